@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { settingsFromEnv } from './src/core/settingsDefaults';
+
+const config: ExpoConfig = {
+  name: 'Vemba',
+  slug: 'vemba',
+  scheme: 'vembaapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.vemba.app', supportsTablet: false },
+  android: { package: 'com.vemba.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Vemba' },
+  updates: {
+    enabled: process.env.VEMBA_UPDATES_URL ? true : false,
+    url: process.env.VEMBA_UPDATES_URL,
+    codeSigningCertificate: process.env.VEMBA_UPDATES_CERT ? './certs/certificate.pem' : undefined,
+    codeSigningMetadata: process.env.VEMBA_UPDATES_CERT ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { settings: settingsFromEnv(process.env) },
+};
+
+export default config;

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+import { type BuildSettings, settingsDefaults } from './settingsDefaults';
+
+export type { BuildSettings } from './settingsDefaults';
+
+/** Build settings as the Expo config carries them, over the local defaults. */
+function readSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+  return { ...settingsDefaults, ...(extra.settings ?? {}) };
+}
+
+export const settings: Readonly<BuildSettings> = Object.freeze(readSettings());
+
+/** True in a development build (the store logger and debug tools run only then). */
+export const isDevBuild: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
