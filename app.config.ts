@@ -1,6 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settingsFromEnv } from './src/core/settingsDefaults';
+
+/** Every VEMBA_* variable of the build environment. */
+function buildSettingsEnv(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) if (k.startsWith('VEMBA_') && v) out[k] = v;
+  return out;
+}
 
 const config: ExpoConfig = {
   name: 'Vemba',
@@ -19,7 +25,8 @@ const config: ExpoConfig = {
     codeSigningMetadata: process.env.VEMBA_UPDATES_CERT ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
   },
   runtimeVersion: { policy: 'appVersion' },
-  extra: { settings: settingsFromEnv(process.env) },
+  // The app reads these in src/core/settings.ts, over its local defaults.
+  extra: { settingsEnv: buildSettingsEnv() },
 };
 
 export default config;

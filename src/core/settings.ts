@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, settingsDefaults } from './settingsDefaults';
+import { type BuildSettings, settingsFromEnv } from './settingsDefaults';
 
 export type { BuildSettings } from './settingsDefaults';
 
 /** Build settings as the Expo config carries them, over the local defaults. */
 function readSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
-  return { ...settingsDefaults, ...(extra.settings ?? {}) };
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settingsEnv?: Record<string, string> };
+  return settingsFromEnv(extra.settingsEnv ?? {});
 }
 
 export const settings: Readonly<BuildSettings> = Object.freeze(readSettings());

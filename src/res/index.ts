@@ -1,0 +1,7 @@
+// The resources index: loaded in this order, so the colour table exists before the text table reads it.
+export { Fonts, FontsTest } from './Fonts';
+export { Colors } from './Colors';
+export { AppImages } from './AppImages';
+export { Strings } from './Strings';
+export { AppSvgs } from './AppSvgs';
+export { AppIcons } from './AppIcons';
