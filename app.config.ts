@@ -1,6 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-
 /** Every VEMBA_* variable of the build environment. */
 function buildSettingsEnv(): Record<string, string> {
   const out: Record<string, string> = {};
@@ -22,7 +21,9 @@ const config: ExpoConfig = {
     enabled: process.env.VEMBA_UPDATES_URL ? true : false,
     url: process.env.VEMBA_UPDATES_URL,
     codeSigningCertificate: process.env.VEMBA_UPDATES_CERT ? './certs/certificate.pem' : undefined,
-    codeSigningMetadata: process.env.VEMBA_UPDATES_CERT ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
+    codeSigningMetadata: process.env.VEMBA_UPDATES_CERT
+      ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
+      : undefined,
   },
   runtimeVersion: { policy: 'appVersion' },
   // The app reads these in src/core/settings.ts, over its local defaults.

@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
+import dev from './dev';
+import meta from './meta';
+
+/** Every route module of the stand-in; add one line per module. */
+export async function registerRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(meta);
+  await app.register(dev);
+}

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+
+import { loadFixture } from '../db';
+import { ok } from '../http';
+
+/** Start-up configuration the app fetches on every start. */
+export default async function meta(app: FastifyInstance) {
+  const fixture = loadFixture<Record<string, unknown>>('meta.json');
+  app.get('/api/v1/meta', async (_req, reply) => {
+    const { origin, settings } = app.vemba;
+    return ok(reply, {
+      ...fixture,
+      signin_method: 'otp',
+      firebase_db_url: 'memory:vemba',
+      environments: [{ label: 'local', value: `${origin}/` }],
+      channel_host: settings.channelHost,
+      channel_port: settings.channelPort,
+    });
+  });
+}

@@ -1,0 +1,152 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/core/settingsDefaults';
+import { ChannelHub } from './channels';
+import { Db, type UserRow } from './db';
+import { fail } from './http';
+import { registerRoutes } from './routes';
+import { checkSignature } from './signing';
+
+export interface BackendContext {
+  db: Db;
+  hub: ChannelHub;
+  settings: BuildSettings;
+  /** Demo mode prints one-time codes on the console. */
+  demo: boolean;
+  /** The address the server answers on, e.g. http://127.0.0.1:8787 */
+  origin: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    vemba: BackendContext;
+  }
+  interface FastifyRequest {
+    rawBody?: string;
+    signedOk?: boolean;
+    user?: UserRow;
+  }
+}
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  demo?: boolean;
+  /** Folder of the web build to serve; defaults to ../dist. */
+  distDir?: string;
+  /** Settings to use instead of the environment's. */
+  settings?: Partial<BuildSettings>;
+  logger?: boolean;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/v1/';
+
+function verify(req: FastifyRequest, s: BuildSettings) {
+  return checkSignature(
+    { method: req.method, rawUrl: req.raw.url ?? '', rawBody: req.rawBody ?? '', headers: req.headers },
+    { key: s.signingKey, clientId: s.clientId },
+  );
+}
+
+export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings = { ...settingsFromEnv(process.env), ...(opts.settings ?? {}) };
+  const app = Fastify({
+    logger: opts.logger ? { level: 'info' } : false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: 50 * 1024 * 1024,
+  });
+  app.decorate('vemba', {
+    db: new Db(),
+    hub: new ChannelHub(settings.channelKey),
+    settings,
+    demo: Boolean(opts.demo),
+    origin: '',
+  });
+
+  // Keep the exact body text: the signature covers it byte for byte.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    req.rawBody = text;
+    if (text === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('Body is not JSON') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // The app in development runs on another port; allow it in.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Expose-Headers', 'current-page, total-pages, total-count, page-items');
+    if (req.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        String(req.headers['access-control-request-headers'] ?? '*'),
+      );
+      return reply.code(204).send();
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (!(req.raw.url ?? '').startsWith(API_PREFIX)) return;
+    const check = verify(req, settings);
+    if (!check.ok) return fail(reply, 401, check.reason);
+    req.signedOk = true;
+  });
+
+  await app.register(fastifyWebsocket);
+  app.vemba.hub.register(app);
+
+  const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
+  const indexHtml = join(distDir, 'index.html');
+  if (existsSync(indexHtml)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+  }
+
+  await app.register(registerRoutes);
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.raw.url ?? '';
+    if (url.startsWith(API_PREFIX)) {
+      if (!req.signedOk) {
+        const check = verify(req, settings);
+        if (!check.ok) return fail(reply, 401, check.reason);
+      }
+      return fail(reply, 501, 'not served');
+    }
+    if (req.method === 'GET' && existsSync(indexHtml)) {
+      return reply.type('text/html').send(readFileSync(indexHtml));
+    }
+    return fail(reply, 404, 'not found');
+  });
+
+  return app;
+}
+
+export async function createServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const app = await buildApp(opts);
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? LOCAL_PORT, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? LOCAL_PORT);
+  const url = `http://${host}:${port}`;
+  app.vemba.origin = url;
+  return { app, url, port, close: () => app.close() };
+}

@@ -1,0 +1,40 @@
+import { hmacHex } from '../signing';
+
+/** Signs a request the way the app does, for the stand-in's own tests. */
+export function signRequest(opts: {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  body?: Record<string, unknown>;
+  hash: number;
+  key: string;
+  clientId: string;
+  extraQuery?: string;
+}) {
+  let url = opts.path;
+  let signed = opts.path;
+  let payload: string | undefined;
+  if (url.includes('?')) {
+    url += `&hash=${opts.hash}`;
+    signed = url;
+  } else if (opts.method === 'GET') {
+    url += `?hash=${opts.hash}`;
+    signed = url;
+  }
+  if (opts.method !== 'GET') {
+    payload = JSON.stringify({ ...(opts.body ?? {}), hash: opts.hash });
+    signed += payload;
+  }
+  if (opts.extraQuery) url += `&${opts.extraQuery}`;
+  return {
+    url,
+    signed,
+    payload,
+    headers: {
+      'content-type': 'application/json',
+      'app-id': opts.clientId,
+      'app-device-id': 'test-device',
+      'app-digest': hmacHex(opts.key, signed),
+      'c-pch-hash': hmacHex(opts.key, String(opts.hash)),
+    } as Record<string, string>,
+  };
+}
