@@ -56,7 +56,7 @@ describe('signature check', () => {
       501,
     ],
     ['DELETE without a body', 'DELETE', '/api/v1/stories/5/unlike', undefined, undefined, 501],
-    ['PUT with a query in the path', 'PUT', '/api/v1/users/9?x=1', { name: 'Añá "q"' }, undefined, 501],
+    ['PUT with a query in the path', 'PUT', '/api/v1/async_users/9?x=1', { name: 'Añá "q"' }, undefined, 501],
     [
       'separate parameters after hash',
       'GET',

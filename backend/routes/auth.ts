@@ -1,0 +1,133 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { UserRow } from '../db';
+import { fail, isLoopback, ok, requireUser } from '../http';
+
+/** The code every seeded demo user signs in with. */
+export const DEMO_CODE = '123456';
+const CODE_TTL_MS = 10 * 60 * 1000;
+const MAX_TRIES = 5;
+
+interface PendingCode {
+  code: string;
+  tries: number;
+  expiresAt: number;
+}
+
+type Body = Record<string, unknown>;
+
+const PHONE = /^\d{10}$/;
+const COUNTRY = /^\+\d{1,4}$/;
+
+function numberOf(body: Body): { phone: string; country: string } | undefined {
+  const phone = typeof body.phone === 'string' ? body.phone : '';
+  const country = typeof body.country_code === 'string' ? body.country_code : '';
+  return PHONE.test(phone) && COUNTRY.test(country) ? { phone, country } : undefined;
+}
+
+/** The record the app stores as the signed-in user. */
+export function userRecord(user: UserRow, token?: string): Record<string, unknown> {
+  return token ? { ...user, auth_token: token } : { ...user };
+}
+
+/** Sign-in by one-time code, logout, and the signed-in user's own record. */
+export default async function auth(app: FastifyInstance) {
+  const pending = new Map<string, PendingCode>();
+  const { db } = app.vemba;
+
+  app.post('/api/v1/users/generate_code', async (req, reply) => {
+    const n = numberOf((req.body ?? {}) as Body);
+    if (!n) return fail(reply, 422, 'Please enter valid 10 digit phone number.');
+    const seeded = db.userByPhone(n.country, n.phone);
+    const code = seeded ? DEMO_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    pending.set(`${n.country}${n.phone}`, { code, tries: 0, expiresAt: Date.now() + CODE_TTL_MS });
+    if (app.vemba.demo) console.log(`One-time code for ${n.country} ${n.phone}: ${code}`);
+    return ok(reply, { message: 'Code sent' });
+  });
+
+  app.post('/api/v1/users/verify_login', async (req, reply) => {
+    const body = (req.body ?? {}) as Body;
+    const n = numberOf(body);
+    if (!n) return fail(reply, 422, 'Please enter valid 10 digit phone number.');
+    const key = `${n.country}${n.phone}`;
+    const entry = pending.get(key);
+    if (!entry || entry.expiresAt < Date.now()) {
+      pending.delete(key);
+      return fail(reply, 422, 'Your code has expired. Please request a new one.');
+    }
+    if (entry.tries >= MAX_TRIES) {
+      return fail(reply, 429, 'Too many wrong codes. Please request a new one.');
+    }
+    if (String(body.id_token ?? '') !== entry.code) {
+      entry.tries++;
+      return fail(reply, 422, 'The code you entered is incorrect.');
+    }
+    pending.delete(key);
+    let user = db.userByPhone(n.country, n.phone);
+    if (!user) {
+      user = {
+        user_id: db.nextId('user', 200),
+        phone: n.phone,
+        country_code: n.country,
+        name: '',
+        gender: null,
+        image_url: '',
+        photos: [],
+        interests: [],
+      };
+      db.users.push(user);
+    }
+    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+  });
+
+  app.delete('/api/v1/users/logout', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const token = (req.headers.authorization ?? '').slice('Bearer '.length);
+    db.tokens.delete(token);
+    return ok(reply, { message: 'Logged out' });
+  });
+
+  app.get('/api/v1/users/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const id = Number((req.params as { id: string }).id);
+    const target = db.userById(id);
+    if (!target) return fail(reply, 404, 'User not found');
+    return ok(reply, userRecord(target));
+  });
+
+  app.put('/api/v1/users/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    if (Number((req.params as { id: string }).id) !== user.user_id) {
+      return fail(reply, 403, 'You can only change your own profile.');
+    }
+    const body = (req.body ?? {}) as Body;
+    const editable = [
+      'name',
+      'gender',
+      'birthday',
+      'bio',
+      'city_name',
+      'title_id',
+      'college',
+      'degree',
+      'company',
+      'email',
+      'handle',
+      'interest_ids',
+    ];
+    for (const k of editable) if (k in body) user[k] = body[k];
+    return ok(reply, userRecord(user));
+  });
+
+  // Journeys: make every token of a user invalid, as an expired sign-in.
+  app.post('/__dev/revoke', async (req, reply) => {
+    if (!isLoopback(req)) return fail(reply, 403, 'loopback only');
+    const id = Number(((req.body ?? {}) as Body).user_id);
+    return ok(reply, { revoked: db.revokeTokensOf(id) });
+  });
+}
