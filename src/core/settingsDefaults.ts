@@ -36,6 +36,8 @@ export interface BuildSettings {
   storeUrlIos: string;
   /** The official account's user id. */
   officialUserId: string;
+  /** The realtime database used until the server's meta data names one; "memory:" selects the local one. */
+  firebaseDbUrl: string;
 }
 
 export const LOCAL_PORT = 8787;
@@ -64,6 +66,7 @@ export const settingsDefaults: BuildSettings = {
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=com.vemba.app',
   storeUrlIos: 'https://apps.apple.com/app/vemba',
   officialUserId: '1',
+  firebaseDbUrl: 'memory:vemba',
 };
 
 /** Environment variable that carries each setting at build time. */
@@ -90,6 +93,7 @@ export const settingsEnvNames: Record<keyof BuildSettings, string> = {
   storeUrlAndroid: 'VEMBA_STORE_URL_ANDROID',
   storeUrlIos: 'VEMBA_STORE_URL_IOS',
   officialUserId: 'VEMBA_OFFICIAL_USER_ID',
+  firebaseDbUrl: 'VEMBA_FIREBASE_DB_URL',
 };
 
 /** Reads the settings from an environment, falling back to the defaults. */

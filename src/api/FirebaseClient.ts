@@ -1,0 +1,136 @@
+import { settings } from '@/core/settings';
+import { logFailure } from '@/core/utility/log';
+import { getState } from '@/core/utility/storeAccess';
+import { getDatabase, serverTimestamp } from '@/platform/database';
+
+export { increment, serverTimestamp } from '@/platform/database';
+
+type Child = string | number | null | undefined;
+type Fields = Record<string, unknown>;
+
+// Looked up for every operation: the meta data names the database only after start-up.
+function database() {
+  const url = getState()?.AppMetaDataReducer?.appMetaData?.firebase_db_url;
+  return getDatabase(typeof url === 'string' && url !== '' ? url : settings.firebaseDbUrl);
+}
+
+function joinPath(path: string, child?: Child): string {
+  const full = child === undefined || child === null || child === '' ? path : `${path}/${child}`;
+  return full.replace(/\/{2,}/g, '/').replace(/\/$/, '');
+}
+
+/** One collection of the chat database, bound to its path only. */
+class RealtimeCollection {
+  constructor(readonly path: string) {}
+
+  /**
+   * Listens to path/child: the value (or, with `countOnly`, the number of its children), or an
+   * empty record while the node does not exist. Returns the function that stops this listener.
+   */
+  getRealTimeData(child: Child, onValue: (value: any) => void, countOnly = false): () => void {
+    try {
+      return database().listen(joinPath(this.path, child), (snapshot) => {
+        if (!snapshot.exists) onValue({});
+        else onValue(countOnly ? snapshot.childCount : snapshot.value);
+      });
+    } catch (error) {
+      logFailure(`Listening to ${this.path} failed`, error);
+      return () => undefined;
+    }
+  }
+
+  /** The value at path/child once; an empty record when there is none; nothing when the read fails. */
+  async get(child?: Child): Promise<any> {
+    try {
+      const snapshot = await database().read(joinPath(this.path, child));
+      return snapshot.exists ? snapshot.value : {};
+    } catch (error) {
+      logFailure(`Reading ${this.path} failed`, error);
+      return undefined;
+    }
+  }
+
+  /** Replaces path/child with the record stamped with the server's time; resolves false when it failed. */
+  async create(record: Fields, child?: Child): Promise<boolean> {
+    try {
+      await database().write(joinPath(this.path, child), { ...record, timestamp: serverTimestamp() });
+      return true;
+    } catch (error) {
+      logFailure(`Writing to ${this.path} failed`, error);
+      return false;
+    }
+  }
+
+  /** Merges `fields` into path/child; resolves false when it failed. */
+  async update(fields: Fields, child?: Child): Promise<boolean> {
+    try {
+      await database().update(joinPath(this.path, child), fields);
+      return true;
+    } catch (error) {
+      logFailure(`Updating ${this.path} failed`, error);
+      return false;
+    }
+  }
+
+  /** Deletes path/child with everything under it; resolves false when it failed. */
+  async remove(child?: Child): Promise<boolean> {
+    try {
+      await database().remove(joinPath(this.path, child));
+      return true;
+    } catch (error) {
+      logFailure(`Removing from ${this.path} failed`, error);
+      return false;
+    }
+  }
+}
+
+export type { RealtimeCollection };
+
+export const UserProfileService = new RealtimeCollection('USER_PROFILE');
+export const RecentChatService = new RealtimeCollection('USER/RECENTCHAT/');
+export const MessageService = new RealtimeCollection('USER/MESSAGE/');
+export const RequestMessageService = new RealtimeCollection('USER/CHAT_REQUESTS/');
+
+const asNumber = (id: unknown): number => (typeof id === 'number' ? id : Number(id));
+
+/** The conversation key of two users: the smaller id, "_", the larger (compared as numbers). */
+export function UserKey(a: number | string, b: number | string): string {
+  return asNumber(a) <= asNumber(b) ? `${a}_${b}` : `${b}_${a}`;
+}
+
+/**
+ * Hides the conversation from `userId`: every message gets `userId` in its `deletedBy` list, once.
+ * Callers need not wait; the promise resolves false when a message could not be marked.
+ */
+export async function ClearSelfChat({
+  userId,
+  otherUserId,
+}: {
+  userId: number | string;
+  otherUserId: number | string;
+}): Promise<boolean> {
+  const key = UserKey(userId, otherUserId);
+  const messages = await MessageService.get(key);
+  if (!messages || typeof messages !== 'object') return messages !== undefined;
+  const writes = Object.entries(messages as Record<string, unknown>).map(([messageId, message]) => {
+    if (typeof message !== 'object' || message === null) return Promise.resolve(true);
+    const before = (message as { deletedBy?: unknown }).deletedBy;
+    const deletedBy = Array.isArray(before) ? before : [];
+    if (deletedBy.some((id) => asNumber(id) === asNumber(userId))) return Promise.resolve(true);
+    // Only the list changes, so the message keeps its time and anything written meanwhile.
+    return MessageService.update({ deletedBy: [...deletedBy, userId] }, `${key}/${messageId}`);
+  });
+  const results = await Promise.all(writes);
+  return results.every(Boolean);
+}
+
+const FirebaseClient = {
+  UserKey,
+  ClearSelfChat,
+  UserProfileService,
+  RecentChatService,
+  MessageService,
+  RequestMessageService,
+};
+
+export default FirebaseClient;

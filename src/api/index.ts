@@ -1,0 +1,2 @@
+export { APIManager } from './APIManager';
+export { FirebaseClient } from './FirebaseClient';

@@ -1,0 +1,66 @@
+import { isDevBuild, settings } from '@/core/settings';
+import { keyValue } from '@/platform/keyValue';
+
+import { logFailure } from './log';
+
+export const ENV_URL_KEY = 'user_selected_env';
+export const ENV_TYPE_KEY = 'user_selected_env_type';
+
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?\//i;
+
+/**
+ * Backend addresses the switch accepts: https, and http on this machine in development builds
+ * or in builds whose own backend is on this machine (the local stand-in and its demo).
+ */
+export function isAcceptedEnvUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  if (/^https:\/\/[^/?#\s]+/i.test(url)) return true;
+  return LOOPBACK_HTTP.test(url) && (isDevBuild || LOOPBACK_HTTP.test(settings.apiBaseUrl));
+}
+
+/** The chosen environment's base URL, or null (then the production base is used). */
+export async function getEnvUrl(): Promise<string | null> {
+  try {
+    const url = await keyValue.getItem(ENV_URL_KEY);
+    return url && isAcceptedEnvUrl(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the chosen base URL; resolves false when the address is refused or the write failed. */
+export async function setUserSelectedEnvironment(url: string): Promise<boolean> {
+  if (!isAcceptedEnvUrl(url)) {
+    console.warn('Environment address refused: only https addresses are accepted');
+    return false;
+  }
+  try {
+    await keyValue.setItem(ENV_URL_KEY, url);
+    return true;
+  } catch (error) {
+    logFailure('Environment not stored', error);
+    return false;
+  }
+}
+
+export async function setUserSelectedEnvironmentType(label: string): Promise<boolean> {
+  try {
+    await keyValue.setItem(ENV_TYPE_KEY, String(label));
+    return true;
+  } catch (error) {
+    logFailure('Environment type not stored', error);
+    return false;
+  }
+}
+
+/** True when no environment type is stored or it is exactly "production"; nothing when the read fails. */
+export async function isProdEnv(): Promise<boolean | undefined> {
+  try {
+    const type = await keyValue.getItem(ENV_TYPE_KEY);
+    if (isDevBuild) console.log(`Environment type: ${type ?? 'none (production)'}`);
+    return type === null || type === undefined || type === 'production';
+  } catch (error) {
+    logFailure('Environment type not read', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,26 @@
+/** "Set": present and not empty, null, 0 or false (the text "0" is set). */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** An id as a number: numbers as they are, decimal texts read; anything else gives nothing. */
+export function idNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return undefined;
+}
+
+/** Ids compared as numbers, so an id that arrived as text matches the same number. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return a !== undefined && a !== null;
+  const x = idNumber(a);
+  return x !== undefined && x === idNumber(b);
+}
+
+/** A positive whole number, or nothing: the only form an id may take on its way into a request path. */
+export function positiveId(value: unknown): number | undefined {
+  const n = idNumber(value);
+  return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+}

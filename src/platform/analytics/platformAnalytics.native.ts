@@ -1,0 +1,1 @@
+export { firebaseAnalytics as platformAnalytics } from './firebaseAnalytics';

@@ -1,0 +1,1 @@
+export { expoContacts as platformContacts } from './expoContacts';

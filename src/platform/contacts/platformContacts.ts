@@ -1,0 +1,1 @@
+export { unavailableContacts as platformContacts } from './unavailableContacts';

@@ -1,0 +1,72 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { clampDate, type DatePickerProps } from './DatePickerProps';
+
+/** The iOS date wheel on a bottom card with Cancel and Confirm. */
+export default function DatePickerModal(props: DatePickerProps) {
+  const { open, date, minimumDate, maximumDate, textColor, theme, onConfirm, onCancel, testID = 'datePicker' } = props;
+  const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
+
+  useEffect(() => {
+    if (open) setPicked(clampDate(date, minimumDate, maximumDate));
+    // Each opening starts from the date given at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, date.getTime()]);
+
+  const card = theme === 'dark' ? styles.cardDark : styles.cardLight;
+  const label = theme === 'dark' ? styles.labelDark : styles.labelLight;
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, card]} testID={testID}>
+          <DateTimePicker
+            mode="date"
+            display="spinner"
+            value={picked}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            textColor={textColor}
+            themeVariant={theme}
+            onChange={(_event, next) => next && setPicked(next)}
+          />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              testID={`${testID}.cancel`}
+              onPress={onCancel}
+              style={styles.action}
+            >
+              <Text style={[styles.actionText, label]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              testID={`${testID}.confirm`}
+              onPress={() => onConfirm(picked)}
+              style={styles.action}
+            >
+              <Text style={[styles.actionText, styles.confirm, label]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8 },
+  cardLight: { backgroundColor: 'white' },
+  cardDark: { backgroundColor: 'rgb(44, 44, 46)' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  action: { paddingVertical: 12, paddingHorizontal: 16 },
+  actionText: { fontSize: 17 },
+  confirm: { fontWeight: '600' },
+  labelLight: { color: 'rgb(19, 99, 223)' },
+  labelDark: { color: 'rgb(100, 160, 255)' },
+});

@@ -1,0 +1,2 @@
+export { default as DatePickerModal } from './DatePickerModal';
+export { clampDate, type DatePickerProps } from './DatePickerProps';

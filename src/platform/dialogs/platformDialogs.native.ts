@@ -1,0 +1,1 @@
+export { nativeDialogs as platformDialogs } from './nativeDialogs';

@@ -1,0 +1,1 @@
+export { webDialogs as platformDialogs } from './webDialogs';

@@ -1,0 +1,2 @@
+// The web has no secure store.
+export { unavailableSecureStore as platformSecureStore } from './unavailableSecureStore';

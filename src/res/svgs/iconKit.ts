@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeContext } from '@react-navigation/native';
+import type { SvgProps } from 'react-native-svg';
+
+import type { ThemeColors } from '@/res/Colors';
+import { layOver, type IconProps } from '@/res/iconFamily';
+
+export type { IconComponent, IconProps } from '@/res/iconFamily';
+
+/** The theme colour set as icons read it: outside a theme every key is missing and gives no colour. */
+export type IconColors = Partial<ThemeColors>;
+
+/** The caller's inputs without the named inputs (and `ownInputs`), ready to be laid over an icon's defaults. */
+export function surfaceProps(props: IconProps, ...ownInputs: string[]): SvgProps {
+  return layOver({}, props, ...ownInputs);
+}
+
+/** The current theme's colours, read at every drawing so icons follow a theme switch. */
+export function useIconColors(): IconColors {
+  const theme = useContext(ThemeContext);
+  return (theme?.colors ?? {}) as unknown as IconColors;
+}
+
+/** The `color` member of a style, if it has one. */
+export function styleColor(style: unknown): string | undefined {
+  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle & { color?: string }>);
+  return typeof flat?.color === 'string' ? flat.color : undefined;
+}
+
+// Read once at load like the rest of the layout: rotating the phone later does not resize icons.
+const capturedWidth = Dimensions.get('window').width;
+
+/** `p` per cent of the window width captured at load. */
+export function widthPercent(p: number): number {
+  return (capturedWidth * p) / 100;
+}

@@ -1,0 +1,145 @@
+import {
+  ACTIVE_FEEDS,
+  APP_META_DATA,
+  appPermissionTypes,
+  CHAT_REQUEST_USERS,
+  CHAT_USERS,
+  CHATROOM_DROP_WAllS,
+  CHATROOM_INDEX,
+  CHATROOM_STATUS,
+  CHECKIN_DATA,
+  CURRENT_CHAT_USER_DATA,
+  FEEDS_INDEX,
+  FRIENDS_LIST_DATA,
+  INVITE_REQ_LIST,
+  LATER_CHAT_ROOM_INVITATION,
+  LOG_OUT,
+  LOGIN_REASON_DATA,
+  MY_DROP_WAllS,
+  SELECTED_USER_DETAIL,
+  UNREAD_COUNT_DATA,
+  USER_CONNECTION_STATUS,
+  USER_DATA,
+  WAVES_LIST_DATA,
+} from '@/core/constants';
+import { utility } from '@/state/lazyUtility';
+
+import { bodyList, headerNumber, type PagedAnswer } from './pageData';
+
+export * from './suffixes';
+export { _paginateData } from './pageData';
+export type { PageData, PagedAnswer } from './pageData';
+
+export interface Action<P = any> {
+  type: string;
+  payload?: P;
+}
+
+type Dispatch = (action: any) => any;
+/** A step the store runs with its dispatch (the deferred-action middleware). */
+export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => any) => Promise<R>;
+
+const deferred =
+  (type: string, payload: unknown): Deferred =>
+  async (dispatch) => {
+    dispatch({ type, payload });
+  };
+
+/** Sets the signed-in user (and stores it), or with no user signs out. */
+export const userDataAction =
+  (user: any = null): Deferred =>
+  async (dispatch) => {
+    if (user) {
+      dispatch({ type: USER_DATA, payload: user });
+      try {
+        await utility().setUserData(user);
+      } catch {
+        // The store copy is already set; a failed write only costs the restore on next start.
+      }
+      return;
+    }
+    dispatch({ type: LOG_OUT });
+    dispatch({ type: USER_DATA, payload: null });
+    try {
+      await utility().removeUserData();
+    } catch {
+      // Signed out in the store either way.
+    }
+  };
+
+export const setAppMetaData = (meta: any = null) => deferred(APP_META_DATA, meta);
+export const setCheckinDataAction = (data: any = null) => deferred(CHECKIN_DATA, data);
+export const chatRequestUsers = (list: any[] = []) => deferred(CHAT_REQUEST_USERS, list);
+export const chatUsers = (list: any[] = []) => deferred(CHAT_USERS, list);
+export const currentChatUserAction = (userId: any = null) => deferred(CURRENT_CHAT_USER_DATA, userId);
+export const friendsListDataAction = (data: any = {}): Action => ({ type: FRIENDS_LIST_DATA, payload: data });
+export const wavesListDataAction = (data: any = null) => deferred(WAVES_LIST_DATA, data);
+export const loginReasonAction = (data: any = null) => deferred(LOGIN_REASON_DATA, data);
+export const unreadCountDataAction = (count: number | null = null) => deferred(UNREAD_COUNT_DATA, count);
+export const selectedUserDataAction = (user: any = null) => deferred(SELECTED_USER_DETAIL, user);
+export const setChatroomStatus = (id: unknown, status: string) => deferred(CHATROOM_STATUS, { id, status });
+export const laterChatRoomInvitationAction = (data: any = null) => deferred(LATER_CHAT_ROOM_INVITATION, data);
+export const setActiveFeeds = (feeds: any = { tcf: [], public_feeds: [] }) => deferred(ACTIVE_FEEDS, feeds);
+
+export const setUserStatus = (userId: unknown, newStatus: unknown): Action => ({
+  type: USER_CONNECTION_STATUS,
+  payload: { user_id: userId, id: userId, new_status: newStatus },
+});
+
+const pageWrap = (type: string) => (page: number, response: PagedAnswer): Action => ({
+  type,
+  payload: { data: bodyList(response), page, total: headerNumber(response?.headers, 'total-pages', 1) },
+});
+
+export const setMyWallData = pageWrap(MY_DROP_WAllS);
+export const setChatroomWallData = pageWrap(CHATROOM_DROP_WAllS);
+// These two types are not in the action vocabulary; no slice takes them.
+export const sentWaveFilterData = pageWrap('SENT_WAVE_DATA');
+export const receivedWaveFilterData = pageWrap('RECEIVED_WAVE_DATA');
+
+export const setInviteReqList = (list: any[] = []): Action => ({ type: INVITE_REQ_LIST, payload: list });
+export const setChatroomIndex = (index: number): Action => ({ type: CHATROOM_INDEX, payload: index });
+export const setFeedsIndex = (index: number): Action => ({ type: FEEDS_INDEX, payload: index });
+
+export const setLocationPermission = (flag: boolean): Action => ({
+  type: appPermissionTypes.LOCATION,
+  payload: { isLocationAccessible: flag },
+});
+export const setCameraPermission = (flag: boolean): Action => ({
+  type: appPermissionTypes.CAMERA,
+  payload: { isCameraAccessible: flag },
+});
+export const setGalleryPermission = (flag: boolean): Action => ({
+  type: appPermissionTypes.GALLERY,
+  payload: { isGalleryAccessible: flag },
+});
+
+const actions = {
+  userDataAction,
+  setAppMetaData,
+  setCheckinDataAction,
+  chatRequestUsers,
+  chatUsers,
+  currentChatUserAction,
+  friendsListDataAction,
+  wavesListDataAction,
+  loginReasonAction,
+  unreadCountDataAction,
+  selectedUserDataAction,
+  setChatroomStatus,
+  laterChatRoomInvitationAction,
+  setActiveFeeds,
+  setUserStatus,
+  setMyWallData,
+  setChatroomWallData,
+  setInviteReqList,
+  setChatroomIndex,
+  setFeedsIndex,
+  sentWaveFilterData,
+  receivedWaveFilterData,
+  setLocationPermission,
+  setCameraPermission,
+  setGalleryPermission,
+};
+
+export default actions;

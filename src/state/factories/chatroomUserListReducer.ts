@@ -1,0 +1,92 @@
+import {
+  ACCEPT_WAVE,
+  CANCEL_WAVE,
+  CHATROOM_CHECKOUT,
+  GIVE_COMPLIMENT,
+  HANDLE_FOLLOW_USER,
+  REJECT_WAVE,
+  REMOVE_COMPLIMENT,
+  SEND_WAVE,
+  USER_BLOCKED,
+  USER_CONNECTION_STATUS,
+  USER_UNFRINED,
+} from '@/core/constants';
+import { _onNew, _onSuccess } from '@/state/actions/suffixes';
+
+import { initialPageState, paginatedListReducer } from './paginatedListReducer';
+import type { AnyAction, PageState } from './types';
+
+function patchUser(
+  state: PageState,
+  userId: unknown,
+  patch: (item: Record<string, any>) => Record<string, any>,
+): PageState {
+  let changed = false;
+  const data = state.data.map((item) => {
+    if (item?.user_id !== userId) return item;
+    changed = true;
+    return { ...item, ...patch(item) };
+  });
+  return changed ? { ...state, data } : state;
+}
+
+export function setConnectionStatus(state: PageState, userId: unknown, status: unknown): PageState {
+  return patchUser(state, userId, () => ({
+    connection_status: status,
+    connection_details: { request_id: null, status, wave_reason: '' },
+  }));
+}
+
+export function chatroomUserListReducer(
+  state: PageState | undefined,
+  action: AnyAction,
+  listType: string,
+): PageState {
+  const next = paginatedListReducer(state, action, listType);
+  const { payload } = action;
+  const hasRecord = !!payload && typeof payload === 'object';
+  switch (action.type) {
+    case USER_BLOCKED: {
+      const data = next.data.filter((item) => item?.user_id !== payload);
+      return data.length === next.data.length ? next : { ...next, data };
+    }
+    case USER_UNFRINED:
+      return setConnectionStatus(next, payload, 'new');
+    case _onSuccess(REJECT_WAVE):
+    case _onSuccess(CANCEL_WAVE):
+      return hasRecord ? setConnectionStatus(next, payload.user_id, 'new') : next;
+    case _onSuccess(SEND_WAVE):
+      return hasRecord ? setConnectionStatus(next, payload.user_id, 'sent') : next;
+    case _onSuccess(ACCEPT_WAVE):
+      return hasRecord ? setConnectionStatus(next, payload.user_id, 'connected') : next;
+    case USER_CONNECTION_STATUS:
+      return hasRecord ? setConnectionStatus(next, payload.id, payload.new_status) : next;
+    case _onNew(listType): {
+      if (!hasRecord) return next;
+      if (next.data.some((item) => item?.user_id === payload.user_id)) return next;
+      return { ...next, data: [payload, ...next.data] };
+    }
+    case _onSuccess(GIVE_COMPLIMENT):
+      if (!hasRecord) return next;
+      return patchUser(next, payload.user_id, (item) => ({
+        compliments_count: payload.count,
+        user_compliment_details: {
+          ...(item.user_compliment_details ?? {}),
+          user_compliment_id: payload.user_compliment_id,
+        },
+      }));
+    case _onSuccess(REMOVE_COMPLIMENT):
+      if (!hasRecord) return next;
+      return patchUser(next, payload.user_id, (item) => ({
+        compliments_count: payload.newCount,
+        user_compliment_details: { ...(item.user_compliment_details ?? {}), user_compliment_id: null },
+      }));
+    case _onSuccess(HANDLE_FOLLOW_USER):
+      if (!hasRecord) return next;
+      return patchUser(next, payload.user_id, () => ({ follow_status: payload.follow_status }));
+    case CHATROOM_CHECKOUT:
+      return initialPageState();
+    default:
+      return next;
+  }
+}

@@ -1,0 +1,11 @@
+export { paginatedListReducer, initialPageState } from './paginatedListReducer';
+export { storyListReducer } from './storyListReducer';
+export { productListReducer } from './productListReducer';
+export { chatroomUserListReducer, setConnectionStatus } from './chatroomUserListReducer';
+export { stackedDetailReducer } from './stackedDetailReducer';
+export type { DetailState } from './stackedDetailReducer';
+export type { AnyAction, PageState } from './types';
+export { mergeByKey } from './mergeByKey';
+export * from '@/state/actions/suffixes';
+export { _paginateData } from '@/state/actions/pageData';
+export type { PageData, PagedAnswer } from '@/state/actions/pageData';

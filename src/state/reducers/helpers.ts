@@ -1,0 +1,57 @@
+import { utility } from '@/state/lazyUtility';
+
+export const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Ids from pushes and links may arrive as text; compare them as numbers. */
+export const sameNumber = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && b !== '' && Number(a) === Number(b);
+
+/** The wave button label for a connection status (the label lists show in `connection_details.status`). */
+export function statusLabel(status: unknown): string {
+  switch (status) {
+    case 'new':
+      return '+ Add';
+    case 'connected':
+      return 'Chat';
+    case 'received':
+      return 'Accept';
+    default:
+      return 'Pending';
+  }
+}
+
+/** Lower-cased, with each run of characters other than ASCII letters, digits and "_" as one blank. */
+export const cleanSearchText = (text: unknown): string =>
+  (typeof text === 'string' ? text : '').toLowerCase().replace(/[^a-z0-9_]+/g, ' ');
+
+/** A new list in random order; the input stays as it was. */
+export function shuffled<T>(list: T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** Sets a field on the rows whose `user_id` matches; the same list back when none does. */
+export function patchRowsByUser(list: any[], userId: unknown, patch: (row: any) => Record<string, any>): any[] {
+  let changed = false;
+  const next = list.map((row) => {
+    if (row?.user_id !== userId) return row;
+    changed = true;
+    return { ...row, ...patch(row) };
+  });
+  return changed ? next : list;
+}
+
+/** The explore feed's placeholder cards; a feed without them is still a feed. */
+export function withFeedPlaceholders(items: any[], page: number): any[] {
+  try {
+    const result = utility().addTypesForHomeFeed([...items], page);
+    return Array.isArray(result) ? result : items;
+  } catch {
+    return items;
+  }
+}

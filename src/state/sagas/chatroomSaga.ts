@@ -1,0 +1,160 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import {
+  ACTIVE_INFLUENCERS,
+  CHATROOM_ALL_USERS,
+  CHATROOM_BRANDS,
+  CHATROOM_INVITED,
+  CHATROOM_PAST_USERS,
+  CHATROOM_TAPPERS,
+  CHATROOM_UNREAD_COUNT,
+  CHECKED_IN_RESTRO,
+  FEATURED_POST,
+  GULPEX_GIFT_CARD,
+  INACTIVE_INFLUENCERS,
+  INFLUENCERS,
+  INVITE_REQ_LIST,
+  NEW_CHATROOM_USER,
+} from '@/core/constants';
+import { _paginateData } from '@/state/actions/pageData';
+import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
+import type { AnyAction } from '@/state/factories/types';
+import { isRecord, sameNumber } from '@/state/reducers/helpers';
+
+import { answerData, getApi } from './context';
+
+const selectRoom = (state: any) => state?.CheckedInRestroReducer?.checkedinRestro ?? null;
+const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
+const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
+
+/** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
+export const isInvitedRoom = (room: any): boolean =>
+  !!room?.invitation_details?.user_id || room?.checkin_mode === 'invitation';
+
+interface ListSpec {
+  type: string;
+  kind: string;
+  /** The room kinds this list does not load for. */
+  skip: (room: any) => boolean;
+  /** Where the page comes from when the request names none. */
+  pageFrom?: string;
+  /** The answer's `data` is a room page (`ChatroomUsersPage`) with the rows one level deeper. */
+  roomPage?: boolean;
+  searchable?: boolean;
+}
+
+const never = () => false;
+
+export const ROOM_LISTS: readonly ListSpec[] = [
+  { type: CHATROOM_TAPPERS, kind: 'checked_in_users', skip: never, roomPage: true },
+  { type: CHATROOM_INVITED, kind: 'recent_users', skip: isInvitedRoom, pageFrom: 'ChatroomInvitedReducer' },
+  {
+    type: CHATROOM_PAST_USERS,
+    kind: 'past_users',
+    skip: (room) => room?.checkin_mode === 'invitation',
+    pageFrom: 'ChatroomPastUsers',
+  },
+  {
+    type: CHATROOM_ALL_USERS,
+    kind: 'all_users',
+    skip: (room) => room?.checkin_mode !== 'invitation',
+    roomPage: true,
+  },
+  { type: INFLUENCERS, kind: 'influencers', skip: never, searchable: true },
+  { type: ACTIVE_INFLUENCERS, kind: 'active_influencers', skip: never, searchable: true },
+  { type: INACTIVE_INFLUENCERS, kind: 'inactive_influencers', skip: never, searchable: true },
+];
+
+function* loadRoomList(spec: ListSpec, action: AnyAction): Generator<any, void, any> {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  try {
+    const room = yield select(selectRoom);
+    if (spec.skip(room)) return;
+    const cafeId = payload.restaurant_id ?? room?.restaurant_id;
+    const page = payload.page ?? (spec.pageFrom ? yield select(selectSlicePage(spec.pageFrom)) : undefined) ?? 1;
+    const api = yield* getApi();
+    const args: unknown[] = [cafeId, page, spec.kind];
+    if (spec.searchable) args.push(payload.query ?? '');
+    const response = yield call([api, api.chatroomUsers], ...args);
+
+    if (!spec.roomPage) {
+      yield put({ type: _onSuccess(spec.type), payload: _paginateData(response) });
+      return;
+    }
+    const roomPage = answerData(response);
+    if (!isRecord(roomPage)) throw new Error('The room answer holds no page.');
+    yield put({
+      type: CHATROOM_UNREAD_COUNT,
+      payload: { id: cafeId, unread_dropwall_count: roomPage.unread_dropwall_count },
+    });
+    yield put({
+      type: _onSuccess(spec.type),
+      payload: _paginateData({ ...response, data: { ...response?.data, data: roomPage.data } }),
+    });
+    yield put({ type: GULPEX_GIFT_CARD, payload: roomPage });
+  } catch (error) {
+    yield put({ type: _onError(spec.type), payload: error });
+  }
+}
+
+export function* loadInviteRequests(action: AnyAction): Generator<any, void, any> {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  try {
+    const room = yield select(selectRoom);
+    if (isInvitedRoom(room)) return;
+    const cafeId = payload.restaurant_id ?? room?.restaurant_id;
+    const api = yield* getApi();
+    const response = yield call([api, api.restroCheckinRequests], cafeId, payload.page);
+    yield put({ type: _onSuccess(INVITE_REQ_LIST), payload: _paginateData(response) });
+  } catch (error) {
+    yield put({ type: _onError(INVITE_REQ_LIST), payload: error });
+  }
+}
+
+/** Someone entered the open room: the user's own arrival adds nobody. */
+export function* routeArrival(action: AnyAction): Generator<any, void, any> {
+  const arrival = action.payload;
+  if (!isRecord(arrival)) return;
+  try {
+    const user = yield select(selectUser);
+    if (sameNumber(arrival.user_id, user?.user_id)) return;
+    const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
+    yield put({ type: _onNew(list), payload: arrival });
+  } catch (error) {
+    yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
+  }
+}
+
+/** Entering a room loads every list of it; each list decides for itself whether this room has it. */
+export const ROOM_FAN_OUT = [
+  CHATROOM_PAST_USERS,
+  INVITE_REQ_LIST,
+  CHATROOM_INVITED,
+  CHATROOM_TAPPERS,
+  INFLUENCERS,
+  FEATURED_POST,
+  CHATROOM_BRANDS,
+  CHATROOM_ALL_USERS,
+] as const;
+
+export function* roomFanOut(action: AnyAction): Generator<any, void, any> {
+  const room = action.payload;
+  if (!isRecord(room)) return;
+  for (const type of ROOM_FAN_OUT) {
+    try {
+      yield put({ type, payload: room });
+    } catch (error) {
+      // One list failing to start must not keep the others from loading.
+      yield put({ type: _onError(type), payload: error });
+    }
+  }
+}
+
+export function* watchChatroomSaga(): Generator<any, void, any> {
+  yield all([
+    takeLatest(NEW_CHATROOM_USER, routeArrival),
+    ...ROOM_LISTS.map((spec) => takeLatest(spec.type, loadRoomList, spec)),
+    takeLatest(INVITE_REQ_LIST, loadInviteRequests),
+    takeLatest(CHECKED_IN_RESTRO, roomFanOut),
+  ]);
+}

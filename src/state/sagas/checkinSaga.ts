@@ -1,0 +1,78 @@
+import { call, put, select, takeLeading } from 'redux-saga/effects';
+
+import {
+  CREATE_CHECKIN,
+  HOTSPOT_DATA,
+  NEAR_BY_CHATROOMS,
+  NEW_CHECKIN,
+  REMOVE_CHATROOM,
+} from '@/core/constants';
+import { _onAddItem, _onError } from '@/state/actions/suffixes';
+import type { AnyAction } from '@/state/factories/types';
+import { isRecord, sameNumber } from '@/state/reducers/helpers';
+
+import { answerData, getApi, getUtility, quietly } from './context';
+
+/** The user's rooms, all of them: a search on the home screen must not hide a room from the check-in. */
+const selectUserRooms = (state: any): any[] => {
+  const home = state?.HomeDataReducer;
+  const rooms = (home?.tempData ?? home?.data)?.later_chatrooms;
+  return Array.isArray(rooms) ? rooms : [];
+};
+
+const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
+
+/** A request to enter someone else's room that nobody has let the user into yet. */
+const isPendingRequest = (room: any) => room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
+
+export function* createCheckin(action: AnyAction): Generator<any, void, any> {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const { restaurant_id, checkin_mode, event_name } = payload;
+  const hotspot = payload.hotspot === true;
+  const tools = yield* getUtility();
+
+  try {
+    const user = yield select(selectUser);
+    const rooms: any[] = yield select(selectUserRooms);
+    const existing = rooms.find((room) => sameNumber(room?.restaurant_id, restaurant_id));
+    if (existing) {
+      yield call([tools, tools.goToChatroom], existing);
+      return;
+    }
+
+    const api = yield* getApi();
+    const response = yield call([api, api.createCheckin], {
+      checkin_mode,
+      manual_redemption: true,
+      later_room: true,
+      restaurant_id,
+    });
+    const room = answerData(response);
+    if (!isRecord(room)) throw new Error('The check-in answer holds no room.');
+
+    if (hotspot) yield put({ type: HOTSPOT_DATA });
+    yield call([tools, tools.goToChatroom], room);
+
+    if (checkin_mode === 'invitation') {
+      const current: any[] = yield select(selectUserRooms);
+      for (const pending of current.filter(isPendingRequest)) {
+        yield put({ type: REMOVE_CHATROOM, payload: pending.restaurant_id });
+        yield put({ type: _onAddItem(NEAR_BY_CHATROOMS), payload: pending });
+      }
+    }
+
+    yield put({ type: NEW_CHECKIN, payload: room });
+    const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
+    quietly(() => tools.logEvent({ event_name, restaurant_id }));
+    quietly(() => tools.logFirebaseEvent('check_in_restro', details));
+    quietly(() => tools.logFirebaseEvent('manual_check_in_restro', details));
+  } catch (error) {
+    quietly(() => tools.errAlertHandler(error));
+    yield put({ type: _onError(CREATE_CHECKIN), payload: error });
+  }
+}
+
+/** The first tap is taken; taps while it is pending are dropped, so no room is made that never shows. */
+export function* watchCheckinSaga(): Generator<any, void, any> {
+  yield takeLeading(CREATE_CHECKIN, createCheckin);
+}

@@ -1,0 +1,87 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import {
+  ACTIVE_CHATROOMS,
+  HOME_DATA,
+  HOME_INITIAL_FETCH,
+  HOME_PUBLIC_STORIES,
+  HOTSPOT_DATA,
+  NEAR_BY_CHATROOMS,
+  NOTIFICATIONS,
+  PAYMENT_DETAILS,
+  RECEIVED_WAVES,
+  USER_LOCATION,
+} from '@/core/constants';
+import { _paginateData } from '@/state/actions/pageData';
+import { _onError, _onSuccess } from '@/state/actions/suffixes';
+import type { AnyAction } from '@/state/factories/types';
+
+import { answerData, getApi, quietly } from './context';
+
+const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The home lists load side by side, each by its own workflow; the cafes around come with the position. */
+export function* homeInitialFetch(): Generator<any, void, any> {
+  for (const type of [ACTIVE_CHATROOMS, NEAR_BY_CHATROOMS, HOTSPOT_DATA, NOTIFICATIONS, RECEIVED_WAVES, PAYMENT_DETAILS]) {
+    yield put({ type });
+  }
+}
+
+export function* fetchRestaurants(action: AnyAction): Generator<any, void, any> {
+  const { lat, long, resolve, reject } = action.payload ?? {};
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.restaurants], lat, long);
+    yield put({ type: _onSuccess(HOME_DATA), payload: asList(answerData(response)) });
+    yield put({
+      type: USER_LOCATION,
+      payload: { latitude: lat, longitude: long, status: isSet(lat) || isSet(long) ? 'success' : 'failed' },
+    });
+    if (typeof resolve === 'function') quietly(() => resolve());
+  } catch (error) {
+    yield put({ type: _onError(HOME_DATA), payload: error });
+    if (typeof reject === 'function') quietly(() => reject(error));
+  }
+}
+
+export function* fetchPublicStories(action: AnyAction): Generator<any, void, any> {
+  const page = action.payload?.page ?? 1;
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getHomePublicStories], { page });
+    yield put({ type: _onSuccess(HOME_PUBLIC_STORIES), payload: _paginateData(response) });
+  } catch (error) {
+    yield put({ type: _onError(HOME_PUBLIC_STORIES), payload: error });
+  }
+}
+
+export function* fetchNearByChatrooms(): Generator<any, void, any> {
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getChatrooms], 'near_by_chatrooms');
+    yield put({ type: _onSuccess(NEAR_BY_CHATROOMS), payload: asList(answerData(response)) });
+  } catch (error) {
+    yield put({ type: _onError(NEAR_BY_CHATROOMS), payload: error });
+  }
+}
+
+export function* fetchActiveChatrooms(): Generator<any, void, any> {
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getChatrooms]);
+    yield put({ type: _onSuccess(ACTIVE_CHATROOMS), payload: asList(answerData(response)) });
+  } catch (error) {
+    yield put({ type: _onError(ACTIVE_CHATROOMS), payload: error });
+  }
+}
+
+export function* homeSaga(): Generator<any, void, any> {
+  yield all([
+    takeLatest(HOME_INITIAL_FETCH, homeInitialFetch),
+    takeLatest(HOME_DATA, fetchRestaurants),
+    takeLatest(HOME_PUBLIC_STORIES, fetchPublicStories),
+    takeLatest(NEAR_BY_CHATROOMS, fetchNearByChatrooms),
+    takeLatest(ACTIVE_CHATROOMS, fetchActiveChatrooms),
+  ]);
+}

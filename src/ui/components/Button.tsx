@@ -1,0 +1,53 @@
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { flatColors, flatFonts, type ImageEntry } from '@/ui/theme/resources';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  /** an image-table entry drawn at the left */
+  icon?: ImageEntry;
+  /** the bordered look instead of the filled one */
+  newBtn?: boolean;
+  customBtnStyle?: StyleProp<ViewStyle>;
+  customTitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The plain button: a filled yellow bar, or a bordered one with `newBtn`. */
+export default function Button({ title, onPress, icon, newBtn, customBtnStyle, customTitleStyle, testID }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[newBtn ? styles.bordered : [styles.filled, { backgroundColor: flatColors.BUTTON_COLOR }], customBtnStyle]}
+    >
+      {icon ? <Image source={icon.source} style={styles.icon} resizeMode="contain" /> : null}
+      <Text style={[flatFonts.semiBold?.(18, 'BUTTON_TITLE_COLOR'), customTitleStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '91.5%',
+    height: 60,
+    borderRadius: 15,
+  },
+  bordered: {
+    width: '100%',
+    height: 60,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { position: 'absolute', left: 10, width: 48, height: 48 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TabBarProps } from '@/ui/components/tabBarTypes';
+import { flatColors, flatFonts, svgIcon } from '@/ui/theme/resources';
+
+export interface CommonTabHeaderProps extends TabBarProps {
+  /** the compact look: half-width tabs on a grey ground, no bottom line */
+  isHide?: boolean;
+}
+
+/** A bar of tabs with icon, title and count; the active one is bold and blue. */
+export default function CommonTabHeader({ navigationState, setIndex, isHide, testID = 'commonTabHeader' }: CommonTabHeaderProps) {
+  const { index, routes } = navigationState;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { aspectRatio: isHide ? 8 : 10 },
+        isHide ? { backgroundColor: flatColors.BTN_GREY } : { borderBottomWidth: 1, borderBottomColor: flatColors.BG_GREY },
+      ]}
+      testID={testID}
+    >
+      {routes.map((route, i) => {
+        const active = i === index;
+        const Icon = svgIcon(route.svg);
+        return (
+          <Pressable
+            key={route.key ?? String(i)}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected: active }}
+            testID={`${testID}.tab.${i}`}
+            onPress={() => setIndex?.(i)}
+            style={[
+              styles.tab,
+              isHide && { flex: 0, width: '50%', backgroundColor: active ? flatColors.BG_GREY : flatColors.BTN_GREY },
+              !isHide && active && { borderBottomWidth: 2, borderBottomColor: flatColors.DARK_BLUE },
+            ]}
+          >
+            {Icon ? <Icon isActive={active} color={active ? flatColors.DARK_BLUE : flatColors.BLACK} /> : null}
+            <Text style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}>{` ${route.title ?? ''}`}</Text>
+            {route.count && route.count > 0 ? (
+              <Text style={flatFonts.semiBold?.(12, 'RED')}>{` ${route.count}`}</Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row' },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

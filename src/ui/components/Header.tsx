@@ -1,0 +1,199 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import SubHeader from '@/ui/components/SubHeader';
+import { imageEntry, svgIcon } from '@/ui/theme/resources';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface HeaderProps {
+  title?: string;
+  headerTextStyle?: StyleProp<TextStyle>;
+  /** when truthy, the left button is a back arrow */
+  navigation?: any;
+  whiteArrow?: boolean;
+  /** without `navigation`: the left button is a close icon that calls this */
+  close?: () => void;
+  /** replaces going back or closing */
+  backBtnPress?: () => void;
+  /** makes the right button a search toggle; receives each change of the search text */
+  setText?: (text: string) => void;
+  text?: string;
+  placeHolder?: string;
+  placeHolderTextColor?: string;
+  onToggle?: () => void;
+  /** icon-table key of the right button's icon */
+  rightIcon?: string;
+  renderRight?: () => ReactNode;
+  rightIconPress?: () => void;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  tintColor?: string;
+  hideSep?: boolean;
+  lineColor?: string;
+  style?: StyleProp<ViewStyle>;
+  subTitle?: string;
+  subHeaderSize?: number;
+  subHeaderType?: 'centerd' | 'left';
+  testID?: string;
+  [ignored: string]: any;
+}
+
+/** The bar at the top of a screen: back or close, the title, and a search toggle or one action. */
+export default function Header({
+  title,
+  headerTextStyle,
+  navigation,
+  whiteArrow,
+  close,
+  backBtnPress,
+  setText,
+  text,
+  placeHolder,
+  placeHolderTextColor,
+  onToggle,
+  rightIcon,
+  renderRight,
+  rightIconPress,
+  rightIconStyle,
+  tintColor,
+  hideSep,
+  lineColor,
+  style,
+  subTitle,
+  subHeaderSize = 60,
+  subHeaderType = 'centerd',
+  testID = 'header',
+}: HeaderProps) {
+  const { colors, fonts } = useAppTheme();
+  const screenNavigation = useContext(NavigationContext);
+  const [searching, setSearching] = useState(false);
+  const tint = tintColor ?? colors.dark;
+
+  const hasLeft = !!navigation || !!close;
+  const leftImage = imageEntry(navigation ? (whiteArrow ? 'WhiteBackArrow' : 'iconBackArrow') : 'close');
+  const RightSvg = svgIcon(rightIcon);
+  const hasRight = !!rightIcon || !!renderRight || !!setText;
+
+  const pressLeft = () => {
+    if (backBtnPress) backBtnPress();
+    else if (navigation) (screenNavigation ?? navigation)?.goBack?.();
+    else close?.();
+  };
+
+  const pressRight = () => {
+    if (rightIconPress) {
+      rightIconPress();
+      return;
+    }
+    if (!setText) return;
+    setSearching((open) => !open);
+    setText('');
+    onToggle?.();
+  };
+
+  const rightContent = () => {
+    if (setText) {
+      const image = imageEntry(searching ? 'close' : 'SearchCopy');
+      return (
+        <Image
+          source={image?.source}
+          style={[searching ? null : styles.searchIcon, { tintColor: tint }]}
+          resizeMode="contain"
+        />
+      );
+    }
+    if (RightSvg) return <RightSvg fill={colors.dark} />;
+    return renderRight?.();
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="header"
+        accessibilityLabel={title}
+        testID={testID}
+        onPress={() => Keyboard.dismiss()}
+        style={[
+          styles.bar,
+          { borderBottomColor: lineColor ?? colors.divider, borderBottomWidth: hideSep ? 0 : 1 },
+          style,
+        ]}
+      >
+        {searching ? (
+          <TextInput
+            testID={`${testID}.search`}
+            accessibilityLabel={placeHolder ?? 'Search'}
+            style={[styles.search, fonts.medium?.(16, 'dark')]}
+            placeholder={placeHolder ?? 'Search'}
+            placeholderTextColor={placeHolderTextColor ?? colors.grey4}
+            selectionColor={colors.dark}
+            cursorColor={colors.dark}
+            autoFocus
+            autoCapitalize="none"
+            value={text}
+            onChangeText={setText}
+          />
+        ) : (
+          <>
+            {hasLeft ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={navigation ? 'Back' : 'Close'}
+                testID={`${testID}.${navigation ? 'back' : 'close'}`}
+                onPress={pressLeft}
+                style={styles.left}
+              >
+                <Image source={leftImage?.source} style={[leftImage?.style, { tintColor: tint }]} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+            <View style={[styles.titleZone, !hasLeft && styles.titleNoLeft]}>
+              <Text style={[fonts.interSemiBold?.(18, 'primary'), headerTextStyle]} testID={`${testID}.title`}>
+                {title}
+              </Text>
+            </View>
+          </>
+        )}
+        {hasRight ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={setText && !rightIconPress ? (searching ? 'Close search' : 'Search') : (rightIcon ?? 'More')}
+            testID={`${testID}.right`}
+            onPress={pressRight}
+            style={[styles.right, rightIconStyle]}
+          >
+            {rightContent()}
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {subTitle ? <SubHeader size={subHeaderSize} subTitle={subTitle} type={subHeaderType} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', aspectRatio: 6, flexDirection: 'row' },
+  left: { width: '12%', height: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  titleZone: { flex: 1, height: '100%', justifyContent: 'center' },
+  titleNoLeft: { marginLeft: 15 },
+  right: {
+    position: 'absolute',
+    right: 10,
+    width: '12%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchIcon: { width: 24, height: 24 },
+  search: { width: '90%', height: '100%', paddingLeft: 15, paddingRight: 10 },
+});

@@ -1,0 +1,56 @@
+import { Image, Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { imageEntry } from '@/ui/theme/resources';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface ShareProps {
+  title?: string;
+  subTitle?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A list row that shares a link; the screen decides what goes out. */
+export default function Share({ title, subTitle, onPress, containerStyle, testID }: ShareProps) {
+  const { colors, fonts } = useAppTheme();
+  const link = imageEntry('imgShareLink');
+  const arrow = imageEntry('iconArrowNext');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[
+        styles.row,
+        { borderBottomColor: colors.divider },
+        Platform.OS === 'ios' && { shadowColor: colors.BLACK?.(1), shadowOpacity: 0.3, shadowOffset: { width: 0, height: 4 } },
+        containerStyle,
+      ]}
+    >
+      <View style={styles.side}>
+        <Image source={link?.source} style={styles.linkImage} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={fonts.regular?.(16)}>{title}</Text>
+        {subTitle ? (
+          <Text style={fonts.regular?.(12)} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <Image source={arrow?.source} style={[styles.arrow, { tintColor: colors.dark }]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', aspectRatio: 7, marginTop: '2%', flexDirection: 'row', borderBottomWidth: 1 },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 4, justifyContent: 'center' },
+  linkImage: { width: 35, height: 35 },
+  arrow: { width: 20, height: 20 },
+});

@@ -1,0 +1,23 @@
+import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface TextLoaderProps {
+  loading?: boolean;
+  text?: string;
+  size?: ActivityIndicatorProps['size'];
+  /** the text's style; the theme's interBold at 14 by default */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A text that turns into an activity indicator while something loads. */
+export default function TextLoader({ loading, text, size = 'large', style, testID }: TextLoaderProps) {
+  const { colors, fonts } = useAppTheme();
+  if (loading) return <ActivityIndicator size={size} color={colors.grey4} testID={testID && `${testID}.loader`} />;
+  return (
+    <Text style={style ?? fonts.interBold?.(14)} testID={testID}>
+      {text}
+    </Text>
+  );
+}
