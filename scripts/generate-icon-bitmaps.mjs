@@ -274,7 +274,7 @@ for (const [name, picture, about] of pictures) {
   const png = encodePng(picture.width, picture.height, picture.bytes());
   writeFileSync(join(outDir, `${name}.png`), png);
   lines.push(`// ${about}`);
-  lines.push(`export const ${name}Png = 'data:image/png;base64,${png.toString('base64')}';`);
+  lines.push(`export const ${name}Png =`, `  'data:image/png;base64,${png.toString('base64')}';`);
   lines.push('');
   console.log(`${name}.png ${picture.width}x${picture.height} ${png.length} bytes`);
 }

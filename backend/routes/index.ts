@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import auth from './auth';
 import dev from './dev';
 import meta from './meta';
+import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(meta);
   await app.register(auth);
+  await app.register(uploads);
   await app.register(dev);
 }

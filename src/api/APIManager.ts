@@ -19,8 +19,14 @@ export type APIResponse<T = any> = AxiosResponse<ResponseEnvelope<T>>;
 type Body = object;
 type Params = Record<string, unknown>;
 
-// Signs every request of the instance, once, when this module is first loaded.
-http.interceptors.request.use(requestInterceptor);
+// Signs every request of the instance, once, when this module is first loaded (a reload of this
+// module alone must not sign twice).
+const SIGNER_INSTALLED = Symbol.for('vemba.signerInstalled');
+const marked = http as unknown as Record<symbol, boolean>;
+if (!marked[SIGNER_INSTALLED]) {
+  http.interceptors.request.use(requestInterceptor);
+  marked[SIGNER_INSTALLED] = true;
+}
 
 /**
  * Hands one request to the client. A refused path value (see `encode.ts`) rejects the call

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/core/settings';
+import { Utility } from '@/core/Utility';
 import { device } from '@/platform/device';
 
 import { serializeParams } from './encode';
@@ -15,15 +15,13 @@ export interface SignerSources {
   /** The chosen environment's base URL (ends in "api/v1/"), or nothing. */
   getEnvUrl: () => Promise<string | null | undefined>;
   /** The stored signed-in user record, or nothing. */
-  getUserData: () => Promise<{ auth_token?: unknown } | null | undefined>;
+  getUserData: () => Promise<unknown>;
 }
 
+// Read through Utility at request time (Utility reaches APIManager only lazily, so no load cycle).
 const defaultSources: SignerSources = {
-  getEnvUrl: () => AsyncStorage.getItem('user_selected_env'),
-  getUserData: async () => {
-    const text = await AsyncStorage.getItem('user_data');
-    return text ? (JSON.parse(text) as { auth_token?: unknown }) : null;
-  },
+  getEnvUrl: () => Utility.getEnvUrl(),
+  getUserData: () => Utility.getUserData(),
 };
 
 let sources: SignerSources = { ...defaultSources };
@@ -130,13 +128,13 @@ export class APIRequestConfig {
   }
 
   async getAuthToken(): Promise<{ Authorization?: string }> {
-    let user: { auth_token?: unknown } | null | undefined;
+    let user: unknown;
     try {
       user = await sources.getUserData();
     } catch {
       user = null;
     }
-    const token = user?.auth_token;
+    const token = isRecord(user) ? user.auth_token : undefined;
     return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
   }
 
@@ -151,7 +149,8 @@ export class APIRequestConfig {
       'Content-Type': 'application/json',
       'app-id': settings.clientId,
       'app-device-id': headerText(deviceIdText),
-      'User-Agent': this.userAgent(),
+      // A browser refuses the header and sends its own.
+      ...(device.getPlatformName() === 'web' ? {} : { 'User-Agent': this.userAgent() }),
       'app-digest': digest,
       'c-pch-hash': hashDigest,
       ...auth,

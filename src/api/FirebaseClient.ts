@@ -124,7 +124,7 @@ export async function ClearSelfChat({
   return results.every(Boolean);
 }
 
-const FirebaseClient = {
+export const FirebaseClient = {
   UserKey,
   ClearSelfChat,
   UserProfileService,

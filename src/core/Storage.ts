@@ -6,7 +6,9 @@ export async function saveString(key: string, text: string): Promise<boolean> {
     await keyValue.setItem(key, text);
     return true;
   } catch (error) {
-    console.warn(`Storage write of "${key}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(
+      `Storage write of "${key}" failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return false;
   }
 }

@@ -104,12 +104,14 @@ const darkColors: ThemeColors = {
   FaqBackground: 'rgb(58, 58, 60)',
 };
 
+// The fixed colours, read by name in both themes.
 const flatColors = {
   APP_YELLOW_PRIMARY: 'rgb(251, 211, 65)',
   BLACK_A: blackAt,
   BG_POPUP: 'rgba(0, 0, 0, 0.5)',
   GOLD: 'rgb(255, 215, 0)',
   BG_GREY: 'rgb(217, 217, 217)',
+  // Written as is into the web page wrapper of server pages.
   BG_COLOR: 'rgb(255, 255 ,255)',
   YELLOW_124: 'rgb(255, 248, 124)',
   BUTTON_COLOR: 'rgba(250, 200, 18, 1)',
@@ -398,7 +400,7 @@ export function flatColor(name: FlatColorName | (string & {}) | null | undefined
 
 /** The colour of a theme set under that key; a key the set lacks gives no colour. */
 export function themeColor(
-  colors: ThemeColors,
+  colors: ThemeColors | Readonly<Record<string, unknown>>,
   key: ThemeColorKey | (string & {}) | null | undefined,
 ): string | undefined {
   return colorIn(colors, key);

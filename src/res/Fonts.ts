@@ -83,7 +83,7 @@ export const Fonts: FontsTable = buildSet<FlatStyleFunction>(
 );
 
 /** The text styles over a theme colour set, as screens receive them as `fonts`. */
-export function FontsTest(colors: ThemeColors): ThemeFonts {
+export function FontsTest(colors: ThemeColors | Readonly<Record<string, unknown>>): ThemeFonts {
   return buildSet<ThemeStyleFunction>(
     (name) => (size, colorKey) => makeStyle(name, size, themeColor(colors, colorKey ?? 'dark')),
   );

@@ -16,10 +16,13 @@ export interface AppStoreOptions {
   immutableCheck?: boolean;
 }
 
-const isDevelopment = () => (typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production');
+const isDevelopment = () =>
+  typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 export function createAppStore({ api, utility, enhancers = [], immutableCheck }: AppStoreOptions) {
-  const sagaMiddleware = createSagaMiddleware({ context: { [API_CONTEXT]: api, [UTILITY_CONTEXT]: utility } });
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [API_CONTEXT]: api, [UTILITY_CONTEXT]: utility },
+  });
   const checks = immutableCheck ?? isDevelopment();
   const store = configureStore({
     reducer: rootReducer,

@@ -173,7 +173,9 @@ const INIT: AnyAction = { type: '@@vemba/slice-init' };
 /** The paged slices reset to the paged shape even where their first state is the plain list shape. */
 const resetStates: Record<string, () => unknown> = { InviteReqlistReducer: page };
 
-export function buildRootReducer(extra: Record<string, SliceReducer> = moreReducers as Record<string, SliceReducer>) {
+export function buildRootReducer(
+  extra: Record<string, SliceReducer> = moreReducers as Record<string, SliceReducer>,
+) {
   const reducers: Record<string, SliceReducer> = {};
   for (const slice of SLICES) {
     reducers[slice.key] =
@@ -181,9 +183,13 @@ export function buildRootReducer(extra: Record<string, SliceReducer> = moreReduc
   }
   const initialOf = (key: string) => (resetStates[key] ? resetStates[key]() : reducers[key](undefined, INIT));
 
-  return function rootReducer(state: Record<string, any> | undefined, action: AnyAction): Record<string, any> {
+  return function rootReducer(
+    state: Record<string, any> | undefined,
+    action: AnyAction,
+  ): Record<string, any> {
     const previous = state ?? {};
-    const resetColumn = action.type === LOG_OUT ? 'logout' : action.type === CHATROOM_CHECKOUT ? 'checkout' : null;
+    const resetColumn =
+      action.type === LOG_OUT ? 'logout' : action.type === CHATROOM_CHECKOUT ? 'checkout' : null;
     let changed = state === undefined;
     const next: Record<string, any> = {};
     for (const slice of SLICES) {

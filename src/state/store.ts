@@ -6,7 +6,7 @@
  * `const tools = yield* getUtility()`, never an import of `APIManager`. Tests build their own
  * store with `createAppStore({ api: fakeApi, utility: fakeUtility })`.
  */
-import APIManager from '@/api/APIManager';
+import { APIManager } from '@/api/APIManager';
 
 import { createAppStore } from './createAppStore';
 

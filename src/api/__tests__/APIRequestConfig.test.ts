@@ -11,7 +11,8 @@ import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 const T = 1714000000123;
 const BASE = settings.apiBaseUrl; // http://127.0.0.1:8787/api/v1/ by default
 const BASE_PATH = BASE.replace(/^https?:\/\/[^/]+/, ''); // /api/v1/
-const sign = (text: string) => createHmac('sha256', Buffer.from(settings.signingKey, 'utf8')).update(text, 'utf8').digest('hex');
+const sign = (text: string) =>
+  createHmac('sha256', Buffer.from(settings.signingKey, 'utf8')).update(text, 'utf8').digest('hex');
 
 interface Sent {
   method: string;
@@ -21,13 +22,20 @@ interface Sent {
   timeout?: number;
 }
 
+const device42 = createLocalDevice({
+  uniqueId: 'dev-42',
+  applicationName: 'Vemba',
+  version: '2.3.1',
+  model: 'Pixel 7',
+  platformName: 'android',
+  systemVersion: '14',
+});
+
 let sent: Sent[];
 let user: { auth_token?: unknown } | null;
 
 beforeAll(() => {
-  setDeviceAdapter(
-    createLocalDevice({ uniqueId: 'dev-42', applicationName: 'Vemba', version: '2.3.1', model: 'Pixel 7', platformName: 'android', systemVersion: '14' }),
-  );
+  setDeviceAdapter(device42);
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({
       method: String(config.method),
@@ -73,7 +81,12 @@ describe('signing examples', () => {
 
   it('POST with a body: members in the caller order, hash last as a number, body text signed', async () => {
     const req = await only(
-      APIManager.createCheckin({ checkin_mode: 'later', manual_redemption: true, later_room: true, restaurant_id: 7 }),
+      APIManager.createCheckin({
+        checkin_mode: 'later',
+        manual_redemption: true,
+        later_room: true,
+        restaurant_id: 7,
+      }),
     );
     const body = `{"checkin_mode":"later","manual_redemption":true,"later_room":true,"restaurant_id":7,"hash":${T}}`;
     expect(req.url).toBe(`${BASE}checkins`);
@@ -95,7 +108,9 @@ describe('signing examples', () => {
     expect(req.url).toBe(
       `${BASE}restaurant_users/7/same_interst_users?hash=${T}&latitude=undefined&longitude=undefined&checkin_mode=later`,
     );
-    expect(req.headers['app-digest']).toBe(sign(`${BASE_PATH}restaurant_users/7/same_interst_users?hash=${T}`));
+    expect(req.headers['app-digest']).toBe(
+      sign(`${BASE_PATH}restaurant_users/7/same_interst_users?hash=${T}`),
+    );
   });
 
   it.each([
@@ -131,7 +146,9 @@ describe('signing examples', () => {
 
 describe('headers', () => {
   it('replaces every header by exactly the signed set', async () => {
-    const req = await only(http.get('interests', { headers: { 'X-Extra': 'kept?', Authorization: 'Bearer forged' } }));
+    const req = await only(
+      http.get('interests', { headers: { 'X-Extra': 'kept?', Authorization: 'Bearer forged' } }),
+    );
     expect(Object.keys(req.headers).sort()).toEqual(
       ['Content-Type', 'User-Agent', 'app-device-id', 'app-digest', 'app-id', 'c-pch-hash'].sort(),
     );
@@ -139,6 +156,17 @@ describe('headers', () => {
     expect(req.headers['app-device-id']).toBe('dev-42');
     expect(req.headers['User-Agent']).toBe('Vemba/android/2.3.1/Pixel 7/14');
     expect(req.headers['Content-Type']).toBe('application/json');
+  });
+
+  it('leaves the user agent to the browser on the web', async () => {
+    setDeviceAdapter(createLocalDevice({ platformName: 'web' }));
+    try {
+      const req = await only(APIManager.getInterestsList());
+      expect(req.headers['User-Agent']).toBeUndefined();
+      expect(req.headers['app-digest']).toBe(sign(`${BASE_PATH}interests?hash=${T}`));
+    } finally {
+      setDeviceAdapter(device42);
+    }
   });
 
   it('sends Authorization only while a user record is stored', async () => {

@@ -13,13 +13,18 @@ const loadsByList = new Map<ListAction, number>();
  * Turns a listened record of conversation summaries into the list the chat screens show, newest
  * first, and the Chats badge: conversations with unread messages in all lists together.
  */
-export async function loadChat(summaries: Record<string, any> | null | undefined, listAction: ListAction): Promise<void> {
+export async function loadChat(
+  summaries: Record<string, any> | null | undefined,
+  listAction: ListAction,
+): Promise<void> {
   const load = (loadsByList.get(listAction) ?? 0) + 1;
   loadsByList.set(listAction, load);
   const list: any[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
-    const keys = Object.keys(summaries).filter((k) => typeof summaries[k] === 'object' && summaries[k] !== null);
+    const keys = Object.keys(summaries).filter(
+      (k) => typeof summaries[k] === 'object' && summaries[k] !== null,
+    );
     const profiles = await Promise.all(keys.map((key) => UserProfileService.get(key)));
     // A later delivery has started its own load: this one is out of date.
     if (loadsByList.get(listAction) !== load) return;

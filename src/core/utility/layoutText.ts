@@ -67,7 +67,8 @@ export function textDotter(s: unknown, n: number): string | undefined {
 export const pluralize = (count: number, word: string): string => (count > 1 ? `${word}s` : word);
 
 export function getDayByTimeStamp(time: unknown): string {
-  if (!isSet(time) || (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date))) return '';
+  if (!isSet(time) || (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date)))
+    return '';
   const day = dayjs(time);
   if (!day.isValid()) return '';
   const today = dayjs();
@@ -76,8 +77,7 @@ export function getDayByTimeStamp(time: unknown): string {
   return day.format('DD MMMM YYYY');
 }
 
-const URL_PATTERN =
-  /^(https?:\/\/(www\.)?)?[a-z0-9]+([-.][a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?$/;
+const URL_PATTERN = /^(https?:\/\/(www\.)?)?[a-z0-9]+([-.][a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?$/;
 
 export const isUrl = (s: unknown): boolean => typeof s === 'string' && URL_PATTERN.test(s);
 
@@ -110,7 +110,12 @@ const STATUS_LABELS: Record<string, string> = {
 
 /** The connection button's label for a `connection_status`. */
 export function getStatusByStatus(status: unknown): string {
-  return (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_LABELS, status) && STATUS_LABELS[status]) || 'Pending';
+  return (
+    (typeof status === 'string' &&
+      Object.prototype.hasOwnProperty.call(STATUS_LABELS, status) &&
+      STATUS_LABELS[status]) ||
+    'Pending'
+  );
 }
 
 /** The `connection_status` for the numeric code that push messages carry. */

@@ -1,6 +1,5 @@
-import { AppImages, Colors } from '@/res';
-
 import { sameId } from './ids';
+import { resources } from './resources';
 
 type Entry = Record<string, any>;
 
@@ -124,6 +123,7 @@ const CARD_STYLES = [
 
 /** The five placeholder styles of cafe room cards; the card at position i takes style i modulo 5. */
 export function randomData(): { backgroundColor: string | undefined; cafeIcon: unknown; style: unknown }[] {
+  const { AppImages, Colors } = resources();
   return CARD_STYLES.map(([colour, image]) => {
     const entry = (AppImages as Record<string, any>)[image];
     return {
@@ -181,7 +181,8 @@ export function addTypesForHomeFeed<T>(list: T[], page: number): (T | FeedCard)[
   if (page % 2 !== 0) {
     placed.push({ at: getRandomBetween(5, 10), card: feedCard(page % 3 === 0 ? 'compliment' : 'hotspot') });
   } else {
-    const [first, second]: FeedCard['type'][] = page % 4 === 0 ? ['hotspot', 'compliment'] : ['compliment', 'hotspot'];
+    const [first, second]: FeedCard['type'][] =
+      page % 4 === 0 ? ['hotspot', 'compliment'] : ['compliment', 'hotspot'];
     placed.push({ at: getRandomBetween(1, 5), card: feedCard(first) });
     placed.push({ at: getRandomBetween(10, 15), card: feedCard(second) });
   }

@@ -5,7 +5,12 @@
 export function describeError(error: unknown): string {
   if (error === null || error === undefined) return String(error);
   if (typeof error !== 'object') return String(error);
-  const e = error as { message?: unknown; response?: { status?: unknown }; status?: unknown; config?: { url?: unknown } };
+  const e = error as {
+    message?: unknown;
+    response?: { status?: unknown };
+    status?: unknown;
+    config?: { url?: unknown };
+  };
   const parts: string[] = [];
   if (typeof e.message === 'string' && e.message !== '') parts.push(e.message);
   const status = e.response?.status ?? e.status;

@@ -1,9 +1,9 @@
 import { AppEvents, emit, type ToastStyle, type WaveStatusUpdate } from '@/core/eventBus';
 import { dialogs } from '@/platform/dialogs';
-import { Strings } from '@/res';
 
 import { isSet } from './ids';
 import { getStatusByCode } from './layoutText';
+import { resources } from './resources';
 
 export const okayAlert = (message: string): void => emit(AppEvents.alertModal, message);
 export const okayWitoutIconAlert = (message: string): void => emit(AppEvents.withoutIconAlertModal, message);
@@ -16,7 +16,8 @@ export const successToast = (message: string, style?: ToastStyle): void =>
 
 /** The backend's message of a failed request as an alert toast; nothing when it gave none. */
 export function errAlertHandler(error: unknown): void {
-  const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data?.data;
+  const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data
+    ?.data;
   // Only a text is a message; any other shape would not draw as one.
   const message = typeof data === 'number' ? String(data) : data;
   if (typeof message === 'string' && message.trim() !== '') alertToast(message);
@@ -34,7 +35,7 @@ export function showOkayAlertWithAction(message: string, onYes: () => void): voi
 }
 
 export function showNoInternetAlert(): void {
-  dialogs.alert('', String(Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
+  dialogs.alert('', String(resources().Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
 }
 
 const readsAsNumber = (value: unknown): boolean =>

@@ -66,7 +66,8 @@ export function getChatRoomNavDetails(room: Room) {
   };
 }
 
-const isRoom = (room: unknown): room is Room => typeof room === 'object' && room !== null && !Array.isArray(room);
+const isRoom = (room: unknown): room is Room =>
+  typeof room === 'object' && room !== null && !Array.isArray(room);
 
 /** Makes `room` the current room and opens it. */
 export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {

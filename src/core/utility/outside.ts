@@ -34,7 +34,8 @@ function toPhoneContact(entry: PhoneBookEntry, countryCode: string): PhoneContac
 /** Every phone-book contact with a number, by given name; those without one come last. */
 export async function getAllContacts(): Promise<PhoneContact[]> {
   const [entries, user] = await Promise.all([contacts.getAll(), getUserData()]);
-  const countryCode = typeof user?.country_code === 'string' ? user.country_code : String(user?.country_code ?? '');
+  const countryCode =
+    typeof user?.country_code === 'string' ? user.country_code : String(user?.country_code ?? '');
   return entries
     .map((entry) => toPhoneContact(entry, countryCode))
     .filter((c): c is PhoneContact => c !== undefined)

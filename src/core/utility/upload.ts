@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { apiManager } from './api';
 
 // A long video on a slow network needs far longer than an API call.
@@ -46,13 +48,18 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
   'video/quicktime': 'mov',
 };
 
-const isMediaType = (type: unknown): type is string => typeof type === 'string' && /^(image|video)\/[\w.+-]+$/.test(type);
+const isMediaType = (type: unknown): type is string =>
+  typeof type === 'string' && /^(image|video)\/[\w.+-]+$/.test(type);
 
 /**
  * The file's real content type: from its extension, else the file's own type, else the caller's
  * kind read as a type ("image/jpg" and the applaud kinds are not content types).
  */
-export function uploadContentType(extension: string, fileType: string | undefined, requested: string): string {
+export function uploadContentType(
+  extension: string,
+  fileType: string | undefined,
+  requested: string,
+): string {
   const byExtension = TYPE_BY_EXTENSION[extension.toLowerCase()];
   if (byExtension) return byExtension;
   if (isMediaType(fileType) && fileType !== 'image/jpg') return fileType;
@@ -60,7 +67,8 @@ export function uploadContentType(extension: string, fileType: string | undefine
   if (kind === 'image/jpg' || kind.endsWith('/image') || kind.startsWith('image/')) {
     return kind.startsWith('image/') && kind !== 'image/jpg' ? kind : 'image/jpeg';
   }
-  if (kind.endsWith('/video') || kind.startsWith('video/')) return kind.startsWith('video/') ? kind : 'video/mp4';
+  if (kind.endsWith('/video') || kind.startsWith('video/'))
+    return kind.startsWith('video/') ? kind : 'video/mp4';
   return requested || 'application/octet-stream';
 }
 
@@ -72,23 +80,24 @@ function uploadExtension(localPath: string, requested: string): string {
   return EXTENSION_BY_TYPE[type] ?? 'bin';
 }
 
+// Its own client: storage addresses are absolute and take neither the base URL nor the signer.
+const storage = create({ validateStatus: () => true, maxBodyLength: Infinity, maxContentLength: Infinity });
+
 async function readLocalFile(localPath: string): Promise<Blob> {
-  const answer = await fetch(localPath);
+  const answer = await storage.get<Blob>(localPath, { responseType: 'blob', timeout: UPLOAD_TIMEOUT_MS });
   // Local files answer with status 0 on some phones.
-  if (answer.status !== 0 && !answer.ok) throw new Error(`File not readable (status ${answer.status})`);
-  return answer.blob();
+  if (answer.status !== 0 && (answer.status < 200 || answer.status > 299)) {
+    throw new Error(`File not readable (status ${answer.status})`);
+  }
+  return answer.data;
 }
 
-async function answerBody(answer: Response): Promise<unknown> {
+function answerBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
   try {
-    const text = await answer.text();
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
+    return JSON.parse(data);
   } catch {
-    return undefined;
+    return data;
   }
 }
 
@@ -96,7 +105,11 @@ async function answerBody(answer: Response): Promise<unknown> {
  * Uploads the file at `localPath` through a presigned storage address and resolves the address
  * without its query; resolves null for an empty path without any request. Every failure rejects.
  */
-export async function getPresingedUrl(localPath: string, contentType: string, type: string): Promise<string | null> {
+export async function getPresingedUrl(
+  localPath: string,
+  contentType: string,
+  type: string,
+): Promise<string | null> {
   if (!localPath) return null;
   const extension = uploadExtension(localPath, contentType);
   const answer = await apiManager().presignedURLForCommon(null, { type, extension });
@@ -105,19 +118,15 @@ export async function getPresingedUrl(localPath: string, contentType: string, ty
     throw new Error('The backend gave no upload address');
   }
   const file = await readLocalFile(localPath);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-  let stored: Response;
-  try {
-    stored = await fetch(storageUrl, {
-      method: 'PUT',
-      headers: { 'Content-Type': uploadContentType(extension, file.type, contentType) },
-      body: file,
-      signal: controller.signal,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-  if (stored.status < 200 || stored.status > 299) throw new UploadError(stored.status, await answerBody(stored));
+  const realType = uploadContentType(extension, file.type, contentType);
+  // The bytes travel under the chosen type; some clients would send the file's own type instead.
+  const body = file.type === realType ? file : new Blob([file], { type: realType });
+  const stored = await storage.put(storageUrl, body, {
+    headers: { 'Content-Type': realType },
+    timeout: UPLOAD_TIMEOUT_MS,
+    responseType: 'text',
+  });
+  if (stored.status < 200 || stored.status > 299)
+    throw new UploadError(stored.status, answerBody(stored.data));
   return storageUrl.split('?')[0];
 }

@@ -78,7 +78,8 @@ export async function getUserData(): Promise<UserRecord | null | undefined> {
   }
   if (!isRecord(record)) return record === null ? null : undefined;
   // A record written before the token moved keeps its own token.
-  if (!secureStore.available || (typeof record.auth_token === 'string' && record.auth_token !== '')) return record;
+  if (!secureStore.available || (typeof record.auth_token === 'string' && record.auth_token !== ''))
+    return record;
   const token = await secureToken(record.user_id);
   return token ? { ...record, auth_token: token } : record;
 }
@@ -193,7 +194,8 @@ export async function displayCheckInPopp(): Promise<void> {
   try {
     const key = `@CheckInPopUp${await storedUserId()}`;
     const closedAt = validTime(Number(await keyValue.getItem(key)));
-    if (closedAt !== undefined && closedAt > 0 && closedAt <= Date.now() - DAY_MS) await keyValue.removeItem(key);
+    if (closedAt !== undefined && closedAt > 0 && closedAt <= Date.now() - DAY_MS)
+      await keyValue.removeItem(key);
   } catch (error) {
     logFailure('Check-in pop-up mark not handled', error);
   }

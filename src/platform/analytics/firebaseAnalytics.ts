@@ -2,7 +2,8 @@ import type { AnalyticsApi } from './AnalyticsApi';
 
 type FirebaseAnalyticsModule = typeof import('@react-native-firebase/analytics');
 
-let loaded: { mod: FirebaseAnalyticsModule; instance: ReturnType<FirebaseAnalyticsModule['getAnalytics']> } | undefined;
+let loaded:
+  { mod: FirebaseAnalyticsModule; instance: ReturnType<FirebaseAnalyticsModule['getAnalytics']> } | undefined;
 
 // Loaded on first use, so that the native module is only touched by a real analytics call.
 function firebase() {

@@ -170,7 +170,8 @@ export class MemoryDatabase implements DatabaseApi {
   private resolve(value: unknown, existing: Tree | null, keys: string[]): Tree | null {
     if (value === null) return null;
     if (isServerTimestamp(value)) return this.now();
-    if (isServerIncrement(value)) return (typeof existing === 'number' ? existing : 0) + value['.sv'].increment;
+    if (isServerIncrement(value))
+      return (typeof existing === 'number' ? existing : 0) + value['.sv'].increment;
     switch (typeof value) {
       case 'string':
       case 'boolean':
@@ -180,10 +181,15 @@ export class MemoryDatabase implements DatabaseApi {
         return value;
       case 'object': {
         const out: { [key: string]: Tree } = {};
-        const entries = Array.isArray(value) ? value.map((v, i) => [String(i), v] as const) : Object.entries(value);
+        const entries = Array.isArray(value)
+          ? value.map((v, i) => [String(i), v] as const)
+          : Object.entries(value);
         for (const [key, child] of entries) {
           if (key === '' || FORBIDDEN_KEY.test(key)) throw new Error(`Invalid database key "${key}"`);
-          const resolved = this.resolve(child, isNode(existing) ? (existing[key] ?? null) : null, [...keys, key]);
+          const resolved = this.resolve(child, isNode(existing) ? (existing[key] ?? null) : null, [
+            ...keys,
+            key,
+          ]);
           if (resolved !== null) out[key] = resolved;
         }
         return Object.keys(out).length > 0 ? out : null;

@@ -13,7 +13,9 @@ export function increment(delta: number): ServerIncrement {
 }
 
 function placeholder(value: unknown): unknown {
-  return typeof value === 'object' && value !== null && '.sv' in value ? (value as { '.sv': unknown })['.sv'] : undefined;
+  return typeof value === 'object' && value !== null && '.sv' in value
+    ? (value as { '.sv': unknown })['.sv']
+    : undefined;
 }
 
 export function isServerTimestamp(value: unknown): value is ServerTimestamp {

@@ -1,27 +1,35 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { clampDate, type DatePickerProps } from './DatePickerProps';
 
 /** Android's own date dialog, opened while `open` is true. */
-export default function DatePickerModal({ open, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
-  const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
-
-  useEffect(() => {
-    if (!open) return;
+export default function DatePickerModal({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
+  const cancel = useEffectEvent(() => onCancel());
+  const show = useEffectEvent(() =>
     DateTimePickerAndroid.open({
       mode: 'date',
       value: clampDate(date, minimumDate, maximumDate),
       minimumDate,
       maximumDate,
       onChange: (event, picked) => {
-        if (event.type === 'set' && picked) handlers.current.onConfirm(picked);
-        else handlers.current.onCancel();
+        if (event.type === 'set' && picked) confirm(picked);
+        else cancel();
       },
-    });
-    // The dialog opens once per opening; later prop changes do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+
+  // The dialog opens once per opening; later prop changes do not reopen it.
+  useEffect(() => {
+    if (open) show();
   }, [open]);
 
   return null;

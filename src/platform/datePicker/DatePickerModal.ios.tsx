@@ -1,19 +1,30 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clampDate, type DatePickerProps } from './DatePickerProps';
 
 /** The iOS date wheel on a bottom card with Cancel and Confirm. */
 export default function DatePickerModal(props: DatePickerProps) {
-  const { open, date, minimumDate, maximumDate, textColor, theme, onConfirm, onCancel, testID = 'datePicker' } = props;
+  const {
+    open,
+    date,
+    minimumDate,
+    maximumDate,
+    textColor,
+    theme,
+    onConfirm,
+    onCancel,
+    testID = 'datePicker',
+  } = props;
   const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
-
-  useEffect(() => {
+  // Each opening, and each new date given, starts the chooser from that date.
+  const startKey = `${open}:${date.getTime()}`;
+  const [started, setStarted] = useState(startKey);
+  if (started !== startKey) {
+    setStarted(startKey);
     if (open) setPicked(clampDate(date, minimumDate, maximumDate));
-    // Each opening starts from the date given at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, date.getTime()]);
+  }
 
   const card = theme === 'dark' ? styles.cardDark : styles.cardLight;
   const label = theme === 'dark' ? styles.labelDark : styles.labelLight;

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clampDate, type DatePickerProps } from './DatePickerProps';
@@ -19,12 +19,13 @@ function fromInputValue(text: string, timeOf: Date): Date | null {
 export default function DatePickerModal(props: DatePickerProps) {
   const { open, date, minimumDate, maximumDate, theme, onConfirm, onCancel, testID = 'datePicker' } = props;
   const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
-
-  useEffect(() => {
+  // Each opening, and each new date given, starts the chooser from that date.
+  const startKey = `${open}:${date.getTime()}`;
+  const [started, setStarted] = useState(startKey);
+  if (started !== startKey) {
+    setStarted(startKey);
     if (open) setPicked(clampDate(date, minimumDate, maximumDate));
-    // Each opening starts from the date given at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, date.getTime()]);
+  }
 
   const dark = theme === 'dark';
   const input = createElement('input', {
@@ -81,7 +82,12 @@ export default function DatePickerModal(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   card: { minWidth: 300, borderRadius: 16, padding: 20, gap: 16 },
   cardLight: { backgroundColor: 'white' },
   cardDark: { backgroundColor: 'rgb(44, 44, 46)' },

@@ -10,7 +10,8 @@ const notificationPattern: Record<NotificationKind, number[]> = {
 // Browsers that can vibrate (mostly Android Chrome) get a short pulse; the rest stay silent.
 function vibrate(pattern: number | number[]): Promise<void> {
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(pattern);
   } catch {
     // A refused vibration changes nothing for the user.
   }

@@ -1,16 +1,15 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 
 /** Lets the mouse wheel (and a trackpad pinch, which browsers report as a wheel) zoom the image. */
 export function useWheelZoom(target: RefObject<unknown>, onWheel: (deltaY: number) => void): void {
-  const handler = useRef(onWheel);
-  handler.current = onWheel;
+  const handle = useEffectEvent(onWheel);
 
   useEffect(() => {
     const node = target.current as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const listener = (event: WheelEvent) => {
       event.preventDefault();
-      handler.current(event.deltaY);
+      handle(event.deltaY);
     };
     node.addEventListener('wheel', listener, { passive: false });
     return () => node.removeEventListener('wheel', listener);

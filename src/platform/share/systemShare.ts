@@ -6,7 +6,9 @@ import type { ShareApi } from './ShareApi';
 export const systemShare: ShareApi = {
   share: async (content) => {
     const result = await Share.share(
-      { message: content.message, title: content.title, url: content.url } as Parameters<typeof Share.share>[0],
+      { message: content.message, title: content.title, url: content.url } as Parameters<
+        typeof Share.share
+      >[0],
       { dialogTitle: content.title, subject: content.title },
     );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -86,7 +86,9 @@ describe('flat colours', () => {
     expect(flatNames).toHaveLength(262);
     expect(flatNames[0]).toBe('APP_YELLOW_PRIMARY');
     expect(flatNames[flatNames.length - 1]).toBe('MIKADO_900');
-    const functions = flatNames.filter((key) => typeof (Colors as Record<string, unknown>)[key] === 'function');
+    const functions = flatNames.filter(
+      (key) => typeof (Colors as Record<string, unknown>)[key] === 'function',
+    );
     expect(functions).toEqual(['BLACK_A', 'APP_COLOR_OPAQUE']);
   });
 
@@ -130,7 +132,14 @@ describe('theme colour sets', () => {
     expect(Object.keys(dark)).toEqual(keys);
     expect(keys.slice(0, 2)).toEqual(['primary', 'secondary']);
     expect(keys[20]).toBe('button');
-    expect(keys.slice(-6)).toEqual(['bellCircle', 'bell', 'text', 'selected', 'corouselcard', 'FaqBackground']);
+    expect(keys.slice(-6)).toEqual([
+      'bellCircle',
+      'bell',
+      'text',
+      'selected',
+      'corouselcard',
+      'FaqBackground',
+    ]);
   });
 });
 

@@ -9,7 +9,6 @@ import Svg, {
   Pattern,
   Rect,
   Stop,
-  Text,
 } from 'react-native-svg';
 
 import { Colors } from '@/res/Colors';
@@ -17,6 +16,13 @@ import { ScaledSvg } from '@/res/ScaledSvg';
 
 import { bannerPng } from './bitmaps';
 import { styleColor, surfaceProps, useIconColors, type IconProps } from './iconKit';
+
+const logoLetters =
+  'M6 62L20 98L34 62' +
+  'M44 80H80A18 18 0 1 0 75.8 91.6' +
+  'M96 100V62M96 76C96 66 100 62 106 62 112 62 115 66 115 76V100M115 76C115 66 119 62 125 62 131 62 134 66 134 76V100' +
+  'M150 20V100M166 65A16 16 0 1 1 166 97A16 16 0 1 1 166 65Z' +
+  'M205 65A16 16 0 1 1 205 97A16 16 0 1 1 205 65ZM221 62V100';
 
 export function VembaSmallLogo(props: IconProps) {
   const circle = (props.fillColor as string | undefined) ?? '#FEFEFE';
@@ -27,7 +33,14 @@ export function VembaSmallLogo(props: IconProps) {
           <Stop offset="0" stopColor="#FBCB00" />
           <Stop offset="1" stopColor="#FF99C3" />
         </LinearGradient>
-        <LinearGradient id="VembaSmallLogo-letters" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient
+          id="VembaSmallLogo-letters"
+          gradientUnits="userSpaceOnUse"
+          x1="0"
+          y1="14"
+          x2="0"
+          y2="106"
+        >
           <Stop offset="0" stopColor="#FF9BBC" />
           <Stop offset="1" stopColor="#FBCB00" />
         </LinearGradient>
@@ -37,9 +50,16 @@ export function VembaSmallLogo(props: IconProps) {
         fill="url(#VembaSmallLogo-blob)"
       />
       <Circle cx={52} cy={80} r={22} fill={circle} />
-      <Text x={108} y={118} fontSize={62} fontWeight="700" fill="url(#VembaSmallLogo-letters)">
-        vemba
-      </Text>
+      {/* The lettering "vemba", drawn as strokes so that it needs no font. */}
+      <G transform="translate(104 53) scale(0.62)">
+        <Path
+          d={logoLetters}
+          stroke="url(#VembaSmallLogo-letters)"
+          strokeWidth={12}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </G>
     </ScaledSvg>
   );
 }
@@ -172,7 +192,7 @@ export function OrangeCorner(props: IconProps) {
       style={{ position: 'absolute', top: 0, left: 0 }}
       {...surfaceProps(props)}
     >
-      <Path d="M-30-30H240C232 40 180 70 120 90 70 106 34 128 20 170H-30Z" fill="#F9BB58" />
+      <Path d="M-30-30H222C222 70 150 146 20 152H-30Z" fill="#F9BB58" />
     </ScaledSvg>
   );
 }

@@ -1,11 +1,18 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { surfaceProps, widthPercent, type IconProps } from './iconKit';
 
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks its components `collapsable`; the web would print that onto the SVG elements.
+function withoutCollapsable<P extends object>(Component: ComponentType<P>) {
+  return forwardRef<unknown, P & { collapsable?: boolean }>(function Drawn({ collapsable: _, ...rest }, ref) {
+    return <Component ref={ref} {...(rest as P)} />;
+  });
+}
+
+const AnimatedSvg = Animated.createAnimatedComponent(withoutCollapsable(Svg));
+const AnimatedCircle = Animated.createAnimatedComponent(withoutCollapsable(Circle));
 
 /** Side of the full badge, from the window width captured at load. */
 export const badgeSide = widthPercent(37.77);

@@ -3,12 +3,12 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { ThemeContext } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
 
-import type { ThemeColors } from '@/res/Colors';
+import { Colors, type ThemeColors } from '@/res/Colors';
 import { layOver, type IconProps } from '@/res/iconFamily';
 
 export type { IconComponent, IconProps } from '@/res/iconFamily';
 
-/** The theme colour set as icons read it: outside a theme every key is missing and gives no colour. */
+/** The theme colour set as icons read it; a key the set lacks gives no colour. */
 export type IconColors = Partial<ThemeColors>;
 
 /** The caller's inputs without the named inputs (and `ownInputs`), ready to be laid over an icon's defaults. */
@@ -16,10 +16,10 @@ export function surfaceProps(props: IconProps, ...ownInputs: string[]): SvgProps
   return layOver({}, props, ...ownInputs);
 }
 
-/** The current theme's colours, read at every drawing so icons follow a theme switch. */
+/** The current theme's colours, read at every drawing so icons follow a theme switch; light outside a navigator. */
 export function useIconColors(): IconColors {
   const theme = useContext(ThemeContext);
-  return (theme?.colors ?? {}) as unknown as IconColors;
+  return (theme?.colors ?? Colors.light.colors) as unknown as IconColors;
 }
 
 /** The `color` member of a style, if it has one. */

@@ -1,4 +1,9 @@
-import { ChatroomDataReducer, ChatroomPastUsers, InviteReqlistReducer, RestaurantBrandsReducer } from '@/state/reducers/chatroomReducers';
+import {
+  ChatroomDataReducer,
+  ChatroomPastUsers,
+  InviteReqlistReducer,
+  RestaurantBrandsReducer,
+} from '@/state/reducers/chatroomReducers';
 
 describe('ChatroomDataReducer counters', () => {
   const withCount = ChatroomDataReducer(undefined, {
@@ -20,10 +25,10 @@ describe('ChatroomDataReducer counters', () => {
 });
 
 it('removing an invite request drops the row and keeps the count at 0 or more', () => {
-  const state = InviteReqlistReducer(
-    { data: [{ id: 1 }, { id: 2 }], count: 0, isLoading: false } as any,
-    { type: 'remove_invite_req', payload: 1 },
-  );
+  const state = InviteReqlistReducer({ data: [{ id: 1 }, { id: 2 }], count: 0, isLoading: false } as any, {
+    type: 'remove_invite_req',
+    payload: 1,
+  });
   expect(state.data).toEqual([{ id: 2 }]);
   expect(state.count).toBe(0);
 });
@@ -39,10 +44,10 @@ it('the invite request list starts without paging fields', () => {
 });
 
 it('an arrival leaves the past users', () => {
-  const state = ChatroomPastUsers(
-    { data: [{ user_id: 1 }, { user_id: 2 }] } as any,
-    { type: 'new_chatroom_user', payload: { user_id: 1 } },
-  );
+  const state = ChatroomPastUsers({ data: [{ user_id: 1 }, { user_id: 2 }] } as any, {
+    type: 'new_chatroom_user',
+    payload: { user_id: 1 },
+  });
   expect(state.data).toEqual([{ user_id: 2 }]);
 });
 

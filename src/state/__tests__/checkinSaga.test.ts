@@ -24,7 +24,10 @@ it('a "later" check-in posts its four members, opens the room and lists it first
   const { store, calls, navigations, utility } = seeded(
     { createCheckin: answer(room) },
     [{ restaurant_id: 8, checkin_id: 80, checkin_mode: 'later' }],
-    [{ restaurant_id: 3, name: 'Third Wave' }, { restaurant_id: 4, name: 'Moon' }],
+    [
+      { restaurant_id: 3, name: 'Third Wave' },
+      { restaurant_id: 4, name: 'Moon' },
+    ],
   );
   store.dispatch({
     type: 'create_checkin',
@@ -58,13 +61,22 @@ it('a "later" check-in posts its four members, opens the room and lists it first
 
 it('an "invitation" check-in returns the pending requests to the nearby rooms, the later one first', async () => {
   const pendingA = { restaurant_id: 5, checkin_id: 50, checkin_mode: 'invitation', invitation_details: {} };
-  const invited = { restaurant_id: 6, checkin_id: 60, checkin_mode: 'invitation', invitation_details: { user_id: 7 } };
+  const invited = {
+    restaurant_id: 6,
+    checkin_id: 60,
+    checkin_mode: 'invitation',
+    invitation_details: { user_id: 7 },
+  };
   const pendingB = { restaurant_id: 9, checkin_id: 90, checkin_mode: 'invitation' };
   const room = newRoom(3, 'invitation');
-  const { store, requestTypes } = seeded({ createCheckin: answer(room) }, [pendingA, invited, pendingB], [
-    { restaurant_id: 3, name: 'Third Wave' },
-    { restaurant_id: 4, name: 'Moon' },
-  ]);
+  const { store, requestTypes } = seeded(
+    { createCheckin: answer(room) },
+    [pendingA, invited, pendingB],
+    [
+      { restaurant_id: 3, name: 'Third Wave' },
+      { restaurant_id: 4, name: 'Moon' },
+    ],
+  );
   store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'invitation' } });
   await settle();
 
@@ -109,7 +121,9 @@ it('takes the first tap and ignores taps while it is pending', async () => {
   finish(answer(newRoom(3, 'later')));
   await settle();
 
-  expect(calls.filter(([name]) => name === 'createCheckin').map(([, body]) => (body as any).restaurant_id)).toEqual([3]);
+  expect(
+    calls.filter(([name]) => name === 'createCheckin').map(([, body]) => (body as any).restaurant_id),
+  ).toEqual([3]);
   expect(navigations.map(([, params]) => params.id)).toEqual([3]);
 });
 
@@ -121,7 +135,10 @@ it.each([
     createCheckin: () => Promise.reject(error),
   });
   const before = store.getState().HomeDataReducer;
-  store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'later', hotspot: true } });
+  store.dispatch({
+    type: 'create_checkin',
+    payload: { restaurant_id: 3, checkin_mode: 'later', hotspot: true },
+  });
   await settle();
 
   expect(utility.errAlertHandler).toHaveBeenCalledWith(error);
@@ -133,7 +150,10 @@ it.each([
 
 it('a hotspot check-in reloads the hotspots before the room opens', async () => {
   const { store, requestTypes } = seeded({ createCheckin: answer(newRoom(3, 'later')) });
-  store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'later', hotspot: true } });
+  store.dispatch({
+    type: 'create_checkin',
+    payload: { restaurant_id: 3, checkin_mode: 'later', hotspot: true },
+  });
   await settle();
   const types = requestTypes();
   expect(types.indexOf('hotspot_data')).toBeGreaterThan(-1);

@@ -25,15 +25,36 @@ describe('paginatedListReducer', () => {
   });
 
   it.each([
-    ['first load on an empty list', loaded([]), undefined, { isLoading: true, isRefreshing: false, nextPageLoading: false }],
-    ['refresh with rows', loaded(rows(1)), undefined, { isLoading: false, isRefreshing: true, nextPageLoading: false }],
-    ['next page with rows', loaded(rows(1)), { page: 2 }, { isLoading: false, isRefreshing: true, nextPageLoading: true }],
+    [
+      'first load on an empty list',
+      loaded([]),
+      undefined,
+      { isLoading: true, isRefreshing: false, nextPageLoading: false },
+    ],
+    [
+      'refresh with rows',
+      loaded(rows(1)),
+      undefined,
+      { isLoading: false, isRefreshing: true, nextPageLoading: false },
+    ],
+    [
+      'next page with rows',
+      loaded(rows(1)),
+      { page: 2 },
+      { isLoading: false, isRefreshing: true, nextPageLoading: true },
+    ],
   ])('request: %s', (_name, state, payload, flags) => {
     const next = paginatedListReducer(state, { type: T, payload }, T);
     expect(next).toMatchObject({ ...flags, data: state.data });
   });
 
-  const page = (n: number, ...ids: number[]) => ({ data: rows(...ids), page: n, total: 5, count: 40, per_batch: 8 });
+  const page = (n: number, ...ids: number[]) => ({
+    data: rows(...ids),
+    page: n,
+    total: 5,
+    count: 40,
+    per_batch: 8,
+  });
   it.each([
     ['page 1 replaces every row', page(1, 9), rows(9), 1],
     ['a later page appends', page(2, 9), rows(1, 2, 3, 9), 2],
@@ -71,16 +92,17 @@ describe('paginatedListReducer', () => {
 
   it('adds in front and removes by user or by cafe', () => {
     const state = loaded([{ user_id: 7 }, { restaurant_id: 12 }, { user_id: 8, restaurant_id: 12 }]);
-    expect(paginatedListReducer(state, { type: `${T}_additem`, payload: { user_id: 1 } }, T).data[0]).toEqual({
-      user_id: 1,
-    });
-    expect(paginatedListReducer(state, { type: `${T}_removeitem`, payload: { user_id: 7 } }, T).data).toEqual([
-      { restaurant_id: 12 },
-      { user_id: 8, restaurant_id: 12 },
-    ]);
-    expect(paginatedListReducer(state, { type: `${T}_removeitem`, payload: { restaurant_id: 12 } }, T).data).toEqual([
-      { user_id: 7 },
-    ]);
+    expect(paginatedListReducer(state, { type: `${T}_additem`, payload: { user_id: 1 } }, T).data[0]).toEqual(
+      {
+        user_id: 1,
+      },
+    );
+    expect(paginatedListReducer(state, { type: `${T}_removeitem`, payload: { user_id: 7 } }, T).data).toEqual(
+      [{ restaurant_id: 12 }, { user_id: 8, restaurant_id: 12 }],
+    );
+    expect(
+      paginatedListReducer(state, { type: `${T}_removeitem`, payload: { restaurant_id: 12 } }, T).data,
+    ).toEqual([{ user_id: 7 }]);
   });
 
   it.each(['log_out', `${T}_unmount`])('%s resets to the reset state or the initial one', (type) => {
@@ -93,16 +115,26 @@ describe('paginatedListReducer', () => {
 describe('storyListReducer', () => {
   it('merges a post update by story_id and drops a removed post', () => {
     const state = loaded([{ story_id: 5, comments_count: 1, text: 'a' }, { story_id: 6 }]);
-    const updated = storyListReducer(state, { type: 'update_feed', payload: { story_id: 5, comments_count: 3 } }, 'x');
+    const updated = storyListReducer(
+      state,
+      { type: 'update_feed', payload: { story_id: 5, comments_count: 3 } },
+      'x',
+    );
     expect(updated.data).toEqual([{ story_id: 5, comments_count: 3, text: 'a' }, { story_id: 6 }]);
-    expect(storyListReducer(state, { type: 'remove_drop_wall', payload: { story_id: 6 } }, 'x').data).toHaveLength(1);
+    expect(
+      storyListReducer(state, { type: 'remove_drop_wall', payload: { story_id: 6 } }, 'x').data,
+    ).toHaveLength(1);
   });
 });
 
 describe('productListReducer', () => {
   it('an edit without counts keeps the counts; a like takes them, null as 0', () => {
     const state = loaded([{ product_id: 1, likes_count: 4, comments_count: 2, description: 'old' }]);
-    const edited = productListReducer(state, { type: 'product_update', payload: { product_id: 1, description: 'new' } }, 'x');
+    const edited = productListReducer(
+      state,
+      { type: 'product_update', payload: { product_id: 1, description: 'new' } },
+      'x',
+    );
     expect(edited.data[0]).toEqual({ product_id: 1, likes_count: 4, comments_count: 2, description: 'new' });
     const liked = productListReducer(
       state,
@@ -116,7 +148,11 @@ describe('productListReducer', () => {
 describe('chatroomUserListReducer', () => {
   const L = 'chatroom_tappers';
   it('a sent wave writes the status and the connection details', () => {
-    const next = chatroomUserListReducer(loaded(rows(1, 2)), { type: 'send_wave_success', payload: { user_id: 2 } }, L);
+    const next = chatroomUserListReducer(
+      loaded(rows(1, 2)),
+      { type: 'send_wave_success', payload: { user_id: 2 } },
+      L,
+    );
     expect(next.data[1]).toEqual({
       user_id: 2,
       connection_status: 'sent',
@@ -132,7 +168,9 @@ describe('chatroomUserListReducer', () => {
   });
 
   it('leaving the room empties it', () => {
-    expect(chatroomUserListReducer(loaded(rows(1)), { type: 'chatroom_checkout' }, L)).toEqual(INITAL_PAGE_STATE);
+    expect(chatroomUserListReducer(loaded(rows(1)), { type: 'chatroom_checkout' }, L)).toEqual(
+      INITAL_PAGE_STATE,
+    );
   });
 });
 
@@ -142,7 +180,17 @@ describe('stackedDetailReducer', () => {
 
   it('a refresh of the same person keeps the stack; another person pushes the one on show', () => {
     expect(stackedDetailReducer(shown, { type: T2, payload: { user_id: 1 } }, T2).stack).toEqual([]);
-    expect(stackedDetailReducer(shown, { type: T2, payload: { user_id: 2 } }, T2).stack).toEqual([{ user_id: 1 }]);
+    expect(stackedDetailReducer(shown, { type: T2, payload: { user_id: 2 } }, T2).stack).toEqual([
+      { user_id: 1 },
+    ]);
+  });
+
+  it('the first load has nothing on show to push', () => {
+    expect(stackedDetailReducer({ template: true }, { type: T2, payload: { user_id: 2 } }, T2)).toEqual({
+      template: true,
+      stack: [],
+      isLoading: true,
+    });
   });
 
   it('unmount shows the record before; an empty stack stays a valid empty state', () => {

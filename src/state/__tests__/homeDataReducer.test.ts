@@ -12,7 +12,10 @@ const cafes = [
   { restaurant_id: 4 },
 ];
 const rooms = [{ restaurant_id: 5, checkin_id: 50, restaurant_name: 'Blue Door' }];
-const nearby = [{ restaurant_id: 6, name: 'Bluebird' }, { restaurant_id: 12, name: 'Moon' }];
+const nearby = [
+  { restaurant_id: 6, name: 'Bluebird' },
+  { restaurant_id: 12, name: 'Moon' },
+];
 
 const loaded = () =>
   run([
@@ -68,7 +71,10 @@ it('an update during a search keeps the rows the search hides', () => {
 });
 
 it('a check-in already listed leaves the rooms but still leaves the nearby list', () => {
-  const state = HomeDataReducer(loaded(), { type: 'new_checkin', payload: { restaurant_id: 6, checkin_id: 50 } });
+  const state = HomeDataReducer(loaded(), {
+    type: 'new_checkin',
+    payload: { restaurant_id: 6, checkin_id: 50 },
+  });
   expect(state.data.later_chatrooms).toEqual(rooms);
   expect(state.data.near_by_chatrooms.map((r) => r.restaurant_id)).toEqual([12]);
 });
@@ -77,7 +83,10 @@ it('a room status with the id as text reaches the nearby room and the hotspot', 
   const action = { type: 'chatroom_status', payload: { id: '12', status: 'Open' } };
   expect(HomeDataReducer(loaded(), action).data.near_by_chatrooms[1].status).toBe('Open');
   const hotspots = HotspotReducer(
-    HotspotReducer(undefined, { type: 'hotspot_data_success', payload: { data: [{ restaurant_id: 12 }], page: 1 } }),
+    HotspotReducer(undefined, {
+      type: 'hotspot_data_success',
+      payload: { data: [{ restaurant_id: 12 }], page: 1 },
+    }),
     action,
   );
   expect(hotspots.data[0].status).toBe('Open');
@@ -103,9 +112,12 @@ it('a shuffle keeps the same people and leaves the old list alone', () => {
 });
 
 it('a check-in counts at the past check-ins of that cafe', () => {
-  const state = PastCheckinsReducer({ data: [{ restaurant_id: 3, my_checkins_count: 2 }, { restaurant_id: 4 }] }, {
-    type: 'new_checkin',
-    payload: { restaurant_id: 3 },
-  });
+  const state = PastCheckinsReducer(
+    { data: [{ restaurant_id: 3, my_checkins_count: 2 }, { restaurant_id: 4 }] },
+    {
+      type: 'new_checkin',
+      payload: { restaurant_id: 3 },
+    },
+  );
   expect(state.data).toEqual([{ restaurant_id: 3, my_checkins_count: 3 }, { restaurant_id: 4 }]);
 });

@@ -1,11 +1,22 @@
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
-const FAN_OUT = ['active_chatrooms', 'near_by_chatrooms', 'hotspot_data', 'notifications', 'received_waves', 'payment_details'];
+const FAN_OUT = [
+  'active_chatrooms',
+  'near_by_chatrooms',
+  'hotspot_data',
+  'notifications',
+  'received_waves',
+  'payment_details',
+];
 
 it('HOME_INITIAL_FETCH asks for its six lists in order and not for the cafes around', async () => {
   const { store, calls, requestTypes } = makeTestStore({
     getChatrooms: (kind: unknown) =>
-      answer(kind === 'near_by_chatrooms' ? [{ restaurant_id: 2, name: 'Moon' }] : [{ restaurant_id: 1, checkin_id: 10 }]),
+      answer(
+        kind === 'near_by_chatrooms'
+          ? [{ restaurant_id: 2, name: 'Moon' }]
+          : [{ restaurant_id: 1, checkin_id: 10 }],
+      ),
   });
   store.dispatch({ type: 'home_initial_fetch' });
   await settle();
@@ -13,8 +24,14 @@ it('HOME_INITIAL_FETCH asks for its six lists in order and not for the cafes aro
   expect(requestTypes().filter((type) => FAN_OUT.includes(type))).toEqual(FAN_OUT);
   expect(requestTypes()).not.toContain('home_data');
   expect(calls.map(([name]) => name)).not.toContain('restaurants');
-  expect(calls.filter(([name]) => name === 'getChatrooms')).toEqual([['getChatrooms'], ['getChatrooms', 'near_by_chatrooms']]);
-  expect(calls.length).toBeLessThanOrEqual(6);
+  expect(calls.map(([name, ...args]) => [name, args[0]])).toEqual([
+    ['getChatrooms', undefined],
+    ['getChatrooms', 'near_by_chatrooms'],
+    ['getHotspotData', undefined],
+    ['getNotifications', expect.anything()],
+    ['sentRecivedWaves', expect.anything()],
+    ['payment_details', undefined],
+  ]);
 
   const home = store.getState().HomeDataReducer;
   expect(home.data.later_chatrooms).toEqual([{ restaurant_id: 1, checkin_id: 10 }]);
@@ -35,7 +52,11 @@ it.each([
   const state = store.getState();
   expect(state.HomeDataReducer).toMatchObject({ isLoading: false, firstLoad: false, isRefreshing: false });
   expect(state.HomeDataReducer.data.restaurants).toEqual([{ restaurant_id: 1, name: 'Blue' }]);
-  expect(state.UserDataReducer.location).toEqual({ latitude: (position as any).lat, longitude: (position as any).long, status });
+  expect(state.UserDataReducer.location).toEqual({
+    latitude: (position as any).lat,
+    longitude: (position as any).long,
+    status,
+  });
   expect(resolve).toHaveBeenCalledTimes(1);
 });
 

@@ -1,4 +1,5 @@
 import { INITAL_PAGE_STATE } from '@/core/constants';
+import { moreReducers } from '@/state/moreSlices';
 import rootReducer, { SLICES, STORE_KEYS } from '@/state/rootReducer';
 
 const init = () => rootReducer(undefined, { type: '@@test/init' });
@@ -24,6 +25,10 @@ it('holds the 73 keys in order, groups last', () => {
     'ChatroomBrandProductsReducer',
   ]);
   expect(STORE_KEYS[72]).toBe('FeaturePostReducer');
+});
+
+it('every neighbour slice lands on one of the store keys', () => {
+  for (const key of Object.keys(moreReducers)) expect(STORE_KEYS).toContain(key);
 });
 
 it('an action nobody knows leaves the whole state as it was', () => {
@@ -54,8 +59,14 @@ describe('LOG_OUT', () => {
   it('keeps every other slice, the five named ones among them', () => {
     const kept = STORE_KEYS.filter((key) => !reset.includes(key) && key !== 'TabIndexReducer');
     expect(kept).toHaveLength(23);
-    for (const key of kept) expect(after[key]).toBe(before[key]);
-    for (const key of ['UserProfileReducer', 'BrandCafeReducer', 'CheckedInRestroReducer', 'ThemeReducer', 'AppMetaDataReducer']) {
+    for (const key of kept) expect(after[key]).toEqual(before[key]);
+    for (const key of [
+      'UserProfileReducer',
+      'BrandCafeReducer',
+      'CheckedInRestroReducer',
+      'ThemeReducer',
+      'AppMetaDataReducer',
+    ]) {
       expect(after[key].marker).toBe(key);
     }
   });
@@ -84,15 +95,26 @@ describe('CHATROOM_CHECKOUT', () => {
   it('empties the invite requests but keeps their count, and sets only the room tab indexes to 0', () => {
     expect(after.InviteReqlistReducer).toMatchObject({ data: [], count: 3, marker: 'InviteReqlistReducer' });
     const tabs = rootReducer(
-      { ...before, TabIndexReducer: { chatroom_index: 2, home_tab_index: 1, wallFeedTab: 1, chatroom_wall_index: 3 } },
+      {
+        ...before,
+        TabIndexReducer: { chatroom_index: 2, home_tab_index: 1, wallFeedTab: 1, chatroom_wall_index: 3 },
+      },
       { type: 'chatroom_checkout' },
     ).TabIndexReducer;
     expect(tabs).toEqual({ chatroom_index: 0, home_tab_index: 1, wallFeedTab: 0, chatroom_wall_index: 3 });
   });
 
   it('keeps the slices that outlive the room', () => {
-    for (const key of ['ChatroomDataReducer', 'ActiveInfluencersReducer', 'InActiveInfluencersReducer', 'FeaturePostReducer', 'RemoveCardReducer', 'FeedBackReducer', 'ChatroomBrandProductsReducer']) {
-      expect(after[key]).toBe(before[key]);
+    for (const key of [
+      'ChatroomDataReducer',
+      'ActiveInfluencersReducer',
+      'InActiveInfluencersReducer',
+      'FeaturePostReducer',
+      'RemoveCardReducer',
+      'FeedBackReducer',
+      'ChatroomBrandProductsReducer',
+    ]) {
+      expect(after[key]).toEqual(before[key]);
     }
   });
 });

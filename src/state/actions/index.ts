@@ -86,10 +86,12 @@ export const setUserStatus = (userId: unknown, newStatus: unknown): Action => ({
   payload: { user_id: userId, id: userId, new_status: newStatus },
 });
 
-const pageWrap = (type: string) => (page: number, response: PagedAnswer): Action => ({
-  type,
-  payload: { data: bodyList(response), page, total: headerNumber(response?.headers, 'total-pages', 1) },
-});
+export const pageWrap =
+  (type: string) =>
+  (page: number, response: PagedAnswer): Action => ({
+    type,
+    payload: { data: bodyList(response), page, total: headerNumber(response?.headers, 'total-pages', 1) },
+  });
 
 export const setMyWallData = pageWrap(MY_DROP_WAllS);
 export const setChatroomWallData = pageWrap(CHATROOM_DROP_WAllS);
@@ -114,6 +116,7 @@ export const setGalleryPermission = (flag: boolean): Action => ({
   payload: { isGalleryAccessible: flag },
 });
 
+/** Every action creator by name; each is also a named export of this module. */
 const actions = {
   userDataAction,
   setAppMetaData,

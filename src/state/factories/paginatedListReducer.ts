@@ -1,11 +1,5 @@
 import { INITAL_PAGE_STATE, LOG_OUT } from '@/core/constants';
-import {
-  _onAddItem,
-  _onError,
-  _onRemoveItem,
-  _onSuccess,
-  _onUnMount,
-} from '@/state/actions/suffixes';
+import { _onAddItem, _onError, _onRemoveItem, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
 import type { AnyAction, PageState } from './types';
 
@@ -35,7 +29,8 @@ export function paginatedListReducer(
       const page: PageState | undefined = payload;
       if (!page || typeof page !== 'object') return current;
       const incoming = Array.isArray(page.data) ? page.data : [];
-      const merged = page.page === 1 ? { ...page, data: incoming } : { ...page, data: [...items, ...incoming] };
+      const merged =
+        page.page === 1 ? { ...page, data: incoming } : { ...page, data: [...items, ...incoming] };
       return {
         ...current,
         ...merged,

@@ -22,9 +22,11 @@ export function stackedDetailReducer<S extends DetailState>(
     case listType: {
       const stack = Array.isArray(state.stack) ? state.stack : [];
       const sameRecord = state.lastItem?.user_id === payload?.user_id;
+      // Nothing on show yet: there is no record to come back to.
+      const nothingShown = state.data === undefined || state.data === null;
       return {
         ...state,
-        stack: sameRecord ? stack : [...stack, state.data],
+        stack: sameRecord || nothingShown ? stack : [...stack, state.data],
         isLoading: true,
       };
     }

@@ -1,7 +1,8 @@
 /** Store readers the workflows of these slices share. */
 type State = Record<string, any> | undefined;
 
-export const selectUserData = (state: State): Record<string, any> | null => state?.UserDataReducer?.userData ?? null;
+export const selectUserData = (state: State): Record<string, any> | null =>
+  state?.UserDataReducer?.userData ?? null;
 
 export const selectCheckedinRestro = (state: State): Record<string, any> | null =>
   state?.CheckedInRestroReducer?.checkedinRestro ?? null;
@@ -20,4 +21,5 @@ export const selectBrandRecord = (state: State): Record<string, any> | null => {
   return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
 };
 
-export const selectShownProfile = (state: State): Record<string, any> | null => state?.UserProfileReducer?.data ?? null;
+export const selectShownProfile = (state: State): Record<string, any> | null =>
+  state?.UserProfileReducer?.data ?? null;

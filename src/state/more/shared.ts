@@ -12,7 +12,8 @@ export const isRecord = (value: unknown): value is Record<string, any> =>
 export const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The payload as a record; a missing or odd payload counts as empty. */
-export const payloadOf = (action: AnyAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});
+export const payloadOf = (action: AnyAction): Record<string, any> =>
+  isRecord(action.payload) ? action.payload : {};
 
 /** Ids that came from pushes, links or stored text are compared as numbers. */
 export const sameNumber = (a: unknown, b: unknown): boolean =>
@@ -46,7 +47,11 @@ export function dropRows(list: any[], drop: (row: any) => boolean): any[] {
 }
 
 /** Patches the rows for which `match` holds; the same list back when none does. */
-export function patchRows(list: any[], match: (row: any) => boolean, patch: (row: any) => Record<string, any>): any[] {
+export function patchRows(
+  list: any[],
+  match: (row: any) => boolean,
+  patch: (row: any) => Record<string, any>,
+): any[] {
   let changed = false;
   const next = list.map((row) => {
     if (!isRecord(row) || !match(row)) return row;
@@ -109,6 +114,7 @@ export function takeLatestPer(pattern: string, keyOf: (action: AnyAction) => unk
 /** One line for the console: never the whole error (it may hold the request and its headers). */
 export function logFailure(label: string, error: unknown): void {
   const status = (error as { response?: { status?: unknown } })?.response?.status;
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
+  const message =
+    error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
   console.log(label, status ? `${status} ${message}` : message);
 }

@@ -80,7 +80,8 @@ export function ChatroomDataReducer(
       if (!isRecord(payload)) return state;
       const entry: UnreadCounts = {};
       if (payload.unread_count !== undefined) entry.unread_count = payload.unread_count;
-      if (payload.unread_dropwall_count !== undefined) entry.unread_dropwall_count = payload.unread_dropwall_count;
+      if (payload.unread_dropwall_count !== undefined)
+        entry.unread_dropwall_count = payload.unread_dropwall_count;
       return { ...state, unreadCounts: { ...state.unreadCounts, [String(payload.id)]: entry } };
     }
     case DROP_WALL_READ:
@@ -151,7 +152,9 @@ export function GameLookUsersReducer(state: PageState | undefined, action: AnyAc
   const next = paginatedListReducer(state, action, GAME_LOOK_USERS);
   if (action.type !== USER_CONNECTION_STATUS || !isRecord(action.payload)) return next;
   const { id, new_status } = action.payload;
-  const data = patchRowsByUser(next.data, id, () => ({ connection_details: { status: statusLabel(new_status) } }));
+  const data = patchRowsByUser(next.data, id, () => ({
+    connection_details: { status: statusLabel(new_status) },
+  }));
   return data === next.data ? next : { ...next, data };
 }
 

@@ -5,7 +5,13 @@ export const isRecord = (value: unknown): value is Record<string, any> =>
 
 /** Ids from pushes and links may arrive as text; compare them as numbers. */
 export const sameNumber = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && b !== '' && Number(a) === Number(b);
+  a !== null &&
+  a !== undefined &&
+  b !== null &&
+  b !== undefined &&
+  a !== '' &&
+  b !== '' &&
+  Number(a) === Number(b);
 
 /** The wave button label for a connection status (the label lists show in `connection_details.status`). */
 export function statusLabel(status: unknown): string {
@@ -36,7 +42,11 @@ export function shuffled<T>(list: T[]): T[] {
 }
 
 /** Sets a field on the rows whose `user_id` matches; the same list back when none does. */
-export function patchRowsByUser(list: any[], userId: unknown, patch: (row: any) => Record<string, any>): any[] {
+export function patchRowsByUser(
+  list: any[],
+  userId: unknown,
+  patch: (row: any) => Record<string, any>,
+): any[] {
   let changed = false;
   const next = list.map((row) => {
     if (row?.user_id !== userId) return row;

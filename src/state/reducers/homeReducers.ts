@@ -61,7 +61,12 @@ export interface HomeDataState {
   query: string;
 }
 
-const emptyLists = (): HomeLists => ({ restaurants: [], later_chatrooms: [], near_by_chatrooms: [], testimonials: [] });
+const emptyLists = (): HomeLists => ({
+  restaurants: [],
+  later_chatrooms: [],
+  near_by_chatrooms: [],
+  testimonials: [],
+});
 
 export const homeDataInitialState = (): HomeDataState => ({
   data: emptyLists(),
@@ -104,7 +109,10 @@ function updateLists(
   return { ...state, ...flags, tempData, data: filterLists(tempData, state.query) };
 }
 
-export function HomeDataReducer(state: HomeDataState = homeDataInitialState(), action: AnyAction): HomeDataState {
+export function HomeDataReducer(
+  state: HomeDataState = homeDataInitialState(),
+  action: AnyAction,
+): HomeDataState {
   const { payload } = action;
   switch (action.type) {
     case HOME_DATA:
@@ -124,7 +132,9 @@ export function HomeDataReducer(state: HomeDataState = homeDataInitialState(), a
       return updateLists(state, () => ({ near_by_chatrooms: asList(payload) }), { isLoading: false });
     case _onAddItem(NEAR_BY_CHATROOMS):
       if (!isRecord(payload)) return state;
-      return updateLists(state, (lists) => ({ near_by_chatrooms: [payload, ...asList(lists.near_by_chatrooms)] }));
+      return updateLists(state, (lists) => ({
+        near_by_chatrooms: [payload, ...asList(lists.near_by_chatrooms)],
+      }));
     case SEARCH_RESTAURANTS: {
       const query = typeof payload === 'string' ? payload : '';
       return { ...state, query, data: filterLists(state.tempData, query) };
@@ -280,7 +290,10 @@ export function TabIndexReducer(state: TabIndexState = TAB_INDEX_STATE, action: 
   }
 }
 
-export function UserCheckinDataReducer(state: { checkinData: any } = { checkinData: null }, action: AnyAction) {
+export function UserCheckinDataReducer(
+  state: { checkinData: any } = { checkinData: null },
+  action: AnyAction,
+) {
   return action.type === CHECKIN_DATA ? { ...state, checkinData: action.payload } : state;
 }
 

@@ -64,7 +64,9 @@ export function UserDataReducer(state: UserDataState = USER_DATA_STATE, action: 
       return { ...state, userData: { ...state.userData, profile_photos } };
     }
     case UPDATE_NOMINATE_DATA:
-      return isRecord(state.userData) ? { ...state, userData: { ...state.userData, nominees: payload } } : state;
+      return isRecord(state.userData)
+        ? { ...state, userData: { ...state.userData, nominees: payload } }
+        : state;
     case USER_LOCATION:
       return { ...state, location: payload };
     case LOCATION_PERMISSION:
@@ -96,7 +98,10 @@ export interface ThemeState {
   isDefault: any;
 }
 
-export function ThemeReducer(state: ThemeState = { theme: '', isDefault: '' }, action: AnyAction): ThemeState {
+export function ThemeReducer(
+  state: ThemeState = { theme: '', isDefault: '' },
+  action: AnyAction,
+): ThemeState {
   if (action.type !== UPDATE_THEME) return state;
   return { ...state, theme: action.payload?.theme, isDefault: action.payload?.isDefault };
 }

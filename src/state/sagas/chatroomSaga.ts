@@ -71,7 +71,8 @@ function* loadRoomList(spec: ListSpec, action: AnyAction): Generator<any, void, 
     const room = yield select(selectRoom);
     if (spec.skip(room)) return;
     const cafeId = payload.restaurant_id ?? room?.restaurant_id;
-    const page = payload.page ?? (spec.pageFrom ? yield select(selectSlicePage(spec.pageFrom)) : undefined) ?? 1;
+    const page =
+      payload.page ?? (spec.pageFrom ? yield select(selectSlicePage(spec.pageFrom)) : undefined) ?? 1;
     const api = yield* getApi();
     const args: unknown[] = [cafeId, page, spec.kind];
     if (spec.searchable) args.push(payload.query ?? '');

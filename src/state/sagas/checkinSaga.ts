@@ -23,7 +23,8 @@ const selectUserRooms = (state: any): any[] => {
 const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
 
 /** A request to enter someone else's room that nobody has let the user into yet. */
-const isPendingRequest = (room: any) => room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
+const isPendingRequest = (room: any) =>
+  room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
 
 export function* createCheckin(action: AnyAction): Generator<any, void, any> {
   const payload = isRecord(action.payload) ? action.payload : {};

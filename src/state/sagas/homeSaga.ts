@@ -23,7 +23,14 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** The home lists load side by side, each by its own workflow; the cafes around come with the position. */
 export function* homeInitialFetch(): Generator<any, void, any> {
-  for (const type of [ACTIVE_CHATROOMS, NEAR_BY_CHATROOMS, HOTSPOT_DATA, NOTIFICATIONS, RECEIVED_WAVES, PAYMENT_DETAILS]) {
+  for (const type of [
+    ACTIVE_CHATROOMS,
+    NEAR_BY_CHATROOMS,
+    HOTSPOT_DATA,
+    NOTIFICATIONS,
+    RECEIVED_WAVES,
+    PAYMENT_DETAILS,
+  ]) {
     yield put({ type });
   }
 }

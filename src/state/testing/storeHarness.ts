@@ -40,7 +40,10 @@ export function makeTestStore(answers: Record<string, Answer> = {}) {
   const utility = {
     goToChatroom: jest.fn((room: any) => {
       store.dispatch({ type: CHECKED_IN_RESTRO, payload: room });
-      navigations.push(['LaterWaveScene', { id: room.restaurant_id, checkinId: room.checkin_id, item: room }]);
+      navigations.push([
+        'LaterWaveScene',
+        { id: room.restaurant_id, checkinId: room.checkin_id, item: room },
+      ]);
     }),
     logEvent: jest.fn(() => Promise.resolve()),
     logFirebaseEvent: jest.fn(() => Promise.resolve()),

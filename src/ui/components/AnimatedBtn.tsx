@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -38,7 +38,7 @@ export default function AnimatedBtn({
   titleStyle,
   testID,
 }: AnimatedBtnProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const ios = Platform.OS === 'ios';
@@ -57,7 +57,10 @@ export default function AnimatedBtn({
   }, [offset]);
 
   return (
-    <Animated.View style={[styles.holder, { transform: [{ translateY: offset }] }]} testID={testID && `${testID}.holder`}>
+    <Animated.View
+      style={[styles.holder, { transform: [{ translateY: offset }] }]}
+      testID={testID && `${testID}.holder`}
+    >
       <AppButton
         title={title}
         onPress={onPress}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import SvgIcon from '@/ui/components/SvgIcon';
 import { getPercen } from '@/ui/theme/metrics';
 import { imageStyles, svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -57,7 +58,7 @@ export default function AppButton({
   testID,
 }: AppButtonProps) {
   const { colors, fonts } = useAppTheme();
-  const Icon = svgIcon(icon);
+  const hasIcon = !!svgIcon(icon);
   const blocked = !!buttonDisable || isLoader;
   return (
     <Pressable
@@ -71,7 +72,7 @@ export default function AppButton({
         styles.base,
         {
           borderRadius: radius,
-          paddingHorizontal: getPercen(Icon ? 2 : 8),
+          paddingHorizontal: getPercen(hasIcon ? 2 : 8),
           paddingVertical: getPercen(1.5),
         },
         shadow && imageStyles().shadowStyle,
@@ -88,8 +89,10 @@ export default function AppButton({
           testID={testID && `${testID}.loader`}
         />
       ) : null}
-      <Text style={[fonts.semiBold?.(15, 'button'), Icon ? styles.titleWithIcon : null, titleStyle]}>{title}</Text>
-      {Icon ? <Icon /> : null}
+      <Text style={[fonts.semiBold?.(15, 'button'), hasIcon ? styles.titleWithIcon : null, titleStyle]}>
+        {title}
+      </Text>
+      {hasIcon ? <SvgIcon name={icon} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,12 @@
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { flatColors, flatFonts, type ImageEntry } from '@/ui/theme/resources';
 
@@ -15,14 +23,25 @@ export interface ButtonProps {
 }
 
 /** The plain button: a filled yellow bar, or a bordered one with `newBtn`. */
-export default function Button({ title, onPress, icon, newBtn, customBtnStyle, customTitleStyle, testID }: ButtonProps) {
+export default function Button({
+  title,
+  onPress,
+  icon,
+  newBtn,
+  customBtnStyle,
+  customTitleStyle,
+  testID,
+}: ButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
       onPress={() => onPress?.()}
-      style={[newBtn ? styles.bordered : [styles.filled, { backgroundColor: flatColors.BUTTON_COLOR }], customBtnStyle]}
+      style={[
+        newBtn ? styles.bordered : [styles.filled, { backgroundColor: flatColors.BUTTON_COLOR }],
+        customBtnStyle,
+      ]}
     >
       {icon ? <Image source={icon.source} style={styles.icon} resizeMode="contain" /> : null}
       <Text style={[flatFonts.semiBold?.(18, 'BUTTON_TITLE_COLOR'), customTitleStyle]}>{title}</Text>

@@ -21,7 +21,15 @@ export interface CommonBtnNewProps {
 }
 
 /** A bordered blue button with a spinner while loading. */
-export default function CommonBtnNew({ title, onPress, disabled, loading, titleStyle, customBtnStyle, testID }: CommonBtnNewProps) {
+export default function CommonBtnNew({
+  title,
+  onPress,
+  disabled,
+  loading,
+  titleStyle,
+  customBtnStyle,
+  testID,
+}: CommonBtnNewProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -30,7 +38,11 @@ export default function CommonBtnNew({ title, onPress, disabled, loading, titleS
       testID={testID}
       disabled={disabled || loading}
       onPress={() => onPress?.()}
-      style={[styles.button, { borderColor: flatColors[disabled ? 'BLUE_GREY' : 'BLUETHEME'] }, customBtnStyle]}
+      style={[
+        styles.button,
+        { borderColor: flatColors[disabled ? 'BLUE_GREY' : 'BLUETHEME'] },
+        customBtnStyle,
+      ]}
     >
       {loading ? (
         <ActivityIndicator size="small" />

@@ -56,7 +56,12 @@ const defaultTitleColor: Partial<Record<CommonButtonType, string>> = { blur: 'BL
 
 const newShadow: ViewStyle =
   Platform.select<ViewStyle>({
-    ios: { shadowColor: flatColors.BLACK025, shadowOpacity: 1, shadowRadius: 4, shadowOffset: { width: 0, height: 4 } },
+    ios: {
+      shadowColor: flatColors.BLACK025,
+      shadowOpacity: 1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 4 },
+    },
     android: { elevation: 5 },
     default: { boxShadow: `0px 4px 4px ${flatColors.BLACK025 ?? 'rgba(0, 0, 0, 0.25)'}` },
   }) ?? {};
@@ -65,7 +70,11 @@ function typeStyle(type: CommonButtonType): StyleProp<ViewStyle> {
   const filled = [styles.centred, styles.fill];
   switch (type) {
     case 'blur':
-      return [filled, { backgroundColor: flatColors.GRAY_CIRCLE, borderRadius: 30 }, imageStyles().shadowStyle];
+      return [
+        filled,
+        { backgroundColor: flatColors.GRAY_CIRCLE, borderRadius: 30 },
+        imageStyles().shadowStyle,
+      ];
     case 'round':
       return [filled, { backgroundColor: flatColors.BLUETHEME, borderRadius: 100 }];
     case 'solid':

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
-import { flatColors, flatFonts, svgIcon } from '@/ui/theme/resources';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonTabHeaderProps extends TabBarProps {
   /** the compact look: half-width tabs on a grey ground, no bottom line */
@@ -9,20 +10,26 @@ export interface CommonTabHeaderProps extends TabBarProps {
 }
 
 /** A bar of tabs with icon, title and count; the active one is bold and blue. */
-export default function CommonTabHeader({ navigationState, setIndex, isHide, testID = 'commonTabHeader' }: CommonTabHeaderProps) {
+export default function CommonTabHeader({
+  navigationState,
+  setIndex,
+  isHide,
+  testID = 'commonTabHeader',
+}: CommonTabHeaderProps) {
   const { index, routes } = navigationState;
   return (
     <View
       style={[
         styles.bar,
         { aspectRatio: isHide ? 8 : 10 },
-        isHide ? { backgroundColor: flatColors.BTN_GREY } : { borderBottomWidth: 1, borderBottomColor: flatColors.BG_GREY },
+        isHide
+          ? { backgroundColor: flatColors.BTN_GREY }
+          : { borderBottomWidth: 1, borderBottomColor: flatColors.BG_GREY },
       ]}
       testID={testID}
     >
       {routes.map((route, i) => {
         const active = i === index;
-        const Icon = svgIcon(route.svg);
         return (
           <Pressable
             key={route.key ?? String(i)}
@@ -33,12 +40,22 @@ export default function CommonTabHeader({ navigationState, setIndex, isHide, tes
             onPress={() => setIndex?.(i)}
             style={[
               styles.tab,
-              isHide && { flex: 0, width: '50%', backgroundColor: active ? flatColors.BG_GREY : flatColors.BTN_GREY },
+              isHide && {
+                flex: 0,
+                width: '50%',
+                backgroundColor: active ? flatColors.BG_GREY : flatColors.BTN_GREY,
+              },
               !isHide && active && { borderBottomWidth: 2, borderBottomColor: flatColors.DARK_BLUE },
             ]}
           >
-            {Icon ? <Icon isActive={active} color={active ? flatColors.DARK_BLUE : flatColors.BLACK} /> : null}
-            <Text style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}>{` ${route.title ?? ''}`}</Text>
+            <SvgIcon
+              name={route.svg}
+              isActive={active}
+              color={active ? flatColors.DARK_BLUE : flatColors.BLACK}
+            />
+            <Text
+              style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}
+            >{` ${route.title ?? ''}`}</Text>
             {route.count && route.count > 0 ? (
               <Text style={flatFonts.semiBold?.(12, 'RED')}>{` ${route.count}`}</Text>
             ) : null}

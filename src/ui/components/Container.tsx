@@ -1,5 +1,13 @@
 import { type ReactNode, useContext } from 'react';
-import { Platform, ScrollView, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import Header, { type HeaderProps } from '@/ui/components/Header';
@@ -39,7 +47,11 @@ export default function Container({
   const insets = useContext(SafeAreaInsetsContext);
   const background: ViewStyle = { flex: 1, backgroundColor: colors.normal };
   // Everything after the background: the content's own layout.
-  const layout: StyleProp<ViewStyle> = [center && styles.center, style, safeByInset && { paddingTop: insets?.top ?? 0 }];
+  const layout: StyleProp<ViewStyle> = [
+    center && styles.center,
+    style,
+    safeByInset && { paddingTop: insets?.top ?? 0 },
+  ];
 
   if (safe) {
     return (

@@ -18,7 +18,12 @@ export interface CopyCodeProps {
 const toastPlacement = { width: '38%', aspectRatio: 3.5, top: '8%', right: '15%' };
 
 /** The copy icon of a voucher code. */
-export default function CopyCode({ copyText = '', copySuccess, successType = 'check', testID = 'copyCode' }: CopyCodeProps) {
+export default function CopyCode({
+  copyText = '',
+  copySuccess,
+  successType = 'check',
+  testID = 'copyCode',
+}: CopyCodeProps) {
   const [copied, setCopied] = useState(false);
 
   const copy = async () => {
@@ -38,7 +43,11 @@ export default function CopyCode({ copyText = '', copySuccess, successType = 'ch
       testID={testID}
       onPress={copy}
     >
-      <Image source={icon?.source} style={[{ width: 22, height: 22 }, icon?.style]} testID={`${testID}.${copied ? 'copied' : 'icon'}`} />
+      <Image
+        source={icon?.source}
+        style={[{ width: 22, height: 22 }, icon?.style]}
+        testID={`${testID}.${copied ? 'copied' : 'icon'}`}
+      />
     </Pressable>
   );
 }

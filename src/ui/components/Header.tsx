@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import SubHeader from '@/ui/components/SubHeader';
+import SvgIcon from '@/ui/components/SvgIcon';
 import { imageEntry, svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -82,7 +83,6 @@ export default function Header({
 
   const hasLeft = !!navigation || !!close;
   const leftImage = imageEntry(navigation ? (whiteArrow ? 'WhiteBackArrow' : 'iconBackArrow') : 'close');
-  const RightSvg = svgIcon(rightIcon);
   const hasRight = !!rightIcon || !!renderRight || !!setText;
 
   const pressLeft = () => {
@@ -113,7 +113,7 @@ export default function Header({
         />
       );
     }
-    if (RightSvg) return <RightSvg fill={colors.dark} />;
+    if (svgIcon(rightIcon)) return <SvgIcon name={rightIcon} fill={colors.dark} />;
     return renderRight?.();
   };
 
@@ -154,11 +154,18 @@ export default function Header({
                 onPress={pressLeft}
                 style={styles.left}
               >
-                <Image source={leftImage?.source} style={[leftImage?.style, { tintColor: tint }]} resizeMode="contain" />
+                <Image
+                  source={leftImage?.source}
+                  style={[leftImage?.style, { tintColor: tint }]}
+                  resizeMode="contain"
+                />
               </Pressable>
             ) : null}
             <View style={[styles.titleZone, !hasLeft && styles.titleNoLeft]}>
-              <Text style={[fonts.interSemiBold?.(18, 'primary'), headerTextStyle]} testID={`${testID}.title`}>
+              <Text
+                style={[fonts.interSemiBold?.(18, 'primary'), headerTextStyle]}
+                testID={`${testID}.title`}
+              >
                 {title}
               </Text>
             </View>
@@ -167,7 +174,9 @@ export default function Header({
         {hasRight ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={setText && !rightIconPress ? (searching ? 'Close search' : 'Search') : (rightIcon ?? 'More')}
+            accessibilityLabel={
+              setText && !rightIconPress ? (searching ? 'Close search' : 'Search') : (rightIcon ?? 'More')
+            }
             testID={`${testID}.right`}
             onPress={pressRight}
             style={[styles.right, rightIconStyle]}

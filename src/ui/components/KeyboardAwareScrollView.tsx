@@ -82,7 +82,10 @@ export default function KeyboardAwareScrollView({
       scrollEventThrottle={16}
       {...rest}
       onScroll={handleScroll}
-      contentContainerStyle={[contentContainerStyle, keyboardHeight ? { paddingBottom: keyboardHeight } : null]}
+      contentContainerStyle={[
+        contentContainerStyle,
+        keyboardHeight ? { paddingBottom: keyboardHeight } : null,
+      ]}
     />
   );
 }

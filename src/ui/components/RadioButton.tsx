@@ -52,7 +52,12 @@ export default function RadioButton({
       {selected ? (
         <View
           testID={testID && `${testID}.dot`}
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: flatColors[innerCircleColor] }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: flatColors[innerCircleColor],
+          }}
         />
       ) : null}
     </Pressable>

@@ -1,4 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { kitUtility } from '@/ui/theme/kitUtility';
 import { getPercen } from '@/ui/theme/metrics';
@@ -42,7 +50,13 @@ export default function RadioOptionButton({
       <View
         style={[
           styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, borderColor: colors.dark, marginRight: getPercen(3) },
+          {
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
+            borderColor: colors.dark,
+            marginRight: getPercen(3),
+          },
         ]}
       >
         {selected ? (

@@ -1,4 +1,13 @@
-import { Image, Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -25,7 +34,11 @@ export default function Share({ title, subTitle, onPress, containerStyle, testID
       style={[
         styles.row,
         { borderBottomColor: colors.divider },
-        Platform.OS === 'ios' && { shadowColor: colors.BLACK?.(1), shadowOpacity: 0.3, shadowOffset: { width: 0, height: 4 } },
+        Platform.OS === 'ios' && {
+          shadowColor: colors.BLACK?.(1),
+          shadowOpacity: 0.3,
+          shadowOffset: { width: 0, height: 4 },
+        },
         containerStyle,
       ]}
     >

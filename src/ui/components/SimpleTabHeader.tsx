@@ -4,7 +4,11 @@ import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of text tabs; the active title is blue. */
-export default function SimpleTabHeader({ navigationState, setIndex, testID = 'simpleTabHeader' }: TabBarProps) {
+export default function SimpleTabHeader({
+  navigationState,
+  setIndex,
+  testID = 'simpleTabHeader',
+}: TabBarProps) {
   const { index, routes } = navigationState;
   return (
     <View style={[styles.bar, { backgroundColor: flatColors.WHITE }]} testID={testID}>

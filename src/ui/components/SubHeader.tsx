@@ -38,7 +38,9 @@ export default function SubHeader({
         containerStyle,
       ]}
     >
-      <Text style={[fonts.semiBold?.(titleSize, 'dark'), { textAlign: left ? 'left' : 'center' }, titleStyle]}>
+      <Text
+        style={[fonts.semiBold?.(titleSize, 'dark'), { textAlign: left ? 'left' : 'center' }, titleStyle]}
+      >
         {subTitle}
       </Text>
     </View>

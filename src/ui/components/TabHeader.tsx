@@ -49,7 +49,14 @@ export default function TabHeader({
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: flatColors.WHITE, borderBottomWidth: noSep ? 0 : 2, borderBottomColor: flatColors.GRAY_LIGHT }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: flatColors.WHITE,
+          borderBottomWidth: noSep ? 0 : 2,
+          borderBottomColor: flatColors.GRAY_LIGHT,
+        },
+      ]}
       testID={testID}
     >
       {navigation ? (
@@ -60,7 +67,11 @@ export default function TabHeader({
           onPress={() => navigation?.goBack?.()}
           style={styles.side}
         >
-          <Image source={imageEntry('iconBackArrow')?.source} style={imageEntry('iconBackArrow')?.style} resizeMode="contain" />
+          <Image
+            source={imageEntry('iconBackArrow')?.source}
+            style={imageEntry('iconBackArrow')?.style}
+            resizeMode="contain"
+          />
         </Pressable>
       ) : null}
       {searching ? (
@@ -101,7 +112,11 @@ export default function TabHeader({
           onPress={toggle}
           style={styles.side}
         >
-          <Image source={imageEntry(searching ? 'close' : 'SearchCopy')?.source} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={imageEntry(searching ? 'close' : 'SearchCopy')?.source}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         </Pressable>
       ) : null}
     </View>

@@ -35,7 +35,11 @@ export default function TabHeaderItem({
   const inputRange = Array.from({ length: routeCount }, (_, i) => i);
   const follow = (on: number, off: number) =>
     position && routeCount > 1
-      ? position.interpolate({ inputRange, outputRange: inputRange.map((i) => (i === index ? on : off)), extrapolate: 'clamp' })
+      ? position.interpolate({
+          inputRange,
+          outputRange: inputRange.map((i) => (i === index ? on : off)),
+          extrapolate: 'clamp',
+        })
       : active
         ? on
         : off;

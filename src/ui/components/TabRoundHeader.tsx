@@ -1,16 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
-import { flatColors, flatFonts, svgIcon } from '@/ui/theme/resources';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of pill-shaped tabs; the active pill is filled blue. */
-export default function TabRoundHeader({ navigationState, setIndex, testID = 'tabRoundHeader' }: TabBarProps) {
+export default function TabRoundHeader({
+  navigationState,
+  setIndex,
+  testID = 'tabRoundHeader',
+}: TabBarProps) {
   const { index, routes } = navigationState;
   return (
     <View style={[styles.bar, { backgroundColor: flatColors.WHITE }]} testID={testID}>
       {routes.map((route, i) => {
         const active = i === index;
-        const Icon = svgIcon(route.svg);
         const color = active ? flatColors.WHITE : flatColors.BLACK;
         return (
           <Pressable
@@ -27,8 +31,10 @@ export default function TabRoundHeader({ navigationState, setIndex, testID = 'ta
                 : { backgroundColor: flatColors.WHITE, borderColor: flatColors.GRAY_LIGHT },
             ]}
           >
-            {Icon ? <Icon isActive={active} color={color} /> : null}
-            <Text style={flatFonts.semiBold?.(14, active ? 'WHITE' : 'BLACK')}>{` ${route.title ?? ''}`}</Text>
+            <SvgIcon name={route.svg} isActive={active} color={color} />
+            <Text
+              style={flatFonts.semiBold?.(14, active ? 'WHITE' : 'BLACK')}
+            >{` ${route.title ?? ''}`}</Text>
             {route.count && route.count > 0 ? (
               <Text style={flatFonts.semiBold?.(12, 'RED202')}>{` ${route.count}`}</Text>
             ) : null}

@@ -1,4 +1,10 @@
-import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, Text, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  Text,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -14,7 +20,8 @@ export interface TextLoaderProps {
 /** A text that turns into an activity indicator while something loads. */
 export default function TextLoader({ loading, text, size = 'large', style, testID }: TextLoaderProps) {
   const { colors, fonts } = useAppTheme();
-  if (loading) return <ActivityIndicator size={size} color={colors.grey4} testID={testID && `${testID}.loader`} />;
+  if (loading)
+    return <ActivityIndicator size={size} color={colors.grey4} testID={testID && `${testID}.loader`} />;
   return (
     <Text style={style ?? fonts.interBold?.(14)} testID={testID}>
       {text}

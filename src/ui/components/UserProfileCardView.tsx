@@ -1,7 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import SvgIcon from '@/ui/components/SvgIcon';
 import { svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useOptionalSelector } from '@/ui/theme/useOptionalSelector';
@@ -20,18 +29,24 @@ export function unreadBadgeText(count: number): string {
 }
 
 /** The home screen's top bar: the app logo and the notification bell with the unread count. */
-export default function UserProfileCardView({ style, onLayout, testID = 'home.topBar' }: UserProfileCardViewProps) {
+export default function UserProfileCardView({
+  style,
+  onLayout,
+  testID = 'home.topBar',
+}: UserProfileCardViewProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useContext(NavigationContext);
   const rows = useOptionalSelector((state) => state?.NotificationsReducer?.data, noRows);
   const unread = Array.isArray(rows) ? rows.filter((row: any) => row?.alread_read === false).length : 0;
-  const Logo = svgIcon('VembaSmallLogo');
-  const Bell = svgIcon('TabNotificationsIcon');
 
   return (
     <View style={[styles.bar, style]} onLayout={onLayout} testID={testID}>
       <View style={styles.row}>
-        {Logo ? <Logo width={70} height={50} fillColor={colors.normal} /> : <View style={styles.logo} />}
+        {svgIcon('VembaSmallLogo') ? (
+          <SvgIcon name="VembaSmallLogo" width={70} height={50} fillColor={colors.normal} />
+        ) : (
+          <View style={styles.logo} />
+        )}
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
@@ -39,7 +54,7 @@ export default function UserProfileCardView({ style, onLayout, testID = 'home.to
             testID={`${testID}.bell`}
             onPress={() => navigation?.navigate('Notifcations' as never)}
           >
-            {Bell ? <Bell fillColor={colors.dark} /> : null}
+            <SvgIcon name="TabNotificationsIcon" fillColor={colors.dark} />
             {unread > 0 ? (
               <View style={[styles.badge, { backgroundColor: colors.error }]} testID={`${testID}.badge`}>
                 <Text style={fonts.semiBold?.(10, 'WHITE')}>{unreadBadgeText(unread)}</Text>

@@ -9,7 +9,10 @@ const noSubscribe = () => () => undefined;
  */
 export function useOptionalSelector<T>(selector: (state: any) => T, fallback: T): T {
   const store = useContext(ReactReduxContext)?.store;
-  const subscribe = useCallback((onChange: () => void) => (store ? store.subscribe(onChange) : noSubscribe()), [store]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscribe()),
+    [store],
+  );
   const read = () => (store ? selector(store.getState()) : fallback);
   return useSyncExternalStore(subscribe, read, read);
 }

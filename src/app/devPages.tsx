@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * Pages for looking at parts of the app and for benchmarks, opened on the web by path
+ * (e.g. /__dev/icons). Each loads its module only when opened.
+ */
+export const devPages: Record<string, () => ComponentType> = {
+  '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
+};
+
+/** The dev page for the current web address, if any. */
+export function currentDevPage(): ComponentType | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const load = devPages[window.location.pathname];
+  return load ? load() : null;
+}

@@ -1,0 +1,2 @@
+// Phones play animations natively; only the web player needs a renderer file.
+export const webRendererPath: string | null = null;

@@ -1,0 +1,87 @@
+import { buildRootReducer } from '@/state/rootReducer';
+import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+
+const plans = [
+  { id: 1, plan: 'Silver', off: '', finalAmount: 199, duration: 'month' },
+  { id: 2, plan: 'Gold', off: '10%', finalAmount: 499, duration: 'month' },
+  { id: 3, plan: 'Diamond', off: '', finalAmount: 999, duration: 'year' },
+];
+
+describe('payment', () => {
+  it('loads the plans in the backend order and keeps them over a sign-out', async () => {
+    const { store } = makeTestStore({ payment_details: answer(plans) });
+    store.dispatch({ type: 'payment_details' });
+    await settle();
+    expect(store.getState().PaymentDetailsReducer.data).toEqual(plans);
+    store.dispatch({ type: 'log_out' });
+    expect(store.getState().PaymentDetailsReducer.data).toEqual(plans);
+  });
+
+  it.each([
+    [49900, 49900],
+    [19.99 * 100, 1999],
+    ['49900', 49900],
+  ])('a pay request of %p paise posts package_cost %p', async (amount, cost) => {
+    const { store, calls } = makeTestStore({ payment_initilize: answer({ ok: true }) });
+    store.dispatch({
+      type: 'payment_initilize',
+      payload: { merchantTransactionId: 'MT7', package_name: 'Gold', amount, mobileNumber: '99' },
+    });
+    await settle();
+    expect(calls).toEqual([
+      ['payment_initilize', { transaction_id: 'MT7', package_name: 'Gold', package_cost: cost }],
+    ]);
+    expect(store.getState().PaymentInitiateReducer.data).toEqual({ ok: true });
+  });
+
+  it('an amount that is not a number is not sent', async () => {
+    const { store, calls, requestTypes } = makeTestStore();
+    store.dispatch({ type: 'payment_initilize', payload: { merchantTransactionId: 'MT7', amount: 'abc' } });
+    await settle();
+    expect(calls).toEqual([]);
+    expect(requestTypes()).toContain('payment_initilize_error');
+  });
+});
+
+describe('chat summaries', () => {
+  const entry = (otherUserId: string, unread: number) => ({ otherUserId, unread, timestamp: 1 });
+  const reduce = buildRootReducer();
+  const start = () => reduce(undefined, { type: '@@init' });
+
+  it('the badge counts unread conversations in recent chats and requests together', () => {
+    let state = start();
+    state = reduce(state, { type: 'chat_users', payload: [entry('1', 2), entry('2', 1), entry('3', 0)] });
+    state = reduce(state, { type: 'unread_count_data', payload: 2 });
+    state = reduce(state, { type: 'request_chat_users', payload: [entry('4', 0)] });
+    state = reduce(state, { type: 'unread_count_data', payload: 0 });
+    expect(state.UnreadCountDataReducer.unread).toBe(2);
+
+    state = reduce(state, { type: 'request_chat_users', payload: [entry('4', 3)] });
+    state = reduce(state, { type: 'unread_count_data', payload: 1 });
+    expect(state.UnreadCountDataReducer.unread).toBe(3);
+  });
+
+  it('a message request list fills both request copies and leaves the rest', () => {
+    let state = reduce(start(), { type: 'current_chat_user_data', payload: 9 });
+    state = reduce(state, { type: 'chat_users', payload: [entry('1', 0)] });
+    state = reduce(state, { type: 'request_chat_users', payload: [entry('4', 1)] });
+    expect(state.CurrentChatUserDataReducer).toEqual({
+      currentChatUser: 9,
+      chatUsers: [entry('1', 0)],
+      chatRequestUsers: [entry('4', 1)],
+    });
+    expect(state.RequestChatUsersReducer.requestChatUsers).toEqual([entry('4', 1)]);
+  });
+
+  it('sign-out alone changes no chat list; clearing the partner does', () => {
+    let state = reduce(start(), { type: 'current_chat_user_data', payload: 9 });
+    state = reduce(state, { type: 'chat_users', payload: [entry('1', 1)] });
+    const afterLogout = reduce(state, { type: 'log_out' });
+    expect(afterLogout.CurrentChatUserDataReducer).toBe(state.CurrentChatUserDataReducer);
+    expect(afterLogout.UnreadCountDataReducer.unread).toBe(1);
+    expect(
+      reduce(afterLogout, { type: 'current_chat_user_data', payload: null }).CurrentChatUserDataReducer
+        .currentChatUser,
+    ).toBeNull();
+  });
+});

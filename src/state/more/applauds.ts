@@ -1,0 +1,232 @@
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import {
+  ALL_MY_COMPLIMENTS,
+  BRAG_COMPLIMENT,
+  COMPLIMENTORS,
+  COMPLIMENTS_DATA,
+  GET_SAME_COMPLIMENTS,
+  GIVE_COMPLIMENT,
+  MARK_UNREAD_COUNT_COMPLIMENT,
+  MY_COMPLIMENTS,
+  REMOVE_COMPLIMENT,
+  REMOVE_USER_BRAG_COMPLIMENT,
+  USER_BRAG_COMPLIMENT,
+  USERS_COMPLIMENTS,
+} from '@/core/constants';
+import { _onError, _onSuccess, _paginateData } from '@/state/actions';
+import { initialPageState, paginatedListReducer } from '@/state/factories';
+import type { AnyAction, PageState } from '@/state/factories';
+import { answerData, getApi } from '@/state/sagas/context';
+
+import { dropRows, isRecord, isSet, logFailure, patchRows, payloadOf, withData } from './shared';
+
+// Slices
+
+export interface UserComplimentsState extends PageState {
+  complimtnets: Record<string, any[]>;
+  my_compliments: Record<string, any>;
+  all_my_compliments: Record<string, any>;
+}
+
+export const userComplimentsInitial = (): UserComplimentsState => ({
+  ...initialPageState(),
+  complimtnets: {},
+  my_compliments: {},
+  all_my_compliments: {},
+});
+
+/** The person's kinds with one kind patched; a person without a list yet gets an empty one. */
+function patchKind(
+  state: UserComplimentsState,
+  payload: Record<string, any>,
+  patch: Record<string, any>,
+): UserComplimentsState {
+  const key = String(payload.user_id);
+  const kinds = Array.isArray(state.complimtnets[key]) ? state.complimtnets[key] : [];
+  const next = patchRows(
+    kinds,
+    (kind) => kind.compliment_id === payload.compliment_id,
+    () => patch,
+  );
+  return { ...state, complimtnets: { ...state.complimtnets, [key]: next } };
+}
+
+const notBelowZero = (count: unknown) => (typeof count === 'number' ? Math.max(0, count) : count);
+
+export function UserComplimentsReducer(
+  state: UserComplimentsState | undefined,
+  action: AnyAction,
+): UserComplimentsState {
+  const current = state ?? userComplimentsInitial();
+  const next = paginatedListReducer(
+    current,
+    action,
+    COMPLIMENTS_DATA,
+    userComplimentsInitial(),
+  ) as UserComplimentsState;
+  const { payload } = action;
+  if (!isRecord(payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
+  switch (action.type) {
+    case _onSuccess(USERS_COMPLIMENTS):
+      return {
+        ...next,
+        complimtnets: {
+          ...next.complimtnets,
+          [String(payload.user_id)]: Array.isArray(payload.data) ? payload.data : [],
+        },
+      };
+    case _onSuccess(MY_COMPLIMENTS):
+      return { ...next, my_compliments: payload.data };
+    case _onSuccess(ALL_MY_COMPLIMENTS):
+      return {
+        ...next,
+        all_my_compliments: { ...next.all_my_compliments, [payload.compliment_idDate]: payload.data },
+      };
+    case _onSuccess(GIVE_COMPLIMENT):
+      return patchKind(next, payload, {
+        count: payload.count,
+        user_compliment_id: payload.user_compliment_id,
+      });
+    case _onSuccess(REMOVE_COMPLIMENT):
+      return patchKind(next, payload, { count: notBelowZero(payload.newCount), user_compliment_id: null });
+    case _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT):
+      return {
+        ...next,
+        my_compliments: { ...(isRecord(next.my_compliments) ? next.my_compliments : {}), unread_count: 0 },
+      };
+    default:
+      return next;
+  }
+}
+
+export const ComplimentorsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+  paginatedListReducer(state, action, COMPLIMENTORS);
+
+export const ComplimentStoriesReducers = (state: PageState | undefined, action: AnyAction): PageState =>
+  paginatedListReducer(state, action, BRAG_COMPLIMENT);
+
+export function UserComplimentReducer(state: PageState | undefined, action: AnyAction): PageState {
+  const next = paginatedListReducer(state, action, USER_BRAG_COMPLIMENT);
+  if (action.type !== REMOVE_USER_BRAG_COMPLIMENT || !isRecord(action.payload)) return next;
+  const { story_id } = action.payload;
+  return withData(next, (data) => dropRows(data, (row) => row?.story_id === story_id));
+}
+
+// Workflows
+
+export function* loadComplimentors(action: AnyAction): Generator<any, void, any> {
+  const { user_id, page, query } = payloadOf(action);
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getComplimentors], user_id, page ?? 1, query ?? '');
+    yield put({ type: _onSuccess(COMPLIMENTORS), payload: _paginateData(response) });
+  } catch (error) {
+    yield put({ type: _onError(COMPLIMENTORS), payload: error });
+  }
+}
+
+/** Payload: the bare user id. */
+export function* loadUsersCompliments(action: AnyAction): Generator<any, void, any> {
+  const user_id = action.payload;
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getUsersComplimets], { user_id });
+    yield put({ type: _onSuccess(USERS_COMPLIMENTS), payload: { user_id, data: answerData(response) } });
+  } catch (error) {
+    yield put({ type: _onError(USERS_COMPLIMENTS), payload: error });
+  }
+}
+
+export function* loadMyCompliments(action: AnyAction): Generator<any, void, any> {
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getMyComplimets], payloadOf(action).compliment_id);
+    yield put({ type: _onSuccess(MY_COMPLIMENTS), payload: { data: answerData(response) } });
+  } catch (error) {
+    yield put({ type: _onError(MY_COMPLIMENTS), payload: error });
+  }
+}
+
+export function* loadAllMyCompliments(action: AnyAction): Generator<any, void, any> {
+  const { compliment_id, date } = payloadOf(action);
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getAllMyCompliments], compliment_id, date);
+    // The screen reads the list back under the same key: the kind directly followed by the date.
+    const compliment_idDate = `${compliment_id}${date}`;
+    yield put({
+      type: _onSuccess(ALL_MY_COMPLIMENTS),
+      payload: { compliment_idDate, data: answerData(response) },
+    });
+  } catch (error) {
+    yield put({ type: _onError(ALL_MY_COMPLIMENTS), payload: error });
+  }
+}
+
+export function* markComplimentsRead(): Generator<any, void, any> {
+  try {
+    const api = yield* getApi();
+    yield call([api, api.markUnreadComplimentCount]);
+    yield put({ type: _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT) });
+  } catch (error) {
+    logFailure('error', error);
+    yield put({ type: _onError(MARK_UNREAD_COUNT_COMPLIMENT), payload: error });
+  }
+}
+
+/** Failures carry the request, so the applaud button knows which one did not go through. */
+export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
+  const request = payloadOf(action);
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.giveUserCompliment], action.payload);
+    const answer = answerData(response);
+    yield put({
+      type: _onSuccess(GIVE_COMPLIMENT),
+      payload: { user_id: request.user_id, ...(isRecord(answer) ? answer : {}), ...request },
+    });
+  } catch {
+    yield put({ type: _onError(GIVE_COMPLIMENT), payload: action.payload });
+  }
+}
+
+export function* removeCompliment(action: AnyAction): Generator<any, void, any> {
+  const request = payloadOf(action);
+  if (!isSet(request.user_compliment_id)) return;
+  try {
+    const api = yield* getApi();
+    yield call([api, api.removeUserCompliment], request.user_compliment_id);
+    yield put({ type: _onSuccess(REMOVE_COMPLIMENT), payload: { ...request, user_compliment_id: null } });
+  } catch {
+    yield put({ type: _onError(REMOVE_COMPLIMENT), payload: action.payload });
+  }
+}
+
+export function* watchComplimentsSaga(): Generator<any, void, any> {
+  yield all([
+    takeEvery(COMPLIMENTORS, loadComplimentors),
+    takeLatest(USERS_COMPLIMENTS, loadUsersCompliments),
+    takeLatest(MY_COMPLIMENTS, loadMyCompliments),
+    takeLatest(ALL_MY_COMPLIMENTS, loadAllMyCompliments),
+    takeLatest(MARK_UNREAD_COUNT_COMPLIMENT, markComplimentsRead),
+    takeEvery(GIVE_COMPLIMENT, giveCompliment),
+    takeEvery(REMOVE_COMPLIMENT, removeCompliment),
+  ]);
+}
+
+export function* loadSameCompliments(): Generator<any, void, any> {
+  try {
+    const api = yield* getApi();
+    const response = yield call([api, api.getSameCompliments]);
+    yield put({ type: _onSuccess(GET_SAME_COMPLIMENTS), payload: _paginateData(response) });
+  } catch (error) {
+    logFailure('error', error);
+    // The suggestion list stops its spinner instead of waiting for ever.
+    yield put({ type: _onError(GET_SAME_COMPLIMENTS), payload: error });
+  }
+}
+
+export function* sameComplimentsSaga(): Generator<any, void, any> {
+  yield takeLatest(GET_SAME_COMPLIMENTS, loadSameCompliments);
+}

@@ -1,0 +1,155 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import {
+  CHATROOM_CHECKOUT,
+  CHATROOM_DROP_WAllS,
+  DROP_WAllS_FILTER,
+  FEATURED_POST,
+  HANDLE_FOLLOW_USER,
+  MY_DROP_WAllS,
+  OTHER_USERS_DROP_WAllS,
+  REMOVE_DROP_WALL,
+  USER_DROP_WAllS,
+  WALL_USERS,
+} from '@/core/constants';
+import { _onError, _onSuccess, _paginateData } from '@/state/actions';
+import { initialPageState, paginatedListReducer, storyListReducer } from '@/state/factories';
+import type { AnyAction, PageState } from '@/state/factories';
+import { getApi } from '@/state/sagas/context';
+
+import { selectCheckedinRestro } from './selectors';
+import { dropRows, isRecord, patchRows, payloadOf, withData } from './shared';
+
+export const MyDropWalls = (state: PageState | undefined, action: AnyAction): PageState =>
+  storyListReducer(state, action, MY_DROP_WAllS);
+
+export function ChatRoomDropWalls(state: PageState | undefined, action: AnyAction): PageState {
+  const next = storyListReducer(state, action, CHATROOM_DROP_WAllS);
+  const { payload } = action;
+  switch (action.type) {
+    case CHATROOM_CHECKOUT:
+      return initialPageState();
+    case _onSuccess(HANDLE_FOLLOW_USER):
+      if (!isRecord(payload)) return next;
+      // Some answers name the author `creator_id`; either marks the person's posts.
+      return withData(next, (data) =>
+        patchRows(
+          data,
+          (post) => post.user_id === payload.user_id || post.creator_id === payload.user_id,
+          () => ({ follow_status: payload.follow_status }),
+        ),
+      );
+    default:
+      return next;
+  }
+}
+
+export const UserDropWallsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+  storyListReducer(state, action, USER_DROP_WAllS);
+
+export const OtherUsersDropWallsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+  storyListReducer(state, action, OTHER_USERS_DROP_WAllS);
+
+/** The featured strip takes no post updates: it is reloaded with each room. */
+export const FeaturePostReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+  paginatedListReducer(state, action, FEATURED_POST);
+
+export function WallUsersReducer(state: PageState | undefined, action: AnyAction): PageState {
+  const next = paginatedListReducer(state, action, WALL_USERS);
+  switch (action.type) {
+    case CHATROOM_CHECKOUT:
+      return initialPageState();
+    case REMOVE_DROP_WALL: {
+      if (!isRecord(action.payload)) return next;
+      const { story_id } = action.payload;
+      return withData(next, (data) => dropRows(data, (row) => row?.story_id === story_id));
+    }
+    default:
+      return next;
+  }
+}
+
+export interface WallFilterState {
+  filterBy: unknown;
+}
+
+const wallFilterInitial = (): WallFilterState => ({ filterBy: [] });
+
+export function WallFilterReducer(
+  state: WallFilterState = wallFilterInitial(),
+  action: AnyAction,
+): WallFilterState {
+  switch (action.type) {
+    case DROP_WAllS_FILTER:
+      return { ...state, filterBy: action.payload };
+    case CHATROOM_CHECKOUT:
+      return wallFilterInitial();
+    default:
+      return state;
+  }
+}
+
+export const wallReducers = {
+  WallUsersReducer,
+  WallFilterReducer,
+  UserDropWallsReducer,
+  OtherUsersDropWallsReducer,
+  FeaturePostReducer,
+};
+
+const pageOf = (payload: Record<string, any>) => payload.page ?? 1;
+
+type WallRequest = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
+
+/** A page loader: the answer becomes the type's page, a failure its error. */
+function wallWorker(type: string, request: WallRequest) {
+  return function* loadWallPage(action: AnyAction): Generator<any, void, any> {
+    try {
+      const api = yield* getApi();
+      const response = yield* request(api, payloadOf(action));
+      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
+    } catch (error) {
+      yield put({ type: _onError(type), payload: error });
+    }
+  };
+}
+
+/** The cafe of a room wall: the payload's, else the current room's. */
+function* roomCafe(payload: Record<string, any>): Generator<any, unknown, any> {
+  if (payload.restaurant_id !== undefined && payload.restaurant_id !== null) return payload.restaurant_id;
+  const room = yield select(selectCheckedinRestro);
+  return room?.restaurant_id;
+}
+
+// The own wall sends no owner id; the backend reads the signed-in user.
+export const myWallWorker = wallWorker(MY_DROP_WAllS, function* (api, payload) {
+  return yield call([api, api.getMyDropWalls], pageOf(payload));
+});
+
+export const userWallWorker = wallWorker(USER_DROP_WAllS, function* (api, payload) {
+  return yield call([api, api.getMyDropWalls], pageOf(payload), payload.id);
+});
+
+export const otherUsersWallWorker = wallWorker(OTHER_USERS_DROP_WAllS, function* (api, payload) {
+  return yield call([api, api.getMyDropWalls], pageOf(payload), payload.id);
+});
+
+export const chatroomWallWorker = wallWorker(CHATROOM_DROP_WAllS, function* (api, payload) {
+  const cafe = yield* roomCafe(payload);
+  return yield call([api, api.getDropWalls], cafe, pageOf(payload));
+});
+
+export const featuredPostWorker = wallWorker(FEATURED_POST, function* (api, payload) {
+  const cafe = yield* roomCafe(payload);
+  return yield call([api, api.getFeatureDropWalls], cafe, pageOf(payload));
+});
+
+export function* watchDropWalls(): Generator<any, void, any> {
+  yield all([
+    takeLatest(MY_DROP_WAllS, myWallWorker),
+    takeLatest(CHATROOM_DROP_WAllS, chatroomWallWorker),
+    takeLatest(FEATURED_POST, featuredPostWorker),
+    takeLatest(USER_DROP_WAllS, userWallWorker),
+    takeLatest(OTHER_USERS_DROP_WAllS, otherUsersWallWorker),
+  ]);
+}

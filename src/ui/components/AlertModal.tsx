@@ -1,0 +1,24 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import AppModal from '@/ui/components/AppModal';
+import CommonPopupView, { type CommonPopupViewProps } from '@/ui/components/CommonPopupView';
+
+export interface AlertModalProps extends CommonPopupViewProps {
+  isModalVisible?: boolean;
+  modalStyle?: StyleProp<ViewStyle>;
+}
+
+/** A two-button card on the app modal. */
+export default function AlertModal({
+  isModalVisible,
+  close,
+  modalStyle,
+  testID = 'alertModal',
+  ...popup
+}: AlertModalProps) {
+  return (
+    <AppModal isModalVisible={isModalVisible} close={close} style={modalStyle} testID={testID}>
+      <CommonPopupView {...popup} close={close} testID={`${testID}.card`} />
+    </AppModal>
+  );
+}

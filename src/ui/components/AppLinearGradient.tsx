@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { flatColors } from '@/ui/theme/resources';
+
+export interface AppLinearGradientProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A top-to-bottom fade into the app yellow that fills its parent. */
+export default function AppLinearGradient({ style, children, testID }: AppLinearGradientProps) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={[
+        flatColors.APP_YELLOW_COLOR0 ?? 'transparent',
+        flatColors.APP_YELLOW_COLOR ?? 'transparent',
+        flatColors.APP_YELLOW_COLOR ?? 'transparent',
+      ]}
+      locations={[0, 0.5, 1]}
+      style={[styles.fill, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,95 @@
+import { type ReactNode } from 'react';
+import {
+  Modal,
+  type ModalProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { flatColors } from '@/ui/theme/resources';
+
+export interface AppModalProps {
+  isModalVisible?: boolean;
+  /** dismissal: backdrop and box presses (unless `onPressOut`), and the back button */
+  close?: () => void;
+  /** replaces `close` for presses on the backdrop and the box */
+  onPressOut?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** the content at the bottom edge instead of the centre */
+  end?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+  animationType?: ModalProps['animationType'];
+  /** adds a "×" at the top left that calls it */
+  closeAction?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The dimmed, transparent modal on which most dialogs sit. */
+export default function AppModal({
+  isModalVisible,
+  close,
+  onPressOut,
+  style,
+  end,
+  boxStyle,
+  animationType = 'fade',
+  closeAction,
+  children,
+  testID = 'appModal',
+}: AppModalProps) {
+  const dismiss = () => (onPressOut ?? close)?.();
+  return (
+    <Modal
+      visible={!!isModalVisible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={() => close?.()}
+      testID={testID}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}.backdrop`}
+        onPress={dismiss}
+        style={[styles.backdrop, { backgroundColor: flatColors.MODAL_BG_COLOR }, end && styles.end, style]}
+      >
+        {/* Presses on the box outside its own controls land on the backdrop. */}
+        <View style={[styles.box, boxStyle]} testID={`${testID}.box`}>
+          {children}
+        </View>
+      </Pressable>
+      {closeAction ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.close`}
+          onPress={closeAction}
+          style={styles.cross}
+          hitSlop={12}
+        >
+          <Text style={styles.crossGlyph}>×</Text>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+  box: { width: '100%', alignItems: 'center' },
+  cross: { position: 'absolute', top: 30, left: 16 },
+  crossGlyph: {
+    color: 'white',
+    fontSize: 35,
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+});

@@ -1,0 +1,74 @@
+import { type ReactNode, type Ref } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import SheetModal from '@/ui/components/SheetModal';
+import { windowWidth } from '@/ui/theme/metrics';
+import { imageEntry } from '@/ui/theme/resources';
+
+export interface BottomCardModalProps {
+  visible?: boolean;
+  close?: () => void;
+  showCross?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<unknown>;
+  testID?: string;
+}
+
+/** A sheet attached to the bottom edge; the back button does not close it. */
+export default function BottomCardModal({
+  visible,
+  close,
+  showCross,
+  style,
+  children,
+  testID = 'bottomCard',
+}: BottomCardModalProps) {
+  const closeImage = imageEntry('close');
+  const crossSize = imageEntry('gallery')?.style ?? { width: 20, height: 20 };
+  return (
+    <SheetModal
+      visible={!!visible}
+      onBackdropPress={() => close?.()}
+      avoidKeyboard
+      backdropOpacity={0.7}
+      testID={testID}
+    >
+      <View style={[styles.sheet, style]} testID={`${testID}.sheet`}>
+        {children}
+        {showCross ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}.cross`}
+            onPress={() => close?.()}
+            style={styles.cross}
+          >
+            <Image source={closeImage?.source} style={crossSize} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: windowWidth,
+    minHeight: windowWidth,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+  },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: windowWidth * 0.12,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface FloatingLabelFieldProps extends TextInputProps {
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A text field whose label rests inside it while empty and moves up out of the way on focus or text. */
+export default function FloatingLabelField({
+  label,
+  containerStyle,
+  labelStyle,
+  inputStyle,
+  value,
+  onFocus,
+  onBlur,
+  testID,
+  ...inputProps
+}: FloatingLabelFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || !!value;
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver }).start();
+  }, [raised, lift]);
+
+  return (
+    <View style={[styles.box, containerStyle]} testID={testID && `${testID}.box`}>
+      <Animated.Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.label,
+          labelStyle,
+          {
+            transform: [
+              { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -14] }) },
+              { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, 0.78] }) },
+            ],
+            transformOrigin: 'left',
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        style={[styles.input, inputStyle]}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        {...inputProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden' },
+  label: { position: 'absolute', left: 14, right: 14 },
+  input: { flex: 1, paddingTop: 18, paddingHorizontal: 14 },
+});

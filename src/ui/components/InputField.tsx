@@ -1,0 +1,59 @@
+import { type Ref } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface InputFieldProps extends TextInputProps {
+  onPress?: () => void;
+  image?: ImageSourcePropType;
+  ref?: Ref<TextInput>;
+}
+
+/** A bordered text field inside a pressable row. */
+export default function InputField({
+  onPress,
+  image,
+  ref,
+  testID = 'inputField',
+  ...inputProps
+}: InputFieldProps) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={inputProps.placeholder ?? 'Field'}
+      testID={`${testID}.row`}
+      onPress={() => onPress?.()}
+      style={styles.row}
+    >
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={inputProps.placeholder}
+        placeholderTextColor={colors.grey3}
+        style={[styles.input, fonts.regular?.(15), { borderColor: colors.grey3 }]}
+        {...inputProps}
+      />
+      {image ? (
+        <View style={styles.image} pointerEvents="none">
+          <Image source={image} style={styles.imageSize} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', justifyContent: 'center' },
+  input: { width: '100%', aspectRatio: 6.4, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
+  image: { position: 'absolute', right: '5%' },
+  imageSize: { width: 25, height: 25 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AppModal from '@/ui/components/AppModal';
+import type { MenuOption } from '@/ui/components/MoreOptionModal';
+import { flatColors, flatFonts, texts } from '@/ui/theme/resources';
+
+export interface MoreOptionsProps {
+  visible?: boolean;
+  close?: () => void;
+  /** key of the option list */
+  list?: string;
+  optionPress?: (option: MenuOption) => void;
+  testID?: string;
+}
+
+/** A top-right option list; a press on a row hands the row over and leaves the list open. */
+export default function MoreOptions({
+  visible,
+  close,
+  list,
+  optionPress,
+  testID = 'moreList',
+}: MoreOptionsProps) {
+  const options: MenuOption[] = (list && texts.moreList?.[list]) || [];
+  return (
+    <AppModal
+      isModalVisible={visible}
+      close={close}
+      style={styles.backdrop}
+      boxStyle={styles.fill}
+      testID={testID}
+    >
+      <View style={[styles.list, { backgroundColor: flatColors.WHITE }]}>
+        {options.map((option, i) => (
+          <Pressable
+            key={`${option.type}.${i}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={option.title}
+            testID={`${testID}.option.${option.type}`}
+            onPress={() => optionPress?.(option)}
+            style={[
+              styles.row,
+              i < options.length - 1 && { borderBottomWidth: 1, borderBottomColor: flatColors.GRAY_LIGHT },
+            ]}
+          >
+            <Text style={flatFonts.medium?.(14, option.color ?? 'TITLE_COLOR')}>{option.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  fill: { flex: 1, alignItems: 'flex-end' },
+  list: { width: '35%', borderRadius: 10, marginTop: '8%', marginRight: '4%', overflow: 'hidden' },
+  row: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
+});

@@ -1,0 +1,122 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { windowHeight } from '@/ui/theme/metrics';
+
+export type SheetEntrance = 'slideInUp' | 'zoomInUp';
+export type SheetExit = 'slideOutDown' | 'fadeOut';
+
+export interface SheetModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  /** opacity of the black backdrop (0 keeps the screen undimmed but still catches presses) */
+  backdropOpacity?: number;
+  animationIn?: SheetEntrance;
+  animationOut?: SheetExit;
+  /** lift the content with the keyboard */
+  avoidKeyboard?: boolean;
+  /** the layout of the content's holder (where on the screen it stands) */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const DURATION = 300;
+
+/** A modal sheet with a backdrop, named entrance and exit animations, and back-button handling. */
+export default function SheetModal({
+  visible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  backdropOpacity = 0.7,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  avoidKeyboard,
+  style,
+  testID = 'sheetModal',
+}: SheetModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const [seen, setSeen] = useState(visible);
+  if (seen !== visible) {
+    setSeen(visible);
+    if (visible) setMounted(true);
+  }
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver });
+    run.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => run.stop();
+  }, [visible, progress]);
+
+  const kind: SheetEntrance | SheetExit = visible ? animationIn : animationOut;
+  const slide = {
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }],
+  };
+  const zoom = {
+    opacity: progress,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 0.6, 1],
+          outputRange: [windowHeight / 2, -40, 0],
+        }),
+      },
+      { scale: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.1, 0.5, 1] }) },
+    ],
+  };
+  const motion = kind === 'zoomInUp' ? zoom : kind === 'fadeOut' ? { opacity: progress } : slide;
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: 'black', opacity: Animated.multiply(progress, backdropOpacity) },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}.backdrop`}
+        style={StyleSheet.absoluteFill}
+        onPress={() => onBackdropPress?.()}
+      />
+      <KeyboardAvoidingView
+        enabled={!!avoidKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.holder, style]}
+        pointerEvents="box-none"
+      >
+        <Animated.View style={motion} pointerEvents="box-none">
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,123 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { windowWidth } from '@/ui/theme/metrics';
+import { flatColors, flatFonts } from '@/ui/theme/resources';
+
+export interface WhatsThisModalProps {
+  /** the anchor */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** the hint */
+  title?: string;
+  testID?: string;
+}
+
+const HIDE_AFTER_MS = 2000;
+
+/** Where the tooltip's centre goes: below an anchor in the upper 70 % of the window, above one lower down. */
+export function tooltipCentre(pageY: number, height: number, windowHeight: number): number {
+  return pageY <= 0.7 * windowHeight ? pageY + 2.2 * height : pageY - height / 0.8;
+}
+
+/** A tooltip that opens beside its anchor and hides by itself. */
+export default function WhatsThisModal({
+  children,
+  style,
+  title,
+  testID = 'whatsThis',
+}: WhatsThisModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const held = useRef(false);
+  const anchor = useRef<View>(null);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => {
+      if (!held.current) setVisible(false);
+    }, HIDE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const open = () => {
+    const height = Dimensions.get('window').height;
+    const place = (pageY: number, h: number) => {
+      setOffset(tooltipCentre(pageY, h, height) - height / 2);
+      setVisible(true);
+    };
+    if (anchor.current?.measure)
+      anchor.current.measure((_x, _y, _w, h, _px, pageY) => place(pageY ?? 0, h ?? 0));
+    else place(0, 0);
+  };
+
+  if (!children) return null;
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? 'What is this?'}
+        testID={testID}
+        onPress={open}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hide hint"
+          testID={`${testID}.tooltip`}
+          style={styles.fill}
+          onPressIn={() => {
+            held.current = true;
+          }}
+          onPressOut={() => {
+            held.current = false;
+          }}
+          onPress={() => setVisible(false)}
+        >
+          <View
+            style={[
+              styles.box,
+              {
+                backgroundColor: flatColors.GRAY_BLACK,
+                borderColor: flatColors.SPINNER_BACK_COLOR,
+                transform: [{ translateY: offset }],
+              },
+            ]}
+          >
+            <Text style={flatFonts.semiBold?.(12, 'WHITE')}>{title}</Text>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: windowWidth * 0.92,
+    aspectRatio: 7,
+    borderWidth: 0.4,
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});

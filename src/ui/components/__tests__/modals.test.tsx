@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import AppModal from '@/ui/components/AppModal';
+import DateModal, { presetDate } from '@/ui/components/DateModal';
+import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
+import PopUpModal from '@/ui/components/PopUpModal';
+import TitleButtonsModal from '@/ui/components/TitleButtonsModal';
+import { createRef } from 'react';
+
+// The picker itself is the platform's; these tests look at what the kit hands it.
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable, Text: T, View } = require('react-native');
+  return {
+    DatePickerModal: (props: any) =>
+      props.open ? (
+        <View testID="picker">
+          <T testID="picker.min">{props.minimumDate.toDateString()}</T>
+          <T testID="picker.max">{props.maximumDate.toDateString()}</T>
+          <T testID="picker.date">{props.date.toDateString()}</T>
+          <Pressable accessibilityRole="button" testID="picker.confirm" onPress={() => props.onConfirm(props.date)} />
+          <Pressable accessibilityRole="button" testID="picker.cancel" onPress={props.onCancel} />
+        </View>
+      ) : null,
+  };
+});
+
+const backButton = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
+
+describe('PopUpModal', () => {
+  it('with one button shows a big "OK" that closes it', () => {
+    const close = jest.fn();
+    render(<PopUpModal visible description="Saved." close={close} />);
+    expect(screen.queryByTestId('popUpModal.two')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls only onPressOne from its one button', () => {
+    const close = jest.fn();
+    const onPressOne = jest.fn();
+    render(<PopUpModal visible description="Refresh?" oneBtnTitle="Refresh Now" onPressOne={onPressOne} close={close} />);
+    fireEvent.press(screen.getByText('Refresh Now'));
+    expect(onPressOne).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('with a second button shows a grey "Yes" and a second button that closes it', () => {
+    const close = jest.fn();
+    const onPressOne = jest.fn();
+    render(<PopUpModal visible description="Leave?" secondBtnTitle="Cancel" secondBlur onPressOne={onPressOne} close={close} />);
+    expect(screen.getByText('Yes')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onPressOne).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('with two buttons and no onPressOne draws a first button that does nothing', () => {
+    const close = jest.fn();
+    render(<PopUpModal visible description="Leave?" secondBtnTitle="Cancel" close={close} />);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closes on a press on its message, like on the backdrop, and on the back button', () => {
+    const close = jest.fn();
+    render(<PopUpModal visible title="Attention" description="Something <b>went</b> wrong" close={close} />);
+    fireEvent.press(screen.getByTestId('popUpModal.description'));
+    fireEvent.press(screen.getByTestId('popUpModal.backdrop'));
+    backButton('popUpModal');
+    expect(close).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('AppModal', () => {
+  it('without close stays open on the back button', () => {
+    render(
+      <AppModal isModalVisible>
+        <Text>inside</Text>
+      </AppModal>,
+    );
+    backButton('appModal');
+    fireEvent.press(screen.getByTestId('appModal.backdrop'));
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('with onPressOut: presses call it, the back button still calls close', () => {
+    const close = jest.fn();
+    const onPressOut = jest.fn();
+    render(
+      <AppModal isModalVisible close={close} onPressOut={onPressOut}>
+        <Text>inside</Text>
+      </AppModal>,
+    );
+    fireEvent.press(screen.getByTestId('appModal.backdrop'));
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    backButton('appModal');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TitleButtonsModal', () => {
+  it('calls close before btnPress, with the entry type and its index', () => {
+    const calls: string[] = [];
+    render(
+      <TitleButtonsModal
+        visible
+        title="Which one do you like ?"
+        btnTitles="mediaPicker"
+        close={() => calls.push('close')}
+        btnPress={(type, index) => calls.push(`${type}:${index}`)}
+      />,
+    );
+    expect(screen.getByText('Camera')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gallery'));
+    expect(calls).toEqual(['close', 'gallery:1']);
+  });
+});
+
+describe('MediePickerModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    provideMediaPicker(() => ({ openCamera: () => undefined, openGallery: () => undefined, loading: false }));
+  });
+
+  it('opens the camera at once and the gallery 500 ms after the sheet hides', () => {
+    const openCamera = jest.fn();
+    const openGallery = jest.fn();
+    const closeOutModal = jest.fn();
+    provideMediaPicker(() => ({ openCamera, openGallery, loading: false }));
+    const ref = createRef<MediePickerModalHandle>();
+    render(<MediePickerModal ref={ref} onResponse={jest.fn()} closeOutModal={closeOutModal} />);
+
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByText('Camera'));
+    expect(closeOutModal).toHaveBeenCalledTimes(1);
+    expect(openCamera).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByText('Gallery'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(openGallery).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openGallery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DateModal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2024, 5, 15, 10, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('on 15 June 2024 offers 15 June 1924 to 15 June 2012 and starts on 15 June 1999', () => {
+    render(<DateModal open />);
+    expect(screen.getByTestId('picker.min')).toHaveTextContent(new Date(1924, 5, 15).toDateString());
+    expect(screen.getByTestId('picker.max')).toHaveTextContent(new Date(2012, 5, 15).toDateString());
+    expect(screen.getByTestId('picker.date')).toHaveTextContent(new Date(1999, 5, 15).toDateString());
+  });
+
+  it('starts on the given date and follows it when it changes', () => {
+    const { rerender } = render(<DateModal open date="1990-02-03" />);
+    expect(screen.getByTestId('picker.date')).toHaveTextContent(new Date(1990, 1, 3).toDateString());
+    rerender(<DateModal open date={new Date(1985, 7, 9)} />);
+    expect(screen.getByTestId('picker.date')).toHaveTextContent(new Date(1985, 7, 9).toDateString());
+  });
+
+  it('closes then hands over the date on confirm, and only closes on cancel', () => {
+    const calls: string[] = [];
+    const setOpen = (flag: boolean) => calls.push(`open:${flag}`);
+    const setDate = (d: Date) => calls.push(`date:${d.getFullYear()}`);
+    render(<DateModal open date="1990-02-03" setOpen={setOpen} setDate={setDate} />);
+    fireEvent.press(screen.getByTestId('picker.confirm'));
+    fireEvent.press(screen.getByTestId('picker.cancel'));
+    expect(calls).toEqual(['open:false', 'date:1990', 'open:false']);
+  });
+
+  it.each([['not a date'], [''], [null]])('falls back to 25 years back for %j', (date) => {
+    expect(presetDate(date, new Date(2024, 5, 15)).getFullYear()).toBe(1999);
+  });
+});

@@ -1,0 +1,88 @@
+// The components index: every shared component by name.
+// Direct entries first; the smaller indexes are merged after them with `export *`, which never takes a
+// sub-index's `default` and never overrides a name exported here directly. Re-exports are live bindings,
+// so a component may read another through this index at render time.
+
+// Plain button and gender constants
+export { default as Button } from './components/Button';
+export { default as CommonTypes } from './components/CommonTypes';
+
+// Screen container and headers
+export { default as Container } from './components/Container';
+export { default as Header } from './components/Header';
+export { default as SubHeader } from './components/SubHeader';
+export { default as UserProfileCardView } from './components/UserProfileCardView';
+export { default as TabHeader } from './components/TabHeader';
+export { default as TabRoundHeader } from './components/TabRoundHeader';
+export { default as SimpleTabHeader } from './components/SimpleTabHeader';
+export { default as CommonTabHeader } from './components/CommonTabHeader';
+
+// Buttons
+export { default as CommonButton } from './components/CommonButton';
+export { default as RadioOptionButton } from './components/RadioOptionButton';
+export { default as AnimatedBtn } from './components/AnimatedBtn';
+export { default as Share } from './components/Share';
+export { default as CopyCode } from './components/CopyCode';
+export { default as CommonBtnNew } from './components/CommonBtnNew';
+export { default as BorderBtn } from './components/BorderBtn';
+export { default as CrossButton } from './components/CrossButton';
+
+// Display atoms
+export { default as CustomTxt } from './components/CustomTxt';
+export { default as EmptyView } from './components/EmptyView';
+export { default as HtmlText } from './components/HtmlText';
+export { default as LazyImage } from './components/LazyImage';
+export { default as RandomColorImage } from './components/RandomColorImage';
+export { default as RestroAdminAtom } from './components/RestroAdminAtom';
+export { default as SeeMore } from './components/SeeMore';
+export { default as Sepline } from './components/Sepline';
+export { default as ShowMore } from './components/ShowMore';
+export { default as Spacer } from './components/Spacer';
+export { default as VideoView } from './components/VideoView';
+
+// Text inputs
+export { default as CommonInput } from './components/CommonInput';
+export { default as CommonPinkInput } from './components/CommonPinkInput';
+export { default as CommonTextInput } from './components/CommonTextInput';
+export { default as FloatingInput } from './components/FloatingInput';
+export { default as InputField } from './components/InputField';
+export { default as RoundInput } from './components/RoundInput';
+export { default as SearchBox } from './components/SearchBox';
+export { default as TitleTextInput } from './components/TitleTextInput';
+
+// Modal frames and pop-ups
+export { default as AlertModal } from './components/AlertModal';
+export { default as AppModal } from './components/AppModal';
+export { default as BottomCardModal } from './components/BottomCardModal';
+export { default as CommonPopupView } from './components/CommonPopupView';
+export { default as CrossModal } from './components/CrossModal';
+export { default as DateModal } from './components/DateModal';
+export { default as FullScreenCarousal } from './components/FullScreenCarousal';
+export { default as ImageModal } from './components/ImageModal';
+export { default as MediePickerModal } from './components/MediePickerModal';
+export { default as PopUpModal } from './components/PopUpModal';
+export { default as PopupView } from './components/PopupView';
+export { default as TitleButtonsModal } from './components/TitleButtonsModal';
+export { default as WhatsThisModal } from './components/WhatsThisModal';
+
+// Option menus and report reasons
+export { default as MoreOptionModal } from './components/MoreOptionModal';
+export { default as MoreOptions } from './components/MoreOptions';
+export { default as ReasonsModal } from './components/ReasonsModal';
+
+// Toasts
+export { default as ToastModal } from './components/ToastModal';
+
+// Loaders
+export { default as Spinner } from './components/Spinner';
+export { default as TextLoader } from './components/TextLoader';
+
+// Services of the core, listed here for the components and workflows that read them by name
+export { default as Utility } from '@/core/Utility';
+export { default as Storage } from '@/core/Storage';
+
+// Feature components of the app shell and of the feature subsystems are added here as they are built.
+
+// Sub-indexes, merged after the direct entries in this order.
+export * from './components/buttons';
+export * from './components/gradient';
