@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { serializeParams } from './encode';
 import { REQUEST_TIMEOUT_MS } from './http';
 
-/** What the signer reads from the key-value store before every request. */
+/** What the signer reads before every request (by default through Utility, from the key-value store). */
 export interface SignerSources {
   /** The chosen environment's base URL (ends in "api/v1/"), or nothing. */
   getEnvUrl: () => Promise<string | null | undefined>;
@@ -31,7 +31,7 @@ export function setSignerSources(next: Partial<SignerSources>): void {
   sources = { ...sources, ...next };
 }
 
-/** Back to reading the key-value store. */
+/** Back to reading through Utility. */
 export function resetSignerSources(): void {
   sources = { ...defaultSources };
 }

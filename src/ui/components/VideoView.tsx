@@ -1,6 +1,7 @@
-import { VideoView as PlayerView, useVideoPlayer } from 'expo-video';
+import { type ComponentType, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { VideoPlayerSurfaceProps } from '@/ui/components/VideoPlayerSurface';
 import { windowHeight } from '@/ui/theme/metrics';
 
 export interface VideoViewProps {
@@ -9,23 +10,23 @@ export interface VideoViewProps {
   testID?: string;
 }
 
-/** An inline video that starts at once, without a full-screen control. */
+let surface: ComponentType<VideoPlayerSurfaceProps> | undefined;
+
+// The video module loads its native player on import, so it is loaded only when a video is first shown.
+function playerSurface(): ComponentType<VideoPlayerSurfaceProps> {
+  surface ??= require('@/ui/components/VideoPlayerSurface').default as ComponentType<VideoPlayerSurfaceProps>;
+  return surface;
+}
+
+/** An inline video, as high as the window less 40 points, that starts at once. */
 export default function VideoView({ video, testID = 'videoView' }: VideoViewProps) {
-  const player = useVideoPlayer(video, (p) => p.play());
   return (
     <View style={styles.box} testID={testID}>
-      <PlayerView
-        player={player}
-        style={styles.fill}
-        fullscreenOptions={{ enable: false }}
-        nativeControls
-        contentFit="contain"
-      />
+      {createElement(playerSurface(), { video })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: windowHeight - 40, backgroundColor: 'black' },
-  fill: { flex: 1 },
 });

@@ -50,8 +50,6 @@ describe('CommonButton', () => {
 
   it('floats the "floatSmall" size above the bottom of its parent', () => {
     render(<CommonButton title="Go" size="floatSmall" testID="go" />);
-    const box = StyleSheet.flatten(screen.getByTestId('go').children[0] as any);
-    expect(box).toBeDefined();
     const sizeBox = StyleSheet.flatten((screen.getByTestId('go').children[0] as any).props.style);
     expect(sizeBox).toMatchObject({ position: 'absolute', alignSelf: 'center', zIndex: 10 });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/res';
@@ -7,13 +7,13 @@ import ToastModal from '@/ui/components/ToastModal';
 const backButton = () => fireEvent(screen.getByTestId('toast'), 'requestClose');
 
 describe('ToastModal', () => {
-  it('with a close that does nothing stays on screen after outside presses and the back button', () => {
+  it('with a close that does nothing stays on screen until visible turns false', async () => {
     const { rerender } = render(<ToastModal visible title="Successfully Uploaded !" notAlrt close={() => undefined} />);
     fireEvent.press(screen.getByTestId('toast.backdrop'));
     backButton();
     expect(screen.getByText('Successfully Uploaded !')).toBeTruthy();
     rerender(<ToastModal visible={false} title="Successfully Uploaded !" notAlrt close={() => undefined} />);
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Successfully Uploaded !')).toBeNull());
   });
 
   it('calls its close on an outside press and on the back button', () => {
