@@ -5,6 +5,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import prettier from 'prettier';
 
 const resDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res');
 
@@ -2874,7 +2875,7 @@ function write(path, data) {
   writeFileSync(path, data);
 }
 
-function main() {
+async function main() {
   const seen = new Set();
   for (const p of pictures) {
     if (seen.has(p.path)) throw new Error(`picture listed twice: ${p.path}`);
@@ -2903,12 +2904,15 @@ function main() {
     ['likePlay', likeAnimation()],
     ['greenDot', greenDotAnimation()],
   ]) {
-    const json = `${JSON.stringify(doc)}\n`;
-    write(join(resDir, 'animations', `${name}.json`), json);
+    // Written as the repository's formatter writes JSON, so formatting the tree changes nothing.
+    const path = join(resDir, 'animations', `${name}.json`);
+    const config = (await prettier.resolveConfig(path)) ?? {};
+    const json = await prettier.format(JSON.stringify(doc), { ...config, parser: 'json' });
+    write(path, json);
     bytes += json.length;
     files++;
   }
   console.log(`${pictures.length} pictures, ${files} files, ${(bytes / 1024).toFixed(0)} KB`);
 }
 
-main();
+await main();

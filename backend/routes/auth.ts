@@ -90,7 +90,7 @@ export default async function auth(app: FastifyInstance) {
     return ok(reply, { message: 'Logged out' });
   });
 
-  app.get('/api/v1/users/:id', async (req, reply) => {
+  app.get('/api/v1/users/:id(^\\d+$)', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const id = Number((req.params as { id: string }).id);
@@ -99,7 +99,7 @@ export default async function auth(app: FastifyInstance) {
     return ok(reply, userRecord(target));
   });
 
-  app.put('/api/v1/users/:id', async (req, reply) => {
+  app.put('/api/v1/users/:id(^\\d+$)', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     if (Number((req.params as { id: string }).id) !== user.user_id) {

@@ -65,7 +65,7 @@ export const settingsDefaults: BuildSettings = {
   payMobileNumber: '9999999999',
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=com.vemba.app',
   storeUrlIos: 'https://apps.apple.com/app/vemba',
-  officialUserId: '1',
+  officialUserId: '66415',
   firebaseDbUrl: 'memory:vemba',
 };
 

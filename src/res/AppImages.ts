@@ -19,7 +19,7 @@ const full: ImageStyle = { width: '100%', height: '100%' };
 /** Layout helpers carried by the table under the key `styles`. */
 const styles = {
   shadowStyle: { elevation: 5 },
-  sepStyle: { borderBottomWidth: 1, borderBottomColor: Colors.BLACK02 as string | undefined },
+  sepStyle: { borderBottomWidth: 1, borderBottomColor: Colors.BLACK02 },
   /** Fills its box behind the box's other content; a width or height of 0 or none means "100%". */
   fullWH: (radius = 0, width?: number | string, height?: number | string): ImageStyle => ({
     borderRadius: radius,

@@ -1,11 +1,9 @@
-import { generatedId } from './deviceId';
+import { generatedId } from './generatedId';
 
 // The browser offers no device id: the web build keeps a generated one in its local storage.
 const WEB_DEVICE_ID_KEY = 'vemba_device_id';
 
 type KeyValue = Pick<Storage, 'getItem' | 'setItem'>;
-
-export { generatedId };
 
 export async function readUniqueId(storage: KeyValue | undefined = globalThis.localStorage): Promise<string> {
   try {

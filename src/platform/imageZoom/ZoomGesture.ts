@@ -60,7 +60,8 @@ export class ZoomGesture {
     this.translateY.setValue(this.current.y);
   }
 
-  private begin(event: GestureResponderEvent): void {
+  /** A touch begins. */
+  begin(event: GestureResponderEvent): void {
     const distance = touchDistance(event);
     this.pinch = {
       active: false,
@@ -70,7 +71,8 @@ export class ZoomGesture {
     };
   }
 
-  private move(event: GestureResponderEvent, dx: number, dy: number): void {
+  /** Fingers moved by (dx, dy) since the touch began. */
+  move(event: GestureResponderEvent, dx: number, dy: number): void {
     const distance = touchDistance(event);
     if (distance !== null) {
       if (!this.pinch.startDistance)
@@ -88,7 +90,8 @@ export class ZoomGesture {
     }
   }
 
-  private end(dx: number, dy: number): void {
+  /** The touch ended after moving (dx, dy). */
+  end(dx: number, dy: number): void {
     if (this.pinch.active) {
       // The last move already showed the pinched size; keep it.
       if (this.pinch.live <= 1) this.reset();

@@ -2,6 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { AppSvgs, appSvgKeys, FeedActionSvgs, ProfileSvgs, tabIcon } from '../AppSvgs';
 import { fileIcons } from '../fileIcons';
+import { drawnIcons } from '../svgs';
 import type { IconComponent } from '../iconFamily';
 import { Strings } from '../Strings';
 
@@ -56,9 +57,12 @@ describe('AppSvgs', () => {
     expect(ProfileSvgs.OtherSign).toBe(AppSvgs.OtherSign);
   });
 
-  it('takes every file entry from the drawing files', () => {
+  it('takes each drawn entry from the drawn icons and the rest from the drawing files', () => {
     expect(Object.keys(fileIcons)).toHaveLength(79);
-    for (const key of Object.keys(fileIcons)) expect(AppSvgs[key]).toBe(fileIcons[key]);
+    for (const key of appSvgKeys) {
+      const expected = drawnIcons[key] ?? fileIcons[key];
+      if (expected) expect([key, AppSvgs[key] === expected]).toEqual([key, true]);
+    }
   });
 
   it('holds every icon key that the text table names', () => {
@@ -79,6 +83,11 @@ describe('AppSvgs', () => {
       ]),
     );
     for (const key of keys) expect([key, typeof AppSvgs[key]]).toEqual([key, 'function']);
+  });
+
+  it('knows every key the drawn icons are offered under', () => {
+    for (const key of Object.keys(drawnIcons))
+      expect([key, appSvgKeys.includes(key as never)]).toEqual([key, true]);
   });
 
   it.each(['Home', 'Explore', 'People', 'Chats', 'Profile', 'chats'])(

@@ -58,21 +58,26 @@ export function Instagram(props: IconProps) {
       </Defs>
       <Rect width={17} height={17} rx={4} fill="url(#Instagram-warm)" />
       <Rect width={17} height={17} rx={4} fill="url(#Instagram-cool)" />
-      <Rect x={3.5} y={3.5} width={10} height={10} rx={3} stroke="#fff" strokeWidth={1.3} />
-      <Circle cx={8.5} cy={8.5} r={2.4} stroke="#fff" strokeWidth={1.3} />
-      <Circle cx={11.3} cy={5.7} r={0.7} fill="#fff" />
+      {/* A generic photo glyph (hills and a sun), not the network's own mark. */}
+      <Path
+        d="M3.5 12.5L6.8 8.6L9.2 11.2L10.9 9.4L13.5 12.5Z"
+        stroke="#fff"
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={11.4} cy={5.6} r={1.3} fill="#fff" />
     </Svg>
   );
 }
 
+/** A generic work-profile glyph (a briefcase cut out of the square), not the network's own mark. */
 export function LinkedIn(props: IconProps) {
   return (
     <Svg width={17} height={17} fill="none" {...surfaceProps(props)}>
       <Path
         d="M2 0H15A2 2 0 0 1 17 2V15A2 2 0 0 1 15 17H2A2 2 0 0 1 0 15V2A2 2 0 0 1 2 0Z
-           M3.2 6.6H5.6V14H3.2Z
-           M4.4 2.8A1.35 1.35 0 1 0 4.4 5.5A1.35 1.35 0 1 0 4.4 2.8Z
-           M7.4 6.6H9.7V7.7C10.2 6.9 11.1 6.4 12.2 6.4 13.9 6.4 14.4 7.6 14.4 9.4V14H12.1V9.9C12.1 9 11.9 8.4 11.1 8.4 10.2 8.4 9.8 9 9.8 10V14H7.4Z"
+           M4 7H13V13.5H4Z
+           M6.8 7V5.4H10.2V7H9.1V6.4H7.9V7Z"
         fillRule="evenodd"
         fill="#0A66C2"
       />

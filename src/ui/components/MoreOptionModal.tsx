@@ -55,7 +55,8 @@ export default function MoreOptionModal({
 }: MoreOptionModalProps) {
   const { colors, fonts } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const [place, setPlace] = useState({ x: 0, y: 0 });
+  // Until the anchor has been measured the menu is open but not drawn, so it never flashes at a stale place.
+  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const options: MenuOption[] = texts.moreOptionsTitles?.[titles] ?? [];
@@ -72,13 +73,11 @@ export default function MoreOptionModal({
       onPress();
       return;
     }
-    const show = (x: number, y: number, h: number) => {
-      setPlace({ x, y: bottom ? y + h : y });
-      setOpen(true);
-    };
-    if (anchor.current?.measure)
-      anchor.current.measure((_x, _y, _w, h, pageX, pageY) => show(pageX ?? 0, pageY ?? 0, h ?? 0));
-    else show(0, 0, 0);
+    setPlace(null);
+    setOpen(true);
+    anchor.current?.measure?.((_x, _y, _w, h, pageX, pageY) =>
+      setPlace({ x: pageX ?? 0, y: (pageY ?? 0) + (bottom ? (h ?? 0) : 0) }),
+    );
   };
 
   const choose = (type: string) => {
@@ -117,9 +116,10 @@ export default function MoreOptionModal({
               width: getPercen(customWidth),
               padding: getPercen(2),
               backgroundColor: colors.cards,
-              top: place.y,
+              top: place?.y ?? 0,
               // The menu's right edge meets the anchor's left edge.
-              left: place.x - getPercen(customWidth),
+              left: (place?.x ?? 0) - getPercen(customWidth),
+              opacity: place ? 1 : 0,
             },
           ]}
         >

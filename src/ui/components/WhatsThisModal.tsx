@@ -37,7 +37,8 @@ export default function WhatsThisModal({
   testID = 'whatsThis',
 }: WhatsThisModalProps) {
   const [visible, setVisible] = useState(false);
-  const [offset, setOffset] = useState(0);
+  // Until the anchor has been measured the tooltip is open but not drawn.
+  const [offset, setOffset] = useState<number | null>(null);
   const held = useRef(false);
   const anchor = useRef<View>(null);
 
@@ -51,13 +52,11 @@ export default function WhatsThisModal({
 
   const open = () => {
     const height = Dimensions.get('window').height;
-    const place = (pageY: number, h: number) => {
-      setOffset(tooltipCentre(pageY, h, height) - height / 2);
-      setVisible(true);
-    };
-    if (anchor.current?.measure)
-      anchor.current.measure((_x, _y, _w, h, _px, pageY) => place(pageY ?? 0, h ?? 0));
-    else place(0, 0);
+    setOffset(null);
+    setVisible(true);
+    anchor.current?.measure?.((_x, _y, _w, h, _px, pageY) =>
+      setOffset(tooltipCentre(pageY ?? 0, h ?? 0, height) - height / 2),
+    );
   };
 
   if (!children) return null;
@@ -93,7 +92,8 @@ export default function WhatsThisModal({
               {
                 backgroundColor: flatColors.GRAY_BLACK,
                 borderColor: flatColors.SPINNER_BACK_COLOR,
-                transform: [{ translateY: offset }],
+                transform: [{ translateY: offset ?? 0 }],
+                opacity: offset === null ? 0 : 1,
               },
             ]}
           >

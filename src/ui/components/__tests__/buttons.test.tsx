@@ -106,7 +106,9 @@ describe('CopyCode', () => {
     const toast = jest.spyOn(kitUtility(), 'successToast').mockImplementation(() => undefined);
     render(<CopyCode copyText="1234" successType="modal" />);
     fireEvent.press(screen.getByTestId('copyCode'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(Strings.pinCopy, expect.objectContaining({ width: '38%' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(Strings.pinCopy, expect.objectContaining({ width: '38%' })),
+    );
     expect(screen.getByTestId('copyCode.icon')).toBeTruthy();
     toast.mockRestore();
   });

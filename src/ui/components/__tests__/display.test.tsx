@@ -7,7 +7,10 @@ import SeeMore, { foldText } from '@/ui/components/SeeMore';
 
 describe('parseBoldMarkup', () => {
   it.each([
-    ['Didn’t receive the code? <b>Request again</b>', [{ text: 'Didn’t receive the code? ', bold: 'Request again' }, { text: '' }]],
+    [
+      'Didn’t receive the code? <b>Request again</b>',
+      [{ text: 'Didn’t receive the code? ', bold: 'Request again' }, { text: '' }],
+    ],
     ['<b>Vemba</b> is open', [{ text: '', bold: 'Vemba' }, { text: ' is open' }]],
     ['<b>a</b> and <b>a</b>', [{ text: '', bold: 'a' }, { text: ' and ', bold: 'a' }, { text: '' }]],
     ['no markup here', [{ text: 'no markup here' }]],
@@ -70,7 +73,9 @@ describe('SeeMore', () => {
     render(<SeeMore text={text200} lastTxtIndex={120} />);
     expect(screen.getByTestId('seeMore')).toHaveTextContent(`${'x'.repeat(115)}......more`);
     fireEvent.press(screen.getByTestId('seeMore.toggle'));
-    expect(screen.getByTestId('seeMore')).toHaveTextContent(`${text200}  less`, { normalizeWhitespace: false });
+    expect(screen.getByTestId('seeMore')).toHaveTextContent(`${text200}  less`, {
+      normalizeWhitespace: false,
+    });
   });
 
   it('shows a text exactly as long as the limit whole, with no link', () => {
@@ -81,7 +86,9 @@ describe('SeeMore', () => {
   it('takes the limit from the first laid-out line with numberOfLines', () => {
     render(<SeeMore text={'z'.repeat(100)} numberOfLines={2} />);
     expect(screen.queryByTestId('seeMore.toggle')).toBeNull();
-    fireEvent(screen.getByTestId('seeMore'), 'textLayout', { nativeEvent: { lines: [{ text: 'z'.repeat(40) }] } });
+    fireEvent(screen.getByTestId('seeMore'), 'textLayout', {
+      nativeEvent: { lines: [{ text: 'z'.repeat(40) }] },
+    });
     // floor(40 × 2 × 0.85) = 68, so 63 characters and the dots show.
     expect(screen.getByTestId('seeMore')).toHaveTextContent(`${'z'.repeat(63)}......more`);
   });

@@ -58,8 +58,7 @@ describe('Header search', () => {
 });
 
 describe('the home bar bell', () => {
-  const withRows = (data: unknown) =>
-    configureStore({ reducer: { NotificationsReducer: () => ({ data }) } });
+  const withRows = (data: unknown) => configureStore({ reducer: { NotificationsReducer: () => ({ data }) } });
 
   it.each([
     [[], null],

@@ -19,7 +19,11 @@ jest.mock('@/platform/datePicker', () => {
           <T testID="picker.min">{props.minimumDate.toDateString()}</T>
           <T testID="picker.max">{props.maximumDate.toDateString()}</T>
           <T testID="picker.date">{props.date.toDateString()}</T>
-          <Pressable accessibilityRole="button" testID="picker.confirm" onPress={() => props.onConfirm(props.date)} />
+          <Pressable
+            accessibilityRole="button"
+            testID="picker.confirm"
+            onPress={() => props.onConfirm(props.date)}
+          />
           <Pressable accessibilityRole="button" testID="picker.cancel" onPress={props.onCancel} />
         </View>
       ) : null,
@@ -40,7 +44,15 @@ describe('PopUpModal', () => {
   it('calls only onPressOne from its one button', () => {
     const close = jest.fn();
     const onPressOne = jest.fn();
-    render(<PopUpModal visible description="Refresh?" oneBtnTitle="Refresh Now" onPressOne={onPressOne} close={close} />);
+    render(
+      <PopUpModal
+        visible
+        description="Refresh?"
+        oneBtnTitle="Refresh Now"
+        onPressOne={onPressOne}
+        close={close}
+      />,
+    );
     fireEvent.press(screen.getByText('Refresh Now'));
     expect(onPressOne).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
@@ -49,7 +61,16 @@ describe('PopUpModal', () => {
   it('with a second button shows a grey "Yes" and a second button that closes it', () => {
     const close = jest.fn();
     const onPressOne = jest.fn();
-    render(<PopUpModal visible description="Leave?" secondBtnTitle="Cancel" secondBlur onPressOne={onPressOne} close={close} />);
+    render(
+      <PopUpModal
+        visible
+        description="Leave?"
+        secondBtnTitle="Cancel"
+        secondBlur
+        onPressOne={onPressOne}
+        close={close}
+      />,
+    );
     expect(screen.getByText('Yes')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(close).toHaveBeenCalledTimes(1);

@@ -8,7 +8,9 @@ const backButton = () => fireEvent(screen.getByTestId('toast'), 'requestClose');
 
 describe('ToastModal', () => {
   it('with a close that does nothing stays on screen until visible turns false', async () => {
-    const { rerender } = render(<ToastModal visible title="Successfully Uploaded !" notAlrt close={() => undefined} />);
+    const { rerender } = render(
+      <ToastModal visible title="Successfully Uploaded !" notAlrt close={() => undefined} />,
+    );
     fireEvent.press(screen.getByTestId('toast.backdrop'));
     backButton();
     expect(screen.getByText('Successfully Uploaded !')).toBeTruthy();

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/res';
+import Container from '@/ui/components/Container';
+import Spinner, { type SpinnerHandle } from '@/ui/components/Spinner';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const background = () => Colors.light.colors.normal;
+
+describe('Container', () => {
+  it('is a safe-area view when given both safe and scroll', () => {
+    render(
+      <Container safe scroll testID="screen">
+        <Text>x</Text>
+      </Container>,
+    );
+    expect(screen.getByTestId('screen').type).not.toBe('RCTScrollView');
+    expect(styleOf('screen').backgroundColor).toBe(background());
+  });
+
+  it.each([
+    [false, undefined],
+    [true, background()],
+  ])('with safe=%s and a style keeps the theme background: %s', (safe, expected) => {
+    render(<Container safe={safe} style={{ padding: 4 }} testID="screen" />);
+    expect(styleOf('screen').backgroundColor).toBe(expected);
+    expect(styleOf('screen').padding).toBe(4);
+  });
+
+  it('keyboard-aware: a caller content style replaces the centring', () => {
+    render(
+      <Container keyboardAvoidScrollView center contentContainerStyle={{ padding: 8 }} testID="screen" />,
+    );
+    const content = StyleSheet.flatten(screen.getByTestId('screen').props.contentContainerStyle);
+    expect(content.padding).toBe(8);
+    expect(content.justifyContent).toBeUndefined();
+  });
+});
+
+describe('Spinner', () => {
+  it('stays hidden after hide() until visible changes again', () => {
+    const ref = createRef<SpinnerHandle>();
+    const { rerender } = render(<Spinner ref={ref} visible />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    act(() => ref.current?.hide());
+    rerender(<Spinner ref={ref} visible />);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    rerender(<Spinner ref={ref} visible={false} />);
+    rerender(<Spinner ref={ref} visible />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});
