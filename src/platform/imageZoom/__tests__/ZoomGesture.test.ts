@@ -4,7 +4,9 @@ import { ZoomGesture } from '../ZoomGesture';
 import { DOUBLE_TAP_SCALE, MAX_SCALE } from '../ZoomableImageProps';
 
 const touches = (...points: [number, number][]) =>
-  ({ nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })) } }) as unknown as GestureResponderEvent;
+  ({
+    nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })) },
+  }) as unknown as GestureResponderEvent;
 const oneFinger = touches([0, 0]);
 const scaleOf = (gesture: ZoomGesture) => (gesture.scale as unknown as { __getValue(): number }).__getValue();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import AppModal from '@/ui/components/AppModal';
@@ -7,7 +8,7 @@ import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/M
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import PopUpModal from '@/ui/components/PopUpModal';
 import TitleButtonsModal from '@/ui/components/TitleButtonsModal';
-import { createRef } from 'react';
+import WhatsThisModal, { tooltipCentre } from '@/ui/components/WhatsThisModal';
 
 // The picker itself is the platform's; these tests look at what the kit hands it.
 jest.mock('@/platform/datePicker', () => {
@@ -204,5 +205,41 @@ describe('DateModal', () => {
 
   it.each([['not a date'], [''], [null]])('falls back to 25 years back for %j', (date) => {
     expect(presetDate(date, new Date(2024, 5, 15)).getFullYear()).toBe(1999);
+  });
+});
+
+describe('WhatsThisModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [100, 20, 800, 144],
+    [560, 20, 800, 604],
+    [700, 20, 800, 675],
+  ])(
+    'an anchor at %i (height %i, window %i) centres the tooltip at %i',
+    (pageY, height, windowHeight, centre) => {
+      expect(tooltipCentre(pageY, height, windowHeight)).toBe(centre);
+    },
+  );
+
+  it('hides after 2000 ms, but not while a finger is held on it', () => {
+    render(
+      <WhatsThisModal title="Product ranked by number of clicks on the link">
+        <Text>?</Text>
+      </WhatsThisModal>,
+    );
+    fireEvent.press(screen.getByTestId('whatsThis'));
+    expect(screen.getByText('Product ranked by number of clicks on the link')).toBeTruthy();
+    fireEvent(screen.getByTestId('whatsThis.tooltip'), 'pressIn');
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Product ranked by number of clicks on the link')).toBeTruthy();
+    fireEvent(screen.getByTestId('whatsThis.tooltip'), 'pressOut');
+    fireEvent.press(screen.getByTestId('whatsThis.tooltip'));
+    expect(screen.queryByText('Product ranked by number of clicks on the link')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('whatsThis'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Product ranked by number of clicks on the link')).toBeNull();
   });
 });
