@@ -1,5 +1,17 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from '@/app/App';
+import appConfig from '@/app/appConfig';
+import Root from '@/app/Root';
+import { applyTextDefaults } from '@/app/text/textDefaults';
+import { isDevBuild } from '@/core/settings';
 
-registerRootComponent(App);
+if (isDevBuild) LogBox.ignoreLogs(['Require cycle:']);
+
+applyTextDefaults();
+
+// The native shell may start the component by the app's own name; Expo's shell and the web start "main".
+AppRegistry.registerComponent(appConfig.name, () => Root);
+registerRootComponent(Root);

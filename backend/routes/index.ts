@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
 import dev from './dev';
+import home from './home';
 import meta from './meta';
+import rooms from './rooms';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -11,4 +13,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(auth);
   await app.register(uploads);
   await app.register(dev);
+  await app.register(home);
+  await app.register(rooms);
 }

@@ -1,19 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { currentDevPage } from './devPages';
+import AppNavigator from '@/app/navigation/AppNavigator';
+import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
+import { withOverTheAirUpdates } from '@/platform/updates';
+import { useAppFonts } from '@/res/useAppFonts';
 
-/** Placeholder root until the app shell mounts its navigator here. */
-export default function App() {
-  const DevPage = currentDevPage();
-  if (DevPage) return <DevPage />;
+/** The status bar's look for the theme slice's value: dark only for "dark". */
+export function statusBarLook(theme: unknown) {
+  return theme === 'dark'
+    ? { backgroundColor: 'rgb(20, 20, 23)', barStyle: 'light-content' as const }
+    : { backgroundColor: 'white', barStyle: 'dark-content' as const };
+}
+
+function settleable() {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+/**
+ * The app root: the first-run theme step, the status bar over the root navigator. The navigator
+ * waits for the fonts, so the first screen is drawn in its own type.
+ */
+function AppRoot() {
+  const dispatch = useDispatch();
+  const theme = useSelector((state: any) => state?.ThemeReducer?.theme);
+  const fontsReady = useAppFonts();
+  const [firstRun] = useState(settleable);
+
+  useEffect(() => {
+    runFirstRunStep(dispatch)
+      .catch((error: unknown) =>
+        console.warn(`First-run step failed: ${error instanceof Error ? error.message : String(error)}`),
+      )
+      .finally(firstRun.settle);
+  }, [dispatch, firstRun]);
+
+  const look = statusBarLook(theme);
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Vemba</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="app.root">
+        <StatusBar backgroundColor={look.backgroundColor} barStyle={look.barStyle} />
+        <FirstRunContext.Provider value={firstRun.promise}>
+          {fontsReady ? <AppNavigator /> : null}
+        </FirstRunContext.Provider>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
+/** The app root as the over-the-air update service wraps it. */
+const App = withOverTheAirUpdates(AppRoot);
+
+export default App;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
 });

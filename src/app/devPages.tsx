@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
  */
 export const devPages: Record<string, () => ComponentType> = {
   '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
+  '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
 };
 
 /** The dev page for the current web address, if any. */

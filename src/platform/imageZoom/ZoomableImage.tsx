@@ -36,7 +36,12 @@ export default function ZoomableImage({
           },
         ]}
       >
-        <Image source={{ uri }} style={styles.fill} contentFit="contain" testID={`${testID}.image`} />
+        <Image
+          source={typeof uri === 'string' ? { uri } : uri}
+          style={styles.fill}
+          contentFit="contain"
+          testID={`${testID}.image`}
+        />
       </Animated.View>
     </View>
   );

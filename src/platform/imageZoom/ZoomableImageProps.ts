@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A full-size image that pinches, pans and double-taps to zoom, and closes on a downward swipe. */
 export interface ZoomableImageProps {
-  uri: string;
+  /** the image: a URL, or a bundled image */
+  uri: string | number;
   /** called when the user swipes down on the image while it is not zoomed */
   onSwipeDown?: () => void;
   style?: StyleProp<ViewStyle>;

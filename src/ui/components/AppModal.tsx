@@ -52,18 +52,17 @@ export default function AppModal({
       onRequestClose={() => close?.()}
       testID={testID}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      {/* A touch area, not a button: presses on the box outside its own controls land here too. */}
+      <View
         testID={`${testID}.backdrop`}
-        onPress={dismiss}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
         style={[styles.backdrop, { backgroundColor: flatColors.MODAL_BG_COLOR }, end && styles.end, style]}
       >
-        {/* Presses on the box outside its own controls land on the backdrop. */}
         <View style={[styles.box, boxStyle]} testID={`${testID}.box`}>
           {children}
         </View>
-      </Pressable>
+      </View>
       {closeAction ? (
         <Pressable
           accessibilityRole="button"

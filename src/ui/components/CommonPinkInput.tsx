@@ -1,4 +1,12 @@
-import { type ComponentType, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   type StyleProp,
@@ -10,7 +18,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import * as Kit from '@/ui';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -31,6 +38,12 @@ export interface CommonPinkInputProps extends Omit<TextInputProps, 'onChange'> {
 }
 
 const DIGITS = /^[0-9]*$/;
+
+// The code selector belongs to the profile screens; it is read from the components index when drawn.
+function countryCodeSelector():
+  ComponentType<{ selected: string; setSelected: (code: string) => void }> | undefined {
+  return (require('@/ui') as Record<string, any>).OnlyCountryCode;
+}
 
 /** The rounded phone-number field with the country code in front; it takes digits only. */
 export default function CommonPinkInput({
@@ -70,7 +83,7 @@ export default function CommonPinkInput({
     else if (DIGITS.test(next)) setNumber(next);
   };
 
-  const CountryCode = (Kit as Record<string, unknown>).OnlyCountryCode as ComponentType<any> | undefined;
+  const countryCode = phoneNumbers ? countryCodeSelector() : undefined;
   const mark = rightIcon ? imageEntry(rightIcon) : undefined;
 
   return (
@@ -84,8 +97,8 @@ export default function CommonPinkInput({
     >
       {phoneNumbers ? (
         <View style={[styles.code, { borderRightColor: colors.grey4 }]}>
-          {CountryCode ? (
-            <CountryCode selected={code} setSelected={setCode} />
+          {countryCode ? (
+            createElement(countryCode, { selected: code, setSelected: setCode })
           ) : (
             <Text style={{ color: colors.primary }} testID={`${testID}.code`}>
               {code}

@@ -119,9 +119,9 @@ export default function Header({
 
   return (
     <>
+      {/* The bar itself only dismisses the keyboard; it is no control of its own. */}
       <Pressable
-        accessibilityRole="header"
-        accessibilityLabel={title}
+        accessible={false}
         testID={testID}
         onPress={() => Keyboard.dismiss()}
         style={[
@@ -163,6 +163,7 @@ export default function Header({
             ) : null}
             <View style={[styles.titleZone, !hasLeft && styles.titleNoLeft]}>
               <Text
+                accessibilityRole="header"
                 style={[fonts.interSemiBold?.(18, 'primary'), headerTextStyle]}
                 testID={`${testID}.title`}
               >

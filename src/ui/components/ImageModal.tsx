@@ -5,8 +5,8 @@ import { ZoomableImage } from '@/platform/imageZoom';
 import SvgIcon from '@/ui/components/SvgIcon';
 
 export interface ImageModalProps {
-  /** the image's URL */
-  image?: string;
+  /** the image's URL (or a bundled image) */
+  image?: string | number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;

@@ -27,13 +27,8 @@ export default function InputField({
 }: InputFieldProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={inputProps.placeholder ?? 'Field'}
-      testID={`${testID}.row`}
-      onPress={() => onPress?.()}
-      style={styles.row}
-    >
+    // The field inside is the accessible control; the row only passes its presses on.
+    <Pressable accessible={false} testID={`${testID}.row`} onPress={() => onPress?.()} style={styles.row}>
       <TextInput
         ref={ref}
         testID={testID}

@@ -58,11 +58,13 @@ export default function SheetModal({
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver });
     run.start(({ finished }) => {
+      console.log('SHEET-END', testID, visible, finished);
       if (finished && !visible) setMounted(false);
     });
     return () => run.stop();
   }, [visible, progress]);
 
+  console.log('SHEET', testID, visible, mounted, seen);
   const kind: SheetEntrance | SheetExit = visible ? animationIn : animationOut;
   const slide = {
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }],

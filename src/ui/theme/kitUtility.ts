@@ -1,4 +1,4 @@
-import type Utility from '@/core/Utility';
+import type { Utility } from '@/core/Utility';
 
 // Utility reaches into the store and the app shell; the kit loads it only when a component first calls it.
 export function kitUtility(): typeof Utility {

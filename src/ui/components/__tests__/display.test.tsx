@@ -73,9 +73,8 @@ describe('SeeMore', () => {
     render(<SeeMore text={text200} lastTxtIndex={120} />);
     expect(screen.getByTestId('seeMore')).toHaveTextContent(`${'x'.repeat(115)}......more`);
     fireEvent.press(screen.getByTestId('seeMore.toggle'));
-    expect(screen.getByTestId('seeMore')).toHaveTextContent(`${text200}  less`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('seeMore.toggle').props.children).toBe('  less ');
+    expect(screen.getByTestId('seeMore')).toHaveTextContent(`${text200} less`);
   });
 
   it('shows a text exactly as long as the limit whole, with no link', () => {

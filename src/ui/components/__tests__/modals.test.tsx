@@ -90,8 +90,8 @@ describe('PopUpModal', () => {
   it('closes on a press on its message, like on the backdrop, and on the back button', () => {
     const close = jest.fn();
     render(<PopUpModal visible title="Attention" description="Something <b>went</b> wrong" close={close} />);
-    fireEvent.press(screen.getByTestId('popUpModal.description'));
-    fireEvent.press(screen.getByTestId('popUpModal.backdrop'));
+    fireEvent(screen.getByTestId('popUpModal.description'), 'responderRelease');
+    fireEvent(screen.getByTestId('popUpModal.backdrop'), 'responderRelease');
     backButton('popUpModal');
     expect(close).toHaveBeenCalledTimes(3);
   });
@@ -105,7 +105,7 @@ describe('AppModal', () => {
       </AppModal>,
     );
     backButton('appModal');
-    fireEvent.press(screen.getByTestId('appModal.backdrop'));
+    fireEvent(screen.getByTestId('appModal.backdrop'), 'responderRelease');
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
@@ -117,7 +117,7 @@ describe('AppModal', () => {
         <Text>inside</Text>
       </AppModal>,
     );
-    fireEvent.press(screen.getByTestId('appModal.backdrop'));
+    fireEvent(screen.getByTestId('appModal.backdrop'), 'responderRelease');
     expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
     backButton('appModal');

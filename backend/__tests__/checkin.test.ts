@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import Pusher from 'pusher-js';
+
+import { settingsDefaults } from '../../src/core/settingsDefaults';
+import { DEMO_CODE } from '../routes/auth';
+import { buildApp, createServer, type RunningServer } from '../server';
+import { signRequest } from '../testing/signer';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function signed(method: Method, path: string, body?: Record<string, unknown>, token?: string) {
+  const r = signRequest({ method, path, body, hash: Date.now(), ...settingsDefaults, key: settingsDefaults.signingKey });
+  const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
+  return { url: r.url, headers, payload: r.payload };
+}
+
+async function signIn(app: FastifyInstance, phone: string): Promise<string> {
+  const number = { phone, country_code: '+91' };
+  await app.inject({ method: 'POST', ...signed('POST', '/api/v1/users/generate_code', number) });
+  const res = await app.inject({
+    method: 'POST',
+    ...signed('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
+  });
+  return res.json().data.auth_token;
+}
+
+describe('home lists and check-ins', () => {
+  let app: FastifyInstance;
+  let asha: string;
+  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
+    app.inject({ method, ...signed(method, path, body, token) });
+  const here = 'latitude=12.9716&longitude=77.5946&demo_virtual=true&enable_search=true&no_hidden=true';
+
+  beforeEach(async () => {
+    app = await buildApp({ distDir: '/nonexistent' });
+    asha = await signIn(app, '9000000001');
+  });
+  afterEach(() => app.close());
+
+  it('lists the cafes at a position nearest first, and none without a position', async () => {
+    const res = await call('GET', `/api/v1/home/restaurants?${here}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data.map((c: any) => c.restaurant_id)).toEqual([301, 303, 302]);
+    expect(res.json().data[0]).toMatchObject({ name: 'Cubbon Brew House', active_checkins_count: 1 });
+
+    const none = await call(
+      'GET',
+      '/api/v1/home/restaurants?latitude=undefined&longitude=undefined&demo_virtual=true&enable_search=true&no_hidden=true',
+    );
+    expect(none.json().data).toEqual([]);
+  });
+
+  it('checks in once per cafe with a 12-hour room, which then counts among the user\'s rooms', async () => {
+    const body = { checkin_mode: 'later', manual_redemption: true, later_room: true, restaurant_id: 301 };
+    const first = await call('POST', '/api/v1/checkins', body);
+    expect(first.statusCode).toBe(200);
+    const room = first.json().data;
+    expect(room).toMatchObject({ restaurant_id: 301, restaurant_name: 'Cubbon Brew House', checkin_mode: 'later' });
+    const hoursLeft = (Date.parse(room.expire_at) - Date.now()) / 3_600_000;
+    expect(hoursLeft).toBeGreaterThan(11.9);
+    expect(hoursLeft).toBeLessThanOrEqual(12);
+
+    const again = await call('POST', '/api/v1/checkins', body);
+    expect(again.json().data.checkin_id).toBe(room.checkin_id);
+
+    const mine = await call('GET', '/api/v1/home/later_chatrooms');
+    expect(mine.json().data.map((r: any) => r.checkin_id)).toEqual([room.checkin_id]);
+    const record = await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`);
+    expect(record.json().data.checkin_id).toBe(room.checkin_id);
+
+    const kabir = await signIn(app, '9000000003');
+    expect((await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`, undefined, kabir)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an unknown mode', { checkin_mode: 'walk_in', restaurant_id: 301 }, 422],
+    ['an unknown cafe', { checkin_mode: 'later', restaurant_id: 999 }, 404],
+    ['a cafe id that is not a number', { checkin_mode: 'later', restaurant_id: '301/../1' }, 404],
+  ])('refuses a check-in with %s', async (_name, body, status) => {
+    const res = await call('POST', '/api/v1/checkins', body);
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().data).toBe('string');
+  });
+
+  it('offers other live rooms, leaving out the cafes the user is at or inside', async () => {
+    await call('GET', `/api/v1/home/restaurants?${here}`);
+    const before = await call('GET', '/api/v1/home/near_by_chatrooms');
+    expect(before.json().data.map((r: any) => r.restaurant_id)).toEqual([304, 305, 308]);
+
+    await call('POST', '/api/v1/checkins', { checkin_mode: 'invitation', restaurant_id: 304 });
+    const after = await call('GET', '/api/v1/home/near_by_chatrooms');
+    expect(after.json().data.map((r: any) => r.restaurant_id)).toEqual([305, 308]);
+
+    const hotspots = await call('GET', '/api/v1/restaurants/hotspots');
+    expect(hotspots.headers['total-pages']).toBe('1');
+    const byId = Object.fromEntries(hotspots.json().data.map((h: any) => [h.restaurant_id, h.checkin_id]));
+    expect(byId).toEqual({ 301: null, 304: expect.any(Number), 305: null, 308: null });
+  });
+
+  it('shows a room\'s people only to someone inside it', async () => {
+    const list = (name: string) =>
+      call('GET', `/api/v1/restaurant_users/301/${name}?latitude=undefined&longitude=undefined&checkin_mode=later&page=1&query=null`);
+    expect((await list('checked_in_users')).statusCode).toBe(403);
+
+    await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 });
+    const tappers = await list('checked_in_users');
+    expect(tappers.headers['total-count']).toBe('2');
+    const roomPage = tappers.json().data;
+    expect(roomPage.total_checkins_count).toBe(2);
+    expect(roomPage.data.map((p: any) => [p.user_id, p.name])).toEqual([
+      [101, 'Asha Rao'],
+      [204, 'Dev Menon'],
+    ]);
+    expect((await list('past_users')).json().data.map((p: any) => p.user_id)).toEqual([205]);
+    expect((await list('same_interst_users')).statusCode).toBe(501);
+  });
+
+  it('answers the rest of the home load with empty or fixture lists', async () => {
+    const notifications = await call('GET', '/api/v1/notifications?page=1');
+    expect(notifications.headers['current-page']).toBe('1');
+    expect(notifications.json().data).toEqual([]);
+    const waves = await call('GET', '/api/v1/waves/received_waves/?page=1&filter_by=&query=');
+    expect(waves.statusCode).toBe(200);
+    const plans = await call('GET', '/api/v1/users/badge_payment_option');
+    expect(plans.json().data.map((p: any) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the loopback check-in away from other addresses', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__dev/checkin',
+      remoteAddress: '10.0.0.5',
+      payload: { user_id: 103, restaurant_id: 301 },
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});
+
+describe('arrivals on the cafe channel', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await createServer({ port: 0, distDir: '/nonexistent' });
+  });
+  afterAll(() => server.close());
+
+  const devCheckin = (body: Record<string, unknown>) =>
+    fetch(`${server.url}/__dev/checkin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, body: (await r.json()) as any }));
+
+  it('announces a fixture user checking in, once, to the room screens of that cafe', async () => {
+    const client = new Pusher(settingsDefaults.channelKey, {
+      cluster: 'ap2',
+      wsHost: '127.0.0.1',
+      wsPort: server.port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+    });
+    try {
+      const channel = client.subscribe('restaurant_301_users');
+      await new Promise<void>((resolve, reject) => {
+        channel.bind('pusher:subscription_succeeded', () => resolve());
+        channel.bind('pusher:subscription_error', reject);
+      });
+      const heard = new Promise<any>((resolve) => channel.bind('user_check_in_later', resolve));
+
+      const first = await devCheckin({ user_id: 103, restaurant_id: 301 });
+      expect(first.body.data).toMatchObject({ created: true, delivered: 1, room: { restaurant_id: 301 } });
+      await expect(heard).resolves.toMatchObject({ user_id: 103, name: 'Kabir Mehta', checkin_mode: 'later' });
+
+      const second = await devCheckin({ user_id: 103, restaurant_id: 301 });
+      expect(second.body.data).toMatchObject({ created: false, delivered: 0 });
+    } finally {
+      client.disconnect();
+    }
+  });
+
+  it.each([
+    [{ user_id: 999, restaurant_id: 301 }, 404],
+    [{ user_id: 103, restaurant_id: 999 }, 404],
+  ])('refuses a loopback check-in of %j', async (body, status) => {
+    expect((await devCheckin(body)).status).toBe(status);
+  });
+});

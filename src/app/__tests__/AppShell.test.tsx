@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Appearance, Dimensions, StatusBar } from 'react-native';
+
+import App from '@/app/App';
+import { flush, makeShell } from '@/app/testing/shellHarness';
+import { AppEvents, emit } from '@/core/eventBus';
+import { userDataAction } from '@/state/actions';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/res/useAppFonts', () => ({ useAppFonts: () => true, default: () => true }));
+
+const mockMeta = jest.fn();
+jest.mock('@/api', () => ({ APIManager: { meta: (...args: unknown[]) => mockMeta(...args) } }));
+
+const metaAnswer = { data: { data: { signin_method: 'otp', environments: [] } } };
+const completeUser = { user_id: 9, name: 'Asha', image_url: 'https://img/a.jpg', gender: 'female' };
+const themeKeys = ['Theme', 'IsDefault', 'IS_FIRST'];
+
+let scheme: 'light' | 'dark' | null = 'light';
+
+beforeEach(() => {
+  scheme = 'light';
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+  mockMeta.mockReset();
+  mockMeta.mockResolvedValue(metaAnswer);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('first-run theme', () => {
+  it('a first start in dark mode stores the system theme, follows it, and darkens the status bar', async () => {
+    scheme = 'dark';
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell();
+    const dispatch = jest.spyOn(shell.store, 'dispatch');
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(shell.kv.snapshot()).toMatchObject({ Theme: '"dark"', IsDefault: 'true', IS_FIRST: 'true' });
+    expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: true });
+    // The navigator's own load comes after the first-run step, so it cannot put an empty theme back.
+    const themes = dispatch.mock.calls
+      .map(([action]) => action as any)
+      .filter((action) => action?.type === 'update_theme')
+      .map((action) => action.payload);
+    expect(themes).toEqual([
+      { theme: 'dark', isDefault: true },
+      { theme: 'dark', isDefault: true },
+    ]);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: 'rgb(20, 20, 23)',
+      barStyle: 'light-content',
+    });
+  });
+
+  it('a second start writes nothing and takes the stored choice', async () => {
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell({ IS_FIRST: 'true', Theme: '"dark"', IsDefault: 'false' });
+    const setItem = jest.spyOn(shell.kv, 'setItem');
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(setItem.mock.calls.filter(([key]) => themeKeys.includes(key))).toEqual([]);
+    expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: false });
+  });
+
+  it('a first start whose system reports no scheme stores null and keeps the light status bar', async () => {
+    scheme = null;
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell();
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(shell.kv.snapshot().Theme).toBe('null');
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: 'white',
+      barStyle: 'dark-content',
+    });
+  });
+});
+
+describe('start-up and route groups', () => {
+  it('a first start shows onboarding, whose last page opens phone sign-in', async () => {
+    const shell = makeShell();
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(mockMeta).toHaveBeenCalledWith(expect.any(String), expect.any(String));
+    expect(shell.store.getState().AppMetaDataReducer.appMetaData).toEqual(metaAnswer.data.data);
+    expect(shell.kv.snapshot().onboard).toBe('true');
+    expect(screen.getByTestId('screen.OnboardingScene')).toBeTruthy();
+
+    const width = Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('onboarding.pager'), {
+      nativeEvent: { contentOffset: { x: width * 3, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('onboarding.button.3'));
+    await flush();
+    expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
+  });
+
+  it('a later start without a user opens phone sign-in', async () => {
+    const shell = makeShell({ onboard: 'true' });
+    shell.renderIn(<App />);
+    await flush();
+    expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
+    expect(screen.queryByTestId('screen.OnboardingScene')).toBeNull();
+  });
+
+  it.each([
+    ['a complete user shows the tabs', completeUser, 'screen.HomeTab'],
+    [
+      'a user without gender shows profile creation',
+      { ...completeUser, gender: null },
+      'screen.CreateProfileScene',
+    ],
+  ])('%s', async (_case, user, testID) => {
+    const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(user) });
+    shell.renderIn(<App />);
+    await flush();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('screen.PhoneLoginScene')).toBeNull();
+  });
+
+  it('clearing the user from the main group goes back to the splash, which starts again', async () => {
+    const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(completeUser) });
+    shell.renderIn(<App />);
+    await flush();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+
+    await act(async () => {
+      await shell.store.dispatch(userDataAction(null) as any);
+    });
+    await flush();
+    expect(mockMeta).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+  });
+
+  it('a failed meta request offers the no-internet pop-up, whose refresh starts again', async () => {
+    mockMeta.mockRejectedValueOnce(new Error('Network Error'));
+    const shell = makeShell({ user_data: JSON.stringify(completeUser) });
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
+    expect(screen.getByTestId('splash.noInternet.title')).toHaveTextContent('No Internet Available');
+    // The stored user is restored only once the meta data is there.
+    expect(shell.store.getState().UserDataReducer.userData).toBeNull();
+
+    fireEvent.press(screen.getByTestId('splash.noInternet.one'));
+    await flush();
+    expect(mockMeta).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('splash.noInternet.title')).toBeNull();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+  });
+});
+
+describe('app-wide hosts', () => {
+  it('show the pop-up an event asks for, and the report confirmation after a report', async () => {
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell();
+    shell.renderIn(<App />);
+    await flush();
+
+    act(() => emit(AppEvents.alertModal, 'Room is full'));
+    expect(screen.getByTestId('host.alert.title')).toHaveTextContent('Attention');
+    expect(screen.getByTestId('host.alert.description')).toHaveTextContent('Room is full');
+
+    act(() => emit(AppEvents.reportFeedModal));
+    expect(screen.queryByTestId('host.alert.title')).toBeNull();
+    expect(screen.getByText('Thanks for Reporting !')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reportSuccess.ok'));
+    expect(screen.queryByText('Thanks for Reporting !')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { forwardRef } from 'react';
+
+import { defaultTextStyle, patchTextComponent, withTextDefaults } from '@/app/text/textDefaultProps';
+
+describe('text defaults', () => {
+  it.each([
+    ['no style', {}, { style: defaultTextStyle, allowFontScaling: false }],
+    ['its own style', { style: { fontSize: 20 } }, { style: { fontSize: 20 }, allowFontScaling: false }],
+    ['a style of null', { style: null }, { style: defaultTextStyle, allowFontScaling: false }],
+    [
+      'font scaling asked for',
+      { allowFontScaling: true },
+      { style: defaultTextStyle, allowFontScaling: true },
+    ],
+  ])('a text with %s', (_case, props, expected) => {
+    expect(withTextDefaults(props)).toEqual(expected);
+  });
+
+  it('a text inside a text keeps inheriting its parent style', () => {
+    expect(withTextDefaults({ children: 'x' }, true)).toEqual({ children: 'x', allowFontScaling: false });
+  });
+
+  it('is the regular face at size 12 in the title colour', () => {
+    expect(defaultTextStyle).toEqual({
+      fontSize: 12,
+      fontFamily: 'Urbanist-Regular',
+      color: 'rgba(0,0,0,0.9)',
+    });
+  });
+});
+
+describe('patching a text component', () => {
+  it('patches a forward-ref component in place, once', () => {
+    const seen: any[] = [];
+    const FakeText: any = forwardRef(function FakeText(props: any, _ref) {
+      seen.push(props);
+      return null;
+    });
+    expect(patchTextComponent(FakeText, false)).toBe(FakeText);
+    patchTextComponent(FakeText, false);
+    render(<FakeText testID="t" />);
+    expect(seen).toEqual([{ testID: 't', style: defaultTextStyle, allowFontScaling: false }]);
+  });
+
+  it('wraps a function component, and nested texts inherit', () => {
+    const { Text } = jest.requireActual('react-native');
+    const Patched = patchTextComponent(Text, true);
+    expect(Patched).not.toBe(Text);
+    render(
+      <Patched testID="outer">
+        Hello <Patched testID="inner">there</Patched>
+        <Patched testID="own" style={{ fontSize: 30 }} allowFontScaling>
+          !
+        </Patched>
+      </Patched>,
+    );
+    expect(screen.getByTestId('outer').props).toMatchObject({
+      style: defaultTextStyle,
+      allowFontScaling: false,
+    });
+    expect(screen.getByTestId('inner').props.style).toBeUndefined();
+    expect(screen.getByTestId('own').props).toMatchObject({
+      style: { fontSize: 30 },
+      allowFontScaling: true,
+    });
+  });
+});

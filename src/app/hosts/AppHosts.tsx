@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+
+import ReportSuccessModal, { type ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
+import ChatroomInviteHandler from '@/app/placeholders/ChatroomInviteHandler';
+import { AppImages, Colors, Strings } from '@/res';
+import { PopUpModal, ToastModal } from '@/ui';
+import NetworkDetectorHOC from '@/ui/modalQueue/NetworkDetectorHOC';
+
+import { listenToHostEvents } from './hostEvents';
+import { createHostModel } from './hostModel';
+
+/**
+ * The app-wide hosts, mounted by the root navigator after its stack: the invite-link handler, the three
+ * pop-ups and two toasts that answer the message events, the report confirmation and the network detector.
+ */
+export default function AppHosts() {
+  const [model] = useState(createHostModel);
+  const host = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const reportSuccess = useRef<ReportSuccessModalHandle>(null);
+
+  useEffect(() => listenToHostEvents(model, () => reportSuccess.current?.show()), [model]);
+
+  return (
+    <>
+      <ChatroomInviteHandler />
+      <PopUpModal
+        visible={host.alertShown}
+        close={() => model.hide('alertShown')}
+        title={Strings.attention}
+        description={host.message}
+        oneBtnTitle={Strings.alertClose}
+        onPressOne={() => model.hide('alertShown')}
+        icon={AppImages.iconReport}
+        testID="host.alert"
+      />
+      <PopUpModal
+        visible={host.noIconAlertShown}
+        close={() => model.hide('noIconAlertShown')}
+        title="Alert"
+        description={host.message}
+        oneBtnTitle="Okay"
+        onPressOne={() => model.hide('noIconAlertShown')}
+        customBtnStyle={styles.halfButton}
+        testID="host.noIconAlert"
+      />
+      <PopUpModal
+        visible={host.successShown}
+        close={() => model.hide('successShown')}
+        title="Success !"
+        description={host.message}
+        oneBtnTitle="Okay"
+        onPressOne={() => model.hide('successShown')}
+        icon={AppImages.iconAlertChecked}
+        testID="host.success"
+      />
+      <ToastModal
+        visible={host.alertToastShown}
+        close={() => model.hide('alertToastShown')}
+        title={host.message}
+        customStyle={host.alertToastStyle}
+        testID="host.alertToast"
+      />
+      <ToastModal
+        visible={host.successToastShown}
+        notAlrt
+        title={host.successToastText}
+        customStyle={[styles.successToast, host.successToastStyle]}
+        customTxtContainerStyle={styles.centredText}
+        testID="host.successToast"
+      />
+      <ReportSuccessModal ref={reportSuccess} />
+      <NetworkDetectorHOC />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  halfButton: { width: '50%', alignSelf: 'center' },
+  successToast: { backgroundColor: Colors.LIGHT_GREEN },
+  centredText: { alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useContext, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import AppHosts from '@/app/hosts/AppHosts';
+import { navigationRef } from '@/app/navigationRef';
+import SceneRegistry from '@/app/SceneRegistry';
+import { FirstRunContext } from '@/app/theme/firstRun';
+import { loadStoredTheme } from '@/app/theme/themeLoad';
+import { useSystemScheme } from '@/app/theme/useSystemScheme';
+import { selecterTypes } from '@/state/store';
+import { makeAppTheme } from '@/ui/theme/useAppTheme';
+
+import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
+import TabNavigator from './TabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+function sceneFor(route: RouteEntry): ComponentType<any> {
+  if (route.name === 'Tab') return TabNavigator;
+  const scene = SceneRegistry[route.scene ?? route.name];
+  if (!scene) throw new Error(`No scene registered for route "${route.name}"`);
+  return scene;
+}
+
+function screen(route: RouteEntry) {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={sceneFor(route)}
+      options={route.noBackGesture ? { gestureEnabled: false } : undefined}
+    />
+  );
+}
+
+/**
+ * The root of everything the user sees: the navigation container with the app's one reference, the
+ * theme every screen reads, one stack whose routes follow the signed-in user, and the app-wide hosts.
+ */
+export default function AppNavigator() {
+  const dispatch = useDispatch();
+  const userData = useSelector(selecterTypes.userData);
+  const theme = useSelector((state: any) => state?.ThemeReducer?.theme);
+  const systemScheme = useSystemScheme();
+  const firstRun = useContext(FirstRunContext);
+
+  // Loaded after the app root's first-run step, and again whenever the system scheme changes.
+  useEffect(() => {
+    let live = true;
+    void firstRun
+      .catch(() => undefined)
+      .then(() => (live ? loadStoredTheme(dispatch, systemScheme) : undefined));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, firstRun, systemScheme]);
+
+  const group = routeGroupFor(userData);
+  const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeGroups[group].map((run, i) =>
+          run.key ? (
+            <Stack.Group key={run.key}>{run.routes.map(screen)}</Stack.Group>
+          ) : (
+            <Stack.Group key={`${group}.${i}`}>{run.routes.map(screen)}</Stack.Group>
+          ),
+        )}
+      </Stack.Navigator>
+      <AppHosts />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,133 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image as CachedImage } from 'expo-image';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppEvents, emit } from '@/core/eventBus';
+import { Utility } from '@/core/Utility';
+import { badge } from '@/platform/badge';
+import { AppImages, AppSvgs } from '@/res';
+import { tabIconKey } from '@/res/iconFamily';
+import { selecterTypes } from '@/state/store';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { selectUnreadConversations, selectUnreadNotifications, selectUnreadWaves } from './tabCounts';
+import { tabPressOutcome } from './tabPress';
+
+type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+const barWidth = Dimensions.get('window').width;
+const pressTime = () => Date.now();
+const icons = AppSvgs as unknown as Record<string, ComponentType<any> | undefined>;
+
+/** The bar of the five tabs: icons, labels, the People and Chats badges and the Profile photo. */
+export default function TabBar({ state, navigation }: TabBarProps) {
+  const { colors, fonts } = useAppTheme();
+  const unreadWaves = useSelector(selectUnreadWaves);
+  const unreadConversations = useSelector(selectUnreadConversations);
+  const unreadNotifications = useSelector(selectUnreadNotifications);
+  const user = useSelector(selecterTypes.userData) as Record<string, any> | null;
+  const lastPress = useRef<number | null>(null);
+
+  useEffect(() => {
+    void badge.setBadgeCount(unreadNotifications);
+  }, [unreadNotifications]);
+
+  const onPress = (routeName: string) => {
+    const now = pressTime();
+    if (tabPressOutcome(routeName, now, lastPress.current) === 'scrollUp') {
+      emit(AppEvents.scrollUp);
+      return;
+    }
+    if (routeName === 'Chats') {
+      void Utility.logEvent({ event_name: 'chat_click', event_on_type: 'User', event_on_id: user?.user_id });
+    }
+    navigation.navigate(routeName);
+    lastPress.current = now;
+  };
+
+  const badgeCount = (routeName: string) =>
+    routeName === 'People' ? unreadWaves : routeName === 'Chats' ? unreadConversations : 0;
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
+      testID="tabBar"
+    >
+      {state.routes.map((route, i) => {
+        const focused = state.index === i;
+        const count = badgeCount(route.name);
+        const Icon = icons[tabIconKey(route.name)];
+        const photo =
+          typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={route.name}
+            accessibilityState={{ selected: focused }}
+            onPress={() => onPress(route.name)}
+            style={styles.item}
+            testID={`tabBar.${route.name}`}
+          >
+            {count > 0 ? (
+              <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
+                <Image source={AppImages.notifyIconCopy?.source} style={styles.bubble} resizeMode="contain" />
+                <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
+              </View>
+            ) : null}
+            <View style={styles.iconArea}>
+              {route.name === 'Profile' ? (
+                <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
+                  {photo ? (
+                    <CachedImage
+                      source={{ uri: photo }}
+                      style={styles.photoImage}
+                      testID="tabBar.Profile.photo"
+                    />
+                  ) : null}
+                </View>
+              ) : Icon ? (
+                <Icon
+                  width={24}
+                  height={24}
+                  fill={focused ? colors.dark : 'transparent'}
+                  focused={focused}
+                  isHome={false}
+                />
+              ) : null}
+            </View>
+            <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
+              {route.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: barWidth / 5.4,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconArea: { height: '60%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  photo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  photoImage: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: '-28%',
+    alignSelf: 'center',
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubble: { width: 36, height: 30 },
+  badgeText: { position: 'absolute', top: 3 },
+});

@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+
+import { withEntrySideEffect } from '@/app/placeholders/withEntrySideEffect';
+import SceneRegistry from '@/app/SceneRegistry';
+
+import HomeTabStack from './HomeTabStack';
+import TabBar from './TabBar';
+
+const Tabs = createBottomTabNavigator();
+
+function Tabbed() {
+  return (
+    <View style={{ flex: 1 }} testID="screen.Tab">
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
+      >
+        <Tabs.Screen name="Home" component={HomeTabStack} />
+        <Tabs.Screen name="Explore" component={SceneRegistry.ExploreAllChatroomScene} />
+        <Tabs.Screen name="People" component={SceneRegistry.FindPeopleTab} />
+        {/* Made with the navigator, so the unread counts are live before the first visit. */}
+        <Tabs.Screen name="Chats" component={SceneRegistry.RecentChatScene} options={{ lazy: false }} />
+        <Tabs.Screen name="Profile" component={SceneRegistry.MyProfileScene} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+/** The main group's starting route: the five tabs, with the chat lists kept while it is mounted. */
+const TabNavigator = withEntrySideEffect(Tabbed);
+
+export default TabNavigator;

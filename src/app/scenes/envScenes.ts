@@ -1,0 +1,3 @@
+import EnvListScene from '@/app/env/EnvListScene';
+
+export const envScenes = { EnvListScene };

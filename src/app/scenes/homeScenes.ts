@@ -1,0 +1,3 @@
+import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+
+export const homeScenes = placeholderScenes(['HomeScene', 'LaterChatsScene', 'PastCheckInsScene']);

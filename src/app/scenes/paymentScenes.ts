@@ -1,0 +1,8 @@
+import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+
+export const paymentScenes = placeholderScenes([
+  'BadgesSubscription',
+  'ManageBadge',
+  'CancelBadge',
+  'TransactionView',
+]);

@@ -1,0 +1,12 @@
+import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+
+export const postScenes = placeholderScenes([
+  'UploadPostScene',
+  'ComplimentSingleCard',
+  'BragParticularPost',
+  'ShareComplimentsScene',
+  'AllBragComplimentScene',
+  'ViewComplimentsScene',
+  'ViewAllComplimentScene',
+  'ApplaudsList',
+]);

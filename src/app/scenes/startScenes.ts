@@ -1,0 +1,1 @@
+export { startScreens as startScenes } from '@/app/start/startScreens';

@@ -1,0 +1,7 @@
+import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+
+export const trendingScenes = placeholderScenes([
+  'TrendingInfluentialTab',
+  'HeartThrobScene',
+  'ActiveInactivePeople',
+]);

@@ -1,0 +1,75 @@
+import { createContext, createElement, useContext } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Fonts } from '@/res';
+
+/** The style of a text that gives none: the regular face at size 12 in the title colour. */
+export const defaultTextStyle: TextStyle = Fonts.regular();
+
+// A text inside a text inherits its parent's style; only the outermost one takes the defaults.
+const InsideText = createContext(false);
+
+type Props = Record<string, any>;
+
+/** `props` with the defaults where it sets nothing itself. */
+export function withTextDefaults<P extends Props>(props: P, nested = false): P {
+  const styled = props.style !== undefined && props.style !== null;
+  const scaling = props.allowFontScaling !== undefined;
+  if ((styled || nested) && scaling) return props;
+  const out: Props = { ...props };
+  if (!styled && !nested) out.style = defaultTextStyle;
+  if (!scaling) out.allowFontScaling = false;
+  return out as P;
+}
+
+const PATCHED = Symbol.for('vemba.textDefaults');
+
+type RenderFn = (props: Props, ref: unknown) => any;
+
+function forwardRefWithDefaults(render: RenderFn, nestable: boolean): RenderFn {
+  if (!nestable) return (props, ref) => render(withTextDefaults(props), ref);
+  return function TextWithDefaults(props, ref) {
+    const nested = useContext(InsideText);
+    return createElement(InsideText.Provider, { value: true }, render(withTextDefaults(props, nested), ref));
+  };
+}
+
+function componentWithDefaults(component: any, nestable: boolean): any {
+  const Wrapped = nestable
+    ? function TextWithDefaults(props: Props) {
+        const nested = useContext(InsideText);
+        return createElement(
+          InsideText.Provider,
+          { value: true },
+          createElement(component, withTextDefaults(props, nested)),
+        );
+      }
+    : function InputWithDefaults(props: Props) {
+        return createElement(component, withTextDefaults(props));
+      };
+  // Statics (`TextInput.State`, display name) stay reachable on the replacement.
+  Object.assign(Wrapped, component);
+  (Wrapped as any).displayName = component.displayName ?? component.name;
+  return Wrapped;
+}
+
+/**
+ * Gives a text component the defaults. A forward-ref component is patched where it stands (its
+ * `render`); a plain function component comes back wrapped, to be put where the original was.
+ * `nestable`: texts inside it inherit instead of taking the defaults again.
+ */
+export function patchTextComponent<T>(component: T, nestable: boolean): T {
+  const c = component as any;
+  if (!c || c[PATCHED]) return component;
+  if (typeof c === 'object' && typeof c.render === 'function') {
+    c.render = forwardRefWithDefaults(c.render, nestable);
+    c[PATCHED] = true;
+    return component;
+  }
+  if (typeof c === 'function') {
+    const wrapped = componentWithDefaults(c, nestable);
+    wrapped[PATCHED] = true;
+    return wrapped as T;
+  }
+  return component;
+}

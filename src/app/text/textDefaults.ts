@@ -1,0 +1,9 @@
+import { Text, TextInput } from 'react-native';
+
+import { patchTextComponent } from './textDefaultProps';
+
+/** The web's text and text input are forward-ref components: their render is patched in place. */
+export function applyTextDefaults(): void {
+  patchTextComponent(Text, true);
+  patchTextComponent(TextInput, false);
+}

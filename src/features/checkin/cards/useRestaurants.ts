@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  sameId,
+  selectHome,
+  selectHomeQuery,
+  selectLaterChatrooms,
+  selectNearByChatrooms,
+  selectRestaurantsOutsideRooms,
+  selectSuffledChatrooms,
+} from '../selectors';
+import type { CafeRecord } from './cardRules';
+
+/** A read-only view of the home lists; with a cafe it also tells whether the user holds a room there. */
+export function useRestaurants(cafe?: CafeRecord | null) {
+  const isLoading = useSelector((state: any) => !!selectHome(state)?.isLoading);
+  const isRefreshing = useSelector((state: any) => !!selectHome(state)?.isRefreshing);
+  const query = useSelector(selectHomeQuery);
+  const restaurants = useSelector(selectRestaurantsOutsideRooms);
+  const laterChatrooms = useSelector(selectLaterChatrooms);
+  const nearByChatrooms = useSelector(selectNearByChatrooms);
+  const suffledChatrooms = useSelector(selectSuffledChatrooms);
+
+  const noQuery = query === '';
+  const findInLater = useCallback(
+    (target?: CafeRecord | null) =>
+      target ? laterChatrooms.find((room) => sameId(room?.restaurant_id, target.restaurant_id)) : undefined,
+    [laterChatrooms],
+  );
+  const cafeId = cafe?.restaurant_id;
+  const isCheckedIn = useMemo(
+    () => (cafe ? laterChatrooms.some((room) => sameId(room?.restaurant_id, cafeId)) : undefined),
+    [cafe, cafeId, laterChatrooms],
+  );
+
+  return {
+    isLoading,
+    isRefreshing,
+    query,
+    noQuery,
+    restaurants,
+    laterChatrooms,
+    nearByChatrooms,
+    suffledChatrooms,
+    noFilteredRestros: suffledChatrooms.length === 0 && noQuery,
+    findInLater,
+    isCheckedIn,
+  };
+}
+
+export default useRestaurants;

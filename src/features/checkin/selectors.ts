@@ -1,0 +1,61 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { CafeRecord, CardKind, CardRecord } from './cards/cardRules';
+
+type State = any;
+const EMPTY: any[] = [];
+const asList = (value: unknown): CafeRecord[] => (Array.isArray(value) ? (value as CafeRecord[]) : EMPTY);
+
+export const selectHome = (state: State) => state?.HomeDataReducer;
+export const selectRestaurantsHere = (state: State) => asList(selectHome(state)?.data?.restaurants);
+export const selectLaterChatrooms = (state: State) => asList(selectHome(state)?.data?.later_chatrooms);
+export const selectNearByChatrooms = (state: State) => asList(selectHome(state)?.data?.near_by_chatrooms);
+export const selectHomeQuery = (state: State): string => {
+  const query = selectHome(state)?.query;
+  return typeof query === 'string' ? query : '';
+};
+export const selectHotspots = (state: State) => asList(state?.HotspotReducer?.data);
+export const selectUserData = (state: State) => state?.UserDataReducer?.userData ?? null;
+export const selectUserId = (state: State) => selectUserData(state)?.user_id;
+export const selectLocationPermission = (state: State): boolean | null =>
+  state?.UserDataReducer?.locationPermission ?? null;
+export const selectStoredLocation = (state: State) => state?.UserDataReducer?.location ?? null;
+export const selectCheckedInRestro = (state: State) => state?.CheckedInRestroReducer?.checkedinRestro ?? null;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && Number(a) === Number(b);
+
+const tag = (rows: CafeRecord[], type: CardKind): CardRecord[] => rows.map((row) => ({ ...row, type }));
+
+/**
+ * The cafes at the position that the home screen shows: those the user already holds a room at
+ * drop out, matched by the room's cafe name (not its id), in their order.
+ */
+export function cafesNotInRooms(restaurants: CafeRecord[], rooms: CafeRecord[]): CafeRecord[] {
+  const names = new Set(rooms
+      .filter((room) => isSet(room?.restaurant_id) && typeof room?.restaurant_name === 'string')
+      .map((room) => room.restaurant_name));
+  return restaurants.filter((cafe) => !names.has(cafe?.name));
+}
+
+export const selectHomeCafes = createSelector([selectRestaurantsHere, selectLaterChatrooms], cafesNotInRooms);
+
+export const selectTaggedLater = createSelector([selectLaterChatrooms], (rows) => tag(rows, 'later'));
+export const selectTaggedNearby = createSelector([selectNearByChatrooms], (rows) => tag(rows, 'nearby'));
+
+/** Cafes at the position without those whose id is among the user's rooms. */
+export const selectRestaurantsOutsideRooms = createSelector(
+  [selectRestaurantsHere, selectLaterChatrooms],
+  (restaurants, rooms) => restaurants.filter((cafe) => !rooms.some((room) => sameId(room?.restaurant_id, cafe?.restaurant_id))),
+);
+
+export const selectSuffledChatrooms = createSelector(
+  [selectRestaurantsOutsideRooms, selectLaterChatrooms, selectNearByChatrooms],
+  (restaurants, later, nearby): CardRecord[] => [
+    ...tag(restaurants, 'restaurant'),
+    ...tag(later, 'later'),
+    ...tag(nearby, 'nearby'),
+  ],
+);
+
+export { sameId };

@@ -1,0 +1,1 @@
+export { notificationsBadge as platformBadge } from './notificationsBadge';

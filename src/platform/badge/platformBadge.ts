@@ -1,0 +1,1 @@
+export { webBadge as platformBadge } from './webBadge';

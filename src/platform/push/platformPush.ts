@@ -1,0 +1,1 @@
+export { unavailablePush as platformPush } from './unavailablePush';

@@ -1,0 +1,1 @@
+export { expoUpdates as platformUpdates } from './expoUpdates';

@@ -1,0 +1,12 @@
+// The hooks index: the shared hooks by name. The feature hooks (`useAppNavigation`, `useContacts`,
+// `useChatroomShare`, `useChatroom`, `useRestaurants`, `useChatroomUsers`, `useComplimentsPost`,
+// `useUserCompliments`) are added here as their features land.
+export { useKeyboardAdjust } from './useKeyboardAdjust';
+export { useModalState } from '@/ui/modalQueue/useModalState';
+export { useOnBack } from './useOnBack';
+export { usePermission } from '@/ui/media/usePermission';
+export { useSearchDebounce } from './useSearchDebounce';
+export { useTabIndex } from './useTabIndex';
+export { useMediaPicker } from '@/ui/media/useMediaPicker';
+export { useScrollHeader } from './useScrollHeader';
+export { useSuffler } from './useSuffler';

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { _onUnMount } from '@/state/actions/suffixes';
+
+import { useOptionalNavigation } from './screenContext';
+
+/** Resets the list slice of `key` when the screen is closed by going back (not by replace or reset). */
+export function useOnBack(key: string): void {
+  const navigation = useOptionalNavigation();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    return navigation.addListener('beforeRemove', (event: any) => {
+      if (event?.data?.action?.type === 'GO_BACK') dispatch({ type: _onUnMount(key) });
+    });
+  }, [navigation, dispatch, key]);
+}
+
+export default useOnBack;

@@ -1,0 +1,230 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { paginationTypes } from '@/core/constants';
+import { _onUnMount } from '@/state/actions/suffixes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import CellList, { type CellListProps } from './CellList';
+import { type ScrollEvent, useFlingStart } from './scrollGesture';
+import { useUniqueRows } from './useUniqueRows';
+
+/** What a paged list's reference offers. */
+export interface PaginationListHandle {
+  /** Asks for `page`, with the fields of `extra` added to the list's payload. */
+  fetchListData(page: number, extra?: Record<string, unknown>): void;
+  scrollToIndex(params: {
+    index: number;
+    animated?: boolean;
+    viewPosition?: number;
+    viewOffset?: number;
+  }): void;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
+}
+
+export type PaginationListProps<T = any> = Omit<
+  CellListProps<T>,
+  | 'data'
+  | 'isFetching'
+  | 'query'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'onMomentumScrollBegin'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'ref'
+> & {
+  /** a key of `paginationTypes` */
+  type: string;
+  /** request fields sent with every page request; keep the same object while they stay the same */
+  payload?: Record<string, any>;
+  /** ask for page 1 on mount and reset the slice when the list goes */
+  initialCall?: boolean;
+  /** ask for page 1 on mount, keeping the slice when the list goes */
+  fetchIfEmpty?: boolean;
+  /** turns the de-duplicated rows into the rows shown */
+  modifyData?: (rows: T[]) => T[];
+  /** called first when the user pulls to refresh */
+  extraOnRefresh?: () => void;
+  /** replaces the whole refresh step */
+  onRefresh?: () => void;
+  hideRefresh?: boolean;
+  ref?: Ref<PaginationListHandle>;
+};
+
+// The next page is asked for when the unseen rest is shorter than this share of the visible length.
+const END_THRESHOLD = 0.3;
+
+interface PageSlice {
+  data?: unknown;
+  page?: number;
+  total?: number;
+  isLoading?: boolean;
+  isRefreshing?: boolean;
+}
+
+const EMPTY_SLICE: PageSlice = {};
+
+function withinEnd(event: ScrollEvent | undefined, horizontal: boolean | null | undefined): boolean {
+  const info = event?.nativeEvent;
+  if (!info?.contentSize || !info.layoutMeasurement || !info.contentOffset) return false;
+  const visible = horizontal ? info.layoutMeasurement.width : info.layoutMeasurement.height;
+  const length = horizontal ? info.contentSize.width : info.contentSize.height;
+  const offset = horizontal ? info.contentOffset.x : info.contentOffset.y;
+  return visible > 0 && length - visible - offset < END_THRESHOLD * visible;
+}
+
+/** A list bound to one paged slice of the store: it shows the slice's rows and asks for its pages. */
+export default function PaginationList<T = any>({
+  type,
+  payload,
+  initialCall,
+  fetchIfEmpty,
+  modifyData,
+  extraOnRefresh,
+  onRefresh,
+  hideRefresh,
+  footerSpacing,
+  ListFooterComponent,
+  onScroll,
+  ref,
+  ...props
+}: PaginationListProps<T>): ReactElement {
+  const dispatch = useDispatch();
+  const { colors } = useAppTheme();
+  const entry = (paginationTypes as Record<string, { action: string; reducer: string }>)[type];
+  const slice: PageSlice = useSelector((state: any) => state?.[entry?.reducer]) ?? EMPTY_SLICE;
+  const page = Number(slice.page) || 1;
+  const total = Number(slice.total) || 1;
+
+  const unique = useUniqueRows(slice.data);
+  const rows = useMemo(() => (modifyData ? modifyData(unique) : unique), [unique, modifyData]);
+
+  const list = useRef<any>(null);
+  const latest = useRef({ entry, payload, page, total, horizontal: props.horizontal });
+  useEffect(() => {
+    latest.current = { entry, payload, page, total, horizontal: props.horizontal };
+  });
+
+  const request = useCallback(
+    (pageNumber: number, extra: Record<string, unknown> = {}) => {
+      const { entry: current, payload: fields } = latest.current;
+      if (!current) return;
+      dispatch({ type: current.action, payload: { ...fields, ...extra, page: pageNumber } });
+    },
+    [dispatch],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fetchListData: (pageNumber, extra) => request(pageNumber, extra),
+      scrollToIndex: (params) => list.current?.scrollToIndex(params),
+      scrollToOffset: (params) => list.current?.scrollToOffset(params),
+      scrollToEnd: (params) => list.current?.scrollToEnd(params),
+    }),
+    [request],
+  );
+
+  // Page 1 on mount and whenever the request changes; the payload is compared by identity.
+  useEffect(() => {
+    if (initialCall || fetchIfEmpty || payload) request(1);
+  }, [initialCall, fetchIfEmpty, payload, type, request]);
+
+  // A list given `initialCall` leaves an empty slice behind, for the type it had.
+  const resetOnLeave = useRef(initialCall);
+  useEffect(() => {
+    resetOnLeave.current = initialCall;
+  });
+  useEffect(() => {
+    const action = entry?.action;
+    return () => {
+      if (resetOnLeave.current && action) dispatch({ type: _onUnMount(action) });
+    };
+  }, [entry?.action, dispatch]);
+
+  // One next page per fling: the guard is set by a request and cleared when a fling begins.
+  const guard = useRef(true);
+  const handleEndReached = useCallback(() => {
+    const { page: current, total: pages } = latest.current;
+    if (current < pages && !guard.current) {
+      guard.current = true;
+      request(current + 1);
+    }
+  }, [request]);
+
+  const handleFlingStart = useCallback(
+    (event: ScrollEvent) => {
+      guard.current = false;
+      // A list too short to scroll reports its end only once, before the fling.
+      if (withinEnd(event, latest.current.horizontal)) handleEndReached();
+    },
+    [handleEndReached],
+  );
+  const gesture = useFlingStart(handleFlingStart, onScroll);
+
+  const handleRefresh = useCallback(() => {
+    if (onRefresh) {
+      onRefresh();
+      return;
+    }
+    extraOnRefresh?.();
+    request(1);
+  }, [onRefresh, extraOnRefresh, request]);
+
+  const refreshing = !!slice.isRefreshing;
+  const footer =
+    footerSpacing || (!ListFooterComponent && !refreshing) ? (
+      ListFooterComponent
+    ) : (
+      <>
+        {renderFooter(ListFooterComponent)}
+        {refreshing ? (
+          <View style={styles.refreshFooter} testID="paginationList.refreshFooter">
+            <ActivityIndicator size="large" color={colors.grey4} />
+          </View>
+        ) : null}
+      </>
+    );
+
+  return (
+    <CellList<T>
+      {...props}
+      onScroll={onScroll}
+      {...gesture}
+      ref={list}
+      data={rows}
+      isFetching={!!slice.isLoading}
+      query={payload?.query}
+      footerSpacing={footerSpacing}
+      ListFooterComponent={footer}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshing={hideRefresh ? false : refreshing}
+      onRefresh={handleRefresh}
+    />
+  );
+}
+
+function renderFooter(footer: CellListProps['ListFooterComponent']) {
+  if (!footer) return null;
+  if (typeof footer === 'function') {
+    const Footer = footer;
+    return <Footer />;
+  }
+  return footer;
+}
+
+const styles = StyleSheet.create({
+  refreshFooter: { paddingVertical: 20 },
+});

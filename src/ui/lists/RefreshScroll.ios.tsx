@@ -1,0 +1,52 @@
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import NestedScrollView, { type NestedScrollViewProps } from './NestedScrollView';
+import PullRefreshIndicator from './PullRefreshIndicator';
+
+export interface RefreshScrollHandle {
+  scrolltoEnd(): void;
+}
+
+export type RefreshScrollProps = Omit<NestedScrollViewProps, 'ref' | 'refreshing' | 'onRefresh'> & {
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ref?: Ref<RefreshScrollHandle>;
+};
+
+// How far the content must be pulled below the top to refresh.
+const PULL_DISTANCE = 75;
+
+/** A nested scroll container that refreshes when pulled far enough, with its own pull indicator. */
+export default function RefreshScroll({
+  refreshing = false,
+  onRefresh,
+  onScroll,
+  ref,
+  ...props
+}: RefreshScrollProps) {
+  const list = useRef<any>(null);
+  const armed = useRef(true);
+  useImperativeHandle(ref, () => ({ scrolltoEnd: () => list.current?.scrollToEnd({ animated: true }) }), []);
+
+  // One refresh per pull: the next one only after the last has finished.
+  useEffect(() => {
+    if (!refreshing) armed.current = true;
+  }, [refreshing]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+    if (y <= -PULL_DISTANCE && armed.current && !refreshing) {
+      armed.current = false;
+      onRefresh?.();
+    }
+    if (typeof onScroll === 'function') onScroll(event);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <PullRefreshIndicator visble={refreshing} />
+      <NestedScrollView {...props} ref={list} onScroll={handleScroll} scrollEventThrottle={16} />
+    </View>
+  );
+}

@@ -1,0 +1,164 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { AppEvents, emit } from '@/core/eventBus';
+import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
+import { windowWidth } from '@/ui/theme/metrics';
+
+import BannerCarousel from '../BannerCarousel';
+import ScrollToIndexList from '../ScrollToIndexList';
+import { filterRows } from '../useLocalSearch';
+
+const renderRow = ({ item }: { item: any }) => <Text>{item.title}</Text>;
+const brands = [
+  { brand_id: 11, title: 'A' },
+  { brand_id: 12, title: 'B' },
+];
+
+function onRoute(scrollTo: unknown, data: any[]) {
+  return (
+    <NavigationRouteContext.Provider value={{ key: 'brands', name: 'Brands', params: { scrollTo } }}>
+      <ScrollToIndexList
+        data={data}
+        renderItem={renderRow}
+        keyExtractor={(row: any) => String(row.brand_id)}
+      />
+    </NavigationRouteContext.Provider>
+  );
+}
+
+describe('ScrollToIndexList', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('scrolls to the row the route names, compared strictly', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    render(onRoute({ key: 'brand_id', id: 12 }, brands));
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
+    scroll.mockClear();
+    render(onRoute({ key: 'brand_id', id: '12' }, brands));
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
+  });
+
+  it('reaches a row that arrives with a later page', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const view = render(onRoute({ key: 'brand_id', id: 13 }, brands));
+    expect(scroll).not.toHaveBeenCalled();
+    view.rerender(onRoute({ key: 'brand_id', id: 13 }, [...brands, { brand_id: 13, title: 'C' }]));
+    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
+    scroll.mockRestore();
+  });
+
+  it('tries a row that is not laid out yet again every 500 ms', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    render(onRoute(undefined, brands));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 1 }));
+    act(() => jest.advanceTimersByTime(499));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
+    scroll.mockRestore();
+  });
+});
+
+describe('useLocalSearch', () => {
+  const people = [
+    { name: 'John Smith', city: { name: 'Pune' } },
+    { name: 'Mary Jones', tags: ['cafe', 42] },
+    { name: 'café' },
+  ];
+  it.each([
+    ['', 3],
+    ['   ', 3],
+    ['jo sm', 1],
+    ['PUNE', 1],
+    ['42', 1],
+    ['cafe', 1],
+    ['(', 3],
+  ])('the query %p matches %i rows', (query, count) => {
+    expect(filterRows(query, people)).toHaveLength(count);
+  });
+
+  it('does not take café for cafe, and gives no rows for a list that is not one', () => {
+    expect(filterRows('cafe', [{ name: 'café' }])).toEqual([]);
+    expect(filterRows('a', 'abc' as any)).toEqual([]);
+  });
+});
+
+const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as any;
+
+describe('useScrollHeader', () => {
+  it('a header of 100 scrolled 40 down is shifted 20 up at 60 % opacity, and comes back at once on the way up', () => {
+    const { result } = renderHook(() => useScrollHeader(100));
+    act(() => result.current.handleScroll(scrolled(40)));
+    expect((result.current.translateY as any).__getValue()).toBeCloseTo(-20);
+    expect((result.current.headerStyle.opacity as any).__getValue()).toBeCloseTo(0.6);
+    act(() => result.current.handleScroll(scrolled(300)));
+    act(() => result.current.handleScroll(scrolled(299)));
+    expect((result.current.translateY as any).__getValue()).toBeCloseTo(-49.5);
+  });
+
+  it.each([
+    [60, 'down', 150],
+    [40, 'up', 50],
+  ])('snaps a header scrolled %i points %s to the nearer end', (y, _direction, offset) => {
+    const { result } = renderHook(() => useScrollHeader(100));
+    const scrollToOffset = jest.fn();
+    result.current.ref.current = { scrollToOffset };
+    act(() => result.current.handleScroll(scrolled(y)));
+    act(() => result.current.handleSnap(scrolled(100)));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset });
+  });
+
+  it('scrolls the list to its top on "scrollUp"', () => {
+    const { result } = renderHook(() => useScrollHeader(100));
+    const scrollToOffset = jest.fn();
+    result.current.ref.current = { scrollToOffset };
+    act(() => emit(AppEvents.scrollUp));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('BannerCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const banners = [{ title: 'A' }, { title: 'B' }, { title: 'C' }];
+  const toPage = (page: number) =>
+    act(() =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.onScroll({ nativeEvent: { contentOffset: { x: page * windowWidth, y: 0 } } }),
+    );
+
+  it('advances every 2000 ms from the last page change, back to the first after the last', () => {
+    // The list moves to the page asked for at once.
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation((params: any) => {
+      screen.UNSAFE_getByType(FlatList).props.onScroll({
+        nativeEvent: { contentOffset: { x: params.index * windowWidth, y: 0 } },
+      });
+    });
+    render(
+      <BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} intervalOf={2000} />,
+    );
+    act(() => jest.advanceTimersByTime(1500));
+    toPage(1); // a swipe
+    act(() => jest.advanceTimersByTime(1999));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(scroll.mock.calls.map(([params]: any) => params.index)).toEqual([2, 0, 1]);
+    scroll.mockRestore();
+  });
+
+  it('in endless mode shows the rows again after the last, the dots going round', () => {
+    render(<BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} infinite />);
+    toPage(2);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(6);
+    toPage(3);
+    expect(screen.getByTestId('bannerCarousel.dot.0.active')).toBeTruthy();
+  });
+});
