@@ -7,6 +7,8 @@ function buildSettingsEnv(): Record<string, string> {
   return out;
 }
 
+const signedUpdates = Boolean(process.env.VEMBA_UPDATES_URL && process.env.VEMBA_UPDATES_CERT);
+
 const config: ExpoConfig = {
   name: 'Vemba',
   slug: 'vemba',
@@ -17,14 +19,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vemba.app', supportsTablet: false },
   android: { package: 'com.vemba.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vemba' },
-  updates: {
-    enabled: process.env.VEMBA_UPDATES_URL ? true : false,
-    url: process.env.VEMBA_UPDATES_URL,
-    codeSigningCertificate: process.env.VEMBA_UPDATES_CERT ? './certs/certificate.pem' : undefined,
-    codeSigningMetadata: process.env.VEMBA_UPDATES_CERT
-      ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
-      : undefined,
-  },
+  // Over-the-air updates run only when signed: both the address and the certificate must be given.
+  updates: signedUpdates
+    ? {
+        enabled: true,
+        url: process.env.VEMBA_UPDATES_URL,
+        codeSigningCertificate: process.env.VEMBA_UPDATES_CERT,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   // The app reads these in src/core/settings.ts, over its local defaults.
   extra: { settingsEnv: buildSettingsEnv() },

@@ -12,7 +12,7 @@ import { chromiumArgs, requireChromium } from './chromium.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8789);
 const RUNS = 10;
 /** What "the first screen shows" means: the first of these to appear. */
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="app.root"], [data-testid^="screen."]';
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="screen.OnboardingScene"]';
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -46,6 +46,50 @@ async function waitForServer(url, ms = 30_000) {
   throw new Error(`Backend did not start at ${url}`);
 }
 
+const LIST_RUNS = 5;
+const LIST_ROWS = 1000;
+const LIST_ROW = '[data-testid^="bench.list.row."]';
+
+/** Counts the mounted rows until the count has stayed the same for `quietMs` (the list has settled). */
+async function settledRowCount(page, quietMs = 1000, limitMs = 10_000) {
+  const end = Date.now() + limitMs;
+  let count = await page.locator(LIST_ROW).count();
+  let since = Date.now();
+  while (Date.now() < end && Date.now() - since < quietMs) {
+    await page.waitForTimeout(100);
+    const now = await page.locator(LIST_ROW).count();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+  return count;
+}
+
+/** A paged list of 1,000 rows on its dev page: time to the first rows and rows mounted once settled. */
+async function listBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  const times = [];
+  const mounted = [];
+  try {
+    for (let i = 0; i < LIST_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(`http://127.0.0.1:${PORT}/__dev/list-bench`);
+      await page.waitForSelector(LIST_ROW, { state: 'visible', timeout: 30_000 });
+      times.push(Date.now() - start);
+      mounted.push(await settledRowCount(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(
+    `list: first rows after ${median(times)} ms, ${Math.max(...mounted)} rows mounted of ${LIST_ROWS} (median over ${LIST_RUNS} runs; 390x844 window)`,
+  );
+}
+
 async function main() {
   const executablePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -57,7 +101,10 @@ async function main() {
     `web entry bundle: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip (${bundle.file})`,
   );
 
-  const server = spawn('npx', ['tsx', 'backend/main.ts', '--port', String(PORT)], { stdio: 'ignore' });
+  const server = spawn('npx', ['tsx', 'backend/main.ts', '--port', String(PORT)], {
+    stdio: 'ignore',
+    detached: true,
+  });
   try {
     await waitForServer(`http://127.0.0.1:${PORT}/__dev/health`);
     const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
@@ -75,8 +122,15 @@ async function main() {
     console.log(
       `cold load to first screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
     );
+
+    await listBench(executablePath);
   } finally {
-    server.kill('SIGTERM');
+    // The backend runs under npx: stop the whole process group, not only npx.
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      server.kill('SIGTERM');
+    }
   }
 }
 

@@ -105,3 +105,33 @@ it('lets a user change only their own profile', async () => {
   const res = await call('PUT', '/api/v1/users/101', { name: 'Asha R', userID: 101 }, token);
   expect(res.json().data.name).toBe('Asha R');
 });
+
+describe('sign-in with an ID token', () => {
+  const review = { reviewPhoneNumber: '9000000009', reviewToken: 'review-token-1' };
+  const login = (id_token: unknown, phone = review.reviewPhoneNumber) =>
+    call('POST', '/api/v1/users/login', { country_code: '+91', phone, id_token, referral_details: {} });
+
+  it('signs the configured review number in with its token', async () => {
+    await app.close();
+    app = await buildApp({ distDir: '/nonexistent', settings: review });
+    const res = await login(review.reviewToken);
+    expect(res.statusCode).toBe(200);
+    const user = res.json().data;
+    expect(user).toMatchObject({ phone: review.reviewPhoneNumber, auth_token: expect.any(String) });
+    expect((await call('GET', `/api/v1/users/${user.user_id}`, undefined, user.auth_token)).statusCode).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ['a wrong token', { settings: review }, 'nope', review.reviewPhoneNumber],
+    ['the token for another number', { settings: review }, review.reviewToken, '9000000001'],
+    ['no review account configured', {}, '', '9000000001'],
+  ])('refuses %s with a message', async (_n, opts, token, phone) => {
+    await app.close();
+    app = await buildApp({ distDir: '/nonexistent', ...opts });
+    const res = await login(token, phone);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().data).toBe('We could not verify your sign-in. Please try again.');
+  });
+});

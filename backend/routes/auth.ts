@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -27,6 +27,12 @@ function numberOf(body: Body): { phone: string; country: string } | undefined {
   return PHONE.test(phone) && COUNTRY.test(country) ? { phone, country } : undefined;
 }
 
+function safeEqual(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
 /** The record the app stores as the signed-in user. */
 export function userRecord(user: UserRow, token?: string): Record<string, unknown> {
   return token ? { ...user, auth_token: token } : { ...user };
@@ -36,6 +42,25 @@ export function userRecord(user: UserRow, token?: string): Record<string, unknow
 export default async function auth(app: FastifyInstance) {
   const pending = new Map<string, PendingCode>();
   const { db } = app.vemba;
+
+  // The user of a number; a number seen for the first time gets a new user without a profile.
+  const userFor = (country: string, phone: string): UserRow => {
+    let user = db.userByPhone(country, phone);
+    if (!user) {
+      user = {
+        user_id: db.nextId('user', 200),
+        phone,
+        country_code: country,
+        name: '',
+        gender: null,
+        image_url: '',
+        photos: [],
+        interests: [],
+      };
+      db.users.push(user);
+    }
+    return user;
+  };
 
   app.post('/api/v1/users/generate_code', async (req, reply) => {
     const n = numberOf((req.body ?? {}) as Body);
@@ -65,20 +90,25 @@ export default async function auth(app: FastifyInstance) {
       return fail(reply, 422, 'The code you entered is incorrect.');
     }
     pending.delete(key);
-    let user = db.userByPhone(n.country, n.phone);
-    if (!user) {
-      user = {
-        user_id: db.nextId('user', 200),
-        phone: n.phone,
-        country_code: n.country,
-        name: '',
-        gender: null,
-        image_url: '',
-        photos: [],
-        interests: [],
-      };
-      db.users.push(user);
-    }
+    const user = userFor(n.country, n.phone);
+    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+  });
+
+  // Sign-in with the phone-auth service's ID token. The stand-in runs no such service: it knows
+  // only the store-review account's token, for the review number, when both are configured.
+  app.post('/api/v1/users/login', async (req, reply) => {
+    const body = (req.body ?? {}) as Body;
+    const n = numberOf(body);
+    if (!n) return fail(reply, 422, 'Please enter valid 10 digit phone number.');
+    const { reviewPhoneNumber, reviewToken } = app.vemba.settings;
+    const known =
+      reviewPhoneNumber !== '' &&
+      reviewToken !== '' &&
+      n.phone === reviewPhoneNumber &&
+      typeof body.id_token === 'string' &&
+      safeEqual(body.id_token, reviewToken);
+    if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
+    const user = userFor(n.country, n.phone);
     return ok(reply, userRecord(user, db.issueToken(user.user_id)));
   });
 

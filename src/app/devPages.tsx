@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
  * Pages for looking at parts of the app and for benchmarks, opened on the web by path
@@ -7,8 +8,19 @@ import { Platform } from 'react-native';
  */
 export const devPages: Record<string, () => ComponentType> = {
   '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
+  '/__dev/kit': () => withSafeArea(require('@/ui/KitGallery').default),
   '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
 };
+
+function withSafeArea(Page: ComponentType): ComponentType {
+  return function SafeAreaPage() {
+    return (
+      <SafeAreaProvider>
+        <Page />
+      </SafeAreaProvider>
+    );
+  };
+}
 
 /** The dev page for the current web address, if any. */
 export function currentDevPage(): ComponentType | null {

@@ -20,7 +20,11 @@ import { setChatroomStatus, setUserStatus } from '@/state/actions';
 import type { PushPayload } from './pushPayload';
 
 /** The channel shown notifications use on Android, with the app's own sound. */
-export const NOTIFICATION_CHANNEL = { id: 'custom-sound', name: 'Channel with custom sound', sound: 'pn_sound' };
+export const NOTIFICATION_CHANNEL = {
+  id: 'custom-sound',
+  name: 'Channel with custom sound',
+  sound: 'pn_sound',
+};
 export const IOS_SOUND = 'pn_sound.wav';
 /** The topic every device listens to. */
 export const PUSH_TOPIC = 'vemba-generic-notification';
@@ -103,7 +107,11 @@ function approveBrand(ctx: PushContext, brid: unknown): void {
 }
 
 /** A message that arrives while the app is open: stale lists reload, most kinds are shown. */
-export function handleForegroundMessage(ctx: PushContext, message: PushMessage, payload: PushPayload | undefined): void {
+export function handleForegroundMessage(
+  ctx: PushContext,
+  message: PushMessage,
+  payload: PushPayload | undefined,
+): void {
   ctx.dispatch({ type: NOTIFICATIONS });
   if (!payload) return;
   const p = payload;
@@ -135,7 +143,10 @@ export function handleForegroundMessage(ctx: PushContext, message: PushMessage, 
 }
 
 /** A message that arrives while the app is in the background: only the store is brought up to date. */
-export async function handleBackgroundMessage(ctx: PushContext, payload: PushPayload | undefined): Promise<void> {
+export async function handleBackgroundMessage(
+  ctx: PushContext,
+  payload: PushPayload | undefined,
+): Promise<void> {
   ctx.dispatch({ type: NOTIFICATIONS });
   if (!payload) return;
   if (isSet(payload.brid)) approveBrand(ctx, payload.brid);
@@ -156,9 +167,14 @@ async function openProfileFromTap(ctx: PushContext, source: TapSource, uid: numb
     const profile = dataOf(await ctx.api.getUserDetails(uid));
     if (!isRecord(profile)) return;
     if (source === 'background') {
-      ctx.navigation.push('UserDetailScene', { data: { ...profile, hideSend: true, wave_source: 'notification' } });
+      ctx.navigation.push('UserDetailScene', {
+        data: { ...profile, hideSend: true, wave_source: 'notification' },
+      });
     } else {
-      ctx.navigation.push('UserDetailScene', { data: { ...profile, hideSend: true }, wave_source: 'notification' });
+      ctx.navigation.push('UserDetailScene', {
+        data: { ...profile, hideSend: true },
+        wave_source: 'notification',
+      });
     }
   } catch (error) {
     logFailure('Profile not loaded', error);
@@ -166,7 +182,11 @@ async function openProfileFromTap(ctx: PushContext, source: TapSource, uid: numb
 }
 
 /** Opens what a tapped notification is about; the first key that matches decides. */
-export async function routeTap(ctx: PushContext, source: TapSource, payload: PushPayload | undefined): Promise<void> {
+export async function routeTap(
+  ctx: PushContext,
+  source: TapSource,
+  payload: PushPayload | undefined,
+): Promise<void> {
   if (!payload) return;
   const p = payload;
   if (isSet(p.stid) || (source === 'shown' && isSet(p.ptid))) {

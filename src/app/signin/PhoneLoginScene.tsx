@@ -136,7 +136,7 @@ export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
       keyboardAvoidScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.scroll}
-      testID="phoneLogin.screen"
+      testID="screen.PhoneLoginScene"
     >
       <View style={styles.content}>
         <Text style={[fonts.interBold(26, 'heading'), styles.title]}>{Strings.phoneLogin}</Text>

@@ -171,7 +171,7 @@ export default function PhoneOTPVerifyScene({ navigation, route }: PhoneOTPVerif
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="otpVerify.screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen.PhoneOTPVerifyScene">
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
         <Pressable
           onPress={() => navigation.goBack()}

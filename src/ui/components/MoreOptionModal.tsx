@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import RadioButton from '@/ui/components/RadioButton';
@@ -37,6 +37,7 @@ export interface MoreOptionModalProps {
 }
 
 // The menu closes before its caller reacts, so a caller that opens another modal finds this one gone.
+// A choice once made is handed over even if the menu unmounts meanwhile.
 const HAND_OVER_MS = 100;
 
 /** A small menu that opens beside its anchor and hands back the chosen option's type. */
@@ -60,13 +61,6 @@ export default function MoreOptionModal({
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const options: MenuOption[] = texts.moreOptionsTitles?.[titles] ?? [];
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const openMenu = () => {
     if (onPress) {

@@ -47,24 +47,24 @@ export default function SheetModal({
   style,
   testID = 'sheetModal',
 }: SheetModalProps) {
-  const [mounted, setMounted] = useState(visible);
-  const [seen, setSeen] = useState(visible);
-  if (seen !== visible) {
-    setSeen(visible);
-    if (visible) setMounted(true);
+  // Shown while visible, and on after that for as long as the exit animation runs.
+  const [hiding, setHiding] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setHiding(!visible);
   }
+  const mounted = visible || hiding;
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver });
     run.start(({ finished }) => {
-      console.log('SHEET-END', testID, visible, finished);
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) setHiding(false);
     });
     return () => run.stop();
   }, [visible, progress]);
 
-  console.log('SHEET', testID, visible, mounted, seen);
   const kind: SheetEntrance | SheetExit = visible ? animationIn : animationOut;
   const slide = {
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }],

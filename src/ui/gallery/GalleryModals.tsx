@@ -77,6 +77,16 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
         testID={id('open.spinner')}
       />
       <View style={styles.row}>
+        <WhatsThisModal
+          title="Product ranked by number of clicks on the link"
+          testID={id('whatsThis')}
+          style={styles.anchor}
+        >
+          <Text style={fonts.semiBold?.(14)}>What is this?</Text>
+        </WhatsThisModal>
+        <ImageModal image={imageEntry('onboard1')?.source} testID={id('image')} style={styles.anchor}>
+          <Text style={fonts.semiBold?.(14)}>Zoom image</Text>
+        </ImageModal>
         <MoreOptionModal
           titles="sharePostTo"
           headerTitle="Share this post with:"
@@ -90,16 +100,6 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
         >
           <Text style={fonts.semiBold?.(14)}>Menu ⋯</Text>
         </MoreOptionModal>
-        <WhatsThisModal
-          title="Product ranked by number of clicks on the link"
-          testID={id('whatsThis')}
-          style={styles.anchor}
-        >
-          <Text style={fonts.semiBold?.(14)}>What is this?</Text>
-        </WhatsThisModal>
-        <ImageModal image={imageEntry('onboard1')?.source} testID={id('image')} style={styles.anchor}>
-          <Text style={fonts.semiBold?.(14)}>Zoom image</Text>
-        </ImageModal>
       </View>
       <Text style={fonts.regular?.(13)} testID={id('outcome')}>
         {outcome}

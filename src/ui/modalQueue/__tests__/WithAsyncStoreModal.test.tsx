@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { createMemoryKeyValue, type MemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';
 

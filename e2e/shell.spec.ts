@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+// The key-value store of the web build is the page's local storage, under the app's own keys.
+const completeUser = {
+  user_id: 501,
+  auth_token: 'e2e-token',
+  name: 'Meera',
+  image_url: 'https://example.com/meera.jpg',
+  gender: 'female',
+};
+
+test('a first start shows onboarding, and its last page leads to phone sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
+  await expect(page.getByText('Checkin and discover people at cafes and airports')).toBeVisible();
+
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByTestId(`onboarding.button.${i}`).click();
+    await expect(page.getByTestId(`onboarding.page.${i + 1}`)).toBeInViewport({ ratio: 0.9 });
+  }
+  await page.getByTestId('onboarding.button.3').getByText('Take me there!').click();
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await expect(page.getByTestId('screen.OnboardingScene')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('onboard'))).toBe('true');
+});
+
+test('a start with a stored complete user shows the tabs', async ({ page }) => {
+  await page.addInitScript((user) => {
+    localStorage.setItem('onboard', 'true');
+    localStorage.setItem('user_data', JSON.stringify(user));
+  }, completeUser);
+  await page.goto('/');
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  for (const tab of ['Home', 'Explore', 'People', 'Chats', 'Profile']) {
+    await expect(page.getByTestId(`tabBar.${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toHaveCount(0);
+
+  await page.getByTestId('tabBar.People').click();
+  await expect(page.getByTestId('screen.People')).toBeVisible();
+});
+
+test('without the backend the splash offers the no-internet pop-up, and recovers once it is back', async ({
+  page,
+}) => {
+  await page.route('**/api/v1/meta**', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('screen.SplashScene')).toBeVisible();
+  await expect(page.getByTestId('splash.noInternet.title')).toHaveText('No Internet Available');
+  await expect(page.getByTestId('screen.OnboardingScene')).toHaveCount(0);
+
+  // Still down: refreshing asks again and offers the pop-up again.
+  await page.getByTestId('splash.noInternet.one').click();
+  await expect(page.getByTestId('splash.noInternet.title')).toBeVisible();
+
+  await page.unroute('**/api/v1/meta**');
+  await page.getByTestId('splash.noInternet.one').click();
+  await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
+  await expect(page.getByTestId('splash.noInternet.title')).toHaveCount(0);
+});

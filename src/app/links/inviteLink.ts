@@ -1,0 +1,77 @@
+import { APIManager } from '@/api/APIManager';
+import { navigationRef } from '@/app/navigationRef';
+import { CREATE_CHECKIN } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { isSet, positiveId } from '@/core/utility/ids';
+import { logFailure } from '@/core/utility/log';
+
+export interface InviteLinkDeps {
+  dispatch(action: unknown): unknown;
+  navigate(route: string, params?: object): void;
+  acceptInvitation(checkinId: number): Promise<unknown>;
+  /** The attention pop-up. */
+  alert(message: string): void;
+}
+
+export const inviteLinkDeps: InviteLinkDeps = {
+  dispatch: () => undefined,
+  navigate: (route, params) => {
+    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+  },
+  acceptInvitation: (checkinId) => APIManager.checkLaterInviteId(checkinId),
+  alert: (message) => Utility.okayAlert(message),
+};
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function serverMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
+
+/**
+ * Acts on one link's `referral_details`: accepts a room invitation (the check-in workflow then
+ * opens the room), opens a product and opens a profile, each for the field that is present, the
+ * profile ending on top. Ids must be positive whole numbers; others are ignored.
+ */
+export function actOnLink(details: Record<string, unknown>, deps: InviteLinkDeps): Promise<void> {
+  let invitation: Promise<void> = Promise.resolve();
+  if (isSet(details.later_checkin_id)) {
+    const checkinId = positiveId(details.later_checkin_id);
+    if (checkinId === undefined) {
+      console.warn('Invitation not accepted: the link names no valid room');
+    } else {
+      invitation = deps.acceptInvitation(checkinId).then(
+        (answer) => {
+          const room = (answer as { data?: { data?: unknown } } | null)?.data?.data;
+          if (isRecord(room)) deps.dispatch({ type: CREATE_CHECKIN, payload: room });
+          else console.warn('Invitation accepted, but the answer holds no room');
+        },
+        (error: unknown) => {
+          logFailure('Invitation not accepted', error);
+          const message = serverMessage(error);
+          if (message) deps.alert(message);
+        },
+      );
+    }
+  }
+  const productId = positiveId(details.product_id);
+  if (productId !== undefined) {
+    deps.navigate('ChatroomProductScene', {
+      product_id: productId,
+      chatroom: { restaurant_id: positiveId(details.restaurant_id) },
+    });
+  }
+  const userId = positiveId(details.user_id);
+  if (userId !== undefined) {
+    deps.navigate('UserDetailScene', { data: { user_id: userId }, wave_source: 'notification' });
+  }
+  return invitation;
+}
+
+/** Whether the user should be asked for interests: an empty list (not a missing one). */
+export function hasNoInterests(userData: unknown): boolean {
+  const interests = (userData as { interests?: unknown } | null)?.interests;
+  return Array.isArray(interests) && interests.length === 0;
+}

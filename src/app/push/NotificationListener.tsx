@@ -1,0 +1,122 @@
+import { useEffect, useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { REFRESH_USERSDETAILS, USERS_COMPLIMENTS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { positiveId } from '@/core/utility/ids';
+import { logFailure } from '@/core/utility/log';
+import { push } from '@/platform/push';
+
+import { listenToConnections } from './connectionsChannel';
+import { payloadOfMessage, payloadOfShown } from './pushPayload';
+import {
+  handleBackgroundMessage,
+  handleForegroundMessage,
+  PUSH_TOPIC,
+  type PushContext,
+  rootNavigation,
+  routeTap,
+} from './pushRouting';
+
+// The tap that started the app is handled once, not again when the home screen mounts anew.
+let initialTapHandled = false;
+
+/** Lets a test start as a fresh process. */
+export function resetInitialTap(): void {
+  initialTapHandled = false;
+}
+
+const selectUserId = (state: any) => state?.UserDataReducer?.userData?.user_id;
+const selectHeldProfileId = (state: any) => state?.UserProfileReducer?.data?.user_id;
+const selectApplauds = (state: any, userId: unknown) =>
+  state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
+
+/**
+ * Invisible: while mounted, ties the app to push messaging (topic, token, foreground messages,
+ * taps) and to the user's realtime connections channel.
+ */
+export default function NotificationListener() {
+  const store = useStore<any>();
+  const userId = useSelector(selectUserId);
+  const heldProfileId = useSelector(selectHeldProfileId);
+  const applauds = useSelector((state: any) => selectApplauds(state, userId));
+
+  const ctx = useMemo<PushContext>(
+    () => ({
+      dispatch: (action) => store.dispatch(action as never),
+      userId: () => selectUserId(store.getState()),
+      heldProfileId: () => selectHeldProfileId(store.getState()),
+      navigation: rootNavigation,
+      route: (payload) => Utility.sceneToNavigateAccordingToPayload(payload, rootNavigation),
+      api: {
+        getLaterChatroom: (checkinId) => APIManager.getLaterChatroom(checkinId),
+        getUserDetails: (id) => APIManager.getUserDetails(id),
+      },
+      push,
+    }),
+    [store],
+  );
+
+  // 1. Messages while the app is open.
+  useEffect(
+    () => push.onMessage((message) => handleForegroundMessage(ctx, message, payloadOfMessage(message))),
+    [ctx],
+  );
+
+  // 2. The user's applaud counts, when the store holds none yet.
+  const noApplauds = !Array.isArray(applauds) || applauds.length === 0;
+  useEffect(() => {
+    if (noApplauds && positiveId(userId) !== undefined)
+      ctx.dispatch({ type: USERS_COMPLIMENTS, payload: userId });
+    // Only on mount: a reload is asked for by the messages that change the counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx]);
+
+  // 3. Presses on notifications the app showed.
+  useEffect(
+    () =>
+      push.onForegroundEvent((event) => {
+        if (event.type === 'press') void routeTap(ctx, 'shown', payloadOfShown(event));
+      }),
+    [ctx, heldProfileId],
+  );
+
+  // 4. The device token, once per mount.
+  useEffect(() => {
+    const id = positiveId(ctx.userId());
+    if (id === undefined) return;
+    push
+      .getToken()
+      .then((token) =>
+        APIManager.updateAsyncUser({ device_type: Platform.OS, device_token: token, userID: id }),
+      )
+      .catch((error: unknown) => logFailure('Push token not sent', error));
+  }, [ctx]);
+
+  // 5. Topic, background taps, the tap that started the app, background messages, the user record
+  //    and the connections channel.
+  useEffect(() => {
+    push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logFailure('Push topic not joined', error));
+    const stopOpened = push.onNotificationOpenedApp((message) => {
+      void routeTap(ctx, 'background', payloadOfMessage(message));
+    });
+    if (!initialTapHandled) {
+      initialTapHandled = true;
+      push.getInitialNotification().then(
+        (message) => (message ? routeTap(ctx, 'initial', payloadOfMessage(message)) : undefined),
+        (error: unknown) => logFailure('Opening notification not read', error),
+      );
+    }
+    push.setBackgroundMessageHandler((message) => handleBackgroundMessage(ctx, payloadOfMessage(message)));
+    ctx.dispatch({ type: REFRESH_USERSDETAILS });
+    const stopConnections = listenToConnections(ctx.userId());
+    return () => {
+      stopOpened();
+      stopConnections();
+    };
+  }, [ctx]);
+
+  return <View style={{ display: 'none' }} testID="notificationListener" />;
+}

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, type LayoutChangeEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HOME_INITIAL_FETCH, MY_COMPLIMENTS } from '@/core/constants';
+import { AppEvents, emit } from '@/core/eventBus';
+import Utility from '@/core/Utility';
+import SvgIcon from '@/ui/components/SvgIcon';
+import UserProfileCardView from '@/ui/components/UserProfileCardView';
+import { HomeShimmer } from '@/ui/components/shimmers';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
+import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import CheckinRestro from '../cards/CheckinRestro';
+import RenderActiveChatroom from '../cards/RenderActiveChatroom';
+import SearchRestaurants from '../hotspots/SearchRestaurants';
+import LocationPermissionHandler from '../location/LocationPermissionHandler';
+import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
+import {
+  AddNameModal,
+  EarnMoney,
+  Nominate,
+  NotificationListener,
+  UnauthorizedInterceptor,
+  useContacts,
+  useUserCompliments,
+} from '../standins/homeStandins';
+import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
+
+const NO_ROWS: never[] = [];
+const noRow = () => null;
+
+/** The Home tab: where the user can check in, and the host of the invisible start-up helpers. */
+export default function HomeScene() {
+  const { colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const userData = useSelector(selectUserData);
+  const firstLoad = useSelector((state: any) => selectHome(state)?.firstLoad !== false);
+  const isRefreshing = useSelector((state: any) => !!selectHome(state)?.isRefreshing);
+  const locationPermission = useSelector(selectLocationPermission);
+  const cafes = useSelector(selectHomeCafes);
+  const [barHeight, setBarHeight] = useState(0);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const { permissionStatus, contactCheckPermission } = useContacts();
+  const { compliments } = useUserCompliments();
+  const { ref, handleScroll, handleSnap, headerStyle } = useScrollHeader(barHeight);
+
+  useEffect(() => {
+    void Utility.logFirebaseUserID(String(userData?.user_id));
+    void Utility.logFirebaseScreenEvent('home_scene');
+    void contactCheckPermission();
+    void Utility.displayCheckInPopp();
+    dispatch({ type: HOME_INITIAL_FETCH });
+    // The mount steps run once per mount of the home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!Array.isArray(compliments) || compliments.length === 0) return;
+    const applauds = compliments.find((kind: any) => kind?.code === 'applauds');
+    dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id: applauds?.compliment_id } });
+  }, [compliments, dispatch]);
+
+  const onRefresh = useCallback(() => {
+    emit(AppEvents.refreshLocation);
+    dispatch({ type: HOME_INITIAL_FETCH });
+  }, [dispatch]);
+
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setBarHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const modalConfigs = useMemo(
+    () => homeModalConfigs({ hasBadge: !!userData?.badge, contactsGranted: permissionStatus }),
+    [userData?.badge, permissionStatus],
+  );
+
+  const footer = (
+    <View testID="home.sections">
+      {searchOpen ? (
+        <SearchRestaurants showSearch={setSearchOpen} />
+      ) : (
+        <View style={styles.heading}>
+          <Text style={[fonts.semiBold?.(20, 'primary'), styles.headingText]}>
+            Discover people in Cafes,  Airports
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search cafes"
+            testID="home.search.open"
+            onPress={() => setSearchOpen(true)}
+            hitSlop={8}
+          >
+            <SvgIcon name="SearchIcon" />
+          </Pressable>
+        </View>
+      )}
+      <Nominate />
+      <CheckinRestro restaurants={cafes} />
+      <RenderActiveChatroom active />
+      <EarnMoney navigation={navigation} />
+      <RenderActiveChatroom />
+      <Text style={[fonts.medium?.(13, 'secondary'), styles.closing]}>
+        Make more friends, follow more people to explore more brewhalls
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.normal }]} testID="screen.home">
+      {firstLoad ? (
+        <HomeShimmer />
+      ) : (
+        <>
+          <Animated.View style={headerStyle}>
+            <UserProfileCardView onLayout={onBarLayout} />
+          </Animated.View>
+          <FlatList
+            ref={ref}
+            data={NO_ROWS}
+            renderItem={noRow}
+            ListFooterComponent={footer}
+            onScroll={handleScroll}
+            onScrollEndDrag={handleSnap}
+            onMomentumScrollEnd={handleSnap}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingTop: barHeight }}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} progressViewOffset={barHeight} />
+            }
+            testID="home.list"
+          />
+        </>
+      )}
+      <NotificationListener />
+      <UnauthorizedInterceptor />
+      <AddNameModal />
+      <LocationPermissionHandler />
+      {locationPermission === true ? (
+        <WithAsyncStoreModal modalConfigs={modalConfigs} delay={HOME_MODAL_DELAY_MS} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '4%',
+    marginTop: 8,
+  },
+  headingText: { flex: 1, marginRight: 8 },
+  closing: { textAlign: 'center', marginVertical: 28, paddingHorizontal: '8%' },
+});

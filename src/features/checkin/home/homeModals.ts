@@ -1,0 +1,29 @@
+import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
+
+import { ComplementNoteModal, PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
+import CheckInPromptModal from './CheckInPromptModal';
+
+export const HOME_MODAL_DELAY_MS = 1000;
+
+/** The home screen's one-time modals, in the order they come. */
+export function homeModalConfigs({
+  hasBadge,
+  contactsGranted,
+}: {
+  hasBadge: boolean;
+  contactsGranted: boolean;
+}): OneTimeModalConfig[] {
+  return [
+    { modalKey: '@Congratulation', component: ComplementNoteModal, displayOff: !hasBadge },
+    { modalKey: '@PhoneBookModal', component: PhoneAccessModal, displayOff: contactsGranted },
+    {
+      modalKey: '@CheckInPopUp',
+      component: CheckInPromptModal,
+      // Read when the prompt is answered: the record is the time of the answer.
+      get value() {
+        return String(Date.now());
+      },
+    },
+    { modalKey: '@UpdateAppModal', component: UpdateAppModal },
+  ];
+}

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { CREATE_CHECKIN } from '@/core/constants';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { type CafeRecord, hotspotCheckinAction } from '../cards/cardRules';
+import { selectRestaurantsHere } from '../selectors';
+
+export interface EnterHotspotProps {
+  item: CafeRecord;
+}
+
+/** A stand-alone "Enter" button for a hotspot cafe: the carousel's mode rule, no event name. */
+export default function EnterHotspot({ item }: EnterHotspotProps) {
+  const { colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const onPress = useCallback(() => {
+    const { checkin_mode } = hotspotCheckinAction(item, selectRestaurantsHere(store.getState())).payload;
+    dispatch({ type: CREATE_CHECKIN, payload: { restaurant_id: item?.restaurant_id, checkin_mode } });
+  }, [dispatch, item, store]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Enter"
+      testID={`home.hotspot.enter.${item?.restaurant_id}`}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.dark }]}
+    >
+      <Text style={[fonts.semiBold?.(13), { color: colors.normal }]}>Enter</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Utility from '@/core/Utility';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import type { CafeRecord } from '../cards/cardRules';
+import { selectHotspots } from '../selectors';
+import HotspotCard from './HotspotCard';
+
+const keyOf = (item: CafeRecord, index: number) => String(item?.restaurant_id ?? index);
+
+/** "Hotspots for you": the hotspot cafes in a fresh random order each time the list changes. */
+export default function Hotspots() {
+  const { fonts } = useAppTheme();
+  const hotspots = useSelector(selectHotspots);
+  const [shown, setShown] = useState<CafeRecord[]>([]);
+  // The shuffle works on a copy: the store's list is never reordered.
+  useEffect(() => setShown(Utility.shuffleDeck([...hotspots])), [hotspots]);
+
+  const renderItem = useCallback(({ item }: { item: CafeRecord }) => <HotspotCard item={item} />, []);
+  const gap = useCallback(() => <View style={styles.gap} />, []);
+
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.section} testID="home.hotspots">
+      <Text style={[fonts.semiBold?.(18, 'primary'), styles.heading]}>Hotspots for you</Text>
+      <FlatList
+        horizontal
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={gap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 16 },
+  heading: { paddingHorizontal: '4%', marginBottom: 8 },
+  row: { paddingHorizontal: '4%' },
+  gap: { width: 10 },
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SEARCH_RESTAURANTS } from '@/core/constants';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { selectHomeQuery } from '../selectors';
+
+export interface SearchRestaurantsProps {
+  /** `showSearch(false)` closes the box */
+  showSearch: (open: boolean) => void;
+}
+
+/** The cafe search box: every change narrows the home lists locally; closing clears the search. */
+export default function SearchRestaurants({ showSearch }: SearchRestaurantsProps) {
+  const { colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const query = useSelector(selectHomeQuery);
+  const onChangeText = useCallback(
+    (text: string) => dispatch({ type: SEARCH_RESTAURANTS, payload: text }),
+    [dispatch],
+  );
+  const close = useCallback(() => {
+    dispatch({ type: SEARCH_RESTAURANTS, payload: '' });
+    showSearch(false);
+  }, [dispatch, showSearch]);
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.grey0 }]} testID="home.search">
+      <SvgIcon name="SearchIcon" />
+      <TextInput
+        testID="home.search.input"
+        accessibilityLabel="Search cafe"
+        placeholder="Search cafe"
+        placeholderTextColor={colors.grey4}
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={query}
+        onChangeText={onChangeText}
+        style={[styles.input, fonts.interRegular?.(15, 'primary')]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        testID="home.search.close"
+        onPress={close}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <SvgIcon name="CloseSmallIcon" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '4%',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  input: { flex: 1, marginHorizontal: 8, height: '100%' },
+  close: { padding: 4 },
+});

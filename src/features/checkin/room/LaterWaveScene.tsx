@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import ChatroomPeopleScene from '../standins/ChatroomPeopleScene';
+import ChatroomTabBar from '../standins/ChatroomTabBar';
+import { ChatroomBrandBanner, GulpexSmallModal, NewGulpexCard } from '../standins/roomStandins';
+import { useArrivals } from './arrivals';
+import { useChatroom } from './useChatroom';
+
+export interface LaterWaveSceneProps {
+  route?: { params?: Record<string, any> };
+}
+
+const TAB_STATE = { routes: [{ name: 'DropWallScene' }, { name: 'Share' }] };
+
+/** The room body: its people, the partner pop-ups, the brand banner and the bottom bar; live arrivals. */
+export default function LaterWaveScene({ route }: LaterWaveSceneProps) {
+  const navigation = useOptionalNavigation();
+  const { chatroom } = useChatroom();
+  useArrivals(chatroom?.restaurant_id);
+
+  const wallOpened = useRef(false);
+  const goToWall = route?.params?.goToWall === true;
+  useEffect(() => {
+    if (!goToWall || wallOpened.current) return;
+    wallOpened.current = true;
+    navigation?.navigate?.('DropWallScene');
+  }, [goToWall, navigation]);
+
+  return (
+    <View style={styles.body} testID="room.body">
+      <ChatroomPeopleScene />
+      <GulpexSmallModal />
+      <NewGulpexCard />
+      <ChatroomBrandBanner />
+      <ChatroomTabBar state={TAB_STATE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { NEW_CHATROOM_USER } from '@/core/constants';
+import { channels } from '@/platform/channels';
+
+export const ARRIVAL_EVENT = 'user_check_in_later';
+
+/** The cafe's arrivals channel; the backend publishes under this name. */
+export const arrivalsChannel = (restaurantId: unknown) => `restaurant_${restaurantId}_users`;
+
+const isCafeId = (value: unknown) =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^\d{1,12}$/.test(value) && Number(value) > 0);
+
+/** A person row with a usable id; anything else on the channel is ignored. */
+export function isArrival(data: unknown): data is Record<string, unknown> & { user_id: unknown } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  return isCafeId((data as { user_id?: unknown }).user_id);
+}
+
+/**
+ * Listens to the cafe's arrivals while mounted. A new cafe ends the old subscription first (the
+ * effect's cleanup runs before the next effect), so the old cafe's arrivals stop at once.
+ */
+export function useArrivals(restaurantId: unknown): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!isCafeId(restaurantId)) return undefined;
+    const subscription = channels.subscribe(arrivalsChannel(Number(restaurantId)), ARRIVAL_EVENT, (data) => {
+      if (isArrival(data)) dispatch({ type: NEW_CHATROOM_USER, payload: data });
+    });
+    return () => subscription.unsubscribe();
+  }, [dispatch, restaurantId]);
+}

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppImages } from '@/res';
+import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { selectCheckedInRestro } from '../selectors';
+import TimeLeft from './TimeLeft';
+
+export interface LaterWaveSceneHeaderProps {
+  goBack: () => void;
+}
+
+/** The room's header: name, back arrow, countdown and the check-in count. */
+export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
+  const { colors, fonts } = useAppTheme();
+  const params = useOptionalRouteParams();
+  const current = useSelector(selectCheckedInRestro);
+  const tapperCount = useSelector((state: any) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
+  // The route's room until the store holds one; a cleared store keeps the last room shown.
+  const [room, setRoom] = useState<any>(() => current ?? params?.item ?? null);
+  useEffect(() => {
+    if (current) setRoom(current);
+  }, [current]);
+
+  return (
+    <View style={[styles.box, { backgroundColor: colors.normal }]} testID="room.header">
+      <Text style={fonts.semiBold?.(18, 'primary')} numberOfLines={1} testID="room.header.name">
+        {room?.restaurant_name ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="room.header.back" onPress={goBack} hitSlop={10}>
+          <Image source={AppImages.iconBackArrow?.source} style={styles.back} tintColor={colors.primary} contentFit="contain" />
+        </Pressable>
+        <TimeLeft expireAt={room?.expire_at} id={room?.restaurant_id} goBack={goBack} />
+      </View>
+      <Text style={fonts.medium?.(13, 'primary')} testID="room.header.count">
+        {`${tapperCount} users checked in here`}
+      </Text>
+      {current?.checkin_mode === 'later' ? (
+        <Text style={fonts.medium?.(12, 'secondary')} testID="room.header.hours">
+          (Total checkin time is of 12 hours)
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: '4%', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  back: { width: 28, height: 20 },
+});

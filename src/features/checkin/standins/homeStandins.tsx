@@ -1,0 +1,88 @@
+/*
+ * Minimal forms of what the home screen mounts from other subsystems (the app shell's invisible
+ * hosts, the badge, earn-money and profile parts, the phone-book prompt). Each takes the props its
+ * owner names and does no more than the home screen relies on; the owners' versions replace them.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { USERS_COMPLIMENTS } from '@/core/constants';
+import { permissions } from '@/platform/permissions';
+
+import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
+
+/** Push handling and the per-user connections channel (app shell). */
+export function NotificationListener() {
+  return null;
+}
+
+/** Sign-out on a 401 answer (app shell). */
+export function UnauthorizedInterceptor() {
+  return null;
+}
+
+/** The name prompt (profile). */
+export function AddNameModal() {
+  return null;
+}
+
+/** The badge cards for users without a badge (badges). */
+export function Nominate() {
+  return null;
+}
+
+/** The earn-money card (rewards). */
+export function EarnMoney(_props: { navigation?: unknown }) {
+  return null;
+}
+
+/** One-time modals of the queue; they stay hidden until their owners draw them. */
+export function ComplementNoteModal(_props: OneTimeModalProps) {
+  return null;
+}
+
+export function PhoneAccessModal(_props: OneTimeModalProps) {
+  return null;
+}
+
+export function UpdateAppModal(_props: Partial<OneTimeModalProps>) {
+  return null;
+}
+
+/** The phone-book permission as the home screen reads it (people). */
+export function useContacts() {
+  const [permissionStatus, setPermissionStatus] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const contactCheckPermission = async () => {
+    try {
+      const status = await permissions.check('contacts');
+      if (live.current) setPermissionStatus(status === 'granted');
+    } catch (error) {
+      console.log('Contacts permission not checked', error instanceof Error ? error.message : String(error));
+    }
+  };
+  return { permissionStatus, contactCheckPermission };
+}
+
+const NO_COMPLIMENTS: any[] = [];
+
+/** The signed-in user's applaud kinds (applauds); loaded when the list is empty. */
+export function useUserCompliments() {
+  const dispatch = useDispatch();
+  const userId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const compliments = useSelector((state: any) => {
+    const list = state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
+    return Array.isArray(list) ? list : NO_COMPLIMENTS;
+  });
+  const empty = compliments.length === 0;
+  useEffect(() => {
+    if (empty && userId !== undefined && userId !== null) dispatch({ type: USERS_COMPLIMENTS, payload: userId });
+  }, [dispatch, empty, userId]);
+  return { compliments };
+}

@@ -1,0 +1,15 @@
+/*
+ * Minimal forms of what the room mounts from the partner-reward and brand-store subsystems: they
+ * follow the current room in the store and draw nothing until their owners replace them.
+ */
+export function GulpexSmallModal() {
+  return null;
+}
+
+export function NewGulpexCard() {
+  return null;
+}
+
+export function ChatroomBrandBanner() {
+  return null;
+}
