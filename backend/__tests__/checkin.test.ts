@@ -10,7 +10,14 @@ import { signRequest } from '../testing/signer';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 function signed(method: Method, path: string, body?: Record<string, unknown>, token?: string) {
-  const r = signRequest({ method, path, body, hash: Date.now(), ...settingsDefaults, key: settingsDefaults.signingKey });
+  const r = signRequest({
+    method,
+    path,
+    body,
+    hash: Date.now(),
+    ...settingsDefaults,
+    key: settingsDefaults.signingKey,
+  });
   const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
   return { url: r.url, headers, payload: r.payload };
 }
@@ -51,12 +58,16 @@ describe('home lists and check-ins', () => {
     expect(none.json().data).toEqual([]);
   });
 
-  it('checks in once per cafe with a 12-hour room, which then counts among the user\'s rooms', async () => {
+  it("checks in once per cafe with a 12-hour room, which then counts among the user's rooms", async () => {
     const body = { checkin_mode: 'later', manual_redemption: true, later_room: true, restaurant_id: 301 };
     const first = await call('POST', '/api/v1/checkins', body);
     expect(first.statusCode).toBe(200);
     const room = first.json().data;
-    expect(room).toMatchObject({ restaurant_id: 301, restaurant_name: 'Cubbon Brew House', checkin_mode: 'later' });
+    expect(room).toMatchObject({
+      restaurant_id: 301,
+      restaurant_name: 'Cubbon Brew House',
+      checkin_mode: 'later',
+    });
     const hoursLeft = (Date.parse(room.expire_at) - Date.now()) / 3_600_000;
     expect(hoursLeft).toBeGreaterThan(11.9);
     expect(hoursLeft).toBeLessThanOrEqual(12);
@@ -70,7 +81,9 @@ describe('home lists and check-ins', () => {
     expect(record.json().data.checkin_id).toBe(room.checkin_id);
 
     const kabir = await signIn(app, '9000000003');
-    expect((await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`, undefined, kabir)).statusCode).toBe(404);
+    expect(
+      (await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`, undefined, kabir)).statusCode,
+    ).toBe(404);
   });
 
   it.each([
@@ -98,9 +111,12 @@ describe('home lists and check-ins', () => {
     expect(byId).toEqual({ 301: null, 304: expect.any(Number), 305: null, 308: null });
   });
 
-  it('shows a room\'s people only to someone inside it', async () => {
+  it("shows a room's people only to someone inside it", async () => {
     const list = (name: string) =>
-      call('GET', `/api/v1/restaurant_users/301/${name}?latitude=undefined&longitude=undefined&checkin_mode=later&page=1&query=null`);
+      call(
+        'GET',
+        `/api/v1/restaurant_users/301/${name}?latitude=undefined&longitude=undefined&checkin_mode=later&page=1&query=null`,
+      );
     expect((await list('checked_in_users')).statusCode).toBe(403);
 
     await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 });
@@ -170,7 +186,11 @@ describe('arrivals on the cafe channel', () => {
 
       const first = await devCheckin({ user_id: 103, restaurant_id: 301 });
       expect(first.body.data).toMatchObject({ created: true, delivered: 1, room: { restaurant_id: 301 } });
-      await expect(heard).resolves.toMatchObject({ user_id: 103, name: 'Kabir Mehta', checkin_mode: 'later' });
+      await expect(heard).resolves.toMatchObject({
+        user_id: 103,
+        name: 'Kabir Mehta',
+        checkin_mode: 'later',
+      });
 
       const second = await devCheckin({ user_id: 103, restaurant_id: 301 });
       expect(second.body.data).toMatchObject({ created: false, delivered: 0 });

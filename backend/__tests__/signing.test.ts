@@ -43,29 +43,30 @@ const send = (
   });
 };
 
+// Paths under probe/ are served by no route, so a good signature gets 501 and a bad one 401.
 describe('signature check', () => {
   it.each<[string, Method, string, Record<string, unknown> | undefined, string | undefined, number]>([
     ['GET with a query', 'GET', '/api/v1/meta?version_number=1.0.0&os=ios', undefined, undefined, 200],
-    ['GET without a query', 'GET', '/api/v1/interests', undefined, undefined, 501],
+    ['GET without a query', 'GET', '/api/v1/probe/interests', undefined, undefined, 501],
     [
       'POST with a body',
       'POST',
-      '/api/v1/checkins',
+      '/api/v1/probe/checkins',
       { checkin_mode: 'later', manual_redemption: false, later_room: true, restaurant_id: 7 },
       undefined,
       501,
     ],
-    ['DELETE without a body', 'DELETE', '/api/v1/stories/5/unlike', undefined, undefined, 501],
-    ['PUT with a query in the path', 'PUT', '/api/v1/async_users/9?x=1', { name: 'Añá "q"' }, undefined, 501],
+    ['DELETE without a body', 'DELETE', '/api/v1/probe/stories/5/unlike', undefined, undefined, 501],
+    ['PUT with a query in the path', 'PUT', '/api/v1/probe/users/9?x=1', { name: 'Añá "q"' }, undefined, 501],
     [
       'separate parameters after hash',
       'GET',
-      '/api/v1/restaurant_users/7/same_interst_users',
+      '/api/v1/probe/restaurant_users/7/same_interst_users',
       undefined,
       'latitude=undefined&longitude=undefined&checkin_mode=later',
       501,
     ],
-    ['a path with two slashes', 'GET', '/api/v1//pins', undefined, undefined, 501],
+    ['a path with two slashes', 'GET', '/api/v1//probe/pins', undefined, undefined, 501],
   ])('accepts %s', async (_name, method, path, body, extraQuery, status) => {
     const res = await send(method, path, { body, extraQuery });
     expect(res.statusCode).toBe(status);
@@ -87,22 +88,22 @@ describe('signature check', () => {
       '/api/v1/meta?os=ios',
       (r) => (r.url = r.url.replace('os=ios', 'os=android')),
     ],
-    ['the body differs', 'POST', '/api/v1/checkins', (r) => (r.payload = r.payload.replace('7', '8'))],
+    ['the body differs', 'POST', '/api/v1/probe/checkins', (r) => (r.payload = r.payload.replace('7', '8'))],
     [
       'the body is re-serialised with spaces',
       'POST',
-      '/api/v1/checkins',
+      '/api/v1/probe/checkins',
       (r) => (r.payload = JSON.stringify(JSON.parse(r.payload), null, 1)),
     ],
     [
       'the hash differs',
       'GET',
-      '/api/v1/interests',
+      '/api/v1/probe/interests',
       (r) => (r.url = r.url.replace(/hash=(\d+)/, (_m: string, d: string) => `hash=${Number(d) + 1}`)),
     ],
-    ['the timestamp signature is missing', 'GET', '/api/v1/interests', (r) => delete r.headers['c-pch-hash']],
-    ['the digest is missing', 'POST', '/api/v1/checkins', (r) => delete r.headers['app-digest']],
-    ['the client id differs', 'GET', '/api/v1/interests', (r) => (r.headers['app-id'] = 'x')],
+    ['the timestamp signature is missing', 'GET', '/api/v1/probe/interests', (r) => delete r.headers['c-pch-hash']],
+    ['the digest is missing', 'POST', '/api/v1/probe/checkins', (r) => delete r.headers['app-digest']],
+    ['the client id differs', 'GET', '/api/v1/probe/interests', (r) => (r.headers['app-id'] = 'x')],
   ])('refuses with 401 when %s', async (_name, method, path, tamper) => {
     const res = await send(method, path, { body: { restaurant_id: 7 }, tamper });
     expect(res.statusCode).toBe(401);
@@ -110,7 +111,7 @@ describe('signature check', () => {
   });
 
   it('refuses a request signed with another key', async () => {
-    const res = await send('GET', '/api/v1/interests', { key: 'f'.repeat(128) });
+    const res = await send('GET', '/api/v1/probe/interests', { key: 'f'.repeat(128) });
     expect(res.statusCode).toBe(401);
   });
 
@@ -118,7 +119,7 @@ describe('signature check', () => {
     ['more than 5 minutes old', -5 * 60 * 1000 - 1000],
     ['more than 5 minutes ahead', 5 * 60 * 1000 + 1000],
   ])('refuses a hash %s', async (_n, offset) => {
-    const res = await send('GET', '/api/v1/interests', { hash: Date.now() + offset });
+    const res = await send('GET', '/api/v1/probe/interests', { hash: Date.now() + offset });
     expect(res.statusCode).toBe(401);
   });
 

@@ -33,10 +33,15 @@ interface HomeFixture {
 const EARTH_KM = 6371;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+export function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const dLat = rad(b.latitude - a.latitude);
   const dLong = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLong / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLong / 2) ** 2;
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -62,7 +67,8 @@ function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
 }
 
 export default async function home(app: FastifyInstance) {
-  const fixture = () => app.vemba.db.table('home_fixture', () => [loadFixture<HomeFixture>('home.json')])[0] as HomeFixture;
+  const fixture = () =>
+    app.vemba.db.table('home_fixture', () => [loadFixture<HomeFixture>('home.json')])[0] as HomeFixture;
   // The last position each user sent, so "nearby" rooms leave out the cafes the user is at.
   const positions = new Map<number, { latitude: number; longitude: number }>();
 
@@ -118,7 +124,9 @@ export default async function home(app: FastifyInstance) {
     const rows = cafes(app)
       .filter((cafe) => cafe.hotspot)
       .map((cafe) =>
-        cafeEntry(app, cafe, { checkin_id: liveCheckinOf(app, user.user_id, cafe.restaurant_id)?.checkin_id ?? null }),
+        cafeEntry(app, cafe, {
+          checkin_id: liveCheckinOf(app, user.user_id, cafe.restaurant_id)?.checkin_id ?? null,
+        }),
       );
     return page(reply, rows, 1, 50);
   });

@@ -72,7 +72,12 @@ export function checkins(app: FastifyInstance): Checkin[] {
 }
 
 export function positiveInt(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,12}$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
@@ -241,7 +246,10 @@ function listRows(app: FastifyInstance, cafeId: number, list: ListName): Row[] {
         .filter(once)
         .map((c) => personRow(app, c.user_id));
     case 'all_users':
-      return newestFirst.filter((c) => c.checkin_mode === 'later').filter(once).map((c) => personRow(app, c.user_id));
+      return newestFirst
+        .filter((c) => c.checkin_mode === 'later')
+        .filter(once)
+        .map((c) => personRow(app, c.user_id));
     case 'recent_users':
       return newestFirst
         .filter((c) => isLive(c, now) && c.invitation_details?.user_id)
@@ -253,7 +261,9 @@ function listRows(app: FastifyInstance, cafeId: number, list: ListName): Row[] {
       const rows = newestFirst
         .filter((c) => c.checkin_mode === 'later')
         .filter(once)
-        .map((c) => personRow(app, c.user_id, { checkin_status: inHouse.has(c.user_id) ? 'In house' : 'Past' }));
+        .map((c) =>
+          personRow(app, c.user_id, { checkin_status: inHouse.has(c.user_id) ? 'In house' : 'Past' }),
+        );
       if (list === 'active_influencers') return rows.filter((r) => r.checkin_status === 'In house');
       if (list === 'inactive_influencers') return rows.filter((r) => r.checkin_status === 'Past');
       return rows;
@@ -283,7 +293,9 @@ export default async function rooms(app: FastifyInstance) {
     if (!viewer) return;
     const pageNo = pageNumber((req.query as Row).page);
     const rows = checkins(app)
-      .filter((c) => c.restaurant_id === viewer.cafe.restaurant_id && c.checkin_mode === 'invitation' && isLive(c))
+      .filter(
+        (c) => c.restaurant_id === viewer.cafe.restaurant_id && c.checkin_mode === 'invitation' && isLive(c),
+      )
       .filter((c) => !c.invitation_details?.user_id)
       .map((c) => ({ id: c.checkin_id, checkin_request_id: c.checkin_id, ...personRow(app, c.user_id) }));
     pageHeaders(reply, rows.length, pageNo);
@@ -319,6 +331,10 @@ export default async function rooms(app: FastifyInstance) {
     const cafe = cafeById(app, body.restaurant_id);
     if (!cafe) return fail(reply, 404, 'Cafe not found');
     const result = checkIn(app, userId, cafe, 'later');
-    return ok(reply, { room: roomRecord(app, result.checkin), created: result.created, delivered: result.delivered });
+    return ok(reply, {
+      room: roomRecord(app, result.checkin),
+      created: result.created,
+      delivered: result.delivered,
+    });
   });
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ReportSuccessModal, { type ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
-import ChatroomInviteHandler from '@/app/placeholders/ChatroomInviteHandler';
+import { ChatroomInviteHandler } from '@/app/links';
 import { AppImages, Colors, Strings } from '@/res';
 import { PopUpModal, ToastModal } from '@/ui';
 import NetworkDetectorHOC from '@/ui/modalQueue/NetworkDetectorHOC';

@@ -32,9 +32,11 @@ const tag = (rows: CafeRecord[], type: CardKind): CardRecord[] => rows.map((row)
  * drop out, matched by the room's cafe name (not its id), in their order.
  */
 export function cafesNotInRooms(restaurants: CafeRecord[], rooms: CafeRecord[]): CafeRecord[] {
-  const names = new Set(rooms
+  const names = new Set(
+    rooms
       .filter((room) => isSet(room?.restaurant_id) && typeof room?.restaurant_name === 'string')
-      .map((room) => room.restaurant_name));
+      .map((room) => room.restaurant_name),
+  );
   return restaurants.filter((cafe) => !names.has(cafe?.name));
 }
 
@@ -46,7 +48,8 @@ export const selectTaggedNearby = createSelector([selectNearByChatrooms], (rows)
 /** Cafes at the position without those whose id is among the user's rooms. */
 export const selectRestaurantsOutsideRooms = createSelector(
   [selectRestaurantsHere, selectLaterChatrooms],
-  (restaurants, rooms) => restaurants.filter((cafe) => !rooms.some((room) => sameId(room?.restaurant_id, cafe?.restaurant_id))),
+  (restaurants, rooms) =>
+    restaurants.filter((cafe) => !rooms.some((room) => sameId(room?.restaurant_id, cafe?.restaurant_id))),
 );
 
 export const selectSuffledChatrooms = createSelector(

@@ -55,7 +55,9 @@ export class ListenerTable {
       try {
         listener.handler(data);
       } catch (error) {
-        console.warn(`Channel handler of "${event}" failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(
+          `Channel handler of "${event}" failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }
     return n;

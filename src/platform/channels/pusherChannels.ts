@@ -41,7 +41,9 @@ export function pusherOptions(config: ChannelClientConfig): Options {
  * Realtime channels over one `pusher-js` client, made on first use and kept for the life of the
  * process. Each call makes a client of its own, so separate callers never share a connection.
  */
-export function createPusherChannels(config: () => ChannelClientConfig = channelConfigFromSettings): ChannelsApi {
+export function createPusherChannels(
+  config: () => ChannelClientConfig = channelConfigFromSettings,
+): ChannelsApi {
   let client: Pusher | undefined;
   const connect = () => {
     if (!client) {
@@ -56,7 +58,8 @@ export function createPusherChannels(config: () => ChannelClientConfig = channel
       connect()
         .subscribe(name)
         .bind_global((event: string, data: unknown) => {
-          if (!event.startsWith('pusher:') && !event.startsWith('pusher_internal:')) table.deliver(name, event, data);
+          if (!event.startsWith('pusher:') && !event.startsWith('pusher_internal:'))
+            table.deliver(name, event, data);
         });
     },
     (name) => {

@@ -22,7 +22,12 @@ export const browserLocation: LocationApi = {
           }
         },
         (error) =>
-          reject(new PositionError(CODES[error?.code] ?? 'unavailable', error?.message || 'Position not available')),
+          reject(
+            new PositionError(
+              CODES[error?.code] ?? 'unavailable',
+              error?.message || 'Position not available',
+            ),
+          ),
         options,
       );
     }),

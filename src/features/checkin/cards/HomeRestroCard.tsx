@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors } from '@/ui/theme/resources';
@@ -74,7 +74,9 @@ function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
         ) : null}
       </View>
       <View style={nearby ? styles.titleRow : styles.titleStack}>
-        {item.recent_users ? <RoundProfilePic item={item.recent_users} isNearBy={nearby} testID={`${id}.faces`} /> : null}
+        {item.recent_users ? (
+          <RoundProfilePic item={item.recent_users} isNearBy={nearby} testID={`${id}.faces`} />
+        ) : null}
         <Text
           numberOfLines={2}
           style={[fonts.semiBold?.(16, 'primary'), nearby ? styles.nameBeside : styles.nameBelow]}

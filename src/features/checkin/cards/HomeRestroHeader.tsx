@@ -20,7 +20,9 @@ export default function HomeRestroHeader({ restaurants }: HomeRestroHeaderProps)
         <Text style={fonts.semiBold?.(18, 'primary')} testID="home.here.title">
           {any ? Strings.enterDigitalCafeHome : 'Not at a Cafe?'}
         </Text>
-        {any ? <AnimationPlayer entry={AppImages.greenDot} style={styles.dot} testID="home.here.dot" /> : null}
+        {any ? (
+          <AnimationPlayer entry={AppImages.greenDot} style={styles.dot} testID="home.here.dot" />
+        ) : null}
       </View>
       {any ? (
         <Text style={fonts.medium?.(13, 'secondary')} testID="home.here.subtitle">

@@ -34,7 +34,9 @@ const sameCafe = (a: unknown, b: unknown) => hasId(a) && hasId(b) && Number(a) =
 
 /** A hotspot among the cafes at the position (as the store holds them now) is a "later" check-in. */
 export function hotspotCheckinAction(cafe: CafeRecord, restaurantsHere: CafeRecord[]) {
-  const here = Array.isArray(restaurantsHere) && restaurantsHere.some((r) => sameCafe(r?.restaurant_id, cafe.restaurant_id));
+  const here =
+    Array.isArray(restaurantsHere) &&
+    restaurantsHere.some((r) => sameCafe(r?.restaurant_id, cafe.restaurant_id));
   return {
     type: CREATE_CHECKIN,
     payload: {

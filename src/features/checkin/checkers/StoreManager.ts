@@ -1,4 +1,4 @@
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { keyValue } from '@/platform/keyValue';
 
 export const STORE_MANAGER = 'STORE_MANAGER';
@@ -23,7 +23,8 @@ export class StoreManager {
   userId: unknown = 0;
 
   /** Lists are written without repeats (the first of equal entries kept); other values as they are. */
-  checkUnique = (value: unknown): unknown => (Array.isArray(value) ? Utility.getUniqueData(value as any[]) : value);
+  checkUnique = (value: unknown): unknown =>
+    Array.isArray(value) ? Utility.getUniqueData(value as any[]) : value;
 
   async saveUserId(): Promise<void> {
     const user = await Utility.getUserData();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -18,19 +18,24 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const store = useStore();
-  const [shown, setShown] = useState(visible);
-  const offset = useRef(new Animated.Value(OFFSCREEN)).current;
+  const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+  // The sheet stays up while it slides out after `visible` turns false.
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [leaving, setLeaving] = useState(false);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setLeaving(!visible);
+  }
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (visible) setShown(true);
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : OFFSCREEN,
       duration: SLIDE_MS,
       useNativeDriver: false,
     });
     slide.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
+      if (finished && !visible) setLeaving(false);
     });
     return () => slide.stop();
   }, [visible, offset]);
@@ -54,7 +59,7 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={maybeLater}>
+    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={maybeLater}>
       <View style={styles.veil}>
         <Animated.View
           style={[styles.sheet, { backgroundColor: colors.normal, transform: [{ translateY: offset }] }]}
@@ -97,6 +102,12 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 84 },
   center: { textAlign: 'center' },
   line: { marginTop: 10 },
-  primary: { marginTop: 22, borderRadius: 24, paddingVertical: 14, alignSelf: 'stretch', alignItems: 'center' },
+  primary: {
+    marginTop: 22,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   secondary: { marginTop: 12, paddingVertical: 10 },
 });

@@ -1,10 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, type LayoutChangeEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HOME_INITIAL_FETCH, MY_COMPLIMENTS } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import SvgIcon from '@/ui/components/SvgIcon';
 import UserProfileCardView from '@/ui/components/UserProfileCardView';
 import { HomeShimmer } from '@/ui/components/shimmers';
@@ -85,7 +94,7 @@ export default function HomeScene() {
       ) : (
         <View style={styles.heading}>
           <Text style={[fonts.semiBold?.(20, 'primary'), styles.headingText]}>
-            Discover people in Cafes,  Airports
+            Discover people in Cafes, Airports
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -130,7 +139,11 @@ export default function HomeScene() {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingTop: barHeight }}
             refreshControl={
-              <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} progressViewOffset={barHeight} />
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={onRefresh}
+                progressViewOffset={barHeight}
+              />
             }
             testID="home.list"
           />

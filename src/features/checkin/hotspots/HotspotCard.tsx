@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -56,15 +56,27 @@ function HotspotCard({ item }: HotspotCardProps) {
           {faces.map((person: any, i: number) => (
             <View
               key={i}
-              style={[styles.face, { backgroundColor: colors.grey1, borderColor: colors.normal }, i > 0 && styles.overlap]}
+              style={[
+                styles.face,
+                { backgroundColor: colors.grey1, borderColor: colors.normal },
+                i > 0 && styles.overlap,
+              ]}
             >
               {person?.image_url ? (
-                <Image source={{ uri: person.image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={{ uri: person.image_url }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
               ) : null}
             </View>
           ))}
         </View>
-        <Text numberOfLines={2} style={[fonts.semiBold?.(15, 'primary'), styles.title]} testID={`${id}.title`}>
+        <Text
+          numberOfLines={2}
+          style={[fonts.semiBold?.(15, 'primary'), styles.title]}
+          testID={`${id}.title`}
+        >
           {hotspotTitle(item)}
         </Text>
       </View>

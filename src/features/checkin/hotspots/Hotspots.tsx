@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CafeRecord } from '../cards/cardRules';
@@ -15,9 +15,13 @@ const keyOf = (item: CafeRecord, index: number) => String(item?.restaurant_id ??
 export default function Hotspots() {
   const { fonts } = useAppTheme();
   const hotspots = useSelector(selectHotspots);
-  const [shown, setShown] = useState<CafeRecord[]>([]);
-  // The shuffle works on a copy: the store's list is never reordered.
-  useEffect(() => setShown(Utility.shuffleDeck([...hotspots])), [hotspots]);
+  // A new order each time the store's list changes; the shuffle works on a copy.
+  const [source, setSource] = useState(hotspots);
+  const [shown, setShown] = useState<CafeRecord[]>(() => Utility.shuffleDeck([...hotspots]));
+  if (source !== hotspots) {
+    setSource(hotspots);
+    setShown(Utility.shuffleDeck([...hotspots]));
+  }
 
   const renderItem = useCallback(({ item }: { item: CafeRecord }) => <HotspotCard item={item} />, []);
   const gap = useCallback(() => <View style={styles.gap} />, []);

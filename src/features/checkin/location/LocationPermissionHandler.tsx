@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppEvents, subscribe } from '@/core/eventBus';
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { dialogs } from '@/platform/dialogs';
 import { keyValue } from '@/platform/keyValue';
 import { location } from '@/platform/location';
@@ -37,7 +37,8 @@ export default function LocationPermissionHandler() {
       (value) => {
         if (live) setFlag((current) => current ?? value);
       },
-      (error) => console.log('Location prompt mark not read', error instanceof Error ? error.message : String(error)),
+      (error) =>
+        console.log('Location prompt mark not read', error instanceof Error ? error.message : String(error)),
     );
     return () => {
       live = false;
@@ -75,8 +76,14 @@ export default function LocationPermissionHandler() {
 
   const small = flag === FIRST_TIME;
   return small ? (
-    <LocationSmallModal visible={promptVisible} askPermissions={() => void refresher.current?.allowAccess(false)} />
+    <LocationSmallModal
+      visible={promptVisible}
+      askPermissions={() => void refresher.current?.allowAccess(false)}
+    />
   ) : (
-    <LocationAccess visible={promptVisible} askPermissions={() => void refresher.current?.allowAccess(true)} />
+    <LocationAccess
+      visible={promptVisible}
+      askPermissions={() => void refresher.current?.allowAccess(true)}
+    />
   );
 }

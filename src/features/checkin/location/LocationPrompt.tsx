@@ -69,5 +69,11 @@ const styles = StyleSheet.create({
   icon: { width: 72, height: 72, marginBottom: 16 },
   center: { textAlign: 'center' },
   text: { marginTop: 10 },
-  button: { marginTop: 24, borderRadius: 24, paddingVertical: 14, alignSelf: 'stretch', alignItems: 'center' },
+  button: {
+    marginTop: 24,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
 });

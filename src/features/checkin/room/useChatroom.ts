@@ -25,7 +25,10 @@ export function useChatroom(): { chatroom: Chatroom; isInvited: boolean; [field:
   const fromRoute = (route?.params as { chatroom?: unknown } | undefined)?.chatroom;
   const room = isRoom(stored) ? stored : isRoom(fromRoute) ? fromRoute : null;
   return useMemo(
-    () => (room ? { ...room, chatroom: room, isInvited: isInvitedViewer(room) } : { chatroom: {}, isInvited: false }),
+    () =>
+      room
+        ? { ...room, chatroom: room, isInvited: isInvitedViewer(room) }
+        : { chatroom: {}, isInvited: false },
     [room],
   );
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 
 import { selectCheckedInRestro } from '../selectors';

@@ -10,7 +10,7 @@ import {
   CHATROOM_PAST_USERS,
   CHATROOM_TAPPERS,
 } from '@/core/constants';
-import Utility from '@/core/Utility';
+import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -78,7 +78,9 @@ export default function ChatroomPeopleScene() {
   const isLoading = useSelector((state: any) =>
     isInvited
       ? !!state?.ChatroomAllUsersReducers?.isLoading
-      : ['ChatroomTappersReducer', 'ChatroomInvitedReducer', 'ChatroomPastUsers'].some((k) => !!state?.[k]?.isLoading),
+      : ['ChatroomTappersReducer', 'ChatroomInvitedReducer', 'ChatroomPastUsers'].some(
+          (k) => !!state?.[k]?.isLoading,
+        ),
   );
 
   const goBack = useCallback(() => {
@@ -87,7 +89,13 @@ export default function ChatroomPeopleScene() {
   }, [dispatch, navigation]);
 
   const onRefresh = useCallback(() => {
-    for (const type of [CHATROOM_TAPPERS, CHATROOM_BRANDS, CHATROOM_INVITED, CHATROOM_PAST_USERS, CHATROOM_ALL_USERS]) {
+    for (const type of [
+      CHATROOM_TAPPERS,
+      CHATROOM_BRANDS,
+      CHATROOM_INVITED,
+      CHATROOM_PAST_USERS,
+      CHATROOM_ALL_USERS,
+    ]) {
       dispatch({ type });
     }
   }, [dispatch]);
@@ -115,6 +123,13 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, paddingHorizontal: '4%' },
   heading: { marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '49%', aspectRatio: 3 / 2, borderRadius: 12, marginBottom: 8, padding: 10, justifyContent: 'flex-end' },
+  cell: {
+    width: '49%',
+    aspectRatio: 3 / 2,
+    borderRadius: 12,
+    marginBottom: 8,
+    padding: 10,
+    justifyContent: 'flex-end',
+  },
   empty: { marginTop: 40, alignSelf: 'center' },
 });

@@ -22,11 +22,15 @@ export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const navigation = useOptionalNavigation();
   const room = useSelector(selectCheckedInRestro);
   const unread = useSelector(
-    (s: any) => Number(s?.ChatroomDataReducer?.unreadCounts?.[String(room?.restaurant_id)]?.unread_dropwall_count) || 0,
+    (s: any) =>
+      Number(s?.ChatroomDataReducer?.unreadCounts?.[String(room?.restaurant_id)]?.unread_dropwall_count) || 0,
   );
   const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
   return (
-    <View style={[styles.bar, { backgroundColor: colors.elevated, borderColor: colors.divider }]} testID="room.tabs">
+    <View
+      style={[styles.bar, { backgroundColor: colors.elevated, borderColor: colors.divider }]}
+      testID="room.tabs"
+    >
       {routes.map(({ name }) => {
         const tab = TABS[name] ?? { icon: '', label: name };
         const count = name === 'DropWallScene' ? unread : 0;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,9 +22,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
   const tapperCount = useSelector((state: any) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
   // The route's room until the store holds one; a cleared store keeps the last room shown.
   const [room, setRoom] = useState<any>(() => current ?? params?.item ?? null);
-  useEffect(() => {
-    if (current) setRoom(current);
-  }, [current]);
+  if (current && current !== room) setRoom(current);
 
   return (
     <View style={[styles.box, { backgroundColor: colors.normal }]} testID="room.header">
@@ -32,8 +30,19 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
         {room?.restaurant_name ?? ''}
       </Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="room.header.back" onPress={goBack} hitSlop={10}>
-          <Image source={AppImages.iconBackArrow?.source} style={styles.back} tintColor={colors.primary} contentFit="contain" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="room.header.back"
+          onPress={goBack}
+          hitSlop={10}
+        >
+          <Image
+            source={AppImages.iconBackArrow?.source}
+            style={styles.back}
+            tintColor={colors.primary}
+            contentFit="contain"
+          />
         </Pressable>
         <TimeLeft expireAt={room?.expire_at} id={room?.restaurant_id} goBack={goBack} />
       </View>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -43,13 +43,11 @@ export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
     goBackRef.current = goBack;
   });
 
+  const expiry = useMemo(() => expiryOf(expireAt), [expireAt]);
+
   useEffect(() => {
-    const expiry = expiryOf(expireAt);
     // A room without a readable expiry is not closed on a guess.
-    if (expiry === undefined) {
-      setText(ZERO);
-      return undefined;
-    }
+    if (expiry === undefined) return undefined;
     let done = false;
     let timer: ReturnType<typeof setInterval> | undefined;
     const stop = () => {
@@ -71,13 +69,14 @@ export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
     tick();
     if (!done) timer = setInterval(tick, 1000);
     return stop;
-  }, [expireAt, id, dispatch]);
+  }, [expiry, id, dispatch]);
 
-  const [hours, minutes, seconds] = text.split(':');
+  const shown = expiry === undefined ? ZERO : text;
+  const [hours, minutes, seconds] = shown.split(':');
   const box = [styles.box, { backgroundColor: colors.grey0 }];
   const digit = fonts.semiBold?.(16, 'primary');
   return (
-    <View style={styles.row} accessibilityLabel={`${text} time left`} testID="room.timeLeft">
+    <View style={styles.row} accessibilityLabel={`${shown} time left`} testID="room.timeLeft">
       <View style={box}>
         <Text style={digit} testID="room.timeLeft.hours">
           {hours}

@@ -11,15 +11,8 @@ import { permissions } from '@/platform/permissions';
 
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 
-/** Push handling and the per-user connections channel (app shell). */
-export function NotificationListener() {
-  return null;
-}
-
-/** Sign-out on a 401 answer (app shell). */
-export function UnauthorizedInterceptor() {
-  return null;
-}
+export { NotificationListener } from '@/app/push';
+export { default as UnauthorizedInterceptor } from '@/app/UnauthorizedInterceptor';
 
 /** The name prompt (profile). */
 export function AddNameModal() {
@@ -82,7 +75,8 @@ export function useUserCompliments() {
   });
   const empty = compliments.length === 0;
   useEffect(() => {
-    if (empty && userId !== undefined && userId !== null) dispatch({ type: USERS_COMPLIMENTS, payload: userId });
+    if (empty && userId !== undefined && userId !== null)
+      dispatch({ type: USERS_COMPLIMENTS, payload: userId });
   }, [dispatch, empty, userId]);
   return { compliments };
 }

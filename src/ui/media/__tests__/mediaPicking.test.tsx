@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +12,8 @@ import {
   systemPermissionFor,
 } from '@/platform/permissions';
 import { AppPermissionReducer } from '@/state/reducers/userReducers';
+import { useProvidedMediaPicker } from '@/ui/components/mediaPickerBridge';
+import '@/ui/kitTwo';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';
 
 import { useMediaPicker } from '../useMediaPicker';
@@ -128,6 +131,41 @@ describe('useMediaPicker', () => {
     expect(onResponse).toHaveBeenCalledWith(
       expect.objectContaining({ path: 'file:///b.png#cropped', mime: 'image/jpeg' }),
     );
+  });
+
+  it("is the hook behind the chooser sheet's bridge once the kit is loaded", async () => {
+    const photo = { path: 'file:///c.jpg', mime: 'image/jpeg' };
+    gallery.queue(photo);
+    const onResponse = jest.fn();
+    const { Wrapper } = wrapper();
+    const { result: permission } = renderHook(() => usePermission('gallery'), { wrapper: Wrapper });
+    const { result } = renderHook(() => useProvidedMediaPicker(onResponse), { wrapper: Wrapper });
+    await act(async () => {
+      await permission.current.checkPermission();
+    });
+    act(() => result.current.openGallery());
+    await flush();
+    expect(onResponse).toHaveBeenCalledWith(photo);
+  });
+
+  it("opens the camera screen with the hand-back, the video mode and the caller's options", () => {
+    const navigate = jest.fn();
+    const onResponse = jest.fn();
+    const { kit } = wrapper();
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={kit.store}>
+        <NavigationContext.Provider value={{ navigate } as any}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+    const { result } = renderHook(() => useMediaPicker(onResponse, { hideCaption: true }, true), {
+      wrapper: Wrapper,
+    });
+    act(() => result.current.openCamera());
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('VideoCameraScene');
+    expect(params).toMatchObject({ isVideo: true, hideCaption: true });
+    params.setSelectedImg({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
+    expect(onResponse).toHaveBeenCalledWith({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
   });
 
   it('hands nothing on for a cancelled pick', async () => {
