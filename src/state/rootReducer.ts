@@ -2,6 +2,7 @@ import { CHATROOM_CHECKOUT, LOG_OUT } from '@/core/constants';
 import { initialPageState } from '@/state/factories/paginatedListReducer';
 import type { AnyAction } from '@/state/factories/types';
 import { moreReducers } from '@/state/moreSlices';
+import { initialModalState, ModalStateReducer } from '@/ui/modalQueue/ModalStateReducer';
 
 import { CheckedInRestroReducer, PastCheckinsReducer } from './reducers/checkinReducers';
 import { ChatroomDataReducer, chatroomReducers, InviteReqlistReducer } from './reducers/chatroomReducers';
@@ -42,19 +43,7 @@ const entry = (key: string, logout: Reset, checkout: Reset, placeholder?: () => 
   placeholder,
 });
 
-const modalFlags = () => ({
-  RESTAURANT_MODAL: false,
-  GIFT_CARD_MODAL: false,
-  NO_INTERNET_MODAL: false,
-  ASK_FOR_LOCATION_MODAL: false,
-  INTEREST_MODAL: false,
-  COMLIMENT_NOTE_MODAL: false,
-  ABOUT_BADGE_MODAL: false,
-  GAME_MODAL: false,
-  ADD_NAME_MODAL: false,
-  PHONEBOOK_ACCESS_MODAL: false,
-  modalInQueue: [],
-});
+const modalFlags = initialModalState;
 
 /** Every store key in the root reducer's order, with its two resets. */
 export const SLICES: readonly SliceEntry[] = [
@@ -159,6 +148,7 @@ const ownReducers: Record<string, SliceReducer> = {
   AppPermissionReducer,
   BottomTabBarReducer,
   ThemeReducer,
+  ModalStateReducer,
   ...homeReducers,
   ...chatroomReducers,
 };

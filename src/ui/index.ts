@@ -86,3 +86,4 @@ export { default as Storage } from '@/core/Storage';
 // Sub-indexes, merged after the direct entries in this order.
 export * from './components/buttons';
 export * from './components/gradient';
+export * from './kitTwo';

@@ -155,7 +155,7 @@ describe('a message while the app is open', () => {
 });
 
 describe('a tap on a notification', () => {
-  const tap = async (source: TapSource, payload: object) => {
+  const tap = async (source: TapSource, payload: Record<string, unknown>) => {
     const t = setup();
     await routeTap(t.ctx, source, payload);
     return t;
@@ -211,7 +211,7 @@ describe('a tap on a notification', () => {
     ['initial', { lrid: 7, checkin_id: 70 }],
     ['background', { gid: 11 }],
     ['shown', { selection: 'haute' }],
-  ] as [TapSource, object][])('%s: %j goes to the payload router', async (source, payload) => {
+  ] as [TapSource, Record<string, unknown>][])('%s: %j goes to the payload router', async (source, payload) => {
     const t = await tap(source, payload);
     expect(t.routed).toEqual([payload]);
     expect(t.navigations).toEqual([]);

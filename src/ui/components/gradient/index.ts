@@ -1,2 +1,3 @@
-// The gradient and scroll-to-top index; the scroll helpers add `ScrollToTop` here when they land.
+// The gradient and scroll-to-top index.
 export { default as AppLinearGradient } from '../AppLinearGradient';
+export { default as ScrollToTop } from '@/ui/lists/ScrollToTop';
