@@ -111,6 +111,13 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     req.signedOk = true;
   });
 
+  // Fixtures write addresses on this server as "{{origin}}/..."; answers carry the real origin.
+  app.addHook('onSend', async (_req, _reply, payload) =>
+    typeof payload === 'string' && payload.includes('{{origin}}')
+      ? payload.split('{{origin}}').join(app.vemba.origin)
+      : payload,
+  );
+
   await app.register(fastifyWebsocket);
   app.vemba.hub.register(app);
 

@@ -90,6 +90,42 @@ async function listBench(executablePath) {
   );
 }
 
+// Check-in screens on their dev pages: the home screen with 50 nearby rooms and 20 hotspots (from
+// the answers to the rows on screen), and a live arrival in a room (from the event to its card).
+const CHECKIN_RUNS = 5;
+const ARRIVALS = 20;
+
+async function checkinBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  const home = [];
+  const arrivals = [];
+  try {
+    for (let i = 0; i < CHECKIN_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${PORT}/__dev/home-bench`);
+      await page.waitForFunction(() => window.__homeBench?.ready(), null, { timeout: 30_000 });
+      home.push(await page.evaluate(() => window.__homeBench.run()));
+      await context.close();
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/__dev/arrival-bench`);
+    await page.waitForFunction(() => window.__arrivalBench?.ready(), null, { timeout: 30_000 });
+    for (let n = 0; n < ARRIVALS; n++)
+      arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  console.log(
+    `home with 50 nearby rooms and 20 hotspots: rows shown ${median(home).toFixed(1)} ms after the answers (median over ${CHECKIN_RUNS} runs, max ${Math.max(...home).toFixed(1)})`,
+  );
+  console.log(
+    `room arrival: card shown ${median(arrivals).toFixed(1)} ms after the event (median over ${ARRIVALS} arrivals, max ${Math.max(...arrivals).toFixed(1)})`,
+  );
+}
+
 async function main() {
   const executablePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -124,6 +160,7 @@ async function main() {
     );
 
     await listBench(executablePath);
+    await checkinBench(executablePath);
   } finally {
     // The backend runs under npx: stop the whole process group, not only npx.
     try {

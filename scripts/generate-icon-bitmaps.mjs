@@ -1,86 +1,12 @@
 // Draws the small bitmaps that some vector icons embed, and writes them as PNG files and as data URLs.
 // Run: node scripts/generate-icon-bitmaps.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'svgs', 'bitmaps');
-
-// --- PNG encoding (RGBA, 8 bits per channel) ---
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-// Each row gets the filter with the smallest sum of absolute values, the usual heuristic.
-function encodePng(width, height, rgba) {
-  const stride = width * 4;
-  const rows = [];
-  const zero = new Uint8Array(stride);
-  for (let y = 0; y < height; y++) {
-    const cur = rgba.subarray(y * stride, (y + 1) * stride);
-    const up = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : zero;
-    let best = null;
-    let bestScore = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const row = new Uint8Array(stride + 1);
-      row[0] = f;
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? cur[i - 4] : 0;
-        const b = up[i];
-        const c = i >= 4 ? up[i - 4] : 0;
-        const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
-        const v = (cur[i] - pred) & 0xff;
-        row[i + 1] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = row;
-      }
-    }
-    rows.push(best);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // --- A tiny painter: shapes as coverage functions, painted over each other ---
 
@@ -271,7 +197,8 @@ const lines = [
   '',
 ];
 for (const [name, picture, about] of pictures) {
-  const png = encodePng(picture.width, picture.height, picture.bytes());
+  // The bitmaps keep their alpha channel even where every pixel is opaque.
+  const png = encodePng(picture.width, picture.height, picture.bytes(), { keepAlpha: true });
   writeFileSync(join(outDir, `${name}.png`), png);
   lines.push(`// ${about}`);
   lines.push(`export const ${name}Png =`, `  'data:image/png;base64,${png.toString('base64')}';`);

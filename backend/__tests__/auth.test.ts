@@ -135,3 +135,32 @@ describe('sign-in with an ID token', () => {
     expect(res.json().data).toBe('We could not verify your sign-in. Please try again.');
   });
 });
+
+describe('the device push token', () => {
+  const signedIn = async () => {
+    await call('POST', '/api/v1/users/generate_code', number('9000000001'));
+    return (
+      await call('POST', '/api/v1/users/verify_login', { ...number('9000000001'), id_token: DEMO_CODE })
+    ).json().data.auth_token as string;
+  };
+  const device = { device_type: 'android', device_token: 'fcm-token-1', userID: 101 };
+
+  it('keeps the token of the signed-in user, one per user', async () => {
+    const token = await signedIn();
+    expect((await call('PUT', '/api/v1/async_users/101', device, token)).statusCode).toBe(200);
+    await call('PUT', '/api/v1/async_users/101', { ...device, device_token: 'fcm-token-2' }, token);
+    expect(app.vemba.db.table('device_tokens')).toEqual([
+      { user_id: 101, device_type: 'android', device_token: 'fcm-token-2' },
+    ]);
+  });
+
+  it.each([
+    ['without a sign-in', '101', device, false, 401],
+    ['for another user', '103', device, true, 403],
+    ['without a token', '101', { device_type: 'android', userID: 101 }, true, 422],
+    ['for an unknown device type', '101', { ...device, device_type: 'toaster' }, true, 422],
+  ])('refuses a token %s', async (_n, id, body, withToken, status) => {
+    const token = withToken ? await signedIn() : undefined;
+    expect((await call('PUT', `/api/v1/async_users/${id}`, body, token)).statusCode).toBe(status);
+  });
+});

@@ -101,7 +101,12 @@ describe('signature check', () => {
       '/api/v1/probe/interests',
       (r) => (r.url = r.url.replace(/hash=(\d+)/, (_m: string, d: string) => `hash=${Number(d) + 1}`)),
     ],
-    ['the timestamp signature is missing', 'GET', '/api/v1/probe/interests', (r) => delete r.headers['c-pch-hash']],
+    [
+      'the timestamp signature is missing',
+      'GET',
+      '/api/v1/probe/interests',
+      (r) => delete r.headers['c-pch-hash'],
+    ],
     ['the digest is missing', 'POST', '/api/v1/probe/checkins', (r) => delete r.headers['app-digest']],
     ['the client id differs', 'GET', '/api/v1/probe/interests', (r) => (r.headers['app-id'] = 'x')],
   ])('refuses with 401 when %s', async (_name, method, path, tamper) => {

@@ -154,6 +154,32 @@ export default async function auth(app: FastifyInstance) {
     return ok(reply, userRecord(user));
   });
 
+  // The device's push token, so that the backend can reach the phone.
+  app.put('/api/v1/async_users/:id(^\\d+$)', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    if (Number((req.params as { id: string }).id) !== user.user_id) {
+      return fail(reply, 403, 'You can only register your own device.');
+    }
+    const body = (req.body ?? {}) as Body;
+    const type = body.device_type;
+    const token = body.device_token;
+    if (
+      (type !== 'android' && type !== 'ios') ||
+      typeof token !== 'string' ||
+      token === '' ||
+      token.length > 4096
+    ) {
+      return fail(reply, 422, 'Device type and token are required.');
+    }
+    const devices = db.table('device_tokens');
+    const row = { user_id: user.user_id, device_type: type, device_token: token };
+    const at = devices.findIndex((d) => d.user_id === user.user_id);
+    if (at >= 0) devices[at] = row;
+    else devices.push(row);
+    return ok(reply, { message: 'Device registered' });
+  });
+
   // Journeys: make every token of a user invalid, as an expired sign-in.
   app.post('/__dev/revoke', async (req, reply) => {
     if (!isLoopback(req)) return fail(reply, 403, 'loopback only');

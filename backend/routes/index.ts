@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import auth from './auth';
 import dev from './dev';
 import home from './home';
+import media from './media';
 import meta from './meta';
 import rooms from './rooms';
 import uploads from './uploads';
@@ -10,6 +11,7 @@ import uploads from './uploads';
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(meta);
+  await app.register(media);
   await app.register(auth);
   await app.register(uploads);
   await app.register(dev);

@@ -10,6 +10,8 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
   '/__dev/kit': () => withSafeArea(require('@/ui/KitGallery').default),
   '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
+  '/__dev/home-bench': () => require('@/features/checkin/bench/HomeBenchPage').default,
+  '/__dev/arrival-bench': () => require('@/features/checkin/bench/ArrivalBenchPage').default,
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

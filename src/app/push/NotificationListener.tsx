@@ -86,7 +86,7 @@ export default function NotificationListener() {
   // 4. The device token, once per mount.
   useEffect(() => {
     const id = positiveId(ctx.userId());
-    if (id === undefined) return;
+    if (id === undefined || !push.available) return;
     push
       .getToken()
       .then((token) =>
@@ -98,7 +98,10 @@ export default function NotificationListener() {
   // 5. Topic, background taps, the tap that started the app, background messages, the user record
   //    and the connections channel.
   useEffect(() => {
-    push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logFailure('Push topic not joined', error));
+    // Where there is no push messaging (the web) only the user record and the channel remain.
+    if (push.available) {
+      push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logFailure('Push topic not joined', error));
+    }
     const stopOpened = push.onNotificationOpenedApp((message) => {
       void routeTap(ctx, 'background', payloadOfMessage(message));
     });

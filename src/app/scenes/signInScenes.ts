@@ -1,3 +1,1 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
-
-export const signInScenes = placeholderScenes(['PhoneLoginScene', 'PhoneOTPVerifyScene']);
+export { signInScenes } from '@/app/signin';

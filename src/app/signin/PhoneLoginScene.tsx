@@ -47,6 +47,7 @@ export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
   const envTaps = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,6 +66,7 @@ export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
     void Utility.logFirebaseScreenEvent('phone_login_screen');
     return () => {
       mounted.current = false;
+      clearTimeout(reviewTimer.current);
       unsubscribe();
     };
   }, [dispatch]);
@@ -94,7 +96,7 @@ export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
     busy.current = true;
     setSpinner(true);
     if (isReviewNumber(phone)) {
-      setTimeout(() => openCodeScreen(), REVIEW_WAIT_MS);
+      reviewTimer.current = setTimeout(() => openCodeScreen(), REVIEW_WAIT_MS);
       return;
     }
     if (usesPhoneAuth(appMetaData)) {

@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { clampDate, type DatePickerProps } from './DatePickerProps';
+import type { DatePickerProps } from './DatePickerProps';
+import PickerActions from './PickerActions';
+import { usePickedDate } from './usePickedDate';
 
 /** The iOS date wheel on a bottom card with Cancel and Confirm. */
 export default function DatePickerModal(props: DatePickerProps) {
@@ -17,14 +18,7 @@ export default function DatePickerModal(props: DatePickerProps) {
     onCancel,
     testID = 'datePicker',
   } = props;
-  const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
-  // Each opening, and each new date given, starts the chooser from that date.
-  const startKey = `${open}:${date.getTime()}`;
-  const [started, setStarted] = useState(startKey);
-  if (started !== startKey) {
-    setStarted(startKey);
-    if (open) setPicked(clampDate(date, minimumDate, maximumDate));
-  }
+  const [picked, setPicked] = usePickedDate(open, date, minimumDate, maximumDate);
 
   const card = theme === 'dark' ? styles.cardDark : styles.cardLight;
   const label = theme === 'dark' ? styles.labelDark : styles.labelLight;
@@ -43,26 +37,14 @@ export default function DatePickerModal(props: DatePickerProps) {
             themeVariant={theme}
             onChange={(_event, next) => next && setPicked(next)}
           />
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID={`${testID}.cancel`}
-              onPress={onCancel}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, label]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID={`${testID}.confirm`}
-              onPress={() => onConfirm(picked)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, styles.confirm, label]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions
+            testID={testID}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+            style={styles.row}
+            actionStyle={styles.action}
+            textStyle={[styles.actionText, label]}
+          />
         </View>
       </View>
     </Modal>
@@ -77,7 +59,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   action: { paddingVertical: 12, paddingHorizontal: 16 },
   actionText: { fontSize: 17 },
-  confirm: { fontWeight: '600' },
   labelLight: { color: 'rgb(19, 99, 223)' },
   labelDark: { color: 'rgb(100, 160, 255)' },
 });

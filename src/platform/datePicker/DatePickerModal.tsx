@@ -1,7 +1,9 @@
-import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createElement } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { clampDate, type DatePickerProps } from './DatePickerProps';
+import PickerActions from './PickerActions';
+import { usePickedDate } from './usePickedDate';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -18,14 +20,7 @@ function fromInputValue(text: string, timeOf: Date): Date | null {
 /** The browser's date field on a card with Cancel and Confirm. */
 export default function DatePickerModal(props: DatePickerProps) {
   const { open, date, minimumDate, maximumDate, theme, onConfirm, onCancel, testID = 'datePicker' } = props;
-  const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
-  // Each opening, and each new date given, starts the chooser from that date.
-  const startKey = `${open}:${date.getTime()}`;
-  const [started, setStarted] = useState(startKey);
-  if (started !== startKey) {
-    setStarted(startKey);
-    if (open) setPicked(clampDate(date, minimumDate, maximumDate));
-  }
+  const [picked, setPicked] = usePickedDate(open, date, minimumDate, maximumDate);
 
   const dark = theme === 'dark';
   const input = createElement('input', {
@@ -55,26 +50,14 @@ export default function DatePickerModal(props: DatePickerProps) {
       <View style={styles.backdrop}>
         <View style={[styles.card, dark ? styles.cardDark : styles.cardLight]} testID={testID}>
           {input}
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID={`${testID}.cancel`}
-              onPress={onCancel}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, dark && styles.textDark]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID={`${testID}.confirm`}
-              onPress={() => onConfirm(picked)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, styles.confirm, dark && styles.textDark]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions
+            testID={testID}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+            style={styles.row}
+            actionStyle={styles.action}
+            textStyle={[styles.actionText, dark && styles.textDark]}
+          />
         </View>
       </View>
     </Modal>
@@ -95,5 +78,4 @@ const styles = StyleSheet.create({
   action: { paddingVertical: 10, paddingHorizontal: 14 },
   actionText: { fontSize: 16, color: 'rgb(19, 99, 223)' },
   textDark: { color: 'rgb(100, 160, 255)' },
-  confirm: { fontWeight: '600' },
 });

@@ -1,4 +1,9 @@
-import type { PhoneAuthApi, PhoneAuthUser, PhoneConfirmation } from './PhoneAuthApi';
+import {
+  type PhoneAuthApi,
+  phoneAuthError,
+  type PhoneAuthUser,
+  type PhoneConfirmation,
+} from './PhoneAuthApi';
 
 type AuthModule = typeof import('@react-native-firebase/auth');
 type FirebaseUser = import('@react-native-firebase/auth').User;
@@ -8,15 +13,28 @@ type ResendingAuth = {
   signInWithPhoneNumber?: (phoneNumber: string, forceResend?: boolean) => Promise<FirebaseConfirmation>;
 };
 
-let loaded: { mod: AuthModule; auth: ReturnType<AuthModule['getAuth']> } | undefined;
+let loaded: { mod: AuthModule; auth: ReturnType<AuthModule['getAuth']> } | null | undefined;
 
-// Loaded on first use, so that the native module is only touched by a real sign-in call.
-function firebase() {
-  if (!loaded) {
-    const mod = require('@react-native-firebase/auth') as AuthModule;
-    loaded = { mod, auth: mod.getAuth() };
+// Loaded on first use, so that the native module is only touched by a real sign-in call. A build
+// without it (no Firebase project files) has no phone-auth: sending a code then fails with
+// "auth/unavailable", and there is never a signed-in user.
+function load() {
+  if (loaded === undefined) {
+    try {
+      const mod = require('@react-native-firebase/auth') as AuthModule;
+      loaded = { mod, auth: mod.getAuth() };
+    } catch (error) {
+      console.warn(`Phone sign-in unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      loaded = null;
+    }
   }
   return loaded;
+}
+
+function firebase() {
+  const l = load();
+  if (!l) throw phoneAuthError('auth/unavailable', 'Phone sign-in is not available in this build');
+  return l;
 }
 
 function wrapUser(user: FirebaseUser | null | undefined): PhoneAuthUser | null {
@@ -48,8 +66,20 @@ export const platformPhoneAuth: PhoneAuthApi = {
         : ((await mod.signInWithPhoneNumber(auth, fullNumber)) as unknown as FirebaseConfirmation);
     return wrapConfirmation(confirmation);
   },
-  currentUser: () => wrapUser(firebase().auth.currentUser),
-  onAuthStateChanged: (listener) =>
-    firebase().mod.onAuthStateChanged(firebase().auth, (user) => listener(wrapUser(user))),
-  signOut: () => firebase().mod.signOut(firebase().auth),
+  currentUser: () => {
+    const l = load();
+    return l ? wrapUser(l.auth.currentUser) : null;
+  },
+  onAuthStateChanged: (listener) => {
+    const l = load();
+    if (!l) {
+      listener(null);
+      return () => {};
+    }
+    return l.mod.onAuthStateChanged(l.auth, (user) => listener(wrapUser(user)));
+  },
+  signOut: async () => {
+    const l = load();
+    if (l) await l.mod.signOut(l.auth);
+  },
 };

@@ -6,33 +6,70 @@ type MessagingModule = typeof import('@react-native-firebase/messaging');
 type NotificationsModule = typeof import('expo-notifications');
 type RemoteMessage = import('@react-native-firebase/messaging').RemoteMessage;
 
-let messagingLoaded:
-  { mod: MessagingModule; instance: ReturnType<MessagingModule['getMessaging']> } | undefined;
-let notificationsLoaded: NotificationsModule | undefined;
+type Loaded<T> = { ok: true; value: T } | { ok: false };
 
-// Both native modules are loaded on first use, so that nothing touches them before push is used.
-function messaging() {
+let messagingLoaded:
+  Loaded<{ mod: MessagingModule; instance: ReturnType<MessagingModule['getMessaging']> }> | undefined;
+let notificationsLoaded: Loaded<NotificationsModule> | undefined;
+
+// Both native modules are loaded on first use. A build without them (no Firebase project files)
+// has no push: every call then fails as on the web instead of breaking the screen that asked.
+function loadMessaging() {
   if (!messagingLoaded) {
-    const mod = require('@react-native-firebase/messaging') as MessagingModule;
-    messagingLoaded = { mod, instance: mod.getMessaging() };
+    try {
+      const mod = require('@react-native-firebase/messaging') as MessagingModule;
+      messagingLoaded = { ok: true, value: { mod, instance: mod.getMessaging() } };
+    } catch (error) {
+      console.warn(`Push messaging unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      messagingLoaded = { ok: false };
+    }
   }
   return messagingLoaded;
 }
 
-function notifications(): NotificationsModule {
+function loadNotifications() {
   if (!notificationsLoaded) {
-    notificationsLoaded = require('expo-notifications') as NotificationsModule;
-    // Notifications the app shows while it is open are shown, not swallowed.
-    notificationsLoaded.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
-    });
+    try {
+      const mod = require('expo-notifications') as NotificationsModule;
+      // Notifications the app shows while it is open are shown, not swallowed.
+      mod.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: false,
+        }),
+      });
+      notificationsLoaded = { ok: true, value: mod };
+    } catch (error) {
+      console.warn(
+        `Local notifications unavailable: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      notificationsLoaded = { ok: false };
+    }
   }
   return notificationsLoaded;
+}
+
+function messaging() {
+  const loaded = loadMessaging();
+  if (!loaded.ok) throw new Error('Push messaging is not available in this build');
+  return loaded.value;
+}
+
+function notifications(): NotificationsModule {
+  const loaded = loadNotifications();
+  if (!loaded.ok) throw new Error('Local notifications are not available in this build');
+  return loaded.value;
+}
+
+/** A listener registration that registers nothing when the module is missing. */
+function listen(register: () => () => void): () => void {
+  try {
+    return register();
+  } catch {
+    return () => {};
+  }
 }
 
 function toMessage(message: RemoteMessage): PushMessage {
@@ -47,7 +84,9 @@ function toMessage(message: RemoteMessage): PushMessage {
 
 /** Firebase Cloud Messaging with Expo's local notification display, on phones. */
 export const platformPush: PushApi = {
-  available: true,
+  get available() {
+    return loadMessaging().ok;
+  },
   requestPermission: async () => {
     const local = await notifications().requestPermissionsAsync();
     const { mod, instance } = messaging();
@@ -58,20 +97,26 @@ export const platformPush: PushApi = {
       status === mod.AuthorizationStatus.PROVISIONAL
     );
   },
-  subscribeToTopic: (topic) => messaging().mod.subscribeToTopic(messaging().instance, topic),
-  getToken: () => messaging().mod.getToken(messaging().instance),
+  subscribeToTopic: async (topic) => messaging().mod.subscribeToTopic(messaging().instance, topic),
+  getToken: async () => messaging().mod.getToken(messaging().instance),
   onMessage: (listener) =>
-    messaging().mod.onMessage(messaging().instance, (message) => listener(toMessage(message))),
+    listen(() => messaging().mod.onMessage(messaging().instance, (message) => listener(toMessage(message)))),
   onNotificationOpenedApp: (listener) =>
-    messaging().mod.onNotificationOpenedApp(messaging().instance, (message) => listener(toMessage(message))),
+    listen(() =>
+      messaging().mod.onNotificationOpenedApp(messaging().instance, (message) =>
+        listener(toMessage(message)),
+      ),
+    ),
   getInitialNotification: async () => {
     const message = await messaging().mod.getInitialNotification(messaging().instance);
     return message ? toMessage(message) : null;
   },
-  setBackgroundMessageHandler: (handler) =>
+  setBackgroundMessageHandler: (handler) => {
+    if (!loadMessaging().ok) return;
     messaging().mod.setBackgroundMessageHandler(messaging().instance, (message) =>
       handler(toMessage(message)),
-    ),
+    );
+  },
   createChannel: async (channel) => {
     if (Platform.OS !== 'android') return channel.id;
     const N = notifications();
@@ -95,14 +140,15 @@ export const platformPush: PushApi = {
       trigger: ios ? null : { channelId: request.android.channelId },
     });
   },
-  onForegroundEvent: (listener) => {
-    const N = notifications();
-    const subscription = N.addNotificationResponseReceivedListener((response) => {
-      const { identifier, content } = response.notification.request;
-      const type: LocalNotificationEvent['type'] =
-        response.actionIdentifier === N.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'other';
-      listener({ type, notification: { id: identifier, data: content.data ?? null } });
-    });
-    return () => subscription.remove();
-  },
+  onForegroundEvent: (listener) =>
+    listen(() => {
+      const N = notifications();
+      const subscription = N.addNotificationResponseReceivedListener((response) => {
+        const { identifier, content } = response.notification.request;
+        const type: LocalNotificationEvent['type'] =
+          response.actionIdentifier === N.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'other';
+        listener({ type, notification: { id: identifier, data: content.data ?? null } });
+      });
+      return () => subscription.remove();
+    }),
 };

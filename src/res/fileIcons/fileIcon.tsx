@@ -23,6 +23,18 @@ export function fileIcon(
 /** The root fill as a colour text, for strokes that should follow it. */
 export const ink = (root: SvgProps): string => (typeof root.fill === 'string' ? root.fill : '#212121');
 
+/** The root inputs of a drawing `w` by `h` (a square of `size` unless given). */
+export const box = (size: number, w = size, h = size) => ({ width: w, height: h, viewBox: `0 0 ${w} ${h}` });
+
+/** A round-ended outline in the root fill's colour. */
+export const stroke = (root: SvgProps, width = 2) => ({
+  fill: 'none',
+  stroke: ink(root),
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
 export const palette = {
   neutral: '#757575',
   dark: '#212121',

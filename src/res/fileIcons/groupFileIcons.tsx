@@ -1,15 +1,6 @@
 import React from 'react';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-import { fileIcon, ink, palette as P } from './fileIcon';
-
-const box = (size: number, w = size, h = size) => ({ width: w, height: h, viewBox: `0 0 ${w} ${h}` });
-const stroke = (root: SvgProps, width = 2) => ({
-  fill: 'none',
-  stroke: ink(root),
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { box, fileIcon, palette as P, stroke } from './fileIcon';
 
 // The drawing-file entries of the icon groups, by group.
 export const logoFileIcons = {

@@ -1,15 +1,6 @@
 import React from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-import { fileIcon, ink, palette as P } from './fileIcon';
-
-const box = (size: number, w = size, h = size) => ({ width: w, height: h, viewBox: `0 0 ${w} ${h}` });
-const stroke = (root: SvgProps, width = 2) => ({
-  fill: 'none',
-  stroke: ink(root),
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { box, fileIcon, palette as P, stroke } from './fileIcon';
 
 // The icon table's own entries that are drawing files, in table order.
 export const tableFileIcons = {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -31,13 +32,14 @@ export default function CommonTabHeader({
       {routes.map((route, i) => {
         const active = i === index;
         return (
-          <Pressable
+          <BarTab
             key={route.key ?? String(i)}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected: active }}
-            testID={`${testID}.tab.${i}`}
-            onPress={() => setIndex?.(i)}
+            route={route}
+            index={i}
+            active={active}
+            barTestID={testID}
+            setIndex={setIndex}
+            countColor="RED"
             style={[
               styles.tab,
               isHide && {
@@ -56,10 +58,7 @@ export default function CommonTabHeader({
             <Text
               style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}
             >{` ${route.title ?? ''}`}</Text>
-            {route.count && route.count > 0 ? (
-              <Text style={flatFonts.semiBold?.(12, 'RED')}>{` ${route.count}`}</Text>
-            ) : null}
-          </Pressable>
+          </BarTab>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
@@ -13,20 +14,18 @@ export default function SimpleTabHeader({
   return (
     <View style={[styles.bar, { backgroundColor: flatColors.WHITE }]} testID={testID}>
       {routes.map((route, i) => (
-        <Pressable
+        <BarTab
           key={route.key ?? String(i)}
-          accessibilityRole="tab"
-          accessibilityLabel={route.title}
-          accessibilityState={{ selected: i === index }}
-          testID={`${testID}.tab.${i}`}
-          onPress={() => setIndex?.(i)}
+          route={route}
+          index={i}
+          active={i === index}
+          barTestID={testID}
+          setIndex={setIndex}
+          countColor="RED202"
           style={styles.tab}
         >
           <Text style={flatFonts.semiBold?.(15, i === index ? 'BLUETHEME' : 'BLACK')}>{route.title}</Text>
-          {route.count && route.count > 0 ? (
-            <Text style={flatFonts.semiBold?.(12, 'RED202')}>{` ${route.count}`}</Text>
-          ) : null}
-        </Pressable>
+        </BarTab>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -17,13 +18,14 @@ export default function TabRoundHeader({
         const active = i === index;
         const color = active ? flatColors.WHITE : flatColors.BLACK;
         return (
-          <Pressable
+          <BarTab
             key={route.key ?? String(i)}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected: active }}
-            testID={`${testID}.tab.${i}`}
-            onPress={() => setIndex?.(i)}
+            route={route}
+            index={i}
+            active={active}
+            barTestID={testID}
+            setIndex={setIndex}
+            countColor="RED202"
             style={[
               styles.pill,
               active
@@ -35,10 +37,7 @@ export default function TabRoundHeader({
             <Text
               style={flatFonts.semiBold?.(14, active ? 'WHITE' : 'BLACK')}
             >{` ${route.title ?? ''}`}</Text>
-            {route.count && route.count > 0 ? (
-              <Text style={flatFonts.semiBold?.(12, 'RED202')}>{` ${route.count}`}</Text>
-            ) : null}
-          </Pressable>
+          </BarTab>
         );
       })}
     </View>

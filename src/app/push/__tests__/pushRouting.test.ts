@@ -211,11 +211,14 @@ describe('a tap on a notification', () => {
     ['initial', { lrid: 7, checkin_id: 70 }],
     ['background', { gid: 11 }],
     ['shown', { selection: 'haute' }],
-  ] as [TapSource, Record<string, unknown>][])('%s: %j goes to the payload router', async (source, payload) => {
-    const t = await tap(source, payload);
-    expect(t.routed).toEqual([payload]);
-    expect(t.navigations).toEqual([]);
-  });
+  ] as [TapSource, Record<string, unknown>][])(
+    '%s: %j goes to the payload router',
+    async (source, payload) => {
+      const t = await tap(source, payload);
+      expect(t.routed).toEqual([payload]);
+      expect(t.navigations).toEqual([]);
+    },
+  );
 
   it('a product tap from the background is not a router case of its own', async () => {
     const t = await tap('background', { ptid: 4, uid: 5 });

@@ -55,7 +55,11 @@ describe('card texts', () => {
       friends_checkin_count: 3,
       interest_info: 'Startups',
     });
-    expect(lines.map((l) => l.text)).toEqual(['2 followers', '3 friends & 2 others ', 'Because you like Startups']);
+    expect(lines.map((l) => l.text)).toEqual([
+      '2 followers',
+      '3 friends & 2 others ',
+      'Because you like Startups',
+    ]);
     expect(followerCountLines({ active_checkins_count: 0 })).toEqual([]);
   });
 
@@ -69,7 +73,11 @@ describe('card texts', () => {
   });
 
   it('cuts a long label after 18 characters', () => {
-    const label = cardLabel({ type: 'later', restaurant_id: 1, invitation_details: { user_id: 4, title_name: 'Alexandra Sing' } });
+    const label = cardLabel({
+      type: 'later',
+      restaurant_id: 1,
+      invitation_details: { user_id: 4, title_name: 'Alexandra Sing' },
+    });
     expect(label).toHaveLength(25);
     expect(cutLabel(label)).toBe('Invited by Alexand...');
     expect(cutLabel('Active')).toBe('Active');
@@ -77,7 +85,7 @@ describe('card texts', () => {
 });
 
 describe('home lists', () => {
-  it('leaves out the cafes whose name matches one of the user\'s rooms, whatever the ids', () => {
+  it("leaves out the cafes whose name matches one of the user's rooms, whatever the ids", () => {
     const cafes = [
       { restaurant_id: 1, name: 'Moon' },
       { restaurant_id: 2, name: 'Sun' },

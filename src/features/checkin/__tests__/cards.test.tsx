@@ -77,7 +77,9 @@ it('a nearby card asks to be let in', async () => {
   const { store, calls } = seeded({ nearby: [{ restaurant_id: 6, name: 'Sun', active_checkins_count: 4 }] });
   render(
     <Provider store={store}>
-      <HomeRestroCard item={{ ...store.getState().HomeDataReducer.data.near_by_chatrooms[0], type: 'nearby' }} />
+      <HomeRestroCard
+        item={{ ...store.getState().HomeDataReducer.data.near_by_chatrooms[0], type: 'nearby' }}
+      />
     </Provider>,
   );
   expect(screen.getByTestId('home.card.nearby.6.counts.people').props.children).toBe('4 people');

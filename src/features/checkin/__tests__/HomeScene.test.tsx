@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setConnectionsClient } from '@/app/push/connectionsChannel';
+import { emit } from '@/core/eventBus';
+import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
+import { createLocalChannels, setChannelsAdapter } from '@/platform/channels';
+import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
+import { createLocalLocation, setLocationAdapter } from '@/platform/location';
+import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
+import { createLocalPush, setPushAdapter } from '@/platform/push';
+import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+
+import HomeScene from '../home/HomeScene';
+
+jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+
+const CAFES = [
+  { restaurant_id: 301, name: 'Cubbon Brew House', active_checkins_count: 1 },
+  { restaurant_id: 303, name: 'Lavelle Road Espresso' },
+];
+const MY_ROOM = {
+  restaurant_id: 999,
+  checkin_id: 5001,
+  restaurant_name: 'Lavelle Road Espresso',
+  checkin_mode: 'later',
+  expire_at: '2099-01-01T00:00:00Z',
+};
+
+let permissions: ReturnType<typeof createLocalPermissions>;
+beforeEach(() => {
+  // The push host mounted here reports its own (unsent) work on the console.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setAnalyticsAdapter(createLocalAnalytics());
+  setKeyValueAdapter(createMemoryKeyValue());
+  setChannelsAdapter(createLocalChannels());
+  setConnectionsClient(createLocalChannels());
+  setPushAdapter(createLocalPush());
+  setLocationAdapter(createLocalLocation({ latitude: 12.9716, longitude: 77.5946 }));
+  permissions = createLocalPermissions({ location: 'granted', contacts: 'granted' });
+  setPermissionsAdapter(permissions);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(() => settle());
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function mountHome() {
+  const harness = makeTestStore({
+    restaurants: answer(CAFES),
+    getChatrooms: (kind: unknown) => answer(kind === 'near_by_chatrooms' ? [] : [MY_ROOM]),
+    getUsersComplimets: answer([{ code: 'cheers', compliment_id: 3 }]),
+  });
+  harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha', badge: null } });
+  render(
+    <Provider store={harness.store}>
+      <HomeScene />
+    </Provider>,
+  );
+  await flush();
+  return harness;
+}
+
+it('loads the home lists at once and the cafes at the position 600 ms later', async () => {
+  const { calls, requestTypes } = await mountHome();
+  expect(requestTypes()).toContain('home_initial_fetch');
+  expect(calls.map(([name]) => name)).not.toContain('restaurants');
+  expect(screen.queryByTestId('home.list')).toBeNull();
+
+  await wait(600);
+  expect(calls.find(([name]) => name === 'restaurants')).toEqual(['restaurants', '12.9716', '77.5946']);
+  expect(screen.getByTestId('home.list')).toBeTruthy();
+  // The user's room has the same name as a cafe here, so that cafe is left out (the ids differ).
+  expect(screen.getByTestId('home.card.restaurant.301')).toBeTruthy();
+  expect(screen.queryByTestId('home.card.restaurant.303')).toBeNull();
+  expect(screen.getByTestId('home.card.later.999')).toBeTruthy();
+});
+
+it('asks for the applauds of no kind when the user has none coded "applauds"', async () => {
+  const { actions } = await mountHome();
+  const asked = actions.filter((a) => a.type === 'my_compliments');
+  expect(asked).toEqual([{ type: 'my_compliments', payload: { compliment_id: undefined } }]);
+});
+
+it('shows the check-in prompt from the modal queue only once the position was read', async () => {
+  await mountHome();
+  await wait(600);
+  await wait(1000);
+  expect(screen.getByTestId('home.checkinPrompt')).toBeTruthy();
+
+  // A pull within 60 s re-sends the stored position: the permission state is unknown, the queue goes.
+  const pull = () =>
+    act(async () => {
+      emit('refreshLocation');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  await pull();
+  expect(screen.queryByTestId('home.checkinPrompt')).toBeNull();
+  expect(screen.queryByTestId('location.access')).toBeNull();
+
+  // Later, with the permission gone, a full refresh puts the location prompt up instead.
+  permissions.setStatus('location', 'denied');
+  await wait(60_000);
+  await pull();
+  expect(screen.getByTestId('location.access')).toBeTruthy();
+  expect(screen.queryByTestId('home.checkinPrompt')).toBeNull();
+});
+
+it('pull to refresh reloads the home lists and re-sends the position', async () => {
+  const { calls } = await mountHome();
+  await wait(600);
+  const before = calls.filter(([name]) => name === 'getChatrooms').length;
+  await act(async () => {
+    screen.getByTestId('home.list').props.refreshControl.props.onRefresh();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(calls.filter(([name]) => name === 'getChatrooms').length).toBe(before + 2);
+  expect(calls.filter(([name]) => name === 'restaurants')).toHaveLength(2);
+});
+
+it('opens and closes the cafe search, clearing the query', async () => {
+  const { store } = await mountHome();
+  await wait(600);
+  fireEvent.press(screen.getByTestId('home.search.open'));
+  fireEvent.changeText(screen.getByTestId('home.search.input'), 'cubbon');
+  expect(store.getState().HomeDataReducer.query).toBe('cubbon');
+  fireEvent.press(screen.getByTestId('home.search.close'));
+  expect(store.getState().HomeDataReducer.query).toBe('');
+  expect(screen.queryByTestId('home.search')).toBeNull();
+});
