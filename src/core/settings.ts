@@ -10,7 +10,11 @@ export type { BuildSettings } from './settingsDefaults';
  * the app talks to the origin it was loaded from.
  */
 function sameOriginDefaults(env: Record<string, string>): Partial<BuildSettings> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) {
+  if (
+    Platform.OS !== 'web' ||
+    typeof window === 'undefined' ||
+    !window.location?.origin?.startsWith('http')
+  ) {
     return {};
   }
   const { origin, hostname, port, protocol } = window.location;

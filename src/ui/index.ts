@@ -82,6 +82,8 @@ export { default as Utility } from '@/core/Utility';
 export { default as Storage } from '@/core/Storage';
 
 // Feature components of the app shell and of the feature subsystems are added here as they are built.
+export { default as UpdateAppModal } from '@/app/modals/UpdateAppModal';
+export { EnterHotspot, Hotspots, NoCafeNear, RoundProfilePic, ShowFollowerCount } from '@/features/checkin';
 
 // Sub-indexes, merged after the direct entries in this order.
 export * from './components/buttons';

@@ -21,36 +21,35 @@ export default function AppHosts() {
 
   useEffect(() => listenToHostEvents(model, () => reportSuccess.current?.show()), [model]);
 
+  // Each pop-up shows the current message while its flag is set; its close and its button clear it.
+  const popUp = (flag: 'alertShown' | 'noIconAlertShown' | 'successShown') => ({
+    visible: host[flag],
+    close: () => model.hide(flag),
+    onPressOne: () => model.hide(flag),
+    description: host.message,
+  });
+
   return (
     <>
       <ChatroomInviteHandler />
       <PopUpModal
-        visible={host.alertShown}
-        close={() => model.hide('alertShown')}
+        {...popUp('alertShown')}
         title={Strings.attention}
-        description={host.message}
         oneBtnTitle={Strings.alertClose}
-        onPressOne={() => model.hide('alertShown')}
         icon={AppImages.iconReport}
         testID="host.alert"
       />
       <PopUpModal
-        visible={host.noIconAlertShown}
-        close={() => model.hide('noIconAlertShown')}
+        {...popUp('noIconAlertShown')}
         title="Alert"
-        description={host.message}
         oneBtnTitle="Okay"
-        onPressOne={() => model.hide('noIconAlertShown')}
         customBtnStyle={styles.halfButton}
         testID="host.noIconAlert"
       />
       <PopUpModal
-        visible={host.successShown}
-        close={() => model.hide('successShown')}
+        {...popUp('successShown')}
         title="Success !"
-        description={host.message}
         oneBtnTitle="Okay"
-        onPressOne={() => model.hide('successShown')}
         icon={AppImages.iconAlertChecked}
         testID="host.success"
       />

@@ -1,3 +1,3 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { MyChatRoomLiveFeedTab } from '@/features/checkin';
 
-export const chatroomScenes = placeholderScenes(['MyChatRoomLiveFeedTab']);
+export const chatroomScenes = { MyChatRoomLiveFeedTab };

@@ -1,3 +1,4 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { HomeScene } from '@/features/checkin';
 
-export const homeScenes = placeholderScenes(['HomeScene', 'LaterChatsScene', 'PastCheckInsScene']);
+export const homeScenes = { ...placeholderScenes(['LaterChatsScene', 'PastCheckInsScene']), HomeScene };

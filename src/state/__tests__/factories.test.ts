@@ -143,6 +143,46 @@ describe('productListReducer', () => {
     );
     expect(liked.data[0]).toMatchObject({ likes_count: 5, comments_count: 0 });
   });
+
+  it('a comment count and a delete touch only their product', () => {
+    const state = loaded([
+      { product_id: 1, comments_count: 2 },
+      { product_id: 2, comments_count: 7 },
+    ]);
+    const counted = productListReducer(
+      state,
+      { type: 'product_comment_count', payload: { product_id: 2, comments_count: 8 } },
+      'x',
+    );
+    expect(counted.data).toEqual([
+      { product_id: 1, comments_count: 2 },
+      { product_id: 2, comments_count: 8 },
+    ]);
+    expect(counted.data[0]).toBe(state.data[0]);
+    expect(productListReducer(state, { type: 'product_delete', payload: 1 }, 'x').data).toEqual([
+      { product_id: 2, comments_count: 7 },
+    ]);
+  });
+});
+
+// An edit that matches no row must hand back the same state, so nothing downstream redraws.
+describe.each([
+  ['storyListReducer', storyListReducer, { type: 'update_feed', payload: { story_id: 9, text: 'b' } }],
+  ['storyListReducer', storyListReducer, { type: 'remove_drop_wall', payload: { story_id: 9 } }],
+  ['productListReducer', productListReducer, { type: 'product_update', payload: { product_id: 9 } }],
+  ['productListReducer', productListReducer, { type: 'product_delete', payload: 9 }],
+  [
+    'productListReducer',
+    productListReducer,
+    { type: 'product_comment_count', payload: { product_id: 9, comments_count: 1 } },
+  ],
+  ['chatroomUserListReducer', chatroomUserListReducer, { type: 'user_blocked', payload: 9 }],
+  ['chatroomUserListReducer', chatroomUserListReducer, { type: 'user_unfrined', payload: 9 }],
+])('%s', (_name, reducer, action) => {
+  it(`${action.type} for a missing row keeps the state`, () => {
+    const state = loaded([{ story_id: 5, product_id: 1, user_id: 1 }]);
+    expect(reducer(state, action, 'x')).toBe(state);
+  });
 });
 
 describe('chatroomUserListReducer', () => {
@@ -165,6 +205,12 @@ describe('chatroomUserListReducer', () => {
     const once = chatroomUserListReducer(loaded(rows(1)), { type: `${L}_new`, payload: { user_id: 2 } }, L);
     expect(once.data).toEqual(rows(2, 1));
     expect(chatroomUserListReducer(once, { type: `${L}_new`, payload: { user_id: 2 } }, L)).toBe(once);
+  });
+
+  it('a blocked person leaves the list', () => {
+    expect(chatroomUserListReducer(loaded(rows(1, 2)), { type: 'user_blocked', payload: 1 }, L).data).toEqual(
+      rows(2),
+    );
   });
 
   it('leaving the room empties it', () => {

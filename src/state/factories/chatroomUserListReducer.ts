@@ -14,6 +14,7 @@ import {
 import { _onNew, _onSuccess } from '@/state/actions/suffixes';
 
 import { initialPageState, paginatedListReducer } from './paginatedListReducer';
+import { dropRows, patchRowsBy, withData } from './rows';
 import type { AnyAction, PageState } from './types';
 
 function patchUser(
@@ -21,13 +22,7 @@ function patchUser(
   userId: unknown,
   patch: (item: Record<string, any>) => Record<string, any>,
 ): PageState {
-  let changed = false;
-  const data = state.data.map((item) => {
-    if (item?.user_id !== userId) return item;
-    changed = true;
-    return { ...item, ...patch(item) };
-  });
-  return changed ? { ...state, data } : state;
+  return withData(state, (data) => patchRowsBy(data, 'user_id', userId, patch));
 }
 
 export function setConnectionStatus(state: PageState, userId: unknown, status: unknown): PageState {
@@ -46,10 +41,8 @@ export function chatroomUserListReducer(
   const { payload } = action;
   const hasRecord = !!payload && typeof payload === 'object';
   switch (action.type) {
-    case USER_BLOCKED: {
-      const data = next.data.filter((item) => item?.user_id !== payload);
-      return data.length === next.data.length ? next : { ...next, data };
-    }
+    case USER_BLOCKED:
+      return withData(next, (data) => dropRows(data, (item) => item?.user_id === payload));
     case USER_UNFRINED:
       return setConnectionStatus(next, payload, 'new');
     case _onSuccess(REJECT_WAVE):

@@ -7,6 +7,7 @@ import {
 } from '@/core/constants';
 
 import { paginatedListReducer } from './paginatedListReducer';
+import { dropRows, patchRowsBy, withData } from './rows';
 import type { AnyAction, PageState } from './types';
 
 const countOr = (value: unknown, fallback: unknown): number => {
@@ -25,37 +26,27 @@ export function productListReducer(
     case PRODUCT_LIKE:
     case PRODUCT_UPDATE: {
       if (!payload || typeof payload !== 'object') return next;
-      let changed = false;
-      const data = next.data.map((item) => {
-        if (item?.product_id !== payload.product_id) return item;
-        changed = true;
+      return withData(next, (data) =>
         // An edit carries no counts: keep the item's own instead of wiping them to 0.
-        return {
-          ...item,
+        patchRowsBy(data, 'product_id', payload.product_id, (item) => ({
           ...payload,
           likes_count: countOr(payload.likes_count, item.likes_count),
           comments_count: countOr(payload.comments_count, item.comments_count),
-        };
-      });
-      return changed ? { ...next, data } : next;
+        })),
+      );
     }
     case PRODUCT_ADD:
       if (!payload || typeof payload !== 'object') return next;
       return { ...next, data: [...next.data, payload] };
-    case PRODUCT_DELETE: {
-      const data = next.data.filter((item) => item?.product_id !== payload);
-      return data.length === next.data.length ? next : { ...next, data };
-    }
-    case PRODUCT_COMMENT_COUNT: {
+    case PRODUCT_DELETE:
+      return withData(next, (data) => dropRows(data, (item) => item?.product_id === payload));
+    case PRODUCT_COMMENT_COUNT:
       if (!payload || typeof payload !== 'object') return next;
-      let changed = false;
-      const data = next.data.map((item) => {
-        if (item?.product_id !== payload.product_id) return item;
-        changed = true;
-        return { ...item, comments_count: payload.comments_count };
-      });
-      return changed ? { ...next, data } : next;
-    }
+      return withData(next, (data) =>
+        patchRowsBy(data, 'product_id', payload.product_id, () => ({
+          comments_count: payload.comments_count,
+        })),
+      );
     default:
       return next;
   }

@@ -2,6 +2,7 @@ import { REMOVE_DROP_WALL, UPDATE_DROP_WALL, UPDATE_FEED } from '@/core/constant
 
 import { mergeByKey } from './mergeByKey';
 import { paginatedListReducer } from './paginatedListReducer';
+import { dropRows, withData } from './rows';
 import type { AnyAction, PageState } from './types';
 
 export function storyListReducer(
@@ -15,14 +16,11 @@ export function storyListReducer(
     case UPDATE_DROP_WALL:
     case UPDATE_FEED: {
       if (!payload || typeof payload !== 'object') return next;
-      const data = mergeByKey(next.data, payload, 'story_id');
-      return data === next.data ? next : { ...next, data };
+      return withData(next, (data) => mergeByKey(data, payload, 'story_id'));
     }
-    case REMOVE_DROP_WALL: {
+    case REMOVE_DROP_WALL:
       if (!payload || typeof payload !== 'object') return next;
-      const data = next.data.filter((item) => item?.story_id !== payload.story_id);
-      return data.length === next.data.length ? next : { ...next, data };
-    }
+      return withData(next, (data) => dropRows(data, (item) => item?.story_id === payload.story_id));
     default:
       return next;
   }

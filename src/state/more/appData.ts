@@ -27,7 +27,7 @@ import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getUtility } from '@/state/sagas/context';
 
 import { selectUserData } from './selectors';
-import { isRecord, isSet, logFailure, payloadOf } from './shared';
+import { isRecord, isSet, logFailure, pagedWorker } from './shared';
 
 // Slices
 
@@ -65,20 +65,6 @@ export const MyRewardsReducer = (state: PageState | undefined, action: AnyAction
   paginatedListReducer(state, action, MY_REWARDS);
 
 // Workflows
-
-type PagedCall = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
-
-function pagedWorker(type: string, request: PagedCall) {
-  return function* loadAppDataPage(action: AnyAction): Generator<any, void, any> {
-    try {
-      const api = yield* getApi();
-      const response = yield* request(api, payloadOf(action));
-      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
-    } catch (error) {
-      yield put({ type: _onError(type), payload: error });
-    }
-  };
-}
 
 export const loadNotifications = pagedWorker(NOTIFICATIONS, function* (api, payload) {
   return yield call([api, api.getNotifications], payload.page ?? 1);

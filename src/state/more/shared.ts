@@ -1,65 +1,23 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, put, take } from 'redux-saga/effects';
 
+import { _onError, _onSuccess, _paginateData } from '@/state/actions';
+import { dropRows, isRecord, patchRows, withData } from '@/state/factories/rows';
 import type { AnyAction, PageState } from '@/state/factories/types';
+import { sameNumber, statusLabel } from '@/state/reducers/helpers';
+import { getApi } from '@/state/sagas/context';
+
+// Shared with the core reducers; the more slices import them from here.
+export { dropRows, isRecord, patchRows, sameNumber, statusLabel, withData };
 
 export type Action = AnyAction;
 export type Worker = (action: AnyAction) => Generator<any, void, any>;
-
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The payload as a record; a missing or odd payload counts as empty. */
 export const payloadOf = (action: AnyAction): Record<string, any> =>
   isRecord(action.payload) ? action.payload : {};
-
-/** Ids that came from pushes, links or stored text are compared as numbers. */
-export const sameNumber = (a: unknown, b: unknown): boolean =>
-  isSet(a) && isSet(b) && a !== '' && b !== '' && Number(a) === Number(b);
-
-/** The wave button label for a connection status. */
-export function statusLabel(status: unknown): string {
-  switch (status) {
-    case 'new':
-      return '+ Add';
-    case 'connected':
-      return 'Chat';
-    case 'received':
-      return 'Accept';
-    default:
-      return 'Pending';
-  }
-}
-
-/** A new slice with `data` passed through `change`; the same slice back when nothing changed. */
-export function withData(state: PageState, change: (data: any[]) => any[]): PageState {
-  const data = Array.isArray(state.data) ? state.data : [];
-  const next = change(data);
-  return next === data ? state : { ...state, data: next };
-}
-
-/** Drops the rows for which `drop` holds; the same list back when none does. */
-export function dropRows(list: any[], drop: (row: any) => boolean): any[] {
-  const next = list.filter((row) => !drop(row));
-  return next.length === list.length ? list : next;
-}
-
-/** Patches the rows for which `match` holds; the same list back when none does. */
-export function patchRows(
-  list: any[],
-  match: (row: any) => boolean,
-  patch: (row: any) => Record<string, any>,
-): any[] {
-  let changed = false;
-  const next = list.map((row) => {
-    if (!isRecord(row) || !match(row)) return row;
-    changed = true;
-    return { ...row, ...patch(row) };
-  });
-  return changed ? next : list;
-}
 
 /** Label update: the person's rows get `connection_details` holding only the button label. */
 export function labelUpdate(state: PageState, action: AnyAction): PageState {
@@ -90,6 +48,21 @@ export function followUpdate(state: PageState, action: AnyAction): PageState {
 /** Drops the rows of one person (payload: the bare user id). */
 export function dropUser(state: PageState, action: AnyAction): PageState {
   return withData(state, (data) => dropRows(data, (row) => row?.user_id === action.payload));
+}
+
+export type PagedCall = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
+
+/** A page loader: the answer becomes the type's page, a failure its error. */
+export function pagedWorker(type: string, request: PagedCall) {
+  return function* loadPage(action: AnyAction): Generator<any, void, any> {
+    try {
+      const api = yield* getApi();
+      const response = yield* request(api, payloadOf(action));
+      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
+    } catch (error) {
+      yield put({ type: _onError(type), payload: error });
+    }
+  };
 }
 
 /**

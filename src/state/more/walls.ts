@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 
 import {
   CHATROOM_CHECKOUT,
@@ -12,13 +12,12 @@ import {
   USER_DROP_WAllS,
   WALL_USERS,
 } from '@/core/constants';
-import { _onError, _onSuccess, _paginateData } from '@/state/actions';
+import { _onSuccess } from '@/state/actions';
 import { initialPageState, paginatedListReducer, storyListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
-import { getApi } from '@/state/sagas/context';
 
 import { selectCheckedinRestro } from './selectors';
-import { dropRows, isRecord, patchRows, payloadOf, withData } from './shared';
+import { dropRows, isRecord, pagedWorker, patchRows, withData } from './shared';
 
 export const MyDropWalls = (state: PageState | undefined, action: AnyAction): PageState =>
   storyListReducer(state, action, MY_DROP_WAllS);
@@ -99,21 +98,6 @@ export const wallReducers = {
 
 const pageOf = (payload: Record<string, any>) => payload.page ?? 1;
 
-type WallRequest = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
-
-/** A page loader: the answer becomes the type's page, a failure its error. */
-function wallWorker(type: string, request: WallRequest) {
-  return function* loadWallPage(action: AnyAction): Generator<any, void, any> {
-    try {
-      const api = yield* getApi();
-      const response = yield* request(api, payloadOf(action));
-      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
-    } catch (error) {
-      yield put({ type: _onError(type), payload: error });
-    }
-  };
-}
-
 /** The cafe of a room wall: the payload's, else the current room's. */
 function* roomCafe(payload: Record<string, any>): Generator<any, unknown, any> {
   if (payload.restaurant_id !== undefined && payload.restaurant_id !== null) return payload.restaurant_id;
@@ -122,24 +106,24 @@ function* roomCafe(payload: Record<string, any>): Generator<any, unknown, any> {
 }
 
 // The own wall sends no owner id; the backend reads the signed-in user.
-export const myWallWorker = wallWorker(MY_DROP_WAllS, function* (api, payload) {
+export const myWallWorker = pagedWorker(MY_DROP_WAllS, function* (api, payload) {
   return yield call([api, api.getMyDropWalls], pageOf(payload));
 });
 
-export const userWallWorker = wallWorker(USER_DROP_WAllS, function* (api, payload) {
+export const userWallWorker = pagedWorker(USER_DROP_WAllS, function* (api, payload) {
   return yield call([api, api.getMyDropWalls], pageOf(payload), payload.id);
 });
 
-export const otherUsersWallWorker = wallWorker(OTHER_USERS_DROP_WAllS, function* (api, payload) {
+export const otherUsersWallWorker = pagedWorker(OTHER_USERS_DROP_WAllS, function* (api, payload) {
   return yield call([api, api.getMyDropWalls], pageOf(payload), payload.id);
 });
 
-export const chatroomWallWorker = wallWorker(CHATROOM_DROP_WAllS, function* (api, payload) {
+export const chatroomWallWorker = pagedWorker(CHATROOM_DROP_WAllS, function* (api, payload) {
   const cafe = yield* roomCafe(payload);
   return yield call([api, api.getDropWalls], cafe, pageOf(payload));
 });
 
-export const featuredPostWorker = wallWorker(FEATURED_POST, function* (api, payload) {
+export const featuredPostWorker = pagedWorker(FEATURED_POST, function* (api, payload) {
   const cafe = yield* roomCafe(payload);
   return yield call([api, api.getFeatureDropWalls], cafe, pageOf(payload));
 });

@@ -35,6 +35,7 @@ import {
   isRecord,
   isSet,
   labelUpdate,
+  pagedWorker,
   patchRows,
   payloadOf,
   takeLatestPer,
@@ -292,21 +293,6 @@ export function* watchWaveActionsSaga(): Generator<any, void, any> {
     takeLatest(SEND_WAVE, sendWave),
     takeLatest(CANCEL_WAVE, cancelWave),
   ]);
-}
-
-type PagedCall = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
-
-/** A people-list loader: the answer becomes the type's page, a failure its error. */
-function pagedWorker(type: string, request: PagedCall) {
-  return function* loadPeoplePage(action: AnyAction): Generator<any, void, any> {
-    try {
-      const api = yield* getApi();
-      const response = yield* request(api, payloadOf(action));
-      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
-    } catch (error) {
-      yield put({ type: _onError(type), payload: error });
-    }
-  };
 }
 
 /** The payload's page, else the page the slice holds now. */

@@ -31,6 +31,7 @@ import { _onSuccess } from '@/state/actions/suffixes';
 import { chatroomUserListReducer } from '@/state/factories/chatroomUserListReducer';
 import { mergeByKey } from '@/state/factories/mergeByKey';
 import { initialPageState, paginatedListReducer } from '@/state/factories/paginatedListReducer';
+import { dropRows, withData } from '@/state/factories/rows';
 import type { AnyAction, PageState } from '@/state/factories/types';
 
 import { isRecord, patchRowsByUser, sameNumber, statusLabel } from './helpers';
@@ -98,8 +99,7 @@ export function ChatroomDataReducer(
 function withFollowStatus(state: PageState, action: AnyAction): PageState {
   if (action.type !== _onSuccess(HANDLE_FOLLOW_USER) || !isRecord(action.payload)) return state;
   const { user_id, follow_status } = action.payload;
-  const data = patchRowsByUser(state.data, user_id, () => ({ follow_status }));
-  return data === state.data ? state : { ...state, data };
+  return withData(state, (data) => patchRowsByUser(data, user_id, () => ({ follow_status })));
 }
 
 export function InviteReqlistReducer(state: PageState | undefined, action: AnyAction): PageState {
@@ -132,8 +132,7 @@ export const ChatroomAllUsersReducers = (state: PageState | undefined, action: A
 export function ChatroomPastUsers(state: PageState | undefined, action: AnyAction): PageState {
   const next = chatroomUserListReducer(state, action, CHATROOM_PAST_USERS);
   if (action.type !== NEW_CHATROOM_USER || !isRecord(action.payload)) return next;
-  const data = next.data.filter((row) => row?.user_id !== action.payload?.user_id);
-  return data.length === next.data.length ? next : { ...next, data };
+  return withData(next, (data) => dropRows(data, (row) => row?.user_id === action.payload?.user_id));
 }
 
 export function InfluencersReducer(state: PageState | undefined, action: AnyAction): PageState {
@@ -152,10 +151,9 @@ export function GameLookUsersReducer(state: PageState | undefined, action: AnyAc
   const next = paginatedListReducer(state, action, GAME_LOOK_USERS);
   if (action.type !== USER_CONNECTION_STATUS || !isRecord(action.payload)) return next;
   const { id, new_status } = action.payload;
-  const data = patchRowsByUser(next.data, id, () => ({
-    connection_details: { status: statusLabel(new_status) },
-  }));
-  return data === next.data ? next : { ...next, data };
+  return withData(next, (data) =>
+    patchRowsByUser(data, id, () => ({ connection_details: { status: statusLabel(new_status) } })),
+  );
 }
 
 function mapBrands(state: PageState, update: (brand: any) => any): PageState {

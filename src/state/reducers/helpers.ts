@@ -1,7 +1,7 @@
+import { patchRowsBy } from '@/state/factories/rows';
 import { utility } from '@/state/lazyUtility';
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord } from '@/state/factories/rows';
 
 /** Ids from pushes and links may arrive as text; compare them as numbers. */
 export const sameNumber = (a: unknown, b: unknown): boolean =>
@@ -47,13 +47,7 @@ export function patchRowsByUser(
   userId: unknown,
   patch: (row: any) => Record<string, any>,
 ): any[] {
-  let changed = false;
-  const next = list.map((row) => {
-    if (row?.user_id !== userId) return row;
-    changed = true;
-    return { ...row, ...patch(row) };
-  });
-  return changed ? next : list;
+  return patchRowsBy(list, 'user_id', userId, patch);
 }
 
 /** The explore feed's placeholder cards; a feed without them is still a feed. */

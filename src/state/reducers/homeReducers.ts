@@ -30,6 +30,7 @@ import {
 } from '@/core/constants';
 import { _onAddItem, _onError, _onSuccess } from '@/state/actions/suffixes';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
+import { dropRows, withData } from '@/state/factories/rows';
 import { storyListReducer } from '@/state/factories/storyListReducer';
 import type { AnyAction, PageState } from '@/state/factories/types';
 
@@ -186,16 +187,18 @@ export function HomeTabIndexReducer(state: { tabIndex: number } = { tabIndex: 0 
 
 function setFollowStatus(state: PageState, payload: any): PageState {
   if (!isRecord(payload)) return state;
-  const data = patchRowsByUser(state.data, payload.user_id, () => ({ follow_status: payload.follow_status }));
-  return data === state.data ? state : { ...state, data };
+  return withData(state, (data) =>
+    patchRowsByUser(data, payload.user_id, () => ({ follow_status: payload.follow_status })),
+  );
 }
 
 function setStatusLabel(state: PageState, payload: any): PageState {
   if (!isRecord(payload)) return state;
-  const data = patchRowsByUser(state.data, payload.id, () => ({
-    connection_details: { status: statusLabel(payload.new_status) },
-  }));
-  return data === state.data ? state : { ...state, data };
+  return withData(state, (data) =>
+    patchRowsByUser(data, payload.id, () => ({
+      connection_details: { status: statusLabel(payload.new_status) },
+    })),
+  );
 }
 
 export function HomePublicStoriesReducer(state: PageState | undefined, action: AnyAction): PageState {
@@ -215,10 +218,8 @@ export function SameComplimentReducer(state: PageState | undefined, action: AnyA
       return setStatusLabel(next, action.payload);
     case SUFFLE_SAME_SUGGESTION:
       return { ...next, data: shuffled(next.data) };
-    case REMOVE_SAME_COMPLIMENT: {
-      const data = next.data.filter((row) => row?.user_id !== action.payload);
-      return data.length === next.data.length ? next : { ...next, data };
-    }
+    case REMOVE_SAME_COMPLIMENT:
+      return withData(next, (data) => dropRows(data, (row) => row?.user_id === action.payload));
     default:
       return next;
   }

@@ -1,6 +1,4 @@
-// The hooks index: the shared hooks by name. The feature hooks (`useAppNavigation`, `useContacts`,
-// `useChatroomShare`, `useChatroom`, `useRestaurants`, `useChatroomUsers`, `useComplimentsPost`,
-// `useUserCompliments`) are added here as their features land.
+// The hooks index: the shared hooks by name, with the feature hooks as their features land.
 export { useKeyboardAdjust } from './useKeyboardAdjust';
 export { useModalState } from '@/ui/modalQueue/useModalState';
 export { useOnBack } from './useOnBack';
@@ -10,3 +8,4 @@ export { useTabIndex } from './useTabIndex';
 export { useMediaPicker } from '@/ui/media/useMediaPicker';
 export { useScrollHeader } from './useScrollHeader';
 export { useSuffler } from './useSuffler';
+export { useChatroom, useChatroomShare, useRestaurants } from '@/features/checkin';

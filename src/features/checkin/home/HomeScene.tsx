@@ -119,7 +119,7 @@ export default function HomeScene() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.normal }]} testID="screen.home">
+    <View style={[styles.screen, { backgroundColor: colors.normal }]} testID="screen.HomeTab">
       {firstLoad ? (
         <HomeShimmer />
       ) : (

@@ -13,6 +13,7 @@ import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 
 export { NotificationListener } from '@/app/push';
 export { default as UnauthorizedInterceptor } from '@/app/UnauthorizedInterceptor';
+export { default as UpdateAppModal } from '@/app/modals/UpdateAppModal';
 
 /** The name prompt (profile). */
 export function AddNameModal() {
@@ -35,10 +36,6 @@ export function ComplementNoteModal(_props: OneTimeModalProps) {
 }
 
 export function PhoneAccessModal(_props: OneTimeModalProps) {
-  return null;
-}
-
-export function UpdateAppModal(_props: Partial<OneTimeModalProps>) {
   return null;
 }
 

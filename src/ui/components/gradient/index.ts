@@ -1,3 +1,2 @@
 // The gradient and scroll-to-top index.
 export { default as AppLinearGradient } from '../AppLinearGradient';
-export { default as ScrollToTop } from '@/ui/lists/ScrollToTop';
