@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { signedInRecord } from './support/backend';
+
 // The key-value store of the web build is the page's local storage, under the app's own keys.
-const completeUser = {
-  user_id: 501,
-  auth_token: 'e2e-token',
-  name: 'Meera',
-  image_url: 'https://example.com/meera.jpg',
-  gender: 'female',
-};
 
 test('a first start shows onboarding, and its last page leads to phone sign-in', async ({ page }) => {
   await page.goto('/');
@@ -24,7 +19,8 @@ test('a first start shows onboarding, and its last page leads to phone sign-in',
   expect(await page.evaluate(() => localStorage.getItem('onboard'))).toBe('true');
 });
 
-test('a start with a stored complete user shows the tabs', async ({ page }) => {
+test('a start with a stored complete user shows the tabs', async ({ page, request }) => {
+  const completeUser = await signedInRecord(request, '9000000001');
   await page.addInitScript((user) => {
     localStorage.setItem('onboard', 'true');
     localStorage.setItem('user_data', JSON.stringify(user));
