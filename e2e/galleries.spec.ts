@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+// The pages that show the UI kit and every icon in both themes, for looking at.
+
+test('the UI kit page shows the components in both themes and opens a pop-up', async ({ page }) => {
+  await page.goto('/__dev/kit');
+  for (const theme of ['light', 'dark']) {
+    await expect(page.getByTestId(`kit.${theme}`)).toBeAttached();
+    await expect(page.getByTestId(`kit.${theme}.header`)).toBeAttached();
+    await expect(page.getByTestId(`kit.${theme}.commonButton`)).toBeAttached();
+  }
+  await page.getByTestId('kit.light.modals.open.popup').click();
+  await expect(page.getByTestId('kit.light.modals.popup')).toBeVisible();
+});
+
+test('the icon page draws every icon in both themes', async ({ page }) => {
+  await page.goto('/__dev/icons');
+  for (const theme of ['light', 'dark']) {
+    const section = page.getByTestId(`iconGallery.${theme}`);
+    await expect(section).toBeAttached();
+    expect(await section.locator('svg').count()).toBeGreaterThan(100);
+  }
+});
