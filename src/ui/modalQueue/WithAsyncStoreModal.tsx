@@ -77,7 +77,7 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
         }
       },
       (error) => {
-        if (live) console.log('Error retrieving data from async storage:', error);
+        if (live) console.log('Error retrieving data from async storage:', messageOf(error));
       },
     );
     return () => {
@@ -96,7 +96,7 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
           setVisible(false);
           if (advanceFlag !== false) advance();
         },
-        (error) => console.log('Error storing data in async storage:', error),
+        (error) => console.log('Error storing data in async storage:', messageOf(error)),
       );
     },
     [index, storageKey, advance],
@@ -119,3 +119,8 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, backgroundColor: 'transparent' },
 });
+
+/** Only the message is logged, never the error object itself. */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
