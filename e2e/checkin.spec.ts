@@ -1,9 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { signInFromPhoneScreen } from './support/signin';
+
 // Seeded in the stand-in: Asha (101) signs in; Kabir (103) walks into the cafe later; Dev (204)
 // sits in Cubbon Brew House (301) already. The phone is put a few metres from that cafe.
 const ASHA_NUMBER = '9000000001';
-const CODE = '123456';
 const CAFE = 301;
 const KABIR = 103;
 const DEV = 204;
@@ -14,13 +15,7 @@ async function signIn(page: Page, number: string) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await page.getByTestId('phoneLogin.phone.input').fill(number);
-  await page.getByTestId('phoneLogin.next').click();
-  await expect(page.getByTestId('screen.PhoneOTPVerifyScene')).toBeVisible();
-  await page.getByTestId('otpVerify.cell.0').click();
-  await page.keyboard.type(CODE);
-  await page.getByTestId('otpVerify.continue').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await signInFromPhoneScreen(page, number);
 }
 
 /** How many room screens listen on a cafe's arrivals channel (a probe event the app ignores). */

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The seeded demo user and the code every seeded user signs in with (see backend/routes/auth.ts).
+import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+
+// The seeded demo user.
 const DEMO_NUMBER = '9000000001';
-const DEMO_CODE = '123456';
 const DEMO_USER_ID = 101;
 
 /** Native alerts are the browser's own boxes on the web: each is accepted and its text kept. */
@@ -32,25 +33,15 @@ async function openPhoneSignIn(page: Page) {
 }
 
 async function requestCode(page: Page, number: string) {
-  const next = page.getByTestId('phoneLogin.next');
   await page.getByTestId('phoneLogin.phone.input').fill(number.slice(0, 9));
-  await expect(next).toBeDisabled();
-  await page.getByTestId('phoneLogin.phone.input').fill(number);
-  await expect(next).toBeEnabled();
-  await next.click();
-  await expect(page.getByTestId('screen.PhoneOTPVerifyScene')).toBeVisible();
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('otpVerify.cell.0').click();
-  await page.keyboard.type(code);
-  await page.getByTestId('otpVerify.continue').click();
+  await expect(page.getByTestId('phoneLogin.next')).toBeDisabled();
+  await requestCodeFor(page, number);
 }
 
 async function signInAsDemoUser(page: Page) {
   await openPhoneSignIn(page);
   await requestCode(page, DEMO_NUMBER);
-  await enterCode(page, DEMO_CODE);
+  await enterCode(page, SEEDED_CODE);
   await expect(page.getByTestId('tabBar')).toBeVisible();
 }
 

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { settingsDefaults } from '../../src/core/settingsDefaults';
 import { DEMO_CODE } from '../routes/auth';
 import { buildApp } from '../server';
-import { signRequest } from '../testing/signer';
+import { type Method, signedInject } from '../testing/signer';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -11,22 +10,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-function call(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body?: Record<string, unknown>,
-  token?: string,
-) {
-  const r = signRequest({
-    method,
-    path,
-    body,
-    hash: Date.now(),
-    ...settingsDefaults,
-    key: settingsDefaults.signingKey,
-  });
-  const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
-  return app.inject({ method, url: r.url, headers, payload: r.payload });
+function call(method: Method, path: string, body?: Record<string, unknown>, token?: string) {
+  return app.inject(signedInject(method, path, body, token));
 }
 
 const number = (phone: string) => ({ phone, country_code: '+91' });

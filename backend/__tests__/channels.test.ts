@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import Pusher from 'pusher-js';
-
-import { settingsDefaults } from '../../src/core/settingsDefaults';
 import { createServer, type RunningServer } from '../server';
+import { subscribeLocal } from '../testing/channelClient';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -11,20 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('delivers an event published through the loopback route to a subscribed client', async () => {
-  const client = new Pusher(settingsDefaults.channelKey, {
-    cluster: 'ap2',
-    wsHost: '127.0.0.1',
-    wsPort: server.port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    disableStats: true,
-  } as any);
+  const { client, channel } = await subscribeLocal(server.port, 'restaurant_7');
   try {
-    const channel = client.subscribe('restaurant_7');
-    await new Promise<void>((resolve, reject) => {
-      channel.bind('pusher:subscription_succeeded', () => resolve());
-      channel.bind('pusher:subscription_error', reject);
-    });
     const received = new Promise((resolve) => channel.bind('user_check_in_later', resolve));
     const res = await fetch(`${server.url}/__dev/publish`, {
       method: 'POST',

@@ -1,34 +1,17 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import Pusher from 'pusher-js';
 
-import { settingsDefaults } from '../../src/core/settingsDefaults';
 import { DEMO_CODE } from '../routes/auth';
 import { buildApp, createServer, type RunningServer } from '../server';
-import { signRequest } from '../testing/signer';
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-function signed(method: Method, path: string, body?: Record<string, unknown>, token?: string) {
-  const r = signRequest({
-    method,
-    path,
-    body,
-    hash: Date.now(),
-    ...settingsDefaults,
-    key: settingsDefaults.signingKey,
-  });
-  const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
-  return { url: r.url, headers, payload: r.payload };
-}
+import { subscribeLocal } from '../testing/channelClient';
+import { type Method, signedInject } from '../testing/signer';
 
 async function signIn(app: FastifyInstance, phone: string): Promise<string> {
   const number = { phone, country_code: '+91' };
-  await app.inject({ method: 'POST', ...signed('POST', '/api/v1/users/generate_code', number) });
-  const res = await app.inject({
-    method: 'POST',
-    ...signed('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  });
+  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
+  const res = await app.inject(
+    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
+  );
   return res.json().data.auth_token;
 }
 
@@ -36,7 +19,7 @@ describe('home lists and check-ins', () => {
   let app: FastifyInstance;
   let asha: string;
   const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject({ method, ...signed(method, path, body, token) });
+    app.inject(signedInject(method, path, body, token));
   const here = 'latitude=12.9716&longitude=77.5946&demo_virtual=true&enable_search=true&no_hidden=true';
 
   beforeEach(async () => {
@@ -168,20 +151,8 @@ describe('arrivals on the cafe channel', () => {
     }).then(async (r) => ({ status: r.status, body: (await r.json()) as any }));
 
   it('announces a fixture user checking in, once, to the room screens of that cafe', async () => {
-    const client = new Pusher(settingsDefaults.channelKey, {
-      cluster: 'ap2',
-      wsHost: '127.0.0.1',
-      wsPort: server.port,
-      forceTLS: false,
-      enabledTransports: ['ws'],
-      disableStats: true,
-    });
+    const { client, channel } = await subscribeLocal(server.port, 'restaurant_301_users');
     try {
-      const channel = client.subscribe('restaurant_301_users');
-      await new Promise<void>((resolve, reject) => {
-        channel.bind('pusher:subscription_succeeded', () => resolve());
-        channel.bind('pusher:subscription_error', reject);
-      });
       const heard = new Promise<any>((resolve) => channel.bind('user_check_in_later', resolve));
 
       const first = await devCheckin({ user_id: 103, restaurant_id: 301 });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { settingsDefaults } from '../../src/core/settingsDefaults';
 import { buildApp } from '../server';
-import { signRequest } from '../testing/signer';
+import { type Method, signRequest } from '../testing/signer';
 
 const { signingKey: key, clientId } = settingsDefaults;
 let app: FastifyInstance;
@@ -13,7 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 const send = (
   method: Method,
   path: string,

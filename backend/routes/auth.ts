@@ -1,6 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
@@ -25,6 +25,17 @@ function numberOf(body: Body): { phone: string; country: string } | undefined {
   const phone = typeof body.phone === 'string' ? body.phone : '';
   const country = typeof body.country_code === 'string' ? body.country_code : '';
   return PHONE.test(phone) && COUNTRY.test(country) ? { phone, country } : undefined;
+}
+
+/** The signed-in user when the path's id is their own; otherwise a 401 or 403 answer. */
+function requireSelf(req: FastifyRequest, reply: FastifyReply, refusal: string): UserRow | undefined {
+  const user = requireUser(req, reply);
+  if (!user) return undefined;
+  if (Number((req.params as { id: string }).id) !== user.user_id) {
+    void fail(reply, 403, refusal);
+    return undefined;
+  }
+  return user;
 }
 
 function safeEqual(a: string, b: string): boolean {
@@ -130,11 +141,8 @@ export default async function auth(app: FastifyInstance) {
   });
 
   app.put('/api/v1/users/:id(^\\d+$)', async (req, reply) => {
-    const user = requireUser(req, reply);
+    const user = requireSelf(req, reply, 'You can only change your own profile.');
     if (!user) return;
-    if (Number((req.params as { id: string }).id) !== user.user_id) {
-      return fail(reply, 403, 'You can only change your own profile.');
-    }
     const body = (req.body ?? {}) as Body;
     const editable = [
       'name',
@@ -156,11 +164,8 @@ export default async function auth(app: FastifyInstance) {
 
   // The device's push token, so that the backend can reach the phone.
   app.put('/api/v1/async_users/:id(^\\d+$)', async (req, reply) => {
-    const user = requireUser(req, reply);
+    const user = requireSelf(req, reply, 'You can only register your own device.');
     if (!user) return;
-    if (Number((req.params as { id: string }).id) !== user.user_id) {
-      return fail(reply, 403, 'You can only register your own device.');
-    }
     const body = (req.body ?? {}) as Body;
     const type = body.device_type;
     const token = body.device_token;

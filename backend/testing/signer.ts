@@ -1,8 +1,9 @@
+import { settingsDefaults } from '../../src/core/settingsDefaults';
 import { hmacHex } from '../signing';
 
 /** Signs a request the way the app does, for the stand-in's own tests. */
 export function signRequest(opts: {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: Method;
   path: string;
   body?: Record<string, unknown>;
   hash: number;
@@ -37,4 +38,25 @@ export function signRequest(opts: {
       'c-pch-hash': hmacHex(opts.key, String(opts.hash)),
     } as Record<string, string>,
   };
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Signs a request now with the build's own keys, as a phone running the default build would. */
+export function signWithDefaults(method: Method, path: string, body?: Record<string, unknown>) {
+  return signRequest({
+    method,
+    path,
+    body,
+    hash: Date.now(),
+    key: settingsDefaults.signingKey,
+    clientId: settingsDefaults.clientId,
+  });
+}
+
+/** The inject options of a request signed with the build's own keys, sent as the given user. */
+export function signedInject(method: Method, path: string, body?: Record<string, unknown>, token?: string) {
+  const r = signWithDefaults(method, path, body);
+  const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
+  return { method, url: r.url, headers, payload: r.payload };
 }

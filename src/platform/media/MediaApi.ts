@@ -71,6 +71,9 @@ export function mimeFromName(name: string | null | undefined, fallback: string):
   return (extension && MIME_BY_EXTENSION[extension]) || fallback;
 }
 
+/** The JPEG quality a crop is saved at, on every platform. */
+export const CROP_JPEG_QUALITY = 0.9;
+
 /** The centred crop of the target's aspect (width by height) inside an image of the given size. */
 export function centredCrop(
   imageWidth: number,

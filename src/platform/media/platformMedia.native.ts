@@ -3,14 +3,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import {
   centredCrop,
+  CROP_JPEG_QUALITY,
   type CropOptions,
   type MediaApi,
   MediaPickCancelled,
   mimeFromName,
   type PickedMedia,
 } from './MediaApi';
-
-const JPEG_QUALITY = 0.9;
 
 function toMedia(asset: ImagePicker.ImagePickerAsset): PickedMedia {
   const isVideo = asset.type === 'video';
@@ -29,7 +28,7 @@ async function crop({ path, width, height }: CropOptions): Promise<PickedMedia> 
   const source = await ImageManipulator.manipulate(path).renderAsync();
   const rect = centredCrop(source.width, source.height, width, height);
   const cropped = await ImageManipulator.manipulate(path).crop(rect).resize({ width, height }).renderAsync();
-  const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+  const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: CROP_JPEG_QUALITY });
   return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
 }
 

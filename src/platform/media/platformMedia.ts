@@ -1,13 +1,12 @@
 import {
   centredCrop,
+  CROP_JPEG_QUALITY,
   type CropOptions,
   type MediaApi,
   MediaPickCancelled,
   mimeFromName,
   type PickedMedia,
 } from './MediaApi';
-
-const JPEG_QUALITY = 0.9;
 
 function chooseFile(accept: string): Promise<File> {
   return new Promise((resolve, reject) => {
@@ -61,7 +60,7 @@ async function crop({ path, width, height }: CropOptions): Promise<PickedMedia> 
   if (!context) throw new Error('The image cannot be cropped here');
   context.drawImage(image, rect.originX, rect.originY, rect.width, rect.height, 0, 0, width, height);
   const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+    canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY),
   );
   if (!blob) throw new Error('The image cannot be cropped here');
   const file = new File([blob], 'cropped.jpg', { type: 'image/jpeg' });

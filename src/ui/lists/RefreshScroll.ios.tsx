@@ -1,18 +1,11 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import NestedScrollView, { type NestedScrollViewProps } from './NestedScrollView';
+import NestedScrollView from './NestedScrollView';
+import type { RefreshScrollHandle, RefreshScrollProps } from './refreshScrollTypes';
 import PullRefreshIndicator from './PullRefreshIndicator';
 
-export interface RefreshScrollHandle {
-  scrolltoEnd(): void;
-}
-
-export type RefreshScrollProps = Omit<NestedScrollViewProps, 'ref' | 'refreshing' | 'onRefresh'> & {
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  ref?: Ref<RefreshScrollHandle>;
-};
+export type { RefreshScrollHandle, RefreshScrollProps };
 
 // How far the content must be pulled below the top to refresh.
 const PULL_DISTANCE = 75;

@@ -1,17 +1,10 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
-import NestedScrollView, { type NestedScrollViewProps } from './NestedScrollView';
+import NestedScrollView from './NestedScrollView';
+import type { RefreshScrollHandle, RefreshScrollProps } from './refreshScrollTypes';
 
-export interface RefreshScrollHandle {
-  scrolltoEnd(): void;
-}
-
-export type RefreshScrollProps = Omit<NestedScrollViewProps, 'ref' | 'refreshing' | 'onRefresh'> & {
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  ref?: Ref<RefreshScrollHandle>;
-};
+export type { RefreshScrollHandle, RefreshScrollProps };
 
 /** A nested scroll container with the platform's pull-to-refresh control. */
 export default function RefreshScroll({ refreshing = false, onRefresh, ref, ...props }: RefreshScrollProps) {

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '@/res';
 import HtmlText from '@/ui/components/HtmlText';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CardRow from './CardRow';
 import type { CafeRecord, CardRecord } from './cardRules';
 import HomeRestroCard from './HomeRestroCard';
 import HomeRestroHeader from './HomeRestroHeader';
@@ -31,20 +32,15 @@ export default function CheckinRestro({ restaurants }: CheckinRestroProps) {
     ({ item }: { item: CardRecord }) => <HomeRestroCard item={item} customStyle={cardStyle} />,
     [cardStyle],
   );
-  const gap = useCallback(() => <View style={{ width: getPercen(2) }} />, []);
 
   let body = null;
   if (cafes.length > 0) {
     body = (
-      <FlatList
-        horizontal
+      <CardRow
         data={cafes}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={gap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        keyboardShouldPersistTaps="handled"
+        gap={getPercen(2)}
         testID="home.here.list"
       />
     );
@@ -69,6 +65,5 @@ export default function CheckinRestro({ restaurants }: CheckinRestroProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: '4%' },
   empty: { marginHorizontal: '4%', borderRadius: 16, padding: 16 },
 });

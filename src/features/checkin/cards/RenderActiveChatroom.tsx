@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Strings } from '@/res';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import Hotspots from '../hotspots/Hotspots';
 import { selectTaggedLater, selectTaggedNearby } from '../selectors';
+import CardRow from './CardRow';
 import type { CardRecord } from './cardRules';
 import HomeRestroCard from './HomeRestroCard';
 
@@ -31,7 +32,6 @@ export default function RenderActiveChatroom({ active = false }: RenderActiveCha
     ({ item }: { item: CardRecord }) => <HomeRestroCard item={item} customStyle={rowCard} />,
     [rowCard],
   );
-  const gap = useCallback(() => <View style={styles.rowGap} />, []);
 
   if (rooms.length === 0) return null;
   const section = active ? 'mine' : 'nearby';
@@ -41,15 +41,11 @@ export default function RenderActiveChatroom({ active = false }: RenderActiveCha
         {active ? Strings.activeChatroomText : Strings.otherChatroomText}
       </Text>
       {active ? (
-        <FlatList
-          horizontal
+        <CardRow
           data={rooms}
           keyExtractor={keyOf}
           renderItem={renderRowItem}
-          ItemSeparatorComponent={gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          keyboardShouldPersistTaps="handled"
+          gap={10}
           testID="home.mine.list"
         />
       ) : (
@@ -71,7 +67,5 @@ export default function RenderActiveChatroom({ active = false }: RenderActiveCha
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
   heading: { paddingHorizontal: '4%', marginBottom: 8 },
-  row: { paddingHorizontal: '4%' },
-  rowGap: { width: 10 },
   spacer: { height: 12 },
 });

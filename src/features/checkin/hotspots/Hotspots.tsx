@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CardRow from '../cards/CardRow';
 import type { CafeRecord } from '../cards/cardRules';
 import { selectHotspots } from '../selectors';
 import HotspotCard from './HotspotCard';
@@ -24,22 +25,12 @@ export default function Hotspots() {
   }
 
   const renderItem = useCallback(({ item }: { item: CafeRecord }) => <HotspotCard item={item} />, []);
-  const gap = useCallback(() => <View style={styles.gap} />, []);
 
   if (shown.length === 0) return null;
   return (
     <View style={styles.section} testID="home.hotspots">
       <Text style={[fonts.semiBold?.(18, 'primary'), styles.heading]}>Hotspots for you</Text>
-      <FlatList
-        horizontal
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={gap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        keyboardShouldPersistTaps="handled"
-      />
+      <CardRow data={shown} keyExtractor={keyOf} renderItem={renderItem} gap={10} />
     </View>
   );
 }
@@ -47,6 +38,4 @@ export default function Hotspots() {
 const styles = StyleSheet.create({
   section: { marginVertical: 16 },
   heading: { paddingHorizontal: '4%', marginBottom: 8 },
-  row: { paddingHorizontal: '4%' },
-  gap: { width: 10 },
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,6 +16,7 @@ export interface TimeLeftProps {
 }
 
 const ZERO = '00:00:00';
+const PARTS = ['hours', 'minutes', 'seconds'] as const;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Whole seconds as "HH:mm:ss" counted from midnight (hours modulo 24). */
@@ -72,28 +73,21 @@ export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
   }, [expiry, id, dispatch]);
 
   const shown = expiry === undefined ? ZERO : text;
-  const [hours, minutes, seconds] = shown.split(':');
+  const parts = shown.split(':');
   const box = [styles.box, { backgroundColor: colors.grey0 }];
   const digit = fonts.semiBold?.(16, 'primary');
   return (
     <View style={styles.row} accessibilityLabel={`${shown} time left`} testID="room.timeLeft">
-      <View style={box}>
-        <Text style={digit} testID="room.timeLeft.hours">
-          {hours}
-        </Text>
-      </View>
-      <Text style={digit}>:</Text>
-      <View style={box}>
-        <Text style={digit} testID="room.timeLeft.minutes">
-          {minutes}
-        </Text>
-      </View>
-      <Text style={digit}>:</Text>
-      <View style={box}>
-        <Text style={digit} testID="room.timeLeft.seconds">
-          {seconds}
-        </Text>
-      </View>
+      {PARTS.map((part, i) => (
+        <Fragment key={part}>
+          {i > 0 ? <Text style={digit}>:</Text> : null}
+          <View style={box}>
+            <Text style={digit} testID={`room.timeLeft.${part}`}>
+              {parts[i]}
+            </Text>
+          </View>
+        </Fragment>
+      ))}
       <Text style={[fonts.medium?.(12, 'secondary'), styles.words]}>time left</Text>
     </View>
   );

@@ -58,13 +58,8 @@ describe('useMediaPicker', () => {
     return { onResponse, result, permission };
   }
 
-  it.each([
-    [60000, false],
-    [59999, true],
-  ])('a video of %i ms is handed on: %p', async (duration, handed) => {
-    jest.useFakeTimers();
-    const video = { path: 'file:///clip.mp4', mime: 'video/mp4', duration };
-    gallery.queue(video);
+  /** Opens the video gallery and lets its 800 ms opening delay pass, checking nothing opens early. */
+  async function pickVideoAfterDelay() {
     const onResponse = jest.fn();
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useMediaPicker(onResponse, {}, true), { wrapper: Wrapper });
@@ -75,6 +70,17 @@ describe('useMediaPicker', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.advanceTimersByTime(1));
     await flush();
+    return { onResponse, result };
+  }
+
+  it.each([
+    [60000, false],
+    [59999, true],
+  ])('a video of %i ms is handed on: %p', async (duration, handed) => {
+    jest.useFakeTimers();
+    const video = { path: 'file:///clip.mp4', mime: 'video/mp4', duration };
+    gallery.queue(video);
+    const { onResponse, result } = await pickVideoAfterDelay();
     expect(onResponse.mock.calls).toEqual(handed ? [[video]] : []);
     expect(alerts.map((a) => a.message)).toEqual(handed ? [] : ['Please upload a video within 1 minute']);
     expect(result.current.loading).toBe(false);
@@ -83,16 +89,7 @@ describe('useMediaPicker', () => {
   it('holds a phone video to the same minute, whatever its container', async () => {
     jest.useFakeTimers();
     gallery.queue({ path: 'file:///clip.mov', mime: 'video/quicktime', duration: 75000 });
-    const onResponse = jest.fn();
-    const { Wrapper } = wrapper();
-    const { result } = renderHook(() => useMediaPicker(onResponse, {}, true), { wrapper: Wrapper });
-    act(() => result.current.openGallery());
-    await flush();
-    await act(async () => jest.advanceTimersByTime(799));
-    expect(gallery.picks).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(1));
-    await act(async () => jest.advanceTimersByTime(1));
-    await flush();
+    const { onResponse } = await pickVideoAfterDelay();
     expect(onResponse).not.toHaveBeenCalled();
     expect(gallery.crops).toEqual([]);
     expect(alerts.map((a) => a.message)).toEqual(['Please upload a video within 1 minute']);
