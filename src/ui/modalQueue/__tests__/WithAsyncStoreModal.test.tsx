@@ -144,7 +144,7 @@ describe('WithAsyncStoreModal', () => {
     home(entries(true));
     await settle();
     await tick(2000);
-    expect(log).toHaveBeenCalledWith('Error retrieving data from async storage:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error retrieving data from async storage:', 'disk');
     expect(screen.queryByText('congratulation')).toBeNull();
     log.mockRestore();
   });
