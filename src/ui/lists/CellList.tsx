@@ -43,9 +43,9 @@ export type CellListProps<T = any> = Omit<ScrollToIndexListProps<T>, 'data' | 'r
 };
 
 const DEFAULT_COVERAGE = 70;
-// Rows are kept mounted two screens above and below the visible one (the toolkit's default is ten),
+// Rows are kept mounted one screen above and below the visible one (the toolkit's default is ten),
 // so long lists hold a few screens of rows in memory, not hundreds.
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 const defaultKey = (row: any, index: number): string =>
   row?.user_id !== undefined && row?.user_id !== null ? String(row.user_id) : String(index);
