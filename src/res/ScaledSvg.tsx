@@ -1,12 +1,9 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-// Read once at load, as the layout helpers do: a later rotation or resize keeps every scaled size.
-const windowWidthAtLoad = Dimensions.get('window').width;
+import { scaleUnit } from './windowSize';
 
-/** One design unit in points: 0.0028 of the window width at load. */
-export const scaleUnit = 0.0028 * windowWidthAtLoad;
+export { scaleUnit };
 
 /** A design size in points; text sizes such as "100%" pass through unchanged. */
 export function scaledSize<T>(n: T): T | number {

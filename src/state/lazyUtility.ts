@@ -1,5 +1,4 @@
-// Utility reaches back into the store module, so the state code loads it on first use, never at import.
-export function utility(): any {
-  const loaded = require('@/core/Utility');
-  return loaded?.default ?? loaded?.Utility ?? loaded;
-}
+import { lazyUtility } from '@/core/lazyUtility';
+
+/** Utility for the state code, loaded on first use (it reaches back into the store module). */
+export const utility = (): any => lazyUtility();

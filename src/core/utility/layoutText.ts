@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { device } from '@/platform/device';
+import { getPercen, scaleUnit, windowHeight, windowWidth } from '@/res/windowSize';
 
 import { isSet } from './ids';
 
-// Read once, when Utility is first loaded; a rotation or resized window does not change them.
-const windowSize = Dimensions.get('window');
-export const screenWidth: number = windowSize.width;
-export const screenHeight: number = windowSize.height;
+// Read once, when first loaded; a rotation or resized window does not change them.
+export const screenWidth: number = windowWidth;
+export const screenHeight: number = windowHeight;
 
-export const getValue = (x: number): number => 0.0028 * screenWidth * x;
-export const getPercen = (p: number): number => (screenWidth * p) / 100;
+export const getValue = (x: number): number => scaleUnit * x;
+export { getPercen };
 export const percentageToHeightValue = (p: number): number => (p * screenHeight) / 100;
 export const getAspectRatio = (): number => screenHeight / screenWidth;
 

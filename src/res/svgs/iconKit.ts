@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Colors, type ThemeColors } from '@/res/Colors';
 import { layOver, type IconProps } from '@/res/iconFamily';
+import { getPercen } from '@/res/windowSize';
 
 export type { IconComponent, IconProps } from '@/res/iconFamily';
 
@@ -28,10 +29,5 @@ export function styleColor(style: unknown): string | undefined {
   return typeof flat?.color === 'string' ? flat.color : undefined;
 }
 
-// Read once at load like the rest of the layout: rotating the phone later does not resize icons.
-const capturedWidth = Dimensions.get('window').width;
-
-/** `p` per cent of the window width captured at load. */
-export function widthPercent(p: number): number {
-  return (capturedWidth * p) / 100;
-}
+/** `p` per cent of the window width at load: rotating the phone later does not resize icons. */
+export const widthPercent = getPercen;

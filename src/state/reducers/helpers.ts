@@ -1,3 +1,5 @@
+import { getStatusByStatus, removeSpecialChar } from '@/core/utility/layoutText';
+import { shuffleDeck } from '@/core/utility/lists';
 import { patchRowsBy } from '@/state/factories/rows';
 import { utility } from '@/state/lazyUtility';
 
@@ -14,32 +16,14 @@ export const sameNumber = (a: unknown, b: unknown): boolean =>
   Number(a) === Number(b);
 
 /** The wave button label for a connection status (the label lists show in `connection_details.status`). */
-export function statusLabel(status: unknown): string {
-  switch (status) {
-    case 'new':
-      return '+ Add';
-    case 'connected':
-      return 'Chat';
-    case 'received':
-      return 'Accept';
-    default:
-      return 'Pending';
-  }
-}
+export const statusLabel = getStatusByStatus;
 
 /** Lower-cased, with each run of characters other than ASCII letters, digits and "_" as one blank. */
 export const cleanSearchText = (text: unknown): string =>
-  (typeof text === 'string' ? text : '').toLowerCase().replace(/[^a-z0-9_]+/g, ' ');
+  typeof text === 'string' ? removeSpecialChar(text) : '';
 
 /** A new list in random order; the input stays as it was. */
-export function shuffled<T>(list: T[]): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+export const shuffled = shuffleDeck;
 
 /** Sets a field on the rows whose `user_id` matches; the same list back when none does. */
 export function patchRowsByUser(

@@ -31,7 +31,7 @@ const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
 export const isInvitedRoom = (room: any): boolean =>
   !!room?.invitation_details?.user_id || room?.checkin_mode === 'invitation';
 
-interface ListSpec {
+interface RoomListDef {
   type: string;
   kind: string;
   /** The room kinds this list does not load for. */
@@ -45,7 +45,7 @@ interface ListSpec {
 
 const never = () => false;
 
-export const ROOM_LISTS: readonly ListSpec[] = [
+export const ROOM_LISTS: readonly RoomListDef[] = [
   { type: CHATROOM_TAPPERS, kind: 'checked_in_users', skip: never, roomPage: true },
   { type: CHATROOM_INVITED, kind: 'recent_users', skip: isInvitedRoom, pageFrom: 'ChatroomInvitedReducer' },
   {
@@ -65,21 +65,21 @@ export const ROOM_LISTS: readonly ListSpec[] = [
   { type: INACTIVE_INFLUENCERS, kind: 'inactive_influencers', skip: never, searchable: true },
 ];
 
-function* loadRoomList(spec: ListSpec, action: AnyAction): Generator<any, void, any> {
+function* loadRoomList(list: RoomListDef, action: AnyAction): Generator<any, void, any> {
   const payload = isRecord(action.payload) ? action.payload : {};
   try {
     const room = yield select(selectRoom);
-    if (spec.skip(room)) return;
+    if (list.skip(room)) return;
     const cafeId = payload.restaurant_id ?? room?.restaurant_id;
     const page =
-      payload.page ?? (spec.pageFrom ? yield select(selectSlicePage(spec.pageFrom)) : undefined) ?? 1;
+      payload.page ?? (list.pageFrom ? yield select(selectSlicePage(list.pageFrom)) : undefined) ?? 1;
     const api = yield* getApi();
-    const args: unknown[] = [cafeId, page, spec.kind];
-    if (spec.searchable) args.push(payload.query ?? '');
+    const args: unknown[] = [cafeId, page, list.kind];
+    if (list.searchable) args.push(payload.query ?? '');
     const response = yield call([api, api.chatroomUsers], ...args);
 
-    if (!spec.roomPage) {
-      yield put({ type: _onSuccess(spec.type), payload: _paginateData(response) });
+    if (!list.roomPage) {
+      yield put({ type: _onSuccess(list.type), payload: _paginateData(response) });
       return;
     }
     const roomPage = answerData(response);
@@ -89,12 +89,12 @@ function* loadRoomList(spec: ListSpec, action: AnyAction): Generator<any, void, 
       payload: { id: cafeId, unread_dropwall_count: roomPage.unread_dropwall_count },
     });
     yield put({
-      type: _onSuccess(spec.type),
+      type: _onSuccess(list.type),
       payload: _paginateData({ ...response, data: { ...response?.data, data: roomPage.data } }),
     });
     yield put({ type: GULPEX_GIFT_CARD, payload: roomPage });
   } catch (error) {
-    yield put({ type: _onError(spec.type), payload: error });
+    yield put({ type: _onError(list.type), payload: error });
   }
 }
 
@@ -154,7 +154,7 @@ export function* roomFanOut(action: AnyAction): Generator<any, void, any> {
 export function* watchChatroomSaga(): Generator<any, void, any> {
   yield all([
     takeLatest(NEW_CHATROOM_USER, routeArrival),
-    ...ROOM_LISTS.map((spec) => takeLatest(spec.type, loadRoomList, spec)),
+    ...ROOM_LISTS.map((list) => takeLatest(list.type, loadRoomList, list)),
     takeLatest(INVITE_REQ_LIST, loadInviteRequests),
     takeLatest(CHECKED_IN_RESTRO, roomFanOut),
   ]);

@@ -19,13 +19,13 @@ import { useChatroom } from '../room/useChatroom';
 import { sameId, selectUserId } from '../selectors';
 import LaterWaveSceneHeader from './LaterWaveSceneHeader';
 
-interface SectionSpec {
+interface SectionDef {
   name: string;
   key: string;
   title: string;
 }
 
-const SECTIONS: SectionSpec[] = [
+const SECTIONS: SectionDef[] = [
   { name: 'tappers', key: 'ChatroomTappersReducer', title: Strings.tappers },
   { name: 'past', key: 'ChatroomPastUsers', title: Strings.pastInChat },
   { name: 'invited', key: 'ChatroomInvitedReducer', title: Strings.invitedInChat },
@@ -35,29 +35,32 @@ const SECTIONS: SectionSpec[] = [
 const NO_ROWS: any[] = [];
 const rowsOf = (state: any, key: string) => (Array.isArray(state?.[key]?.data) ? state[key].data : NO_ROWS);
 
-function Section({ spec, invited }: { spec: SectionSpec; invited: boolean }) {
+function Section({ section, invited }: { section: SectionDef; invited: boolean }) {
   const { colors, fonts } = useAppTheme();
   const userId = useSelector(selectUserId);
-  const all = useSelector((state: any) => rowsOf(state, spec.key));
+  const all = useSelector((state: any) => rowsOf(state, section.key));
   const unique = Utility.getUniqueData(all, 'user_id');
-  const blurred = invited && spec.name === 'tappers';
+  const blurred = invited && section.name === 'tappers';
   const rows = blurred ? unique.slice(0, 3) : unique;
   if (rows.length === 0) return null;
   return (
-    <View style={styles.section} testID={`room.people.${spec.name}`}>
-      <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>{spec.title}</Text>
+    <View style={styles.section} testID={`room.people.${section.name}`}>
+      <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>{section.title}</Text>
       <View style={styles.grid}>
         {rows.map((row: any) => (
           <View
             key={String(row?.user_id)}
             style={[styles.cell, { backgroundColor: colors.grey0 }]}
-            testID={`room.people.${spec.name}.cell.${row?.user_id}`}
+            testID={`room.people.${section.name}.cell.${row?.user_id}`}
           >
             {blurred ? null : (
               <Text style={fonts.medium?.(13, 'primary')} numberOfLines={1}>
                 {sameId(row?.user_id, userId)
                   ? 'You'
-                  : Utility.textDotter(row?.name || row?.title_name || '', spec.name === 'tappers' ? 15 : 6)}
+                  : Utility.textDotter(
+                      row?.name || row?.title_name || '',
+                      section.name === 'tappers' ? 15 : 6,
+                    )}
               </Text>
             )}
           </View>
@@ -105,7 +108,7 @@ export default function ChatroomPeopleScene() {
       <LaterWaveSceneHeader goBack={goBack} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {hasAnyUser ? (
-          SECTIONS.map((spec) => <Section key={spec.name} spec={spec} invited={isInvited} />)
+          SECTIONS.map((section) => <Section key={section.name} section={section} invited={isInvited} />)
         ) : isLoading ? (
           <ActivityIndicator style={styles.empty} testID="room.people.loading" />
         ) : (
