@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/res';
@@ -7,7 +7,10 @@ import ToastModal from '@/ui/components/ToastModal';
 const backButton = () => fireEvent(screen.getByTestId('toast'), 'requestClose');
 
 describe('ToastModal', () => {
-  it('with a close that does nothing stays on screen until visible turns false', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('with a close that does nothing stays on screen until visible turns false', () => {
+    jest.useFakeTimers();
     const { rerender } = render(
       <ToastModal visible title="Successfully Uploaded !" notAlrt close={() => undefined} />,
     );
@@ -15,7 +18,12 @@ describe('ToastModal', () => {
     backButton();
     expect(screen.getByText('Successfully Uploaded !')).toBeTruthy();
     rerender(<ToastModal visible={false} title="Successfully Uploaded !" notAlrt close={() => undefined} />);
-    await waitFor(() => expect(screen.queryByText('Successfully Uploaded !')).toBeNull());
+    // still there while the exit animation runs, gone once it has ended
+    expect(screen.getByText('Successfully Uploaded !')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Successfully Uploaded !')).toBeNull();
   });
 
   it('calls its close on an outside press and on the back button', () => {
