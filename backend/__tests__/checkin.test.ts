@@ -28,6 +28,16 @@ describe('home lists and check-ins', () => {
   });
   afterEach(() => app.close());
 
+  it.each([
+    ['101.svg', 200, 'AR'],
+    ['204.svg', 200, 'DM'],
+    ['999.svg', 404, undefined],
+    ['204.png', 404, undefined],
+  ])('draws the portrait %s of a seeded person', async (file, status, initials) => {
+    const res = await app.inject({ method: 'GET', url: `/media/avatar/${file}` });
+    expect(res.statusCode).toBe(status);
+    if (initials) expect(res.body).toContain(`>${initials}</text>`);
+  });
   it('lists the cafes at a position nearest first, and none without a position', async () => {
     const res = await call('GET', `/api/v1/home/restaurants?${here}`);
     expect(res.statusCode).toBe(200);

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { personRecord } from './rooms';
+
 const PALETTE = ['#6C5CE7', '#E17055', '#00B894', '#0984E3', '#D63031', '#FDCB6E', '#E84393', '#00CEC9'];
 
 function escapeXml(text: string): string {
@@ -10,7 +12,7 @@ function escapeXml(text: string): string {
 export default async function media(app: FastifyInstance) {
   app.get('/media/avatar/:file', async (req, reply) => {
     const m = /^(\d{1,9})\.svg$/.exec((req.params as { file: string }).file);
-    const user = m ? app.vemba.db.userById(Number(m[1])) : undefined;
+    const user = m ? personRecord(app, Number(m[1])) : undefined;
     if (!user) return reply.code(404).send({ data: 'not found' });
     const initials =
       String(user.name ?? '')
@@ -19,7 +21,7 @@ export default async function media(app: FastifyInstance) {
         .slice(0, 2)
         .map((w) => w[0]!.toUpperCase())
         .join('') || '?';
-    const colour = PALETTE[user.user_id % PALETTE.length];
+    const colour = PALETTE[Number(user.user_id) % PALETTE.length];
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
       `<rect width="256" height="256" fill="${colour}"/>` +

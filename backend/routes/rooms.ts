@@ -88,7 +88,7 @@ export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: numb
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
 }
 
-function personRecord(app: FastifyInstance, userId: number): Row | undefined {
+export function personRecord(app: FastifyInstance, userId: number): Row | undefined {
   const user: UserRow | undefined = app.vemba.db.userById(userId);
   return user ?? guests(app).find((p) => p.user_id === userId);
 }

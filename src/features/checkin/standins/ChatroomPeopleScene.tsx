@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -53,8 +54,20 @@ function Section({ section, invited }: { section: SectionDef; invited: boolean }
             style={[styles.cell, { backgroundColor: colors.grey0 }]}
             testID={`room.people.${section.name}.cell.${row?.user_id}`}
           >
+            {row?.image_url ? (
+              <Image
+                source={{ uri: String(row.image_url) }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                blurRadius={blurred ? 20 : 0}
+                testID={`room.people.${section.name}.cell.${row?.user_id}.photo`}
+              />
+            ) : null}
             {blurred ? null : (
-              <Text style={fonts.medium?.(13, 'primary')} numberOfLines={1}>
+              <Text
+                style={[fonts.medium?.(13, 'primary'), styles.name, { backgroundColor: colors.grey0 }]}
+                numberOfLines={1}
+              >
                 {sameId(row?.user_id, userId)
                   ? 'You'
                   : Utility.textDotter(
@@ -133,6 +146,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 10,
     justifyContent: 'flex-end',
+    overflow: 'hidden',
   },
+  name: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   empty: { marginTop: 40, alignSelf: 'center' },
 });
