@@ -138,7 +138,8 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
       }
       return fail(reply, 501, 'not served');
     }
-    if (req.method === 'GET' && existsSync(indexHtml)) {
+    // HEAD too: the browser's reachability check asks for the page that way.
+    if ((req.method === 'GET' || req.method === 'HEAD') && existsSync(indexHtml)) {
       return reply.type('text/html').send(readFileSync(indexHtml));
     }
     return fail(reply, 404, 'not found');

@@ -164,6 +164,18 @@ export default async function home(app: FastifyInstance) {
     return page(reply, fixture().received_waves, (req.query as Row).page);
   });
 
+  // The applaud catalogue starts empty here; the app loads it with the rest of the start.
+  app.get('/api/v1/compliments', async (req, reply) => {
+    if (!requireUser(req, reply)) return;
+    return page(reply, [], (req.query as Row).page);
+  });
+
+  // Analytics events: taken and dropped.
+  app.post('/api/v1/loggings', async (req, reply) => {
+    if (!requireUser(req, reply)) return;
+    return ok(reply, {});
+  });
+
   app.get('/api/v1/users/badge_payment_option', async (req, reply) => {
     if (!requireUser(req, reply)) return;
     return ok(reply, fixture().badge_plans);
