@@ -125,7 +125,7 @@ describe('room navigation details', () => {
   it('writes expire_at in local time with its offset, and now for a room without one', () => {
     jest.useFakeTimers({ now: new Date('2024-03-01T13:00:00Z') });
     const details = Utility.getChatRoomNavDetails({ restaurant_id: 1, expire_at: '2024-03-01T13:00:00Z' });
-    expect(details.expire_at).toMatch(/^2024-03-01T\d\d:\d\d:00\.000[+-]\d\d:\d\d$/);
+    expect(details.expire_at).toMatch(/^2024-03-0[12]T\d\d:\d\d:00\.000[+-]\d\d:\d\d$/);
     expect(new Date(details.expire_at).getTime()).toBe(Date.parse('2024-03-01T13:00:00Z'));
     expect(new Date(Utility.getChatRoomNavDetails({}).expire_at).getTime()).toBe(Date.now());
     expect(Utility.getFromNow({})).toBe('00');
