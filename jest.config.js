@@ -26,6 +26,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A fresh checkout compiles the whole app in the first screen test; slow machines need the room.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
