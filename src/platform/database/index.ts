@@ -1,4 +1,5 @@
 import type { DatabaseApi } from './DatabaseApi';
+import { lazyDatabase } from './lazyDatabase';
 import { MemoryDatabase } from './memoryDatabase';
 
 export type { DatabaseApi, DbSnapshot } from './DatabaseApi';
@@ -31,9 +32,9 @@ export function getDatabase(url: string): DatabaseApi {
   }
   let db = hostedDatabases.get(url);
   if (!db) {
-    // Loaded on first use only: the SDK is large, and tests never reach it.
-    const { createFirebaseDatabase } = require('./firebaseDatabase') as typeof import('./firebaseDatabase');
-    hostedDatabases.set(url, (db = createFirebaseDatabase(url)));
+    // The SDK is large: it is fetched on first use, outside the app's first download.
+    db = lazyDatabase(() => import('./firebaseDatabase').then((m) => m.createFirebaseDatabase(url)));
+    hostedDatabases.set(url, db);
   }
   return db;
 }

@@ -1,4 +1,5 @@
 import type { DatabaseApi, DbSnapshot } from './DatabaseApi';
+import { pushKeyMaker } from './pushKeys';
 import { isServerIncrement, isServerTimestamp } from './serverValues';
 
 type Leaf = string | number | boolean;
@@ -13,7 +14,6 @@ interface Listener {
 
 // Characters the hosted database refuses in keys; refusing them here keeps the demo honest.
 const FORBIDDEN_KEY = /[.#$[\]\u0000-\u001f\u007f]/;
-const PUSH_ALPHABET = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 
 function isNode(value: unknown): value is { [key: string]: Tree } {
   return typeof value === 'object' && value !== null;
@@ -90,10 +90,12 @@ function messageOf(error: unknown): string {
 export class MemoryDatabase implements DatabaseApi {
   private root: Tree | null = null;
   private readonly listeners = new Set<Listener>();
-  private lastPushTime = -1;
-  private lastPushRandom: number[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  private readonly makeKey: () => string;
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.makeKey = pushKeyMaker(now);
+  }
 
   listen(path: string, onChange: (snapshot: DbSnapshot) => void): () => void {
     const listener: Listener = { keys: splitPath(path), onChange, active: true };
@@ -142,23 +144,7 @@ export class MemoryDatabase implements DatabaseApi {
   }
 
   newKey(_path: string): string {
-    const now = this.now();
-    if (now === this.lastPushTime) {
-      // Same millisecond: count the random part up by one so keys keep their order.
-      let i = this.lastPushRandom.length - 1;
-      while (i >= 0 && this.lastPushRandom[i] === 63) this.lastPushRandom[i--] = 0;
-      if (i >= 0) this.lastPushRandom[i]++;
-    } else {
-      this.lastPushTime = now;
-      this.lastPushRandom = Array.from({ length: 12 }, () => Math.floor(Math.random() * 64));
-    }
-    let time = '';
-    let rest = now;
-    for (let i = 0; i < 8; i++) {
-      time = PUSH_ALPHABET[rest % 64] + time;
-      rest = Math.floor(rest / 64);
-    }
-    return time + this.lastPushRandom.map((n) => PUSH_ALPHABET[n]).join('');
+    return this.makeKey();
   }
 
   async push(path: string, value: unknown): Promise<string> {
