@@ -7,6 +7,7 @@ import AppNavigator from '@/app/navigation/AppNavigator';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
+import { logFailure } from '@/core/utility/log';
 
 /** The status bar's look for the theme slice's value: dark only for "dark". */
 export function statusBarLook(theme: unknown) {
@@ -35,9 +36,7 @@ function AppRoot() {
 
   useEffect(() => {
     runFirstRunStep(dispatch)
-      .catch((error: unknown) =>
-        console.warn(`First-run step failed: ${error instanceof Error ? error.message : String(error)}`),
-      )
+      .catch((error: unknown) => logFailure('First-run step failed', error))
       .finally(firstRun.settle);
   }, [dispatch, firstRun]);
 

@@ -1,4 +1,5 @@
 import { keyValue } from '@/platform/keyValue';
+import { logFailure } from './utility/log';
 
 /** Writes `text` under `key`; resolves false when the write failed. */
 export async function saveString(key: string, text: string): Promise<boolean> {
@@ -6,9 +7,7 @@ export async function saveString(key: string, text: string): Promise<boolean> {
     await keyValue.setItem(key, text);
     return true;
   } catch (error) {
-    console.warn(
-      `Storage write of "${key}" failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logFailure(`Storage write of "${key}" failed`, error);
     return false;
   }
 }

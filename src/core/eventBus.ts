@@ -1,3 +1,5 @@
+import { logFailure } from './utility/log';
+
 /**
  * The app's one in-process emitter. It carries the refresh events between screens
  * (`trigerMsgTypes`, no payload) and the app-wide events (`AppEvents`) that the root hosts,
@@ -83,7 +85,7 @@ export function emit<N extends EventName>(name: N, ...payload: PayloadArgs<N>): 
     try {
       handler(payload[0]);
     } catch (error) {
-      console.warn(`Handler of "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`Handler of "${name}" failed`, error);
     }
   }
 }

@@ -1,10 +1,10 @@
 import { call, spawn } from 'redux-saga/effects';
 
+import { describeError } from '@/core/utility/log';
 import { moreSagas } from '@/state/moreSlices';
 
 import { watchChatroomSaga } from './sagas/chatroomSaga';
 import { watchCheckinSaga } from './sagas/checkinSaga';
-import { errorMessage } from './sagas/context';
 import { homeSaga } from './sagas/homeSaga';
 
 type Watcher = () => Generator<any, any, any>;
@@ -42,7 +42,7 @@ export function* keepAlive(watcher: Watcher): Generator<any, void, any> {
       yield call(watcher);
       return;
     } catch (error) {
-      console.warn(`${watcher.name || 'watcher'} failed (${errorMessage(error)}); starting it again`);
+      console.warn(`${watcher.name || 'watcher'} failed (${describeError(error)}); starting it again`);
     }
   }
   console.warn(`${watcher.name || 'watcher'} keeps failing; it stays stopped`);

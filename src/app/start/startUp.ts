@@ -1,3 +1,5 @@
+import { describeError } from '@/core/utility/log';
+
 /** Key-value entry (plain text) set once the first start has sent the user to onboarding. */
 export const ONBOARD_KEY = 'onboard';
 
@@ -22,8 +24,6 @@ export interface StartUpSteps {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The splash screen's start: the server meta data first; then the stored user (the root navigator
  * then switches groups by itself), or onboarding on the first start, or phone sign-in.
@@ -35,8 +35,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartOutcome> {
     const answer = (await steps.fetchMeta()) as { data?: { data?: unknown } } | undefined;
     meta = answer?.data?.data;
   } catch (error) {
-    const status = (error as { response?: { status?: number } })?.response?.status;
-    console.log('err', describe(error), status ?? '');
+    console.log('err', describeError(error));
     return 'failed';
   }
   if (!isRecord(meta)) {

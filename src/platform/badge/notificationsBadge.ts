@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utility/log';
+
 import type { BadgeApi } from './BadgeApi';
 
 /** Phones: the badge of the app's launcher icon. */
@@ -8,7 +10,7 @@ export const notificationsBadge: BadgeApi = {
       const { setBadgeCountAsync } = require('expo-notifications') as typeof import('expo-notifications');
       return await setBadgeCountAsync(count);
     } catch (error) {
-      console.warn(`Launcher badge not set: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('Launcher badge not set', error);
       return false;
     }
   },

@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utility/log';
+
 import type { ChannelHandler, ChannelSubscription } from './ChannelsApi';
 
 interface Listener {
@@ -55,9 +57,7 @@ export class ListenerTable {
       try {
         listener.handler(data);
       } catch (error) {
-        console.warn(
-          `Channel handler of "${event}" failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logFailure(`Channel handler of "${event}" failed`, error);
       }
     }
     return n;

@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utility/log';
+
 import type { DatabaseApi } from './DatabaseApi';
 import { pushKeyMaker } from './pushKeys';
 
@@ -26,8 +28,7 @@ export function lazyDatabase(load: () => Promise<DatabaseApi>): DatabaseApi {
         (db) => {
           if (!released) stop = db.listen(path, onChange);
         },
-        (error: unknown) =>
-          console.warn(`Chat database not loaded: ${error instanceof Error ? error.message : String(error)}`),
+        (error: unknown) => logFailure('Chat database not loaded', error),
       );
       return () => {
         released = true;

@@ -1,3 +1,5 @@
+import { describeError } from '@/core/utility/log';
+
 import type { DatabaseApi, DbSnapshot } from './DatabaseApi';
 import { pushKeyMaker } from './pushKeys';
 import { isServerIncrement, isServerTimestamp } from './serverValues';
@@ -77,10 +79,6 @@ function snapshotOf(node: Tree | null): DbSnapshot {
     value: toOutput(node),
     childCount: isNode(node) ? Object.keys(node).length : 0,
   };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -201,7 +199,7 @@ export class MemoryDatabase implements DatabaseApi {
     try {
       listener.onChange(snapshotOf(node));
     } catch (error) {
-      console.warn(`Database listener failed: ${messageOf(error)}`);
+      console.warn(`Database listener failed: ${describeError(error)}`);
     }
   }
 }

@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utility/log';
+
 import type { NetworkApi, NetworkState } from './NetworkApi';
 
 type NetInfoModule = typeof import('@react-native-community/netinfo').default;
@@ -10,9 +12,7 @@ function netInfo(): NetInfoModule | null {
     try {
       loaded = require('@react-native-community/netinfo').default as NetInfoModule;
     } catch (error) {
-      console.warn(
-        `Network reachability is not available: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logFailure('Network reachability is not available', error);
       loaded = null;
     }
   }

@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utility/log';
+
 import {
   type PhoneAuthApi,
   phoneAuthError,
@@ -24,7 +26,7 @@ function load() {
       const mod = require('@react-native-firebase/auth') as AuthModule;
       loaded = { mod, auth: mod.getAuth() };
     } catch (error) {
-      console.warn(`Phone sign-in unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('Phone sign-in unavailable', error);
       loaded = null;
     }
   }

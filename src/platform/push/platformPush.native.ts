@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { logFailure } from '@/core/utility/log';
+
 import type { LocalNotificationEvent, PushApi, PushMessage } from './PushApi';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -20,7 +22,7 @@ function loadMessaging() {
       const mod = require('@react-native-firebase/messaging') as MessagingModule;
       messagingLoaded = { ok: true, value: { mod, instance: mod.getMessaging() } };
     } catch (error) {
-      console.warn(`Push messaging unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('Push messaging unavailable', error);
       messagingLoaded = { ok: false };
     }
   }
@@ -42,9 +44,7 @@ function loadNotifications() {
       });
       notificationsLoaded = { ok: true, value: mod };
     } catch (error) {
-      console.warn(
-        `Local notifications unavailable: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logFailure('Local notifications unavailable', error);
       notificationsLoaded = { ok: false };
     }
   }

@@ -6,6 +6,7 @@ import { dropRows, isRecord, patchRows, withData } from '@/state/factories/rows'
 import type { AnyAction, PageState } from '@/state/factories/types';
 import { sameNumber, statusLabel } from '@/state/reducers/helpers';
 import { getApi } from '@/state/sagas/context';
+import { describeError } from '@/core/utility/log';
 
 // Shared with the core reducers; the more slices import them from here.
 export { dropRows, isRecord, patchRows, sameNumber, statusLabel, withData };
@@ -86,8 +87,5 @@ export function takeLatestPer(pattern: string, keyOf: (action: AnyAction) => unk
 
 /** One line for the console: never the whole error (it may hold the request and its headers). */
 export function logFailure(label: string, error: unknown): void {
-  const status = (error as { response?: { status?: unknown } })?.response?.status;
-  const message =
-    error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
-  console.log(label, status ? `${status} ${message}` : message);
+  console.log(label, describeError(error));
 }

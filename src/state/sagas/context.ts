@@ -33,6 +33,3 @@ export function quietly(run: () => unknown): void {
 
 /** The answer's payload, `response.data.data`. */
 export const answerData = (response: any): any => response?.data?.data;
-
-export const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';

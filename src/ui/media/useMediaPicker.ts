@@ -6,6 +6,7 @@ import { media, MediaPickCancelled, type PickedMedia, type PickOptions } from '@
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { kitUtility } from '@/ui/theme/kitUtility';
+import { describeError } from '@/core/utility/log';
 
 import { usePermission } from './usePermission';
 
@@ -56,7 +57,7 @@ export function useMediaPicker(
       }
     } catch (error) {
       if (error instanceof MediaPickCancelled) console.log('Media pick cancelled');
-      else console.log('Media pick failed:', error instanceof Error ? error.message : error);
+      else console.log('Media pick failed:', describeError(error));
     } finally {
       setLoading(false);
     }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { setCameraPermission, setGalleryPermission, setLocationPermission } from '@/state/actions';
+import { describeError } from '@/core/utility/log';
 
 import { showSettingsAlert } from './settingsAlert';
 
@@ -40,7 +41,7 @@ export function usePermission(kind: MediaPermissionKind) {
     try {
       answer = await permissions.request(kind);
     } catch (error) {
-      console.error(`The ${kind} permission request failed:`, error instanceof Error ? error.message : error);
+      console.error(`The ${kind} permission request failed:`, describeError(error));
       return;
     }
     switch (answer) {
@@ -71,7 +72,7 @@ export function usePermission(kind: MediaPermissionKind) {
     try {
       status = await permissions.check(kind);
     } catch (error) {
-      console.error(`The ${kind} permission check failed:`, error instanceof Error ? error.message : error);
+      console.error(`The ${kind} permission check failed:`, describeError(error));
       return false;
     }
     switch (status) {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { keyValue } from '@/platform/keyValue';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
+import { describeError } from '@/core/utility/log';
 
 export interface OneTimeModalProps {
   visible?: boolean;
@@ -77,7 +78,7 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
         }
       },
       (error) => {
-        if (live) console.log('Error retrieving data from async storage:', messageOf(error));
+        if (live) console.log('Error retrieving data from async storage:', describeError(error));
       },
     );
     return () => {
@@ -96,7 +97,7 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
           setVisible(false);
           if (advanceFlag !== false) advance();
         },
-        (error) => console.log('Error storing data in async storage:', messageOf(error)),
+        (error) => console.log('Error storing data in async storage:', describeError(error)),
       );
     },
     [index, storageKey, advance],
@@ -119,8 +120,3 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, backgroundColor: 'transparent' },
 });
-
-/** Only the message is logged, never the error object itself. */
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,5 +1,6 @@
 import { Utility } from '@/core/Utility';
 import { keyValue } from '@/platform/keyValue';
+import { describeError } from '@/core/utility/log';
 
 export const STORE_MANAGER = 'STORE_MANAGER';
 
@@ -15,8 +16,6 @@ export const DEFAULT_KEYS = () => ({
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One record per signed-in user, all kept in one key-value entry. */
 export class StoreManager {
@@ -91,7 +90,7 @@ export class StoreManager {
       const parsed = JSON.parse(text);
       return isRecord(parsed) ? parsed : {};
     } catch (error) {
-      console.log('Stored records not read', message(error));
+      console.log('Stored records not read', describeError(error));
       return {};
     }
   }
@@ -104,7 +103,7 @@ export class StoreManager {
       if (!isRecord(record)) throw new Error('The user has no record yet');
       await this.setLocalData({ ...all, [this.recordKey]: { ...record, [key]: this.checkUnique(value) } });
     } catch (error) {
-      console.log('Stored record not updated', message(error));
+      console.log('Stored record not updated', describeError(error));
     }
   }
 
@@ -112,7 +111,7 @@ export class StoreManager {
     try {
       await keyValue.setItem(STORE_MANAGER, JSON.stringify(all));
     } catch (error) {
-      console.log('Stored records not written', message(error));
+      console.log('Stored records not written', describeError(error));
     }
   }
 }

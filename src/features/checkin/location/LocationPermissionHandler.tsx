@@ -9,6 +9,7 @@ import { dialogs } from '@/platform/dialogs';
 import { keyValue } from '@/platform/keyValue';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
+import { describeError } from '@/core/utility/log';
 
 import { selectStoredLocation, selectUserId } from '../selectors';
 import { FIRST_TIME, LOCATION_MODAL_KEY, LocationRefresher } from './LocationRefresher';
@@ -37,8 +38,7 @@ export default function LocationPermissionHandler() {
       (value) => {
         if (live) setFlag((current) => current ?? value);
       },
-      (error) =>
-        console.log('Location prompt mark not read', error instanceof Error ? error.message : String(error)),
+      (error) => console.log('Location prompt mark not read', describeError(error)),
     );
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { FETCHING_LOCATION, HOME_DATA, LOCATION_PERMISSION } from '@/core/consta
 import type { DialogsApi } from '@/platform/dialogs';
 import type { LocationApi, Position } from '@/platform/location';
 import type { PermissionsApi, PermissionStatus } from '@/platform/permissions';
+import { describeError } from '@/core/utility/log';
 
 export const LOCATION_MODAL_KEY = 'Location_modal';
 export const FIRST_TIME = 'firstTime';
@@ -35,8 +36,6 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** Coordinates travel as decimal text. */
 export const coordinateText = (value: number) => String(value);
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Keeps the cafes at the phone's position in step with the phone: checks and asks for the location
@@ -119,7 +118,7 @@ export class LocationRefresher {
     try {
       status = await this.deps.permissions.check('location');
     } catch (error) {
-      console.log('Location permission not checked', message(error));
+      console.log('Location permission not checked', describeError(error));
       return;
     }
     if (this.disposed) return;
@@ -134,7 +133,7 @@ export class LocationRefresher {
     try {
       position = await this.deps.location.getCurrentPosition({ ...POSITION_OPTIONS });
     } catch (error) {
-      console.log('geolocationError', message(error));
+      console.log('geolocationError', describeError(error));
       this.later(RETRY_AFTER_FAILURE_MS, () => {
         this.activationAllowed = true;
       });
@@ -158,14 +157,14 @@ export class LocationRefresher {
       try {
         await this.deps.saveFlag(FIRST_TIME);
       } catch (error) {
-        console.log('Location prompt mark not stored', message(error));
+        console.log('Location prompt mark not stored', describeError(error));
       }
     }
     let status: PermissionStatus;
     try {
       status = await this.deps.permissions.request('location');
     } catch (error) {
-      console.log('Location permission not requested', message(error));
+      console.log('Location permission not requested', describeError(error));
       return;
     }
     if (this.disposed) return;
@@ -200,7 +199,7 @@ export class LocationRefresher {
         text: 'OK',
         onPress: () => {
           this.alertOpen = false;
-          openSettings().catch((error) => console.log('Settings not opened', message(error)));
+          openSettings().catch((error) => console.log('Settings not opened', describeError(error)));
         },
       },
     ]);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { logFailure } from '@/core/utility/log';
 
 import { selectCheckedInRestro } from '../selectors';
 
@@ -22,7 +23,7 @@ export function useChatroomShare() {
       const link = answer?.data?.data?.invite_link;
       return isLink(link) ? link : undefined;
     } catch (error) {
-      console.warn(`Invite link not loaded: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('Invite link not loaded', error);
       return undefined;
     }
   }, [store]);

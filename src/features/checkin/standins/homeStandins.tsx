@@ -10,6 +10,7 @@ import { USERS_COMPLIMENTS } from '@/core/constants';
 import { permissions } from '@/platform/permissions';
 
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
+import { describeError } from '@/core/utility/log';
 
 export { NotificationListener } from '@/app/push';
 export { default as UnauthorizedInterceptor } from '@/app/UnauthorizedInterceptor';
@@ -54,7 +55,7 @@ export function useContacts() {
       const status = await permissions.check('contacts');
       if (live.current) setPermissionStatus(status === 'granted');
     } catch (error) {
-      console.log('Contacts permission not checked', error instanceof Error ? error.message : String(error));
+      console.log('Contacts permission not checked', describeError(error));
     }
   };
   return { permissionStatus, contactCheckPermission };
