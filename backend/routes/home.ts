@@ -159,11 +159,6 @@ export default async function home(app: FastifyInstance) {
     return page(reply, fixture().notifications, (req.query as Row).page);
   });
 
-  app.get('/api/v1/waves/received_waves/', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    return page(reply, fixture().received_waves, (req.query as Row).page);
-  });
-
   // The applaud catalogue starts empty here; the app loads it with the rest of the start.
   app.get('/api/v1/compliments', async (req, reply) => {
     if (!requireUser(req, reply)) return;

@@ -5,6 +5,7 @@ import dev from './dev';
 import home from './home';
 import media from './media';
 import meta from './meta';
+import people from './people';
 import rooms from './rooms';
 import uploads from './uploads';
 
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(people);
 }
