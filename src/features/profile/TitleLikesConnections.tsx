@@ -74,8 +74,11 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
             style={styles.counter}
             testID={`profile.stats.${key}`}
           >
-            <Text style={fonts.semiBold?.(16, 'primary')}>{value}</Text>
-            <Text style={fonts.regular?.(13, 'secondary')}>{label}</Text>
+            <Text style={[fonts.semiBold?.(16, 'primary'), styles.counterText]}>
+              {value}
+              {'\n'}
+              <Text style={fonts.regular?.(13, 'secondary')}>{label}</Text>
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -89,4 +92,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: 12 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
   counter: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
+  counterText: { textAlign: 'center' },
 });

@@ -51,6 +51,7 @@ function WaveListUserCell({
   const name = displayName(item);
   const self = Utility.isSelf(item?.user_id);
   const date = showDate ? dateLine(item) : '';
+  const title = item?.sender_status ? `${name}   (${item.sender_status})` : name;
 
   const wave = (type: string) =>
     dispatch({ type, payload: { request_id: item?.request_id, user_id: item?.user_id } });
@@ -82,20 +83,21 @@ function WaveListUserCell({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name || 'Open the profile'}
+        accessibilityLabel={
+          [title, date.replace('\n', ' ')].filter((t) => t !== '').join(' ') || 'Open the profile'
+        }
         onPress={() => Utility.openProfile(item)}
         style={styles.middle}
         testID={`${id}.name`}
       >
-        <Text style={[fonts.semiBold?.(15, 'primary'), titleStyle]} numberOfLines={1}>
-          {name}
-          {item?.sender_status ? `   (${item.sender_status})` : ''}
+        <Text style={[fonts.semiBold?.(15, 'primary'), titleStyle]} numberOfLines={date ? 3 : 1}>
+          {title}
+          {date ? (
+            <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.date`}>
+              {`\n${date}`}
+            </Text>
+          ) : null}
         </Text>
-        {date ? (
-          <Text style={[fonts.regular?.(12, 'secondary'), styles.date]} testID={`${id}.date`}>
-            {date}
-          </Text>
-        ) : null}
       </Pressable>
       {cardType === 'WITH_WAVES_ACTION' ? (
         <View style={styles.actions}>
@@ -136,7 +138,6 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   avatarLarge: { width: 80, height: 80, borderRadius: 40 },
   middle: { flex: 1, marginHorizontal: 12 },
-  date: { marginTop: 2 },
   actions: { flexDirection: 'row' },
   gap: { marginRight: 8 },
   column: { alignItems: 'flex-end' },
