@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -13,6 +13,7 @@ import Container from '@/ui/components/Container';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { UserProfileShimmer } from '@/ui/components/shimmers';
 import { useOptionalNavigation, useOptionalRouteParams, useScreenFocused } from '@/ui/hooks/screenContext';
+import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import OptionView, { type OptionEntry } from './detail/OptionView';
@@ -82,6 +83,9 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
   const [confirm, setConfirm] = useState<'unfriend' | 'block' | null>(null);
   const [reported, setReported] = useState(false);
   const [result, setResult] = useState<ResultPopup | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  // The bar slides away while the profile scrolls down and returns when it scrolls up.
+  const scrollBar = useScrollHeader(barHeight, 'showTab');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const viewLogged = useRef(false);
   const readRequests = useRef(new Set<unknown>());
@@ -218,9 +222,14 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
           record={record}
           navigation={navigation}
           optionBtnAction={() => setMenuOpen(true)}
-          bottomInset={120}
+          bottomInset={barHeight}
+          listRef={scrollBar.ref}
+          onScroll={scrollBar.handleScroll}
+          onScrollEnd={scrollBar.handleSnap}
         />
-        <WaveActionBar data={data} containerStyle={styles.bar} />
+        <Animated.View style={scrollBar.bottomTab}>
+          <WaveActionBar data={data} onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)} />
+        </Animated.View>
       </>
     );
   }
@@ -280,7 +289,6 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menuModal: { justifyContent: 'flex-start', alignItems: 'flex-end' },
   menuBox: { marginTop: 56, marginRight: 12, borderRadius: 10, minWidth: 200, overflow: 'hidden' },

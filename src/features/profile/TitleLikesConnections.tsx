@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
 import { FollowButton } from '@/features/people';
+import { AppImages } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -56,6 +58,21 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
         >
           {userDetails?.name || userDetails?.title_name || ''}
         </Text>
+        {own || userDetails?.connection_status === 'connected' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send a message"
+            onPress={() => navigation?.navigate?.('ChatScene', { data: { otherUserId: userId } })}
+            style={styles.chat}
+            testID="profile.stats.chat"
+          >
+            <Image
+              source={AppImages.iconChat?.source}
+              style={styles.chatIcon}
+              accessibilityLabel="Send a message"
+            />
+          </Pressable>
+        )}
         {own ? null : (
           <FollowButton
             user_id={userId}
@@ -90,6 +107,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: 12 },
+  chat: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  chatIcon: { width: 24, height: 24 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
   counter: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
   counterText: { textAlign: 'center' },

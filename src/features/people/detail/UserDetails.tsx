@@ -1,5 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GET_USER_DETAILS } from '@/core/constants';
@@ -15,6 +24,9 @@ export interface UserDetailsProps {
   navigation?: any;
   optionBtnAction?: () => void;
   bottomInset?: number;
+  listRef?: Ref<FlatList>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The body of another person's profile: photo and stats, then the details block. */
@@ -24,27 +36,40 @@ export default function UserDetails({
   navigation,
   optionBtnAction,
   bottomInset = 0,
+  listRef,
+  onScroll,
+  onScrollEnd,
 }: UserDetailsProps) {
   const dispatch = useDispatch();
   const self = Utility.isSelf(record?.user_id);
   const refresh = () => dispatch({ type: GET_USER_DETAILS, payload: { user_id: data.user_id } });
   return (
     <View style={styles.body} testID="profile.body">
-      <ScrollView
+      <FlatList
+        ref={listRef}
+        data={[record]}
+        keyExtractor={(item) => String(item?.user_id)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         contentContainerStyle={{ paddingBottom: bottomInset }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        renderItem={() => (
+          <View>
+            {record?.image_url ? (
+              <ImageCarousel
+                images={record.profile_photos}
+                title={data.title_name}
+                userId={record.user_id}
+                userDetails={record}
+              />
+            ) : null}
+            <CommonDetails details={{ ...record, linkedInShow: data.linkedInShow }} />
+          </View>
+        )}
         testID="profile.scroll"
-      >
-        {record?.image_url ? (
-          <ImageCarousel
-            images={record.profile_photos}
-            title={data.title_name}
-            userId={record.user_id}
-            userDetails={record}
-          />
-        ) : null}
-        <CommonDetails details={{ ...record, linkedInShow: data.linkedInShow }} />
-      </ScrollView>
+      />
       <View style={styles.header} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
