@@ -37,7 +37,7 @@ async function openAs(browser: Browser, baseURL: string | undefined, number: str
 
 async function openPeopleTab(page: Page) {
   await page.getByTestId('tabBar.People').click();
-  await expect(page.getByTestId('screen.FindPeopleTab')).toBeVisible();
+  await expect(page.getByTestId('screen.People')).toBeVisible();
 }
 
 test('one person waves from the People tab, the other accepts; both then read "Chat"', async ({
@@ -51,7 +51,11 @@ test('one person waves from the People tab, the other accepts; both then read "C
   // Kabir checks in at the cafe; Asha checks in there too and finds him in the room.
   const arrival = await request.post('/__dev/checkin', { data: { user_id: KABIR, restaurant_id: CAFE } });
   expect(arrival.status()).toBe(200);
-  await asha.page.getByTestId(`home.card.restaurant.${CAFE}`).click();
+  // An earlier journey on the same stand-in may have checked her in already: then it is her room.
+  const cafeCard = asha.page
+    .getByTestId(`home.card.restaurant.${CAFE}`)
+    .or(asha.page.getByTestId(`home.card.later.${CAFE}`));
+  await cafeCard.first().click();
   await expect(asha.page.getByTestId(`room.people.tappers.cell.${KABIR}`)).toContainText('Kabir Mehta');
   await asha.page.getByTestId('room.header.back').click();
 

@@ -14,7 +14,7 @@ export default function FindPeopleTab() {
     void Utility.logFirebaseScreenEvent('find_people_tab');
   }, []);
   return (
-    <Container safe edges={['top']} testID="screen.FindPeopleTab">
+    <Container safe edges={['top']} testID="screen.People">
       <Header
         title="People"
         rightIcon="PhoneBookIcon"
