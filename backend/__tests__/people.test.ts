@@ -45,7 +45,12 @@ describe('people on the stand-in', () => {
 
     const rows = await received(kabir);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ user_id: 101, sender_title_name: 'Designer', alread_read: false });
+    expect(rows[0]).toMatchObject({
+      user_id: 101,
+      sender_title_name: 'Designer',
+      restaurant_name: 'Cubbon Brew House',
+      alread_read: false,
+    });
     expect(await received(asha)).toEqual([]);
     expect(await received(kabir, 'page=1&filter_by=suggestion&query=')).toEqual([]);
     expect(await received(kabir, 'page=1&filter_by=checked%20in,suggestion&query=')).toHaveLength(1);

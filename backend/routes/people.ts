@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { personRecord, positiveInt } from './rooms';
+import { cafeById, personRecord, positiveInt } from './rooms';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -342,7 +342,7 @@ export default async function people(app: FastifyInstance) {
           sender_title_name: p.title_name,
           connection_name: p.name,
           sender_status: '',
-          restaurant_name: null,
+          restaurant_name: w.restaurant_id ? (cafeById(app, w.restaurant_id)?.name ?? null) : null,
           created_at: w.created_at,
           alread_read: w.alread_read,
         });

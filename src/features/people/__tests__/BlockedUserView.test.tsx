@@ -4,7 +4,7 @@ import { AppImages } from '@/res';
 
 import { avatarSource } from '../detail/avatar';
 import BlockedUserView from '../detail/BlockedUserView';
-import { setup } from './harness';
+import { setup } from '../testing/harness';
 
 it.each([
   [{ gender: 'female' }, AppImages.avatarFemale.source],

@@ -7,7 +7,7 @@ import { _onSuccess } from '@/state/actions';
 import { answer } from '@/state/testing/storeHarness';
 
 import UserDetailScene from '../UserDetailScene';
-import { flush, setup } from './harness';
+import { flush, setup } from '../testing/harness';
 
 afterEach(() => jest.restoreAllMocks());
 

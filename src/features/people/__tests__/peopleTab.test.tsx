@@ -5,7 +5,7 @@ import { answer } from '@/state/testing/storeHarness';
 import FindFriends from '../tab/FindFriends';
 import { dateLine } from '../tab/WaveListUserCell';
 import WavesListView from '../WavesListView';
-import { flush, setup } from './harness';
+import { flush, setup } from '../testing/harness';
 
 const request = (n: number, fields: Record<string, unknown> = {}) => ({
   request_id: 500 + n,

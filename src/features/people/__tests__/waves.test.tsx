@@ -10,7 +10,7 @@ import FollowButton from '../waves/FollowButton';
 import { waveUserData } from '../waves/useAppNavigation';
 import WaveActionBar, { CHAT_HINT } from '../waves/WaveActionBar';
 import { displayName, followLabel, waveBody } from '../waves/waveRules';
-import { flush, setup } from './harness';
+import { flush, setup } from '../testing/harness';
 
 afterEach(() => jest.restoreAllMocks());
 
