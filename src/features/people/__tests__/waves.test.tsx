@@ -104,6 +104,26 @@ describe('the profile wave bar', () => {
   });
 });
 
+it('cancels a sent request only after "Confirm", then leaves the profile', async () => {
+  const { store, calls, navigation, renderScreen } = setup();
+  showProfile(store, {
+    user_id: 9,
+    connection_status: 'sent',
+    connection_details: { request_id: 70, status: 'sent' },
+  });
+  renderScreen(<WaveActionBar data={{ user_id: 9 }} />);
+  fireEvent.press(screen.getByTestId('profile.bar.cancel'));
+  fireEvent.press(screen.getByTestId('profile.cancelWave.two'));
+  await flush();
+  expect(calls.filter(([name]) => name === 'cancelWave')).toEqual([]);
+  fireEvent.press(screen.getByTestId('profile.bar.cancel'));
+  fireEvent.press(screen.getByTestId('profile.cancelWave.one'));
+  await flush();
+  expect(calls).toContainEqual(['cancelWave', { user_id: 9, request_id: 70 }]);
+  expect(store.getState().UserProfileReducer.data.connection_status).toBe('new');
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
 describe('list buttons', () => {
   it('cannot press "Pending", and sends one wave for two quick presses of "+ Add"', async () => {
     const { store, renderScreen } = setup();
@@ -122,6 +142,19 @@ describe('list buttons', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ receiver_id: 8 });
     expect(store.getState()).toBeDefined();
+  });
+
+  it('shows an unexpected label and sends nothing when it is pressed', async () => {
+    const { calls, renderScreen } = setup();
+    const send = jest.spyOn(APIManager, 'sendWave');
+    renderScreen(
+      <ConnectionStatusButton connection_details={{ status: 'Waiting' }} user_id={7} testID="odd" />,
+    );
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('odd'));
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('hides itself for the signed-in user', () => {
