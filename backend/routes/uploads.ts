@@ -28,9 +28,35 @@ interface StoredFile {
   contentType: string;
 }
 
-function extensionOf(value: unknown): string {
+/**
+ * The media the app uploads, by the extension it names a file with. Stored files are served with
+ * the type of their extension, never with the type the uploader claimed.
+ */
+export const MEDIA_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+};
+const ACCEPTED_TYPES = new Set(Object.values(MEDIA_TYPES));
+
+function extensionOf(value: unknown): string | undefined {
   const ext = typeof value === 'string' ? value.trim().toLowerCase() : '';
-  return /^[a-z0-9]{1,10}$/.test(ext) ? ext : 'bin';
+  return Object.hasOwn(MEDIA_TYPES, ext) ? ext : undefined;
+}
+
+const extensionOfPath = (objectPath: string) => objectPath.slice(objectPath.lastIndexOf('.') + 1);
+
+/** A claimed content type is taken when it is one the app sends, of the same kind as the file's name. */
+function acceptsContent(objectPath: string, claimed: string): boolean {
+  const type = claimed.split(';')[0]!.trim().toLowerCase();
+  const expected = MEDIA_TYPES[extensionOfPath(objectPath)];
+  return !!expected && ACCEPTED_TYPES.has(type) && type.split('/')[0] === expected.split('/')[0];
 }
 
 function sameText(a: string, b: string): boolean {
@@ -97,7 +123,9 @@ export default async function uploads(app: FastifyInstance) {
     if (!FOLDERS.has(type) && !brand) return fail(reply, 422, 'This kind of upload is not supported.');
     if (brand && Number(brand[1]) !== user.user_id)
       return fail(reply, 403, 'You can only upload to your own brand.');
-    return ok(reply, { url: issue(req, type, extensionOf(body.extension)) });
+    const extension = extensionOf(body.extension);
+    if (!extension) return fail(reply, 422, 'Only photos and videos can be uploaded.');
+    return ok(reply, { url: issue(req, type, extension) });
   });
 
   app.post('/api/v1/users/presigned_url', async (req, reply) => {
@@ -125,17 +153,28 @@ export default async function uploads(app: FastifyInstance) {
       ? multipartFile(raw, contentType)
       : { body: raw, contentType };
     if (!file) return fail(reply, 400, 'The upload holds no file.');
+    if (!acceptsContent(objectPath, file.contentType))
+      return fail(reply, 415, 'Only photos and videos can be uploaded.');
     files.set(objectPath, file);
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
 
   app.get('/storage/*', async (req, reply) => {
-    const file = files.get((req.params as { '*': string })['*'] ?? '');
-    if (!file) return fail(reply, 404, 'not found');
-    return reply
-      .code(200)
-      .type(file.contentType)
-      .header('Cache-Control', 'public, max-age=31536000')
-      .send(file.body);
+    const objectPath = (req.params as { '*': string })['*'] ?? '';
+    const file = files.get(objectPath);
+    const type = MEDIA_TYPES[extensionOfPath(objectPath)];
+    if (!file || !type) return fail(reply, 404, 'not found');
+    const name = objectPath.slice(objectPath.lastIndexOf('/') + 1);
+    return (
+      reply
+        .code(200)
+        .type(type)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Disposition', `inline; filename="${name}"`)
+        // Opened on its own, a stored file runs nothing and loads nothing.
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
+        .header('Cache-Control', 'public, max-age=31536000')
+        .send(file.body)
+    );
   });
 }
