@@ -179,6 +179,12 @@ export function checkIn(
   const existing = liveCheckinOf(app, userId, cafe.restaurant_id);
   if (existing) return { checkin: existing, created: false, delivered: 0 };
   const now = Date.now();
+  // An invite link accepted for this cafe makes its sender the inviter of the new room.
+  const accepted = app.vemba.db.table('accepted_invitations');
+  const invited =
+    mode === 'later'
+      ? accepted.findIndex((a) => a.user_id === userId && a.restaurant_id === cafe.restaurant_id)
+      : -1;
   const checkin: Checkin = {
     checkin_id: app.vemba.db.nextId('checkin', 5000),
     user_id: userId,
@@ -186,7 +192,7 @@ export function checkIn(
     checkin_mode: mode,
     created_at: now,
     expires_at: now + ROOM_HOURS * 60 * MINUTE_MS,
-    invitation_details: null,
+    invitation_details: invited >= 0 ? accepted.splice(invited, 1)[0]!.invitation_details : null,
   };
   checkins(app).push(checkin);
   const delivered =
