@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
-import { fail, isLoopback, ok, requireUser } from '../http';
+import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
 
 /*
  * Cafe rooms: a check-in is a user's place in a cafe's room until its `expire_at`. The people lists
@@ -37,9 +37,14 @@ interface RoomsFixture {
 }
 
 const roomsFixture = () => loadFixture<RoomsFixture>('rooms.json');
+/** More cafes with live rooms around the city, enough for every home section. */
+const cityFixture = () => loadFixture<RoomsFixture & { cafes: Cafe[] }>('hotspots.json');
 
 export function cafes(app: FastifyInstance): Cafe[] {
-  return app.vemba.db.table('restaurants', () => loadFixture<Cafe[]>('restaurants.json')) as Cafe[];
+  return app.vemba.db.table('restaurants', () => [
+    ...loadFixture<Cafe[]>('restaurants.json'),
+    ...cityFixture().cafes,
+  ]) as Cafe[];
 }
 
 export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
@@ -49,14 +54,14 @@ export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
 
 /** People who are not app users of the stand-in but sit in its cafes. */
 function guests(app: FastifyInstance): Row[] {
-  return app.vemba.db.table('room_people', () => roomsFixture().people);
+  return app.vemba.db.table('room_people', () => [...roomsFixture().people, ...cityFixture().people]);
 }
 
 export function checkins(app: FastifyInstance): Checkin[] {
   const { db } = app.vemba;
   return db.table('checkins', () => {
     const now = Date.now();
-    return roomsFixture().checkins.map((seed) => {
+    return [...roomsFixture().checkins, ...cityFixture().checkins].map((seed) => {
       const expires = now + seed.expires_in_minutes * MINUTE_MS;
       return {
         checkin_id: db.nextId('checkin', 5000),
@@ -200,7 +205,7 @@ export function checkIn(
       ? app.vemba.hub.publish(
           `restaurant_${cafe.restaurant_id}_users`,
           'user_check_in_later',
-          personRow(app, userId, { checkin_mode: 'later' }),
+          withOrigin(app.vemba.origin, personRow(app, userId, { checkin_mode: 'later' })),
         )
       : 0;
   return { checkin, created: true, delivered };
