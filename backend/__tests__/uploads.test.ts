@@ -41,6 +41,7 @@ it.each([
   ['PNG', 'image/png', 'image/png'],
   ['mp4', 'video/mp4', 'video/mp4'],
   ['mov', 'video/quicktime', 'video/quicktime'],
+  ['jpg', 'image/png; charset=binary', 'image/png'],
 ])('stores a .%s sent as %s and serves it as %s, not to be sniffed', async (ext, sent, served) => {
   const url = await addressFor(ext);
   expect((await put(url, sent, PNG)).statusCode).toBe(200);

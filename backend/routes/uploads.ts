@@ -29,8 +29,8 @@ interface StoredFile {
 }
 
 /**
- * The media the app uploads, by the extension it names a file with. Stored files are served with
- * the type of their extension, never with the type the uploader claimed.
+ * The media the app uploads, by the extension it names a file with. An upload is kept only under
+ * one of these types, of the same kind (photo or video) as its address's extension.
  */
 export const MEDIA_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -52,11 +52,17 @@ function extensionOf(value: unknown): string | undefined {
 
 const extensionOfPath = (objectPath: string) => objectPath.slice(objectPath.lastIndexOf('.') + 1);
 
-/** A claimed content type is taken when it is one the app sends, of the same kind as the file's name. */
-function acceptsContent(objectPath: string, claimed: string): boolean {
+/**
+ * The type a file is kept and served under: the claimed one when the app sends such media and it
+ * is of the same kind as the address's extension (a profile photo address ends in .jpg, the
+ * photo may be a PNG); otherwise none, and the upload is refused.
+ */
+function acceptedType(objectPath: string, claimed: string): string | undefined {
   const type = claimed.split(';')[0]!.trim().toLowerCase();
   const expected = MEDIA_TYPES[extensionOfPath(objectPath)];
-  return !!expected && ACCEPTED_TYPES.has(type) && type.split('/')[0] === expected.split('/')[0];
+  return expected && ACCEPTED_TYPES.has(type) && type.split('/')[0] === expected.split('/')[0]
+    ? type
+    : undefined;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -153,22 +159,21 @@ export default async function uploads(app: FastifyInstance) {
       ? multipartFile(raw, contentType)
       : { body: raw, contentType };
     if (!file) return fail(reply, 400, 'The upload holds no file.');
-    if (!acceptsContent(objectPath, file.contentType))
-      return fail(reply, 415, 'Only photos and videos can be uploaded.');
-    files.set(objectPath, file);
+    const type = acceptedType(objectPath, file.contentType);
+    if (!type) return fail(reply, 415, 'Only photos and videos can be uploaded.');
+    files.set(objectPath, { body: file.body, contentType: type });
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
 
   app.get('/storage/*', async (req, reply) => {
     const objectPath = (req.params as { '*': string })['*'] ?? '';
     const file = files.get(objectPath);
-    const type = MEDIA_TYPES[extensionOfPath(objectPath)];
-    if (!file || !type) return fail(reply, 404, 'not found');
+    if (!file) return fail(reply, 404, 'not found');
     const name = objectPath.slice(objectPath.lastIndexOf('/') + 1);
     return (
       reply
         .code(200)
-        .type(type)
+        .type(file.contentType)
         .header('X-Content-Type-Options', 'nosniff')
         .header('Content-Disposition', `inline; filename="${name}"`)
         // Opened on its own, a stored file runs nothing and loads nothing.
