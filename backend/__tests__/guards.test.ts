@@ -144,6 +144,15 @@ describe('cross-origin calls', () => {
     },
   );
 
+  it('refuses a realtime-channel connection from a foreign page', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/app/devlocalchannelkey00?protocol=7',
+      headers: { origin: 'https://evil.example', connection: 'Upgrade', upgrade: 'websocket' },
+    });
+    expect(res.statusCode).toBe(403);
+  });
+
   it("allows the app's development server by name, with the app's own headers only", async () => {
     const pre = await preflight('http://localhost:8081');
     expect(pre.statusCode).toBe(204);
