@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import auth from './auth';
 import dev from './dev';
 import home from './home';
+import invites from './invites';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(invites);
 }
