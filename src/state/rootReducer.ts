@@ -2,7 +2,7 @@ import { CHATROOM_CHECKOUT, LOG_OUT } from '@/core/constants';
 import { initialPageState } from '@/state/factories/paginatedListReducer';
 import type { AnyAction } from '@/state/factories/types';
 import { moreReducers } from '@/state/moreSlices';
-import { initialModalState, ModalStateReducer } from '@/ui/modalQueue/ModalStateReducer';
+import { initialModalState, ModalStateReducer } from '@/state/reducers/ModalStateReducer';
 
 import { CheckedInRestroReducer, PastCheckinsReducer } from './reducers/checkinReducers';
 import { ChatroomDataReducer, chatroomReducers, InviteReqlistReducer } from './reducers/chatroomReducers';

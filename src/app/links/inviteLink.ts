@@ -1,5 +1,5 @@
 import { APIManager } from '@/api/APIManager';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isSet, positiveId } from '@/core/utility/ids';

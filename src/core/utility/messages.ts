@@ -1,9 +1,9 @@
 import { AppEvents, emit, type ToastStyle, type WaveStatusUpdate } from '@/core/eventBus';
 import { dialogs } from '@/platform/dialogs';
+import { Strings } from '@/res/Strings';
 
 import { isSet } from './ids';
 import { getStatusByCode } from './layoutText';
-import { resources } from './resources';
 
 export const okayAlert = (message: string): void => emit(AppEvents.alertModal, message);
 export const okayWitoutIconAlert = (message: string): void => emit(AppEvents.withoutIconAlertModal, message);
@@ -35,7 +35,7 @@ export function showOkayAlertWithAction(message: string, onYes: () => void): voi
 }
 
 export function showNoInternetAlert(): void {
-  dialogs.alert('', String(resources().Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
+  dialogs.alert('', String(Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
 }
 
 const readsAsNumber = (value: unknown): boolean =>

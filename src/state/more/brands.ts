@@ -1,4 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { StackActions } from '@react-navigation/native';
 
 import {
   BRAND_ANALYTICS,
@@ -17,7 +18,7 @@ import {
 import { _onError, _onNew, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, productListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
-import { answerData, getApi, getUtility, quietly } from '@/state/sagas/context';
+import { answerData, getApi, getNavigation, getUtility, quietly } from '@/state/sagas/context';
 
 import {
   selectBrandRecord,
@@ -211,10 +212,7 @@ export function* selectChatroom(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-function replaceWithCatalogue(): void {
-  const { globalNavigation } = require('@/app/navigationRef');
-  const { StackActions } = require('@react-navigation/native');
-  const navigation = globalNavigation();
+function replaceWithCatalogue(navigation: any): void {
   if (navigation?.isReady?.()) navigation.dispatch(StackActions.replace('CatalogueScene'));
 }
 
@@ -225,7 +223,8 @@ export function* createProduct(action: AnyAction): Generator<any, void, any> {
     const product = answerData(response);
     if (!isRecord(product)) throw new Error('The product answer holds no product');
     yield put({ type: _onNew(NEW_PRODUCT), payload: product });
-    quietly(replaceWithCatalogue);
+    const navigation = yield* getNavigation();
+    quietly(() => replaceWithCatalogue(navigation));
   } catch (error) {
     // The form stays open with what was typed; the owner learns why.
     yield put({ type: _onError(NEW_PRODUCT), payload: error });

@@ -25,7 +25,7 @@ import {
 import { _onError, _onRemoveItem, _onSuccess, _paginateData, setUserStatus } from '@/state/actions';
 import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
-import { answerData, getApi, getUtility, quietly } from '@/state/sagas/context';
+import { answerData, getApi, getChat, getUtility, quietly } from '@/state/sagas/context';
 
 import { selectPage, selectUserData } from './selectors';
 import {
@@ -219,7 +219,7 @@ function* removeMessageRequest(otherUserId: unknown): Generator<any, void, any> 
   try {
     const user = yield select(selectUserData);
     if (!isSet(user?.user_id) || !isSet(otherUserId)) return;
-    const { RequestMessageService } = require('@/api/FirebaseClient');
+    const { RequestMessageService } = yield* getChat();
     if (typeof RequestMessageService?.remove !== 'function') return;
     yield call([RequestMessageService, RequestMessageService.remove], `${user!.user_id}/${otherUserId}`);
   } catch {
