@@ -1,11 +1,12 @@
 /**
  * Import rules for src/ (see docs/architecture.md for the floors and why each exists).
- * Floors, lowest first: ground (settings, logger); res and platform; core; api; state; ui;
+ * Floors, lowest first: ground (settings, logger, value checks); res and platform; core; api; state; ui;
  * features; app. A module imports from its own floor or lower ones only.
  */
 
-// The ground: read by every floor, so it imports nothing of ours but itself.
-const ground = '^src/core/(settings|settingsDefaults)[.]ts$|^src/core/utility/log[.]ts$';
+// The ground (settings, the logger, the plain value checks): read by every floor, so it imports
+// nothing of ours but itself.
+const ground = '^src/core/(settings|settingsDefaults)[.]ts$|^src/core/utility/(log|values)[.]ts$';
 
 // Tests wire real pieces of several floors together; nothing imports them, so they add no edge
 // that production code could follow upwards.

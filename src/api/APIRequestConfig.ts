@@ -6,6 +6,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '@/core/settings';
 import { getEnvUrl } from '@/core/utility/environment';
 import { getUserData } from '@/core/utility/userRecord';
+import { isRecord } from '@/core/utility/values';
 import { device } from '@/platform/device';
 
 import { serializeParams } from './encode';
@@ -57,10 +58,6 @@ function splitUrl(url: string): { path: string; query: string } {
   const rest = afterHost.startsWith('/') ? afterHost : `/${afterHost}`;
   const q = rest.indexOf('?');
   return q < 0 ? { path: rest, query: '' } : { path: rest.slice(0, q), query: rest.slice(q) };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Signs one request: adds `hash`, the two signatures and the complete header set. */

@@ -13,6 +13,7 @@ import { FirebaseClient } from '@/api/FirebaseClient';
 import { navigationRef } from '@/core/navigationService';
 
 import { createAppStore } from './createAppStore';
+import { selectCheckedinRestro, selectUserData } from './selectors';
 
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreOptions } from './createAppStore';
@@ -23,8 +24,8 @@ export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
 export const selecterTypes = {
-  userData: (state: RootState) => state.UserDataReducer?.userData ?? null,
-  checkedinRestro: (state: RootState) => state.CheckedInRestroReducer?.checkedinRestro ?? null,
+  userData: selectUserData,
+  checkedinRestro: selectCheckedinRestro,
 };
 
 export default store;

@@ -14,6 +14,12 @@ export const alertToast = (message: string, style?: ToastStyle): void =>
 export const successToast = (message: string, style?: ToastStyle): void =>
   emit(AppEvents.successToast, [message, style]);
 
+/** The server's message of a failed request (the error body's `data`), when it gave a text. */
+export function serverMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
+
 /** The backend's message of a failed request as an alert toast; nothing when it gave none. */
 export function errAlertHandler(error: unknown): void {
   const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data

@@ -11,6 +11,7 @@ import { logFailure } from './log';
 import { alertToast } from './messages';
 import { dispatch } from './storeAccess';
 import { getUserId } from './userRecord';
+import { isRecord } from './values';
 
 type Room = Record<string, any>;
 type Params = Record<string, unknown> | undefined;
@@ -66,8 +67,7 @@ export function getChatRoomNavDetails(room: Room) {
   };
 }
 
-const isRoom = (room: unknown): room is Room =>
-  typeof room === 'object' && room !== null && !Array.isArray(room);
+const isRoom = (room: unknown): room is Room => isRecord(room);
 
 /** Makes `room` the current room and opens it. */
 export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {

@@ -26,8 +26,8 @@ import {
   selectPage,
   selectSelectedChatroom,
   selectUserData,
-} from './selectors';
-import { isRecord, isSet, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
+} from '@/state/selectors';
+import { isRecord, isPresent, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
 
 // Slices
 
@@ -128,14 +128,14 @@ export const brandReducers = {
 
 /** The brand: the payload's, else the signed-in owner's. */
 function* resolveBrand(payload: Record<string, any>): Generator<any, unknown, any> {
-  if (isSet(payload.brand_id)) return payload.brand_id;
+  if (isPresent(payload.brand_id)) return payload.brand_id;
   const user = yield select(selectUserData);
   return user?.brand_id;
 }
 
 /** The cafe: the payload's, else the one the owner has selected. */
 function* resolveCafe(payload: Record<string, any>): Generator<any, unknown, any> {
-  if (isSet(payload.restaurant_id)) return payload.restaurant_id;
+  if (isPresent(payload.restaurant_id)) return payload.restaurant_id;
   const selected = yield select(selectSelectedChatroom);
   return selected?.restaurant_id;
 }
@@ -144,7 +144,7 @@ export function* loadBrandCafe(action: AnyAction): Generator<any, void, any> {
   const payload = payloadOf(action);
   try {
     const brand_id = yield* resolveBrand(payload);
-    if (!isSet(brand_id)) return;
+    if (!isPresent(brand_id)) return;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandCafe], brand_id);
     const brand = answerData(response);
@@ -180,7 +180,7 @@ export function* loadBrandAnalytics(action: AnyAction): Generator<any, void, any
   try {
     const brand_id = yield* resolveBrand(payload);
     const restaurant_id = yield* resolveCafe(payload);
-    if (!isSet(restaurant_id)) return;
+    if (!isPresent(restaurant_id)) return;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandAnalytics], brand_id, restaurant_id);
     const body = answerData(response);
@@ -253,7 +253,7 @@ export function* switchBrandChatroom(action: AnyAction): Generator<any, void, an
 export function* deleteBrand(action: AnyAction): Generator<any, void, any> {
   try {
     const brand_id = yield* resolveBrand(payloadOf(action));
-    if (!isSet(brand_id)) return;
+    if (!isPresent(brand_id)) return;
     const api = yield* getApi();
     yield call([api, api.deleteBrand], brand_id);
     yield put({ type: _onSuccess(DELETE_BRAND) });
@@ -268,8 +268,8 @@ export function* loadChatroomBrands(action: AnyAction): Generator<any, void, any
   const payload = payloadOf(action);
   try {
     let restaurant_id = payload.restaurant_id;
-    if (!isSet(restaurant_id)) restaurant_id = (yield select(selectCheckedinRestro))?.restaurant_id;
-    const page = isSet(payload.page) ? payload.page : yield select(selectPage('RestaurantBrandsReducer'));
+    if (!isPresent(restaurant_id)) restaurant_id = (yield select(selectCheckedinRestro))?.restaurant_id;
+    const page = isPresent(payload.page) ? payload.page : yield select(selectPage('RestaurantBrandsReducer'));
     const api = yield* getApi();
     const response = yield call([api, api.getChatroomBrands], restaurant_id, page);
     const brands = answerData(response);
@@ -292,7 +292,7 @@ export function* loadChatroomBrandProducts(action: AnyAction): Generator<any, vo
   try {
     // Inside a room the room's cafe wins over the payload's.
     const room = yield select(selectCheckedinRestro);
-    const restaurant_id = isSet(room?.restaurant_id) ? room!.restaurant_id : payload.restaurant_id;
+    const restaurant_id = isPresent(room?.restaurant_id) ? room!.restaurant_id : payload.restaurant_id;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandProduct], payload.brand_id, restaurant_id);
     yield put({ type: _onSuccess(CHATROOM_BRAND_PRODUCTS), payload: _paginateData(response) });
