@@ -53,7 +53,7 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   const seconds = await page.getByTestId('room.timeLeft.seconds').textContent();
   await expect(page.getByTestId('room.timeLeft.seconds')).not.toHaveText(seconds ?? '');
   await expect(page.getByTestId(`room.people.tappers.cell.${DEV}`)).toContainText('Dev Menon');
-  await expect(page.getByTestId('room.people.tappers.cell.101')).toHaveText('You');
+  await expect(page.getByTestId('room.people.tappers.cell.101.name')).toHaveText('You');
   await expect(page.getByTestId('room.header.count')).toHaveText('2 users checked in here');
 
   // Someone else checks in there: the room shows them without a reload.
