@@ -13,6 +13,8 @@ const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 async function signIn(page: Page, number: string) {
   // Onboarding is its own journey; this one starts at phone sign-in.
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  // The one-time "you are featured" pop-up of the room has its own journey.
+  await page.addInitScript(() => localStorage.setItem('Cubbon Brew House_101', 'seen'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);

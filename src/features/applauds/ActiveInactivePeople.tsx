@@ -49,7 +49,12 @@ export default function ActiveInactivePeople() {
         >
           <View style={[styles.avatar, { backgroundColor: colors.grey2 }]}>
             {item?.image_url ? (
-              <Image source={{ uri: String(item.image_url) }} style={styles.avatar} contentFit="cover" />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: String(item.image_url) }}
+                style={styles.avatar}
+                contentFit="cover"
+              />
             ) : null}
           </View>
           <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>
@@ -72,7 +77,7 @@ export default function ActiveInactivePeople() {
             key={entry.type}
             accessibilityRole="tab"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? { borderColor: colors.primary } : null]}
             testID={`influential.all.tab.${entry.type}`}

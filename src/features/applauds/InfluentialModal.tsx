@@ -18,7 +18,13 @@ export interface InfluentialModalProps {
 export default function InfluentialModal({ visible, setItem, style, children }: InfluentialModalProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={setItem}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={!!visible}
+      onRequestClose={setItem}
+      aria-label="You are among the popular people"
+    >
       <View style={styles.backdrop} testID="influential.modal">
         {children}
         <View style={[styles.content, style]}>

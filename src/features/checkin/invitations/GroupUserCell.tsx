@@ -40,14 +40,15 @@ function GroupUserCell({ item, userIds, setUserIds, invited }: GroupUserCellProp
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={invited ? `${name}, invited` : name}
-      accessibilityState={{ checked: selected, disabled: !!invited }}
+      aria-checked={selected}
+      aria-disabled={!!invited}
       disabled={!!invited}
       onPress={toggle}
       style={[styles.row, invited ? styles.dimmed : null]}
       testID={place}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
       ) : item?.name ? (
         <RandomColorImage text={String(item.name)} style={styles.photo} />
       ) : (

@@ -37,7 +37,9 @@ function InvitationCell({ item, groupAction, openProfile, busy, testID }: Invita
         style={[styles.photo, { backgroundColor: colors.grey2 }]}
         testID={`${place}.photo`}
       >
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" /> : null}
+        {photo ? (
+          <Image accessibilityLabel="" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+        ) : null}
       </Pressable>
       <View style={styles.middle}>
         <Text style={fonts.semiBold?.(14, 'primary')} numberOfLines={1} testID={`${place}.name`}>
@@ -54,22 +56,32 @@ function InvitationCell({ item, groupAction, openProfile, busy, testID }: Invita
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Let ${name} in`}
-        accessibilityState={{ busy: !!busy }}
+        aria-busy={!!busy}
         onPress={() => groupAction('acceptGroupInvite', item)}
         style={[styles.tile, { backgroundColor: colors.GREEN_BUY }]}
         testID={`${place}.accept`}
       >
-        <Image source={AppIcons.rightCircle?.source} style={styles.icon} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={AppIcons.rightCircle?.source}
+          style={styles.icon}
+          contentFit="contain"
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Turn ${name} away`}
-        accessibilityState={{ busy: !!busy }}
+        aria-busy={!!busy}
         onPress={() => groupAction('rejectGroupInvite', item)}
         style={[styles.tile, { backgroundColor: colors.error }]}
         testID={`${place}.reject`}
       >
-        <Image source={AppIcons.crossCircle?.source} style={styles.icon} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={AppIcons.crossCircle?.source}
+          style={styles.icon}
+          contentFit="contain"
+        />
       </Pressable>
     </View>
   );

@@ -20,7 +20,13 @@ const stay = () => undefined;
 export default function FeedBackModal({ visible, close, data }: FeedBackModalProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <AppModal isModalVisible={visible} close={() => close()} onPressOut={stay} testID="room.review.modal">
+    <AppModal
+      isModalVisible={visible}
+      close={() => close()}
+      onPressOut={stay}
+      accessibilityLabel="Cafe Review"
+      testID="room.review.modal"
+    >
       <View style={[styles.card, { backgroundColor: colors.cards }]}>
         <Pressable
           accessibilityRole="button"
@@ -31,6 +37,7 @@ export default function FeedBackModal({ visible, close, data }: FeedBackModalPro
           testID="room.review.close"
         >
           <Image
+            accessibilityLabel=""
             source={AppImages.close?.source}
             style={styles.closeImage}
             tintColor={colors.dark}

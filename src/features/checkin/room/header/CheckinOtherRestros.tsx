@@ -82,7 +82,7 @@ export default function CheckinOtherRestros<S = any>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={canPick ? `${label}, switch cafe` : label}
-        accessibilityState={{ disabled: !canPick }}
+        aria-disabled={!canPick}
         disabled={!canPick}
         onPress={() => setVisible(true)}
         style={styles.label}

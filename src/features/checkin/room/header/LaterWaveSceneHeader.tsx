@@ -40,6 +40,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
           hitSlop={10}
         >
           <Image
+            accessibilityLabel=""
             source={AppImages.iconBackArrow?.source}
             style={styles.back}
             tintColor={colors.primary}

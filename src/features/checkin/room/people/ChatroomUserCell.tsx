@@ -86,6 +86,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
   const name = cellName(item, type, self);
   const applauded = !!item?.user_compliment_details?.user_compliment_id;
   const pending = !!item?.applaud_pending;
+  const count = Number(item?.compliments_count) || 0;
   const inviter = item?.invitation_details;
 
   const openPerson = useCallback(() => {
@@ -119,6 +120,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
       >
         {photo ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: photo }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -175,8 +177,9 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={applauded ? `Take back your applaud for ${name}` : `Applaud ${name}`}
-        accessibilityState={{ selected: applauded, busy: pending }}
+        accessibilityLabel={`${count} ${applauded ? `applauds, take back yours for ${name}` : `applauds, applaud ${name}`}`}
+        aria-pressed={applauded}
+        aria-busy={pending}
         onPress={applaud}
         style={[
           styles.applaud,
@@ -185,9 +188,14 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         ]}
         testID={`${place}.applaud`}
       >
-        <Image source={AppImages.clap?.source} style={styles.clap} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={AppImages.clap?.source}
+          style={styles.clap}
+          contentFit="contain"
+        />
         <Text style={fonts.semiBold?.(12, 'primary')} testID={`${place}.count`}>
-          {` ${Number(item?.compliments_count) || 0}`}
+          {` ${count}`}
         </Text>
       </Pressable>
       {inviter?.title_name ? (

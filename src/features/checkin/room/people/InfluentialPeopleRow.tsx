@@ -57,7 +57,14 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
         onPress={() => Utility.openProfile({ ...item, wave_source: 'Influential_people' })}
         style={[styles.avatar, { backgroundColor: colors.grey2 }]}
       >
-        {photo ? <Image source={{ uri: photo }} style={styles.avatarImage} contentFit="cover" /> : null}
+        {photo ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: photo }}
+            style={styles.avatarImage}
+            contentFit="cover"
+          />
+        ) : null}
         {item?.new_user_flag ? (
           <Image source={AppImages.partyPopper?.source} style={styles.popper} accessibilityLabel="New here" />
         ) : null}

@@ -21,7 +21,8 @@ export default function NextPageButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Show more people"
-      accessibilityState={{ disabled: !!loading, busy: !!loading }}
+      aria-disabled={!!loading}
+      aria-busy={!!loading}
       disabled={!!loading}
       onPress={setPage}
       style={styles.area}
