@@ -111,6 +111,21 @@ describe('inviting friends', () => {
     expect(screen.queryByTestId('invite.friend.1.selected')).toBeNull();
   });
 
+  it('sends one invitation at a time, however fast the button is pressed', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const invite = jest
+      .spyOn(APIManager, 'inviteVembaFriends')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as any);
+    await setup(<InvitationListScene />, [1]);
+    tap(1);
+    fireEvent.press(screen.getByTestId('share.invite.press'));
+    fireEvent.press(screen.getByTestId('share.invite.press'));
+    expect(invite).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ data: { data: 'ok' } }));
+    await act(() => settle());
+    expect(screen.getByTestId('invite.friend.1.invited')).toBeTruthy();
+  });
+
   it("keeps the choice and shows the server's text when the send fails", async () => {
     jest
       .spyOn(APIManager, 'inviteVembaFriends')
@@ -160,6 +175,23 @@ describe('requests to enter', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share.request.1.reject')));
     expect(toast).toHaveBeenCalledWith('Too late');
     expect(screen.getByTestId('share.request.1')).toBeTruthy();
+  });
+
+  it('loads no requests for a guest in the room', async () => {
+    const harness = makeTestStore({ restroCheckinRequests: () => answer([request(1)]) });
+    harness.store.dispatch({
+      type: 'checked_in_restro',
+      payload: { ...ROOM, invitation_details: { user_id: 8 } },
+    });
+    await settle();
+    render(
+      <Provider store={harness.store}>
+        <InvitationListScene />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(harness.calls.filter(([name]) => name === 'restroCheckinRequests')).toEqual([]);
+    expect(screen.queryByTestId('share.requests')).toBeNull();
   });
 
   it('has no requests section without requests', async () => {
