@@ -38,6 +38,11 @@ describe('room people on the stand-in', () => {
     expect(first.json().data).toMatchObject({ count: 1, user_compliment_id: expect.any(Number) });
     const again = await call('POST', '/api/v1/user_compliments', give);
     expect(again.json().data).toEqual(first.json().data);
+    const tappers = await call(
+      'GET',
+      '/api/v1/restaurant_users/301/checked_in_users?latitude=undefined&longitude=undefined&checkin_mode=later&page=1&query=null',
+    );
+    expect(tappers.json().data.data.find((p: any) => p.user_id === 204).compliments_count).toBe(1);
 
     const id = first.json().data.user_compliment_id;
     expect((await call('DELETE', `/api/v1/user_compliments/${id}`, undefined, kabir)).statusCode).toBe(403);

@@ -103,9 +103,12 @@ function seed(app: FastifyInstance) {
 
 const complimentsTable = (app: FastifyInstance) => app.vemba.db.table('user_compliments');
 
-function applaudCount(app: FastifyInstance, receiverId: number): number {
-  const base = Number(personRecord(app, receiverId)?.compliments_count) || 0;
-  return base + complimentsTable(app).filter((c) => c.receiver_id === receiverId).length;
+/** Moves the person's applaud count, which every people list reads, by `by`; never below 0. */
+function moveApplaudCount(app: FastifyInstance, receiverId: number, by: number): number {
+  const person = personRecord(app, receiverId);
+  if (!person) return 0;
+  person.compliments_count = Math.max(0, (Number(person.compliments_count) || 0) + by);
+  return person.compliments_count;
 }
 
 /** The user's own live room by its id, or an answer saying why not. */
@@ -157,8 +160,10 @@ export default async function roomPeople(app: FastifyInstance) {
           restaurant_id: body.restaurant_id ?? null,
         };
         table.push(row);
+        moveApplaudCount(app, receiverId, 1);
       }
-      return ok(reply, { count: applaudCount(app, receiverId), user_compliment_id: row.user_compliment_id });
+      const count = Number(personRecord(app, receiverId)?.compliments_count) || 0;
+      return ok(reply, { count, user_compliment_id: row.user_compliment_id });
     },
   );
 
@@ -172,7 +177,7 @@ export default async function roomPeople(app: FastifyInstance) {
     if (table[at].giver_id !== user.user_id)
       return fail(reply, 403, 'You can only take back your own applaud.');
     const [removed] = table.splice(at, 1);
-    return ok(reply, { count: applaudCount(app, removed.receiver_id) });
+    return ok(reply, { count: moveApplaudCount(app, removed.receiver_id, -1) });
   });
 
   app.get('/api/v1/feedbacks', async (req, reply) => {
