@@ -7,6 +7,7 @@ import invites from './invites';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
+import roomPeople from './roomPeople';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -19,4 +20,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(home);
   await app.register(rooms);
   await app.register(invites);
+  await app.register(roomPeople);
 }
