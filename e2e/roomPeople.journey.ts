@@ -4,12 +4,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), where Dev (204)
-// sits, Nisha (221) asks from outside to be let in, and the cafe asks one review question. Leela
-// (211) and Omar (212) are among Asha's friends.
+// sits, Nisha (521) asks from outside to be let in, and the cafe asks one review question. Leela
+// (511) and Omar (512) are among Asha's friends.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const DEV = 204;
-const FRIENDS = [211, 212];
+const FRIENDS = [511, 512];
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 /** No critical or serious accessibility fault on what the screen shows now. */
@@ -100,5 +100,5 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   await page.getByTestId('room.tabs.Share').click();
   for (const id of FRIENDS)
     await expect(page.getByTestId(`invite.friend.${id}.invited`)).toHaveText('Invited');
-  await expect(page.getByTestId('invite.friend.213.invited')).toHaveCount(0);
+  await expect(page.getByTestId('invite.friend.513.invited')).toHaveCount(0);
 });

@@ -2,7 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { checkins, isLive, liveCheckinOf, personRecord, personRow, positiveInt, ROOM_HOURS } from './rooms';
+import {
+  checkins,
+  guests,
+  isLive,
+  liveCheckinOf,
+  personRecord,
+  personRow,
+  positiveInt,
+  ROOM_HOURS,
+} from './rooms';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to
@@ -76,8 +85,7 @@ function invalid(req: FastifyRequest, reply: FastifyReply): boolean {
 function seed(app: FastifyInstance) {
   const { db } = app.vemba;
   const data = fixture();
-  const guests = db.table('room_people', () => loadFixture<{ people: Row[] }>('rooms.json').people);
-  guests.push(...data.people);
+  guests(app).push(...data.people);
   const rooms = checkins(app);
   const now = Date.now();
   for (const s of data.checkins) {

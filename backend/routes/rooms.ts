@@ -53,7 +53,7 @@ export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
 }
 
 /** People who are not app users of the stand-in but sit in its cafes. */
-function guests(app: FastifyInstance): Row[] {
+export function guests(app: FastifyInstance): Row[] {
   return app.vemba.db.table('room_people', () => [...roomsFixture().people, ...cityFixture().people]);
 }
 
