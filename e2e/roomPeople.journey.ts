@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), where Dev (204)
@@ -27,6 +28,8 @@ async function signIn(page: Page, number: string) {
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
 }
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('in a room: see who is there, applaud, review the cafe, let someone in and invite friends', async ({
   page,

@@ -17,5 +17,12 @@ export default async function dev(app: FastifyInstance) {
     return ok(reply, { delivered: app.vemba.hub.publish(body.channel, body.event, data) });
   });
 
+  // Journeys start from the fixtures, whatever the journeys before them changed.
+  app.post('/__dev/reset', async (req, reply) => {
+    if (!isLoopback(req)) return fail(reply, 403, 'loopback only');
+    app.vemba.db.reset();
+    return ok(reply, { reset: true });
+  });
+
   app.get('/__dev/health', async (_req, reply) => ok(reply, { up: true }));
 }

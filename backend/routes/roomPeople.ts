@@ -140,7 +140,7 @@ function friendsOf(app: FastifyInstance, userId: number): number[] {
 }
 
 export default async function roomPeople(app: FastifyInstance) {
-  seed(app);
+  app.vemba.db.seedWith(() => seed(app));
 
   app.post(
     '/api/v1/user_compliments',
