@@ -6,6 +6,7 @@ import home from './home';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
+import settingsRoutes from './settings';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(settingsRoutes);
 }
