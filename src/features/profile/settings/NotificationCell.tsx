@@ -45,14 +45,9 @@ function NotificationCell({ item, navigation }: NotificationCellProps) {
   const openTarget = () => {
     void Utility.sceneToNavigateAccordingToPayload(item.payload ?? null, navigation);
   };
+  // Two touch areas side by side, never one inside the other.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.message ?? 'Notification'}
-      onPress={openTarget}
-      style={styles.row}
-      testID={`notifications.cell.${item.notification_id}`}
-    >
+    <View style={styles.row}>
       <Pressable
         accessibilityRole={opens ? 'button' : 'image'}
         accessibilityLabel="Sender's profile"
@@ -62,13 +57,18 @@ function NotificationCell({ item, navigation }: NotificationCellProps) {
       >
         <Image source={picture} style={styles.photo} accessibilityIgnoresInvertColors />
       </Pressable>
-      <View style={styles.text}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openTarget}
+        style={styles.text}
+        testID={`notifications.cell.${item.notification_id}`}
+      >
         <Text style={fonts.semiBold(14, 'primary')} numberOfLines={3}>
           {item.message ?? ''}
         </Text>
         <Text style={fonts.medium(12, 'secondary')}>{notificationAge(item.created_at)}</Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
