@@ -8,6 +8,7 @@ import media from './media';
 import meta from './meta';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
+import settingsRoutes from './settings';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -21,4 +22,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(rooms);
   await app.register(invites);
   await app.register(roomPeople);
+  await app.register(settingsRoutes);
 }

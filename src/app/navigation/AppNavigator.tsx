@@ -61,7 +61,8 @@ export default function AppNavigator() {
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    // Screens open tabs and their inner screens by name ("Profile", "HomeTab"), from anywhere.
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeGroups[group].map((run, i) =>
           run.key ? (

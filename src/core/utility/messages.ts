@@ -29,6 +29,13 @@ export function errAlertHandler(error: unknown): void {
   if (typeof message === 'string' && message.trim() !== '') alertToast(message);
 }
 
+/** Tells the user a write failed: the backend's message where it gave one, else `fallback`. */
+export function failureToast(error: unknown, fallback: string): void {
+  const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data
+    ?.data;
+  alertToast(typeof data === 'string' && data.trim() !== '' ? data : fallback);
+}
+
 export function showOkayAlert(message: string): void {
   dialogs.alert('', message, [{ text: 'OK' }]);
 }
