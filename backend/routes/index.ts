@@ -6,6 +6,7 @@ import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import people from './people';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -20,6 +21,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(people);
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);

@@ -1,13 +1,18 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const profileScenes = placeholderScenes([
+const profileScenesPlaceholders = placeholderScenes([
   'MyProfileScene',
   'CreateProfileScene',
   'ProfileScene',
-  'ProfileViewScene',
-  'FollowerCheckInScene',
-  'MyLikesScene',
-  'CreatorInsight',
   'RestroAdminScene',
   'MyRewards',
 ]);
+
+export const profileScenes = {
+  ...profileScenesPlaceholders,
+  ProfileViewScene: lazyScene(() => import('@/features/profile/ProfileViewScene')),
+  FollowerCheckInScene: lazyScene(() => import('@/features/profile/FollowerCheckInScene')),
+  MyLikesScene: lazyScene(() => import('@/features/profile/MyLikesScene')),
+  CreatorInsight: lazyScene(() => import('@/features/profile/CreatorInsight')),
+};
