@@ -5,6 +5,7 @@ import dev from './dev';
 import home from './home';
 import media from './media';
 import meta from './meta';
+import profileRoutes from './profile';
 import rooms from './rooms';
 import settingsRoutes from './settings';
 import uploads from './uploads';
@@ -18,5 +19,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(profileRoutes);
   await app.register(settingsRoutes);
 }
