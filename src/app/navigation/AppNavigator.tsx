@@ -4,7 +4,7 @@ import { type ComponentType, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api';
 import { Storage } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
 import { setDeviceAdapter, createLocalDevice } from '@/platform/device';
+import { keyValue } from '@/platform/keyValue';
 import { settle } from '@/state/testing/storeHarness';
 
 import { logOutFromSettings } from '../accountSignOut';
@@ -92,7 +92,10 @@ describe('logout', () => {
 });
 
 describe('the theme screen', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await keyValue.removeItem('Theme');
+    await keyValue.removeItem('IsDefault');
+  });
 
   it('with neither key stored writes nothing and marks "Light Mode"', async () => {
     const save = jest.spyOn(Storage, 'save');

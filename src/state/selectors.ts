@@ -1,5 +1,6 @@
-/** Store readers the workflows of these slices share. */
-type State = Record<string, any> | undefined;
+/** Store readers shared by the workflows, the shell and the screens: the one set, read everywhere. */
+// Any state shape is read safely: a missing slice gives nothing.
+type State = any;
 
 export const selectUserData = (state: State): Record<string, any> | null =>
   state?.UserDataReducer?.userData ?? null;

@@ -19,10 +19,10 @@ const ZERO = '00:00:00';
 const PARTS = ['hours', 'minutes', 'seconds'] as const;
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Whole seconds as "HH:mm:ss" counted from midnight (hours modulo 24). */
+/** Whole seconds as "HH:mm:ss"; the hours are all the whole hours left, never hours of a day. */
 export function formatTimeLeft(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
-  return `${two(Math.floor(s / 3600) % 24)}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
 }
 
 function expiryOf(expireAt: unknown): number | undefined {

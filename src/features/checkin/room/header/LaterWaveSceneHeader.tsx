@@ -7,14 +7,18 @@ import { AppImages } from '@/res';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { selectCheckedInRestro } from '../selectors';
+import { selectCheckedInRestro } from '../../selectors';
+import ChatroomFeedBack from '../feedback/ChatroomFeedBack';
 import TimeLeft from './TimeLeft';
+import TotalUserHeader from './TotalUserHeader';
 
 export interface LaterWaveSceneHeaderProps {
   goBack: () => void;
 }
 
-/** The room's header: name, back arrow, countdown and the check-in count. */
+export const TWELVE_HOURS_LINE = '(Total checkin time is of 12 hours)';
+
+/** The room's header: switcher, back arrow, countdown, the cafe review and the check-in count. */
 export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
   const { colors, fonts } = useAppTheme();
   const params = useOptionalRouteParams();
@@ -26,9 +30,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
 
   return (
     <View style={[styles.box, { backgroundColor: colors.normal }]} testID="room.header">
-      <Text style={fonts.semiBold?.(18, 'primary')} numberOfLines={1} testID="room.header.name">
-        {room?.restaurant_name ?? ''}
-      </Text>
+      <TotalUserHeader />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -38,6 +40,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
           hitSlop={10}
         >
           <Image
+            accessibilityLabel=""
             source={AppImages.iconBackArrow?.source}
             style={styles.back}
             tintColor={colors.primary}
@@ -46,12 +49,13 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
         </Pressable>
         <TimeLeft expireAt={room?.expire_at} id={room?.restaurant_id} goBack={goBack} />
       </View>
+      <ChatroomFeedBack style={styles.review} />
       <Text style={fonts.medium?.(13, 'primary')} testID="room.header.count">
         {`${tapperCount} users checked in here`}
       </Text>
       {current?.checkin_mode === 'later' ? (
         <Text style={fonts.medium?.(12, 'secondary')} testID="room.header.hours">
-          (Total checkin time is of 12 hours)
+          {TWELVE_HOURS_LINE}
         </Text>
       ) : null}
     </View>
@@ -60,6 +64,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: '4%', paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, marginVertical: 8 },
   back: { width: 28, height: 20 },
+  review: { position: 'absolute', top: 8, right: '4%' },
 });

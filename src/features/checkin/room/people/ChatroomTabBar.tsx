@@ -5,7 +5,7 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { selectCheckedInRestro } from '../selectors';
+import { selectCheckedInRestro } from '../../selectors';
 
 export interface ChatroomTabBarProps {
   state: { routes: { name: string }[] };
@@ -16,15 +16,19 @@ const TABS: Record<string, { icon: string; label: string }> = {
   Share: { icon: 'ShareTab', label: 'Share' },
 };
 
+/** The unread wall posts of a cafe, 0 when the cafe has no entry. */
+export const selectUnreadWallCount = (state: any, restaurantId: unknown): number =>
+  Math.max(
+    0,
+    Number(state?.ChatroomDataReducer?.unreadCounts?.[String(restaurantId)]?.unread_dropwall_count) || 0,
+  );
+
 /** The room's bottom bar: the cafe wall (with its unread count) and the invitations. */
 export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const room = useSelector(selectCheckedInRestro);
-  const unread = useSelector(
-    (s: any) =>
-      Number(s?.ChatroomDataReducer?.unreadCounts?.[String(room?.restaurant_id)]?.unread_dropwall_count) || 0,
-  );
+  const unread = useSelector((s: any) => selectUnreadWallCount(s, room?.restaurant_id));
   const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
   return (
     <View
@@ -38,15 +42,24 @@ export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={count > 0 ? `${tab.label}, ${count} unread` : tab.label}
             testID={`room.tabs.${name}`}
             style={styles.tab}
             onPress={() => navigation?.navigate?.(name)}
           >
             <SvgIcon name={tab.icon} />
-            {count > 0 ? <Text style={fonts.semiBold?.(12, 'error')}>{` ${count}`}</Text> : null}
+            {count > 0 ? (
+              <Text style={fonts.semiBold?.(12, 'error')} testID={`room.tabs.${name}.count`}>
+                {` ${count}`}
+              </Text>
+            ) : null}
             <Text style={[fonts.medium?.(12, 'primary'), styles.label]}>{tab.label}</Text>
-            {count > 0 ? <View style={[styles.dot, { backgroundColor: colors.error }]} /> : null}
+            {count > 0 ? (
+              <View
+                style={[styles.dot, { backgroundColor: colors.error }]}
+                testID={`room.tabs.${name}.dot`}
+              />
+            ) : null}
           </Pressable>
         );
       })}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import UpdateAppModal, { storeUrl } from '@/app/modals/UpdateAppModal';
 import { makeShell } from '@/app/testing/shellHarness';
 import { APP_META_DATA } from '@/core/constants';
 import { settings } from '@/core/settings';
 import { createLocalLinking, setLinkingAdapter } from '@/platform/linking';
 import SheetModal from '@/ui/components/SheetModal';
+import UpdateAppModal, { storeUrl } from '@/ui/modals/UpdateAppModal';
 
 const title = 'We’re better than ever';
 
