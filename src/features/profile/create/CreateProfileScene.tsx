@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
@@ -165,21 +165,37 @@ export default function CreateProfileScene() {
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((p, k) => (
-          // Pages off screen are hidden from assistive technology.
-          <View
-            key={p.key}
-            style={{ width }}
-            accessibilityElementsHidden={k !== page}
-            importantForAccessibility={k === page ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={k !== page}
-          >
+          <PagerSlot key={p.key} width={width} shown={k === page}>
             {Math.abs(k - page) <= 1 ? <CommonProfileScene page={p} width={width} /> : null}
-          </View>
+          </PagerSlot>
         ))}
       </Animated.View>
       <CompleteProfileModal visible={completeVisible} setVisible={setCompleteVisible} />
       <Spinner visible={saving} />
     </Container>
+  );
+}
+
+/**
+ * One page of the strip. Pages off screen are hidden from assistive technology and, in the
+ * browser, made inert so that Tab cannot reach their fields either.
+ */
+function PagerSlot({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', !shown);
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      style={{ width }}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
   );
 }
 
