@@ -7,6 +7,7 @@ import invites from './invites';
 import media from './media';
 import meta from './meta';
 import people from './people';
+import profileRoutes from './profile';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -22,6 +23,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(home);
   await app.register(rooms);
   await app.register(people);
+  await app.register(profileRoutes);
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
