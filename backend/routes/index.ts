@@ -7,6 +7,7 @@ import media from './media';
 import meta from './meta';
 import rooms from './rooms';
 import uploads from './uploads';
+import walls from './walls';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(walls);
 }
