@@ -32,7 +32,7 @@ function CommentButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Comments"
+      accessibilityLabel={count > 0 ? `Comments ${count}` : 'Comments'}
       onPress={onCommentPress}
       style={[styles.row, style]}
       testID={testID}

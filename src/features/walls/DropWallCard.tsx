@@ -76,7 +76,10 @@ function DropWallCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Open the post full screen"
+            accessibilityLabel={
+              typeof item?.caption === 'string' && item.caption !== '' ? item.caption : 'Post'
+            }
+            accessibilityHint="Opens the post full screen"
             onPress={() => {
               setIsPaused(true);
               setOpen(true);

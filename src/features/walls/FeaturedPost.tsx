@@ -95,7 +95,8 @@ function FeaturedPost() {
           </Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="See all featured posts"
+            accessibilityLabel="See all"
+            accessibilityHint="Lists every featured post"
             onPress={() => navigation?.navigate?.('FeaturePostScene')}
             testID="wall.featured.seeAll"
           >

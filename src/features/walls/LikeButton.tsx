@@ -113,7 +113,7 @@ function LikeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown.isLiked ? 'Unlike' : 'Like'}
+      accessibilityLabel={`${shown.isLiked ? 'Unlike' : 'Like'}${shown.likesCount > 0 ? ` ${shown.likesCount}` : ''}`}
       accessibilityState={{ selected: shown.isLiked }}
       onPress={onPress}
       style={styles.row}

@@ -68,6 +68,7 @@ function LikeCommentCard({
   const navigation = useOptionalNavigation();
   const tone = isDark ? 'WHITE' : 'primary';
   const likers = orderLikers(likersData, isSelf);
+  const likersLine = likersText(likersData, Number(initialStatus?.likesCount) || 0, isSelf);
 
   return (
     <View style={style} testID={testID}>
@@ -106,7 +107,7 @@ function LikeCommentCard({
       {likers.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="See who liked this"
+          accessibilityLabel={likersLine}
           onPress={() => navigation?.navigate?.('MyLikesScene', { id, type: apiType })}
           style={[
             styles.likers,
@@ -125,7 +126,7 @@ function LikeCommentCard({
             />
           ))}
           <Text style={[fonts.medium?.(13, tone), styles.likersText]} numberOfLines={1}>
-            {`  ${likersText(likersData, Number(initialStatus?.likesCount) || 0, isSelf)}`}
+            {`  ${likersLine}`}
           </Text>
         </Pressable>
       ) : null}

@@ -95,7 +95,9 @@ function LikeIcon({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="See who liked this"
+        accessibilityLabel={
+          `${count > 0 ? count : ''}${hideLike ? '' : count > 1 ? ' Likes' : ' Like'}`.trim() || 'Likes'
+        }
         disabled={isComment || disabled}
         onPress={() =>
           navigation?.navigate?.('MyLikesScene', {

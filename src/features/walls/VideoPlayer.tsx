@@ -123,7 +123,12 @@ export default function VideoPlayer({
       />
       {!loaded && duration === 0 ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="white" testID={`${testID}.spinner`} />
+          <ActivityIndicator
+            size="large"
+            color="white"
+            accessibilityLabel="Loading video"
+            testID={`${testID}.spinner`}
+          />
         </View>
       ) : null}
       {pausedByUser ? (

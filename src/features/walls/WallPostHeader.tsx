@@ -133,18 +133,18 @@ function WallPostHeader({
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${selfPost ? 'your' : `${item?.title_name ?? 'the author'}'s`} profile`}
-        onPress={openAuthor}
-        style={styles.author}
-        testID={`${testID}.author`}
-      >
-        <View>
+      <View style={styles.author}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name || 'Author'}
+          accessibilityHint="Opens the author's profile"
+          onPress={openAuthor}
+          testID={`${testID}.author`}
+        >
           <Image
             source={{ uri: item?.image_url }}
             style={styles.avatar}
-            accessibilityLabel={item?.title_name ?? 'Author'}
+            accessibilityLabel={name || 'Author'}
           />
           {item?.new_user_flag ? (
             <RNImage
@@ -154,9 +154,15 @@ function WallPostHeader({
               testID={`${testID}.newUser`}
             />
           ) : null}
-        </View>
+        </Pressable>
         <View style={styles.names}>
-          <View style={styles.nameLine}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name || 'Author'}
+            accessibilityHint="Opens the author's profile"
+            onPress={openAuthor}
+            style={styles.nameLine}
+          >
             <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1} testID={`${testID}.name`}>
               {name}
             </Text>
@@ -167,10 +173,10 @@ function WallPostHeader({
                 accessibilityLabel={`${item.badge} badge`}
               />
             ) : null}
-          </View>
+          </Pressable>
           <Text style={[fonts.medium?.(12, 'secondary')]}>{timeSince(item?.created_at)}</Text>
         </View>
-      </Pressable>
+      </View>
       {replyModal ? null : (
         <MoreOptionModal
           titles={postMenuTitles(item, owner)}
