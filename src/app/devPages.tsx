@@ -12,6 +12,7 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
   '/__dev/home-bench': () => require('@/features/checkin/bench/HomeBenchPage').default,
   '/__dev/arrival-bench': () => require('@/features/checkin/bench/ArrivalBenchPage').default,
+  '/__dev/wall-bench': () => withSafeArea(require('@/features/walls/bench/WallBenchPage').default),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

@@ -5,6 +5,7 @@ import { APIManager } from '@/api/APIManager';
 import { bindStore } from '@/core/Utility';
 import { makeTestStore } from '@/state/testing/storeHarness';
 
+import CommentIcon from '../CommentIcon';
 import LikeButton from '../LikeButton';
 import LikeIcon from '../LikeIcon';
 
@@ -118,4 +119,24 @@ it('LikeIcon takes one call at a time and reloads the comments after a comment l
   await act(async () => release());
   expect(like).toHaveBeenCalledTimes(1);
   expect(refresh).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [{ comments_count: 0 }, {}, ' Comment'],
+  [{ comments_count: 1 }, {}, ' 1 Comment'],
+  [{ replies: [1, 2, 3] }, { comments: 'new' }, ' 3 new Comments'],
+  [{ comments_count: 2 }, { hideCount: true }, ' Comments'],
+])('CommentIcon on %j with %j reads "%s"', (item, props, text) => {
+  setup(<CommentIcon item={item} {...props} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('CommentIcon calls its own press when given one, and draws nothing with hideComment', () => {
+  const onPress = jest.fn();
+  setup(<CommentIcon item={{ comments_count: 1 }} onPress={onPress} />);
+  fireEvent.press(screen.getByTestId('commentIcon'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  setup(<CommentIcon item={{ comments_count: 1 }} hideComment />);
+  expect(screen.queryByTestId('commentIcon')).toBeNull();
 });
