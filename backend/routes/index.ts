@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import auth from './auth';
 import dev from './dev';
 import home from './home';
+import invites from './invites';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
+import roomPeople from './roomPeople';
+import settingsRoutes from './settings';
 import uploads from './uploads';
 import walls from './walls';
 
@@ -18,5 +21,8 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(invites);
+  await app.register(roomPeople);
+  await app.register(settingsRoutes);
   await app.register(walls);
 }

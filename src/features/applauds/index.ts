@@ -1,3 +1,7 @@
+// The applauds, badges and rewards index: screens and parts by name.
+export { default as UserBadge } from './UserBadge';
+export { default as InfluentialModal } from './InfluentialModal';
+export { default as ActiveInactivePeople } from './ActiveInactivePeople';
 export {
   default as ComplimentPostCard,
   type ComplimentPostCardProps,
