@@ -36,7 +36,7 @@ describe('cafe walls on the stand-in', () => {
     expect(first.headers['total-pages']).toBe('3');
     expect(first.headers['total-count']).toBe('30');
     const rows = first.json().data;
-    expect(rows[0]).toMatchObject({ story_id: 7001, alread_read: false, voter_details: { count: 3 } });
+    expect(rows[0]).toMatchObject({ story_id: 21001, alread_read: false, voter_details: { count: 3 } });
     expect(rows[0]).not.toHaveProperty('phone');
     const all = [...rows, ...(await wall(2)).json().data, ...(await wall(3)).json().data];
     const kinds = new Set(all.map((s: any) => String(s.media_type).split('/')[0]));
@@ -50,15 +50,15 @@ describe('cafe walls on the stand-in', () => {
   });
 
   it('likes once per person, un-likes, and marks a post read for its reader only', async () => {
-    const like = await call('POST', '/api/v1/stories/7001/like');
+    const like = await call('POST', '/api/v1/stories/21001/like');
     expect(like.json().data).toMatchObject({ already_liked: true, voter_details: { count: 4 } });
-    await call('POST', '/api/v1/stories/7001/like');
+    await call('POST', '/api/v1/stories/21001/like');
     const other = (await wall(1, kabir)).json().data[0];
     expect(other).toMatchObject({ already_liked: false, voter_details: { count: 4 } });
-    const unlike = await call('DELETE', '/api/v1/stories/7001/unlike');
+    const unlike = await call('DELETE', '/api/v1/stories/21001/unlike');
     expect(unlike.json().data).toMatchObject({ already_liked: false, voter_details: { count: 3 } });
 
-    expect((await call('PUT', '/api/v1/stories/7001/mark_read')).statusCode).toBe(200);
+    expect((await call('PUT', '/api/v1/stories/21001/mark_read')).statusCode).toBe(200);
     expect((await wall()).json().data[0].alread_read).toBe(true);
     expect((await wall(1, kabir)).json().data[0].alread_read).toBe(false);
   });
@@ -68,27 +68,27 @@ describe('cafe walls on the stand-in', () => {
     [{ caption: 'x' }, 422],
     [{ accessibility: 'connections' }, 200],
   ])('validates an audience change %j', async (body, status) => {
-    // 7007 is Asha's own note.
-    expect((await call('PUT', '/api/v1/stories/7007', body)).statusCode).toBe(status);
+    // 21007 is Asha's own note.
+    expect((await call('PUT', '/api/v1/stories/21007', body)).statusCode).toBe(status);
   });
 
   it("refuses to change or delete another person's post, and deletes one's own", async () => {
-    expect((await call('PUT', '/api/v1/stories/7001', { accessibility: 'everyone' })).statusCode).toBe(403);
-    expect((await call('DELETE', '/api/v1/stories/7001')).statusCode).toBe(403);
-    expect((await call('DELETE', '/api/v1/stories/7007')).statusCode).toBe(200);
+    expect((await call('PUT', '/api/v1/stories/21001', { accessibility: 'everyone' })).statusCode).toBe(403);
+    expect((await call('DELETE', '/api/v1/stories/21001')).statusCode).toBe(403);
+    expect((await call('DELETE', '/api/v1/stories/21007')).statusCode).toBe(200);
     const ids = (await wall()).json().data.map((s: any) => s.story_id);
-    expect(ids).not.toContain(7007);
+    expect(ids).not.toContain(21007);
   });
 
   it('hides a reported post from its reporter only, and validates reports', async () => {
-    expect((await call('POST', '/api/v1/reports', { type: 'Story', id: 7001 })).statusCode).toBe(422);
+    expect((await call('POST', '/api/v1/reports', { type: 'Story', id: 21001 })).statusCode).toBe(422);
     expect(
-      (await call('POST', '/api/v1/reports', { type: 'Post', id: 7001, reason: 'Spam' })).statusCode,
+      (await call('POST', '/api/v1/reports', { type: 'Post', id: 21001, reason: 'Spam' })).statusCode,
     ).toBe(422);
-    const res = await call('POST', '/api/v1/reports', { type: 'Story', id: 7001, reason: "It's a Spam !" });
+    const res = await call('POST', '/api/v1/reports', { type: 'Story', id: 21001, reason: "It's a Spam !" });
     expect(res.statusCode).toBe(201);
-    expect((await wall()).json().data.map((s: any) => s.story_id)).not.toContain(7001);
-    expect((await wall(1, kabir)).json().data[0].story_id).toBe(7001);
+    expect((await wall()).json().data.map((s: any) => s.story_id)).not.toContain(21001);
+    expect((await wall(1, kabir)).json().data[0].story_id).toBe(21001);
   });
 
   it('answers 401 to an unsigned-in caller', async () => {
