@@ -12,6 +12,7 @@ import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
+import walls from './walls';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -27,4 +28,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(walls);
 }
