@@ -13,7 +13,6 @@ import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
-import TitleButtonsModal from '@/ui/components/TitleButtonsModal';
 import TitleTextInput from '@/ui/components/TitleTextInput';
 import { useKeyboardAdjust } from '@/ui/hooks';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
@@ -21,6 +20,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { _onNew } from '@/state/actions';
 
 import ProductPictureQuote from './ProductPictureQuote';
+import ProductPictureSheet, { type PictureSource } from './ProductPictureSheet';
 import { ADD_DESCRIPTION_LIMIT, DESCRIPTION_MESSAGE, limitMessage, productLinkMessage } from './brandRules';
 import { selectBrandProducts } from './selectors';
 import { tellFailure, uploadStorePicture } from './storeWrites';
@@ -63,10 +63,7 @@ export default function AddProductBrand() {
     if (typeof picked?.path === 'string' && picked.path !== '') setPicture(picked);
   }, PICTURE_OPTIONS);
 
-  const chooseSource = (type: string) => {
-    if (type === 'camera') openCamera();
-    else if (type === 'gallery') openGallery();
-  };
+  const chooseSource = (source: PictureSource) => (source === 'camera' ? openCamera() : openGallery());
 
   const changeDescription = (next: string) => {
     setDescription(next);
@@ -179,12 +176,10 @@ export default function AddProductBrand() {
           testID="addProduct.save"
         />
       </KeyboardAwareScrollView>
-      <TitleButtonsModal
+      <ProductPictureSheet
         visible={choosing}
         close={() => setChoosing(false)}
-        title="Which one do you like ?"
-        btnTitles="productPicture"
-        btnPress={chooseSource}
+        onChoose={chooseSource}
         testID="addProduct.source"
       />
     </Container>

@@ -63,12 +63,6 @@ export const titleModalButton: Record<string, readonly OptionRow[]> = {
     { title: 'Camera', type: 'camera' },
     { title: 'Gallery', type: 'gallery' },
   ],
-  // The product picture's sheet ends with its own cancel entry.
-  productPicture: [
-    { title: 'Camera', type: 'camera' },
-    { title: 'Gallery', type: 'gallery' },
-    { title: 'Cancel', type: 'cancel' },
-  ],
 };
 
 // Option lists of the screen header menu: none are defined, so such a menu shows no rows.

@@ -13,9 +13,14 @@ import { flush, productRow, renderStore } from '../testing/harness';
 
 // The gallery hands back the file the test names.
 let mockPicked: { path: string; mime: string } | null = null;
+const mockCamera = jest.fn();
+const mockOptions: Record<string, unknown>[] = [];
 jest.mock('@/ui/media/useMediaPicker', () => ({
-  useMediaPicker: (onResponse: (media: unknown) => void) => ({
-    openCamera: jest.fn(),
+  useMediaPicker: (onResponse: (media: unknown) => void, options: Record<string, unknown>) => ({
+    openCamera: () => {
+      mockOptions.push(options);
+      mockCamera();
+    },
     openGallery: () => mockPicked && onResponse(mockPicked),
     loading: false,
   }),
@@ -101,6 +106,19 @@ describe('the add form', () => {
       toast: jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined),
     };
   }
+
+  it('the sheet offers the camera at full quality with the portrait crop, the gallery and cancel', async () => {
+    await renderStore(<AddProductBrand />);
+    fireEvent.press(screen.getByTestId('addProduct.picture'));
+    fireEvent.press(screen.getByTestId('addProduct.source.cancel'));
+    expect(mockCamera).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('addProduct.picture'));
+    fireEvent.press(screen.getByTestId('addProduct.source.camera'));
+    expect(mockCamera).toHaveBeenCalledTimes(1);
+    const options = mockOptions.at(-1)!;
+    expect(options).toMatchObject({ highQuality: true, productImgCrop: true });
+    expect(Number(options.height) / Number(options.width)).toBeCloseTo(6 / 3.5, 2);
+  });
 
   it('asks for a picture first', async () => {
     const { create, toast } = backend();
