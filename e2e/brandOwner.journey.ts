@@ -90,11 +90,14 @@ test('the owner adds a product with a picture, edits the website and reads anoth
   await expect(page.getByText('High performing product')).toBeVisible();
   await checkAccessibility(page);
 
-  await page.getByTestId('brand.cafes.label').click();
+  const analytics = page.getByTestId('screen.AnalyticsScene');
+  await analytics.getByTestId('brand.cafes.label').click();
   await expect(page.getByText('Which Hyperlocal Store would you like to enter?')).toBeVisible();
+  // The dialog takes its role once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await checkAccessibility(page);
   await page.getByTestId('brand.cafes.option.303').click();
-  await expect(page.getByTestId('brand.cafes.name')).toHaveText('Lavelle Road Espresso');
+  await expect(analytics.getByTestId('brand.cafes.name')).toHaveText('Lavelle Road Espresso');
   await expect(page.getByTestId('analytics.walkIns.number')).toHaveText('1');
   await expect(page.getByTestId('analytics.passingBy.number')).toHaveText('3');
   await expect(page.getByTestId('analytics.row.0')).toContainText('Mocha beans, 250 g');

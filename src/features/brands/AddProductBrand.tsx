@@ -116,7 +116,8 @@ export default function AddProductBrand() {
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={picture ? 'Change the product picture' : 'Choose a product picture'}
+          // Without a picture the button reads its own texts.
+          accessibilityLabel={picture ? 'Change the product picture' : undefined}
           onPress={() => setChoosing(true)}
           style={[styles.picture, { backgroundColor: colors.cards }]}
           testID="addProduct.picture"
@@ -138,6 +139,7 @@ export default function AddProductBrand() {
                 style={AppImages.createProfile?.style ?? styles.placeholderImage}
                 contentFit="contain"
                 accessible={false}
+                accessibilityLabel=""
               />
             </View>
           )}

@@ -64,6 +64,7 @@ export default function BrandProfileImg() {
               style={styles.fill}
               contentFit="cover"
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         )}

@@ -129,6 +129,7 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
             style={styles.dots}
             contentFit="contain"
             accessible={false}
+            accessibilityLabel=""
           />
         </MoreOptionModal>
       </View>
@@ -172,6 +173,7 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
               style={styles.fill}
               contentFit="cover"
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         )}

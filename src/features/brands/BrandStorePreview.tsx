@@ -28,7 +28,6 @@ export default function BrandStorePreview({ products, navigation }: BrandStorePr
   const heading = hasProducts ? Strings.virtualStore : Strings.createStore;
 
   const open = () => navigation.navigate(hasProducts ? 'CatalogueScene' : 'AddProductBrand');
-  const openLabel = hasProducts ? 'Open my store' : 'Add products to your store';
 
   // Two presses of the strip open the store; "Edit" sits beside them, never inside one.
   return (
@@ -36,7 +35,6 @@ export default function BrandStorePreview({ products, navigation }: BrandStorePr
       <View style={styles.heading}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={openLabel}
           onPress={open}
           style={styles.headingPress}
           testID="profile.brandStore.open"
@@ -60,7 +58,8 @@ export default function BrandStorePreview({ products, navigation }: BrandStorePr
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={openLabel}
+        // The pictures carry no text of their own; the empty tile reads its own.
+        accessibilityLabel={hasProducts ? 'Open my store' : undefined}
         onPress={open}
         testID="profile.brandStore.body"
       >
@@ -84,6 +83,7 @@ export default function BrandStorePreview({ products, navigation }: BrandStorePr
               style={styles.addIcon}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
             />
             <Text style={[fonts.medium?.(13, 'primary'), styles.addText]}>
               {'Add products\nto your Store'}

@@ -43,6 +43,7 @@ export default function BrandTextput({
           style={styles.left}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
       <TextInput

@@ -23,6 +23,7 @@ function Product({ item, loading, testID = 'analytics.product' }: ProductProps) 
         style={[styles.picture, { backgroundColor: colors.divider }]}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
       />
       <Text style={[fonts.regular?.(14, 'primary'), styles.text]} numberOfLines={2}>
         {oneLine(item?.description)}

@@ -37,7 +37,6 @@ export default function ProductGridCell({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add more products"
         onPress={onPress}
         style={[styles.tile, styles.add, { width, borderColor: colors.grey4 }]}
         testID={`${testID}.add`}
@@ -55,7 +54,6 @@ export default function ProductGridCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(item?.description || 'Product')}
       onPress={onPress}
       style={[styles.tile, { width, backgroundColor: colors.cards }]}
       testID={testID}
@@ -68,6 +66,7 @@ export default function ProductGridCell({
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(true)}
           accessible={false}
+          accessibilityLabel=""
         />
         {loaded ? null : <ActivityIndicator style={styles.spinner} color={colors.grey4} />}
       </View>

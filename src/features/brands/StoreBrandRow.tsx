@@ -21,18 +21,13 @@ export default function StoreBrandRow({
     typeof brandData?.image_url === 'string' && brandData.image_url !== '' ? brandData.image_url : undefined;
   const name = String(brandData?.name ?? '');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name ? `${name}, about the brand` : 'About the brand'}
-      onPress={onHeaderPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.row} testID={testID}>
       <Image
         source={logo ? { uri: logo } : AppImages.imageRound?.source}
         style={styles.logo}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.text}>
         <Text style={fonts.bold?.(16, 'primary')} numberOfLines={2} adjustsFontSizeToFit>
