@@ -2,3 +2,8 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as GulpexSmallModal } from './rewards/GulpexSmallModal';
+export { default as NewGulpexCard } from './rewards/NewGulpexCard';
+export { default as UnlockNow } from './rewards/UnlockNow';
+export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
+export type { Freebie } from './rewards/freebie';
