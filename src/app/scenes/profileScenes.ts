@@ -1,13 +1,16 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const profileScenes = placeholderScenes([
-  'MyProfileScene',
-  'CreateProfileScene',
-  'ProfileScene',
-  'ProfileViewScene',
-  'FollowerCheckInScene',
-  'MyLikesScene',
-  'CreatorInsight',
-  'RestroAdminScene',
-  'MyRewards',
-]);
+export const profileScenes = {
+  ...placeholderScenes([
+    'MyProfileScene',
+    'CreateProfileScene',
+    'ProfileScene',
+    'ProfileViewScene',
+    'FollowerCheckInScene',
+    'MyLikesScene',
+    'CreatorInsight',
+    'MyRewards',
+  ]),
+  RestroAdminScene: lazyScene(() => import('@/features/profile/cafe/RestroAdminScene')),
+};
