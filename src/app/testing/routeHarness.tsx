@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { routeGroups } from '@/app/navigation/routeGroups';
 import PlaceholderScene from '@/app/placeholders/PlaceholderScene';
 import SceneRegistry from '@/app/SceneRegistry';
-import { makeTestStore } from '@/state/testing/storeHarness';
+import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 export const ASHA = {
   user_id: 101,
@@ -40,10 +40,16 @@ export async function renderRoute(
   route: string,
   Scene: ComponentType<any>,
   params: Record<string, unknown> = {},
-  { answers = {}, user = ASHA as any, others = [] as string[] } = {},
+  {
+    answers = {},
+    user = ASHA as any,
+    others = [] as string[],
+    before = (_store: ReturnType<typeof makeTestStore>['store']) => {},
+  } = {},
 ) {
   const harness = makeTestStore(answers);
   if (user) harness.store.dispatch({ type: 'user_data', payload: user });
+  before(harness.store);
   const navigation = createNavigationContainerRef<any>();
   const registered = sceneOfRoute(route);
   if (!registered) throw new Error(`No scene for route ${route}`);
@@ -60,9 +66,7 @@ export async function renderRoute(
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => settle());
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...harness, navigation, view, currentRoute };
 }
