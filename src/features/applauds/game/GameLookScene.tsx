@@ -52,7 +52,12 @@ const LookPerson = memo(function LookPerson({ item }: { item: any }) {
         testID={`game.look.cell.${item?.user_id}.photo`}
       >
         {typeof item?.image_url === 'string' && item.image_url ? (
-          <Image source={{ uri: item.image_url }} style={styles.photo} contentFit="cover" />
+          <Image
+            source={{ uri: item.image_url }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel={name}
+          />
         ) : null}
       </Pressable>
       <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>

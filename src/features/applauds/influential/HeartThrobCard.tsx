@@ -33,7 +33,12 @@ function HeartThrobCard({ item }: HeartThrobCardProps) {
         testID={`influential.card.${id}.open`}
       >
         {typeof item?.image_url === 'string' && item.image_url ? (
-          <Image source={{ uri: item.image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: item.image_url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel={name}
+          />
         ) : null}
       </Pressable>
       {applauds ? (
@@ -50,6 +55,7 @@ function HeartThrobCard({ item }: HeartThrobCardProps) {
       {inHouse ? (
         <View
           style={[styles.dot, { borderColor: colors.light }]}
+          accessibilityRole="image"
           accessibilityLabel="In house"
           testID={`influential.card.${id}.inHouse`}
         />
