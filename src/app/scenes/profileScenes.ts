@@ -10,7 +10,7 @@ export const profileScenes = {
     'FollowerCheckInScene',
     'MyLikesScene',
     'CreatorInsight',
-    'MyRewards',
   ]),
+  MyRewards: lazyScene(() => import('@/features/profile/settings/MyRewards')),
   RestroAdminScene: lazyScene(() => import('@/features/profile/cafe/RestroAdminScene')),
 };

@@ -18,13 +18,16 @@ export const ASHA = {
   auth_token: 't',
 };
 
+// Routes of the home tab's own stack (HomeTabStack) and the scenes they show.
+const HOME_STACK: Record<string, string> = { LaterRooms: 'LaterChatsScene' };
+
 /** The scene a route of the signed-in group (or the home tab stack) shows. */
 export function sceneOfRoute(route: string) {
   for (const run of routeGroups.main) {
     const entry = run.routes.find((e) => e.name === route);
     if (entry) return SceneRegistry[entry.scene ?? entry.name];
   }
-  return SceneRegistry[route];
+  return SceneRegistry[HOME_STACK[route] ?? route];
 }
 
 const Stack = createNativeStackNavigator();

@@ -6,4 +6,5 @@ export { default as GulpexSmallModal } from './rewards/GulpexSmallModal';
 export { default as NewGulpexCard } from './rewards/NewGulpexCard';
 export { default as UnlockNow } from './rewards/UnlockNow';
 export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
+export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
