@@ -9,6 +9,7 @@ import media from './media';
 import meta from './meta';
 import people from './people';
 import profileRoutes from './profile';
+import rewards from './rewards';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -31,4 +32,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(settingsRoutes);
   await app.register(walls);
   await app.register(brands);
+  await app.register(rewards);
 }
