@@ -124,9 +124,31 @@ export async function ClearSelfChat({
   return results.every(Boolean);
 }
 
+/**
+ * Moves a message request into the recent chats in one multi-path write: the copy (stamped with
+ * the server's time) and the removal of the request succeed or fail together.
+ */
+export async function moveChatRequest(
+  ownerId: number | string,
+  otherId: number | string,
+  fields: Fields,
+): Promise<boolean> {
+  try {
+    await database().update('', {
+      [`USER/RECENTCHAT/${ownerId}/${otherId}`]: { ...fields, timestamp: serverTimestamp() },
+      [`USER/CHAT_REQUESTS/${ownerId}/${otherId}`]: null,
+    });
+    return true;
+  } catch (error) {
+    logFailure('Moving a chat request failed', error);
+    return false;
+  }
+}
+
 export const FirebaseClient = {
   UserKey,
   ClearSelfChat,
+  moveChatRequest,
   UserProfileService,
   RecentChatService,
   MessageService,
