@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import chat from './chat';
 import dev from './dev';
 import home from './home';
 import media from './media';
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(chat);
 }

@@ -1,12 +1,18 @@
 import { settings } from '@/core/settings';
 import { logFailure } from '@/core/utility/log';
 import { getState } from '@/core/utility/storeAccess';
-import { getDatabase, serverTimestamp } from '@/platform/database';
+import { getDatabase, serverTimestamp, setDatabaseToken } from '@/platform/database';
 
 export { increment, serverTimestamp } from '@/platform/database';
 
 type Child = string | number | null | undefined;
 type Fields = Record<string, unknown>;
+
+// The stand-in's shared chat tree lets each signed-in user reach only their own conversations.
+setDatabaseToken(() => {
+  const token = getState()?.UserDataReducer?.userData?.auth_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+});
 
 // Looked up for every operation: the meta data names the database only after start-up.
 function database() {
