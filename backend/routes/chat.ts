@@ -91,6 +91,20 @@ export default async function chat(app: FastifyInstance) {
     return ok(reply, { refuse: tree.refuseWrites });
   });
 
+  // Journeys set up a conversation that existed before they start.
+  app.post('/__dev/chat/seed', async (req, reply) => {
+    if (!isLoopback(req)) return fail(reply, 403, 'loopback only');
+    const body = (req.body ?? {}) as { path?: unknown; value?: unknown };
+    if (
+      typeof body.path !== 'string' ||
+      !/^USER\/(RECENTCHAT|CHAT_REQUESTS|MESSAGE)\/[\w/-]+$/.test(body.path)
+    ) {
+      return fail(reply, 422, 'A chat path is required');
+    }
+    await tree.db.write(body.path, body.value ?? null);
+    return ok(reply, { written: body.path });
+  });
+
   app.get('/gifs/index.json', async (req, reply) => {
     const origin = app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
     return reply.send(

@@ -37,17 +37,26 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
   const unread = Number(data.unread) || 0;
   const time = Number(data.timestamp) > 0 ? calendarTime(Number(data.timestamp)) : '';
   const id = testID ?? `chats.cell.${data.otherUserId}`;
+  // The row is read as it shows, in its order.
+  const label = [name, line?.text, data.isTyping ? 'Typing...' : '', time, unread > 0 ? String(unread) : '']
+    .filter(Boolean)
+    .join(' ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${name || 'this person'}`}
+      accessibilityLabel={label}
       testID={id}
       onPress={() => onPress(data)}
       style={[styles.row, { borderBottomColor: colors.divider }]}
     >
       <View style={styles.avatar}>
-        <Image source={AppImages.vembaGreyLogo.source} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={AppImages.vembaGreyLogo.source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         {user.image ? (
           <Image
             source={{ uri: String(user.image) }}
@@ -68,12 +77,13 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
                 source={AppImages[line.icon].source}
                 style={[styles.icon, { tintColor: colors.grey4 }]}
                 contentFit="contain"
+                accessibilityLabel=""
               />
             ) : null}
             <Text
               numberOfLines={1}
               testID={`${id}.last`}
-              style={[fonts.medium?.(13, 'grey4'), line.deleted ? { color: colors.secondary } : null]}
+              style={[fonts.medium?.(13, 'secondary'), line.deleted ? { color: colors.secondary } : null]}
             >
               {line.text}
             </Text>
@@ -85,7 +95,7 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
       </View>
       <View style={styles.right}>
         {time ? (
-          <Text style={fonts.medium?.(11, 'grey4')} testID={`${id}.time`}>
+          <Text style={fonts.medium?.(11, 'secondary')} testID={`${id}.time`}>
             {time}
           </Text>
         ) : null}

@@ -38,7 +38,7 @@ export default function RecentChatScene() {
         <View style={styles.requestsRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Message requests, ${count}`}
+            accessibilityLabel={`REQUESTS (${count})`}
             testID="chats.recent.requests"
             onPress={() => navigation.navigate('RequestsChatScene')}
             style={styles.requests}

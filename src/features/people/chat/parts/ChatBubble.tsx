@@ -61,7 +61,7 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
       {message.failed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Not sent. Send again"
+          accessibilityLabel="Not sent · Send again"
           testID={`${id}.retry`}
           onPress={() => onRetry?.(message)}
           style={styles.retry}

@@ -35,6 +35,7 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
           style={styles.arrow}
           tintColor={colors.dark}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
       <Pressable
@@ -45,7 +46,12 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
         style={styles.who}
       >
         <View style={styles.avatar}>
-          <Image source={AppImages.vembaGreyLogo.source} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={AppImages.vembaGreyLogo.source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           {data?.image_url ? (
             <Image
               source={{ uri: String(data.image_url) }}
@@ -71,6 +77,7 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
           style={styles.moreIcon}
           tintColor={colors.dark}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
     </View>

@@ -36,6 +36,7 @@ export default function ChatInputToolbar({
           style={styles.icon}
           tintColor={colors.dark}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
       <Pressable
@@ -50,6 +51,7 @@ export default function ChatInputToolbar({
           style={styles.icon}
           tintColor={colors.dark}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
       <TextInput

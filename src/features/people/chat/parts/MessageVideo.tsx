@@ -23,7 +23,13 @@ export default function MessageVideo({
       onPress={() => videoOpen(link)}
       style={styles.tile}
     >
-      <Image source={AppImages.play.source} style={styles.play} contentFit="contain" tintColor="white" />
+      <Image
+        source={AppImages.play.source}
+        style={styles.play}
+        contentFit="contain"
+        tintColor="white"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }
