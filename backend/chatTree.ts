@@ -58,6 +58,14 @@ export class ChatTree {
   refuseWrites = false;
 
   constructor(users: UserRow[] = []) {
+    this.reset(users);
+  }
+
+  /** Back to no conversations, writes allowed, and one chat profile per user. */
+  reset(users: UserRow[]): void {
+    this.refuseWrites = false;
+    void this.db.write('USER', null);
+    void this.db.write('USER_PROFILE', null);
     for (const user of users) {
       void this.db.write(`USER_PROFILE/${user.user_id}`, {
         first_name: typeof user.name === 'string' ? user.name : '',

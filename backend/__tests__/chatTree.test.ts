@@ -86,6 +86,24 @@ it('refuses writes while the journey switch says so', async () => {
   await expect(asha.write('USER/RECENTCHAT/101/103', { senderId: 101 })).resolves.toBeUndefined();
 });
 
+it('empties the conversations and allows writes again when the stand-in is reset', async () => {
+  const asha = userDb(101);
+  await asha.write('USER/RECENTCHAT/101/103', { senderId: 101, message: 'before' });
+  await fetch(`${server.url}/__dev/chat/writes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ refuse: true }),
+  });
+  const res = await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  expect(res.status).toBe(200);
+  const again = userDb(101);
+  await expect(again.read('USER/RECENTCHAT/101')).resolves.toMatchObject({ exists: false });
+  await expect(again.read('USER_PROFILE/103')).resolves.toMatchObject({
+    value: { first_name: 'Kabir Mehta' },
+  });
+  await expect(again.write('USER/RECENTCHAT/101/103', { senderId: 101 })).resolves.toBeUndefined();
+});
+
 it.each([
   [101, 'USER/MESSAGE/101_103', true],
   [101, 'USER/MESSAGE/1010_103', false],

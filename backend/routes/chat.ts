@@ -81,7 +81,9 @@ const idBody = {
  * journey switch that refuses chat writes. Waves are served here only while no other module does.
  */
 export default async function chat(app: FastifyInstance) {
-  const tree = new ChatTree(app.vemba.db.users);
+  const tree = new ChatTree();
+  // Every reset of the stand-in also empties the chat tree.
+  app.vemba.db.seedWith(() => tree.reset(app.vemba.db.users));
   serveChatTree(app, tree);
 
   app.post('/__dev/chat/writes', async (req, reply) => {

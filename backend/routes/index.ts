@@ -4,9 +4,12 @@ import auth from './auth';
 import chat from './chat';
 import dev from './dev';
 import home from './home';
+import invites from './invites';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
+import roomPeople from './roomPeople';
+import settingsRoutes from './settings';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -18,5 +21,9 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(invites);
+  await app.register(roomPeople);
+  await app.register(settingsRoutes);
+  // After every module that serves people, so the chat's fallback profile routes stay unused.
   await app.register(chat);
 }

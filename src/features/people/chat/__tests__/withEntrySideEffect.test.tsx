@@ -2,7 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { bindStore } from '@/core/utility/storeAccess';
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { bindServices } from '@/core/utility/services';
 import { getDatabase, resetMemoryDatabases } from '@/platform/database';
 import { makeTestStore } from '@/state/testing/storeHarness';
 
@@ -16,7 +17,7 @@ function mount() {
   const { store } = harness;
   store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
   store.dispatch({ type: 'user_data', payload: { user_id: 10 } });
-  bindStore(store);
+  bindServices({ store, chat: FirebaseClient });
   const Wrapped = withEntrySideEffect(({ label }: { label: string }) => <Text>{label}</Text>);
   const view = render(
     <Provider store={store}>
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await db().write('USER/CHAT_REQUESTS/10/9', { message: 'hi', timestamp: 3, senderId: 9, unread: 2 });
   await db().write('USER_PROFILE/8', { first_name: 'Eight' });
 });
-afterAll(() => bindStore(undefined));
+afterAll(() => bindServices({ store: undefined, chat: undefined }));
 
 it('keeps both lists in the store, newest first with profiles, and renders the tabs unchanged', async () => {
   const { store, view } = mount();
