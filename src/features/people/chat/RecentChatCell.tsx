@@ -37,15 +37,10 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
   const unread = Number(data.unread) || 0;
   const time = Number(data.timestamp) > 0 ? calendarTime(Number(data.timestamp)) : '';
   const id = testID ?? `chats.cell.${data.otherUserId}`;
-  // The row is read as it shows, in its order.
-  const label = [name, line?.text, data.isTyping ? 'Typing...' : '', time, unread > 0 ? String(unread) : '']
-    .filter(Boolean)
-    .join(' ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={id}
       onPress={() => onPress(data)}
       style={[styles.row, { borderBottomColor: colors.divider }]}
@@ -62,7 +57,7 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
             source={{ uri: String(user.image) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            accessibilityLabel={`${name} photo`}
+            accessibilityLabel=""
           />
         ) : null}
       </View>

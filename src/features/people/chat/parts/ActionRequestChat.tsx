@@ -5,6 +5,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type RequestChoice = 'Block' | 'Delete' | 'Accept';
 const CHOICES: RequestChoice[] = ['Block', 'Delete', 'Accept'];
+// Accept's own look: red text on a pink button, dark enough to read (contrast above 4.5:1).
+const ACCEPT_PINK = '#ffd6dc';
+const ACCEPT_RED = 'rgb(180, 20, 20)';
 
 /** The message-request footer: accept the conversation, delete it or block its sender. */
 export default function ActionRequestChat({
@@ -27,7 +30,7 @@ export default function ActionRequestChat({
       <Text
         style={[fonts.semiBold?.(15, 'dark'), styles.center]}
       >{`Accept message request from ${userName ?? ''}?`}</Text>
-      <Text style={[fonts.medium?.(13, 'grey4'), styles.center, styles.gap]}>
+      <Text style={[fonts.medium?.(13, 'secondary'), styles.center, styles.gap]}>
         {
           'If you accept the request, you will be able to\nmessage and the conversation will be moved to chats.'
         }
@@ -44,14 +47,10 @@ export default function ActionRequestChat({
               onPress={() => onPress(choice)}
               style={[
                 styles.button,
-                accept
-                  ? { backgroundColor: colors.pink ?? '#ffd6dc' }
-                  : { borderColor: colors.divider, borderWidth: 1 },
+                accept ? { backgroundColor: ACCEPT_PINK } : { borderColor: colors.divider, borderWidth: 1 },
               ]}
             >
-              <Text style={[buttonFont, { color: accept ? (colors.red ?? colors.error) : colors.dark }]}>
-                {choice}
-              </Text>
+              <Text style={[buttonFont, { color: accept ? ACCEPT_RED : colors.dark }]}>{choice}</Text>
             </Pressable>
           );
         })}

@@ -37,7 +37,7 @@ export default function ActionSheet({
         onPress={() => cancelLabel && onSelect(cancelLabel)}
       />
       <View style={[styles.sheet, { backgroundColor: colors.elevated ?? colors.background }]} testID={testID}>
-        {title ? <Text style={[fonts.semiBold?.(14, 'grey4'), styles.title]}>{title}</Text> : null}
+        {title ? <Text style={[fonts.semiBold?.(14, 'secondary'), styles.title]}>{title}</Text> : null}
         {options.map((option) => (
           <Pressable
             key={option}
