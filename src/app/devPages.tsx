@@ -16,6 +16,7 @@ export const devPages: Record<string, () => ComponentType> = {
     withSafeArea(onDemand(() => import('@/features/people/chat/bench/ChatBenchPage'))),
   '/__dev/chat-keeper-bench': () =>
     onDemand(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
+  '/__dev/wall-bench': () => withSafeArea(onDemand(() => import('@/features/walls/bench/WallBenchPage'))),
 };
 
 function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
