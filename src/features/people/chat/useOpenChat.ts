@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-/** Opens a conversation from a list row; the recent chats mark theirs as connected. */
+import { logFailure } from '@/core/utility/log';
+import { push } from '@/platform/push';
+
+import { partnerIdOf } from './chatRecords';
+
+/**
+ * Opens a conversation from a list row (the recent chats mark theirs as connected) and takes the
+ * partner's chat notification off the tray. Chat pushes are shown under their sender's id, and only
+ * the partner sends them, so the partner's id is used whoever wrote last.
+ */
 export function useOpenChat(connected: boolean) {
   const navigation = useNavigation<any>();
   return useCallback(
@@ -9,6 +18,11 @@ export function useOpenChat(connected: boolean) {
       navigation.navigate('ChatScene', {
         data: connected ? { ...entry, connectionStatus: 'connected' } : entry,
       });
+      const partner = partnerIdOf(entry);
+      if (Number.isNaN(partner)) return;
+      push
+        .removeDisplayedNotification(String(partner))
+        .catch((error: unknown) => logFailure('Removing the chat notification failed', error));
     },
     [navigation, connected],
   );

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { bindStore } from '@/core/utility/storeAccess';
 import { getDatabase, resetMemoryDatabases } from '@/platform/database';
+import { createLocalPush, setPushAdapter, unavailablePush } from '@/platform/push';
 import { makeTestStore } from '@/state/testing/storeHarness';
 
 import { chatMenuRows } from '../chatMenu';
@@ -12,6 +13,7 @@ import { calendarTime } from '../chatTime';
 import ChatScene from '../ChatScene';
 import { lastMessageLine } from '../RecentChatCell';
 import RecentChatScene from '../RecentChatScene';
+import RequestsChatScene from '../RequestsChatScene';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
@@ -177,6 +179,38 @@ describe('chat lists', () => {
   ])('%s reads %s', (date, text) => {
     expect(calendarTime(date.getTime(), NOW)).toBe(text);
   });
+
+  it.each([
+    ['recent chat', 'chat_users', 'chats.recent.cell.7', () => <RecentChatScene />],
+    ['request', 'request_chat_users', 'chats.requests.cell.7', () => <RequestsChatScene />],
+  ])(
+    "opening a %s row takes the partner's notification off the tray, whoever wrote last",
+    (_kind, type, cell, ui) => {
+      const local = createLocalPush();
+      setPushAdapter(local);
+      const shown = (id: string) => ({
+        id,
+        data: {},
+        android: { channelId: 'c', sound: 's' },
+        ios: { sound: 's' },
+      });
+      void local.displayNotification(shown('7'));
+      void local.displayNotification(shown('8'));
+      const { store } = mount(ui());
+      // The user wrote the last message: the entry's sender is the user, the partner is 7.
+      act(
+        () =>
+          void store.dispatch({
+            type,
+            payload: [{ otherUserId: '7', senderId: ME, message: 'hi', timestamp: 1 }],
+          }),
+      );
+      fireEvent.press(screen.getByTestId(cell));
+      return waitFor(() => expect(local.displayed.map((n) => n.id)).toEqual(['8'])).finally(() =>
+        setPushAdapter(unavailablePush),
+      );
+    },
+  );
 
   it('shows the requests count, the empty text and filters by any letter case', () => {
     const { store, navigation } = mount(<RecentChatScene />);
