@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import brands from './brands';
 import chat from './chat';
 import dev from './dev';
 import home from './home';
@@ -30,5 +31,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(roomPeople);
   await app.register(settingsRoutes);
   await app.register(walls);
+  await app.register(brands);
   await app.register(chat);
 }
