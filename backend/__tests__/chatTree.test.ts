@@ -105,6 +105,25 @@ it('empties the conversations and allows writes again when the stand-in is reset
 });
 
 it.each([
+  ['USER/RECENTCHAT/101/103', 200],
+  ['USER_PROFILE/101', 422],
+  ['USER/RECENTCHAT/../x', 422],
+])('seeding %s for a journey answers %p', async (path, status) => {
+  const res = await fetch(`${server.url}/__dev/chat/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, value: { senderId: 101, message: '' } }),
+  });
+  expect(res.status).toBe(status);
+  if (status === 200)
+    await expect(userDb(101).read(path)).resolves.toMatchObject({ value: { senderId: 101 } });
+  else
+    await expect(userDb(101).read('USER_PROFILE/101')).resolves.toMatchObject({
+      value: { first_name: 'Asha Rao' },
+    });
+});
+
+it.each([
   [101, 'USER/MESSAGE/101_103', true],
   [101, 'USER/MESSAGE/1010_103', false],
   [101, 'USER/RECENTCHAT/101', true],
