@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
 import brands from './brands';
+import chat from './chat';
 import dev from './dev';
 import home from './home';
 import invites from './invites';
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(walls);
   await app.register(brands);
   await app.register(rewards);
+  await app.register(chat);
 }
