@@ -6,6 +6,7 @@ import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import payment from './payment';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -23,4 +24,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(payment);
 }

@@ -2,3 +2,4 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as TermNote } from './TermNote';
