@@ -58,7 +58,7 @@ export default function PaymentConfirmModel({
   const picture = images[img || 'fail'] ?? images.fail;
   return (
     <CrossModal {...rest} visible={visible} close={onClose} testID={testID}>
-      <View style={styles.body} accessibilityViewIsModal>
+      <View style={styles.body}>
         <Image
           source={picture?.source}
           style={styles.picture}
