@@ -52,6 +52,7 @@ function PlanTile({ plan, index, selected, onPress }: PlanTileProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`₹${textOf(plan.finalAmount)} for ${textOf(plan.duration)}${off ? `, ${off}` : ''}`}
       onPress={onPress}
       style={[
@@ -93,7 +94,9 @@ export default function BadgesSubscription() {
     closing.current = setTimeout(() => {
       closing.current = null;
       setIsLoading(false);
-      navigation?.navigate?.('Tab');
+      // Back to the tabs already under this screen, rather than a second set on top.
+      if (typeof navigation?.popTo === 'function') navigation.popTo('Tab');
+      else navigation?.navigate?.('Tab');
     }, RESULT_CLOSE_DELAY_MS);
   };
 

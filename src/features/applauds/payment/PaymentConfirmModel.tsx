@@ -57,7 +57,13 @@ export default function PaymentConfirmModel({
 
   const picture = images[img || 'fail'] ?? images.fail;
   return (
-    <CrossModal {...rest} visible={visible} close={onClose} testID={testID}>
+    <CrossModal
+      accessibilityLabel={heading || 'Payment'}
+      {...rest}
+      visible={visible}
+      close={onClose}
+      testID={testID}
+    >
       <View style={styles.body}>
         <Image
           source={picture?.source}

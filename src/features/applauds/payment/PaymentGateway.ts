@@ -62,6 +62,7 @@ export interface PaymentGatewayDeps {
   /** The built-in production API base. */
   apiBase: string;
   openPayPage(url: string): void;
+  /** Resolves with the answer's body, the envelope whose `data` is the status. */
   paymentStatus(transactionId: string): Promise<unknown>;
   alertToast(text: string): void;
   /** The plain pay call; defaults to `fetch`. */

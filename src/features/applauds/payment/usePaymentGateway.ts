@@ -34,7 +34,8 @@ export function usePaymentGateway(): PaymentGatewayHandle {
           openPayPage: (url) => {
             if (navigationRef.isReady()) navigationRef.navigate('TransactionView', { url });
           },
-          paymentStatus: (id) => APIManager.payment_status(id),
+          // The client resolves with the HTTP answer; the controller reads its body's envelope.
+          paymentStatus: (id) => APIManager.payment_status(id).then((answer: any) => answer?.data),
           alertToast: (text) => Utility.alertToast(text),
         },
         setState,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { settings } from '@/core/settings';
@@ -53,7 +53,12 @@ export default function ManageBadge() {
         style={[styles.row, { borderColor: colors.divider }]}
         testID="manageBadge.row"
       >
-        <Text style={[fonts.semiBold?.(15, row.color), styles.label]}>{row.label}</Text>
+        {/* The row's colour marks its state; the label itself stays in a readable text colour. */}
+        <View
+          style={[styles.mark, { backgroundColor: colors[row.color] }]}
+          testID={`manageBadge.mark.${row.color}`}
+        />
+        <Text style={[fonts.semiBold?.(15, 'primary'), styles.label]}>{row.label}</Text>
         <Image
           source={arrow?.source}
           resizeMode="contain"
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  mark: { width: 10, height: 10, borderRadius: 5, marginRight: 12 },
   label: { flex: 1 },
   arrow: { width: 20, height: 20 },
 });

@@ -27,6 +27,7 @@ function renderScreen(ui: ReactElement, plans: unknown[] = PLANS) {
   harness.store.dispatch({ type: _onSuccess(PAYMENT_DETAILS), payload: plans });
   const navigation = {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,
@@ -99,7 +100,10 @@ describe('the badge plan screen', () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(async () => ({ json: async () => payPage })) as any;
     jest.spyOn(APIManager, 'payment_status').mockResolvedValue({
-      data: { payment_status: 'PAYMENT_SUCCESS', callback_response: { data: { transactionId: 'T42' } } },
+      status: 200,
+      data: {
+        data: { payment_status: 'PAYMENT_SUCCESS', callback_response: { data: { transactionId: 'T42' } } },
+      },
     } as any);
     const { navigation } = renderScreen(<BadgesSubscription />);
     await act(async () => fireEvent.press(screen.getByText('Buy for ₹479 / 3 months')));
@@ -110,9 +114,9 @@ describe('the badge plan screen', () => {
 
     fireEvent.press(screen.getByTestId('payment.result.cross'));
     await act(async () => jest.advanceTimersByTimeAsync(1999));
-    expect(navigation.navigate).not.toHaveBeenCalledWith('Tab');
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab');
+    expect(navigation.popTo).toHaveBeenCalledWith('Tab');
   });
 });
 

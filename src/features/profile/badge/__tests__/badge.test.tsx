@@ -54,6 +54,7 @@ describe('badge management', () => {
     expect(manageRowFor({ ...USER, ...fields })).toEqual({ label, color });
     renderScreen(<ManageBadge />, { user: { ...USER, ...fields } });
     expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId(`manageBadge.mark.${color}`)).toBeTruthy();
   });
 
   it.each([
