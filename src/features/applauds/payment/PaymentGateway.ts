@@ -159,6 +159,11 @@ export class PaymentGateway {
     void this.askStatus(run);
   };
 
+  /** The owning screen is shown (again, after a development remount); presses count from now on. */
+  open = () => {
+    this.closed = false;
+  };
+
   /** The owning screen closed: no timer fires and no answer changes anything from now on. */
   close = () => {
     this.closed = true;

@@ -42,7 +42,10 @@ export function usePaymentGateway(): PaymentGatewayHandle {
       ),
   );
 
-  useEffect(() => () => gateway.close(), [gateway]);
+  useEffect(() => {
+    gateway.open();
+    return () => gateway.close();
+  }, [gateway]);
 
   return {
     onPress: gateway.onPress,
