@@ -4,8 +4,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
-// Asha (101) has no badge in the stand-in; its pay page answers "Pay" or "Decline".
+// Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
+// wall holds a badge announcement (post 21006) with a "Buy Now" button. The stand-in's pay page
+// answers "Pay" or "Decline", and only its callback to the backend settles a payment.
 const ASHA_NUMBER = '9000000001';
+const CAFE = 301;
+const BADGE_POST = 'wall.post.21006';
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 /** No critical or serious accessibility fault on what the screen shows now. */
@@ -24,33 +28,37 @@ async function signIn(page: Page, number: string) {
   await signInFromPhoneScreen(page, number);
 }
 
-// No screen of the web build opens the settings menu yet: the Profile tab is still a placeholder
-// and the home badge cards are not drawn. These journeys were walked with a stand-in entry on the
-// Profile tab; once the tab leads to the settings, `openSettings` takes that road and they run.
-const ROAD_TO_SETTINGS = false;
-
-/** The settings menu, from the Profile tab. */
-async function openSettings(page: Page) {
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByTestId('profile.settings').click();
-  await expect(page.getByTestId('screen.SettingsScene')).toBeVisible();
-}
-
-async function openManageBadge(page: Page) {
-  await openSettings(page);
-  await page.getByTestId('settings.row.ManageBadge').click();
-  await expect(page.getByTestId('screen.ManageBadge')).toBeVisible();
+/** From the home screen into the cafe's room and its wall, where the badge announcement stands. */
+async function openCafeWall(page: Page, { firstVisit = true } = {}) {
+  // Once checked in, the cafe's card stands among the user's own rooms.
+  const card = firstVisit
+    ? page.getByTestId(`home.card.restaurant.${CAFE}`)
+    : page.getByRole('button', { name: 'Cubbon Brew House, Active' });
+  await card.click();
+  await expect(page.getByTestId('room.body')).toBeVisible();
+  // Asha is among the cafe's popular people: on the first visit the room's one-time pop-up comes first.
+  if (firstVisit) {
+    await page.getByTestId('influential.modal.okay').click();
+    await expect(page.getByTestId('influential.modal')).toHaveCount(0);
+  }
+  await page.getByTestId('room.tabs.DropWallScene').click();
+  await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+  await page.getByTestId(BADGE_POST).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(BADGE_POST)).toBeVisible();
 }
 
 async function openPlans(page: Page) {
-  await openManageBadge(page);
-  await expect(page.getByText('Buy Badge ✅')).toBeVisible();
-  await checkA11y(page, 'manage badge');
-  await page.getByTestId('manageBadge.row').click();
+  await openCafeWall(page);
+  await page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy').click();
   await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
 }
 
-test.skip(!ROAD_TO_SETTINGS, 'no road to the settings menu in the web build yet');
+async function payOnPayPage(page: Page, answer: 'Pay' | 'Decline') {
+  await expect(page.getByTestId('screen.TransactionView')).toBeVisible();
+  const payPage = page.frameLocator('[data-testid="payPage.frame"]');
+  await expect(payPage.getByRole('button', { name: answer })).toBeVisible();
+  return payPage;
+}
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await resetBackend(request);
@@ -58,15 +66,17 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.setGeolocation(NEAR_CAFE);
 });
 
-test('buy a badge plan on the pay page and see it confirmed, with the badge on the account', async ({
+test('buy a badge plan on the pay page, see it confirmed, and the account holds the badge', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await signIn(page, ASHA_NUMBER);
   await openPlans(page);
   await expect(page.getByText('Buy for ₹479 / 3 months')).toBeVisible();
+  await expect(page.getByTestId('plans.tile.1')).toHaveAttribute('aria-checked', 'true');
   await checkA11y(page, 'plans');
 
+  // The questions about the subscription, one answer at a time.
   await page.getByTestId('plans.faq').click();
   await expect(page.getByTestId('screen.FAQ')).toBeVisible();
   await page.getByTestId('faq.item.6').click();
@@ -78,36 +88,35 @@ test('buy a badge plan on the pay page and see it confirmed, with the badge on t
   await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
 
   await page.getByText('Buy for ₹479 / 3 months').click();
-  await expect(page.getByTestId('screen.TransactionView')).toBeVisible();
-  const payPage = page.frameLocator('[data-testid="payPage.frame"]');
+  const payPage = await payOnPayPage(page, 'Pay');
   await expect(payPage.getByText('₹479.00')).toBeVisible();
   await checkA11y(page, 'pay page');
   await payPage.getByRole('button', { name: 'Pay' }).click();
 
   // The redirect closes the pay page; the backend confirms the payment on the next status answer.
-  await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
+  await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Great!' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Transaction Successful')).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toContainText(/Transaction id: T\d+/);
   await checkA11y(page, 'payment result');
 
-  // The result closes to the tabs; the account now holds the badge, so its plan can be cancelled.
+  // The result closes to the tabs; with the badge on the account the wall offers no more buying.
   await page.getByTestId('payment.result.cross').click();
   await expect(page.getByTestId('screen.BadgesSubscription')).toHaveCount(0);
-  await openManageBadge(page);
-  await expect(page.getByText('Cancel Subscription')).toBeVisible();
-  await checkA11y(page, 'manage badge with a badge');
+  await expect(page.getByTestId('home.topBar')).toBeVisible();
+  await openCafeWall(page, { firstVisit: false });
+  await expect(page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy')).toHaveCount(0);
 });
 
-test('a declined payment shows the backend’s message', async ({ page }) => {
-  test.setTimeout(90_000);
+test('a declined payment shows the backend’s message and no transaction line', async ({ page }) => {
+  test.setTimeout(120_000);
   await signIn(page, ASHA_NUMBER);
   await openPlans(page);
   await page.getByTestId('plans.tile.0').click();
   await page.getByText('Buy for ₹199 / 1 month').click();
-  const payPage = page.frameLocator('[data-testid="payPage.frame"]');
+  const payPage = await payOnPayPage(page, 'Decline');
   await payPage.getByRole('button', { name: 'Decline' }).click();
-  await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
+  await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Oops!' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Payment declined', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toHaveCount(0);
