@@ -8,6 +8,7 @@ import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import payment from './payment';
 import people from './people';
 import profileRoutes from './profile';
 import rewards from './rewards';
@@ -31,6 +32,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(payment);
   await app.register(walls);
   await app.register(brands);
   await app.register(rewards);

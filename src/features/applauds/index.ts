@@ -2,6 +2,7 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as TermNote } from './TermNote';
 export {
   default as ComplimentPostCard,
   type ComplimentPostCardProps,

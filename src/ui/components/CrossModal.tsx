@@ -19,6 +19,8 @@ export interface CrossModalProps {
   /** the dialog's name for assistive technology */
   accessibilityLabel?: string;
   children?: ReactNode;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export default function CrossModal({
   crossStyle,
   accessibilityLabel,
   children,
+  accessibilityLabel,
   testID = 'crossModal',
 }: CrossModalProps) {
   const { colors } = useAppTheme();
