@@ -19,8 +19,6 @@ export interface CrossModalProps {
   /** the dialog's name for assistive technology */
   accessibilityLabel?: string;
   children?: ReactNode;
-  /** the dialog's name for assistive technology */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,7 +34,6 @@ export default function CrossModal({
   crossStyle,
   accessibilityLabel,
   children,
-  accessibilityLabel,
   testID = 'crossModal',
 }: CrossModalProps) {
   const { colors } = useAppTheme();
