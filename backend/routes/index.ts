@@ -7,6 +7,7 @@ import invites from './invites';
 import media from './media';
 import meta from './meta';
 import people from './people';
+import posting from './posting';
 import profileRoutes from './profile';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
@@ -29,4 +30,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(roomPeople);
   await app.register(settingsRoutes);
   await app.register(walls);
+  await app.register(posting);
 }
