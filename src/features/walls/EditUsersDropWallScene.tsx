@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
@@ -7,7 +7,6 @@ import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isRecord } from '@/core/utility/values';
 import { ComplimentPostCard, type PostMediaProps } from '@/features/applauds';
-import { AppSvgs } from '@/res';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
@@ -66,21 +65,9 @@ export default function EditUsersDropWallScene({ route }: { route?: { params?: R
         title="Wall"
         navigation={navigation}
         testID="editPost.header"
-        renderRight={() =>
-          saving ? (
-            <ActivityIndicator color={colors.primary} testID="editPost.saving" />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save"
-              onPress={() => void save()}
-              style={styles.check}
-              testID="editPost.save"
-            >
-              <AppSvgs.Check />
-            </Pressable>
-          )
-        }
+        rightIcon={saving ? undefined : 'Check'}
+        rightIconPress={() => void save()}
+        renderRight={() => <ActivityIndicator color={colors.primary} testID="editPost.saving" />}
       />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="editPost.scroll">
         <View style={styles.author}>
@@ -111,7 +98,6 @@ export default function EditUsersDropWallScene({ route }: { route?: { params?: R
 }
 
 const styles = StyleSheet.create({
-  check: { padding: 8 },
   author: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
   caption: {
     marginHorizontal: 16,

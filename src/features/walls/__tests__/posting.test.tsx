@@ -183,7 +183,7 @@ describe('the caption editor', () => {
       .mockResolvedValue({ data: { data: { ...wallData, caption: '' } } } as any);
     const { actions } = setup(<EditUsersDropWallScene route={{ params: { wallData } }} />);
     fireEvent.changeText(screen.getByTestId('editPost.caption'), '');
-    await press('editPost.save');
+    await press('editPost.header.right');
     expect(update).toHaveBeenCalledWith({ caption: '', checkin_id: 900, accessibility: 'connections' }, 50);
     expect(actions).toContainEqual({
       type: 'update_feed',
@@ -197,10 +197,10 @@ describe('the caption editor', () => {
     const { seen, off } = toasts();
     setup(<EditUsersDropWallScene route={{ params: { wallData } }} />);
     fireEvent.changeText(screen.getByTestId('editPost.caption'), 'New');
-    await press('editPost.save');
+    await press('editPost.header.right');
     expect(seen).toEqual([['Not yours', undefined]]);
     expect(screen.getByTestId('editPost.caption').props.value).toBe('New');
-    expect(screen.getByTestId('editPost.save')).toBeTruthy();
+    expect(screen.getByTestId('editPost.header.right')).toBeTruthy();
     off();
   });
 });
