@@ -11,6 +11,7 @@ import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type Comment, commentBody, isPostItem } from './postingRules';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface AddUserCommentHandle {
   focus(): void;
@@ -52,6 +53,7 @@ export default function AddUserComment({
   const [text, setText] = useState('');
   const sending = useRef(false);
   const reply = item?.comment_id !== undefined && item?.comment_id !== null;
+  const keyboard = useKeyboardHeight();
 
   useImperativeHandle(ref, () => ({
     focus: () => input.current?.focus(),
@@ -94,7 +96,12 @@ export default function AddUserComment({
           ? null
           : [
               styles.floating,
-              { minHeight: width / 6, maxHeight: width / 3, backgroundColor: colors.background },
+              {
+                bottom: keyboard,
+                minHeight: width / 6,
+                maxHeight: width / 3,
+                backgroundColor: colors.background,
+              },
             ],
         reply ? styles.replyBar : null,
       ]}

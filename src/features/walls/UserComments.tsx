@@ -24,6 +24,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 const selectProfileUserId = (state: any) => state?.UserProfileReducer?.data?.user_id;
 
@@ -44,6 +45,7 @@ export default function UserComments({ route }: { route?: { params?: Record<stri
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const box = useRef<TextInput>(null);
+  const keyboard = useKeyboardHeight();
   const owner = useRef(profileUserId);
   useEffect(() => {
     owner.current = profileUserId;
@@ -130,7 +132,12 @@ export default function UserComments({ route }: { route?: { params?: Record<stri
           isDatLoaded={!loading}
         />
       </KeyboardAwareScrollView>
-      <View style={[styles.bar, { borderTopColor: colors.divider, backgroundColor: colors.background }]}>
+      <View
+        style={[
+          styles.bar,
+          { marginBottom: keyboard, borderTopColor: colors.divider, backgroundColor: colors.background },
+        ]}
+      >
         <TextInput
           ref={box}
           value={text}

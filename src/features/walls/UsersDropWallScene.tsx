@@ -22,6 +22,7 @@ import DropWallUserHeader from './DropWallUserHeader';
 import ImageVideoPost from './ImageVideoPost';
 import LikeCommentCard from './LikeCommentCard';
 import WallCommentsSection, { type WallCommentsSectionHandle } from './WallCommentsSection';
+import { useKeyboardHeight } from './useKeyboardHeight';
 import type { Story } from './wallRules';
 
 export const REASONS_DELAY_MS = 500;
@@ -48,6 +49,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
   const box = useRef<AddUserCommentHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useKeyboardAdjust();
+  const keyboard = useKeyboardHeight();
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('users_drop_wall_screen');
@@ -190,6 +192,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
         />
         <WallCommentsSection ref={comments} item={post} />
         <View style={styles.spacer} />
+        {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
       <AddUserComment ref={box} item={post} refresh={() => void refresh()} testID="post.commentBox" />
       <AppModal

@@ -45,7 +45,8 @@ export default function WallPost({
 }: WallPostProps) {
   const { colors, fonts } = useAppTheme();
   const [, setSecond] = useState(0);
-  const video = file?.mime === 'video/mp4';
+  // Phones may report a recorded clip as QuickTime; it is still shown as a video.
+  const video = typeof file?.mime === 'string' && file.mime.startsWith('video/');
   const placeholder = file ? 'Add a caption....' : 'Type...';
   return (
     <SafeAreaView
