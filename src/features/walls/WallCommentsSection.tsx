@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
@@ -47,7 +47,9 @@ export default function WallCommentsSection({ item, hideHeading, ref }: WallComm
 
   const getWallReplies = useCallback(async () => {
     const rows = await fetchComments();
-    if (rows) setComments(rows);
+    if (!rows) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setComments(rows);
   }, [fetchComments]);
 
   useEffect(() => {

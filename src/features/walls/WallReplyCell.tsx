@@ -9,6 +9,7 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { UserBadge } from '@/features/applauds';
+import { useAppNavigation } from '@/features/people';
 import { AppImages } from '@/res';
 import ReasonsModal from '@/ui/components/ReasonsModal';
 import SeeMore from '@/ui/components/SeeMore';
@@ -40,6 +41,7 @@ const isSelf = (id: unknown) => Utility.isSelf(id);
 function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyCellProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
+  const { waveUser } = useAppNavigation();
   const { getWallReplies, ownPost, isProduct, wave_source, item: post } = useDropWalls();
   const [open, setOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -93,7 +95,7 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
   };
 
   const openAuthor = () =>
-    Utility.openProfile({
+    waveUser({
       user_id: reply?.creator_id,
       restaurant_id: reply?.restaurant_id,
       checkin_id: reply?.checkin_id,
