@@ -170,7 +170,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
           caption={caption}
           setCaption={setCaption}
           file={file}
-          setFilePath={(path) => setFile((was) => (was ? { ...was, path } : was))}
+          setFilePath={(path) => setFile((was) => (was && was.path !== path ? { ...was, path } : was))}
           renderMenu={renderMenu}
           onPost={() => void post()}
           posting={posting}

@@ -25,10 +25,18 @@ jest.mock('@/ui/components/MediePickerModal', () => {
     ),
   };
 });
+// A look renders to a file named after it.
 jest.mock('@/platform/filters', () => {
   const actual = jest.requireActual('@/platform/filters');
   const { Text: T } = jest.requireActual('react-native');
-  return { ...actual, FilteredImage: ({ look }: { look: string }) => <T>{look}</T> };
+  const { useEffect: effect } = jest.requireActual('react');
+  function FilteredImage({ look, extractImageEnabled, onExtractImage }: any) {
+    effect(() => {
+      if (extractImageEnabled) onExtractImage?.(`file://${look}.jpg`);
+    }, [extractImageEnabled, look, onExtractImage]);
+    return <T>{look}</T>;
+  }
+  return { ...actual, FilteredImage };
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -158,6 +166,24 @@ describe('the wall composer', () => {
     await press('composer.sheet.post');
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => finish({ data: { data: {} } }));
+  });
+
+  it('posts the filtered photo with its type unchanged; closing the sheet discards it', async () => {
+    posted();
+    const upload = jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://cdn/x/p.jpg');
+    setup(<ChatroomDropWall />);
+    await press('fake.gallery');
+    await press('composer.sheet.photo.filter.Aden');
+    await press('composer.sheet.close');
+    await press('composer.text');
+    expect(screen.queryByTestId('composer.sheet.photo')).toBeNull();
+    await press('composer.sheet.close');
+
+    await press('fake.gallery');
+    await press('composer.sheet.photo.filter.Aden');
+    await press('composer.sheet.post');
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledWith('file://Aden.jpg', 'image/jpeg', 'drop_wall');
   });
 
   it('shows no entry row in an "invitation" room', () => {
