@@ -8,5 +8,4 @@ export const postScenes = placeholderScenes([
   'AllBragComplimentScene',
   'ViewComplimentsScene',
   'ViewAllComplimentScene',
-  'ApplaudsList',
 ]);

@@ -2,7 +2,9 @@ import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const profileScenes = {
-  ...placeholderScenes(['MyProfileScene', 'RestroAdminScene', 'MyRewards']),
+  ...placeholderScenes(['RestroAdminScene', 'MyRewards']),
+  MyProfileScene: lazyScene(() => import('@/features/profile/MyProfileScene')),
+  ApplaudsList: lazyScene(() => import('@/features/applauds/ApplaudsList')),
   ProfileViewScene: lazyScene(() => import('@/features/profile/ProfileViewScene')),
   FollowerCheckInScene: lazyScene(() => import('@/features/profile/FollowerCheckInScene')),
   MyLikesScene: lazyScene(() => import('@/features/profile/MyLikesScene')),

@@ -2,3 +2,7 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsCell';
+export { useUserCompliments } from './useUserCompliments';
+export { default as VoteResultModal } from './VoteResultModal';
+export { default as ComplementNoteModal } from './ComplementNoteModal';

@@ -1,0 +1,2 @@
+// The walls index: the wall, comment, like and media parts other features mount, by name.
+export { default as LikeCommentCard } from './LikeCommentCard';
