@@ -8,6 +8,7 @@ import media from './media';
 import meta from './meta';
 import people from './people';
 import profileRoutes from './profile';
+import profileTab from './profileTab';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -27,4 +28,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(profileTab);
 }
