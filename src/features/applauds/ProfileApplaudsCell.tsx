@@ -85,7 +85,7 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
       accessibilityLabel={
         own ? `${n} ${label}: see who applauded` : hasGiven ? 'Take back applaud' : 'Applaud'
       }
-      accessibilityState={{ selected: hasGiven, disabled: !own && !inRoom }}
+      accessibilityState={{ disabled: !own && !inRoom }}
       onPress={onPress}
       style={[
         styles.icon,
@@ -94,7 +94,12 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
       ]}
       testID={`${id}.clap`}
     >
-      <Image source={AppImages.clap?.source} style={styles.clap} contentFit="contain" />
+      <Image
+        source={AppImages.clap?.source}
+        style={styles.clap}
+        contentFit="contain"
+        accessibilityLabel="Clap"
+      />
     </Pressable>
   );
   const countText = (

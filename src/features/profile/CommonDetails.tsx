@@ -27,6 +27,13 @@ export const VOTE_KEY = 'vote_key';
 const CITY_LIMIT = 22;
 const BIO_LIMIT = 75;
 
+const ICON_LABELS: Record<string, string> = {
+  birthday: 'Birthday',
+  city: 'City',
+  education: 'Education',
+  work: 'Work',
+};
+
 const present = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 const days = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
@@ -93,7 +100,12 @@ export default function CommonDetails({ details }: CommonDetailsProps) {
   const bio = shownBio(details?.bio);
   const row = (icon: string, text: string, key: string) => (
     <View style={styles.iconRow} testID={`profile.details.${key}`}>
-      <Image source={(AppImages as any)[icon]?.source} style={styles.icon} contentFit="contain" />
+      <Image
+        source={(AppImages as any)[icon]?.source}
+        style={styles.icon}
+        contentFit="contain"
+        accessibilityLabel={ICON_LABELS[key] ?? key}
+      />
       <Text style={[regular, styles.flex]} numberOfLines={2}>
         {text}
       </Text>
@@ -144,7 +156,6 @@ export default function CommonDetails({ details }: CommonDetailsProps) {
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: details.already_voted === true }}
                 onPress={() => dispatch({ type: VOTE_UNVOTE_ACTION })}
                 style={[
                   styles.voteButton,
@@ -172,7 +183,12 @@ export default function CommonDetails({ details }: CommonDetailsProps) {
       {present(details?.company) ? row('jobIcon', String(details.company).trim(), 'work') : null}
       {bio ? (
         <View style={styles.iconRow} testID="profile.details.bio">
-          <Image source={AppImages.bioQuotes?.source} style={styles.icon} contentFit="contain" />
+          <Image
+            source={AppImages.bioQuotes?.source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel="Bio"
+          />
           <View style={styles.flex}>
             <SeeMore text={bio} lastTxtIndex={BIO_LIMIT} style={regular} testID="profile.details.bio.text" />
           </View>

@@ -94,7 +94,12 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
           style={[styles.square, { backgroundColor: colors.cards }]}
           testID="myProfile.settings"
         >
-          <Image source={AppImages.settingIconBlack?.source} style={styles.icon} contentFit="contain" />
+          <Image
+            source={AppImages.settingIconBlack?.source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel="Settings"
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -103,7 +108,12 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
           style={[styles.square, { backgroundColor: colors.cards }]}
           testID="myProfile.edit"
         >
-          <Image source={AppImages.editIconBlack?.source} style={styles.icon} contentFit="contain" />
+          <Image
+            source={AppImages.editIconBlack?.source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel="Edit profile"
+          />
         </Pressable>
       </View>
       <ComplementNoteModal />

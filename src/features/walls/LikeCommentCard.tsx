@@ -101,8 +101,7 @@ export default function LikeCommentCard({
     <View style={styles.bar} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: liked }}
+        accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${likes} likes`}
         onPress={press}
         style={styles.button}
         testID={`${testID}.like`}
@@ -117,7 +116,7 @@ export default function LikeCommentCard({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Comments"
+        accessibilityLabel={`Comments, ${countOf(commentCount)}`}
         onPress={onCommentPress}
         style={styles.button}
         testID={`${testID}.comments`}
