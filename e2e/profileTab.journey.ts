@@ -81,12 +81,9 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   await profile.getByTestId('profile.carousel.menu.2').click();
   await page.getByText('Set as Profile Pic').click();
   await expect(page.getByText('Profile picture set successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByText('Profile picture set successfully')).toHaveCount(0);
   await checkAccessibility(page);
-  await page.keyboard.press('Escape');
-  await page
-    .getByText('Profile picture set successfully')
-    .waitFor({ state: 'hidden' })
-    .catch(() => undefined);
 
   // The new picture leads now; its like goes to the stand-in and the count follows the answer.
   await swipeTo(page, 0);

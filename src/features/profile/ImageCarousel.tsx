@@ -302,7 +302,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  more: { position: 'absolute', top: 12, right: 12 },
+  // Below the tab's fixed settings and edit buttons.
+  more: { position: 'absolute', top: 60, right: 12 },
   moreIcon: { width: 32, height: 32 },
   position: {
     position: 'absolute',

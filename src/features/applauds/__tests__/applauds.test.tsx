@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CHECKED_IN_RESTRO, GIVE_COMPLIMENT, REMOVE_COMPLIMENT, USERS_COMPLIMENTS } from '@/core/constants';
+import {
+  CHECKED_IN_RESTRO,
+  GIVE_COMPLIMENT,
+  MY_COMPLIMENTS,
+  REMOVE_COMPLIMENT,
+  USERS_COMPLIMENTS,
+} from '@/core/constants';
 import { flush, ME, setupProfile } from '../testing/applaudsHarness';
 import { answer, settle } from '@/state/testing/storeHarness';
 
 import ComplementNoteModal from '../ComplementNoteModal';
 import ProfileApplaudsCell, { applaudLabel } from '../ProfileApplaudsCell';
+import { shareApplaudsMessage } from '../ShareComplimentsScene';
+import ViewComplimentsScene from '../ViewComplimentsScene';
 import VoteResultModal from '../VoteResultModal';
 
 describe('the applaud cell', () => {
@@ -121,5 +129,22 @@ describe('badge result dialogs', () => {
     fireEvent.press(screen.getByTestId('congratulation.button'));
     expect(close).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the applaud breakdown screens', () => {
+  it('shows a total of 0 and the empty text before any applaud, after asking for the kind', async () => {
+    const { show, actions } = setupProfile({}, { getMyComplimets: answer({ data: [] }) });
+    show(<ViewComplimentsScene />, { compliment_id: 21, compliment: 'classy Accessories' });
+    await flush();
+    expect(actions.find((a) => a.type === MY_COMPLIMENTS)?.payload).toEqual({ compliment_id: 21 });
+    expect(screen.getByTestId('viewCompliments.total')).toHaveTextContent('0');
+    expect(screen.getByText('You haven’t received any Applauds yet !')).toBeTruthy();
+  });
+
+  it('shares the fixed text with the last word of the referral message', () => {
+    expect(shareApplaudsMessage('Join me on Vemba https://vemba.example/r/x')).toBe(
+      '"See how many Applauds i got in cafe" https://vemba.example/r/x',
+    );
   });
 });
