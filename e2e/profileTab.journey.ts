@@ -18,7 +18,7 @@ const PHOTO = Buffer.from(
 async function checkAccessibility(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`)).toEqual([]);
 }
 
 async function openProfileTab(page: Page) {
@@ -83,6 +83,8 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   await expect(page.getByText('Profile picture set successfully')).toBeVisible();
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByText('Profile picture set successfully')).toHaveCount(0);
+  // The menu and the pop-up fade out before the page is checked.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await checkAccessibility(page);
 
   // The new picture leads now; its like goes to the stand-in and the count follows the answer.

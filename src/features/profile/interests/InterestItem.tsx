@@ -23,6 +23,7 @@ function InterestItem({ item, index, selected, onSelect, disabled }: InterestIte
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      aria-checked={!!selected}
       disabled={disabled}
       onPress={() => onSelect?.(item?.interest_id)}
       style={({ pressed }) => [
