@@ -16,6 +16,8 @@ const PHOTO = Buffer.from(
 
 /** Fails on a critical or serious accessibility violation of what the page shows now. */
 async function checkAccessibility(page: Page) {
+  // A modal is named a dialog once its opening animation has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`)).toEqual([]);

@@ -46,13 +46,14 @@ export default function ComplementNoteModal({
   };
 
   return (
-    <Modal transparent={false} animationType="fade" visible={shown} onRequestClose={close}>
-      <View
-        style={[styles.page, { backgroundColor: colors.background }]}
-        testID="congratulation.modal"
-        role="dialog"
-        aria-label="Congratulations"
-      >
+    <Modal
+      transparent={false}
+      animationType="fade"
+      visible={shown}
+      onRequestClose={close}
+      aria-label="Congratulations"
+    >
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID="congratulation.modal">
         <Image
           source={AppImages.partyBackground?.source}
           style={StyleSheet.absoluteFill}

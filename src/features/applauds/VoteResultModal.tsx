@@ -29,8 +29,8 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
   const { colors, fonts } = useAppTheme();
   const { title, message, button } = voteResultTexts(voteCount);
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={onPress}>
-      <View style={styles.backdrop} testID="voteResult.modal" aria-modal role="dialog" aria-label={title}>
+    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={onPress} aria-label={title}>
+      <View style={styles.backdrop} testID="voteResult.modal">
         <View style={[styles.card, { backgroundColor: colors.elevated }]}>
           <Text style={[fonts.semiBold?.(20, 'primary'), styles.center]} testID="voteResult.title">
             {title}

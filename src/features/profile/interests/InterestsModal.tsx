@@ -13,7 +13,12 @@ export default function InterestsModal({ visible, setVisible }: InterestsModalPr
   const user = useSelector((state: any) => state?.UserDataReducer?.userData);
   const close = () => setVisible?.(false);
   return (
-    <Modal animationType="slide" visible={!!visible} onRequestClose={close}>
+    <Modal
+      animationType="slide"
+      visible={!!visible}
+      onRequestClose={close}
+      aria-label="Choose your Interests"
+    >
       {visible ? <InterestsChooser userDetails={user} close={close} /> : null}
     </Modal>
   );
