@@ -13,6 +13,7 @@ import people from './people';
 import posting from './posting';
 import profileRoutes from './profile';
 import rewards from './rewards';
+import profileTab from './profileTab';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -39,4 +40,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(rewards);
   await app.register(chat);
   await app.register(posting);
+  await app.register(profileTab);
 }

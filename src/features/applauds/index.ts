@@ -16,3 +16,7 @@ export { default as UnlockNow } from './rewards/UnlockNow';
 export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
 export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
+export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsCell';
+export { useUserCompliments } from './useUserCompliments';
+export { default as VoteResultModal } from './VoteResultModal';
+export { default as ComplementNoteModal } from './ComplementNoteModal';
