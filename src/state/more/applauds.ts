@@ -19,7 +19,16 @@ import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
-import { dropRows, isRecord, isSet, logFailure, patchRows, payloadOf, withData } from './shared';
+import {
+  dropRows,
+  isRecord,
+  isSet,
+  logFailure,
+  patchRows,
+  payloadOf,
+  takeLeadingPer,
+  withData,
+} from './shared';
 
 // Slices
 
@@ -203,6 +212,12 @@ export function* removeCompliment(action: AnyAction): Generator<any, void, any> 
   }
 }
 
+// One applaud of a kind to a person at a time.
+const applaudKey = (action: AnyAction) => {
+  const request = payloadOf(action);
+  return `${String(request.user_id)}:${String(request.compliment_id)}`;
+};
+
 export function* watchComplimentsSaga(): Generator<any, void, any> {
   yield all([
     takeEvery(COMPLIMENTORS, loadComplimentors),
@@ -210,8 +225,8 @@ export function* watchComplimentsSaga(): Generator<any, void, any> {
     takeLatest(MY_COMPLIMENTS, loadMyCompliments),
     takeLatest(ALL_MY_COMPLIMENTS, loadAllMyCompliments),
     takeLatest(MARK_UNREAD_COUNT_COMPLIMENT, markComplimentsRead),
-    takeEvery(GIVE_COMPLIMENT, giveCompliment),
-    takeEvery(REMOVE_COMPLIMENT, removeCompliment),
+    takeLeadingPer(GIVE_COMPLIMENT, applaudKey, giveCompliment),
+    takeLeadingPer(REMOVE_COMPLIMENT, (action) => payloadOf(action).user_compliment_id, removeCompliment),
   ]);
 }
 
