@@ -104,7 +104,7 @@ describe('entering a room', () => {
     store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
     await settle();
     const state = store.getState();
-    expect(state.InviteReqlistReducer.error).toEqual(new Error('down'));
+    expect(state.InviteReqlistReducer.error).toEqual({ message: 'down' });
     expect(state.ChatroomPastUsers.data).toEqual([{ user_id: 31 }]);
   });
 });
