@@ -8,6 +8,8 @@ import {
   REMOVE_CHATROOM,
 } from '@/core/constants';
 import { _onAddItem, _onError } from '@/state/actions/suffixes';
+import { describeError } from '@/core/utility/log';
+import { Strings } from '@/res/Strings';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
@@ -52,7 +54,14 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     if (!isRecord(room)) throw new Error('The check-in answer holds no room.');
 
     if (hotspot) yield put({ type: HOTSPOT_DATA });
-    yield call([tools, tools.goToChatroom], room);
+    // The backend holds the room now: a failure to open it must not keep it off the list.
+    let opened = true;
+    try {
+      yield call([tools, tools.goToChatroom], room);
+    } catch (error) {
+      opened = false;
+      console.warn(`Room not opened: ${describeError(error)}`);
+    }
 
     if (checkin_mode === 'invitation') {
       const current: any[] = yield select(selectUserRooms);
@@ -63,6 +72,7 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     }
 
     yield put({ type: NEW_CHECKIN, payload: room });
+    if (!opened) quietly(() => tools.alertToast(Strings.roomNotOpened));
     const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
     quietly(() => tools.logEvent({ event_name, restaurant_id }));
     quietly(() => tools.logFirebaseEvent('check_in_restro', details));
