@@ -216,9 +216,6 @@ export const texts = {
   invitationsDesc: 'Friends who joined using your link',
   sendMessage: 'Send Message',
   sent: 'Invite Sent !',
-
-  // A check-in the backend took whose room then did not open
-  roomNotOpened: 'Your room is ready but did not open. Find it on the home screen.',
 };
 
 export type TextKey = keyof typeof texts;

@@ -9,7 +9,6 @@ import {
 } from '@/core/constants';
 import { _onAddItem, _onError } from '@/state/actions/suffixes';
 import { describeError } from '@/core/utility/log';
-import { Strings } from '@/res/Strings';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
@@ -27,6 +26,9 @@ const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
 /** A request to enter someone else's room that nobody has let the user into yet. */
 const isPendingRequest = (room: any) =>
   room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
+
+// The app's own word for a case the backend's texts do not cover.
+const ROOM_NOT_OPENED = 'Your room is ready but did not open. Find it on the home screen.';
 
 export function* createCheckin(action: AnyAction): Generator<any, void, any> {
   const payload = isRecord(action.payload) ? action.payload : {};
@@ -72,7 +74,7 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     }
 
     yield put({ type: NEW_CHECKIN, payload: room });
-    if (!opened) quietly(() => tools.alertToast(Strings.roomNotOpened));
+    if (!opened) quietly(() => tools.alertToast(ROOM_NOT_OPENED));
     const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
     quietly(() => tools.logEvent({ event_name, restaurant_id }));
     quietly(() => tools.logFirebaseEvent('check_in_restro', details));
