@@ -12,6 +12,7 @@ import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
+import { appDocumentTitle, appLinking, ReopenAddress } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 import TabNavigator from './TabNavigator';
 
@@ -61,7 +62,12 @@ export default function AppNavigator() {
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={appLinking}
+      documentTitle={appDocumentTitle}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeGroups[group].map((run, i) =>
           run.key ? (
@@ -72,6 +78,7 @@ export default function AppNavigator() {
         )}
       </Stack.Navigator>
       <AppHosts />
+      <ReopenAddress group={group} />
     </NavigationContainer>
   );
 }
