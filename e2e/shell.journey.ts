@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+
 import { signedInRecord } from './support/backend';
 
 // The key-value store of the web build is the page's local storage, under the app's own keys.
@@ -8,6 +10,7 @@ test('a first start shows onboarding, and its last page leads to phone sign-in',
   await page.goto('/');
   await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
   await expect(page.getByText('Checkin and discover people at cafes and airports')).toBeVisible();
+  await expectAccessible(page, 'onboarding');
 
   for (let i = 0; i < 3; i += 1) {
     await page.getByTestId(`onboarding.button.${i}`).click();
@@ -34,6 +37,7 @@ test('a start with a stored complete user shows the tabs', async ({ page, reques
 
   await page.getByTestId('tabBar.People').click();
   await expect(page.getByTestId('screen.People')).toBeVisible();
+  await expectAccessible(page, 'the People tab');
 });
 
 test('without the backend the splash offers the no-internet pop-up, and recovers once it is back', async ({
@@ -43,6 +47,7 @@ test('without the backend the splash offers the no-internet pop-up, and recovers
   await page.goto('/');
   await expect(page.getByTestId('screen.SplashScene')).toBeVisible();
   await expect(page.getByTestId('splash.noInternet.title')).toHaveText('No Internet Available');
+  await expectAccessible(page, 'the no-internet pop-up');
   await expect(page.getByTestId('screen.OnboardingScene')).toHaveCount(0);
 
   // Still down: refreshing asks again and offers the pop-up again.

@@ -52,6 +52,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
       testID="tabBar"
     >
@@ -73,7 +74,12 @@ export default function TabBar({ state, navigation }: TabBarProps) {
           >
             {count > 0 ? (
               <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
-                <Image source={AppImages.notifyIconCopy?.source} style={styles.bubble} resizeMode="contain" />
+                <Image
+                  source={AppImages.notifyIconCopy?.source}
+                  style={styles.bubble}
+                  resizeMode="contain"
+                  accessibilityLabel={`${count} unread`}
+                />
                 <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
               </View>
             ) : null}
@@ -83,6 +89,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
                   {photo ? (
                     <CachedImage
                       source={{ uri: photo }}
+                      accessibilityLabel="Your profile photo"
                       style={styles.photoImage}
                       testID="tabBar.Profile.photo"
                     />

@@ -27,6 +27,8 @@ export interface AppModalProps {
   closeAction?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** the dialog's name for screen readers (its title) */
+  accessibilityLabel?: string;
 }
 
 /** The dimmed, transparent modal on which most dialogs sit. */
@@ -41,6 +43,7 @@ export default function AppModal({
   closeAction,
   children,
   testID = 'appModal',
+  accessibilityLabel,
 }: AppModalProps) {
   const dismiss = () => (onPressOut ?? close)?.();
   return (
@@ -51,6 +54,7 @@ export default function AppModal({
       statusBarTranslucent
       onRequestClose={() => close?.()}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {/* A touch area, not a button: presses on the box outside its own controls land here too. */}
       <View

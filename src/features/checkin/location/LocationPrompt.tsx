@@ -17,7 +17,12 @@ function PromptBody({ askPermissions, testID }: { askPermissions: () => void; te
   const { colors, fonts } = useAppTheme();
   return (
     <>
-      <Image source={AppImages.location?.source} style={styles.icon} contentFit="contain" />
+      <Image
+        source={AppImages.location?.source}
+        accessibilityLabel=""
+        style={styles.icon}
+        contentFit="contain"
+      />
       <Text style={[fonts.semiBold?.(22, 'primary'), styles.center]}>{TITLE}</Text>
       <Text style={[fonts.medium?.(15, 'secondary'), styles.center, styles.text]}>{TEXT}</Text>
       <Pressable
