@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('the app loads from the local backend and a new user sees the first onboarding page', async ({
   page,

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-
+import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in; Kabir (103) walks into the cafe later; Dev (204)
@@ -15,6 +15,8 @@ const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 async function signIn(page: Page, number: string) {
   // Onboarding is its own journey; this one starts at phone sign-in.
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  // The one-time "you are featured" pop-up of the room has its own journey.
+  await page.addInitScript(() => localStorage.setItem('Cubbon Brew House_101', 'seen'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
@@ -27,6 +29,8 @@ async function listeners(request: APIRequestContext, cafe: number): Promise<numb
   });
   return (await res.json()).data.delivered;
 }
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('check in at the cafe around the phone and watch someone walk in live', async ({
   page,
@@ -46,12 +50,12 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   await expect(card.getByTestId(`home.card.restaurant.${CAFE}.label`)).toHaveText(' You are here');
   await expect(page.getByText('At a Cafe? Checkin now!')).toBeVisible();
   await expect(page.getByTestId('home.nearby')).toBeVisible();
-  await expectAccessible(page, 'home');
   // The home queue offers the check-in prompt once; the user taps the cafe card instead.
   await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
   await expectAccessible(page, 'the check-in prompt');
   await page.getByTestId('home.checkinPrompt.later').click();
   await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
 
   // Tap the cafe: the room opens with its countdown and the people inside.
   await card.click();
@@ -61,7 +65,7 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   const seconds = await page.getByTestId('room.timeLeft.seconds').textContent();
   await expect(page.getByTestId('room.timeLeft.seconds')).not.toHaveText(seconds ?? '');
   await expect(page.getByTestId(`room.people.tappers.cell.${DEV}`)).toContainText('Dev Menon');
-  await expect(page.getByTestId('room.people.tappers.cell.101')).toHaveText('You');
+  await expect(page.getByTestId('room.people.tappers.cell.101.name')).toHaveText('You');
   await expect(page.getByTestId('room.header.count')).toHaveText('2 users checked in here');
   await expectAccessible(page, 'the room');
 

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { signedInRecord } from './support/backend';
+import { resetBackend, signedInRecord } from './support/backend';
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('the browser address, history and title follow the tabs, and a reload reopens the tab', async ({
   page,

@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 
-import { signedInRecord } from './support/backend';
+import { resetBackend, signedInRecord } from './support/backend';
 
 // The key-value store of the web build is the page's local storage, under the app's own keys.
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('a first start shows onboarding, and its last page leads to phone sign-in', async ({ page }) => {
   await page.goto('/');
@@ -46,6 +48,10 @@ test('without the backend the splash offers the no-internet pop-up, and recovers
   await page.route('**/api/v1/meta**', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByTestId('screen.SplashScene')).toBeVisible();
+  // The tagline sits below the logo's drawing, not over its lower edge.
+  const logo = await page.getByTestId('splash.view').locator('svg path').first().boundingBox();
+  const tagline = await page.getByTestId('splash.tagline').boundingBox();
+  expect(tagline!.y).toBeGreaterThanOrEqual(logo!.y + logo!.height);
   await expect(page.getByTestId('splash.noInternet.title')).toHaveText('No Internet Available');
   await expectAccessible(page, 'the no-internet pop-up');
   await expect(page.getByTestId('screen.OnboardingScene')).toHaveCount(0);

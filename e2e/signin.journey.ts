@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
 
 import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
 
@@ -48,6 +49,7 @@ async function signInAsDemoUser(page: Page) {
   await requestCode(page, DEMO_NUMBER);
   await enterCode(page, SEEDED_CODE);
   await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expectAccessible(page, 'the tabs after sign-in');
 }
 
 const storedUser = (page: Page) =>
@@ -55,6 +57,8 @@ const storedUser = (page: Page) =>
     const text = localStorage.getItem('user_data');
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   });
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('a new install signs in with the demo number and code and reaches the tabs', async ({ page }) => {
   const dialogs = collectDialogs(page);

@@ -3,15 +3,18 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Runs axe on what the page shows now and fails on a critical or serious violation, naming each
- * rule and the elements it found, so the report says what to mend.
+ * rule and the elements it found, so the report says what to mend. `skipRules` is for pages that
+ * are not the app's screens (the UI kit page) and say why at the call.
  */
-export async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function expectAccessible(page: Page, screen: string, { skipRules = [] as string[] } = {}) {
+  const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map(
       (v) =>
-        `${v.id} (${v.impact}, ${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+        `${v.id} (${v.impact}, ${v.nodes.length}): ${v.nodes
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`)
+          .join(' | ')}`,
     );
   expect(serious, `accessibility of ${screen}`).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,12 +7,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
  * (e.g. /__dev/icons). Each loads its module only when opened.
  */
 export const devPages: Record<string, () => ComponentType> = {
-  '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
-  '/__dev/kit': () => withSafeArea(require('@/ui/KitGallery').default),
-  '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
-  '/__dev/home-bench': () => require('@/features/checkin/bench/HomeBenchPage').default,
-  '/__dev/arrival-bench': () => require('@/features/checkin/bench/ArrivalBenchPage').default,
+  '/__dev/icons': () => onDemand(() => import('@/res/svgs/IconGallery')),
+  '/__dev/kit': () => withSafeArea(onDemand(() => import('@/ui/KitGallery'))),
+  '/__dev/list-bench': () => onDemand(() => import('@/ui/lists/ListBenchPage')),
+  '/__dev/home-bench': () => onDemand(() => import('@/features/checkin/bench/HomeBenchPage')),
+  '/__dev/arrival-bench': () => onDemand(() => import('@/features/checkin/bench/ArrivalBenchPage')),
 };
+
+function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Page = lazy(load);
+  return function DevPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
 
 function withSafeArea(Page: ComponentType): ComponentType {
   return function SafeAreaPage() {

@@ -4,7 +4,7 @@ import { type ComponentType, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
@@ -62,11 +62,13 @@ export default function AppNavigator() {
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (
+    // Screens open tabs and their inner screens by name ("Profile", "HomeTab"), from anywhere.
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
       linking={appLinking}
       documentTitle={appDocumentTitle}
+      navigationInChildEnabled
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeGroups[group].map((run, i) =>

@@ -68,6 +68,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={route.name}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onPress(route.name)}
             style={styles.item}
             testID={`tabBar.${route.name}`}

@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 
 import { documentTitleFor, makeWebLinking } from './webLinking';
 

@@ -21,8 +21,8 @@ import { answerData, getApi } from '@/state/sagas/context';
 
 import {
   dropRows,
+  isPresent,
   isRecord,
-  isSet,
   logFailure,
   patchRows,
   payloadOf,
@@ -202,7 +202,7 @@ export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
 
 export function* removeCompliment(action: AnyAction): Generator<any, void, any> {
   const request = payloadOf(action);
-  if (!isSet(request.user_compliment_id)) return;
+  if (!isPresent(request.user_compliment_id)) return;
   try {
     const api = yield* getApi();
     yield call([api, api.removeUserCompliment], request.user_compliment_id);

@@ -25,10 +25,10 @@ export interface AppModalProps {
   animationType?: ModalProps['animationType'];
   /** adds a "×" at the top left that calls it */
   closeAction?: () => void;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
-  /** the dialog's name for screen readers (its title) */
-  accessibilityLabel?: string;
 }
 
 /** The dimmed, transparent modal on which most dialogs sit. */
@@ -41,9 +41,9 @@ export default function AppModal({
   boxStyle,
   animationType = 'fade',
   closeAction,
+  accessibilityLabel,
   children,
   testID = 'appModal',
-  accessibilityLabel,
 }: AppModalProps) {
   const dismiss = () => (onPressOut ?? close)?.();
   return (
@@ -53,8 +53,8 @@ export default function AppModal({
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={() => close?.()}
+      aria-label={accessibilityLabel}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
     >
       {/* A touch area, not a button: presses on the box outside its own controls land here too. */}
       <View

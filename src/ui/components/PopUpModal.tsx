@@ -64,8 +64,8 @@ export default function PopUpModal({
       close={close}
       style={modalStyle}
       end={end}
+      accessibilityLabel={title || description}
       testID={testID}
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
     >
       <View
         style={[full ? styles.full : styles.card, { backgroundColor: colors.cards }]}
