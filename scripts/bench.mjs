@@ -126,6 +126,54 @@ async function checkinBench(executablePath) {
   );
 }
 
+// The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
+// mounted and, at every step, the cards told to play (never more than one may).
+const WALL_POSTS = 1000;
+const WALL_ROW = /^wall\.post\.\d+$/;
+
+async function wallBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/__dev/wall-bench`);
+    await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
+    const sample = () =>
+      page.evaluate((pattern) => {
+        const rows = [...document.querySelectorAll('[data-testid^="wall.post."]')].filter((n) =>
+          new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+        );
+        return {
+          rows: rows.length,
+          // The featured strip's tiles loop their clips by design; only the cards take turns.
+          playing: document.querySelectorAll(
+            '[data-testid^="wall.post."] [data-testid="bench.video.playing"]',
+          ).length,
+          last: !!document.querySelector(`[data-testid="wall.post.${100000 + 999}"]`),
+        };
+      }, WALL_ROW.source);
+    await page.mouse.move(195, 500);
+    let maxPlaying = 0;
+    let state = await sample();
+    const end = Date.now() + 120_000;
+    while (!state.last && Date.now() < end) {
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(60);
+      state = await sample();
+      maxPlaying = Math.max(maxPlaying, state.playing);
+    }
+    await page.waitForTimeout(1000);
+    state = await sample();
+    maxPlaying = Math.max(maxPlaying, state.playing);
+    await context.close();
+    console.log(
+      `wall of ${WALL_POSTS} posts: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const executablePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -161,6 +209,7 @@ async function main() {
 
     await listBench(executablePath);
     await checkinBench(executablePath);
+    await wallBench(executablePath);
   } finally {
     // The backend runs under npx: stop the whole process group, not only npx.
     try {

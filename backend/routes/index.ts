@@ -6,10 +6,13 @@ import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import people from './people';
+import profileRoutes from './profile';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
+import walls from './walls';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -20,7 +23,10 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(people);
+  await app.register(profileRoutes);
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(walls);
 }

@@ -12,6 +12,7 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/list-bench': () => onDemand(() => import('@/ui/lists/ListBenchPage')),
   '/__dev/home-bench': () => onDemand(() => import('@/features/checkin/bench/HomeBenchPage')),
   '/__dev/arrival-bench': () => onDemand(() => import('@/features/checkin/bench/ArrivalBenchPage')),
+  '/__dev/wall-bench': () => withSafeArea(onDemand(() => import('@/features/walls/bench/WallBenchPage'))),
 };
 
 function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
