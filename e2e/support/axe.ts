@@ -7,6 +7,11 @@ import { expect, type Page } from '@playwright/test';
  * are not the app's screens (the UI kit page) and say why at the call.
  */
 export async function expectAccessible(page: Page, screen: string, { skipRules = [] as string[] } = {}) {
+  // A dialog takes its role once its opening animation ends; check what stays, not the fade-in.
+  // One that never gets it (hidden under another) is then reported by axe.
+  await expect(page.locator('[aria-modal="true"]:not([role])'))
+    .toHaveCount(0, { timeout: 3_000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
