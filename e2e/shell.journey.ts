@@ -24,7 +24,9 @@ test('a first start shows onboarding, and its last page leads to phone sign-in',
   expect(await page.evaluate(() => localStorage.getItem('onboard'))).toBe('true');
 });
 
-test('a start with a stored complete user shows the tabs', async ({ page, request }) => {
+test('a start with a stored complete user shows the tabs', async ({ page, context, request, baseURL }) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
   const completeUser = await signedInRecord(request, '9000000001');
   await page.addInitScript((user) => {
     localStorage.setItem('onboard', 'true');
@@ -36,6 +38,11 @@ test('a start with a stored complete user shows the tabs', async ({ page, reques
     await expect(page.getByTestId(`tabBar.${tab}`)).toBeVisible();
   }
   await expect(page.getByTestId('screen.PhoneLoginScene')).toHaveCount(0);
+  // By a cafe, the home queue's check-in prompt comes first; it is answered "later".
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
 
   await page.getByTestId('tabBar.People').click();
   await expect(page.getByTestId('screen.People')).toBeVisible();
