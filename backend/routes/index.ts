@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import brands from './brands';
 import dev from './dev';
 import home from './home';
 import invites from './invites';
@@ -29,4 +30,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(roomPeople);
   await app.register(settingsRoutes);
   await app.register(walls);
+  await app.register(brands);
 }

@@ -8,3 +8,4 @@ export {
   type PostMediaProps,
 } from './ComplimentPostCard';
 export { default as NominatePostCard, type NominatePostCardProps } from './NominatePostCard';
+export { default as ShadowButton } from './ShadowButton';
