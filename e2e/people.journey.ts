@@ -37,6 +37,7 @@ async function openPeopleTab(page: Page) {
   await expect(page.getByTestId('screen.People')).toBeVisible();
 }
 
+// Asha and Kabir must not know each other yet, whatever journeys ran before.
 test.beforeEach(({ request }) => resetBackend(request));
 
 test('one person waves from the People tab, the other accepts; both then read "Chat"', async ({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
 import brands from './brands';
+import chat from './chat';
 import dev from './dev';
 import home from './home';
 import invites from './invites';
@@ -9,6 +10,7 @@ import media from './media';
 import meta from './meta';
 import people from './people';
 import profileRoutes from './profile';
+import rewards from './rewards';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
@@ -31,4 +33,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(settingsRoutes);
   await app.register(walls);
   await app.register(brands);
+  await app.register(rewards);
+  await app.register(chat);
 }

@@ -9,3 +9,9 @@ export {
 } from './ComplimentPostCard';
 export { default as NominatePostCard, type NominatePostCardProps } from './NominatePostCard';
 export { default as ShadowButton } from './ShadowButton';
+export { default as GulpexSmallModal } from './rewards/GulpexSmallModal';
+export { default as NewGulpexCard } from './rewards/NewGulpexCard';
+export { default as UnlockNow } from './rewards/UnlockNow';
+export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
+export { default as MyRewardCard } from './rewards/MyRewardCard';
+export type { Freebie } from './rewards/freebie';
