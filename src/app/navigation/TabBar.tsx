@@ -81,7 +81,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
                     <CachedImage
                       source={{ uri: photo }}
                       style={styles.photoImage}
-                      accessibilityLabel=""
+                      accessibilityLabel="Your photo"
                       testID="tabBar.Profile.photo"
                     />
                   ) : null}

@@ -2,6 +2,7 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as TermNote } from './TermNote';
 export {
   default as ComplimentPostCard,
   type ComplimentPostCardProps,
@@ -15,3 +16,7 @@ export { default as UnlockNow } from './rewards/UnlockNow';
 export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
 export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
+export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsCell';
+export { useUserCompliments } from './useUserCompliments';
+export { default as VoteResultModal } from './VoteResultModal';
+export { default as ComplementNoteModal } from './ComplementNoteModal';

@@ -265,7 +265,7 @@ export function* watchUserProfileSaga(): Generator<any, void, any> {
     takeLatest(USER_INDVITED_CONACTS, loadInvitedContacts),
     takeLatest(GET_USER_DETAILS, loadUserDetails),
     takeLatest(INTEREST_DATA, loadInterests),
-    // The vote is for the profile on screen: one at a time, a double press votes once.
+    // One vote in flight: presses while it runs are ignored.
     takeLeading(VOTE_UNVOTE_ACTION, voteUnvote),
   ]);
 }

@@ -22,6 +22,7 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { useUserCompliments } from '@/features/applauds';
 import { AddNameModal } from '@/features/profile';
 
 import CheckinRestro from '../cards/CheckinRestro';
@@ -35,7 +36,6 @@ import {
   NotificationListener,
   UnauthorizedInterceptor,
   useContacts,
-  useUserCompliments,
 } from '../standins/homeStandins';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
 import { useContactsAvailable } from './useContactsAvailable';

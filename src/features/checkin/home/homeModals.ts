@@ -1,6 +1,7 @@
+import { ComplementNoteModal } from '@/features/applauds';
 import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
 
-import { ComplementNoteModal, PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
+import { PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
 import CheckInPromptModal from './CheckInPromptModal';
 
 export const HOME_MODAL_DELAY_MS = 1000;
