@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -13,15 +13,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Fails on a critical or serious accessibility violation of what the page shows now. */
-async function checkAccessibility(page: Page) {
-  // A modal is named a dialog once its opening animation has ended.
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`)).toEqual([]);
-}
 
 async function openProfileTab(page: Page) {
   // The home screen's congratulation for badge holders was seen on an earlier visit.
@@ -66,7 +57,7 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   await expect(profile.getByText('Tap to know the benefits')).toBeVisible();
   await expect(profile.getByTestId('profile.details.city')).toHaveText('Mumbai');
   await expect(profile.getByTestId('profile.carousel.position')).toHaveText('1 of 2');
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
 
   await swipeTo(page, 1);
   await expect(profile.getByTestId('profile.carousel.position')).toHaveText('2 of 2');
@@ -87,7 +78,7 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   await expect(page.getByText('Profile picture set successfully')).toHaveCount(0);
   // The menu and the pop-up fade out before the page is checked.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
 
   // The new picture leads now; its like goes to the stand-in and the count follows the answer.
   await swipeTo(page, 0);
@@ -100,7 +91,7 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   // Two interests, saved, show on the profile.
   await profile.getByTestId('profile.interests.add').click();
   await expect(page.getByTestId('interests.chooser')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
   await page.getByTestId('interests.tile.28101').click();
   await page.getByTestId('interests.tile.28103').click();
   await page.getByTestId('interests.save').click();
@@ -114,18 +105,18 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   const list = page.getByTestId('screen.ApplaudsList');
   await expect(list).toBeVisible();
   await expect(list.getByTestId('applauds.cell.row.101')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
 });
 
 test('settings open from the Profile tab and switch the app to dark mode', async ({ page }) => {
   await openProfileTab(page);
   await page.getByTestId('myProfile.settings').click();
   await expect(page.getByTestId('screen.SettingsScene')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
   await page.getByTestId('settings.row.ThemeScene').click();
   await expect(page.getByTestId('screen.ThemeScene')).toBeVisible();
   await page.getByTestId('theme.option.dark').click();
   await expect(page.getByTestId('theme.option.dark')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('Theme'))).toContain('dark');
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
 });

@@ -20,7 +20,7 @@ import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
-import { dropRows, isRecord, isPresent, logFailure, patchRows, payloadOf, withData } from './shared';
+import { dropRows, isPresent, isRecord, logFailure, patchRows, payloadOf, withData } from './shared';
 
 // Slices
 

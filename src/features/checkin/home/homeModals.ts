@@ -10,13 +10,20 @@ export const HOME_MODAL_DELAY_MS = 1000;
 export function homeModalConfigs({
   hasBadge,
   contactsGranted,
+  contactsAvailable = true,
 }: {
   hasBadge: boolean;
   contactsGranted: boolean;
+  /** false where there is no phone book to ask for: the prompt could not show, so it is passed over */
+  contactsAvailable?: boolean;
 }): OneTimeModalConfig[] {
   return [
     { modalKey: '@Congratulation', component: ComplementNoteModal, displayOff: !hasBadge },
-    { modalKey: '@PhoneBookModal', component: PhoneAccessModal, displayOff: contactsGranted },
+    {
+      modalKey: '@PhoneBookModal',
+      component: PhoneAccessModal,
+      displayOff: contactsGranted || !contactsAvailable,
+    },
     {
       modalKey: '@CheckInPopUp',
       component: CheckInPromptModal,
