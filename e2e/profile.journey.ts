@@ -102,7 +102,7 @@ test('Edit Profile changes the bio and picks a city from the suggestions, and th
   await page.getByTestId('tabBar.Profile').click();
   await page.getByTestId('myProfile.edit').click();
   await expect(page.getByTestId('screen.ProfileScene')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'Edit Profile');
 
   await page.getByTestId('editProfile.bio').fill('Cortados and crosswords.');
   // A field that started with a city suggests nothing until it is emptied.
@@ -117,5 +117,5 @@ test('Edit Profile changes the bio and picks a city from the suggestions, and th
   const profile = page.getByTestId('screen.MyProfileScene');
   await expect(profile.getByTestId('profile.details.city')).toHaveText('Mumbai');
   await expect(profile.getByTestId('profile.details.bio')).toContainText('Cortados and crosswords.');
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the Profile tab');
 });
