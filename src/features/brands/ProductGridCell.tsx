@@ -6,6 +6,9 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { commentWord, shortDescription } from './brandRules';
+import ProductLikeFollowButton from './ProductLikeFollowButton';
+
+const HEART_SCALE = { transform: [{ scale: 0.6 }] };
 
 export interface ProductGridCellProps {
   item?: Record<string, any>;
@@ -26,6 +29,8 @@ export default function ProductGridCell({
   item,
   index,
   isGrid,
+  hideEdit,
+  chatroom,
   onPress,
   testID = 'productCell',
 }: ProductGridCellProps) {
@@ -69,6 +74,16 @@ export default function ProductGridCell({
           accessibilityLabel=""
         />
         {loaded ? null : <ActivityIndicator style={styles.spinner} color={colors.grey4} />}
+        {hideEdit ? null : (
+          <View style={styles.heart}>
+            <ProductLikeFollowButton
+              {...item}
+              chatroom={chatroom}
+              style={HEART_SCALE}
+              testID={`${testID}.heart`}
+            />
+          </View>
+        )}
       </View>
       <View style={[styles.band, { backgroundColor: colors.divider }]}>
         {comments === null || comments === undefined ? null : (
@@ -94,6 +109,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
+  heart: { position: 'absolute', right: 0, bottom: 0 },
   band: { paddingHorizontal: 8, paddingVertical: 6, rowGap: 2 },
   comments: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
 });

@@ -1,5 +1,5 @@
 /*
- * Minimal forms of what the room mounts from the partner-reward and brand-store subsystems: they
+ * Minimal forms of what the room mounts from the partner-reward subsystem: they
  * follow the current room in the store and draw nothing until their owners replace them.
  */
 export function GulpexSmallModal() {
@@ -7,9 +7,5 @@ export function GulpexSmallModal() {
 }
 
 export function NewGulpexCard() {
-  return null;
-}
-
-export function ChatroomBrandBanner() {
   return null;
 }
