@@ -10,6 +10,7 @@ import meta from './meta';
 import people from './people';
 import profileRoutes from './profile';
 import rooms from './rooms';
+import roomBrands from './roomBrands';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
@@ -31,4 +32,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(settingsRoutes);
   await app.register(walls);
   await app.register(brands);
+  await app.register(roomBrands);
 }
