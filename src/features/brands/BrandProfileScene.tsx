@@ -164,20 +164,22 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
           <RefreshControl refreshing={refreshing} onRefresh={() => dispatch({ type: BRAND_CAFE })} />
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(item?.description || 'Product')}
-            onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
-            style={styles.tile}
-            testID={`brand.products.${item?.product_id}`}
-          >
-            <Image
-              source={{ uri: item?.image_url }}
+          <View style={styles.tile}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(item?.description || 'Product')}
+              onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
               style={styles.fill}
-              contentFit="cover"
-              accessible={false}
-              accessibilityLabel=""
-            />
+              testID={`brand.products.${item?.product_id}`}
+            >
+              <Image
+                source={{ uri: item?.image_url }}
+                style={styles.fill}
+                contentFit="cover"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            </Pressable>
             <View style={styles.heart}>
               <ProductLikeFollowButton
                 {...item}
@@ -186,7 +188,7 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
                 testID={`brand.products.${item?.product_id}.heart`}
               />
             </View>
-          </Pressable>
+          </View>
         )}
         testID="brand.products"
       />

@@ -35,7 +35,6 @@ export default function ChatroomBrandBanner() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open the store of ${String(brand?.name ?? '')}`}
           onPress={() =>
             navigation?.navigate?.('ExploreBrandsScene', {
               scrollTo: { id: brand?.brand_id, key: 'brand_id' },
@@ -49,9 +48,10 @@ export default function ChatroomBrandBanner() {
             style={styles.picture}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.text}>
-            <Text style={fonts.medium?.(12, 'grey3')}>Live Stock at Store</Text>
+            <Text style={fonts.medium?.(12, 'primary')}>Live Stock at Store</Text>
             <Text
               style={[fonts.bold?.(16, 'primary'), styles.name]}
               numberOfLines={2}

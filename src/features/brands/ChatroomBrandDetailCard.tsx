@@ -36,7 +36,14 @@ export default function ChatroomBrandDetailCard({ brandItem }: { brandItem?: Row
   const rows = [
     {
       key: 'address',
-      icon: <Image source={AppImages.brandAddressIcon?.source} style={styles.icon} accessible={false} />,
+      icon: (
+        <Image
+          source={AppImages.brandAddressIcon?.source}
+          style={styles.icon}
+          accessible={false}
+          accessibilityLabel=""
+        />
+      ),
       value: textOf(brandItem?.address),
       open: () => openWhenPossible(addressSearch(Platform.OS, brandItem?.address)),
     },
@@ -100,7 +107,12 @@ export default function ChatroomBrandDetailCard({ brandItem }: { brandItem?: Row
             style={styles.row}
             testID="brandProfile.distance"
           >
-            <Image source={AppImages.locationSmall?.source} style={styles.icon} accessible={false} />
+            <Image
+              source={AppImages.locationSmall?.source}
+              style={styles.icon}
+              accessible={false}
+              accessibilityLabel=""
+            />
             <View>
               <Text style={fonts.medium?.(14, 'primary')}>{`${distance} kms away`}</Text>
               <SvgIcon name="LineSvg" width={80} height={4} />

@@ -36,19 +36,22 @@ const ProductTile = memo(function ProductTile({
   onOpen: (item: Row) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open the product"
-      onPress={() => onOpen(item)}
-      style={styles.tile}
-      testID={`brandProfile.product.${String(item?.product_id)}`}
-    >
-      <Image
-        source={{ uri: item?.image_url }}
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open the product"
+        onPress={() => onOpen(item)}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-      />
+        testID={`brandProfile.product.${String(item?.product_id)}`}
+      >
+        <Image
+          source={{ uri: item?.image_url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
+        />
+      </Pressable>
       <View style={styles.tileHeart}>
         <ProductLikeFollowButton
           {...item}
@@ -57,7 +60,7 @@ const ProductTile = memo(function ProductTile({
           testID={`brandProfile.product.${String(item?.product_id)}.heart`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 

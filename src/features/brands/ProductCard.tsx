@@ -62,48 +62,57 @@ export default function ProductCard(props: ProductCardProps) {
   return (
     <View testID={testID}>
       <ProductCardHeader {...props} testID={`${testID}.brand`} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open the product"
-        disabled={disabled}
-        onPress={disabled ? undefined : onPress}
-        style={styles.picture}
-        testID={`${testID}.picture`}
-      >
-        <Image
-          source={typeof image_url === 'string' && image_url !== '' ? { uri: image_url } : undefined}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-          accessible={false}
-        />
-        {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.grey4} />}
-        {offer ? (
-          <View style={styles.offer} testID={`${testID}.offer`}>
-            <RNImage source={AppImages.discount?.source} style={styles.offerPicture} accessible={false} />
-            <View style={styles.offerText}>
-              <Text style={[fonts.bold?.(26), styles.white]} numberOfLines={2}>
-                {brand_discount}
-              </Text>
-              <Text style={[fonts.regular?.(10), styles.white]}>{Strings.offerTerms}</Text>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          // The catalogue picture is named by its band; a bare picture needs a name of its own.
+          accessibilityLabel={typeOfCard === 'catalogue' ? undefined : 'Open the product'}
+          disabled={disabled}
+          onPress={disabled ? undefined : onPress}
+          style={styles.picture}
+          testID={`${testID}.picture`}
+        >
+          <Image
+            source={typeof image_url === 'string' && image_url !== '' ? { uri: image_url } : undefined}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onLoad={() => setLoaded(true)}
+            onError={() => setLoaded(true)}
+            accessible={false}
+            accessibilityLabel=""
+          />
+          {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.grey4} />}
+          {offer ? (
+            <View style={styles.offer} testID={`${testID}.offer`}>
+              <RNImage
+                source={AppImages.discount?.source}
+                style={styles.offerPicture}
+                accessible={false}
+                accessibilityLabel=""
+              />
+              <View style={styles.offerText}>
+                <Text style={[fonts.bold?.(26), styles.white]} numberOfLines={2}>
+                  {brand_discount}
+                </Text>
+                <Text style={[fonts.regular?.(10), styles.white]}>{Strings.offerTerms}</Text>
+              </View>
             </View>
-          </View>
-        ) : null}
-        {typeOfCard === 'catalogue' ? (
-          <View style={[styles.band, { backgroundColor: colors.BLACK?.(0.6) ?? 'rgba(0,0,0,0.6)' }]}>
-            <Text style={[fonts.bold?.(14), styles.white]}>{`${titleView ?? ''} LIVE COLLECTION`}</Text>
-          </View>
-        ) : null}
-        {hidePlus && already_read === false ? (
-          <View style={styles.newOffer} testID={`${testID}.new`}>
-            <SvgIcon name="NewOffer" width={44} height={44} />
-          </View>
-        ) : null}
+          ) : null}
+          {typeOfCard === 'catalogue' ? (
+            <View style={[styles.band, { backgroundColor: colors.BLACK?.(0.6) ?? 'rgba(0,0,0,0.6)' }]}>
+              <Text style={[fonts.bold?.(14), styles.white]}>{`${titleView ?? ''} LIVE COLLECTION`}</Text>
+            </View>
+          ) : null}
+          {hidePlus && already_read === false ? (
+            <View style={styles.newOffer} testID={`${testID}.new`}>
+              <SvgIcon name="NewOffer" width={44} height={44} />
+            </View>
+          ) : null}
+        </Pressable>
         <View style={styles.heart}>
           <ProductLikeFollowButton {...props} testID={`${testID}.heart`} />
         </View>
-      </Pressable>
+      </View>
       {isPost ? (
         <View style={styles.post}>
           <SeeMore
@@ -123,7 +132,7 @@ export default function ProductCard(props: ProductCardProps) {
             </Text>
           ) : null}
           {productDate(created_at) ? (
-            <Text style={fonts.regular?.(12, 'grey3')} testID={`${testID}.date`}>
+            <Text style={fonts.regular?.(12, 'primary')} testID={`${testID}.date`}>
               {productDate(created_at)}
             </Text>
           ) : null}

@@ -91,18 +91,13 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`About the brand ${title}`}
-        onPress={onHeaderPress}
-        style={styles.brand}
-        testID={testID}
-      >
+      <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.brand} testID={testID}>
         <Image
           source={picture ? { uri: picture } : AppImages.imageRound?.source}
           style={styles.logo}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
           testID={`${testID}.picture`}
         />
         <View style={styles.text}>
@@ -120,10 +115,15 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
       {showDistance ? (
         <View style={styles.distance} testID={`${testID}.distance`}>
           <View style={styles.distanceRow}>
-            <RNImage source={AppImages.locationSmall?.source} style={styles.pin} accessible={false} />
+            <RNImage
+              source={AppImages.locationSmall?.source}
+              style={styles.pin}
+              accessible={false}
+              accessibilityLabel=""
+            />
             <Text style={fonts.medium?.(12, 'primary')}>{`${distance} Kms away`}</Text>
           </View>
-          <Text style={fonts.regular?.(11, 'grey3')} numberOfLines={1}>{`From ${fromName}`}</Text>
+          <Text style={fonts.regular?.(11, 'primary')} numberOfLines={1}>{`From ${fromName}`}</Text>
         </View>
       ) : null}
       {showThreedot ? (

@@ -61,7 +61,7 @@ function ProductCommentCell({ comment, ownBrand, title, dotStyle, testID }: Prod
           accessibilityLabel={`Open the profile of ${name}`}
           onPress={openAuthor}
         >
-          <Image source={photo} style={styles.avatar} accessible={false} />
+          <Image source={photo} style={styles.avatar} accessible={false} accessibilityLabel="" />
         </Pressable>
         <View style={styles.who}>
           <Text
@@ -73,7 +73,7 @@ function ProductCommentCell({ comment, ownBrand, title, dotStyle, testID }: Prod
           >
             {name}
           </Text>
-          <Text style={fonts.regular?.(11, 'grey3')}>{timeAgo(comment?.created_at)}</Text>
+          <Text style={fonts.regular?.(11, 'primary')}>{timeAgo(comment?.created_at)}</Text>
         </View>
         <ProductCommentMenu
           item={comment}
@@ -105,13 +105,17 @@ function ProductCommentCell({ comment, ownBrand, title, dotStyle, testID }: Prod
         {isReply ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reply"
             accessibilityState={{ expanded: open }}
             onPress={toggle}
             style={styles.replyButton}
             testID={`${id}.reply`}
           >
-            <RNImage source={AppImages.replyIcon?.source} style={styles.replyIcon} accessible={false} />
+            <RNImage
+              source={AppImages.replyIcon?.source}
+              style={styles.replyIcon}
+              accessible={false}
+              accessibilityLabel=""
+            />
             {replies.length > 0 ? (
               <Text style={fonts.medium?.(12, 'primary')}>{String(replies.length)}</Text>
             ) : null}

@@ -2,11 +2,12 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { failureToast } from '@/core/utility/messages';
 import { AppImages } from '@/res';
 import { selectUserData } from '@/state/selectors';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { tellFailed } from './roomRules';
 
 export interface ProductCommentInputHandle {
   focus(): void;
@@ -51,7 +52,7 @@ const ProductCommentInput = forwardRef<ProductCommentInputHandle, ProductComment
         Keyboard.dismiss();
         setTimeout(() => setText(''), CLEAR_DELAY);
       } catch (error) {
-        failureToast(error, COMMENT_FAILED);
+        tellFailed(error, COMMENT_FAILED);
       } finally {
         setSending(false);
       }
@@ -64,7 +65,9 @@ const ProductCommentInput = forwardRef<ProductCommentInputHandle, ProductComment
     const placeholder = noun === 'Reply' ? 'Add Your Reply' : 'Add comment...';
     return (
       <View style={[styles.row, { borderColor: colors.divider }]} testID={testID}>
-        {noun === 'Comment' ? <Image source={photo} style={styles.avatar} accessible={false} /> : null}
+        {noun === 'Comment' ? (
+          <Image source={photo} style={styles.avatar} accessible={false} accessibilityLabel="" />
+        ) : null}
         <TextInput
           ref={input}
           value={text}

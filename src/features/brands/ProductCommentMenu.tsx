@@ -3,7 +3,6 @@ import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyl
 import { useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
-import { failureToast } from '@/core/utility/messages';
 import { AppImages } from '@/res';
 import { selectUserData } from '@/state/selectors';
 import AppModal from '@/ui/components/AppModal';
@@ -11,7 +10,7 @@ import PopUpModal from '@/ui/components/PopUpModal';
 import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { sameId } from './roomRules';
+import { sameId, tellFailed } from './roomRules';
 
 export interface ProductCommentMenuProps {
   item: Record<string, any>;
@@ -59,7 +58,7 @@ export default function ProductCommentMenu({
       await APIManager.deleteComment(undefined, item?.comment_id);
       onSuccess?.();
     } catch (error) {
-      failureToast(error, FAILED_DELETE);
+      tellFailed(error, FAILED_DELETE);
     } finally {
       busy.current = false;
     }
@@ -72,7 +71,7 @@ export default function ProductCommentMenu({
       await APIManager.reportStory({ type: 'Commontator::Comment', id: item?.comment_id, reason });
       onSuccess?.();
     } catch (error) {
-      failureToast(error, FAILED_REPORT);
+      tellFailed(error, FAILED_REPORT);
     } finally {
       busy.current = false;
     }
@@ -91,6 +90,7 @@ export default function ProductCommentMenu({
           source={AppImages.threeDots?.source}
           style={[styles.dots, { tintColor: colors.dark }]}
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
       <AppModal

@@ -37,7 +37,7 @@ const ProductCommentsList = forwardRef<ProductCommentsListHandle, { product?: Ro
           {loading ? (
             <ActivityIndicator color={colors.grey4} />
           ) : (
-            <Text style={fonts.regular?.(14, 'grey3')}>{Strings.noCommentsYet}</Text>
+            <Text style={fonts.regular?.(14, 'primary')}>{Strings.noCommentsYet}</Text>
           )}
         </View>
       );

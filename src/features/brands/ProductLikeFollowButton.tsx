@@ -6,11 +6,10 @@ import { useDispatch } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
-import { Utility } from '@/core/Utility';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { followersAfter, followLabel, likeLabel, positiveId } from './roomRules';
+import { followersAfter, followLabel, likeLabel, positiveId, tellFailed } from './roomRules';
 
 type Row = Record<string, any>;
 
@@ -107,7 +106,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
         },
       });
     } catch (error) {
-      Utility.errAlertHandler(error);
+      tellFailed(error);
       setFollowed(before);
     } finally {
       busy.current = false;
@@ -141,12 +140,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
       >
         <SvgIcon name="HearLikeSvg" width={34} height={36} active={active} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={showFollow ? 'Show the followers' : 'Show who liked it'}
-        onPress={openList}
-        testID={`${testID}.label`}
-      >
+      <Pressable accessibilityRole="button" onPress={openList} testID={`${testID}.label`}>
         <Text style={[fonts.semiBold?.(12, 'primary'), styles.label]}>{label}</Text>
       </Pressable>
     </View>

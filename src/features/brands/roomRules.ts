@@ -1,4 +1,5 @@
 import { Utility } from '@/core/Utility';
+import { serverMessage } from '@/core/utility/messages';
 
 type Row = Record<string, any>;
 
@@ -124,4 +125,10 @@ export function timeAgo(value: unknown, now = Date.now()): string {
     amount = Math.floor(amount / size);
   }
   return amount === 1 ? 'a year ago' : `${amount} years ago`;
+}
+
+/** Tells the user a write failed: the backend's words where it gave any, else `fallback`. */
+export function tellFailed(error: unknown, fallback?: string): void {
+  const message = serverMessage(error) ?? fallback;
+  if (message) Utility.alertToast(message);
 }
