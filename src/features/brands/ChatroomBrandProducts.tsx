@@ -1,13 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
-import SvgIcon from '@/ui/components/SvgIcon';
 import MarkReadList from '@/ui/lists/MarkReadList';
 
 import ProductCardHeader from './ProductCardHeader';
@@ -61,17 +59,9 @@ export default function ChatroomBrandProducts({ route }: ChatroomBrandProductsPr
       <Header
         title="Hyperlocal Store"
         navigation={navigation}
-        renderRight={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isGrid ? 'Show one column' : 'Show two columns'}
-            onPress={() => setGrid((was) => !was)}
-            hitSlop={8}
-            testID="brandProducts.grid"
-          >
-            <SvgIcon name="Grid" width={22} height={22} />
-          </Pressable>
-        )}
+        rightIcon="Grid"
+        rightIconPress={() => setGrid((was) => !was)}
+        rightLabel={isGrid ? 'Show one column' : 'Show two columns'}
         testID="brandProducts.header"
       />
       {/* A new column count builds a new list, which empties the slice and loads page 1. */}

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { CHATROOM_BRANDS, CHECKED_IN_RESTRO } from '@/core/constants';
+import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, CHECKED_IN_RESTRO } from '@/core/constants';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 export const VISITOR = { user_id: 101, name: 'Asha', auth_token: 't', brand_id: null };
@@ -74,6 +74,8 @@ export async function renderRoom(ui: ReactElement, options: Options = {}) {
       payload: { restaurant_id: room.restaurant_id, page: 1 },
     });
   }
+  if (products.length > 0)
+    harness.store.dispatch({ type: CHATROOM_BRAND_PRODUCTS, payload: { brand_id: 34001 } });
   await act(() => settle());
   const navigation = makeNavigation();
   const tree = (node: ReactElement) => (
