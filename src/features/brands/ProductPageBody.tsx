@@ -86,7 +86,6 @@ export default function ProductPageBody({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Write a comment"
             onPress={() => input.current?.toggle()}
             style={styles.head}
             testID="product.comments.head"
