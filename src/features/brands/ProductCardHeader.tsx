@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -43,6 +43,8 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
   const room = useChatroom();
   const [lookedUp, setLookedUp] = useState<Row | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirmTimer.current), []);
 
   // A brand is looked up only when the caller passed none at all; null means "no brand".
   const needsLookup = brandData === undefined && positiveId(brand_id) !== undefined;
@@ -72,7 +74,8 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
       const { onHeaderPress: _h, onPress: _p, ...params } = props;
       navigation?.navigate?.('EditProductBrand', params);
     } else if (type === 'delete') {
-      setTimeout(() => setConfirming(true), DELETE_DELAY);
+      clearTimeout(confirmTimer.current);
+      confirmTimer.current = setTimeout(() => setConfirming(true), DELETE_DELAY);
     }
   };
 
