@@ -9,6 +9,7 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { oneLine } from './brandRules';
+import PinchZoom from './PinchZoom';
 import ProductCardHeader, { type ProductCardHeaderProps } from './ProductCardHeader';
 import ProductLikeFollowButton from './ProductLikeFollowButton';
 import { productDate, sendEvent, webAddress } from './roomRules';
@@ -72,15 +73,17 @@ export default function ProductCard(props: ProductCardProps) {
           style={styles.picture}
           testID={`${testID}.picture`}
         >
-          <Image
-            source={typeof image_url === 'string' && image_url !== '' ? { uri: image_url } : undefined}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            onLoad={() => setLoaded(true)}
-            onError={() => setLoaded(true)}
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <PinchZoom style={StyleSheet.absoluteFill}>
+            <Image
+              source={typeof image_url === 'string' && image_url !== '' ? { uri: image_url } : undefined}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              onLoad={() => setLoaded(true)}
+              onError={() => setLoaded(true)}
+              accessible={false}
+              accessibilityLabel=""
+            />
+          </PinchZoom>
           {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.grey4} />}
           {offer ? (
             <View style={styles.offer} testID={`${testID}.offer`}>
