@@ -80,45 +80,6 @@ describe('brands in cafe rooms on the stand-in', () => {
     expect(unfollowed).toMatchObject({ followers_count: 0, already_followed: false });
   });
 
-  it('threads comments with one level of replies; only the author deletes', async () => {
-    const posted = await call('POST', '/api/v1/comments', {
-      product_id: 34102,
-      restaurant_id: CAFE,
-      body: 'Nice',
-    });
-    expect(posted.statusCode).toBe(201);
-    const parent = posted.json().data.comment_id;
-    const reply = await call('POST', '/api/v1/comments', {
-      product_id: 34102,
-      restaurant_id: CAFE,
-      body: 'Agreed',
-      parent_id: parent,
-    });
-    const replyId = reply.json().data.comment_id;
-    const deeper = await call('POST', '/api/v1/comments', {
-      product_id: 34102,
-      restaurant_id: CAFE,
-      body: 'Deeper',
-      parent_id: replyId,
-    });
-    expect(deeper.statusCode).toBe(422);
-    expect(
-      (await call('POST', '/api/v1/comments', { product_id: 34102, restaurant_id: CAFE, body: '   ' }))
-        .statusCode,
-    ).toBe(422);
-
-    const thread = (await call('GET', `/api/v1/comments/?product_id=34102&restaurant_id=${CAFE}`)).json()
-      .data;
-    expect(thread.map((c: any) => [c.comment_id, c.replies.length])).toEqual([
-      [34501, 0],
-      [parent, 1],
-    ]);
-    expect((await call('DELETE', `/api/v1/comments/${parent}`, undefined, kabir)).statusCode).toBe(403);
-    expect((await call('DELETE', `/api/v1/comments/${parent}`)).statusCode).toBe(200);
-    const after = (await call('GET', `/api/v1/comments/?product_id=34102&restaurant_id=${CAFE}`)).json().data;
-    expect(after.map((c: any) => c.comment_id)).toEqual([34501]);
-  });
-
   it('serves the store list of a room brand’s products through the owner’s table', async () => {
     const res = await call('GET', `/api/v1/products/?restaurant_id=${CAFE}&brand_id=34001`);
     expect(res.json().data.map((p: any) => p.product_id)).toEqual([34101, 34102]);

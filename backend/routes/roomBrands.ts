@@ -6,15 +6,15 @@ import { personRow, positiveInt } from './rooms';
 
 /*
  * Brands in cafe rooms as visitors meet them: a cafe's brands with their top products, product
- * details, likes, reads and comments per cafe, and brand follows. The brands and products live in
- * the same tables as the owner's store, so both sides see one another's changes.
+ * details, likes and reads per cafe, and brand follows (product comments are served with the other
+ * comment threads). The brands and products live in the same tables as the owner's store, so both
+ * sides see one another's changes.
  */
 
 interface RoomBrandsFixture {
   brands: Row[];
   products: Row[];
   likers: Row[];
-  comments: Row[];
 }
 
 const fixture = () => loadFixture<RoomBrandsFixture>('roomBrands.json');
@@ -24,18 +24,14 @@ const brandsTable = (app: FastifyInstance) => app.vemba.db.table('brands');
 const productsTable = (app: FastifyInstance) => app.vemba.db.table('products');
 const likersTable = (app: FastifyInstance) => app.vemba.db.table('product_likers');
 const readsTable = (app: FastifyInstance) => app.vemba.db.table('product_reads');
-const commentsTable = (app: FastifyInstance) => app.vemba.db.table('product_comments');
-const commentLikes = (app: FastifyInstance) => app.vemba.db.table('comments_likes');
 
 function seed(app: FastifyInstance): void {
   const data = fixture();
   brandsTable(app).push(...copy(data.brands));
   productsTable(app).push(...copy(data.products));
   likersTable(app).push(...copy(data.likers));
-  commentsTable(app).push(...copy(data.comments));
 }
 
-const NOT_SERVED = 'This stand-in serves comments of products only.';
 const VALIDATION_MESSAGE = 'Please check the details and try again.';
 
 const brandById = (app: FastifyInstance, id: unknown) => {
@@ -55,11 +51,6 @@ function cafeCounts(product: Row, cafeId: number): Row {
   return product.per_cafe[String(cafeId)];
 }
 
-const topLevel = (app: FastifyInstance, productId: number, cafeId: number) =>
-  commentsTable(app).filter(
-    (c) => c.product_id === productId && c.restaurant_id === cafeId && (c.parent_id ?? null) === null,
-  );
-
 /** A product as a visitor in one cafe sees it. */
 function productView(app: FastifyInstance, product: Row, cafeId: number, user: UserRow): Row {
   const { per_cafe: _counts, ...shown } = product;
@@ -72,7 +63,7 @@ function productView(app: FastifyInstance, product: Row, cafeId: number, user: U
     brand_name: brand?.name ?? '',
     brand_discount: brand?.discount ?? '',
     likes_count: likers.length,
-    comments_count: topLevel(app, product.product_id, cafeId).length,
+    comments_count: product.per_cafe?.[String(cafeId)]?.comments_count ?? 0,
     already_liked: likers.some((l) => l.user_id === user.user_id),
     already_read: readsTable(app).some(
       (r) => r.user_id === user.user_id && r.product_id === product.product_id && r.restaurant_id === cafeId,
@@ -94,24 +85,6 @@ function brandView(app: FastifyInstance, brand: Row, cafeId: number, user: UserR
     followers_count: Array.isArray(followers) ? followers.length : 0,
     already_followed: Array.isArray(followers) && followers.includes(user.user_id),
     top_product: products.length > 0 ? productView(app, products[0], cafeId, user) : null,
-  };
-}
-
-function commentView(app: FastifyInstance, comment: Row, viewer: number): Row {
-  const person = personRow(app, comment.creator_id);
-  const likes = commentLikes(app).filter((l) => l.id === comment.comment_id);
-  return {
-    comment_id: comment.comment_id,
-    parent_id: comment.parent_id ?? null,
-    creator_id: comment.creator_id,
-    name: person.name,
-    title_name: person.title_name,
-    image_url: person.image_url,
-    body: comment.body,
-    url: comment.url ?? null,
-    created_at: comment.created_at,
-    is_liked: likes.some((l) => l.user_id === viewer),
-    cached_votes_up: likes.length,
   };
 }
 
@@ -253,104 +226,5 @@ export default async function roomBrands(app: FastifyInstance) {
       reply,
       followers.map((id) => personRow(app, id)),
     );
-  });
-
-  const listComments = async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const query = req.query as Row;
-    if (query.product_id === undefined) return fail(reply, 501, NOT_SERVED);
-    const product = productById(app, query.product_id);
-    const cafeId = positiveInt(query.restaurant_id);
-    if (!product || cafeId === undefined) return fail(reply, 404, 'Product not found');
-    const all = commentsTable(app).filter(
-      (c) => c.product_id === product.product_id && c.restaurant_id === cafeId,
-    );
-    const rows = all
-      .filter((c) => (c.parent_id ?? null) === null)
-      .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)))
-      .map((c) => ({
-        ...commentView(app, c, user.user_id),
-        replies: all
-          .filter((r) => r.parent_id === c.comment_id)
-          .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)))
-          .map((r) => commentView(app, r, user.user_id)),
-      }));
-    return ok(reply, rows);
-  };
-  app.get('/api/v1/comments', listComments);
-  app.get('/api/v1/comments/', listComments);
-
-  app.post(
-    '/api/v1/comments',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['body'],
-          properties: {
-            body: { type: 'string', minLength: 1, maxLength: 2000 },
-            product_id: { type: 'integer', minimum: 1 },
-            restaurant_id: { type: 'integer', minimum: 1 },
-            parent_id: { type: 'integer', minimum: 1 },
-          },
-        },
-      },
-      attachValidation: true,
-    },
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return;
-      const body = req.body as Row;
-      if (body?.product_id === undefined) return fail(reply, 501, NOT_SERVED);
-      if (req.validationError || String(body.body).trim() === '') return fail(reply, 422, VALIDATION_MESSAGE);
-      const product = productById(app, body.product_id);
-      if (!product || !inCafe(brandById(app, product.brand_id), body.restaurant_id))
-        return fail(reply, 404, 'Product not found');
-      if (body.parent_id !== undefined) {
-        const parent = commentsTable(app).find((c) => c.comment_id === body.parent_id);
-        // One level of replies: a reply answers a top-level comment of the same product and cafe.
-        if (
-          !parent ||
-          (parent.parent_id ?? null) !== null ||
-          parent.product_id !== product.product_id ||
-          parent.restaurant_id !== body.restaurant_id
-        )
-          return fail(reply, 422, VALIDATION_MESSAGE);
-      }
-      const comment = {
-        comment_id: app.vemba.db.nextId('product_comment', 34600),
-        product_id: product.product_id,
-        restaurant_id: body.restaurant_id,
-        creator_id: user.user_id,
-        body: body.body,
-        parent_id: body.parent_id ?? null,
-        created_at: new Date().toISOString(),
-      };
-      commentsTable(app).push(comment);
-      cafeCounts(product, body.restaurant_id).comments_count = topLevel(
-        app,
-        product.product_id,
-        body.restaurant_id,
-      ).length;
-      return ok(reply, commentView(app, comment, user.user_id), 201);
-    },
-  );
-
-  app.delete('/api/v1/comments/:id(^\\d+$)', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const id = positiveInt((req.params as { id: string }).id);
-    const rows = commentsTable(app);
-    const comment = rows.find((c) => c.comment_id === id);
-    if (!comment) return fail(reply, 404, 'This comment is no longer available.');
-    const brand = brandById(app, productById(app, comment.product_id)?.brand_id);
-    const owner = !!brand && brand.owner_id === user.user_id && user.brand_id === brand.brand_id;
-    if (comment.creator_id !== user.user_id && !owner)
-      return fail(reply, 403, 'You can only delete your own comments.');
-    for (let i = rows.length - 1; i >= 0; i -= 1)
-      if (rows[i].comment_id === comment.comment_id || rows[i].parent_id === comment.comment_id)
-        rows.splice(i, 1);
-    return ok(reply, 'Comment deleted successfully.');
   });
 }

@@ -1,10 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GulpexSmallModal, NewGulpexCard } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { providedComponent } from '@/ui/providedComponents';
 
-import { GulpexSmallModal, NewGulpexCard } from '../standins/roomStandins';
 import { useArrivals } from './arrivals';
 import ChatroomPeopleScene from './people/ChatroomPeopleScene';
 import ChatroomTabBar from './people/ChatroomTabBar';
