@@ -106,6 +106,7 @@ test('Edit Profile changes the bio and picks a city from the suggestions, and th
 
   await page.getByTestId('editProfile.bio').fill('Cortados and crosswords.');
   // A field that started with a city suggests nothing until it is emptied.
+  await page.getByTestId('editProfile.city.input').click();
   await page.getByTestId('editProfile.city.clear').click();
   await page.getByTestId('editProfile.city.input').fill('Mum');
   await page.getByTestId('editProfile.city.suggestion.0').click();

@@ -15,6 +15,7 @@ import profileRoutes from './profile';
 import rewards from './rewards';
 import profileTab from './profileTab';
 import rooms from './rooms';
+import roomBrands from './roomBrands';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
@@ -41,4 +42,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(chat);
   await app.register(posting);
   await app.register(profileTab);
+  await app.register(roomBrands);
 }

@@ -9,6 +9,8 @@ export interface ProvidedComponents {
   NotificationListener: ComponentType;
   UnauthorizedInterceptor: ComponentType;
   OnlyCountryCode: ComponentType<{ selected: string; setSelected: (code: string) => void }>;
+  /** the brands banner the cafe room shows under its header */
+  ChatroomBrandBanner: ComponentType;
 }
 
 let provided: Partial<ProvidedComponents> = {};
