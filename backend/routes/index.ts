@@ -15,6 +15,7 @@ import rewards from './rewards';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
+import storyRoutes from './stories';
 import uploads from './uploads';
 import walls from './walls';
 
@@ -37,4 +38,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(brands);
   await app.register(rewards);
   await app.register(chat);
+  await app.register(storyRoutes);
 }

@@ -2,12 +2,9 @@ import { lazyScene } from '@/app/scenes/lazyScene';
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 
 export const wallScenes = {
-  ...placeholderScenes([
-    'ExploreAllChatroomScene',
-    'UsersDropWallScene',
-    'EditUsersDropWallScene',
-    'MyDropWallsScene',
-  ]),
+  ...placeholderScenes(['UsersDropWallScene', 'EditUsersDropWallScene']),
+  ExploreAllChatroomScene: lazyScene(() => import('@/features/walls/stories/ExploreAllChatroomScene')),
+  MyDropWallsScene: lazyScene(() => import('@/features/walls/stories/MyDropWallsScene')),
   DropWallScene: lazyScene(() => import('@/features/walls/DropWallScene')),
   FeaturePostScene: lazyScene(() => import('@/features/walls/FeaturePostScene')),
 };

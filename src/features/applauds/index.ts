@@ -16,3 +16,6 @@ export { default as UnlockNow } from './rewards/UnlockNow';
 export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
 export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
+export { default as MediaSelectCell, type MediaSelectCellProps } from './stories/MediaSelectCell';
+export { default as PostAccessibilityChanger } from './stories/PostAccessibilityChanger';
+export { default as useComplimentsPost } from './stories/useComplimentsPost';

@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
+import { describeError } from '@/core/utility/log';
+import { Utility } from '@/core/Utility';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import type { HomeStoryBody } from './storyRules';
+
+export const POST_BUSY = 'A post is already on its way';
+
+/** Uploads the file and creates the story, then reloads the feeds and returns to the tabs; one at a time. */
+export function useComplimentsPost() {
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const post = useCallback(
+    async (localPath: string, body: HomeStoryBody): Promise<true> => {
+      if (running.current) throw new Error(POST_BUSY);
+      running.current = true;
+      setBusy(true);
+      try {
+        const url = await Utility.getPresingedUrl(localPath, body.media_type, 'home_story');
+        await APIManager.postChatStory({ url, ...body });
+        dispatch({ type: HOME_PUBLIC_STORIES });
+        dispatch({ type: MY_DROP_WAllS });
+        navigation?.navigate?.('Tab');
+        return true;
+      } catch (error) {
+        console.log('Story post failed:', describeError(error));
+        Utility.errAlertHandler(error);
+        throw error;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { post, busy };
+}
+
+export default useComplimentsPost;
