@@ -44,12 +44,11 @@ export default function UploadPostScene({ navigation, route }: { navigation: any
   const CaptionIcon = AppSvgs.ChatCaptionIcon;
   return (
     <Container safe testID="screen.UploadPostScene">
-      <Header
-        title={params.title}
-        navigation={navigation}
-        renderRight={() => <PostAccessibilityChanger onChange={setAudience} />}
-        testID="upload.header"
-      />
+      <View>
+        <Header title={params.title} navigation={navigation} testID="upload.header" />
+        {/* Beside the header, not inside its right button: the menu is a button of its own. */}
+        <PostAccessibilityChanger onChange={setAudience} style={styles.audience} />
+      </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {uri ? (
           <ImageVideoPost source={{ uri }} filterable filteredImg={onFiltered} testID="upload.media" />
@@ -82,6 +81,7 @@ export default function UploadPostScene({ navigation, route }: { navigation: any
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  audience: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
   captionBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',

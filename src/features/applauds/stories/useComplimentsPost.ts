@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
-import { describeError } from '@/core/utility/log';
+import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
@@ -28,10 +28,12 @@ export function useComplimentsPost() {
         await APIManager.postChatStory({ url, ...body });
         dispatch({ type: HOME_PUBLIC_STORIES });
         dispatch({ type: MY_DROP_WAllS });
-        navigation?.navigate?.('Tab');
+        // Back to the tab screens already under this one, closing the posting screen.
+        if (typeof navigation?.popTo === 'function') navigation.popTo('Tab');
+        else navigation?.navigate?.('Tab');
         return true;
       } catch (error) {
-        console.log('Story post failed:', describeError(error));
+        logFailure('Story post failed', error);
         Utility.errAlertHandler(error);
         throw error;
       } finally {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { resolveCallback } from '@/core/utility/callbackRegistry';
-import { describeError } from '@/core/utility/log';
+import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
 import { CameraView, type CameraHandle, type CameraSide, media, MediaPickCancelled } from '@/platform/media';
 import { permissions } from '@/platform/permissions';
@@ -28,6 +28,8 @@ type CameraMode = 'Photo' | 'Video';
 type Access = 'checking' | 'granted' | 'refused' | 'unavailable';
 
 const FLIP_RESET_MS = 600;
+// The word not chosen is dimmed, yet keeps a readable contrast (half opacity would not).
+const UNSELECTED_OPACITY = 0.65;
 const NOT_AVAILABLE = 'The camera is not available on this device';
 const CAPTURE_FAILED = 'The photo could not be taken. Please try again.';
 
@@ -40,7 +42,7 @@ async function readCameraAccess(): Promise<Access> {
     if (status === 'unavailable') return 'unavailable';
     return status === 'blocked' || status === 'denied' ? 'refused' : 'granted';
   } catch (error) {
-    console.log('Camera permission check failed:', describeError(error));
+    logFailure('Camera permission check failed', error);
     return 'unavailable';
   }
 }
@@ -95,7 +97,7 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
     try {
       ({ uri } = await camera.current.takePicture({ quality: captureQuality(params.highQuality) }));
     } catch (error) {
-      console.log('Photo capture failed:', describeError(error));
+      logFailure('Photo capture failed', error);
       if (mounted.current) setBusy(false);
       Utility.alertToast(CAPTURE_FAILED);
       return;
@@ -103,11 +105,12 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
     if (mounted.current) setBusy(false);
     try {
       const cropped = await media.openCropper({ path: uri, ...cropFrame(params.productImgCrop) });
-      deliver(cropped);
+      // Back first: a caller that opens a screen with the photo must not have it closed again.
       if (!params.notGoBack) navigation?.goBack?.();
+      deliver(cropped);
     } catch (error) {
       if (error instanceof MediaPickCancelled) console.log('Crop cancelled');
-      else console.log('Crop failed:', describeError(error));
+      else logFailure('Crop failed', error);
     }
   };
 
@@ -181,7 +184,7 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
               accessibilityLabel={choice}
               accessibilityState={{ selected: mode === choice }}
               onPress={() => setMode(choice)}
-              style={[styles.switchItem, { opacity: mode === choice ? 1 : 0.5 }]}
+              style={[styles.switchItem, { opacity: mode === choice ? 1 : UNSELECTED_OPACITY }]}
               testID={`camera.switch.${choice}`}
             >
               <Text style={text}>{choice}</Text>

@@ -6,7 +6,7 @@ import { APIManager } from '@/api';
 import { CHATROOM_DROP_WAllS, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { emit, trigerMsgTypes } from '@/core/eventBus';
 import { resolveCallback } from '@/core/utility/callbackRegistry';
-import { describeError } from '@/core/utility/log';
+import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
 import { CameraView, type CameraHandle } from '@/platform/media';
 import { AppImages, Strings } from '@/res';
@@ -98,7 +98,7 @@ export default function VideoRecordScene({ navigation, route }: { navigation: an
       .record({ maxDuration: MAX_CLIP_SECONDS, quality: '720p' })
       .then(
         (clip) => mounted.current && setUri(clip.uri),
-        (error) => console.log('Recording failed:', describeError(error)),
+        (error) => logFailure('Recording failed', error),
       )
       .finally(() => {
         if (!mounted.current) return;
@@ -168,7 +168,7 @@ export default function VideoRecordScene({ navigation, route }: { navigation: an
       dispatch({ type: HOME_PUBLIC_STORIES });
       dispatch({ type: MY_DROP_WAllS });
     } catch (error) {
-      console.log('Video story failed:', describeError(error));
+      logFailure('Video story failed', error);
       if (mounted.current) setUploading(false);
       Utility.errAlertHandler(error);
     } finally {
