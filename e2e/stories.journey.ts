@@ -84,3 +84,48 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await expect(page.getByTestId(`wall.post.${id}`)).toContainText('Fresh from the camera');
   await expectAccessible(page, 'explore after posting');
 });
+
+test('record a clip from the add-story cell and post it as a video story', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation', 'camera', 'microphone'], { origin: baseURL });
+  await context.setGeolocation(NEAR_CAFE);
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await signInFromPhoneScreen(page, ASHA_NUMBER);
+
+  await page.getByTestId('tabBar.Explore').click();
+  const explore = page.getByTestId('screen.ExploreAllChatroomScene');
+  await explore.getByTestId('stories.add').click();
+  await page.getByTestId('stories.add.chooser.camera').click();
+  await page.getByTestId('camera.switch.Video').click();
+  await expect(page.getByTestId('camera.capture')).toContainText('Recording');
+  await page.getByTestId('camera.capture').click();
+
+  // The recorder starts by itself and counts down from 30.
+  await expect(page.getByTestId('screen.VideoRecordScene')).toBeVisible();
+  await expect(page.getByTestId('recorder.seconds')).not.toHaveText('30');
+  await expectAccessible(page, 'recorder');
+  await page.getByTestId('recorder.stop').click();
+  await expect(page.getByTestId('recorder.preview')).toBeVisible();
+  // The cell asked for the file: no caption here, the posting screen takes over.
+  await expect(page.getByTestId('recorder.caption')).toHaveCount(0);
+  await expectAccessible(page, 'recorder preview');
+  await page.getByTestId('recorder.post').click();
+
+  await expect(page.getByTestId('screen.UploadPostScene')).toBeVisible();
+  await page.getByTestId('upload.caption').fill('A short clip');
+  const posted = page.waitForResponse(
+    (r) => /\/api\/v1\/stories$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
+  );
+  await page.getByTestId('upload.post').click();
+  const answer = await posted;
+  expect(answer.status()).toBe(201);
+  expect(answer.request().postDataJSON()).toMatchObject({ media_type: 'video/mp4', type: 'home_story' });
+  const id = (await answer.json()).data.story_id;
+  await page.getByTestId('tabBar.Explore').click();
+  await expect(page.getByTestId(`wall.post.${id}`)).toContainText('A short clip');
+});
