@@ -3,11 +3,11 @@ import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 
 export const postScenes = {
   UploadPostScene: lazyScene(() => import('@/features/applauds/stories/UploadPostScene')),
+  ComplimentSingleCard: lazyScene(() => import('@/features/applauds/stories/ComplimentSingleCard')),
+  BragParticularPost: lazyScene(() => import('@/features/applauds/stories/BragParticularPost')),
+  AllBragComplimentScene: lazyScene(() => import('@/features/applauds/stories/AllBragComplimentScene')),
   ...placeholderScenes([
-    'ComplimentSingleCard',
-    'BragParticularPost',
     'ShareComplimentsScene',
-    'AllBragComplimentScene',
     'ViewComplimentsScene',
     'ViewAllComplimentScene',
     'ApplaudsList',
