@@ -178,12 +178,12 @@ async function chatBench(executablePath) {
 const WALL_POSTS = 1000;
 const WALL_ROW = /^wall\.post\.\d+$/;
 
-async function wallBench(executablePath) {
+async function wallBench(executablePath, path = '/__dev/wall-bench', label = `wall of ${WALL_POSTS} posts`) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/__dev/wall-bench`);
+    await page.goto(`http://127.0.0.1:${PORT}${path}`);
     await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
     const sample = () =>
       page.evaluate((pattern) => {
@@ -214,7 +214,7 @@ async function wallBench(executablePath) {
     maxPlaying = Math.max(maxPlaying, state.playing);
     await context.close();
     console.log(
-      `wall of ${WALL_POSTS} posts: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
+      `${label}: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
     );
   } finally {
     await browser.close();
@@ -258,6 +258,7 @@ async function main() {
     await checkinBench(executablePath);
     await chatBench(executablePath);
     await wallBench(executablePath);
+    await wallBench(executablePath, '/__dev/explore-bench', `Explore with ${WALL_POSTS} stories`);
   } finally {
     // The backend runs under npx: stop the whole process group, not only npx.
     try {

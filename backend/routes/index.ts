@@ -18,6 +18,7 @@ import rooms from './rooms';
 import roomBrands from './roomBrands';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
+import storyRoutes from './stories';
 import uploads from './uploads';
 import walls from './walls';
 
@@ -43,4 +44,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(posting);
   await app.register(profileTab);
   await app.register(roomBrands);
+  await app.register(storyRoutes);
 }

@@ -20,3 +20,6 @@ export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsC
 export { useUserCompliments } from './useUserCompliments';
 export { default as VoteResultModal } from './VoteResultModal';
 export { default as ComplementNoteModal } from './ComplementNoteModal';
+export { default as MediaSelectCell, type MediaSelectCellProps } from './stories/MediaSelectCell';
+export { default as PostAccessibilityChanger } from './stories/PostAccessibilityChanger';
+export { default as useComplimentsPost } from './stories/useComplimentsPost';
