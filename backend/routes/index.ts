@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import badges from './badges';
 import brands from './brands';
 import chat from './chat';
 import dev from './dev';
@@ -37,4 +38,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(brands);
   await app.register(rewards);
   await app.register(chat);
+  await app.register(badges);
 }

@@ -16,3 +16,7 @@ export { default as UnlockNow } from './rewards/UnlockNow';
 export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
 export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
+export { default as Nominate } from './badges/Nominate';
+export { default as NominateButton } from './badges/NominateButton';
+export { default as EarnMoney } from './earnMoney/EarnMoney';
+export { default as InviteNowModal } from './earnMoney/InviteNowModal';

@@ -22,6 +22,7 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { EarnMoney, Nominate } from '@/features/applauds';
 import { AddNameModal } from '@/features/profile';
 
 import CheckinRestro from '../cards/CheckinRestro';
@@ -30,8 +31,6 @@ import SearchRestaurants from '../hotspots/SearchRestaurants';
 import LocationPermissionHandler from '../location/LocationPermissionHandler';
 import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
 import {
-  EarnMoney,
-  Nominate,
   NotificationListener,
   UnauthorizedInterceptor,
   useContacts,
