@@ -32,6 +32,13 @@ function Nominate() {
   if (isBadge(user?.badge)) return null;
   const arrow = (AppImages.iconBackArrow as { source?: any } | undefined)?.source;
   const waitlist = waitlistText(user?.nomination_request_count);
+  const nominateLabel = [
+    'Nominate yourself for Popular Badge',
+    waitlist?.replace(/<\/?b>/g, ''),
+    'Invite your friends to vote for you now!',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   const buy = () => {
     logUserEvent('direct_buy_package', user?.user_id);
@@ -49,7 +56,7 @@ function Nominate() {
     <View style={styles.cards} testID="nominate">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Buy Popular Verified badge"
+        accessibilityLabel="Be famous in Cafes & Airports! Buy Popular Verified badge!"
         onPress={buy}
         style={[styles.card, { backgroundColor: colors.elevated }]}
         testID="nominate.buy"
@@ -67,7 +74,7 @@ function Nominate() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Nominate yourself for Popular Badge"
+        accessibilityLabel={nominateLabel}
         onPress={nominate}
         style={[styles.card, { backgroundColor: colors.elevated }]}
         testID="nominate.yourself"

@@ -43,7 +43,8 @@ export function checkNomination(
           ? ''
           : 'Please enter a valid 10-digit phone number',
   };
-  const documentOk = isUrl(documentUrl);
+  // The address the upload gave back; the storage may sit on a numeric host that isUrl refuses.
+  const documentOk = isUrl(documentUrl) || /^https?:\/\/[^\s/?#]+\/\S+$/.test(documentUrl);
   return {
     errors,
     documentOk,

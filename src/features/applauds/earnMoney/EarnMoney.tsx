@@ -33,7 +33,7 @@ function EarnMoney({ navigation }: EarnMoneyProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Earn money by your followers checkins"
+        accessibilityLabel="Earn money 💸 by your followers checkins"
         onPress={open}
         style={[styles.card, { backgroundColor: colors.elevated }]}
         testID="earnMoney.card"
