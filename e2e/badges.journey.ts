@@ -26,6 +26,11 @@ async function checkA11y(page: Page, where: string, only?: string[]) {
   );
 }
 
+/** A full-screen dialog is announced as one once its opening slide has ended. */
+async function dialogShown(page: Page, testID: string) {
+  await expect(page.locator(`[data-testid="${testID}"][role="dialog"]`)).toBeVisible();
+}
+
 async function signIn(page: Page, number: string) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
@@ -79,6 +84,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   const invite = page.getByTestId('nominateYourself.invite.invite');
   await expect(invite).toBeVisible();
   await expect(page.getByTestId('nominateYourself.invite.buy')).toBeVisible();
+  await dialogShown(page, 'nominateYourself.invite');
   await checkA11y(page, 'invite dialog');
 
   // Closing the dialog leaves the form; the nomination card now offers the invitation.
@@ -89,7 +95,9 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   // Earn money: the explainer, then the application.
   await page.getByTestId('earnMoney.card').click();
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toBeVisible();
-  await checkA11y(page, 'earn money explainer');
+  await dialogShown(page, 'earnMoneyIntro');
+  // The explainer opens over the home screen, whose cafe cards belong to check-in.
+  await checkA11y(page, 'earn money explainer', ['[data-testid="earnMoneyIntro"]']);
   await page.getByTestId('earnMoneyIntro.next').click();
   await expect(page.getByTestId('earnMoneyIntro.page.1')).toBeVisible();
   await page.getByTestId('earnMoneyIntro.apply').click();
@@ -108,6 +116,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
 
   await expect(page.getByTestId('earnMoneyForm.thanks.invite')).toBeVisible();
   await expect(page.getByText('Thanks for applying 🥳')).toBeVisible();
+  await dialogShown(page, 'earnMoneyForm.thanks');
   await checkA11y(page, 'earn money thanks');
   await page.getByTestId('earnMoneyForm.thanks.cross').click();
   await expect(page.getByTestId('screen.EarnMoneyForm')).toHaveCount(0);
@@ -117,4 +126,6 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('earnMoney.thanks.invite')).toBeVisible();
   await expect(page.getByText('To start earning money now, invite at least 5 friends')).toBeVisible();
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toHaveCount(0);
+  await dialogShown(page, 'earnMoney.thanks');
+  await checkA11y(page, 'earn money thanks on home', ['[data-testid="earnMoney.thanks"]']);
 });

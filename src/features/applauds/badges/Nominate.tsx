@@ -32,13 +32,6 @@ function Nominate() {
   if (isBadge(user?.badge)) return null;
   const arrow = (AppImages.iconBackArrow as { source?: any } | undefined)?.source;
   const waitlist = waitlistText(user?.nomination_request_count);
-  const nominateLabel = [
-    'Nominate yourself for Popular Badge',
-    waitlist?.replace(/<\/?b>/g, ''),
-    'Invite your friends to vote for you now!',
-  ]
-    .filter(Boolean)
-    .join(' ');
 
   const buy = () => {
     logUserEvent('direct_buy_package', user?.user_id);
@@ -74,7 +67,7 @@ function Nominate() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={nominateLabel}
+        // Named by its own texts, so the name always holds the count it shows.
         onPress={nominate}
         style={[styles.card, { backgroundColor: colors.elevated }]}
         testID="nominate.yourself"

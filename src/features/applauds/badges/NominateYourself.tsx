@@ -39,7 +39,7 @@ type Field = keyof NominationFields;
 /** "Verify Yourself": the user asks for the popular badge with a social link and an identity proof. */
 export default function NominateYourself() {
   useKeyboardAdjust();
-  const { colors, fonts } = useAppTheme();
+  const { dark, colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const user = useSelector(selectUserData);
@@ -152,19 +152,15 @@ export default function NominateYourself() {
       headerProps={{
         title: 'Verify Yourself',
         navigation,
+        rightLabel: 'Questions about the badge',
+        rightIconPress: () => navigation?.navigate?.('FAQ'),
         renderRight: () => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Questions about the badge"
-            onPress={() => navigation?.navigate?.('FAQ')}
+          <Image
+            source={question}
+            style={[styles.question, { tintColor: colors.primary }]}
+            resizeMode="contain"
             testID="nominateYourself.faq"
-          >
-            <Image
-              source={question}
-              style={[styles.question, { tintColor: colors.primary }]}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
         ),
       }}
       testID="screen.NominateYourself"
@@ -218,7 +214,7 @@ export default function NominateYourself() {
           <HtmlText
             text={String(Strings.cheatCode)}
             regularStyle={[fonts.regular?.(13, 'primary'), styles.left]}
-            boldStyle={[fonts.extraBold?.(13) ?? fonts.bold?.(13), { color: '#C25400' }]}
+            boldStyle={[fonts.extraBold?.(13) ?? fonts.bold?.(13), { color: dark ? '#FF9A4D' : '#9A3D00' }]}
           />
         </View>
         <CommonButton

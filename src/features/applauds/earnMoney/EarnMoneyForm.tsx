@@ -137,13 +137,9 @@ export default function EarnMoneyForm() {
           {textField('media_url', 'Social Media Link:', 'Enter your social media link', 250)}
         </View>
       </ScrollView>
-      <CommonButton
-        title="Apply Now"
-        onPress={apply}
-        disabled={sending}
-        containerStyle={styles.apply}
-        testID="earnMoneyForm.apply"
-      />
+      <View style={styles.apply} pointerEvents="box-none">
+        <CommonButton title="Apply Now" onPress={apply} disabled={sending} testID="earnMoneyForm.apply" />
+      </View>
       <InviteNowModal
         visible={thanksShown}
         title={String(Strings.earnRequestTitle)}
@@ -162,5 +158,5 @@ const styles = StyleSheet.create({
   field: { width: '90%', alignSelf: 'center' },
   title: { marginBottom: 6 },
   error: { marginTop: 4 },
-  apply: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+  apply: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });
