@@ -11,7 +11,9 @@ import * as upload from '@/core/utility/upload';
 import { makeTestStore } from '@/state/testing/storeHarness';
 
 import { isSocialProfileUrl, socialHosts } from '../badges/socialLink';
+import BuyTickInfo from '../badges/BuyTickInfo';
 import Nominate from '../badges/Nominate';
+import OopsScene from '../badges/OopsScene';
 import NominateYourself, { INVITE_OPEN_DELAY_MS, LEAVE_DELAY_MS } from '../badges/NominateYourself';
 import EarnMoney from '../earnMoney/EarnMoney';
 import EarnMoneyForm from '../earnMoney/EarnMoneyForm';
@@ -363,5 +365,27 @@ describe('earn money', () => {
     await act(async () => settle({ data: { data: { earnmoney_request: 'wait_list' } } }));
     expect(store.getState().UserDataReducer.userData.earnmoney_request).toBe('wait_list');
     expect(screen.getByTestId('earnMoneyForm.thanks').props.visible).toBe(true);
+  });
+});
+
+describe('the badge pages no screen opens', () => {
+  it('the teaser offers the waiting list unless told not to, and closes through its prop', () => {
+    const closeModal = jest.fn();
+    const { navigation } = renderWith(<OopsScene closeModal={closeModal} />);
+    fireEvent.press(screen.getByTestId('oops.join'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NominateYourself');
+    fireEvent.press(screen.getByTestId('oops.close'));
+    expect(closeModal).toHaveBeenCalled();
+    expect(screen.getByTestId('badge.diamond')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'NominateYourself'],
+    [{ badge_request: true }, 'BadgesSubscription'],
+  ])('the benefits page button for %p opens %s', (extra, route) => {
+    const { navigation } = renderWith(<BuyTickInfo />, { ...MEERA, ...extra });
+    expect(screen.getByText('Get Real Life Popular Badge NOW!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('buyTickInfo.nominate'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
