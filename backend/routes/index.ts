@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import badges from './badges';
 import brands from './brands';
 import chat from './chat';
 import dev from './dev';
@@ -45,4 +46,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(profileTab);
   await app.register(roomBrands);
   await app.register(storyRoutes);
+  await app.register(badges);
 }

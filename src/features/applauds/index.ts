@@ -23,3 +23,7 @@ export { default as ComplementNoteModal } from './ComplementNoteModal';
 export { default as MediaSelectCell, type MediaSelectCellProps } from './stories/MediaSelectCell';
 export { default as PostAccessibilityChanger } from './stories/PostAccessibilityChanger';
 export { default as useComplimentsPost } from './stories/useComplimentsPost';
+export { default as Nominate } from './badges/Nominate';
+export { default as NominateButton } from './badges/NominateButton';
+export { default as EarnMoney } from './earnMoney/EarnMoney';
+export { default as InviteNowModal } from './earnMoney/InviteNowModal';

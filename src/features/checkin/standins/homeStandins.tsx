@@ -1,6 +1,6 @@
 /*
  * Minimal forms of what the home screen mounts from other subsystems (the app shell's invisible
- * hosts, the badge, earn-money and profile parts, the phone-book prompt). Each takes the props its
+ * hosts, the profile parts, the phone-book prompt). Each takes the props its
  * owner names and does no more than the home screen relies on; the owners' versions replace them.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
@@ -23,16 +23,6 @@ export function NotificationListener() {
 export function UnauthorizedInterceptor() {
   const host = providedComponent('UnauthorizedInterceptor');
   return host ? createElement(host) : null;
-}
-
-/** The badge cards for users without a badge (badges). */
-export function Nominate() {
-  return null;
-}
-
-/** The earn-money card (rewards). */
-export function EarnMoney(_props: { navigation?: unknown }) {
-  return null;
 }
 
 /** A one-time modal of the queue; it stays hidden until its owner draws it. */
