@@ -10,6 +10,7 @@ import media from './media';
 import meta from './meta';
 import payment from './payment';
 import people from './people';
+import peopleLists from './peopleLists';
 import profileRoutes from './profile';
 import rewards from './rewards';
 import rooms from './rooms';
@@ -37,4 +38,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(brands);
   await app.register(rewards);
   await app.register(chat);
+  await app.register(peopleLists);
 }

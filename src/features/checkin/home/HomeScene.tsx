@@ -22,6 +22,7 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { useContacts } from '@/features/people';
 import { AddNameModal } from '@/features/profile';
 
 import CheckinRestro from '../cards/CheckinRestro';
@@ -34,7 +35,6 @@ import {
   Nominate,
   NotificationListener,
   UnauthorizedInterceptor,
-  useContacts,
   useUserCompliments,
 } from '../standins/homeStandins';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';

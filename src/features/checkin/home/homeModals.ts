@@ -1,6 +1,8 @@
 import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
 
-import { ComplementNoteModal, PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
+import { PhoneAccessModal } from '@/features/people';
+
+import { ComplementNoteModal, UpdateAppModal } from '../standins/homeStandins';
 import CheckInPromptModal from './CheckInPromptModal';
 
 export const HOME_MODAL_DELAY_MS = 1000;

@@ -1,16 +1,14 @@
 /*
  * Minimal forms of what the home screen mounts from other subsystems (the app shell's invisible
- * hosts, the badge, earn-money and profile parts, the phone-book prompt). Each takes the props its
+ * hosts, the badge, earn-money and profile parts). Each takes the props its
  * owner names and does no more than the home screen relies on; the owners' versions replace them.
  */
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USERS_COMPLIMENTS } from '@/core/constants';
-import { permissions } from '@/platform/permissions';
 
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
-import { describeError } from '@/core/utility/log';
 import { providedComponent } from '@/ui/providedComponents';
 
 export { default as UpdateAppModal } from '@/ui/modals/UpdateAppModal';
@@ -40,31 +38,6 @@ export function EarnMoney(_props: { navigation?: unknown }) {
 /** One-time modals of the queue; they stay hidden until their owners draw them. */
 export function ComplementNoteModal(_props: OneTimeModalProps) {
   return null;
-}
-
-export function PhoneAccessModal(_props: OneTimeModalProps) {
-  return null;
-}
-
-/** The phone-book permission as the home screen reads it (people). */
-export function useContacts() {
-  const [permissionStatus, setPermissionStatus] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const contactCheckPermission = async () => {
-    try {
-      const status = await permissions.check('contacts');
-      if (live.current) setPermissionStatus(status === 'granted');
-    } catch (error) {
-      console.log('Contacts permission not checked', describeError(error));
-    }
-  };
-  return { permissionStatus, contactCheckPermission };
 }
 
 const NO_COMPLIMENTS: any[] = [];
