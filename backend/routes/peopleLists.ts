@@ -21,6 +21,8 @@ interface PeopleListsFixture {
   follows: Follow[];
   same_compliments: Record<string, number[]>;
   same_interest: Record<string, { user_id: number; interests: { name: string }[] }[]>;
+  /** what a user's phone book sent before this run */
+  uploaded_contacts: Record<string, { name: string; phone: string }[]>;
 }
 
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
@@ -44,6 +46,8 @@ export default async function peopleLists(app: FastifyInstance) {
     guests(app).push(...data.people.filter((p) => !known.has(p.user_id)));
     const follows = db.table('follows', () => peopleFollows()) as Follow[];
     follows.push(...data.follows);
+    for (const [owner, list] of Object.entries(data.uploaded_contacts))
+      db.table(`user_contacts:${owner}`).push(...list.map((c) => ({ ...c })));
   });
 
   const follows = () => db.table('follows', () => peopleFollows()) as Follow[];
