@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
@@ -16,9 +16,19 @@ async function expectAccessible(page: Page, name: string) {
   expect(bad.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
+async function nearTheCafe(context: BrowserContext, baseURL: string | undefined) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+}
+
 test.beforeEach(({ request }) => resetBackend(request));
 
-test('the phone book marks members, searches, and invites two contacts by SMS', async ({ page }) => {
+test('the phone book marks members, searches, and invites two contacts by SMS', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await nearTheCafe(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
   // The web has no phone book: the page is given the demo's phone book and a recording messenger.
   await page.addInitScript(() => {
@@ -60,7 +70,12 @@ test('the phone book marks members, searches, and invites two contacts by SMS', 
     .toEqual([expect.stringMatching(/^sms:%2B91%2098450%2026002,%2B9198450%2026004\?body=/)]);
 });
 
-test("a friend's friends show those in common; Asha follows one of his friends", async ({ page }) => {
+test("a friend's friends show those in common; Asha follows one of his friends", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await nearTheCafe(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
@@ -81,7 +96,12 @@ test("a friend's friends show those in common; Asha follows one of his friends",
   const follow = friends.getByTestId(`friends.cell.${MEERA}.follow`);
   await expect(follow).toHaveText('Follow');
   await follow.click();
-  await expect(follow).toHaveText('Following');
+  // The follow is kept by the server: the list opened again shows it.
+  await page.getByTestId('usersFriends.header.back').click();
+  await profile.getByTestId('profile.stats.friends').click();
+  await expect(
+    page.getByTestId('screen.UsersFriends').getByTestId(`friends.cell.${MEERA}.follow`),
+  ).toHaveText('Following');
 
   await friends.getByTestId('usersFriends.showMore').click();
   const mutual = page.getByTestId('screen.MutualFriends');

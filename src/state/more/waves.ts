@@ -113,6 +113,8 @@ const friendListOf =
         return dropUser(next, action);
       case USER_CONNECTION_STATUS:
         return labelUpdate(next, action);
+      case _onSuccess(HANDLE_FOLLOW_USER):
+        return followUpdate(next, action);
       default:
         return next;
     }

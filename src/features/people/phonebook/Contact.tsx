@@ -25,8 +25,9 @@ function Contact({ item, member, selected, removeAlreadyVemba, onToggle, testID 
   const locked = member && !!removeAlreadyVemba;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: locked }}
+      role="checkbox"
+      aria-checked={selected}
+      aria-disabled={locked}
       accessibilityLabel={`${name}${member ? ' (Already on Vemba)' : ''}`}
       disabled={locked}
       onPress={() => onToggle(item)}
@@ -35,7 +36,11 @@ function Contact({ item, member, selected, removeAlreadyVemba, onToggle, testID 
     >
       <View style={[styles.picture, member && styles.faded]}>
         {item?.image_url ? (
-          <Image source={{ uri: item.image_url }} style={styles.picture} />
+          <Image
+            source={{ uri: item.image_url }}
+            style={styles.picture}
+            accessibilityLabel={`Photo of ${name}`}
+          />
         ) : (
           <RandomColorImage text={item?.name} />
         )}
@@ -52,6 +57,7 @@ function Contact({ item, member, selected, removeAlreadyVemba, onToggle, testID 
         <Image
           source={AppImages.checked?.source}
           style={styles.tick}
+          accessibilityLabel="Selected"
           testID={testID ? `${testID}.tick` : undefined}
         />
       ) : null}

@@ -50,7 +50,11 @@ export default function SearchConnection({
         hitSlop={8}
         testID={`${testID}.toggle`}
       >
-        <Image source={(open ? AppImages.close : AppImages.SearchCopy)?.source} style={styles.icon} />
+        <Image
+          source={(open ? AppImages.close : AppImages.SearchCopy)?.source}
+          style={styles.icon}
+          accessibilityLabel={open ? 'Close the search' : 'Search'}
+        />
       </Pressable>
     </View>
   );
