@@ -88,7 +88,7 @@ test("a friend's friends show those in common; Asha follows one of his friends",
   await profile.getByTestId('profile.stats.friends').click();
 
   const friends = page.getByTestId('screen.UsersFriends');
-  await expect(friends.getByText('Mutual Friend')).toBeVisible();
+  await expect(friends.getByText('Mutual Friend', { exact: true })).toBeVisible();
   await expect(friends.getByTestId(/^mutual\.cell\.\d+$/)).toHaveCount(2);
   await expect(friends.getByTestId(`friends.cell.${MEERA}.title`)).toHaveText('Meera Iyer');
   await expectAccessible(page, "Kabir's friends");
@@ -106,6 +106,6 @@ test("a friend's friends show those in common; Asha follows one of his friends",
   await friends.getByTestId('usersFriends.showMore').click();
   const mutual = page.getByTestId('screen.MutualFriends');
   await expect(mutual.getByTestId(/^mutual\.cell\.\d+$/)).toHaveCount(4);
-  await expect(mutual.getByText('Mutual Friend')).toHaveCount(0);
+  await expect(mutual.getByText('Mutual Friend', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'mutual friends');
 });
