@@ -113,8 +113,6 @@ const friendListOf =
         return dropUser(next, action);
       case USER_CONNECTION_STATUS:
         return labelUpdate(next, action);
-      case _onSuccess(HANDLE_FOLLOW_USER):
-        return followUpdate(next, action);
       default:
         return next;
     }

@@ -53,19 +53,6 @@ describe('friends of another person', () => {
     expect(h.calls.filter((c) => c[0] === 'getFriendsOfFriend')).toHaveLength(1);
   });
 
-  it('a follow from a friend row shows "Following" once the server agrees', async () => {
-    const h = setup({
-      getMutualFriends: answer([]),
-      getFriendsOfFriend: answer([person(50)]),
-      follow: answer({ user_id: 50, follow_status: 'following' }),
-    });
-    h.renderScreen(<UsersFriendsScene />, { user_id: 7 });
-    await flush();
-    fireEvent.press(screen.getByTestId('friends.cell.50.follow'));
-    await flush();
-    expect(screen.getByTestId('friends.cell.50.follow')).toHaveTextContent('Following');
-  });
-
   it('shows "No friends to show" only when there are no mutual friends either', async () => {
     const h = setup({ getMutualFriends: answer([]), getFriendsOfFriend: answer([]) });
     h.renderScreen(<UsersFriendsScene />, { user_id: 7 });
