@@ -1,8 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Meera (30001) has a name, a phone number and no badge, no badge request
 // and no earn-money application yet.
@@ -15,11 +15,28 @@ const DOCUMENT = Buffer.from(
   'base64',
 );
 
+/** No critical or serious accessibility fault on what the screen shows now (or on `only`). */
+async function checkA11y(page: Page, where: string, only?: string[]) {
+  let builder = new AxeBuilder({ page });
+  for (const selector of only ?? []) builder = builder.include(selector);
+  const { violations } = await builder.analyze();
+  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
+    [],
+  );
+}
+
+/** A full-screen dialog is announced as one once its opening slide has ended. */
+async function dialogShown(page: Page, testID: string) {
+  await expect(page.locator(`[data-testid="${testID}"][role="dialog"]`)).toBeVisible();
+}
+
 async function signIn(page: Page, number: string) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }
 
 test.beforeEach(async ({ request, context, baseURL }) => {
@@ -68,7 +85,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   const invite = page.getByTestId('nominateYourself.invite.invite');
   await expect(invite).toBeVisible();
   await expect(page.getByTestId('nominateYourself.invite.buy')).toBeVisible();
-  await expectAccessible(page, 'nominateYourself.invite');
+  await dialogShown(page, 'nominateYourself.invite');
   await checkA11y(page, 'invite dialog');
 
   // Closing the dialog leaves the form; the nomination card now offers the invitation.
@@ -79,7 +96,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   // Earn money: the explainer, then the application.
   await page.getByTestId('earnMoney.card').click();
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toBeVisible();
-  await expectAccessible(page, 'earnMoneyIntro');
+  await dialogShown(page, 'earnMoneyIntro');
   // The explainer opens over the home screen, whose cafe cards belong to check-in.
   await checkA11y(page, 'earn money explainer', ['[data-testid="earnMoneyIntro"]']);
   await page.getByTestId('earnMoneyIntro.next').click();
@@ -100,7 +117,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
 
   await expect(page.getByTestId('earnMoneyForm.thanks.invite')).toBeVisible();
   await expect(page.getByText('Thanks for applying 🥳')).toBeVisible();
-  await expectAccessible(page, 'earnMoneyForm.thanks');
+  await dialogShown(page, 'earnMoneyForm.thanks');
   await checkA11y(page, 'earn money thanks');
   await page.getByTestId('earnMoneyForm.thanks.cross').click();
   await expect(page.getByTestId('screen.EarnMoneyForm')).toHaveCount(0);
@@ -110,6 +127,6 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('earnMoney.thanks.invite')).toBeVisible();
   await expect(page.getByText('To start earning money now, invite at least 5 friends')).toBeVisible();
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toHaveCount(0);
-  await expectAccessible(page, 'earnMoney.thanks');
+  await dialogShown(page, 'earnMoney.thanks');
   await checkA11y(page, 'earn money thanks on home', ['[data-testid="earnMoney.thanks"]']);
 });

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
 // wall holds a badge announcement (post 21006) with a "Buy Now" button. The stand-in's pay page
@@ -17,6 +17,7 @@ async function signIn(page: Page, number: string) {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }
 
 /** From the home screen into the cafe's room and its wall, where the badge announcement stands. */

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // The badge holder of the Profile tab's fixtures, with two photos and applauds received.
 const TARA_NUMBER = '9000028001';
@@ -23,6 +23,7 @@ async function openProfileTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, TARA_NUMBER);
+  await dismissCheckInPrompt(page);
   await page.getByTestId('tabBar.Profile').click();
   await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
 }

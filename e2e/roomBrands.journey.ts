@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), whose store holds
 // three brands; Kaapi Kitchen (34001) leads with its newest product (34101) and has one follower.
@@ -17,6 +17,7 @@ async function signIn(page: Page, number: string) {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }
 
 test.beforeEach(({ request }) => resetBackend(request));

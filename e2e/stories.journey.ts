@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Asha (101) signs in; the feed holds the seeded public stories (23001 and on) and the cafe walls.
 const ASHA_NUMBER = '9000000001';
@@ -31,6 +31,7 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  await dismissCheckInPrompt(page);
 
   // Explore: the add-story cell above the public posts; room-only posts stay out.
   await page.getByTestId('tabBar.Explore').click();
@@ -88,6 +89,7 @@ test('record a clip from the add-story cell and post it as a video story', async
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  await dismissCheckInPrompt(page);
 
   await page.getByTestId('tabBar.Explore').click();
   const explore = page.getByTestId('screen.ExploreAllChatroomScene');

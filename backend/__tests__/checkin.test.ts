@@ -153,7 +153,7 @@ describe('home lists and check-ins', () => {
       [204, 'Dev Menon'],
     ]);
     expect((await list('past_users')).json().data.map((p: any) => p.user_id)).toEqual([205]);
-    expect((await list('same_interst_users')).statusCode).toBe(501);
+    expect((await list('same_interst_users')).statusCode).toBe(200);
   });
 
   it('answers the rest of the home load with empty or fixture lists', async () => {

@@ -12,6 +12,7 @@ import meta from './meta';
 import payment from './payment';
 import people from './people';
 import posting from './posting';
+import peopleLists from './peopleLists';
 import profileRoutes from './profile';
 import rewards from './rewards';
 import profileTab from './profileTab';
@@ -47,4 +48,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(roomBrands);
   await app.register(storyRoutes);
   await app.register(badges);
+  await app.register(peopleLists);
 }
