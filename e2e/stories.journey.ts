@@ -35,7 +35,7 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
 
   // Explore: the add-story cell above the public posts; room-only posts stay out.
   await page.getByTestId('tabBar.Explore').click();
-  const explore = page.getByTestId('screen.ExploreAllChatroomScene');
+  const explore = page.getByTestId('screen.Explore');
   await expect(explore.getByTestId('wall.post.23001')).toBeVisible();
   await expect(explore.getByTestId('wall.post.23003')).toHaveCount(0);
   await expectAccessible(page, 'explore');
@@ -70,7 +70,7 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await page.getByTestId('tabBar.Explore').click();
   const first = page
-    .getByTestId('screen.ExploreAllChatroomScene')
+    .getByTestId('screen.Explore')
     .locator('[data-testid^="wall.post."][data-testid$=".header"]')
     .first();
   await expect(first).toHaveAttribute('data-testid', `wall.post.${id}.header`);
@@ -92,7 +92,7 @@ test('record a clip from the add-story cell and post it as a video story', async
   await dismissCheckInPrompt(page);
 
   await page.getByTestId('tabBar.Explore').click();
-  const explore = page.getByTestId('screen.ExploreAllChatroomScene');
+  const explore = page.getByTestId('screen.Explore');
   await explore.getByTestId('stories.add').click();
   await page.getByTestId('stories.add.chooser.camera').click();
   await page.getByTestId('camera.switch.Video').click();

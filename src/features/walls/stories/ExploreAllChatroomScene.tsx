@@ -39,7 +39,7 @@ export default function ExploreAllChatroomScene() {
   }, [dispatch]);
 
   return (
-    <Container safe testID="screen.ExploreAllChatroomScene">
+    <Container safe testID="screen.Explore">
       <Header title="Explore" testID="explore.header" />
       {isLoading ? (
         <ChatRoomShimmer />
