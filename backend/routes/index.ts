@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
 import dev from './dev';
+import faults from './faults';
 import home from './home';
 import invites from './invites';
 import media from './media';
@@ -20,6 +21,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(auth);
   await app.register(uploads);
   await app.register(dev);
+  await app.register(faults);
   await app.register(home);
   await app.register(rooms);
   await app.register(people);
