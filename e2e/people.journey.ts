@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103) are app users who do not know each other yet;
@@ -39,6 +40,9 @@ async function openPeopleTab(page: Page) {
   await page.getByTestId('tabBar.People').click();
   await expect(page.getByTestId('screen.People')).toBeVisible();
 }
+
+// Asha and Kabir must not know each other yet, whatever journeys ran before.
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('one person waves from the People tab, the other accepts; both then read "Chat"', async ({
   browser,

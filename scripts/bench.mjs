@@ -126,6 +126,101 @@ async function checkinBench(executablePath) {
   );
 }
 
+// The chat on its dev pages: opening a 10,000-message conversation (time to its newest message on
+// screen, and the heap it adds once garbage is collected), and the list keeper reloading 100
+// conversations after one of them changes.
+const CHAT_RUNS = 5;
+const KEEPER_RELOADS = 20;
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function chatBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  const opens = [];
+  const growth = [];
+  const reloads = [];
+  try {
+    for (let i = 0; i < CHAT_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`http://127.0.0.1:${PORT}/__dev/chat-bench`);
+      await page.waitForFunction(() => window.__chatBench?.ready(), null, { timeout: 30_000 });
+      const before = await usedHeap(cdp);
+      opens.push(await page.evaluate(() => window.__chatBench.open()));
+      growth.push((await usedHeap(cdp)) - before);
+      await context.close();
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/__dev/chat-keeper-bench`);
+    await page.waitForFunction(() => window.__keeperBench?.ready(), null, { timeout: 30_000 });
+    for (let n = 0; n < KEEPER_RELOADS; n++)
+      reloads.push(await page.evaluate((k) => window.__keeperBench.reload(k), n));
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  const mib = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `chat with 10,000 messages: newest message shown ${median(opens).toFixed(1)} ms after opening, heap +${mib(median(growth))} MiB (median over ${CHAT_RUNS} runs, max ${Math.max(...opens).toFixed(1)} ms, +${mib(Math.max(...growth))} MiB)`,
+  );
+  console.log(
+    `chat list keeper with 100 conversations: list reloaded ${median(reloads).toFixed(1)} ms after a change (median over ${KEEPER_RELOADS} changes, max ${Math.max(...reloads).toFixed(1)})`,
+  );
+}
+
+// The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
+// mounted and, at every step, the cards told to play (never more than one may).
+const WALL_POSTS = 1000;
+const WALL_ROW = /^wall\.post\.\d+$/;
+
+async function wallBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/__dev/wall-bench`);
+    await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
+    const sample = () =>
+      page.evaluate((pattern) => {
+        const rows = [...document.querySelectorAll('[data-testid^="wall.post."]')].filter((n) =>
+          new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+        );
+        return {
+          rows: rows.length,
+          // The featured strip's tiles loop their clips by design; only the cards take turns.
+          playing: document.querySelectorAll(
+            '[data-testid^="wall.post."] [data-testid="bench.video.playing"]',
+          ).length,
+          last: !!document.querySelector(`[data-testid="wall.post.${100000 + 999}"]`),
+        };
+      }, WALL_ROW.source);
+    await page.mouse.move(195, 500);
+    let maxPlaying = 0;
+    let state = await sample();
+    const end = Date.now() + 120_000;
+    while (!state.last && Date.now() < end) {
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(60);
+      state = await sample();
+      maxPlaying = Math.max(maxPlaying, state.playing);
+    }
+    await page.waitForTimeout(1000);
+    state = await sample();
+    maxPlaying = Math.max(maxPlaying, state.playing);
+    await context.close();
+    console.log(
+      `wall of ${WALL_POSTS} posts: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const executablePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -161,6 +256,8 @@ async function main() {
 
     await listBench(executablePath);
     await checkinBench(executablePath);
+    await chatBench(executablePath);
+    await wallBench(executablePath);
   } finally {
     // The backend runs under npx: stop the whole process group, not only npx.
     try {

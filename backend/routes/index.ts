@@ -1,18 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import brands from './brands';
+import chat from './chat';
 import dev from './dev';
 import faults from './faults';
 import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import payment from './payment';
 import people from './people';
 import profileRoutes from './profile';
+import rewards from './rewards';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
+import walls from './walls';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -29,4 +34,9 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(payment);
+  await app.register(walls);
+  await app.register(brands);
+  await app.register(rewards);
+  await app.register(chat);
 }

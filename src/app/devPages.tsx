@@ -12,6 +12,11 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/list-bench': () => onDemand(() => import('@/ui/lists/ListBenchPage')),
   '/__dev/home-bench': () => onDemand(() => import('@/features/checkin/bench/HomeBenchPage')),
   '/__dev/arrival-bench': () => onDemand(() => import('@/features/checkin/bench/ArrivalBenchPage')),
+  '/__dev/chat-bench': () =>
+    withSafeArea(onDemand(() => import('@/features/people/chat/bench/ChatBenchPage'))),
+  '/__dev/chat-keeper-bench': () =>
+    onDemand(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
+  '/__dev/wall-bench': () => withSafeArea(onDemand(() => import('@/features/walls/bench/WallBenchPage'))),
 };
 
 function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {

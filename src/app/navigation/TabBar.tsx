@@ -52,6 +52,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
       testID="tabBar"
     >
@@ -84,6 +85,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
                     <CachedImage
                       source={{ uri: photo }}
                       style={styles.photoImage}
+                      accessibilityLabel=""
                       testID="tabBar.Profile.photo"
                     />
                   ) : null}

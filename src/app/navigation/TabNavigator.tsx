@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { withEntrySideEffect } from '@/app/placeholders/withEntrySideEffect';
+import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 
 import HomeTabStack from './HomeTabStack';

@@ -57,3 +57,6 @@ export const checkinRoutes = {
   Share: 'InvitationListScene',
   InvitationList: 'InviteRequestList',
 } as const;
+
+export { default as MyPastCheckins } from './past/MyPastCheckins';
+export { default as PastCheckinsCard } from './past/PastCheckinsCard';
