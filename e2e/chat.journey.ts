@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -20,18 +20,13 @@ async function signedInPage(browser: Browser, number: string): Promise<Page> {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  // The home queue's check-in prompt comes first; it is answered "later".
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
   return page;
-}
-
-/** No critical or serious accessibility violation on what the page shows now. */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(
-    bad.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`,
-    ),
-  ).toEqual([]);
 }
 
 test.beforeEach(({ request }) => resetBackend(request));
@@ -69,11 +64,11 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   const asha = await signedInPage(browser, ASHA.number);
   await openChats(asha);
   await expect(asha.getByTestId('chats.recent.requests')).toHaveText('REQUESTS (0)');
-  await expectAccessible(asha);
+  await expectAccessible(asha, 'asha, step 1');
   await asha.getByTestId(`chats.recent.cell.${KABIR.id}`).click();
   // The profile answer has no first name, so the header shows the display title.
   await expect(asha.getByTestId('chat.header.name')).toHaveText('Engineer');
-  await expectAccessible(asha);
+  await expectAccessible(asha, 'asha, step 2');
 
   // A stranger's first message goes as a request; then the bar waits for the acceptance.
   await send(asha, 'Hello Kabir');
@@ -87,12 +82,12 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   const requestRow = kabir.getByTestId(`chats.requests.cell.${ASHA.id}`);
   await expect(requestRow).toContainText('Hello Kabir');
   await expect(requestRow).toContainText('Asha Rao');
-  await expectAccessible(kabir);
+  await expectAccessible(kabir, 'kabir, step 1');
   await requestRow.click();
   await expect(kabir.getByTestId('chat.messages').getByText('Hello Kabir')).toBeVisible();
   await expect(kabir.getByText('Accept message request from Asha Rao?')).toBeVisible();
   await expect(kabir.getByTestId('chat.input')).toHaveCount(0);
-  await expectAccessible(kabir);
+  await expectAccessible(kabir, 'kabir, step 2');
 
   // Accepting makes them friends and moves the conversation to the recent chats.
   await kabir.getByTestId('chat.request.accept').click();
@@ -117,7 +112,7 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   await expect(asha.getByTestId('chat.typing')).toHaveCount(0);
   await send(asha, 'See you at Cubbon');
   await expect(kabir.getByTestId('chat.messages').getByText('See you at Cubbon')).toBeVisible();
-  await expectAccessible(asha);
+  await expectAccessible(asha, 'asha, step 3');
 
   // Writes refused: the message shows as not sent, and sending again delivers it once.
   await request.post('/__dev/chat/writes', { data: { refuse: true } });
@@ -130,5 +125,5 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   await expect(retry).toHaveCount(0);
   await expect(kabir.getByTestId('chat.messages').getByText('Are you there?')).toHaveCount(1);
   await expect(asha.getByTestId('chat.messages').getByText('Are you there?')).toHaveCount(1);
-  await expectAccessible(kabir);
+  await expectAccessible(kabir, 'kabir, step 3');
 });

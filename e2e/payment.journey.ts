@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
 // wall holds a badge announcement (post 21006) with a "Buy Now" button. The stand-in's pay page
@@ -12,20 +12,12 @@ const CAFE = 301;
 const BADGE_POST = 'wall.post.21006';
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
-/** No critical or serious accessibility fault on what the screen shows now. */
-async function checkA11y(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
-    [],
-  );
-}
-
 async function signIn(page: Page, number: string) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }
 
 /** From the home screen into the cafe's room and its wall, where the badge announcement stands. */
@@ -33,7 +25,7 @@ async function openCafeWall(page: Page, { firstVisit = true } = {}) {
   // Once checked in, the cafe's card stands among the user's own rooms.
   const card = firstVisit
     ? page.getByTestId(`home.card.restaurant.${CAFE}`)
-    : page.getByRole('button', { name: 'Cubbon Brew House, Active' });
+    : page.getByRole('button', { name: 'Active Cubbon Brew House', exact: false });
   await card.click();
   await expect(page.getByTestId('room.body')).toBeVisible();
   // Asha is among the cafe's popular people: on the first visit the room's one-time pop-up comes first.
@@ -74,7 +66,7 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await openPlans(page);
   await expect(page.getByText('Buy for ₹479 / 3 months')).toBeVisible();
   await expect(page.getByTestId('plans.tile.1')).toHaveAttribute('aria-checked', 'true');
-  await checkA11y(page, 'plans');
+  await expectAccessible(page, 'plans');
 
   // The questions about the subscription, one answer at a time.
   await page.getByTestId('plans.faq').click();
@@ -83,14 +75,14 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await expect(
     page.getByText('You can cancel within the first 3 days after the purchase, not later.'),
   ).toBeVisible();
-  await checkA11y(page, 'faq');
+  await expectAccessible(page, 'faq');
   await page.getByTestId('screen.FAQ').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
 
   await page.getByText('Buy for ₹479 / 3 months').click();
   const payPage = await payOnPayPage(page, 'Pay');
   await expect(payPage.getByText('₹479.00')).toBeVisible();
-  await checkA11y(page, 'pay page');
+  await expectAccessible(page, 'pay page');
   await payPage.getByRole('button', { name: 'Pay' }).click();
 
   // The redirect closes the pay page; the backend confirms the payment on the next status answer.
@@ -98,7 +90,7 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await expect(page.getByRole('dialog', { name: 'Great!' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Transaction Successful')).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toContainText(/Transaction id: T\d+/);
-  await checkA11y(page, 'payment result');
+  await expectAccessible(page, 'payment result');
 
   // The result closes to the tabs; with the badge on the account the wall offers no more buying.
   await page.getByTestId('payment.result.cross').click();
@@ -120,5 +112,5 @@ test('a declined payment shows the backend’s message and no transaction line',
   await expect(page.getByRole('dialog', { name: 'Oops!' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Payment declined', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toHaveCount(0);
-  await checkA11y(page, 'declined result');
+  await expectAccessible(page, 'declined result');
 });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -11,20 +11,17 @@ const ASHA_NUMBER = '9000000001';
 const CAFE = 303;
 const AT_CAFE = { latitude: 12.968, longitude: 77.596 };
 
-/** No critical or serious accessibility fault on what the screen shows now. */
-async function checkA11y(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
-    [],
-  );
-}
-
 async function signIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  // The home queue's check-in prompt comes first; it is answered "later".
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
 }
 
 /** The one-time "featured" notice of the influential row, when it shows, goes out of the way. */
@@ -55,7 +52,7 @@ test('a voucher in the room is announced once, unlocked and its code copied; the
   await expect(card).toBeVisible();
   await expect(page.getByTestId('voucher.small')).toHaveCount(0);
   await expect(card.getByText('₹200', { exact: false }).first()).toBeVisible();
-  await checkA11y(page, 'voucher card');
+  await expectAccessible(page, 'voucher card');
 
   // Unlock: the code and PIN arrive; copying marks the control.
   await card.getByTestId('voucher.money.unlock.press').click();
@@ -64,7 +61,7 @@ test('a voucher in the room is announced once, unlocked and its code copied; the
   await card.getByTestId('voucher.money.unlock.code.copy').click();
   await expect(card.getByTestId('voucher.money.unlock.code.copy.copied')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('GLPX-INV-32001');
-  await checkA11y(page, 'unlocked voucher');
+  await expectAccessible(page, 'unlocked voucher');
   await card.getByTestId('voucher.money.close').click();
   await expect(page.getByTestId('voucher.money')).toHaveCount(0);
 
@@ -83,7 +80,7 @@ test('a voucher in the room is announced once, unlocked and its code copied; the
   await page.getByTestId('room.influential.seeAll').click();
   await expect(page.getByTestId('screen.ActiveInactivePeople')).toBeVisible();
   await expect(page.getByTestId('influential.card.101')).toBeVisible();
-  await checkA11y(page, 'influential people');
+  await expectAccessible(page, 'influential people');
   await page.getByPlaceholder('Search by Name or Vemba Pin').fill('Nobody Here');
   await expect(page.getByText('Waiting for first influential')).toBeVisible();
 });
@@ -98,7 +95,7 @@ test('the look-of-the-day notification opens its list, and back lands on Explore
   await expect(page.getByText('People who are in slaying in desi today')).toBeVisible();
   await expect(page.getByTestId('game.look.count')).toHaveText('2 PEOPLE');
   await expect(page.getByTestId('game.look.cell.32402')).toContainText('Night Owl');
-  await checkA11y(page, 'look of the day');
+  await expectAccessible(page, 'look of the day');
 
   await page.getByTestId('game.look.header.back').click();
   await expect(page.getByTestId('screen.GameLookScene')).toHaveCount(0);

@@ -1,22 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), whose wall holds 30 posts
 // (25 featured). Post 21001, the newest, is Meera's note with 3 likes; 21002 is Rohan's photo.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function expectAccessible(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(
-    serious.map((v) => `${screen}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`),
-  ).toEqual([]);
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -33,6 +25,7 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  await dismissCheckInPrompt(page);
 
   // Check in, then the room's Wall tab.
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();

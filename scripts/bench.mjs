@@ -173,17 +173,41 @@ async function chatBench(executablePath) {
   );
 }
 
+// The phone book screen over 2,000 contacts on its dev page: read, matched against the members
+// list and shown, with the contact rows mounted counted.
+const PHONE_BOOK_RUNS = 5;
+async function phoneBookBench(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  const runs = [];
+  try {
+    for (let i = 0; i < PHONE_BOOK_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${PORT}/__dev/phone-book-bench`);
+      await page.waitForFunction(() => window.__phoneBookBench?.ready(), null, { timeout: 30_000 });
+      runs.push(await page.evaluate(() => window.__phoneBookBench.run()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const ms = runs.map((r) => r.ms);
+  console.log(
+    `phone book of 2,000 contacts: read, matched and shown in ${median(ms).toFixed(1)} ms, ${runs[0].rows} rows mounted (median over ${PHONE_BOOK_RUNS} runs, max ${Math.max(...ms).toFixed(1)} ms)`,
+  );
+}
+
 // The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
 // mounted and, at every step, the cards told to play (never more than one may).
 const WALL_POSTS = 1000;
 const WALL_ROW = /^wall\.post\.\d+$/;
 
-async function wallBench(executablePath) {
+async function wallBench(executablePath, path = '/__dev/wall-bench', label = `wall of ${WALL_POSTS} posts`) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/__dev/wall-bench`);
+    await page.goto(`http://127.0.0.1:${PORT}${path}`);
     await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
     const sample = () =>
       page.evaluate((pattern) => {
@@ -214,7 +238,7 @@ async function wallBench(executablePath) {
     maxPlaying = Math.max(maxPlaying, state.playing);
     await context.close();
     console.log(
-      `wall of ${WALL_POSTS} posts: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
+      `${label}: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
     );
   } finally {
     await browser.close();
@@ -258,6 +282,8 @@ async function main() {
     await checkinBench(executablePath);
     await chatBench(executablePath);
     await wallBench(executablePath);
+    await wallBench(executablePath, '/__dev/explore-bench', `Explore with ${WALL_POSTS} stories`);
+    await phoneBookBench(executablePath);
   } finally {
     // The backend runs under npx: stop the whole process group, not only npx.
     try {

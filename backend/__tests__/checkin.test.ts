@@ -153,7 +153,7 @@ describe('home lists and check-ins', () => {
       [204, 'Dev Menon'],
     ]);
     expect((await list('past_users')).json().data.map((p: any) => p.user_id)).toEqual([205]);
-    expect((await list('same_interst_users')).statusCode).toBe(501);
+    expect((await list('same_interst_users')).statusCode).toBe(200);
   });
 
   it('answers the rest of the home load with empty or fixture lists', async () => {
@@ -166,7 +166,7 @@ describe('home lists and check-ins', () => {
     const plans = await call('GET', '/api/v1/users/badge_payment_option');
     expect(plans.json().data.map((p: any) => p.id)).toEqual([1, 2, 3]);
     const applauds = await call('GET', '/api/v1/compliments?user_id=101');
-    expect(applauds.json().data).toEqual([]);
+    expect(applauds.json().data.map((k: any) => k.compliment_id)).toEqual([21, 22, 27]);
     const logged = await call('POST', '/api/v1/loggings', { event_name: 'nearby_ask_invite' });
     expect(logged.statusCode).toBe(200);
     expect((await call('POST', '/api/v1/loggings', {}, 'not-a-token')).statusCode).toBe(401);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import badges from './badges';
 import brands from './brands';
 import chat from './chat';
 import dev from './dev';
@@ -11,11 +12,16 @@ import media from './media';
 import meta from './meta';
 import payment from './payment';
 import people from './people';
+import posting from './posting';
+import peopleLists from './peopleLists';
 import profileRoutes from './profile';
 import rewards from './rewards';
+import profileTab from './profileTab';
 import rooms from './rooms';
+import roomBrands from './roomBrands';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
+import storyRoutes from './stories';
 import uploads from './uploads';
 import walls from './walls';
 
@@ -39,4 +45,10 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(brands);
   await app.register(rewards);
   await app.register(chat);
+  await app.register(posting);
+  await app.register(profileTab);
+  await app.register(roomBrands);
+  await app.register(storyRoutes);
+  await app.register(badges);
+  await app.register(peopleLists);
 }

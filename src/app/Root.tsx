@@ -7,15 +7,26 @@ import { currentDevPage } from '@/app/devPages';
 import { NotificationListener } from '@/app/push';
 import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
+import { chooseLocalPhoneFacilities } from '@/app/localPhoneFacilities';
 import { store } from '@/state/store';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
+import ChatroomBrandBanner from '@/features/brands/ChatroomBrandBanner';
+import { ShadowButton, UserBadge } from '@/features/applauds';
 
 // What the lower floors use from the floors above them is handed down here, once, before anything
 // draws: the store, the backend client and the chat database to Utility, the shell's hosts to the
 // screens that mount them.
 bindServices({ store, api: APIManager, chat: FirebaseClient });
-provideComponents({ NotificationListener, UnauthorizedInterceptor, OnlyCountryCode });
+chooseLocalPhoneFacilities();
+provideComponents({
+  NotificationListener,
+  UnauthorizedInterceptor,
+  OnlyCountryCode,
+  ChatroomBrandBanner,
+  UserBadge,
+  ShadowButton,
+});
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();

@@ -17,6 +17,10 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/chat-keeper-bench': () =>
     onDemand(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
   '/__dev/wall-bench': () => withSafeArea(onDemand(() => import('@/features/walls/bench/WallBenchPage'))),
+  '/__dev/explore-bench': () =>
+    withSafeArea(onDemand(() => import('@/features/walls/stories/ExploreBenchPage'))),
+  '/__dev/phone-book-bench': () =>
+    withSafeArea(onDemand(() => import('@/features/people/phonebook/bench/PhoneBookBenchPage'))),
 };
 
 function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 
+import { tabBackBehavior } from './appLinking';
 import HomeTabStack from './HomeTabStack';
 import TabBar from './TabBar';
 
@@ -13,6 +14,7 @@ function Tabbed() {
   return (
     <View style={{ flex: 1 }} testID="screen.Tab">
       <Tabs.Navigator
+        backBehavior={tabBackBehavior}
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
       >

@@ -1,5 +1,5 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
-import { HomeScene } from '@/features/checkin';
+import HomeScene from '@/features/checkin/home/HomeScene';
 
 export const homeScenes = {
   HomeScene,

@@ -1,8 +1,11 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const profileScenes = {
-  ...placeholderScenes(['MyProfileScene']),
+  MyProfileScene: lazyScene(() => import('@/features/profile/MyProfileScene')),
+  ApplaudsList: lazyScene(() => import('@/features/applauds/ApplaudsList')),
+  ShareComplimentsScene: lazyScene(() => import('@/features/applauds/ShareComplimentsScene')),
+  ViewComplimentsScene: lazyScene(() => import('@/features/applauds/ViewComplimentsScene')),
+  ViewAllComplimentScene: lazyScene(() => import('@/features/applauds/ViewAllComplimentScene')),
   ProfileViewScene: lazyScene(() => import('@/features/profile/ProfileViewScene')),
   FollowerCheckInScene: lazyScene(() => import('@/features/profile/FollowerCheckInScene')),
   MyLikesScene: lazyScene(() => import('@/features/profile/MyLikesScene')),

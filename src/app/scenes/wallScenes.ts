@@ -1,13 +1,10 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 
 export const wallScenes = {
-  ...placeholderScenes([
-    'ExploreAllChatroomScene',
-    'UsersDropWallScene',
-    'EditUsersDropWallScene',
-    'MyDropWallsScene',
-  ]),
+  ExploreAllChatroomScene: lazyScene(() => import('@/features/walls/stories/ExploreAllChatroomScene')),
+  MyDropWallsScene: lazyScene(() => import('@/features/walls/stories/MyDropWallsScene')),
   DropWallScene: lazyScene(() => import('@/features/walls/DropWallScene')),
   FeaturePostScene: lazyScene(() => import('@/features/walls/FeaturePostScene')),
+  UsersDropWallScene: lazyScene(() => import('@/features/walls/UsersDropWallScene')),
+  EditUsersDropWallScene: lazyScene(() => import('@/features/walls/EditUsersDropWallScene')),
 };

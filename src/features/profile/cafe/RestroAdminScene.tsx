@@ -11,7 +11,7 @@ import RestroAdminAtom from '@/ui/components/RestroAdminAtom';
 import Spinner from '@/ui/components/Spinner';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 
-import { ImageCarousel } from '../standins/profileStandins';
+import ImageCarousel from '../ImageCarousel';
 import { restroAdminRows } from './restroAdminRows';
 
 /** A cafe account's profile: its photos, phone, place, and the user's check-ins and loyalty there. */
@@ -52,10 +52,11 @@ export default function RestroAdminScene() {
         <ScrollView contentContainerStyle={styles.content}>
           {hasPhotos ? (
             <ImageCarousel
-              photos={record?.profile_photos}
+              images={Array.isArray(record?.profile_photos) ? record.profile_photos : []}
               title={typeof record?.name === 'string' ? record.name : ''}
-              details={record ?? undefined}
-              header={
+              userId={record?.user_id}
+              userDetails={record ?? {}}
+              renderHeader={() => (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
@@ -64,7 +65,7 @@ export default function RestroAdminScene() {
                 >
                   <Image source={AppImages.btnBackBig?.source} style={styles.back} contentFit="contain" />
                 </Pressable>
-              }
+              )}
             />
           ) : null}
           <View style={styles.rows}>
