@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Meera (30001) has a name, a phone number and no badge, no badge request
 // and no earn-money application yet.

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
 // wall holds a badge announcement (post 21006) with a "Buy Now" button. The stand-in's pay page

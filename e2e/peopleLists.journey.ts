@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) has uploaded Kabir (103) and Meera (26001) before, both members;
 // Kabir's friends include three of Asha's friends and Meera, whom Asha does not follow yet.

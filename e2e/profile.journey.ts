@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+import { expect, test } from './support/test';
 
 // A seeded number whose user has no profile yet: signing in opens profile creation.
 const NEW_NUMBER = '9000000002';

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) stands at Lavelle Road Espresso (303), where a Gulpex
 // voucher of ₹200 for inviting a friend (32001) waits for her; a notification tells her of two

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), whose store holds
 // three brands; Kaapi Kitchen (34001) leads with its newest product (34101) and has one follower.

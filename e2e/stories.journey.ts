@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Asha (101) signs in; the feed holds the seeded public stories (23001 and on) and the cafe walls.
 const ASHA_NUMBER = '9000000001';

@@ -5,6 +5,7 @@ import badges from './badges';
 import brands from './brands';
 import chat from './chat';
 import dev from './dev';
+import faults from './faults';
 import home from './home';
 import invites from './invites';
 import media from './media';
@@ -31,6 +32,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(auth);
   await app.register(uploads);
   await app.register(dev);
+  await app.register(faults);
   await app.register(home);
   await app.register(rooms);
   await app.register(people);
