@@ -184,21 +184,17 @@ export default async function posting(app: FastifyInstance) {
   const storyOfSubject = (subject: Subject): StoryRow | undefined =>
     subject.kind === 'story' ? stories(app).find((s) => s.story_id === subject.story_id) : undefined;
 
-  function postHomeStory(req: FastifyRequest, reply: FastifyReply, user: UserRow, body: Row) {
-    const mediaType = String(body.media_type);
-    const url = String(body.url);
-    if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isUploadIn(req, url, ['home_story'])) {
-      return fail(reply, 422, 'Please upload the photo or video again.');
-    }
+  /** A new story by `user`, first in its lists, answered as the app reads it. */
+  function addStory(
+    reply: FastifyReply,
+    user: UserRow,
+    fields: Pick<StoryRow, 'restaurant_id' | 'caption' | 'url' | 'media_type' | 'accessibility'> &
+      Partial<StoryRow>,
+  ) {
     const story: StoryRow = {
       story_id: db.nextId('wall_story', 22500),
       user_id: user.user_id,
       creator_id: user.user_id,
-      restaurant_id: null as unknown as number,
-      caption: typeof body.caption === 'string' ? body.caption : '',
-      url,
-      media_type: mediaType,
-      accessibility: String(body.accessibility),
       badge: user.badge ?? null,
       comments_count: 0,
       created_at: new Date().toISOString(),
@@ -207,9 +203,25 @@ export default async function posting(app: FastifyInstance) {
       readers: [user.user_id],
       reporters: [],
       new_user_flag: false,
+      ...fields,
     };
     stories(app).push(story);
     return ok(reply, storyView(app, story, user.user_id), 201);
+  }
+
+  function postHomeStory(req: FastifyRequest, reply: FastifyReply, user: UserRow, body: Row) {
+    const mediaType = String(body.media_type);
+    const url = String(body.url);
+    if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isUploadIn(req, url, ['home_story'])) {
+      return fail(reply, 422, 'Please upload the photo or video again.');
+    }
+    return addStory(reply, user, {
+      restaurant_id: null as unknown as number,
+      caption: typeof body.caption === 'string' ? body.caption : '',
+      url,
+      media_type: mediaType,
+      accessibility: String(body.accessibility),
+    });
   }
 
   app.post('/api/v1/stories', { schema: { body: storyBody } }, async (req, reply) => {
@@ -232,27 +244,14 @@ export default async function posting(app: FastifyInstance) {
     } else if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isWallUpload(req, url)) {
       return fail(reply, 422, 'Please upload the photo or video again.');
     }
-    const story: StoryRow = {
-      story_id: db.nextId('wall_story', 22500),
-      user_id: user.user_id,
-      creator_id: user.user_id,
+    return addStory(reply, user, {
       restaurant_id: room.restaurant_id,
       checkin_id: room.checkin_id,
       caption,
       url,
       media_type: mediaType,
       accessibility: String(body.accessibility),
-      badge: user.badge ?? null,
-      comments_count: 0,
-      created_at: new Date().toISOString(),
-      featured: false,
-      likers: [],
-      readers: [user.user_id],
-      reporters: [],
-      new_user_flag: false,
-    };
-    stories(app).push(story);
-    return ok(reply, storyView(app, story, user.user_id), 201);
+    });
   });
 
   app.get('/api/v1/stories/:id(^\\d+$)', async (req, reply) => {
