@@ -99,6 +99,13 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await expect(page.getByTestId('home.topBar')).toBeVisible();
   await openCafeWall(page, { firstVisit: false });
   await expect(page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy')).toHaveCount(0);
+
+  // The profile shows the badge the payment gave.
+  await page.goto('/profile');
+  const profile = page.getByTestId('screen.MyProfileScene');
+  await expect(profile).toBeVisible();
+  await expect(profile.locator('[data-testid^="badge.silver"]').first()).toBeVisible();
+  await expectAccessible(page, 'the Profile tab with the badge');
 });
 
 test('a declined payment shows the backend’s message and no transaction line', async ({ page }) => {

@@ -102,3 +102,14 @@ test('the look-of-the-day notification opens its list, and back lands on Explore
   await expect(page.getByTestId('screen.GameLookScene')).toHaveCount(0);
   await expect(page.getByTestId('screen.Explore')).toBeVisible();
 });
+
+test('past check-ins open from the Profile tab', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
+  await page.getByTestId('profile.pastCheckins').click();
+  await expect(page.getByTestId('screen.PastCheckInsScene')).toBeVisible();
+  await expect(page.getByTestId('past.card.302')).toContainText('Church Street Roasters');
+  await expect(page.getByTestId('past.card.304')).toBeVisible();
+  await expectAccessible(page, 'past check-ins');
+});
