@@ -12,6 +12,14 @@ export function fuzzRuns(base: number): number {
   return Number.isInteger(asked) && asked > 0 ? asked : base;
 }
 
+/**
+ * The time one property may take: `ms` at its `base` count of runs, growing with FUZZ_RUNS, so a
+ * longer run on demand is not cut short by the test's time limit.
+ */
+export function fuzzTimeout(base: number, ms = 30_000): number {
+  return Math.max(ms, Math.ceil((ms * fuzzRuns(base)) / base));
+}
+
 /** True for a positive whole number: the only id that may enter a request path. */
 export const isPositiveWhole = (value: unknown): boolean =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

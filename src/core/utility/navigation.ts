@@ -196,5 +196,9 @@ export async function sceneToNavigateAccordingToPayload(
     return;
   }
   // 10. The look-of-the-day game.
-  if (isSet(p.selection)) navigate('GameLookScene', { id: p.selection });
+  if (isSet(p.selection)) {
+    const look = positiveId(p.selection);
+    if (look === undefined) return ignored('look');
+    navigate('GameLookScene', { id: look });
+  }
 }

@@ -5,7 +5,7 @@ import { APIManager } from '@/api/APIManager';
 import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
 import * as constants from '@/core/constants';
-import { fuzzRuns, oddValue } from '@/core/testing/fuzz';
+import { fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { createAppStore } from '@/state/createAppStore';
 import { settle } from '@/state/testing/storeHarness';
@@ -169,31 +169,37 @@ const outcomeArb: fc.Arbitrary<Outcome> = fc.oneof(
   }),
 );
 
-it('odd answers and failures never break a workflow, keep every slice and put no bad id in a path', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(...asking),
-      fc.array(outcomeArb, { minLength: 1, maxLength: 4 }),
-      async (type, outcomes) => {
-        let n = 0;
-        next = () => outcomes[n++ % outcomes.length];
-        const store = appStore();
-        await settle(2);
-        const slices = Object.keys(store.getState());
-        urls.length = 0;
-        store.dispatch({ type, payload: PAYLOAD });
-        await settle(8);
-        // The same request once more, on whatever the first answers left in the store.
-        store.dispatch({ type, payload: PAYLOAD });
-        await settle(8);
+it(
+  'odd answers and failures never break a workflow, keep every slice and put no bad id in a path',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...asking),
+        fc.array(outcomeArb, { minLength: 1, maxLength: 4 }),
+        async (type, outcomes) => {
+          let n = 0;
+          next = () => outcomes[n++ % outcomes.length];
+          const store = appStore();
+          await settle(2);
+          const slices = Object.keys(store.getState());
+          urls.length = 0;
+          store.dispatch({ type, payload: PAYLOAD });
+          await settle(8);
+          // The same request once more, on whatever the first answers left in the store.
+          store.dispatch({ type, payload: PAYLOAD });
+          await settle(8);
 
-        expect(restarts()).toEqual([]);
-        const state = store.getState();
-        expect(Object.keys(state)).toEqual(slices);
-        for (const slice of slices) expect(state[slice]).not.toBeUndefined();
-        expect(urls.flatMap((url) => badSegments(url).map((segment) => `${segment} in ${url}`))).toEqual([]);
-      },
-    ),
-    { numRuns: fuzzRuns(300) },
-  );
-});
+          expect(restarts()).toEqual([]);
+          const state = store.getState();
+          expect(Object.keys(state)).toEqual(slices);
+          for (const slice of slices) expect(state[slice]).not.toBeUndefined();
+          expect(urls.flatMap((url) => badSegments(url).map((segment) => `${segment} in ${url}`))).toEqual(
+            [],
+          );
+        },
+      ),
+      { numRuns: fuzzRuns(300) },
+    );
+  },
+  fuzzTimeout(300),
+);

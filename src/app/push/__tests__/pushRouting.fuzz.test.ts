@@ -39,6 +39,7 @@ const PUSH_KEYS = [
   'restaurant_id',
   'product_id',
   'later_checkin_id',
+  'selection',
 ];
 const payloadArb = fc.dictionary(fc.constantFrom(...PUSH_KEYS), fc.oneof(idLike, oddValue), { maxKeys: 6 });
 

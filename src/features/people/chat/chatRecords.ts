@@ -2,11 +2,10 @@
 
 export type Fields = Record<string, unknown>;
 
-/** A user id as a number, or NaN when it is none. */
+/** A user id as a number, or NaN when it is none (past the safe integers, two ids could read as one). */
 export function asId(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : NaN;
-  if (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value.trim())) return Number(value.trim());
-  return NaN;
+  const id = typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value.trim()) ? Number(value.trim()) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : NaN;
 }
 
 export const sameId = (a: unknown, b: unknown): boolean => {

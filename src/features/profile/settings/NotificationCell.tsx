@@ -41,7 +41,10 @@ export interface NotificationCellProps {
 function NotificationCell({ item, navigation }: NotificationCellProps) {
   const { fonts } = useAppTheme();
   const opens = senderOpensProfile(item.sender_id);
-  const picture = item.image_url ? { uri: item.image_url } : AppImages.avatarOther?.source;
+  const picture =
+    typeof item.image_url === 'string' && item.image_url
+      ? { uri: item.image_url }
+      : AppImages.avatarOther?.source;
   const openTarget = () => {
     void Utility.sceneToNavigateAccordingToPayload(item.payload ?? null, navigation);
   };
@@ -64,7 +67,7 @@ function NotificationCell({ item, navigation }: NotificationCellProps) {
         testID={`notifications.cell.${item.notification_id}`}
       >
         <Text style={fonts.semiBold(14, 'primary')} numberOfLines={3}>
-          {item.message ?? ''}
+          {typeof item.message === 'string' ? item.message : ''}
         </Text>
         <Text style={fonts.medium(12, 'secondary')}>{notificationAge(item.created_at)}</Text>
       </Pressable>
