@@ -7,6 +7,7 @@ import { http } from '@/api/http';
 import * as constants from '@/core/constants';
 import { fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
+import { _onSuccess } from '@/state/actions/suffixes';
 import { createAppStore } from '@/state/createAppStore';
 import { settle } from '@/state/testing/storeHarness';
 
@@ -33,6 +34,10 @@ const PAYLOAD = {
   query: '',
   lat: 12.97,
   long: 77.59,
+  user_compliment_id: 8,
+  merchantTransactionId: 'T-35001',
+  package_name: 'gold',
+  amount: 49900,
 };
 const USER = { user_id: 101, auth_token: 'token-101', name: 'Asha Rao', gender: 'female' };
 
@@ -95,13 +100,16 @@ afterAll(() => {
 function appStore() {
   const utility = {
     goToChatroom: () => undefined,
-    goToGame: async () => ({}),
+    // A look of the day is waiting, so the game's people are asked for.
+    goToGame: async () => ({ selection: 3 }),
     logEvent: async () => undefined,
     logFirebaseEvent: async () => undefined,
     errAlertHandler: () => undefined,
   };
   const store = createAppStore({ api: APIManager, utility });
   store.dispatch({ type: constants.USER_DATA, payload: USER });
+  // A profile on screen, as the vote needs one.
+  store.dispatch({ type: _onSuccess(constants.GET_USER_DETAILS), payload: { user_id: 7, name: 'Ravi' } });
   return store;
 }
 

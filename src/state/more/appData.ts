@@ -158,10 +158,14 @@ export function* loadGameLookUsers(): Generator<any, void, any> {
   try {
     const utility = yield* getUtility();
     const choice = yield call([utility, utility.goToGame]);
-    // No pending game choice (none stored, or it expired): there is nothing to load.
-    if (!isRecord(choice) || !isPresent(choice.selection) || choice.selection === '') return;
+    // No pending game choice (none stored, or it expired, or its look is neither a text nor a
+    // number): there is nothing to load.
+    const look = isRecord(choice) ? choice.selection : undefined;
+    const named =
+      (typeof look === 'string' && look.trim() !== '') || (typeof look === 'number' && Number.isFinite(look));
+    if (!named) return;
     const api = yield* getApi();
-    const response = yield call([api, api.getGameData], { selection: choice.selection, checkin_id: null });
+    const response = yield call([api, api.getGameData], { selection: look, checkin_id: null });
     yield put({ type: _onSuccess(GAME_LOOK_USERS), payload: _paginateData(response) });
   } catch (error) {
     logFailure('gamelisterr ', error);
