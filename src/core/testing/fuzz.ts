@@ -24,6 +24,18 @@ export function fuzzTimeout(base: number, ms = 30_000): number {
 export const isPositiveWhole = (value: unknown): boolean =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+/** Path segments an id must never take: not a positive whole number, or a value's text. */
+export function badPathSegments(url: string): string[] {
+  const path = url.split(/[?#]/)[0];
+  return path
+    .split('/')
+    .filter(
+      (segment) =>
+        /^(null|undefined|NaN|Infinity|\[object Object\])$/.test(segment) ||
+        (/^-?\d*\.?\d+(e[+-]?\d+)?$/i.test(segment) && !/^[1-9]\d{0,15}$/.test(segment)),
+    );
+}
+
 /** Values that look like ids and many that only nearly do. */
 export const idLike: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer({ min: -5, max: 1_000_000 }),

@@ -5,7 +5,7 @@ import { APIManager } from '@/api/APIManager';
 import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
 import * as constants from '@/core/constants';
-import { fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
+import { badPathSegments, fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { _onSuccess } from '@/state/actions/suffixes';
 import { createAppStore } from '@/state/createAppStore';
@@ -50,18 +50,6 @@ const actionTypes = [
     (Object.values(constants) as unknown[]).filter((value): value is string => typeof value === 'string'),
   ),
 ];
-
-/** Path segments an id must never take: not a positive whole number, or a value's text. */
-function badSegments(url: string): string[] {
-  const path = url.split(/[?#]/)[0];
-  return path
-    .split('/')
-    .filter(
-      (segment) =>
-        /^(null|undefined|NaN|Infinity|\[object Object\])$/.test(segment) ||
-        (/^-?\d*\.?\d+(e[+-]?\d+)?$/i.test(segment) && !/^[1-9]\d{0,15}$/.test(segment)),
-    );
-}
 
 let next: () => Outcome = () => ({ ok: true, status: 200, body: { data: [] }, headers: {} });
 const urls: string[] = [];
@@ -149,7 +137,7 @@ it.each([
   ['users/1.5/', ['1.5']],
   ['restaurant_users/12/checked_in_users?page=0', []],
 ])('reads the ids of the path %s', (url, bad) => {
-  expect(badSegments(`/api/v1/${url}`)).toEqual(bad);
+  expect(badPathSegments(`/api/v1/${url}`)).toEqual(bad);
 });
 
 const restarts = () =>
@@ -201,9 +189,9 @@ it(
           const state = store.getState();
           expect(Object.keys(state)).toEqual(slices);
           for (const slice of slices) expect(state[slice]).not.toBeUndefined();
-          expect(urls.flatMap((url) => badSegments(url).map((segment) => `${segment} in ${url}`))).toEqual(
-            [],
-          );
+          expect(
+            urls.flatMap((url) => badPathSegments(url).map((segment) => `${segment} in ${url}`)),
+          ).toEqual([]);
         },
       ),
       { numRuns: fuzzRuns(300) },
