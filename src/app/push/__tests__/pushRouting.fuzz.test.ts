@@ -52,6 +52,7 @@ const ID_KEYS = new Set([
   'restaurant_id',
   'id',
   'checkinId',
+  'brand_id',
 ]);
 
 function badIds(value: unknown, path = ''): string[] {
@@ -99,7 +100,7 @@ function setup() {
     },
     push: createLocalPush(),
   };
-  return { ...harness, ctx, navigations, calls, navigation };
+  return { ...harness, storeCalls: harness.calls, ctx, navigations, calls, navigation };
 }
 
 beforeEach(() => {
@@ -133,11 +134,13 @@ it('odd push messages are read without throwing: a payload is an object or nothi
 it('odd payloads in the foreground and background never throw, and name only valid ids', async () => {
   await fc.assert(
     fc.asyncProperty(payloadArb, async (payload) => {
-      const { ctx, navigations, calls, store } = setup();
+      const { ctx, navigations, calls, store, storeCalls } = setup();
       handleForegroundMessage(ctx, { notification: { title: 't', body: 'b' }, data: {} }, payload);
       await handleBackgroundMessage(ctx, payload);
       await settle(3);
       expectOnlyPositiveIds(navigations, calls);
+      // What the store's workflows then ask the backend (a brand's cafe after its approval) names valid ids too.
+      expect(storeCalls.flatMap(([name, ...args]) => badIds(args, name))).toEqual([]);
       expect(() => store.getState()).not.toThrow();
     }),
     { numRuns: fuzzRuns(300) },
