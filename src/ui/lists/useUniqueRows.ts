@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 /**
  * The rows without exact repeats: rows whose JSON texts are equal collapse into the first, in the
- * order of first occurrence, as fresh copies. A copy is kept for as long as its row's text stays the
+ * order of first occurrence, as fresh copies. A row is a record: anything else is left out. A copy is kept for as long as its row's text stays the
  * same, so a further page leaves the rows already shown untouched and their cells are not drawn again.
  */
 export function uniqueRows(
@@ -12,6 +12,7 @@ export function uniqueRows(
   const copies = new Map<string, any>();
   const kept: any[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
+    if (row === null || typeof row !== 'object' || Array.isArray(row)) continue;
     const text = JSON.stringify(row);
     if (text === undefined || copies.has(text)) continue;
     const copy = previous.has(text) ? previous.get(text) : JSON.parse(text);

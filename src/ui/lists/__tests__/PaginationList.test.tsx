@@ -157,6 +157,12 @@ describe('PaginationList paging', () => {
     expect(screen.getByText('Ann B')).toBeTruthy();
   });
 
+  it('leaves out rows that are not records, such as null in an answer', () => {
+    const kit = setup({ data: [null, row(1), 'text', 7, [row(3)], row(2)], page: 1 });
+    mount(kit, { keyExtractor: (item: any) => String(item.user_id) });
+    expect(list().data.map((item: any) => item.user_id)).toEqual([1, 2]);
+  });
+
   it('keeps the rows already shown when a further page arrives, so their cells are not drawn again', () => {
     const kit = setup({ data: [row(1), row(2)], page: 1, total: 2 });
     mount(kit);

@@ -97,10 +97,11 @@ afterAll(() => bindServices({ store: undefined, api: undefined }));
 it.each([
   [{ notification_id: 1, message: {}, image_url: 5 }],
   [{ notification_id: 1, message: ['a', 'b'], image_url: { uri: 'x' } }],
-])('a row of %j renders without its odd text or picture', async (row) => {
+  [null],
+])('a row of %j renders without its odd text or picture, or is left out', async (row) => {
   const { view } = mount([row, { notification_id: 2, message: 'Asha waved at you' }]);
   await act(() => settle(4));
-  expect(screen.getByTestId('notifications.cell.1')).toBeTruthy();
+  if (row) expect(screen.getByTestId('notifications.cell.1')).toBeTruthy();
   expect(screen.getByText('Asha waved at you')).toBeTruthy();
   view.unmount();
 });
