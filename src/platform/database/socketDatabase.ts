@@ -84,7 +84,10 @@ export function createSocketDatabase(
     if (!waiting) return;
     pending.delete(frame.id);
     if (frame.ok === true) waiting.resolve(frame);
-    else waiting.reject(new Error(typeof frame.error === 'string' ? frame.error : 'Refused'));
+    else
+      waiting.reject(
+        new Error(typeof frame.error === 'string' && frame.error !== '' ? frame.error : 'Refused'),
+      );
   };
 
   const connect = (): Promise<void> => {
