@@ -13,6 +13,19 @@ import { badPathSegments, fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing
 import { bindStore } from '@/core/Utility';
 import { bindServices } from '@/core/utility/services';
 import GameLookScene from '@/features/applauds/game/GameLookScene';
+import AllProductsScene from '@/features/brands/AllProductsScene';
+import AnalyticsScene from '@/features/brands/AnalyticsScene';
+import BrandProfileScene from '@/features/brands/BrandProfileScene';
+import CatalogueScene from '@/features/brands/CatalogueScene';
+import ChatroomBrandProfileScene from '@/features/brands/ChatroomBrandProfileScene';
+import ExploreBrandsScene from '@/features/brands/ExploreBrandsScene';
+import UserDetailScene from '@/features/people/UserDetailScene';
+import FollowerCheckInScene from '@/features/profile/FollowerCheckInScene';
+import MyProfileScene from '@/features/profile/MyProfileScene';
+import ProfileViewScene from '@/features/profile/ProfileViewScene';
+import MyRewards from '@/features/profile/settings/MyRewards';
+import ExploreAllChatroomScene from '@/features/walls/stories/ExploreAllChatroomScene';
+import MyDropWallsScene from '@/features/walls/stories/MyDropWallsScene';
 import BrandFollowScene from '@/features/brands/BrandFollowScene';
 import BrandLikesScene from '@/features/brands/BrandLikesScene';
 import ChatroomProductScene from '@/features/brands/ChatroomProductScene';
@@ -100,6 +113,19 @@ const SCREENS: [string, ComponentType<any>, Record<string, unknown>][] = [
   ['RestroAdminScene', RestroAdminScene, { user_id: 32301, name: 'Cubbon Brew House' }],
   ['PastCheckInsScene', PastCheckInsScene, {}],
   ['UsersDropWallScene', UsersDropWallScene, { wallData: WALL }],
+  ['ExploreBrandsScene', ExploreBrandsScene, {}],
+  ['AllProductsScene', AllProductsScene, {}],
+  ['CatalogueScene', CatalogueScene, {}],
+  ['AnalyticsScene', AnalyticsScene, {}],
+  ['BrandProfileScene', BrandProfileScene, {}],
+  ['ChatroomBrandProfileScene', ChatroomBrandProfileScene, { id: 34001 }],
+  ['MyDropWallsScene', MyDropWallsScene, { id: 21001 }],
+  ['ExploreAllChatroomScene', ExploreAllChatroomScene, {}],
+  ['MyProfileScene', MyProfileScene, {}],
+  ['UserDetailScene', UserDetailScene, { data: { user_id: 7 } }],
+  ['FollowerCheckInScene', FollowerCheckInScene, {}],
+  ['ProfileViewScene', ProfileViewScene, {}],
+  ['MyRewards', MyRewards, {}],
 ];
 
 function show(Scene: ComponentType<any>, params: Record<string, unknown>) {

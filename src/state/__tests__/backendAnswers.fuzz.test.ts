@@ -178,6 +178,8 @@ it(
           const store = appStore();
           await settle(2);
           const slices = Object.keys(store.getState());
+          // The lists: slices that start with a list of rows keep a list of records.
+          const lists = slices.filter((name) => Array.isArray((store.getState() as any)[name]?.data));
           urls.length = 0;
           store.dispatch({ type, payload: PAYLOAD });
           await settle(8);
@@ -189,6 +191,7 @@ it(
           const state = store.getState();
           expect(Object.keys(state)).toEqual(slices);
           for (const slice of slices) expect(state[slice]).not.toBeUndefined();
+          for (const name of lists) expect(Array.isArray((state as any)[name].data)).toBe(true);
           expect(
             urls.flatMap((url) => badPathSegments(url).map((segment) => `${segment} in ${url}`)),
           ).toEqual([]);
