@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 /**
  * The rows without exact repeats: rows whose JSON texts are equal collapse into the first, in the
- * order of first occurrence, as fresh copies. A row is a record: anything else is left out. A copy is kept for as long as its row's text stays the
+ * order of first occurrence, as fresh copies. A copy is kept for as long as its row's text stays the
  * same, so a further page leaves the rows already shown untouched and their cells are not drawn again.
+ * A row is a record: anything else in the list (a null in an answer) is left out.
  */
 export function uniqueRows(
   rows: unknown,
