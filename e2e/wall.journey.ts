@@ -1,13 +1,12 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), whose wall holds 30 posts
 // (25 featured). Post 21001, the newest, is Meera's note with 3 likes; 21002 is Rohan's photo.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -16,15 +15,10 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
 
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
+  await signInPastOnboarding(page, ASHA_NUMBER);
 
   // Check in, then the room's Wall tab.
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
