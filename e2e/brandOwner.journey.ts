@@ -126,11 +126,7 @@ test('from the store strip on the Profile tab the owner adds a product with a pi
 
 test('the approval notice opens the product form', async ({ page }) => {
   await signIn(page, MEERA_NUMBER);
-  // The home queue's check-in prompt comes first; it is answered "later".
-  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
-  await expectAccessible(page, 'the check-in prompt');
-  await page.getByTestId('home.checkinPrompt.later').click();
-  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await dismissCheckInPrompt(page);
   await expectAccessible(page, 'home');
 
   await page.getByTestId('home.topBar.bell').click();
