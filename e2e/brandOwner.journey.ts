@@ -92,6 +92,8 @@ test('from the store strip on the Profile tab the owner adds a product with a pi
   await expect(page.getByText('Please enter valid URL')).toBeHidden();
   await page.getByTestId('brand.details.save').click();
   await expect(page.getByText('updated successfully')).toBeVisible();
+  // The toast is a named dialog for screen readers.
+  await expect(page.getByRole('dialog', { name: 'updated successfully' })).toBeVisible();
   // The toast goes by itself after a few seconds.
   await expect(page.getByText('updated successfully')).toHaveCount(0);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
