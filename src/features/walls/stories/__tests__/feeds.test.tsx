@@ -68,6 +68,28 @@ describe('the public feed', () => {
     expect(screen.queryByTestId('wall.post.2')).toBeNull();
     expect(screen.queryByTestId('wall.post.3')).toBeNull();
   });
+
+  it.each([
+    ['with people', true, [{ user_id: 61, name: 'Meera Iyer', connection_details: { status: '+ Add' } }]],
+    ['without people', false, []],
+  ])('a "compliment" row %s draws the same-applauds row: %p', async (_what, shown, people) => {
+    const harness = makeTestStore({
+      getHomePublicStories: answer([story(1), story(2), story(3)], pageHeaders(3)),
+      getSameCompliments: answer(people),
+    });
+    bindStore(harness.store);
+    render(
+      <Provider store={harness.store}>
+        <ExploreAllChatroomScene />
+      </Provider>,
+    );
+    await act(() => settle());
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    expect(rows[rows.length - 1].type).toBe('compliment');
+    expect(screen.getByTestId('wall.post.3')).toBeTruthy();
+    expect(!!screen.queryByText('Suggestion for you')).toBe(shown);
+    expect(!!screen.queryByTestId('sameCompliment.card.61')).toBe(shown);
+  });
 });
 
 describe('a user wall', () => {
