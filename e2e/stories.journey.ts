@@ -1,12 +1,16 @@
+import { type Page } from '@playwright/test';
+
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
 // Asha (101) signs in; the feed holds the seeded public stories (23001 and on) and the cafe walls.
+// She is among the popular people of Cubbon Brew House (301).
 const ASHA_NUMBER = '9000000001';
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
+const CAFE = 301;
+const MEDIA = ['camera', 'microphone'];
 
 // Chromium's stand-in camera: a moving test picture, granted without a prompt.
 test.use({
@@ -16,21 +20,23 @@ test.use({
   },
 });
 
+const storyPosted = (page: Page) =>
+  page.waitForResponse(
+    (r) => /\/api\/v1\/stories$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
+  );
+
+/** The first post card drawn inside `screen`. */
+const firstCard = (page: Page, screen: string) =>
+  page.getByTestId(screen).locator('[data-testid^="wall.post."][data-testid$=".header"]').first();
+
 test.beforeEach(({ request }) => resetBackend(request));
 
-test('take a photo from the add-story cell, pick a filter, post it and see it first in Explore', async ({
+test('take a photo from the add-story cell, pick a filter, post it and see it first in Explore and on the own wall', async ({
   page,
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera', 'microphone'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER, MEDIA);
 
   // Explore: the add-story cell above the public posts; room-only posts stay out.
   await page.getByTestId('tabBar.Explore').click();
@@ -55,9 +61,7 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await expect(page.getByTestId('upload.media.filtered')).toBeVisible();
   await page.getByTestId('upload.caption').fill('Fresh from the camera');
   await expectAccessible(page, 'upload');
-  const posted = page.waitForResponse(
-    (r) => /\/api\/v1\/stories$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
-  );
+  const posted = storyPosted(page);
   await page.getByTestId('upload.post').click();
   const answer = await posted;
   expect(answer.status()).toBe(201);
@@ -68,13 +72,22 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   // Back on the tabs: the new story heads the feed.
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await page.getByTestId('tabBar.Explore').click();
-  const first = page
-    .getByTestId('screen.Explore')
-    .locator('[data-testid^="wall.post."][data-testid$=".header"]')
-    .first();
-  await expect(first).toHaveAttribute('data-testid', `wall.post.${id}.header`);
-  await expect(page.getByTestId(`wall.post.${id}`)).toContainText('Fresh from the camera');
+  await expect(firstCard(page, 'screen.Explore')).toHaveAttribute('data-testid', `wall.post.${id}.header`);
+  await expect(explore.getByTestId(`wall.post.${id}`)).toContainText('Fresh from the camera');
   await expectAccessible(page, 'explore after posting');
+
+  // The own wall: the add-story cell, then the new story first.
+  await page.goto('/my-drop-walls');
+  const wall = page.getByTestId('screen.MyDropWallsScene');
+  await expect(wall).toBeVisible();
+  await expect(wall.getByTestId('stories.add')).toContainText('Add Cafe Stories');
+  await expect(firstCard(page, 'screen.MyDropWallsScene')).toHaveAttribute(
+    'data-testid',
+    `wall.post.${id}.header`,
+  );
+  await expect(wall.getByTestId(`wall.post.${id}`)).toContainText('Fresh from the camera');
+  await expect(wall.getByText('No Post to show')).toHaveCount(0);
+  await expectAccessible(page, 'own wall');
 });
 
 test('record a clip from the add-story cell and post it as a video story', async ({
@@ -82,13 +95,7 @@ test('record a clip from the add-story cell and post it as a video story', async
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera', 'microphone'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER, MEDIA);
 
   await page.getByTestId('tabBar.Explore').click();
   const explore = page.getByTestId('screen.Explore');
@@ -111,9 +118,7 @@ test('record a clip from the add-story cell and post it as a video story', async
 
   await expect(page.getByTestId('screen.UploadPostScene')).toBeVisible();
   await page.getByTestId('upload.caption').fill('A short clip');
-  const posted = page.waitForResponse(
-    (r) => /\/api\/v1\/stories$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
-  );
+  const posted = storyPosted(page);
   await page.getByTestId('upload.post').click();
   const answer = await posted;
   expect(answer.status()).toBe(201);
@@ -121,4 +126,46 @@ test('record a clip from the add-story cell and post it as a video story', async
   const id = (await answer.json()).data.story_id;
   await page.getByTestId('tabBar.Explore').click();
   await expect(page.getByTestId(`wall.post.${id}`)).toContainText('A short clip');
+});
+
+test("record a clip in a room and see it first on that cafe's wall", async ({ page, context, baseURL }) => {
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER, MEDIA);
+  await openCafeWall(page, CAFE, { popularThere: true });
+
+  // The wall composer's chooser, the camera in Video mode, then the recorder.
+  await page.getByTestId('composer.media').click();
+  await page.getByTestId('composer.chooser.camera').click();
+  await expect(page.getByTestId('screen.VideoCameraScene')).toBeVisible();
+  await page.getByTestId('camera.switch.Video').click();
+  await expect(page.getByTestId('camera.capture')).toContainText('Recording');
+  await expectAccessible(page, 'camera in video mode');
+  await page.getByTestId('camera.capture').click();
+  await expect(page.getByTestId('screen.VideoRecordScene')).toBeVisible();
+  await expect(page.getByTestId('recorder.seconds')).not.toHaveText('30');
+  await page.getByTestId('recorder.stop').click();
+
+  // The room's story takes its caption here.
+  await expect(page.getByTestId('recorder.preview')).toBeVisible();
+  await page.getByTestId('recorder.caption').fill('Live from the window seat');
+  await expectAccessible(page, 'recorder preview with caption');
+  const posted = storyPosted(page);
+  await page.getByTestId('recorder.post').click();
+  const answer = await posted;
+  expect(answer.status()).toBe(201);
+  expect(answer.request().postDataJSON()).toMatchObject({
+    media_type: 'video/mp4',
+    accessibility: 'everyone',
+    caption: 'Live from the window seat',
+  });
+  const id = (await answer.json()).data.story_id;
+
+  // Back in the room, past the camera: the clip heads the cafe's wall.
+  await expect(page.getByTestId('screen.VideoRecordScene')).toHaveCount(0);
+  await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+  await expect(firstCard(page, 'screen.DropWallScene')).toHaveAttribute(
+    'data-testid',
+    `wall.post.${id}.header`,
+  );
+  await expect(page.getByTestId(`wall.post.${id}`)).toContainText('Live from the window seat');
+  await expectAccessible(page, 'cafe wall with the clip');
 });
