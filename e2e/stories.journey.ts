@@ -20,10 +20,40 @@ test.use({
   },
 });
 
-const storyPosted = (page: Page) =>
-  page.waitForResponse(
+/** Presses `button` and waits for the story it creates: what was sent and what came back. */
+async function postStory(page: Page, button: string) {
+  const posted = page.waitForResponse(
     (r) => /\/api\/v1\/stories$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
   );
+  await page.getByTestId(button).click();
+  const answer = await posted;
+  expect(answer.status()).toBe(201);
+  return { sent: answer.request().postDataJSON(), id: (await answer.json()).data.story_id as number };
+}
+
+/** From the tabs: Explore's add-story cell, its chooser, then the camera. */
+async function openStoryCamera(page: Page) {
+  await page.getByTestId('tabBar.Explore').click();
+  await page.getByTestId('screen.Explore').getByTestId('stories.add').click();
+  await page.getByTestId('stories.add.chooser.camera').click();
+  await expect(page.getByTestId('screen.VideoCameraScene')).toBeVisible();
+}
+
+/**
+ * On the camera: Video mode, then the recorder, which starts by itself and counts down from 30;
+ * stopped after a moment, it shows the clip.
+ */
+async function recordClip(page: Page) {
+  await page.getByTestId('camera.switch.Video').click();
+  await expect(page.getByTestId('camera.capture')).toContainText('Recording');
+  await expectAccessible(page, 'camera in video mode');
+  await page.getByTestId('camera.capture').click();
+  await expect(page.getByTestId('screen.VideoRecordScene')).toBeVisible();
+  await expect(page.getByTestId('recorder.seconds')).not.toHaveText('30');
+  await expectAccessible(page, 'recorder');
+  await page.getByTestId('recorder.stop').click();
+  await expect(page.getByTestId('recorder.preview')).toBeVisible();
+}
 
 /** The first post card drawn inside `screen`. */
 const firstCard = (page: Page, screen: string) =>
@@ -46,9 +76,7 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await expectAccessible(page, 'explore');
 
   // The chooser, then the camera with the browser's stand-in device.
-  await explore.getByTestId('stories.add').click();
-  await page.getByTestId('stories.add.chooser.camera').click();
-  await expect(page.getByTestId('screen.VideoCameraScene')).toBeVisible();
+  await openStoryCamera(page);
   await expect(page.getByTestId('camera.switch')).toBeVisible();
   await expect(page.getByTestId('camera.capture')).toBeEnabled();
   await expectAccessible(page, 'camera');
@@ -61,13 +89,8 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   await expect(page.getByTestId('upload.media.filtered')).toBeVisible();
   await page.getByTestId('upload.caption').fill('Fresh from the camera');
   await expectAccessible(page, 'upload');
-  const posted = storyPosted(page);
-  await page.getByTestId('upload.post').click();
-  const answer = await posted;
-  expect(answer.status()).toBe(201);
-  const body = answer.request().postDataJSON();
-  expect(body).toMatchObject({ accessibility: 'everyone', media_type: 'image/jpg', type: 'home_story' });
-  const id = (await answer.json()).data.story_id;
+  const { sent, id } = await postStory(page, 'upload.post');
+  expect(sent).toMatchObject({ accessibility: 'everyone', media_type: 'image/jpg', type: 'home_story' });
 
   // Back on the tabs: the new story heads the feed.
   await expect(page.getByTestId('tabBar')).toBeVisible();
@@ -96,21 +119,8 @@ test('record a clip from the add-story cell and post it as a video story', async
   baseURL,
 }) => {
   await signInNearCafes(page, context, baseURL, ASHA_NUMBER, MEDIA);
-
-  await page.getByTestId('tabBar.Explore').click();
-  const explore = page.getByTestId('screen.Explore');
-  await explore.getByTestId('stories.add').click();
-  await page.getByTestId('stories.add.chooser.camera').click();
-  await page.getByTestId('camera.switch.Video').click();
-  await expect(page.getByTestId('camera.capture')).toContainText('Recording');
-  await page.getByTestId('camera.capture').click();
-
-  // The recorder starts by itself and counts down from 30.
-  await expect(page.getByTestId('screen.VideoRecordScene')).toBeVisible();
-  await expect(page.getByTestId('recorder.seconds')).not.toHaveText('30');
-  await expectAccessible(page, 'recorder');
-  await page.getByTestId('recorder.stop').click();
-  await expect(page.getByTestId('recorder.preview')).toBeVisible();
+  await openStoryCamera(page);
+  await recordClip(page);
   // The cell asked for the file: no caption here, the posting screen takes over.
   await expect(page.getByTestId('recorder.caption')).toHaveCount(0);
   await expectAccessible(page, 'recorder preview');
@@ -118,12 +128,8 @@ test('record a clip from the add-story cell and post it as a video story', async
 
   await expect(page.getByTestId('screen.UploadPostScene')).toBeVisible();
   await page.getByTestId('upload.caption').fill('A short clip');
-  const posted = storyPosted(page);
-  await page.getByTestId('upload.post').click();
-  const answer = await posted;
-  expect(answer.status()).toBe(201);
-  expect(answer.request().postDataJSON()).toMatchObject({ media_type: 'video/mp4', type: 'home_story' });
-  const id = (await answer.json()).data.story_id;
+  const { sent, id } = await postStory(page, 'upload.post');
+  expect(sent).toMatchObject({ media_type: 'video/mp4', type: 'home_story' });
   await page.getByTestId('tabBar.Explore').click();
   await expect(page.getByTestId(`wall.post.${id}`)).toContainText('A short clip');
 });
@@ -132,32 +138,21 @@ test("record a clip in a room and see it first on that cafe's wall", async ({ pa
   await signInNearCafes(page, context, baseURL, ASHA_NUMBER, MEDIA);
   await openCafeWall(page, CAFE, { popularThere: true });
 
-  // The wall composer's chooser, the camera in Video mode, then the recorder.
+  // The wall composer's chooser, the camera, then the recorder.
   await page.getByTestId('composer.media').click();
   await page.getByTestId('composer.chooser.camera').click();
   await expect(page.getByTestId('screen.VideoCameraScene')).toBeVisible();
-  await page.getByTestId('camera.switch.Video').click();
-  await expect(page.getByTestId('camera.capture')).toContainText('Recording');
-  await expectAccessible(page, 'camera in video mode');
-  await page.getByTestId('camera.capture').click();
-  await expect(page.getByTestId('screen.VideoRecordScene')).toBeVisible();
-  await expect(page.getByTestId('recorder.seconds')).not.toHaveText('30');
-  await page.getByTestId('recorder.stop').click();
+  await recordClip(page);
 
   // The room's story takes its caption here.
-  await expect(page.getByTestId('recorder.preview')).toBeVisible();
   await page.getByTestId('recorder.caption').fill('Live from the window seat');
   await expectAccessible(page, 'recorder preview with caption');
-  const posted = storyPosted(page);
-  await page.getByTestId('recorder.post').click();
-  const answer = await posted;
-  expect(answer.status()).toBe(201);
-  expect(answer.request().postDataJSON()).toMatchObject({
+  const { sent, id } = await postStory(page, 'recorder.post');
+  expect(sent).toMatchObject({
     media_type: 'video/mp4',
     accessibility: 'everyone',
     caption: 'Live from the window seat',
   });
-  const id = (await answer.json()).data.story_id;
 
   // Back in the room, past the camera: the clip heads the cafe's wall.
   await expect(page.getByTestId('screen.VideoRecordScene')).toHaveCount(0);

@@ -109,8 +109,9 @@ describe('a user wall', () => {
   it('shows the add-story cell above "No Post to show" on the own empty wall', async () => {
     const { harness } = await openWall(101, []);
     expect(harness.actions.some((a) => a.type === MY_DROP_WAllS)).toBe(true);
-    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
-    expect(screen.getByText('No Post to show')).toBeTruthy();
+    // Found in the order they are drawn.
+    const texts = screen.getAllByText(/^(Add Cafe Stories|No Post to show)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['Add Cafe Stories', 'No Post to show']);
   });
 
   it("never shows the add-story cell on another user's wall, and asks for that user's posts", async () => {
