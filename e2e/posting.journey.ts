@@ -2,10 +2,11 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInPastOnboarding, standAt } from './support/signin';
+import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
-// Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301) and posts on its wall.
+// Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), where she is among the
+// popular people, and posts on its wall.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 
@@ -30,17 +31,8 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   context,
   baseURL,
 }) => {
-  await standAt(context, baseURL);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-
-  await signInPastOnboarding(page, ASHA_NUMBER);
-
-  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(page.getByTestId('room.body')).toBeVisible();
-  await page.getByTestId('influential.modal.okay').click();
-  await expect(page.getByTestId('influential.modal')).toHaveCount(0);
-  await page.getByTestId('room.tabs.DropWallScene').click();
-  await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await openCafeWall(page, CAFE, { popularThere: true });
   await expect(page.getByTestId('composer.text')).toBeVisible();
   await expectAccessible(page, 'wall with composer');
 

@@ -41,7 +41,7 @@ export async function dismissCheckInPrompt(page: Page) {
   }
 }
 
-/** A spot inside Cubbon Brew House (301), the stand-in's first cafe. */
+/** By Cubbon Brew House (301), where the seeded cafes are. */
 export const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 /** Grants the page's origin the location and puts the browser at `where`. */
