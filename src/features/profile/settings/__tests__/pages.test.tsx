@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
+import { resolveCallback } from '@/core/utility/callbackRegistry';
+import '@/ui/media/useMediaPicker';
 import { settle } from '@/state/testing/storeHarness';
 
 import BlockedUserListScene from '../BlockedUserListScene';
@@ -92,6 +94,46 @@ describe('the contact form', () => {
       screen.getByTestId('contact.message').props.value ?? screen.getByDisplayValue('Hello'),
     ).toBeTruthy();
   });
+
+  it('opens the camera to hand a clip back, never to post it, and sends the clip as a video', async () => {
+    const upload = jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://store.example/c.mp4');
+    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue({} as any);
+    const { navigation } = renderScreen(<ContactUsScene />);
+    fireEvent.press(screen.getByTestId('contact.attach'));
+    fireEvent.press(screen.getByTestId('contact.picker.camera'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'VideoCameraScene',
+      expect.objectContaining({ isVideo: true, hideCaption: true }),
+    );
+    const params = navigation.navigate.mock.calls[0][1];
+    act(() => resolveCallback(params.setSelectedImg)?.('blob:http://localhost/clip'));
+    expect(screen.getByText('File Attached')).toBeTruthy();
+    // The recorder stays open after Post: the form takes the user back to itself.
+    expect(navigation.popTo).toHaveBeenCalledWith('Scene');
+    fireEvent.changeText(screen.getByTestId('contact.name'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('contact.email'), 'a@x.in');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'Look');
+    fireEvent.press(screen.getByTestId('contact.send'));
+    await flush();
+    expect(upload).toHaveBeenCalledWith('blob:http://localhost/clip', 'video/mp4', 'contact_us_attachments');
+    expect(post).toHaveBeenCalledWith(
+      expect.objectContaining({ attachment_url: 'https://store.example/c.mp4' }),
+    );
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([[''], [null], [{ path: '' }], [{ mime: 'image/jpeg' }]])(
+    'ignores an answer without a file (%j)',
+    (answer) => {
+      const { navigation } = renderScreen(<ContactUsScene />);
+      fireEvent.press(screen.getByTestId('contact.attach'));
+      fireEvent.press(screen.getByTestId('contact.picker.camera'));
+      const params = navigation.navigate.mock.calls[0][1];
+      act(() => resolveCallback(params.setSelectedImg)?.(answer));
+      expect(screen.getByText('Attachment')).toBeTruthy();
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the web page', () => {
