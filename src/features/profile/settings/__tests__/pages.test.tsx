@@ -4,13 +4,14 @@ import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { resolveCallback } from '@/core/utility/callbackRegistry';
 import '@/ui/media/useMediaPicker';
-import { settle } from '@/state/testing/storeHarness';
+import { answer, settle } from '@/state/testing/storeHarness';
 
 import BlockedUserListScene from '../BlockedUserListScene';
 import { toggleCommentOption } from '../CommentSettings';
 import { contactFormError, sendContactMessage } from '../contactUs';
 import ContactUsScene from '../ContactUsScene';
 import NotificationCell, { senderOpensProfile } from '../NotificationCell';
+import NotifcationsScene from '../NotifcationsScene';
 import { renderScreen } from '../testing/harness';
 import { wrapPageHtml } from '../webPage';
 
@@ -197,6 +198,48 @@ describe('notifications', () => {
   ])('a sender %j opens a profile: %s', (sender, opens) => {
     expect(senderOpensProfile(sender)).toBe(opens);
   });
+
+  // The mark-read answer and the first page may come in either order; only rows then held turn read.
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'opening marks read and loads page 1; a page arriving %s the mark keeps read %s',
+    async (order, read) => {
+      let accept: (value: unknown) => void = () => {};
+      const mark = jest
+        .spyOn(APIManager, 'readNotification')
+        .mockImplementation(() => new Promise((resolve) => (accept = resolve)) as any);
+      let deliver: () => void = () => {};
+      const pageOne = answer(
+        [
+          {
+            notification_id: 7,
+            sender_id: 103,
+            message: 'Kabir waved at you',
+            alread_read: false,
+            payload: {},
+          },
+        ],
+        { 'current-page': '1', 'total-pages': '1' },
+      );
+      const { calls, store } = renderScreen(<NotifcationsScene />, {
+        answers: { getNotifications: () => new Promise((resolve) => (deliver = () => resolve(pageOne))) },
+      });
+      await flush();
+      expect(mark).toHaveBeenCalledTimes(1);
+      expect(calls.filter(([name]) => name === 'getNotifications')).toEqual([['getNotifications', 1]]);
+      const rows = () => (store.getState() as any).NotificationsReducer.data;
+      if (order === 'before') deliver();
+      await flush();
+      accept({});
+      await flush();
+      if (order === 'after') deliver();
+      await flush();
+      expect(screen.getByText('Kabir waved at you')).toBeTruthy();
+      expect(rows()[0].alread_read).toBe(read);
+    },
+  );
 
   it('a row from the official account opens its target, but its picture is inert', () => {
     const route = jest.spyOn(Utility, 'sceneToNavigateAccordingToPayload').mockResolvedValue();
