@@ -94,6 +94,14 @@ test('settings: dark mode and back, the terms, an unblocked user, and log out to
   await page.getByTestId('settings.row.TermsAndPrivacyScene').click();
   await expect(page.getByTestId('screen.TermsAndPrivacyScene')).toBeVisible();
   await expectAccessible(page, 'terms and privacy');
+  // The server's terms, in a frame that runs no script.
+  await page.getByTestId('terms.row.0').click();
+  await expect(page.getByTestId('screen.AppWebPageScene')).toBeVisible();
+  const terms = page.frameLocator('iframe[title="Terms & Conditions"]');
+  await expect(terms.getByText('You must be 18 or older to use Vemba.')).toBeVisible();
+  await expectAccessible(page, 'the terms');
+  await page.goBack();
+  await expect(page.getByTestId('screen.TermsAndPrivacyScene')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('settings.row.BlockedUserListScene').click();
