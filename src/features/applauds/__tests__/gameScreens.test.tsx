@@ -5,12 +5,17 @@ import { renderRoute } from '@/app/testing/routeHarness';
 import { CHECKED_IN_RESTRO } from '@/core/constants';
 import { subscribe, trigerMsgTypes } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
+import { setVideoSurface } from '@/platform/media';
 import { answer, settle } from '@/state/testing/storeHarness';
 import MediePickerModal from '@/ui/components/MediePickerModal';
 
 import GameCameraScene, { OPEN_CREATE_AFTER_MS } from '../game/GameCameraScene';
 import GameCreateScene, { OPEN_LOOK_AFTER_MS, POST_FAILED } from '../game/GameCreateScene';
 import { gameStoryBody, gameUploadType, lookOf, lookOfParam } from '../game/gameRules';
+
+// The posting screen plays a chosen video; a plain box stands in for the player here.
+beforeAll(() => setVideoSurface(() => null));
+afterAll(() => setVideoSurface(undefined));
 
 const LOOK = lookOf(4)!;
 const CHOICE = { selection: 4, expired_at: '2099-01-01T00:00:00Z' };
