@@ -2,13 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Meera (30001) has a name, a phone number and no badge, no badge request
 // and no earn-money application yet.
 const MEERA_NUMBER = '9300000001';
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 // A 2x2 PNG, small enough to upload in a moment.
 const DOCUMENT = Buffer.from(
@@ -32,23 +31,14 @@ async function dialogShown(page: Page, testID: string) {
   await expect(page.locator(`[data-testid="${testID}"][role="dialog"]`)).toBeVisible();
 }
 
-async function signIn(page: Page, number: string) {
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  await dismissCheckInPrompt(page);
-}
-
 test.beforeEach(async ({ request, context, baseURL }) => {
   await resetBackend(request);
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
 });
 
 test('verify yourself from the home card, then apply to earn money and be thanked', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, MEERA_NUMBER);
+  await signInPastOnboarding(page, MEERA_NUMBER);
 
   // The home cards: the waiting list's size in the nomination card.
   await expect(page.getByTestId('nominate.yourself')).toBeVisible();

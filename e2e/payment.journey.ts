@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
@@ -11,15 +11,6 @@ import { expect, test } from './support/test';
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const BADGE_POST = 'wall.post.21006';
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function signIn(page: Page, number: string) {
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  await dismissCheckInPrompt(page);
-}
 
 /** From the home screen into the cafe's room and its wall, where the badge announcement stands. */
 async function openCafeWall(page: Page, { firstVisit = true } = {}) {
@@ -55,15 +46,14 @@ async function payOnPayPage(page: Page, answer: 'Pay' | 'Decline') {
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await resetBackend(request);
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
 });
 
 test('buy a badge plan on the pay page, see it confirmed, and the account holds the badge', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, ASHA_NUMBER);
+  await signInPastOnboarding(page, ASHA_NUMBER);
   await openPlans(page);
   await expect(page.getByText('Buy for ₹479 / 3 months')).toBeVisible();
   await expect(page.getByTestId('plans.tile.1')).toHaveAttribute('aria-checked', 'true');
@@ -110,7 +100,7 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
 
 test('a declined payment shows the backend’s message and no transaction line', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, ASHA_NUMBER);
+  await signInPastOnboarding(page, ASHA_NUMBER);
   await openPlans(page);
   await page.getByTestId('plans.tile.0').click();
   await page.getByText('Buy for ₹199 / 1 month').click();

@@ -2,13 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
-// Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301) and posts on its wall.
+// Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), where she is among the
+// popular people, and posts on its wall.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 // A 2x2 PNG, small enough to upload in a moment.
 const PHOTO = Buffer.from(
@@ -31,22 +31,8 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
-
-  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(page.getByTestId('room.body')).toBeVisible();
-  await page.getByTestId('influential.modal.okay').click();
-  await expect(page.getByTestId('influential.modal')).toHaveCount(0);
-  await page.getByTestId('room.tabs.DropWallScene').click();
-  await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await openCafeWall(page, CAFE, { popularThere: true });
   await expect(page.getByTestId('composer.text')).toBeVisible();
   await expectAccessible(page, 'wall with composer');
 

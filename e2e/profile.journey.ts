@@ -88,10 +88,19 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
   expect(dialogs).toEqual([]);
 });
 
-test('Edit Profile changes the bio, and the Profile tab shows it', async ({ page, context, baseURL }) => {
+test('Edit Profile changes the bio and picks a city, and the Profile tab shows both', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
   page.on('dialog', (dialog) => void dialog.dismiss());
+  const lookups: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.endsWith('/place/autocomplete/json')) lookups.push(url.searchParams.get('input') ?? '');
+  });
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
   await page.goto('/');
   await requestCodeFor(page, '9000000001');
@@ -99,16 +108,39 @@ test('Edit Profile changes the bio, and the Profile tab shows it', async ({ page
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await dismissCheckInPrompt(page);
   await page.getByTestId('tabBar.Profile').click();
+  const profile = page.getByTestId('screen.MyProfileScene');
+  await expect(profile.getByTestId('profile.details.city')).toContainText('Bengaluru');
   await page.getByTestId('myProfile.edit').click();
   await expect(page.getByTestId('screen.ProfileScene')).toBeVisible();
   await expectAccessible(page, 'Edit Profile');
 
   await page.getByTestId('editProfile.bio').fill('Cortados and crosswords.');
-  await page.getByTestId('editProfile.save').click();
 
+  // The stored city suggests nothing until the field is emptied; then typing brings suggestions.
+  const city = page.getByTestId('editProfile.city.input');
+  await expect(city).toHaveValue('Bengaluru');
+  await city.click();
+  await page.getByTestId('editProfile.city.clear').click();
+  await expect(city).toHaveValue('');
+  await city.click();
+  await city.pressSequentially('Mum');
+  expect(await page.getByText('Bengaluru, Karnataka, India').count()).toBe(0);
+  const first = page.getByTestId('editProfile.city.suggestion.0');
+  await expect(first).toHaveText('Mumbai, Maharashtra, India');
+  expect(lookups).toEqual(['mum']);
+  await expectAccessible(page, 'Edit Profile: city suggestions');
+  await first.click();
+  await expect(city).toHaveValue('Mumbai, Maharashtra, India');
+  await expect(page.getByTestId('editProfile.city.suggestion.0')).toHaveCount(0);
+
+  await page.getByTestId('editProfile.save').click();
   await expect(page.getByTestId('screen.ProfileScene')).toHaveCount(0);
   await page.getByTestId('tabBar.Profile').click();
-  const profile = page.getByTestId('screen.MyProfileScene');
   await expect(profile.getByTestId('profile.details.bio')).toContainText('Cortados and crosswords.');
+  await expect(profile.getByTestId('profile.details.city')).toHaveText('Mumbai');
   await expectAccessible(page, 'the Profile tab');
+  expect(await storedUser(page)).toMatchObject({
+    bio: 'Cortados and crosswords.',
+    city_name: 'Mumbai, Maharashtra, India',
+  });
 });

@@ -76,6 +76,8 @@ test('a voucher in the room is announced once, unlocked and its code copied; the
   await expect(page.getByTestId('room.people.tappers.cell.101')).toBeVisible();
   await dismissFeatured(page);
   await expect(page.getByTestId('voucher.money')).toHaveCount(0);
+  await expect(page.getByTestId('voucher.small')).toHaveCount(0);
+  await expectAccessible(page, 'room without an announcement');
 
   // "See all" of the influential row opens the full list.
   await page.getByTestId('room.influential.seeAll').click();
@@ -84,12 +86,15 @@ test('a voucher in the room is announced once, unlocked and its code copied; the
   await expectAccessible(page, 'influential people');
   await page.getByPlaceholder('Search by Name or Vemba Pin').fill('Nobody Here');
   await expect(page.getByText('Waiting for first influential')).toBeVisible();
+  await expectAccessible(page, 'influential people without a match');
 });
 
 test('the look-of-the-day notification opens its list, and back lands on Explore', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('home.topBar.bell').click();
   await expect(page.getByTestId('screen.NotifcationsScene')).toBeVisible();
+  await expect(page.getByTestId('notifications.cell.32501')).toBeVisible();
+  await expectAccessible(page, 'notifications');
   await page.getByTestId('notifications.cell.32501').click();
 
   await expect(page.getByTestId('screen.GameLookScene')).toBeVisible();
@@ -101,12 +106,15 @@ test('the look-of-the-day notification opens its list, and back lands on Explore
   await page.getByTestId('game.look.header.back').click();
   await expect(page.getByTestId('screen.GameLookScene')).toHaveCount(0);
   await expect(page.getByTestId('screen.Explore')).toBeVisible();
+  await expectAccessible(page, 'explore');
 });
 
 test('past check-ins open from the Profile tab', async ({ page }) => {
   await signIn(page);
-  await page.goto('/profile');
+  await page.getByTestId('tabBar.Profile').click();
   await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
+  await expect(page.getByTestId('profile.pastCheckins')).toBeVisible();
+  await expectAccessible(page, 'profile');
   await page.getByTestId('profile.pastCheckins').click();
   await expect(page.getByTestId('screen.PastCheckInsScene')).toBeVisible();
   await expect(page.getByTestId('past.card.302')).toContainText('Church Street Roasters');

@@ -1,8 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), whose store holds
@@ -11,15 +9,6 @@ const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const BRAND = 34001;
 const PRODUCT = 34101;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function signIn(page: Page, number: string) {
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  await dismissCheckInPrompt(page);
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -28,10 +17,9 @@ test('in a room: the brand banner turns, the store opens a product to like and c
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
-  await signIn(page, ASHA_NUMBER);
+  await signInPastOnboarding(page, ASHA_NUMBER);
 
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
   await expect(page.getByTestId('room.body')).toBeVisible();

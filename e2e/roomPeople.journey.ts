@@ -1,8 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), where Dev (204)
@@ -12,15 +10,6 @@ const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const DEV = 204;
 const FRIENDS = [511, 512];
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function signIn(page: Page, number: string) {
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  await dismissCheckInPrompt(page);
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -29,10 +18,9 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
-  await signIn(page, ASHA_NUMBER);
+  await signInPastOnboarding(page, ASHA_NUMBER);
 
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
   await expect(page.getByTestId('room.body')).toBeVisible();

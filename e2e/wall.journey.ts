@@ -1,13 +1,12 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), whose wall holds 30 posts
 // (25 featured). Post 21001, the newest, is Meera's note with 3 likes; 21002 is Rohan's photo.
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -16,24 +15,11 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
-  page.on('dialog', (dialog) => void dialog.dismiss());
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
 
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
-
-  // Check in, then the room's Wall tab.
-  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(page.getByTestId('room.body')).toBeVisible();
-  // Asha is among the cafe's popular people: the room's one-time pop-up comes first.
-  await page.getByTestId('influential.modal.okay').click();
-  await expect(page.getByTestId('influential.modal')).toHaveCount(0);
-  await page.getByTestId('room.tabs.DropWallScene').click();
-  await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+  // Check in, then the room's Wall tab. Asha is among the cafe's popular people: the room's
+  // one-time pop-up comes first.
+  await openCafeWall(page, CAFE, { popularThere: true });
 
   // Who may post, the featured strip (ten of 25) and the posts.
   await expect(page.getByText('Only checked in people can post in Brewhalls')).toBeVisible();

@@ -45,8 +45,12 @@ describe('stories', () => {
     const id = made.json().data.story_id;
     const feed = await call('GET', '/api/v1/stories/public_stories?page=1');
     expect(feed.json().data[0].story_id).toBe(id);
-    const wall = await call('GET', '/api/v1/stories/my_drop_walls?page=1');
-    expect(wall.json().data[0]).toMatchObject({ story_id: id, caption: 'Hello' });
+    // The own wall, asked without an id and as the app asks, with the id "undefined".
+    for (const path of ['my_drop_walls?page=1', 'my_drop_walls?page=1&id=undefined']) {
+      const wall = await call('GET', `/api/v1/stories/${path}`);
+      expect(wall.statusCode).toBe(200);
+      expect(wall.json().data[0]).toMatchObject({ story_id: id, caption: 'Hello' });
+    }
   });
 
   it.each([

@@ -77,9 +77,10 @@ export default async function storyRoutes(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const query = req.query as { page?: unknown; id?: unknown };
-    const given = query.id === undefined || query.id === '' ? undefined : positiveInt(query.id);
-    if (query.id !== undefined && query.id !== '' && given === undefined)
-      return fail(reply, 422, 'Please check the details and try again.');
+    // The app asks for the own wall with the id "undefined".
+    const ownAsked = query.id === undefined || query.id === '' || query.id === 'undefined';
+    const given = ownAsked ? undefined : positiveInt(query.id);
+    if (!ownAsked && given === undefined) return fail(reply, 422, 'Please check the details and try again.');
     const owner = given ?? user.user_id;
     const own = owner === user.user_id;
     const rows = allStories(app)

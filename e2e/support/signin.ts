@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 // The code every seeded user signs in with (see backend/routes/auth.ts).
 export const SEEDED_CODE = '123456';
@@ -39,4 +39,25 @@ export async function dismissCheckInPrompt(page: Page) {
   } catch {
     // It did not show: the location is not granted, or it was answered already.
   }
+}
+
+/** By Cubbon Brew House (301), where the seeded cafes are. */
+export const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
+
+/** Grants the page's origin the location and puts the browser at `where`. */
+export async function standAt(context: BrowserContext, baseURL: string | undefined, where = NEAR_CAFE) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(where);
+}
+
+/**
+ * Opens the app past onboarding (its own journey) and signs in with a seeded number; the home
+ * screen's check-in prompt is answered "later" if it shows.
+ */
+export async function signInPastOnboarding(page: Page, number: string) {
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }

@@ -118,6 +118,11 @@ describe('start-up and route groups', () => {
       { ...completeUser, gender: null },
       'screen.CreateProfileScene',
     ],
+    [
+      'a complete user still in sign-up (a restart after the gender save) shows profile creation',
+      { ...completeUser, isSignupProcess: true },
+      'screen.CreateProfileScene',
+    ],
   ])('%s', async (_case, user, testID) => {
     const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(user) });
     shell.renderIn(<App />);

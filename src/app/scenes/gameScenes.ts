@@ -1,7 +1,7 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const gameScenes = {
-  ...placeholderScenes(['GameCreateScene', 'GameCameraScene']),
+  GameCreateScene: lazyScene(() => import('@/features/applauds/game/GameCreateScene')),
+  GameCameraScene: lazyScene(() => import('@/features/applauds/game/GameCameraScene')),
   GameLookScene: lazyScene(() => import('@/features/applauds/game/GameLookScene')),
 };

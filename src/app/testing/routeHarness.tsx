@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { routeGroups } from '@/app/navigation/routeGroups';
-import PlaceholderScene from '@/app/placeholders/PlaceholderScene';
 import SceneRegistry from '@/app/SceneRegistry';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
@@ -35,8 +34,7 @@ const Blank = () => null;
 
 /**
  * Opens a route of the app with the screen `Scene` (imported by the test: Jest cannot load the
- * lazily imported scenes of the registry), after checking that the route is registered and no
- * longer shows the placeholder, in a real store whose workflows answer from `answers`;
+ * lazily imported scenes of the registry), after checking that the route is registered, in a real store whose workflows answer from `answers`;
  * every other route it navigates to is an empty screen, recorded by name in `navigations`.
  */
 export async function renderRoute(
@@ -56,7 +54,6 @@ export async function renderRoute(
   const navigation = createNavigationContainerRef<any>();
   const registered = sceneOfRoute(route);
   if (!registered) throw new Error(`No scene for route ${route}`);
-  if (registered === PlaceholderScene) throw new Error(`Route ${route} still shows the placeholder`);
   const view = render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>

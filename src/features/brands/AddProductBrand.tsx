@@ -13,7 +13,6 @@ import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
-import TitleTextInput from '@/ui/components/TitleTextInput';
 import { useKeyboardAdjust } from '@/ui/hooks';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -21,7 +20,8 @@ import { _onNew } from '@/state/actions';
 
 import ProductPictureQuote from './ProductPictureQuote';
 import ProductPictureSheet, { type PictureSource } from './ProductPictureSheet';
-import { ADD_DESCRIPTION_LIMIT, DESCRIPTION_MESSAGE, limitMessage, productLinkMessage } from './brandRules';
+import ProductTextFields, { useProductTexts } from './ProductTextFields';
+import { ADD_DESCRIPTION_LIMIT } from './brandRules';
 import { selectBrandProducts } from './selectors';
 import { tellFailure, uploadStorePicture } from './storeWrites';
 import { useStoreUser } from './useStoreUser';
@@ -44,10 +44,7 @@ export default function AddProductBrand() {
   const user = useStoreUser();
   const products = useSelector(selectBrandProducts);
   const [picture, setPicture] = useState<{ path: string } | null>(null);
-  const [description, setDescription] = useState('');
-  const [link, setLink] = useState('');
-  const [descriptionMessage, setDescriptionMessage] = useState('');
-  const [linkMessage, setLinkMessage] = useState('');
+  const fields = useProductTexts({}, ADD_DESCRIPTION_LIMIT, ADD_DESCRIPTION_LIMIT);
   const [saving, setSaving] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const busy = useRef(false);
@@ -65,11 +62,6 @@ export default function AddProductBrand() {
 
   const chooseSource = (source: PictureSource) => (source === 'camera' ? openCamera() : openGallery());
 
-  const changeDescription = (next: string) => {
-    setDescription(next);
-    setDescriptionMessage(next.length >= ADD_DESCRIPTION_LIMIT ? limitMessage(ADD_DESCRIPTION_LIMIT) : '');
-  };
-
   const save = async () => {
     // One save at a time: presses while one is on its way are ignored.
     if (busy.current) return;
@@ -77,23 +69,15 @@ export default function AddProductBrand() {
       Utility.alertToast('Please choose brand image');
       return;
     }
-    if (description === '') {
-      setDescriptionMessage(DESCRIPTION_MESSAGE);
-      return;
-    }
-    const message = productLinkMessage(link);
-    if (message) {
-      setLinkMessage(message);
-      return;
-    }
+    if (!fields.check()) return;
     busy.current = true;
     setSaving(true);
     try {
       const image_url = await uploadStorePicture(user, picture.path, 'products/product');
       const answer = await APIManager.createBrandProduct({
-        description,
+        description: fields.description,
         image_url,
-        product_url: link,
+        product_url: fields.link,
         brand_id: user?.brand_id,
       });
       const created = answer?.data?.data;
@@ -145,30 +129,7 @@ export default function AddProductBrand() {
           )}
         </Pressable>
         <ProductPictureQuote />
-        <TitleTextInput
-          title={texts.textInput.title.desc}
-          multiline
-          maxLength={ADD_DESCRIPTION_LIMIT}
-          placeholder={texts.textInput.placeholderTxt.desc(ADD_DESCRIPTION_LIMIT)}
-          accessibilityLabel={texts.textInput.title.desc}
-          value={description}
-          onChangeText={changeDescription}
-          errorText={descriptionMessage}
-          testID="addProduct.description"
-        />
-        <TitleTextInput
-          title={texts.textInput.title.link}
-          autoCapitalize="none"
-          placeholder={texts.textInput.placeholderTxt.link}
-          accessibilityLabel={texts.textInput.title.link}
-          value={link}
-          onChangeText={(next) => {
-            setLink(next);
-            setLinkMessage('');
-          }}
-          errorText={linkMessage}
-          testID="addProduct.link"
-        />
+        <ProductTextFields fields={fields} limit={ADD_DESCRIPTION_LIMIT} testID="addProduct" />
         <CommonButton
           title="Save"
           loading={saving}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,21 +11,14 @@ import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
-import TitleTextInput from '@/ui/components/TitleTextInput';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ProductPictureQuote from './ProductPictureQuote';
-import {
-  ADD_DESCRIPTION_LIMIT,
-  DESCRIPTION_MESSAGE,
-  EDIT_DESCRIPTION_LIMIT,
-  limitMessage,
-  productLinkMessage,
-} from './brandRules';
+import ProductTextFields, { useProductTexts } from './ProductTextFields';
+import { EDIT_DESCRIPTION_LIMIT } from './brandRules';
 import { tellFailure } from './storeWrites';
 import { useStoreUser } from './useStoreUser';
 
-const texts = Strings.EcomTxts.brandUser.AddProductBrand;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form that changes a product's description and link; its picture stays. */
@@ -35,29 +28,18 @@ export default function EditProductBrand() {
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const user = useStoreUser();
-  const [description, setDescription] = useState(() => textOf(product.description));
-  const [link, setLink] = useState(() => textOf(product.product_url));
-  const [descriptionMessage, setDescriptionMessage] = useState('');
-  const [linkMessage, setLinkMessage] = useState('');
+  // A description stored longer by the add form is flagged on its first change.
+  const fields = useProductTexts(
+    { description: product.description, link: product.product_url },
+    EDIT_DESCRIPTION_LIMIT,
+    EDIT_DESCRIPTION_LIMIT + 1,
+  );
   const busy = useRef(false);
-
-  const changeDescription = (next: string) => {
-    setDescription(next);
-    // A description stored longer by the add form is flagged on its first change.
-    setDescriptionMessage(next.length > EDIT_DESCRIPTION_LIMIT ? limitMessage(EDIT_DESCRIPTION_LIMIT) : '');
-  };
 
   const save = async () => {
     if (busy.current) return;
-    if (description === '') {
-      setDescriptionMessage(DESCRIPTION_MESSAGE);
-      return;
-    }
-    const message = productLinkMessage(link);
-    if (message) {
-      setLinkMessage(message);
-      return;
-    }
+    if (!fields.check()) return;
+    const { description, link } = fields;
     busy.current = true;
     try {
       await APIManager.updateProduct(product.product_id, {
@@ -91,30 +73,7 @@ export default function EditProductBrand() {
           testID="editProduct.picture"
         />
         <ProductPictureQuote />
-        <TitleTextInput
-          title={texts.textInput.title.desc}
-          multiline
-          maxLength={EDIT_DESCRIPTION_LIMIT}
-          placeholder={texts.textInput.placeholderTxt.desc(ADD_DESCRIPTION_LIMIT)}
-          accessibilityLabel={texts.textInput.title.desc}
-          value={description}
-          onChangeText={changeDescription}
-          errorText={descriptionMessage}
-          testID="editProduct.description"
-        />
-        <TitleTextInput
-          title={texts.textInput.title.link}
-          autoCapitalize="none"
-          placeholder={texts.textInput.placeholderTxt.link}
-          accessibilityLabel={texts.textInput.title.link}
-          value={link}
-          onChangeText={(next) => {
-            setLink(next);
-            setLinkMessage('');
-          }}
-          errorText={linkMessage}
-          testID="editProduct.link"
-        />
+        <ProductTextFields fields={fields} limit={EDIT_DESCRIPTION_LIMIT} testID="editProduct" />
         <CommonButton
           title="Save"
           onPress={() => void save()}

@@ -22,6 +22,7 @@ export default function ProductPictureSheet({
   testID = 'pictureSheet',
 }: ProductPictureSheetProps) {
   const { colors, fonts } = useAppTheme();
+  const title = 'Which one do you like ?';
   const entries: { title: string; type: PictureSource | 'cancel' }[] = [
     { title: Strings.camera, type: 'camera' },
     { title: Strings.gallery, type: 'gallery' },
@@ -32,10 +33,11 @@ export default function ProductPictureSheet({
       visible={visible}
       close={close}
       style={[styles.sheet, { backgroundColor: colors.cards }]}
+      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.content}>
-        <Text style={[fonts.bold?.(18, 'primary'), styles.title]}>Which one do you like ?</Text>
+        <Text style={[fonts.bold?.(18, 'primary'), styles.title]}>{title}</Text>
         {entries.map((entry) => (
           <CommonButton
             key={entry.type}

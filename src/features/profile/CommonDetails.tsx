@@ -8,6 +8,7 @@ import { VOTE_UNVOTE_ACTION } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { VoteResultModal } from '@/features/applauds';
+import { BrandStorePreview } from '@/features/brands';
 import { keyValue } from '@/platform/keyValue';
 import { AppImages } from '@/res';
 import HtmlText from '@/ui/components/HtmlText';
@@ -196,6 +197,8 @@ export default function CommonDetails({ details }: CommonDetailsProps) {
       ) : null}
       <ProfileInterests interest={details?.interests} isSelf={own} />
       {own ? <MyPastCheckins /> : null}
+      {/* The store strip shows for its owner on the Profile tab only; it checks the request itself. */}
+      {tab ? <BrandStorePreview navigation={details.navigation} /> : null}
       <Text
         style={[fonts.semiBold?.(16, 'primary'), styles.wall]}
         accessibilityRole="header"

@@ -1,16 +1,15 @@
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Image as RNImage, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { UserBadge } from '@/features/applauds';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CommentAuthorRow from './CommentAuthorRow';
 import type { Comment } from './postingRules';
 import { timeSince } from './wallRules';
 
@@ -85,75 +84,53 @@ function CommentCell({
 
   return (
     <View style={isReply ? styles.reply : null} testID={testID}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${name || 'the author'}'s profile`}
-          onPress={() => Utility.openProfile({ user_id: item?.creator_id, wave_source: 'profile_comment' })}
-          testID={`${testID}.author`}
-        >
-          <Image source={{ uri: item?.image_url }} style={styles.avatar} accessibilityLabel={name} />
-        </Pressable>
-        <View style={styles.main}>
-          <View style={styles.nameLine}>
-            <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>
-              {name}
-            </Text>
-            <UserBadge item={item} Smallicon />
-            <View style={styles.fill} />
-            {mayDelete ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Comment options"
-                onPress={() => setMenuOpen(true)}
-                style={styles.dots}
-                testID={`${testID}.options`}
-              >
-                <RNImage
-                  source={AppImages.threeDots.source}
-                  style={[styles.dotsIcon, { tintColor: colors.primary }]}
-                />
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={fonts.medium?.(14, 'primary')} testID={`${testID}.body`}>
-            {item?.body ?? ''}
-          </Text>
-          <View style={styles.actions}>
+      <CommentAuthorRow
+        item={item}
+        name={name}
+        testID={testID}
+        onOpenAuthor={() =>
+          Utility.openProfile({ user_id: item?.creator_id, wave_source: 'profile_comment' })
+        }
+        onOptions={mayDelete ? () => setMenuOpen(true) : null}
+        style={styles.row}
+      >
+        <Text style={fonts.medium?.(14, 'primary')} testID={`${testID}.body`}>
+          {item?.body ?? ''}
+        </Text>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item?.is_liked ? 'Unlike' : 'Like'} ${Number(item?.cached_votes_up) || 0}`}
+            accessibilityState={{ selected: !!item?.is_liked }}
+            onPress={() => void like()}
+            style={styles.action}
+            testID={`${testID}.like`}
+          >
+            <RNImage
+              source={(item?.is_liked ? AppImages.likeCommentRed : AppImages.likeCommentWhite).source}
+              style={styles.icon}
+            />
+            <Text style={fonts.medium?.(12, 'primary')}>{` ${Number(item?.cached_votes_up) || 0}`}</Text>
+          </Pressable>
+          {isReply ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item?.is_liked ? 'Unlike' : 'Like'} ${Number(item?.cached_votes_up) || 0}`}
-              accessibilityState={{ selected: !!item?.is_liked }}
-              onPress={() => void like()}
+              accessibilityLabel={`Replies ${replies.length}`}
+              accessibilityState={{ expanded: selected }}
+              onPress={toggleReplies}
               style={styles.action}
-              testID={`${testID}.like`}
+              testID={`${testID}.replies`}
             >
               <RNImage
-                source={(item?.is_liked ? AppImages.likeCommentRed : AppImages.likeCommentWhite).source}
-                style={styles.icon}
+                source={AppImages.replyIcon.source}
+                style={[styles.icon, { tintColor: colors.primary }]}
               />
-              <Text style={fonts.medium?.(12, 'primary')}>{` ${Number(item?.cached_votes_up) || 0}`}</Text>
+              <Text style={fonts.medium?.(12, 'primary')}>{` ${replies.length}`}</Text>
             </Pressable>
-            {isReply ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Replies ${replies.length}`}
-                accessibilityState={{ expanded: selected }}
-                onPress={toggleReplies}
-                style={styles.action}
-                testID={`${testID}.replies`}
-              >
-                <RNImage
-                  source={AppImages.replyIcon.source}
-                  style={[styles.icon, { tintColor: colors.primary }]}
-                />
-                <Text style={fonts.medium?.(12, 'primary')}>{` ${replies.length}`}</Text>
-              </Pressable>
-            )}
-            <Text style={[fonts.medium?.(12, 'secondary'), styles.time]}>{timeSince(item?.created_at)}</Text>
-          </View>
+          )}
+          <Text style={[fonts.medium?.(12, 'secondary'), styles.time]}>{timeSince(item?.created_at)}</Text>
         </View>
-      </View>
+      </CommentAuthorRow>
       {selected
         ? replies.map((answer) => (
             <CommentCellMemo
@@ -206,13 +183,6 @@ export default CommentCellMemo;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
   reply: { marginLeft: 46 },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  main: { flex: 1, marginLeft: 10 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginRight: 4 },
-  fill: { flex: 1 },
-  dots: { padding: 6 },
-  dotsIcon: { width: 16, height: 16, resizeMode: 'contain' },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 16, minHeight: 28 },
   icon: { width: 16, height: 16, resizeMode: 'contain' },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image as RNImage, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
@@ -8,15 +8,14 @@ import { UPDATE_DROP_WALL } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
-import { AppImages } from '@/res';
 import ReasonsModal from '@/ui/components/ReasonsModal';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import AddUserComment from './AddUserComment';
 import BottomOptionModal from './BottomOptionModal';
+import CommentAuthorRow from './CommentAuthorRow';
 import { useDropWalls } from './DropWallProvider';
 import LikeCommentCard from './LikeCommentCard';
 import { answersCount, type Comment, commentAction } from './postingRules';
@@ -111,73 +110,49 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
       ]}
       testID={testID}
     >
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${name || 'the author'}'s profile`}
-          onPress={openAuthor}
-          testID={`${testID}.author`}
-        >
-          <Image source={{ uri: reply?.image_url }} style={styles.avatar} accessibilityLabel={name} />
-        </Pressable>
-        <View style={styles.main}>
-          <View style={styles.nameLine}>
-            <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>
-              {name}
-            </Text>
-            <UserBadge item={reply} Smallicon />
-            <View style={styles.fill} />
-            {isProduct && !own ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Comment options"
-                onPress={() => setOptionsOpen(true)}
-                style={styles.dots}
-                testID={`${testID}.options`}
-              >
-                <RNImage
-                  source={AppImages.threeDots.source}
-                  style={[styles.dotsIcon, { tintColor: colors.primary }]}
-                />
-              </Pressable>
-            )}
-          </View>
-          {gif ? (
-            <Image
-              source={{ uri: reply.url }}
-              contentFit="contain"
-              style={styles.gif}
-              accessibilityLabel="GIF"
-              testID={`${testID}.gif`}
-            />
-          ) : (
-            <SeeMore
-              text={reply?.body ?? ''}
-              numberOfLines={2}
-              style={fonts.medium?.(14, 'primary')}
-              testID={`${testID}.body`}
-            />
-          )}
-          <View style={styles.bar}>
-            <LikeCommentCard
-              id={id}
-              apiType="likeComment"
-              isReply
-              subReply={subReply}
-              initialStatus={{
-                isLiked: !!reply?.is_liked,
-                likesCount: Number(reply?.cached_votes_up) || 0,
-              }}
-              commentCount={answersCount(reply)}
-              onCommentPress={toggle}
-              testID={`${testID}.likeBar`}
-            />
-            {reply?.created_at ? (
-              <Text style={fonts.medium?.(12, 'secondary')}>{timeSince(reply.created_at)}</Text>
-            ) : null}
-          </View>
+      <CommentAuthorRow
+        item={reply}
+        name={name}
+        testID={testID}
+        onOpenAuthor={openAuthor}
+        onOptions={isProduct && !own ? null : () => setOptionsOpen(true)}
+        style={styles.top}
+      >
+        {gif ? (
+          <Image
+            source={{ uri: reply.url }}
+            contentFit="contain"
+            style={styles.gif}
+            accessibilityLabel="GIF"
+            testID={`${testID}.gif`}
+          />
+        ) : (
+          <SeeMore
+            text={reply?.body ?? ''}
+            numberOfLines={2}
+            style={fonts.medium?.(14, 'primary')}
+            testID={`${testID}.body`}
+          />
+        )}
+        <View style={styles.bar}>
+          <LikeCommentCard
+            id={id}
+            apiType="likeComment"
+            isReply
+            subReply={subReply}
+            initialStatus={{
+              isLiked: !!reply?.is_liked,
+              likesCount: Number(reply?.cached_votes_up) || 0,
+            }}
+            commentCount={answersCount(reply)}
+            onCommentPress={toggle}
+            testID={`${testID}.likeBar`}
+          />
+          {reply?.created_at ? (
+            <Text style={fonts.medium?.(12, 'secondary')}>{timeSince(reply.created_at)}</Text>
+          ) : null}
         </View>
-      </View>
+      </CommentAuthorRow>
       {open && !subReply ? (
         <View testID={`${testID}.answers`}>
           {replies.map((answer) => (
@@ -222,13 +197,6 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 12, padding: 10, marginVertical: 4 },
   answer: { width: '90%', alignSelf: 'flex-end' },
   top: { flexDirection: 'row' },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  main: { flex: 1, marginLeft: 10 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginRight: 4 },
-  fill: { flex: 1 },
-  dots: { padding: 6 },
-  dotsIcon: { width: 16, height: 16, resizeMode: 'contain' },
   gif: { width: 160, height: 120, marginVertical: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
 });

@@ -11,12 +11,15 @@ export interface Liker {
   image_url?: string;
 }
 
-/** A video by its address: the text after the last "." is exactly "mp4" or "mov". */
+/**
+ * A video by its address: the text after the last "." is "mp4" or "mov", in any case, since phones
+ * name their clips ".MOV" as often as ".mov".
+ */
 export function isVideoUrl(uri: unknown): boolean {
   if (typeof uri !== 'string' || uri === '') return false;
   const dot = uri.lastIndexOf('.');
   if (dot < 0) return false;
-  const extension = uri.slice(dot + 1);
+  const extension = uri.slice(dot + 1).toLowerCase();
   return extension === 'mp4' || extension === 'mov';
 }
 

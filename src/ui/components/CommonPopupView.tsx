@@ -74,7 +74,8 @@ export default function CommonPopupView({
             },
             secondBtnStyle,
           ]}
-          customTitleStyle={{ color: secondColor }}
+          // A blurred button keeps its light border, but its title stays readable.
+          customTitleStyle={{ color: secondButtonBlur ? flatColors.GREY79 : secondColor }}
           testID={`${testID}.two`}
         />
       ) : null}

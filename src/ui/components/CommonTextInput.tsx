@@ -109,13 +109,14 @@ export default function CommonTextInput({
             ]}
           />
         ) : (
+          // The label stays on screen above the text, so it keeps a readable contrast (grey4 would not).
           <FloatingLabelField
             {...inputProps}
             {...shared}
             testID={testID}
             label={label}
             containerStyle={[styles.labelled, { backgroundColor: colors.normal }, customTxtContainerStyle]}
-            labelStyle={[fonts.regular?.(16, 'grey4'), customTxtInputLabelStyle]}
+            labelStyle={[fonts.regular?.(16, 'secondary'), customTxtInputLabelStyle]}
             inputStyle={[fonts.medium?.(16, 'dark'), { backgroundColor: bgColor }, iconRoom, inputStyle]}
           />
         )}

@@ -49,6 +49,7 @@ export default function ToastModal({
       onBackdropPress={() => close?.()}
       onBackButtonPress={() => close?.()}
       style={styles.place}
+      accessibilityLabel={title}
       testID={testID}
     >
       <View style={[styles.card, { backgroundColor: colors.cards }, customStyle]} testID={`${testID}.card`}>

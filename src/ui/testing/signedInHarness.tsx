@@ -10,6 +10,37 @@ import { makeTestStore } from '@/state/testing/storeHarness';
 
 export const ME = 1;
 
+/** A navigation object that records every move a screen makes. */
+export function makeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+    isFocused: () => true,
+    canGoBack: () => true,
+    setOptions: jest.fn(),
+    getState: () => undefined,
+  };
+}
+
+/** Wraps a screen in the store, the given navigation and a route holding `params`. */
+export function screenTree(store: unknown, navigation: unknown, params?: Record<string, unknown>) {
+  return function inScreen(ui: ReactElement) {
+    return (
+      <Provider store={store as any}>
+        <NavigationContext.Provider value={navigation as any}>
+          <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params } as any}>
+            {ui}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    );
+  };
+}
+
 /** A real store on a recording fake backend, the signed-in user, a fresh key-value store and a screen. */
 export function setupProfile(me: Record<string, unknown> = {}, answers: Record<string, unknown> = {}) {
   const harness = makeTestStore(answers);
@@ -27,15 +58,7 @@ export function setupProfile(me: Record<string, unknown> = {}, answers: Record<s
     isFocused: () => true,
   };
   const show = (ui: ReactElement, params?: Record<string, unknown>) =>
-    render(
-      <Provider store={harness.store}>
-        <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params } as any}>
-            {ui}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    render(screenTree(harness.store, navigation, params)(ui));
   return { ...harness, keys, navigation, show };
 }
 

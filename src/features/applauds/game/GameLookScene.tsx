@@ -8,7 +8,7 @@ import { GAME_LOOK_USERS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { ConnectionStatusButton } from '@/features/people';
-import { AppImages, Strings } from '@/res';
+import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
 import Spinner from '@/ui/components/Spinner';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -17,21 +17,11 @@ import { _onSuccess } from '@/state/actions/suffixes';
 import { _paginateData } from '@/state/factories';
 
 import UserBadge from '../UserBadge';
+import { lookOf } from './gameRules';
+
+export { lookOf };
 
 export const NO_SAME_LOOK = 'Oops! No one has the same \nlook as yours until now';
-
-interface Look {
-  id: number;
-  text: string;
-  newSrcName: string;
-}
-
-/** The look of an id, also when a push sends the id as text; none for an unknown id. */
-export function lookOf(id: unknown): Look | undefined {
-  const wanted = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  if (typeof wanted !== 'number' || !Number.isFinite(wanted)) return undefined;
-  return (Strings.gameLooksData as readonly Look[]).find((look) => look.id === wanted);
-}
 
 const EMPTY: any[] = [];
 const selectPeople = (state: any): any[] => {

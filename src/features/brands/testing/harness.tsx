@@ -1,10 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { BRAND_CAFE } from '@/core/constants';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+import { makeNavigation, screenTree } from '@/ui/testing/signedInHarness';
 
 export const OWNER = {
   user_id: 33001,
@@ -73,25 +72,7 @@ export async function renderStore(ui: ReactElement, options: Options = {}) {
     harness.store.dispatch({ type: BRAND_CAFE });
     await act(() => settle());
   }
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-  const view = render(
-    <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const navigation = makeNavigation();
+  const view = render(screenTree(harness.store, navigation, params)(ui));
   return { ...harness, navigation, view };
 }

@@ -1,10 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, CHECKED_IN_RESTRO } from '@/core/constants';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+import { makeNavigation, screenTree } from '@/ui/testing/signedInHarness';
 
 export const VISITOR = { user_id: 101, name: 'Asha', auth_token: 't', brand_id: null };
 export const ROOM = { restaurant_id: 301, checkin_id: 9001, restaurant_name: 'Cubbon Brew House' };
@@ -43,21 +42,6 @@ interface Options {
   answers?: Record<string, unknown>;
 }
 
-export function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-    getState: () => undefined,
-  };
-}
-
 /** A screen inside a checked-in room whose brands (and a brand's products) a fake backend loaded. */
 export async function renderRoom(ui: ReactElement, options: Options = {}) {
   const { user = VISITOR, room = ROOM, brands = [], products = [], params = {}, answers = {} } = options;
@@ -78,15 +62,7 @@ export async function renderRoom(ui: ReactElement, options: Options = {}) {
     harness.store.dispatch({ type: CHATROOM_BRAND_PRODUCTS, payload: { brand_id: 34001 } });
   await act(() => settle());
   const navigation = makeNavigation();
-  const tree = (node: ReactElement) => (
-    <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params } as any}>
-          {node}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>
-  );
+  const tree = screenTree(harness.store, navigation, params);
   const view = render(tree(ui));
   return { ...harness, navigation, view, tree };
 }

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { INTEREST_DATA } from '@/core/constants';
+import { handleBackgroundMessage } from '@/app/push/pushRouting';
+import { BRAND_CAFE, INTEREST_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { _onSuccess } from '@/state/actions';
 import { answer } from '@/state/testing/storeHarness';
 
 import CommonDetails, { VOTE_KEY } from '../CommonDetails';
 import ImageCarousel from '../ImageCarousel';
+import MyProfileScene from '../MyProfileScene';
 import InterestsChooser from '../interests/InterestsChooser';
 import { interestTiles, tileColor } from '../interests/interestTiles';
 import ProfileInterests from '../interests/ProfileInterests';
@@ -218,5 +220,66 @@ describe('interests', () => {
     expect(interestTiles).toHaveLength(14);
     expect(tileColor(14)).toBe(tileColor(0));
     expect(tileColor(0)).toBe('rgb(200,182,216)');
+  });
+});
+
+describe('the store strip on the Profile tab', () => {
+  const owner = { request_status: 'approved', brand_id: 33101, auth_token: 't' };
+  const products = [1, 2].map((id) => ({ product_id: id, brand_id: 33101, image_url: `http://x/${id}.jpg` }));
+  const showTab = async (me: Record<string, unknown>) => {
+    const harness = setupProfile(me, {
+      getBrandCafe: answer({
+        brand_id: 33101,
+        brand_restaurants: [{ restaurant_id: 302, restaurant_name: 'A' }],
+      }),
+      getBrandProduct: answer(products),
+    });
+    harness.store.dispatch({ type: BRAND_CAFE });
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await flush();
+    return harness;
+  };
+
+  it.each([
+    ['approved', 33101, true],
+    ['approved', null, false],
+    ['pending', 33101, false],
+    ['rejected', 33101, false],
+  ])('a request %j with brand %j shows the strip: %j', async (request_status, brand_id, shown) => {
+    await showTab({ ...owner, request_status, brand_id });
+    expect(!!screen.queryByTestId('profile.brandStore')).toBe(shown);
+  });
+
+  it('sits below the past check-ins and above "My Wall", and opens the owner’s catalogue', async () => {
+    const { navigation } = await showTab(owner);
+    const order = screen
+      .getByTestId('profile.details')
+      .findAll((node) =>
+        ['profile.pastCheckins', 'profile.brandStore', 'profile.details.wallTitle'].includes(
+          node.props.testID,
+        ),
+      )
+      .map((node) => node.props.testID);
+    expect([...new Set(order)]).toEqual([
+      'profile.pastCheckins',
+      'profile.brandStore',
+      'profile.details.wallTitle',
+    ]);
+    expect(screen.getByTestId('profile.brandStore.heading')).toHaveTextContent('My Store');
+    fireEvent.press(screen.getByTestId('profile.brandStore.body'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CatalogueScene');
+  });
+
+  it('goes when a rejection push arrives, and never shows on the own profile opened as a person', async () => {
+    const { store, show } = await showTab(owner);
+    await act(() => handleBackgroundMessage({ dispatch: store.dispatch } as any, { rjctid: '5' } as any));
+    await flush();
+    expect(screen.queryByTestId('profile.brandStore')).toBeNull();
+    screen.unmount();
+    store.dispatch({ type: 'user_data', payload: { user_id: ME, ...owner } });
+    show(<CommonDetails details={{ user_id: ME, ...owner, joinedAt: '2026-01-01' }} />);
+    await flush();
+    expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('Wall');
+    expect(screen.queryByTestId('profile.brandStore')).toBeNull();
   });
 });

@@ -55,12 +55,14 @@ export default function CitySearchInput({
   // A press on the clear icon takes the focus from the field first; the icon stays a moment so the
   // press still lands on it.
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (blurTimer.current) clearTimeout(blurTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const onFocus = () => {
     if (blurTimer.current) clearTimeout(blurTimer.current);
     setFocused(true);
@@ -70,50 +72,58 @@ export default function CitySearchInput({
     blurTimer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
   };
   const [lastCity, setLastCity] = useState(city);
+  // Each lookup takes a ticket; a pick, an emptied field or a newer lookup makes older answers stale.
   const lookup = useRef(0);
+  // Lookups follow changes of the settled text only. Arming alone must not look up what was settled
+  // before the field was emptied (the stored city): its suggestions would sit under the new typing.
+  const seen = useRef(settled);
 
   if (lastCity !== city) {
     setLastCity(city);
     if (text.length >= 2 && text !== city) setArmed(true);
   }
 
+  const dropLookups = () => {
+    lookup.current++;
+    setLooking(false);
+    setSuggestions([]);
+  };
+
   const change = (next: string) => {
     setText(next);
     if (next === '') {
-      setSuggestions([]);
+      dropLookups();
       setArmed(true);
     }
   };
 
   useEffect(() => {
+    if (settled === seen.current) return;
+    seen.current = settled;
     if (!armed || settled.length < 2) return;
     const ticket = ++lookup.current;
-    let live = true;
+    const current = () => mounted.current && ticket === lookup.current;
     Promise.resolve()
       .then(() => {
-        if (live) setLooking(true);
+        if (current()) setLooking(true);
         return APIManager.searchCities(settled);
       })
       .then(
         (answer) => {
-          if (live && ticket === lookup.current) setSuggestions(predictionsOf(answer));
+          if (current()) setSuggestions(predictionsOf(answer));
         },
         (error: unknown) => logFailure('searchCities', error),
       )
       .finally(() => {
-        if (live) setLooking(false);
+        if (current()) setLooking(false);
       });
-    return () => {
-      live = false;
-    };
   }, [armed, settled]);
 
   const pick = (p: Prediction) => {
     setArmed(false);
-    lookup.current++;
+    dropLookups();
     setText(p.description);
     setCity(p.description);
-    setSuggestions([]);
   };
 
   const clear = () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +13,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type PickedFile, contactFormError, sendContactMessage } from './contactUs';
 
+const ATTACH_ONLY = { hideCaption: true };
+
 /** The contact form: name, e-mail, message and an optional photo or video. */
 export default function ContactUsScene() {
   const navigation = useNavigation<any>();
+  const route = useRoute();
   const { colors, fonts } = useAppTheme();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -28,6 +31,18 @@ export default function ContactUsScene() {
   useEffect(() => {
     Utility.logFirebaseScreenEvent('contact_us_screen');
   }, []);
+
+  // A photo comes as a picked file; a recorded clip as its local address, the recorder still open.
+  const attach = (picked: unknown) => {
+    if (typeof picked === 'string') {
+      if (picked === '') return;
+      setFile({ path: picked, mime: 'video/mp4' });
+      navigation.popTo?.(route.name);
+      return;
+    }
+    const chosen = picked as PickedFile | null;
+    if (typeof chosen?.path === 'string' && chosen.path !== '') setFile(chosen);
+  };
 
   const send = async () => {
     if (sending.current) return;
@@ -99,10 +114,10 @@ export default function ContactUsScene() {
       <MediePickerModal
         ref={picker}
         isVideo
+        // The clip is handed back to be attached: without this the recorder would post it as a story.
+        options={ATTACH_ONLY}
         title="Which one do you like ?"
-        onResponse={(media: any) => {
-          if (media?.path) setFile(media);
-        }}
+        onResponse={attach}
         testID="contact.picker"
       />
       <Spinner visible={busy} />

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import BottomCardModal from '@/ui/components/BottomCardModal';
 import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -20,6 +19,8 @@ export default function DeleteAccount() {
   const { colors, fonts } = useAppTheme();
   const user = useSelector(selectUser);
   const [sheet, setSheet] = useState<'none' | 'deactivate' | 'delete'>('none');
+  // The closing sheet keeps its list while it slides away.
+  const [list, setList] = useState<'deactivate' | 'delete'>('delete');
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('delete_account');
@@ -34,7 +35,10 @@ export default function DeleteAccount() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => setSheet(kind)}
+      onPress={() => {
+        setList(kind);
+        setSheet(kind);
+      }}
       style={styles.button}
       testID={`account.${kind}`}
     >
@@ -67,16 +71,14 @@ export default function DeleteAccount() {
         <View style={[styles.line, { backgroundColor: colors.divider }]} />
         {button('Delete Account', 'delete')}
       </View>
-      <BottomCardModal visible={sheet !== 'none'} close={() => setSheet('none')} testID="account.sheet">
-        {sheet !== 'none' ? (
-          <ReasonPopUp
-            dlist={sheet === 'deactivate' ? deactivateReasons : deleteReasons}
-            deactivate={sheet === 'deactivate'}
-            navigation={navigation}
-            setReasonVisible={changedMind}
-          />
-        ) : null}
-      </BottomCardModal>
+      <ReasonPopUp
+        visible={sheet !== 'none'}
+        close={() => setSheet('none')}
+        dlist={list === 'deactivate' ? deactivateReasons : deleteReasons}
+        deactivate={list === 'deactivate'}
+        navigation={navigation}
+        setReasonVisible={changedMind}
+      />
     </Container>
   );
 }

@@ -7,6 +7,7 @@ import { logFailure } from '@/core/utility/log';
 import { dialogs } from '@/platform/dialogs';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
+import BottomCardModal from '@/ui/components/BottomCardModal';
 import CommonButton from '@/ui/components/CommonButton';
 import CommonPopupView from '@/ui/components/CommonPopupView';
 import PopupView from '@/ui/components/PopupView';
@@ -17,16 +18,27 @@ import { signOutAfterAccountRequest } from './accountSignOut';
 import DeleteProfile from './DeleteProfile';
 
 export interface ReasonPopUpProps {
+  /** whether the sheet is open; each opening starts with the first reason and no pop-up */
+  visible?: boolean;
+  /** a tap outside the sheet */
+  close?: () => void;
   dlist: readonly Reason[];
   deactivate?: boolean;
   navigation?: any;
   setReasonVisible: () => void;
 }
 
-type Shown = 'none' | 'confirm' | 'phone' | 'outcome';
+// 'leaving': a request is on its way (then the sign-out); neither the sheet nor a pop-up shows meanwhile.
+type Shown = 'none' | 'confirm' | 'phone' | 'outcome' | 'leaving';
 
 /** The reason sheet of account deactivation or deletion, with its confirmation, phone check and outcome. */
-export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: ReasonPopUpProps) {
+export default function ReasonPopUp({
+  visible = true,
+  close,
+  dlist,
+  deactivate,
+  setReasonVisible,
+}: ReasonPopUpProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const store = useStore();
@@ -37,6 +49,15 @@ export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: Rea
   const requestType = deactivate ? 'deactivate' : 'delete';
   const reason = selected?.name ?? '';
   const user = () => (store.getState() as any)?.UserDataReducer?.userData;
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setSelected(dlist[0]);
+      setShown('none');
+      setSuccess(false);
+    }
+  }
 
   const showOutcome = (ok: boolean) => {
     setSuccess(ok);
@@ -59,70 +80,94 @@ export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: Rea
   };
 
   const proceedConfirmed = async () => {
-    setShown('none');
     if (user()?.phone) {
       setShown('phone');
       return;
     }
     // Without a phone to check, the request goes first so success is only shown once accepted.
+    setShown('leaving');
     showOutcome(await sendRequest());
   };
 
   const closeOutcome = async () => {
-    setShown('none');
-    if (!success) return;
+    if (!success) {
+      setShown('none');
+      return;
+    }
+    setShown('leaving');
     if (!(await sendRequest())) {
       showOutcome(false);
       return;
     }
     const signedOut = await signOutAfterAccountRequest({ dispatch }, user());
-    if (!signedOut) dialogs.alert('', 'Something went wrong', [{ text: 'OK' }]);
+    if (!signedOut) {
+      setShown('none');
+      dialogs.alert('', 'Something went wrong', [{ text: 'OK' }]);
+    }
   };
 
   const successTitle = deactivate ? Strings.deactivateSuccessTitle : Strings.deleteSuccessTitle;
   const successText = deactivate ? Strings.deactivateSuccess : Strings.deleteSuccess;
 
   return (
-    <View style={styles.sheet} testID="account.reasons">
-      <Text style={[fonts.bold(20, 'primary'), styles.title]}>
-        {`Why do you want to ${deactivate ? 'deactivate ?' : 'delete ?'}`}
-      </Text>
-      <View accessibilityRole="radiogroup">
-        {dlist.map((item) => {
-          const on = item.id === selected?.id;
-          return (
-            <Pressable
-              key={item.id}
-              accessibilityRole="radio"
-              accessibilityLabel={item.name}
-              accessibilityState={{ checked: on }}
-              onPress={() => setSelected(item)}
-              style={styles.row}
-              testID={`account.reasons.row.${item.id}`}
-            >
-              <View style={[styles.ring, { borderColor: colors.dark, borderWidth: on ? 6 : 2 }]} />
-              <Text style={fonts.medium(15, on ? 'dark' : 'grey4')}>{item.name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <CommonButton
-        title="I changed my mind"
-        size="big"
-        onPress={setReasonVisible}
-        testID="account.reasons.keep"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Proceed"
-        onPress={() => setShown('confirm')}
-        style={styles.proceed}
-        testID="account.reasons.proceed"
+    <>
+      {/* The sheet steps aside while a pop-up is up, so only one dialog is open at a time. */}
+      <BottomCardModal
+        visible={visible && shown === 'none'}
+        close={close}
+        accessibilityLabel={deactivate ? 'Deactivate Account' : 'Delete Account'}
+        style={{ backgroundColor: colors.cards }}
+        testID="account.sheet"
       >
-        <Text style={fonts.semiBold(15, 'primary')}>Proceed</Text>
-      </Pressable>
+        <View style={styles.sheet} testID="account.reasons">
+          <Text style={[fonts.bold(20, 'primary'), styles.title]}>
+            {`Why do you want to ${deactivate ? 'deactivate ?' : 'delete ?'}`}
+          </Text>
+          <View accessibilityRole="radiogroup">
+            {dlist.map((item) => {
+              const on = item.id === selected?.id;
+              return (
+                <Pressable
+                  key={item.id}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.name}
+                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
+                  onPress={() => setSelected(item)}
+                  style={styles.row}
+                  testID={`account.reasons.row.${item.id}`}
+                >
+                  <View style={[styles.ring, { borderColor: colors.dark, borderWidth: on ? 6 : 2 }]} />
+                  {/* The unchosen reasons keep a readable contrast (grey4 would not on the light sheet). */}
+                  <Text style={fonts.medium(15, on ? 'dark' : 'secondary')}>{item.name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <CommonButton
+            title="I changed my mind"
+            size="big"
+            onPress={setReasonVisible}
+            testID="account.reasons.keep"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Proceed"
+            onPress={() => setShown('confirm')}
+            style={styles.proceed}
+            testID="account.reasons.proceed"
+          >
+            <Text style={fonts.semiBold(15, 'primary')}>Proceed</Text>
+          </Pressable>
+        </View>
+      </BottomCardModal>
 
-      <AppModal isModalVisible={shown === 'confirm'} close={() => setShown('none')} testID="account.confirm">
+      <AppModal
+        isModalVisible={shown === 'confirm'}
+        close={() => setShown('none')}
+        accessibilityLabel={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
+        testID="account.confirm"
+      >
         <CommonPopupView
           icon={AppImages.iconEnterPhone}
           title={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
@@ -136,7 +181,12 @@ export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: Rea
         />
       </AppModal>
 
-      <AppModal isModalVisible={shown === 'phone'} close={() => setShown('none')} testID="account.phone">
+      <AppModal
+        isModalVisible={shown === 'phone'}
+        close={() => setShown('none')}
+        accessibilityLabel={String(Strings.phoneTitle)}
+        testID="account.phone"
+      >
         <DeleteProfile
           reason={reason}
           requestType={requestType}
@@ -149,6 +199,7 @@ export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: Rea
       <AppModal
         isModalVisible={shown === 'outcome'}
         close={() => void closeOutcome()}
+        accessibilityLabel={String(success ? successTitle : 'Attention !')}
         testID="account.outcome"
       >
         <PopupView
@@ -160,7 +211,7 @@ export default function ReasonPopUp({ dlist, deactivate, setReasonVisible }: Rea
           testID="account.outcome.card"
         />
       </AppModal>
-    </View>
+    </>
   );
 }
 

@@ -61,7 +61,9 @@ function setup(ui: React.ReactElement) {
 }
 
 it.each([
-  ['https://x/a.MP4', 'imageVideoPost.photo'],
+  ['https://x/a.MP4', 'imageVideoPost.video'],
+  ['file:///DCIM/IMG_0042.MOV', 'imageVideoPost.video'],
+  ['file:///DCIM/IMG_0042.HEIC', 'imageVideoPost.photo'],
   ['https://x/a.mp4?sig=1', 'imageVideoPost.photo'],
   ['https://x/a.mp4', 'imageVideoPost.video'],
 ])('draws %s through %s', (uri, part) => {

@@ -8,7 +8,9 @@ const self = (id: unknown) => Number(id) === 101;
 it.each([
   ['https://x/clip.mp4', true],
   ['https://x/clip.mov', true],
-  ['https://x/clip.MP4', false],
+  ['https://x/clip.MP4', true],
+  ['file:///DCIM/IMG_0042.MOV', true],
+  ['file:///DCIM/IMG_0042.Mov', true],
   ['https://x/clip.mp4?token=1', false],
   ['https://x/photo.jpg', false],
   ['', false],

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { HOME_PUBLIC_STORIES } from '@/core/constants';
+import { SameComplimentSuggestion } from '@/features/people';
 import PaginationList, { type PaginationListHandle } from '@/ui/lists/PaginationList';
 
 import DropWallCard from '../DropWallCard';
@@ -41,7 +42,8 @@ export default function PublicStoriesList({ header, onRefresh, listRef }: Public
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => {
       if (isFeedPost(item)) return <DropWallCard item={item} shouldPlay={index === playing} hideSep />;
-      // "compliment" rows are where the same-applauds suggestions go; "hotspot" rows draw nothing.
+      if (item?.type === 'compliment') return <SameComplimentSuggestion />;
+      // "hotspot" rows, room-only posts and rows without media draw nothing.
       return null;
     },
     [playing],

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { bindStore, Utility } from '@/core/Utility';
+import { setVideoSurface } from '@/platform/media';
 import { NavigationContext } from '@react-navigation/native';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
@@ -10,6 +11,9 @@ import ComplimentPostCard from '../../ComplimentPostCard';
 import { homeStoryBody } from '../storyRules';
 import UploadPostScene from '../UploadPostScene';
 
+// The posting screen plays a chosen video; a plain box stands in for the player here.
+beforeAll(() => setVideoSurface(() => null));
+afterAll(() => setVideoSurface(undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('homeStoryBody', () => {
@@ -74,6 +78,16 @@ describe('UploadPostScene', () => {
     });
     expect(harness.requestTypes()).toEqual(expect.arrayContaining(['home_public_stories', 'my_drop_walls']));
     expect(navigate).toHaveBeenCalledWith('Tab');
+  });
+
+  it.each([
+    ['file:///DCIM/IMG_0042.MOV', true],
+    ['file:///DCIM/clip.mov', true],
+    ['file:///DCIM/IMG_0043.JPG', false],
+  ])('shows %s as a video without filters: %p', async (uri, video) => {
+    await openUpload(uri);
+    expect(!!screen.queryByTestId('upload.media.video')).toBe(video);
+    expect(!!screen.queryByTestId('upload.media.filters')).toBe(!video);
   });
 
   it('tells the user when the post fails and keeps the caption', async () => {

@@ -5,6 +5,8 @@ import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import BarIconButton from './BarIconButton';
+
 export interface ChatHeaderProps {
   data?: Record<string, any> | null;
   otherUserID: number;
@@ -23,21 +25,14 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
   };
   return (
     <View style={[styles.bar, { borderBottomColor: colors.divider }]} testID="chat.header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <BarIconButton
+        label="Back"
         testID="chat.header.back"
+        icon={AppImages.iconBackArrow.source}
         onPress={() => navigation.goBack()}
         style={styles.back}
-      >
-        <Image
-          source={AppImages.iconBackArrow.source}
-          style={styles.arrow}
-          tintColor={colors.dark}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
-      </Pressable>
+        iconStyle={styles.arrow}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name ? `${name}, open profile` : 'Open profile'}
@@ -65,21 +60,14 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
           {name}
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="More options"
+      <BarIconButton
+        label="More options"
         testID="chat.header.more"
+        icon={AppImages.iconMore.source}
         onPress={rightBtnAction}
         style={styles.more}
-      >
-        <Image
-          source={AppImages.iconMore.source}
-          style={styles.moreIcon}
-          tintColor={colors.dark}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
-      </Pressable>
+        iconStyle={styles.moreIcon}
+      />
     </View>
   );
 }

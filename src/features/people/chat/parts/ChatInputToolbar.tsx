@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcons, AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import BarIconButton from './BarIconButton';
 
 export interface ChatInputToolbarProps {
   text: string;
@@ -24,36 +25,22 @@ export default function ChatInputToolbar({
   const canSend = text.trim() !== '';
   return (
     <View style={[styles.bar, { backgroundColor: colors.elevated }]} testID="chat.input">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add a photo or video"
+      <BarIconButton
+        label="Add a photo or video"
         testID="chat.input.attach"
+        icon={AppImages.gallery.source}
         onPress={() => onAttachPress?.()}
         style={styles.action}
-      >
-        <Image
-          source={AppImages.gallery.source}
-          style={styles.icon}
-          tintColor={colors.dark}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send a GIF"
+        iconStyle={styles.icon}
+      />
+      <BarIconButton
+        label="Send a GIF"
         testID="chat.input.gif"
+        icon={AppIcons.gif.source}
         onPress={() => onGifPress?.()}
         style={styles.action}
-      >
-        <Image
-          source={AppIcons.gif.source}
-          style={styles.icon}
-          tintColor={colors.dark}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
       <TextInput
         testID="chat.input.text"
         accessibilityLabel="Message"

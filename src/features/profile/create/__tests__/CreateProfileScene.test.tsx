@@ -82,6 +82,22 @@ it('one tap on a gender saves it lower-cased, and "I’ll do it Later" ends the 
   expect(store.getState().UserDataReducer.userData.isSignupProcess).toBe(false);
 });
 
+it('a restart after the gender save reopens at the name page, filled from the stored record', () => {
+  open({
+    ...NEW_USER,
+    name: 'Ravi',
+    birthday: '1996-04-12',
+    gender: 'male',
+    image_url: 'https://x/p.jpg',
+    isSignupProcess: true,
+  });
+  const shown = { includeHiddenElements: false };
+  expect(screen.getByTestId('createProfile.name.input.input', shown).props.value).toBe('Ravi');
+  expect(screen.queryByTestId('createProfile.gender.male')).toBeNull();
+  fireEvent.press(screen.getByTestId('createProfile.name.next'));
+  expect(screen.getByText('12/04/1996', shown)).toBeTruthy();
+});
+
 it('a failed save tells the user and keeps the pager where it moved', async () => {
   const { update } = open({ ...NEW_USER, name: 'Ravi' });
   update.mockRejectedValue(new Error('down'));

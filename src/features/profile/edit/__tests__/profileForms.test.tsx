@@ -34,6 +34,8 @@ const STORED = {
   auth_token: 'tok',
 };
 
+const CITIES = ['Bengaluru, Karnataka, India', 'Mumbai, Maharashtra, India', 'Pune, Maharashtra, India'];
+
 describe('the profile update body', () => {
   it('a new user’s name save sends gender and birthday as the empty text, six fields at most', () => {
     const body = pagerUpdate({ user_id: 102 }, { name: 'Ravi', birthday: '', titleId: undefined });
@@ -141,6 +143,27 @@ describe('the edit screen', () => {
     );
   });
 
+  it('a picked city is what the save sends, and the stored one stays gone', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(APIManager, 'searchCities').mockImplementation(async (q) => ({
+      predictions: CITIES.filter((c) => c.toLowerCase().includes(String(q))).map((description) => ({
+        description,
+      })),
+    }));
+    const update = jest.spyOn(APIManager, 'updateUser').mockImplementation(async (body: any) => ok(body));
+    renderScreen(<ProfileScene />, { user: { ...STORED, city_name: 'Bengaluru' } });
+    fireEvent(screen.getByTestId('editProfile.city.input'), 'focus');
+    fireEvent.press(screen.getByTestId('editProfile.city.clear'));
+    fireEvent.changeText(screen.getByTestId('editProfile.city.input'), 'Mum');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    fireEvent.press(screen.getByTestId('editProfile.city.suggestion.0'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getByTestId('editProfile.city.input').props.value).toBe('Mumbai, Maharashtra, India');
+    fireEvent.press(screen.getByTestId('editProfile.save'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ city_name: 'Mumbai, Maharashtra, India' }));
+  });
+
   it('a blank name is refused and nothing is sent', () => {
     const update = jest.spyOn(APIManager, 'updateUser');
     const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => {});
@@ -200,6 +223,41 @@ describe('the city field', () => {
     await type('Mu');
     expect(search).toHaveBeenCalledWith('mu');
     expect(setCity).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the clear icon', () => fireEvent.press(screen.getByTestId('citySearch.clear'))],
+    ['deleting the text', () => fireEvent.changeText(screen.getByTestId('citySearch.input'), '')],
+  ])('emptied by %s, a field that started with a city never looks that city up again', async (_, empty) => {
+    jest.useFakeTimers();
+    const search = jest.spyOn(APIManager, 'searchCities').mockImplementation(async (q) => ({
+      predictions: CITIES.filter((c) => c.toLowerCase().includes(String(q).toLowerCase())).map(
+        (description) => ({ description }),
+      ),
+    }));
+    renderScreen(<CitySearchInput city="Bengaluru" setCity={jest.fn()} />);
+    fireEvent(screen.getByTestId('citySearch.input'), 'focus');
+    empty();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.changeText(screen.getByTestId('citySearch.input'), 'Mum');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('Bengaluru, Karnataka, India')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(search.mock.calls).toEqual([['mum']]);
+    expect(screen.getByTestId('citySearch.suggestion.0')).toHaveTextContent('Mumbai, Maharashtra, India');
+  });
+
+  it('an answer that comes after the field was emptied shows nothing', async () => {
+    jest.useFakeTimers();
+    const answers: ((a: unknown) => void)[] = [];
+    jest
+      .spyOn(APIManager, 'searchCities')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    renderScreen(<CitySearchInput setCity={jest.fn()} />);
+    await type('Pu');
+    fireEvent.changeText(screen.getByTestId('citySearch.input'), '');
+    await act(async () => answers[0]?.({ predictions: [{ description: 'Pune, India' }] }));
+    expect(screen.queryByTestId('citySearch.suggestion.0')).toBeNull();
   });
 
   it('the clear icon reports the empty text', async () => {

@@ -106,3 +106,38 @@ it('a refused logout after the request says "Something went wrong" and keeps the
   expect(dialogs.shown.at(-1)?.message).toBe('Something went wrong');
   expect(store.getState().UserDataReducer.userData).toBeTruthy();
 });
+
+it('the sheet steps aside under a pop-up and comes back with its choice; a new opening starts over', async () => {
+  jest.useFakeTimers();
+  try {
+    openSheet('delete');
+    const checked = (id: number) =>
+      screen.getByTestId(`account.reasons.row.${id}`).props.accessibilityState?.checked;
+    fireEvent.press(screen.getByTestId('account.reasons.row.2'));
+    proceed();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('account.reasons')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.phoneCard.notNow'));
+    fireEvent.press(screen.getByTestId('account.outcome.card.close'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(checked(2)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('account.sheet.backdrop'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('account.reasons')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.deactivate'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('This is Temporary')).toBeTruthy();
+    expect(checked(0)).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});

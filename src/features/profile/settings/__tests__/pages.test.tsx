@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
-import { settle } from '@/state/testing/storeHarness';
+import { resolveCallback } from '@/core/utility/callbackRegistry';
+import '@/ui/media/useMediaPicker';
+import { answer, settle } from '@/state/testing/storeHarness';
 
 import BlockedUserListScene from '../BlockedUserListScene';
 import { toggleCommentOption } from '../CommentSettings';
 import { contactFormError, sendContactMessage } from '../contactUs';
 import ContactUsScene from '../ContactUsScene';
 import NotificationCell, { senderOpensProfile } from '../NotificationCell';
+import NotifcationsScene from '../NotifcationsScene';
 import { renderScreen } from '../testing/harness';
 import { wrapPageHtml } from '../webPage';
 
@@ -92,6 +95,46 @@ describe('the contact form', () => {
       screen.getByTestId('contact.message').props.value ?? screen.getByDisplayValue('Hello'),
     ).toBeTruthy();
   });
+
+  it('opens the camera to hand a clip back, never to post it, and sends the clip as a video', async () => {
+    const upload = jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://store.example/c.mp4');
+    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue({} as any);
+    const { navigation } = renderScreen(<ContactUsScene />);
+    fireEvent.press(screen.getByTestId('contact.attach'));
+    fireEvent.press(screen.getByTestId('contact.picker.camera'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'VideoCameraScene',
+      expect.objectContaining({ isVideo: true, hideCaption: true }),
+    );
+    const params = navigation.navigate.mock.calls[0][1];
+    act(() => resolveCallback(params.setSelectedImg)?.('blob:http://localhost/clip'));
+    expect(screen.getByText('File Attached')).toBeTruthy();
+    // The recorder stays open after Post: the form takes the user back to itself.
+    expect(navigation.popTo).toHaveBeenCalledWith('Scene');
+    fireEvent.changeText(screen.getByTestId('contact.name'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('contact.email'), 'a@x.in');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'Look');
+    fireEvent.press(screen.getByTestId('contact.send'));
+    await flush();
+    expect(upload).toHaveBeenCalledWith('blob:http://localhost/clip', 'video/mp4', 'contact_us_attachments');
+    expect(post).toHaveBeenCalledWith(
+      expect.objectContaining({ attachment_url: 'https://store.example/c.mp4' }),
+    );
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([[''], [null], [{ path: '' }], [{ mime: 'image/jpeg' }]])(
+    'ignores an answer without a file (%j)',
+    (answer) => {
+      const { navigation } = renderScreen(<ContactUsScene />);
+      fireEvent.press(screen.getByTestId('contact.attach'));
+      fireEvent.press(screen.getByTestId('contact.picker.camera'));
+      const params = navigation.navigate.mock.calls[0][1];
+      act(() => resolveCallback(params.setSelectedImg)?.(answer));
+      expect(screen.getByText('Attachment')).toBeTruthy();
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the web page', () => {
@@ -155,6 +198,48 @@ describe('notifications', () => {
   ])('a sender %j opens a profile: %s', (sender, opens) => {
     expect(senderOpensProfile(sender)).toBe(opens);
   });
+
+  // The mark-read answer and the first page may come in either order; only rows then held turn read.
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'opening marks read and loads page 1; a page arriving %s the mark keeps read %s',
+    async (order, read) => {
+      let accept: (value: unknown) => void = () => {};
+      const mark = jest
+        .spyOn(APIManager, 'readNotification')
+        .mockImplementation(() => new Promise((resolve) => (accept = resolve)) as any);
+      let deliver: () => void = () => {};
+      const pageOne = answer(
+        [
+          {
+            notification_id: 7,
+            sender_id: 103,
+            message: 'Kabir waved at you',
+            alread_read: false,
+            payload: {},
+          },
+        ],
+        { 'current-page': '1', 'total-pages': '1' },
+      );
+      const { calls, store } = renderScreen(<NotifcationsScene />, {
+        answers: { getNotifications: () => new Promise((resolve) => (deliver = () => resolve(pageOne))) },
+      });
+      await flush();
+      expect(mark).toHaveBeenCalledTimes(1);
+      expect(calls.filter(([name]) => name === 'getNotifications')).toEqual([['getNotifications', 1]]);
+      const rows = () => (store.getState() as any).NotificationsReducer.data;
+      if (order === 'before') deliver();
+      await flush();
+      accept({});
+      await flush();
+      if (order === 'after') deliver();
+      await flush();
+      expect(screen.getByText('Kabir waved at you')).toBeTruthy();
+      expect(rows()[0].alread_read).toBe(read);
+    },
+  );
 
   it('a row from the official account opens its target, but its picture is inert', () => {
     const route = jest.spyOn(Utility, 'sceneToNavigateAccordingToPayload').mockResolvedValue();

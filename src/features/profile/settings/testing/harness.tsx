@@ -11,15 +11,20 @@ export const ASHA = { user_id: 101, name: 'Asha', phone: '9000000001', image_url
 /** A screen in a real store, under a recording navigation object and route. */
 export function renderScreen(
   ui: ReactElement,
-  { params = {} as Record<string, unknown>, user = ASHA as any } = {},
+  {
+    params = {} as Record<string, unknown>,
+    user = ASHA as any,
+    answers = {} as Parameters<typeof makeTestStore>[0],
+  } = {},
 ) {
-  const harness = makeTestStore();
+  const harness = makeTestStore(answers);
   if (user) harness.store.dispatch({ type: 'user_data', payload: user });
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    popTo: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,

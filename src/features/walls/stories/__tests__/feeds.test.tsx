@@ -68,6 +68,28 @@ describe('the public feed', () => {
     expect(screen.queryByTestId('wall.post.2')).toBeNull();
     expect(screen.queryByTestId('wall.post.3')).toBeNull();
   });
+
+  it.each([
+    ['with people', true, [{ user_id: 61, name: 'Meera Iyer', connection_details: { status: '+ Add' } }]],
+    ['without people', false, []],
+  ])('a "compliment" row %s draws the same-applauds row: %p', async (_what, shown, people) => {
+    const harness = makeTestStore({
+      getHomePublicStories: answer([story(1), story(2), story(3)], pageHeaders(3)),
+      getSameCompliments: answer(people),
+    });
+    bindStore(harness.store);
+    render(
+      <Provider store={harness.store}>
+        <ExploreAllChatroomScene />
+      </Provider>,
+    );
+    await act(() => settle());
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    expect(rows[rows.length - 1].type).toBe('compliment');
+    expect(screen.getByTestId('wall.post.3')).toBeTruthy();
+    expect(!!screen.queryByText('Suggestion for you')).toBe(shown);
+    expect(!!screen.queryByTestId('sameCompliment.card.61')).toBe(shown);
+  });
 });
 
 describe('a user wall', () => {
@@ -87,8 +109,9 @@ describe('a user wall', () => {
   it('shows the add-story cell above "No Post to show" on the own empty wall', async () => {
     const { harness } = await openWall(101, []);
     expect(harness.actions.some((a) => a.type === MY_DROP_WAllS)).toBe(true);
-    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
-    expect(screen.getByText('No Post to show')).toBeTruthy();
+    // Found in the order they are drawn.
+    const texts = screen.getAllByText(/^(Add Cafe Stories|No Post to show)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['Add Cafe Stories', 'No Post to show']);
   });
 
   it("never shows the add-story cell on another user's wall, and asks for that user's posts", async () => {
