@@ -1,7 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -11,6 +10,7 @@ import { Db, type UserRow } from './db';
 import { fail } from './http';
 import { registerRoutes } from './routes';
 import { checkSignature } from './signing';
+import { registerStaticSite, sendAppPage } from './staticSite';
 
 export interface BackendContext {
   db: Db;
@@ -123,9 +123,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
 
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
   const indexHtml = join(distDir, 'index.html');
-  if (existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
-  }
+  await registerStaticSite(app, existsSync(indexHtml) ? distDir : null);
 
   await app.register(registerRoutes);
 
@@ -140,7 +138,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     }
     // HEAD too: the browser's reachability check asks for the page that way.
     if ((req.method === 'GET' || req.method === 'HEAD') && existsSync(indexHtml)) {
-      return reply.type('text/html').send(readFileSync(indexHtml));
+      return sendAppPage(req, reply, indexHtml);
     }
     return fail(reply, 404, 'not found');
   });

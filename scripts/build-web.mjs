@@ -1,8 +1,10 @@
-// Builds the web app into dist/ without the network.
+// Builds the web app into dist/ without the network, then compresses what a browser fetches
+// (brotli and gzip copies beside each file), so the server sends them without compressing again.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
@@ -14,3 +16,38 @@ if (res.status !== 0) process.exit(res.status ?? 1);
 const require = createRequire(import.meta.url);
 const playerDir = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
 copyFileSync(join(playerDir, 'dist', 'dotlottie-player.wasm'), join('dist', 'dotlottie-player.wasm'));
+
+// Expo's export loads the chunk of modules shared by lazily loaded screens from index.html, before
+// the first screen; name it in a meta tag instead, and the app fetches it with the first lazy chunk
+// (src/app/start/commonChunk.ts).
+const indexHtml = join('dist', 'index.html');
+const page = readFileSync(indexHtml, 'utf8');
+const common = page.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+if (common) {
+  writeFileSync(
+    indexHtml,
+    page
+      .replace(common[0], '')
+      .replace('</head>', `  <meta name="vemba-common-chunk" content="${common[1]}" />\n  </head>`),
+  );
+}
+
+// woff2, images and video are compressed already; maps are never fetched by the app.
+const COMPRESSIBLE = /\.(js|css|html|json|wasm|svg|txt|ttf|otf)$/;
+const MIN_BYTES = 1024;
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+for (const path of files('dist')) {
+  if (!COMPRESSIBLE.test(path)) continue;
+  const body = readFileSync(path);
+  if (body.length < MIN_BYTES) continue;
+  writeFileSync(`${path}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+  writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+}

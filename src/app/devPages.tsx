@@ -2,16 +2,19 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyScene } from '@/app/scenes/lazyScene';
+
 /**
  * Pages for looking at parts of the app and for benchmarks, opened on the web by path
- * (e.g. /__dev/icons). Each loads its module only when opened.
+ * (e.g. /__dev/icons). Each is fetched as its own chunk only when opened, never with the app.
  */
 export const devPages: Record<string, () => ComponentType> = {
-  '/__dev/icons': () => require('@/res/svgs/IconGallery').default,
-  '/__dev/kit': () => withSafeArea(require('@/ui/KitGallery').default),
-  '/__dev/list-bench': () => require('@/ui/lists/ListBenchPage').default,
-  '/__dev/home-bench': () => require('@/features/checkin/bench/HomeBenchPage').default,
-  '/__dev/arrival-bench': () => require('@/features/checkin/bench/ArrivalBenchPage').default,
+  '/__dev/icons': () => lazyScene(() => import('@/res/svgs/IconGallery')),
+  '/__dev/kit': () =>
+    lazyScene(() => import('@/ui/KitGallery').then((m) => ({ default: withSafeArea(m.default) }))),
+  '/__dev/list-bench': () => lazyScene(() => import('@/ui/lists/ListBenchPage')),
+  '/__dev/home-bench': () => lazyScene(() => import('@/features/checkin/bench/HomeBenchPage')),
+  '/__dev/arrival-bench': () => lazyScene(() => import('@/features/checkin/bench/ArrivalBenchPage')),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

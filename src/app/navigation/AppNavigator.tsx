@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/app/navigationRef';
 import SceneRegistry from '@/app/SceneRegistry';
+import { lazyScene } from '@/app/scenes/lazyScene';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
@@ -13,9 +14,11 @@ import { selecterTypes } from '@/state/store';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
-import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
+
+// The tabs come after sign-in: their code is fetched when the main group first shows.
+const TabNavigator = lazyScene(() => import('./TabNavigator'));
 
 function sceneFor(route: RouteEntry): ComponentType<any> {
   if (route.name === 'Tab') return TabNavigator;

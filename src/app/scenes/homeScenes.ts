@@ -1,4 +1,7 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
-import { HomeScene } from '@/features/checkin';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const homeScenes = { ...placeholderScenes(['LaterChatsScene', 'PastCheckInsScene']), HomeScene };
+export const homeScenes = {
+  ...placeholderScenes(['LaterChatsScene', 'PastCheckInsScene']),
+  HomeScene: lazyScene(() => import('@/features/checkin/home/HomeScene')),
+};
