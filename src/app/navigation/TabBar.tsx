@@ -53,6 +53,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
+      accessibilityRole="tablist"
       testID="tabBar"
     >
       {state.routes.map((route, i) => {
@@ -84,6 +85,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
                     <CachedImage
                       source={{ uri: photo }}
                       style={styles.photoImage}
+                      accessibilityLabel="Your profile photo"
                       testID="tabBar.Profile.photo"
                     />
                   ) : null}
