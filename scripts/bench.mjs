@@ -5,6 +5,7 @@
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,8 +25,8 @@ const CHECK = args.includes('--check');
 const JSON_PATH = resolve(option('--json', join('.expo', 'bench', 'result.json')));
 const RUNS = Math.max(15, Number(option('--runs', 15)));
 const BYTE_RUNS = 3;
-const PORT = Number(process.env.BENCH_PORT ?? 8789);
-const BLANK_PORT = PORT + 1;
+// Port 0: the system picks free ports, so the bench never meets another server on the machine.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const BLANK_SRC = join('scripts', 'bench', 'blank');
 const BLANK_DIST = join('.expo', 'bench', 'blank-dist');
 const VIEWPORT = { width: 390, height: 844 };
@@ -56,13 +57,13 @@ function exportWeb(projectDir, outDir, script) {
   if (res.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
 }
 
-/** The entry bundle the page loads, as named by its index.html. */
+/** The entry bundle: every script the page's index.html loads, raw and gzip (level 9). */
 function entryBundle(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]+src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`no entry script in ${distDir}/index.html; the build failed?`);
-  const raw = readFileSync(join(distDir, src));
-  return { file: src, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
+  const files = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  if (files.length === 0) throw new Error(`no script in ${distDir}/index.html; the build failed?`);
+  const raw = Buffer.concat(files.map((file) => readFileSync(join(distDir, file))));
+  return { files, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
 }
 
 async function waitForServer(url, ms = 60_000) {
@@ -78,22 +79,34 @@ async function waitForServer(url, ms = 60_000) {
   throw new Error(`the bench server did not start at ${url}`);
 }
 
-function serve(distDir, port) {
+/** Starts the stand-in on a build; resolves with its address once it answers. */
+async function serve(distDir, port) {
   // Its own process group, so stopping it also stops the server under npx.
   const child = spawn('npx', ['tsx', 'scripts/bench/serve.ts', '--port', String(port), '--dist', distDir], {
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop() {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        child.kill('SIGTERM');
-      }
-    },
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
   };
+  const url = await new Promise((resolveUrl, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const found = out.match(/bench server on (http:\/\/\S+)/);
+      if (found) resolveUrl(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the bench server for ${distDir} stopped (${code})`)));
+  }).catch((error) => {
+    stop();
+    throw error;
+  });
+  await waitForServer(`${url}/__dev/health`);
+  return { url, stop };
 }
 
 /** Signs the seeded complete user in on the stand-in, for the stored-user loads. */
@@ -118,32 +131,39 @@ async function storedUser(origin) {
   return res.body.data;
 }
 
+/** Notes when the first screen's element enters the page, to tell what was fetched before it. */
+function markFirstScreen(selector) {
+  const mark = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+}
+
+/** Bytes as sent (headers and compressed bodies) of the page and of everything asked for before the mark. */
+function bytesBeforeFirstScreen() {
+  const before = window.__firstScreenAt ?? performance.now();
+  const [page] = performance.getEntriesByType('navigation');
+  const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime <= before);
+  return {
+    bytes: (page?.transferSize ?? 0) + fetched.reduce((sum, r) => sum + r.transferSize, 0),
+    requests: 1 + fetched.length,
+  };
+}
+
 /** One cold load in a fresh context: ms from navigation to the first screen, and bytes as sent. */
 async function coldLoad(browser, url, selector, init) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript(markFirstScreen, selector);
     if (init) await context.addInitScript(init.script, init.arg);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    // Bytes as sent by request: what has streamed in, or the whole once it finished (headers too).
-    const sent = new Map();
-    let requests = 0;
-    cdp.on('Network.requestWillBeSent', () => {
-      requests += 1;
-    });
-    cdp.on('Network.dataReceived', (e) => {
-      sent.set(e.requestId, (sent.get(e.requestId) ?? 0) + e.encodedDataLength);
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      sent.set(e.requestId, Math.max(sent.get(e.requestId) ?? 0, e.encodedDataLength));
-    });
     const start = performance.now();
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
     const ms = performance.now() - start;
-    const bytes = [...sent.values()].reduce((a, b) => a + b, 0);
-    return { ms, bytes, requests };
+    return { ms, ...(await page.evaluate(bytesBeforeFirstScreen)) };
   } finally {
     await context.close();
   }
@@ -263,10 +283,12 @@ async function main() {
     exportWeb('.', 'dist', 'scripts/build-web.mjs');
     exportWeb(BLANK_SRC, BLANK_DIST);
   }
-  const app = serve('dist', PORT);
-  const blank = serve(BLANK_DIST, BLANK_PORT);
+  const app = await serve('dist', PORT);
+  const blank = await serve(BLANK_DIST, 0).catch((error) => {
+    app.stop();
+    throw error;
+  });
   try {
-    await Promise.all([waitForServer(`${app.url}/__dev/health`), waitForServer(`${blank.url}/__dev/health`)]);
     const user = await storedUser(app.url);
     const stored = {
       script: (record) => {
