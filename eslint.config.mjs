@@ -16,6 +16,18 @@ export default defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // App code imports; require() is kept for packaged assets (the platform layer also loads optional
+    // native modules with it), so no require() can hide an import from the readers or the rules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|gif|webp|ttf|otf|woff2?|json|lottie|mp4)$'] },
+      ],
+    },
+  },
   prettier,
   { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'] },
 ]);

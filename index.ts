@@ -1,14 +1,11 @@
 import '@/app/start/entryPrelude';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import appConfig from '@/app/appConfig';
 import Root from '@/app/Root';
 import { applyTextDefaults } from '@/app/text/textDefaults';
-import { isDevBuild } from '@/core/settings';
-
-if (isDevBuild) LogBox.ignoreLogs(['Require cycle:']);
 
 applyTextDefaults();
 

@@ -25,9 +25,25 @@ export class Db {
   /** Free-form tables that route modules keep their rows in, by name. */
   tables = new Map<string, Row[]>();
   private nextIds = new Map<string, number>();
+  private seeders: (() => void)[] = [];
 
   constructor() {
     this.users = loadFixture<UserRow[]>('users.json');
+  }
+
+  /** Runs `seed` now and again after every reset: for route modules that seed at start. */
+  seedWith(seed: () => void): void {
+    this.seeders.push(seed);
+    seed();
+  }
+
+  /** Back to the fixtures as at start: users, tables and ids; every sign-in ends. */
+  reset(): void {
+    this.users = loadFixture<UserRow[]>('users.json');
+    this.tokens.clear();
+    this.tables.clear();
+    this.nextIds.clear();
+    for (const seed of this.seeders) seed();
   }
 
   table(name: string, seed?: () => Row[]): Row[] {

@@ -38,3 +38,14 @@ export function isLoopback(req: FastifyRequest): boolean {
   const a = req.socket.remoteAddress ?? '';
   return a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
 }
+
+/**
+ * Fixtures write addresses on this server as "{{origin}}/..."; data that leaves by another road
+ * than an HTTP answer (a channel event) gets the real origin here.
+ */
+export function withOrigin<T>(origin: string, data: T): T {
+  const text = JSON.stringify(data);
+  return text === undefined || !text.includes('{{origin}}')
+    ? data
+    : (JSON.parse(text.split('{{origin}}').join(origin)) as T);
+}

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/core/settingsDefaults';
 import { ChannelHub } from './channels';
 import { Db, type UserRow } from './db';
+import { appOriginsFromEnv, needsSignature, registerGuards } from './guards';
 import { fail } from './http';
 import { registerRoutes } from './routes';
 import { checkSignature } from './signing';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   distDir?: string;
   /** Settings to use instead of the environment's. */
   settings?: Partial<BuildSettings>;
+  /** Browser origins besides the server's own that may call in; defaults from the environment. */
+  appOrigins?: string[];
   logger?: boolean;
 }
 
@@ -50,8 +53,6 @@ export interface RunningServer {
   port: number;
   close(): Promise<void>;
 }
-
-const API_PREFIX = '/api/v1/';
 
 function verify(req: FastifyRequest, s: BuildSettings) {
   return checkSignature(
@@ -90,22 +91,11 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  // The app in development runs on another port; allow it in.
-  app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Expose-Headers', 'current-page, total-pages, total-count, page-items');
-    if (req.method === 'OPTIONS') {
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-      reply.header(
-        'Access-Control-Allow-Headers',
-        String(req.headers['access-control-request-headers'] ?? '*'),
-      );
-      return reply.code(204).send();
-    }
-  });
+  registerGuards(app, opts.appOrigins ?? appOriginsFromEnv(process.env));
 
-  app.addHook('preHandler', async (req, reply) => {
-    if (!(req.raw.url ?? '').startsWith(API_PREFIX)) return;
+  // Before body validation, so that an unsigned call learns nothing about what a route accepts.
+  app.addHook('preValidation', async (req, reply) => {
+    if (!needsSignature(req)) return;
     const check = verify(req, settings);
     if (!check.ok) return fail(reply, 401, check.reason);
     req.signedOk = true;
@@ -128,8 +118,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   await app.register(registerRoutes);
 
   app.setNotFoundHandler((req, reply) => {
-    const url = req.raw.url ?? '';
-    if (url.startsWith(API_PREFIX)) {
+    if (needsSignature(req)) {
       if (!req.signedOk) {
         const check = verify(req, settings);
         if (!check.ok) return fail(reply, 401, check.reason);

@@ -13,6 +13,8 @@ const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 async function signIn(page: Page, number: string) {
   // Onboarding is its own journey; this one starts at phone sign-in.
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  // The one-time "you are featured" pop-up of the room has its own journey.
+  await page.addInitScript(() => localStorage.setItem('Cubbon Brew House_101', 'seen'));
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
@@ -53,7 +55,7 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   const seconds = await page.getByTestId('room.timeLeft.seconds').textContent();
   await expect(page.getByTestId('room.timeLeft.seconds')).not.toHaveText(seconds ?? '');
   await expect(page.getByTestId(`room.people.tappers.cell.${DEV}`)).toContainText('Dev Menon');
-  await expect(page.getByTestId('room.people.tappers.cell.101')).toHaveText('You');
+  await expect(page.getByTestId('room.people.tappers.cell.101.name')).toHaveText('You');
   await expect(page.getByTestId('room.header.count')).toHaveText('2 users checked in here');
 
   // Someone else checks in there: the room shows them without a reload.

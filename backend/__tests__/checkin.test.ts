@@ -92,16 +92,47 @@ describe('home lists and check-ins', () => {
   it('offers other live rooms, leaving out the cafes the user is at or inside', async () => {
     await call('GET', `/api/v1/home/restaurants?${here}`);
     const before = await call('GET', '/api/v1/home/near_by_chatrooms');
-    expect(before.json().data.map((r: any) => r.restaurant_id)).toEqual([304, 305, 308]);
+    const ids = before.json().data.map((r: any) => r.restaurant_id);
+    expect(ids).toEqual(expect.arrayContaining([304, 305, 308, 309, 318]));
+    expect(ids).not.toEqual(expect.arrayContaining([301]));
 
     await call('POST', '/api/v1/checkins', { checkin_mode: 'invitation', restaurant_id: 304 });
     const after = await call('GET', '/api/v1/home/near_by_chatrooms');
-    expect(after.json().data.map((r: any) => r.restaurant_id)).toEqual([305, 308]);
+    expect(after.json().data.map((r: any) => r.restaurant_id)).toEqual(
+      ids.filter((id: number) => id !== 304),
+    );
 
     const hotspots = await call('GET', '/api/v1/restaurants/hotspots');
     expect(hotspots.headers['total-pages']).toBe('1');
     const byId = Object.fromEntries(hotspots.json().data.map((h: any) => [h.restaurant_id, h.checkin_id]));
-    expect(byId).toEqual({ 301: null, 304: expect.any(Number), 305: null, 308: null });
+    expect(byId).toMatchObject({ 301: null, 304: expect.any(Number), 305: null, 308: null });
+    expect(Object.values(byId).filter((v) => v !== null)).toHaveLength(1);
+  });
+
+  it('holds enough for every home section: the hotspots among many live rooms, faces and pictures on cards', async () => {
+    await call('GET', `/api/v1/home/restaurants?${here}`);
+    const nearby = (await call('GET', '/api/v1/home/near_by_chatrooms')).json().data;
+    // The hotspot carousel follows the eleventh of the other live rooms.
+    expect(nearby.length).toBeGreaterThanOrEqual(11);
+    const hotspots = (await call('GET', '/api/v1/restaurants/hotspots')).json().data;
+    expect(hotspots.length).toBeGreaterThanOrEqual(6);
+    const atPosition = (await call('GET', `/api/v1/home/restaurants?${here}`)).json().data;
+    // Cubbon Brew House (301) keeps its one guest: the check-in journey counts the people there.
+    const cards = [...nearby, ...hotspots, ...atPosition].filter((c: any) => c.restaurant_id !== 301);
+    for (const card of cards) {
+      expect(card.recent_users).toHaveLength(3);
+      for (const face of card.recent_users) expect(face.image_url).toMatch(/\/media\/avatar\/\d+\.svg$/);
+      expect(card.image_url).toMatch(new RegExp(`/media/cafe/${card.restaurant_id}\\.svg$`));
+    }
+    const picture = await app.inject({ method: 'GET', url: `/media/cafe/${nearby[0].restaurant_id}.svg` });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ method: 'GET', url: '/media/cafe/999.svg' })).statusCode).toBe(404);
+    const face = await app.inject({
+      method: 'GET',
+      url: new URL(nearby[0].recent_users[2].image_url, 'http://x').pathname,
+    });
+    expect(face.statusCode).toBe(200);
   });
 
   it("shows a room's people only to someone inside it", async () => {
@@ -176,6 +207,7 @@ describe('arrivals on the cafe channel', () => {
         user_id: 103,
         name: 'Kabir Mehta',
         checkin_mode: 'later',
+        image_url: `${server.url}/media/avatar/103.svg`,
       });
 
       const second = await devCheckin({ user_id: 103, restaurant_id: 301 });

@@ -9,12 +9,81 @@ import { fail, isLoopback, ok, requireUser } from '../http';
 export const DEMO_CODE = '123456';
 const CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_TRIES = 5;
+/** Wrong codes count per number over this window, however many new codes are asked for. */
+export const TRY_WINDOW_MS = 60 * 60 * 1000;
+const TOO_MANY_TRIES = 'Too many wrong codes. Please try again later.';
 
 interface PendingCode {
   code: string;
-  tries: number;
   expiresAt: number;
 }
+
+interface WrongTries {
+  count: number;
+  since: number;
+}
+
+/** What anyone signed in may see of another user: never the phone number, dial code, e-mail or birthday. */
+export const PUBLIC_FIELDS = [
+  'user_id',
+  'name',
+  'title_name',
+  'title_details',
+  'handle',
+  'handle_details',
+  'image_url',
+  'photos',
+  'profile_photos',
+  'gender',
+  'bio',
+  'city_name',
+  'college',
+  'degree',
+  'company',
+  'badge',
+  'interests',
+  'joined_at',
+  'compliments_count',
+  'followers_count',
+  'followings_count',
+  'friends_details',
+  'connection_status',
+  'connection_details',
+  'follow_status',
+] as const;
+
+const nullable = (schema: Record<string, unknown>) => ({ anyOf: [schema, { type: 'null' }] });
+const text = (maxLength: number) => nullable({ type: 'string', maxLength });
+
+/** The profile fields the app's forms send; anything else in the body is dropped, not stored. */
+const PROFILE_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    userID: { type: 'integer' },
+    hash: { type: 'integer' },
+    name: { type: 'string', maxLength: 60 },
+    gender: { enum: ['male', 'female', 'other', 'not_to_say', '', null] },
+    birthday: nullable({
+      type: 'string',
+      pattern: '^(\\d{4}-\\d{2}-\\d{2}([T ]\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,6})?)?(Z|[+-]\\d{2}:?\\d{2})?)?)?$',
+    }),
+    bio: text(150),
+    city_name: text(200),
+    title_id: nullable({ type: 'integer', minimum: 1 }),
+    college: text(100),
+    degree: text(100),
+    company: text(100),
+    email: nullable({ type: 'string', maxLength: 254, pattern: '^([^@\\s]+@[^@\\s]+)?$' }),
+    handle: nullable({ type: 'string', pattern: '^[A-Za-z0-9_.]{0,30}$' }),
+    interest_ids: {
+      type: 'array',
+      maxItems: 50,
+      uniqueItems: true,
+      items: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
 
 type Body = Record<string, unknown>;
 
@@ -49,10 +118,31 @@ export function userRecord(user: UserRow, token?: string): Record<string, unknow
   return token ? { ...user, auth_token: token } : { ...user };
 }
 
+/** Another user's record as a signed-in user sees it. */
+export function publicRecord(user: UserRow): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of PUBLIC_FIELDS) if (k in user) out[k] = user[k];
+  return out;
+}
+
+/** A failed check of a body as a user reads it: the field and what is wrong with it. */
+function validationMessage(error: Error & { validation?: { instancePath?: string }[] }): string {
+  const field = (error.validation?.[0]?.instancePath ?? '').split('/').filter(Boolean)[0];
+  return field ? `Please check your ${field.replace(/_/g, ' ')}.` : 'Please check your profile details.';
+}
+
 /** Sign-in by one-time code, logout, and the signed-in user's own record. */
 export default async function auth(app: FastifyInstance) {
   const pending = new Map<string, PendingCode>();
+  const wrongTries = new Map<string, WrongTries>();
   const { db } = app.vemba;
+
+  const triesOf = (key: string): WrongTries => {
+    const now = Date.now();
+    let entry = wrongTries.get(key);
+    if (!entry || now - entry.since > TRY_WINDOW_MS) wrongTries.set(key, (entry = { count: 0, since: now }));
+    return entry;
+  };
 
   // The user of a number; a number seen for the first time gets a new user without a profile.
   const userFor = (country: string, phone: string): UserRow => {
@@ -76,9 +166,10 @@ export default async function auth(app: FastifyInstance) {
   app.post('/api/v1/users/generate_code', async (req, reply) => {
     const n = numberOf((req.body ?? {}) as Body);
     if (!n) return fail(reply, 422, 'Please enter valid 10 digit phone number.');
+    if (triesOf(`${n.country}${n.phone}`).count >= MAX_TRIES) return fail(reply, 429, TOO_MANY_TRIES);
     const seeded = db.userByPhone(n.country, n.phone);
     const code = seeded ? DEMO_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
-    pending.set(`${n.country}${n.phone}`, { code, tries: 0, expiresAt: Date.now() + CODE_TTL_MS });
+    pending.set(`${n.country}${n.phone}`, { code, expiresAt: Date.now() + CODE_TTL_MS });
     if (app.vemba.demo) console.log(`One-time code for ${n.country} ${n.phone}: ${code}`);
     return ok(reply, { message: 'Code sent' });
   });
@@ -88,19 +179,19 @@ export default async function auth(app: FastifyInstance) {
     const n = numberOf(body);
     if (!n) return fail(reply, 422, 'Please enter valid 10 digit phone number.');
     const key = `${n.country}${n.phone}`;
+    const tries = triesOf(key);
+    if (tries.count >= MAX_TRIES) return fail(reply, 429, TOO_MANY_TRIES);
     const entry = pending.get(key);
     if (!entry || entry.expiresAt < Date.now()) {
       pending.delete(key);
       return fail(reply, 422, 'Your code has expired. Please request a new one.');
     }
-    if (entry.tries >= MAX_TRIES) {
-      return fail(reply, 429, 'Too many wrong codes. Please request a new one.');
-    }
-    if (String(body.id_token ?? '') !== entry.code) {
-      entry.tries++;
+    if (!safeEqual(String(body.id_token ?? ''), entry.code)) {
+      tries.count++;
       return fail(reply, 422, 'The code you entered is incorrect.');
     }
     pending.delete(key);
+    wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
     return ok(reply, userRecord(user, db.issueToken(user.user_id)));
   });
@@ -137,30 +228,35 @@ export default async function auth(app: FastifyInstance) {
     const id = Number((req.params as { id: string }).id);
     const target = db.userById(id);
     if (!target) return fail(reply, 404, 'User not found');
-    return ok(reply, userRecord(target));
+    return ok(reply, target.user_id === user.user_id ? userRecord(target) : publicRecord(target));
   });
 
-  app.put('/api/v1/users/:id(^\\d+$)', async (req, reply) => {
-    const user = requireSelf(req, reply, 'You can only change your own profile.');
-    if (!user) return;
-    const body = (req.body ?? {}) as Body;
-    const editable = [
-      'name',
-      'gender',
-      'birthday',
-      'bio',
-      'city_name',
-      'title_id',
-      'college',
-      'degree',
-      'company',
-      'email',
-      'handle',
-      'interest_ids',
-    ];
-    for (const k of editable) if (k in body) user[k] = body[k];
-    return ok(reply, userRecord(user));
-  });
+  app.put(
+    '/api/v1/users/:id(^\\d+$)',
+    { schema: { body: PROFILE_BODY }, attachValidation: true, bodyLimit: 64 * 1024 },
+    async (req, reply) => {
+      const user = requireSelf(req, reply, 'You can only change your own profile.');
+      if (!user) return;
+      if (req.validationError) return fail(reply, 422, validationMessage(req.validationError));
+      const body = (req.body ?? {}) as Body;
+      const editable = [
+        'name',
+        'gender',
+        'birthday',
+        'bio',
+        'city_name',
+        'title_id',
+        'college',
+        'degree',
+        'company',
+        'email',
+        'handle',
+        'interest_ids',
+      ];
+      for (const k of editable) if (k in body) user[k] = body[k];
+      return ok(reply, userRecord(user));
+    },
+  );
 
   // The device's push token, so that the backend can reach the phone.
   app.put('/api/v1/async_users/:id(^\\d+$)', async (req, reply) => {

@@ -154,11 +154,6 @@ export default async function home(app: FastifyInstance) {
     return ok(reply, roomRecord(app, checkin));
   });
 
-  app.get('/api/v1/notifications', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    return page(reply, fixture().notifications, (req.query as Row).page);
-  });
-
   app.get('/api/v1/waves/received_waves/', async (req, reply) => {
     if (!requireUser(req, reply)) return;
     return page(reply, fixture().received_waves, (req.query as Row).page);

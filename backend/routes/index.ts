@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import auth from './auth';
 import dev from './dev';
 import home from './home';
+import invites from './invites';
 import media from './media';
 import meta from './meta';
 import rooms from './rooms';
+import roomPeople from './roomPeople';
+import settingsRoutes from './settings';
 import uploads from './uploads';
 
 /** Every route module of the stand-in; add one line per module. */
@@ -17,4 +20,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(invites);
+  await app.register(roomPeople);
+  await app.register(settingsRoutes);
 }

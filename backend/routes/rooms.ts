@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
-import { fail, isLoopback, ok, requireUser } from '../http';
+import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
 
 /*
  * Cafe rooms: a check-in is a user's place in a cafe's room until its `expire_at`. The people lists
@@ -37,9 +37,14 @@ interface RoomsFixture {
 }
 
 const roomsFixture = () => loadFixture<RoomsFixture>('rooms.json');
+/** More cafes with live rooms around the city, enough for every home section. */
+const cityFixture = () => loadFixture<RoomsFixture & { cafes: Cafe[] }>('hotspots.json');
 
 export function cafes(app: FastifyInstance): Cafe[] {
-  return app.vemba.db.table('restaurants', () => loadFixture<Cafe[]>('restaurants.json')) as Cafe[];
+  return app.vemba.db.table('restaurants', () => [
+    ...loadFixture<Cafe[]>('restaurants.json'),
+    ...cityFixture().cafes,
+  ]) as Cafe[];
 }
 
 export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
@@ -48,15 +53,15 @@ export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
 }
 
 /** People who are not app users of the stand-in but sit in its cafes. */
-function guests(app: FastifyInstance): Row[] {
-  return app.vemba.db.table('room_people', () => roomsFixture().people);
+export function guests(app: FastifyInstance): Row[] {
+  return app.vemba.db.table('room_people', () => [...roomsFixture().people, ...cityFixture().people]);
 }
 
 export function checkins(app: FastifyInstance): Checkin[] {
   const { db } = app.vemba;
   return db.table('checkins', () => {
     const now = Date.now();
-    return roomsFixture().checkins.map((seed) => {
+    return [...roomsFixture().checkins, ...cityFixture().checkins].map((seed) => {
       const expires = now + seed.expires_in_minutes * MINUTE_MS;
       return {
         checkin_id: db.nextId('checkin', 5000),
@@ -179,6 +184,12 @@ export function checkIn(
   const existing = liveCheckinOf(app, userId, cafe.restaurant_id);
   if (existing) return { checkin: existing, created: false, delivered: 0 };
   const now = Date.now();
+  // An invite link accepted for this cafe makes its sender the inviter of the new room.
+  const accepted = app.vemba.db.table('accepted_invitations');
+  const invited =
+    mode === 'later'
+      ? accepted.findIndex((a) => a.user_id === userId && a.restaurant_id === cafe.restaurant_id)
+      : -1;
   const checkin: Checkin = {
     checkin_id: app.vemba.db.nextId('checkin', 5000),
     user_id: userId,
@@ -186,7 +197,7 @@ export function checkIn(
     checkin_mode: mode,
     created_at: now,
     expires_at: now + ROOM_HOURS * 60 * MINUTE_MS,
-    invitation_details: null,
+    invitation_details: invited >= 0 ? accepted.splice(invited, 1)[0]!.invitation_details : null,
   };
   checkins(app).push(checkin);
   const delivered =
@@ -194,7 +205,7 @@ export function checkIn(
       ? app.vemba.hub.publish(
           `restaurant_${cafe.restaurant_id}_users`,
           'user_check_in_later',
-          personRow(app, userId, { checkin_mode: 'later' }),
+          withOrigin(app.vemba.origin, personRow(app, userId, { checkin_mode: 'later' })),
         )
       : 0;
   return { checkin, created: true, delivered };

@@ -28,9 +28,41 @@ interface StoredFile {
   contentType: string;
 }
 
-function extensionOf(value: unknown): string {
+/**
+ * The media the app uploads, by the extension it names a file with. An upload is kept only under
+ * one of these types, of the same kind (photo or video) as its address's extension.
+ */
+export const MEDIA_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+};
+const ACCEPTED_TYPES = new Set(Object.values(MEDIA_TYPES));
+
+function extensionOf(value: unknown): string | undefined {
   const ext = typeof value === 'string' ? value.trim().toLowerCase() : '';
-  return /^[a-z0-9]{1,10}$/.test(ext) ? ext : 'bin';
+  return Object.hasOwn(MEDIA_TYPES, ext) ? ext : undefined;
+}
+
+const extensionOfPath = (objectPath: string) => objectPath.slice(objectPath.lastIndexOf('.') + 1);
+
+/**
+ * The type a file is kept and served under: the claimed one when the app sends such media and it
+ * is of the same kind as the address's extension (a profile photo address ends in .jpg, the
+ * photo may be a PNG); otherwise none, and the upload is refused.
+ */
+function acceptedType(objectPath: string, claimed: string): string | undefined {
+  const type = claimed.split(';')[0]!.trim().toLowerCase();
+  const expected = MEDIA_TYPES[extensionOfPath(objectPath)];
+  return expected && ACCEPTED_TYPES.has(type) && type.split('/')[0] === expected.split('/')[0]
+    ? type
+    : undefined;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -97,7 +129,9 @@ export default async function uploads(app: FastifyInstance) {
     if (!FOLDERS.has(type) && !brand) return fail(reply, 422, 'This kind of upload is not supported.');
     if (brand && Number(brand[1]) !== user.user_id)
       return fail(reply, 403, 'You can only upload to your own brand.');
-    return ok(reply, { url: issue(req, type, extensionOf(body.extension)) });
+    const extension = extensionOf(body.extension);
+    if (!extension) return fail(reply, 422, 'Only photos and videos can be uploaded.');
+    return ok(reply, { url: issue(req, type, extension) });
   });
 
   app.post('/api/v1/users/presigned_url', async (req, reply) => {
@@ -125,17 +159,27 @@ export default async function uploads(app: FastifyInstance) {
       ? multipartFile(raw, contentType)
       : { body: raw, contentType };
     if (!file) return fail(reply, 400, 'The upload holds no file.');
-    files.set(objectPath, file);
+    const type = acceptedType(objectPath, file.contentType);
+    if (!type) return fail(reply, 415, 'Only photos and videos can be uploaded.');
+    files.set(objectPath, { body: file.body, contentType: type });
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
 
   app.get('/storage/*', async (req, reply) => {
-    const file = files.get((req.params as { '*': string })['*'] ?? '');
+    const objectPath = (req.params as { '*': string })['*'] ?? '';
+    const file = files.get(objectPath);
     if (!file) return fail(reply, 404, 'not found');
-    return reply
-      .code(200)
-      .type(file.contentType)
-      .header('Cache-Control', 'public, max-age=31536000')
-      .send(file.body);
+    const name = objectPath.slice(objectPath.lastIndexOf('/') + 1);
+    return (
+      reply
+        .code(200)
+        .type(file.contentType)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Disposition', `inline; filename="${name}"`)
+        // Opened on its own, a stored file runs nothing and loads nothing.
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
+        .header('Cache-Control', 'public, max-age=31536000')
+        .send(file.body)
+    );
   });
 }

@@ -22,3 +22,9 @@ export async function signedInRecord(request: APIRequestContext, phone: string, 
   if (res.status !== 200) throw new Error(`sign-in failed: ${res.status}`);
   return res.body.data as Record<string, unknown>;
 }
+
+/** Puts the stand-in back to its fixtures; a journey that changes server data starts with it. */
+export async function resetBackend(request: APIRequestContext) {
+  const res = await request.post('/__dev/reset');
+  if (res.status() !== 200) throw new Error(`reset failed: ${res.status()}`);
+}

@@ -4,13 +4,15 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/core/settings';
-import { Utility } from '@/core/Utility';
+import { getEnvUrl } from '@/core/utility/environment';
+import { getUserData } from '@/core/utility/userRecord';
+import { isRecord } from '@/core/utility/values';
 import { device } from '@/platform/device';
 
 import { serializeParams } from './encode';
 import { REQUEST_TIMEOUT_MS } from './http';
 
-/** What the signer reads before every request (by default through Utility, from the key-value store). */
+/** What the signer reads before every request (by default Utility's readers of the key-value store). */
 export interface SignerSources {
   /** The chosen environment's base URL (ends in "api/v1/"), or nothing. */
   getEnvUrl: () => Promise<string | null | undefined>;
@@ -18,10 +20,10 @@ export interface SignerSources {
   getUserData: () => Promise<unknown>;
 }
 
-// Read through Utility at request time (Utility reaches APIManager only lazily, so no load cycle).
+// Read at request time, so the environment and the user chosen last are the ones signed for.
 const defaultSources: SignerSources = {
-  getEnvUrl: () => Utility.getEnvUrl(),
-  getUserData: () => Utility.getUserData(),
+  getEnvUrl: () => getEnvUrl(),
+  getUserData: () => getUserData(),
 };
 
 let sources: SignerSources = { ...defaultSources };
@@ -31,7 +33,7 @@ export function setSignerSources(next: Partial<SignerSources>): void {
   sources = { ...sources, ...next };
 }
 
-/** Back to reading through Utility. */
+/** Back to reading the key-value store. */
 export function resetSignerSources(): void {
   sources = { ...defaultSources };
 }
@@ -56,10 +58,6 @@ function splitUrl(url: string): { path: string; query: string } {
   const rest = afterHost.startsWith('/') ? afterHost : `/${afterHost}`;
   const q = rest.indexOf('?');
   return q < 0 ? { path: rest, query: '' } : { path: rest.slice(0, q), query: rest.slice(q) };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Signs one request: adds `hash`, the two signatures and the complete header set. */

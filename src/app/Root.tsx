@@ -1,8 +1,20 @@
 import { Provider } from 'react-redux';
 
+import { APIManager } from '@/api/APIManager';
+import { FirebaseClient } from '@/api/FirebaseClient';
 import App from '@/app/App';
 import { currentDevPage } from '@/app/devPages';
+import { NotificationListener } from '@/app/push';
+import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
+import { bindServices } from '@/core/utility/services';
 import { store } from '@/state/store';
+import { provideComponents } from '@/ui/providedComponents';
+
+// What the lower floors use from the floors above them is handed down here, once, before anything
+// draws: the store, the backend client and the chat database to Utility, the shell's hosts to the
+// screens that mount them.
+bindServices({ store, api: APIManager, chat: FirebaseClient });
+provideComponents({ NotificationListener, UnauthorizedInterceptor });
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();

@@ -4,7 +4,7 @@ import { http } from '@/api/http';
 import { phoneAuth as defaultPhoneAuth, type PhoneAuthApi } from '@/platform/phoneAuth';
 import { userDataAction } from '@/state/actions';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigationService';
 
 /** Time between the sign-out and the phone sign-in screen. */
 export const SIGN_IN_DELAY_MS = 1000;

@@ -53,6 +53,7 @@ export default class Utility {
   static alertToast = messages.alertToast;
   static successToast = messages.successToast;
   static errAlertHandler = messages.errAlertHandler;
+  static failureToast = messages.failureToast;
   static showOkayAlert = messages.showOkayAlert;
   static showOkayAlertWithAction = messages.showOkayAlertWithAction;
   static showNoInternetAlert = messages.showNoInternetAlert;

@@ -3,13 +3,17 @@ import createSagaMiddleware from 'redux-saga';
 
 import rootReducer from './rootReducer';
 import rootSaga from './rootSaga';
-import { API_CONTEXT, UTILITY_CONTEXT } from './sagas/context';
+import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './sagas/context';
 
 export interface AppStoreOptions {
   /** The backend client the workflows call (`APIManager`, or a fake in tests). */
   api: unknown;
   /** The helper class the workflows call (`Utility`); the app's own when left out. */
   utility?: unknown;
+  /** The navigation reference the workflows open screens with; the app's own when left out. */
+  navigation?: unknown;
+  /** The chat database client the workflows write to (`FirebaseClient`); the app's own when left out. */
+  chat?: unknown;
   /** Extra store enhancers, outermost after the middleware (e.g. a development debugging client). */
   enhancers?: StoreEnhancer[];
   /** Checks that state is never changed in place; on by default outside release builds. */
@@ -19,9 +23,21 @@ export interface AppStoreOptions {
 const isDevelopment = () =>
   typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
-export function createAppStore({ api, utility, enhancers = [], immutableCheck }: AppStoreOptions) {
+export function createAppStore({
+  api,
+  utility,
+  navigation,
+  chat,
+  enhancers = [],
+  immutableCheck,
+}: AppStoreOptions) {
   const sagaMiddleware = createSagaMiddleware({
-    context: { [API_CONTEXT]: api, [UTILITY_CONTEXT]: utility },
+    context: {
+      [API_CONTEXT]: api,
+      [UTILITY_CONTEXT]: utility,
+      [NAVIGATION_CONTEXT]: navigation,
+      [CHAT_CONTEXT]: chat,
+    },
   });
   const checks = immutableCheck ?? isDevelopment();
   const store = configureStore({

@@ -2,7 +2,7 @@ import { CHATROOM_CHECKOUT, LOG_OUT } from '@/core/constants';
 import { initialPageState } from '@/state/factories/paginatedListReducer';
 import type { AnyAction } from '@/state/factories/types';
 import { moreReducers } from '@/state/moreSlices';
-import { initialModalState, ModalStateReducer } from '@/ui/modalQueue/ModalStateReducer';
+import { ModalStateReducer } from '@/state/reducers/ModalStateReducer';
 
 import { CheckedInRestroReducer, PastCheckinsReducer } from './reducers/checkinReducers';
 import { ChatroomDataReducer, chatroomReducers, InviteReqlistReducer } from './reducers/chatroomReducers';
@@ -31,72 +31,59 @@ interface SliceEntry {
   key: string;
   logout: Reset;
   checkout: Reset;
-  /** Shape used until the slice's own reducer is registered. */
-  placeholder?: () => unknown;
 }
 
 const page = initialPageState;
-const entry = (key: string, logout: Reset, checkout: Reset, placeholder?: () => unknown): SliceEntry => ({
-  key,
-  logout,
-  checkout,
-  placeholder,
-});
-
-const modalFlags = initialModalState;
+const entry = (key: string, logout: Reset, checkout: Reset): SliceEntry => ({ key, logout, checkout });
 
 /** Every store key in the root reducer's order, with its two resets. */
 export const SLICES: readonly SliceEntry[] = [
   entry('UserDataReducer', 'keep', 'keep'),
-  entry('ModalStateReducer', 'keep', 'keep', modalFlags),
+  entry('ModalStateReducer', 'keep', 'keep'),
   entry('AppMetaDataReducer', 'keep', 'keep'),
   entry('UserCheckinDataReducer', 'keep', 'keep'),
   entry('RestaurantUsersDataReducer', 'keep', 'keep'),
-  entry('ComplimentorsReducer', 'reset', 'keep', page),
-  entry('CurrentChatUserDataReducer', 'keep', 'keep', () => ({
-    currentChatUser: null,
-    chatUsers: [],
-    chatRequestUsers: [],
-  })),
-  entry('UnreadCountDataReducer', 'keep', 'keep', () => ({ unread: 0 })),
-  entry('SelectedUserDataReducer', 'keep', 'keep', () => ({ selectedUserData: null })),
-  entry('MyDropWalls', 'reset', 'keep', page),
-  entry('ChatRoomDropWalls', 'reset', 'reset', page),
-  entry('GiftDataReducer', 'reset', 'keep', () => ({ giftData: [] })),
+  entry('ComplimentorsReducer', 'reset', 'keep'),
+  entry('CurrentChatUserDataReducer', 'keep', 'keep'),
+  entry('UnreadCountDataReducer', 'keep', 'keep'),
+  entry('SelectedUserDataReducer', 'keep', 'keep'),
+  entry('MyDropWalls', 'reset', 'keep'),
+  entry('ChatRoomDropWalls', 'reset', 'reset'),
+  entry('GiftDataReducer', 'reset', 'keep'),
   entry('ChatroomDataReducer', 'reset', 'keep'),
   entry('InviteReqlistReducer', 'reset', 'own'),
   entry('TabIndexReducer', 'own', 'own'),
   entry('CheckedInRestroReducer', 'keep', 'reset'),
   entry('PastCheckinsReducer', 'reset', 'keep'),
   entry('HotspotReducer', 'reset', 'keep'),
-  entry('SentWaves', 'reset', 'keep', page),
-  entry('ReceivedWaves', 'reset', 'keep', page),
-  entry('MyFriendsReducer', 'reset', 'keep', page),
-  entry('FindFriendsReducer', 'reset', 'keep', page),
-  entry('FofListReducer', 'reset', 'keep', page),
-  entry('MutualFriendsReducers', 'reset', 'keep', page),
+  entry('SentWaves', 'reset', 'keep'),
+  entry('ReceivedWaves', 'reset', 'keep'),
+  entry('MyFriendsReducer', 'reset', 'keep'),
+  entry('FindFriendsReducer', 'reset', 'keep'),
+  entry('FofListReducer', 'reset', 'keep'),
+  entry('MutualFriendsReducers', 'reset', 'keep'),
   entry('LogoutStateReducer', 'keep', 'keep'),
   entry('AppPermissionReducer', 'keep', 'keep'),
-  entry('ComplimentStoriesReducers', 'reset', 'keep', page),
-  entry('MyRewardsReducer', 'reset', 'keep', page),
-  entry('UserComplimentReducer', 'reset', 'keep', page),
+  entry('ComplimentStoriesReducers', 'reset', 'keep'),
+  entry('MyRewardsReducer', 'reset', 'keep'),
+  entry('UserComplimentReducer', 'reset', 'keep'),
   entry('BottomTabBarReducer', 'keep', 'keep'),
-  entry('UsersFollowersReducer', 'reset', 'keep', page),
-  entry('UsersFollowingReducer', 'reset', 'keep', page),
-  entry('UserProfileViewsReducer', 'reset', 'keep', page),
-  entry('FollowerCheckinsReducer', 'reset', 'keep', page),
-  entry('RequestChatUsersReducer', 'keep', 'keep', () => ({ currentChatUser: null, requestChatUsers: [] })),
+  entry('UsersFollowersReducer', 'reset', 'keep'),
+  entry('UsersFollowingReducer', 'reset', 'keep'),
+  entry('UserProfileViewsReducer', 'reset', 'keep'),
+  entry('FollowerCheckinsReducer', 'reset', 'keep'),
+  entry('RequestChatUsersReducer', 'keep', 'keep'),
   entry('ThemeReducer', 'keep', 'keep'),
-  entry('RemovefollowerReducer', 'keep', 'keep', () => ({})),
-  entry('MutualFollowingsReducer', 'reset', 'keep', page),
-  entry('PaymentInitiateReducer', 'keep', 'keep', () => ({})),
-  entry('PaymentDetailsReducer', 'keep', 'keep', () => ({})),
+  entry('RemovefollowerReducer', 'keep', 'keep'),
+  entry('MutualFollowingsReducer', 'reset', 'keep'),
+  entry('PaymentInitiateReducer', 'keep', 'keep'),
+  entry('PaymentDetailsReducer', 'keep', 'keep'),
   // brandReducers
-  entry('BrandCafeReducer', 'keep', 'keep', () => ({ stack: [] })),
-  entry('BrandProductsReducer', 'reset', 'keep', page),
-  entry('BrandAnalyticsReducer', 'reset', 'keep', page),
-  entry('SelectedChatroomReducer', 'keep', 'keep', () => ({})),
-  entry('ChatroomBrandProductsReducer', 'reset', 'keep', page),
+  entry('BrandCafeReducer', 'keep', 'keep'),
+  entry('BrandProductsReducer', 'reset', 'keep'),
+  entry('BrandAnalyticsReducer', 'reset', 'keep'),
+  entry('SelectedChatroomReducer', 'keep', 'keep'),
+  entry('ChatroomBrandProductsReducer', 'reset', 'keep'),
   // homeReducers
   entry('HomeTabIndexReducer', 'reset', 'keep'),
   entry('HomeDataReducer', 'reset', 'keep'),
@@ -107,10 +94,10 @@ export const SLICES: readonly SliceEntry[] = [
   entry('SearchDataReducer', 'reset', 'keep'),
   entry('PopularInfluencersReducer', 'reset', 'keep'),
   // profileReducers
-  entry('UserProfileReducer', 'keep', 'keep', () => ({ stack: [] })),
-  entry('NotificationsReducer', 'reset', 'keep', page),
-  entry('UserComplimentsReducer', 'reset', 'keep', () => ({})),
-  entry('UserInvitedContactsReducer', 'reset', 'keep', page),
+  entry('UserProfileReducer', 'keep', 'keep'),
+  entry('NotificationsReducer', 'reset', 'keep'),
+  entry('UserComplimentsReducer', 'reset', 'keep'),
+  entry('UserInvitedContactsReducer', 'reset', 'keep'),
   // chatroomReducers
   entry('ChatroomTappersReducer', 'reset', 'reset'),
   entry('ChatroomInvitedReducer', 'reset', 'reset'),
@@ -124,11 +111,11 @@ export const SLICES: readonly SliceEntry[] = [
   entry('ActiveInfluencersReducer', 'reset', 'keep'),
   entry('InActiveInfluencersReducer', 'reset', 'keep'),
   // wallReducers
-  entry('WallUsersReducer', 'reset', 'reset', page),
-  entry('WallFilterReducer', 'keep', 'reset', () => ({ filterBy: null })),
-  entry('UserDropWallsReducer', 'reset', 'keep', page),
-  entry('OtherUsersDropWallsReducer', 'reset', 'keep', page),
-  entry('FeaturePostReducer', 'reset', 'keep', page),
+  entry('WallUsersReducer', 'reset', 'reset'),
+  entry('WallFilterReducer', 'keep', 'reset'),
+  entry('UserDropWallsReducer', 'reset', 'keep'),
+  entry('OtherUsersDropWallsReducer', 'reset', 'keep'),
+  entry('FeaturePostReducer', 'reset', 'keep'),
 ];
 
 export const STORE_KEYS = SLICES.map((slice) => slice.key);
@@ -153,11 +140,6 @@ const ownReducers: Record<string, SliceReducer> = {
   ...chatroomReducers,
 };
 
-const placeholderReducer =
-  (initial: () => unknown): SliceReducer =>
-  (state = initial()) =>
-    state;
-
 const INIT: AnyAction = { type: '@@vemba/slice-init' };
 
 /** The paged slices reset to the paged shape even where their first state is the plain list shape. */
@@ -168,9 +150,12 @@ export function buildRootReducer(
 ) {
   const reducers: Record<string, SliceReducer> = {};
   for (const slice of SLICES) {
-    reducers[slice.key] =
-      ownReducers[slice.key] ?? extra[slice.key] ?? placeholderReducer(slice.placeholder ?? (() => ({})));
+    const reducer = ownReducers[slice.key] ?? extra[slice.key];
+    if (reducer) reducers[slice.key] = reducer;
   }
+  // A key without its slice's reducer would hold a made-up shape; it is refused where the store is built.
+  const missing = STORE_KEYS.filter((key) => !reducers[key]);
+  if (missing.length > 0) throw new Error(`No reducer for the store keys ${missing.join(', ')}`);
   const initialOf = (key: string) => (resetStates[key] ? resetStates[key]() : reducers[key](undefined, INIT));
 
   return function rootReducer(

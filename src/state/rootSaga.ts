@@ -1,13 +1,15 @@
 import { call, spawn } from 'redux-saga/effects';
 
 import { describeError } from '@/core/utility/log';
-import { moreSagas } from '@/state/moreSlices';
+import { moreSagaTable } from '@/state/moreSlices';
 
 import { watchChatroomSaga } from './sagas/chatroomSaga';
 import { watchCheckinSaga } from './sagas/checkinSaga';
 import { homeSaga } from './sagas/homeSaga';
 
 type Watcher = () => Generator<any, any, any>;
+/** Watchers by name: release builds strip function names, so a watcher is known by its key here. */
+type WatcherTable = Record<string, Watcher>;
 
 /** The watchers in the order they start; the ones not listed here start after them. */
 export const WATCHER_ORDER = [
@@ -36,34 +38,38 @@ const MAX_RESTARTS = 20;
  * A failure that escapes a watcher's own handling ends only that watcher, which starts again at
  * once; every other watcher keeps answering.
  */
-export function* keepAlive(watcher: Watcher): Generator<any, void, any> {
+export function* keepAlive(
+  watcher: Watcher,
+  name: string = watcher.name || 'watcher',
+): Generator<any, void, any> {
   for (let failures = 0; failures <= MAX_RESTARTS; failures += 1) {
     try {
       yield call(watcher);
       return;
     } catch (error) {
-      console.warn(`${watcher.name || 'watcher'} failed (${describeError(error)}); starting it again`);
+      console.warn(`${name} failed (${describeError(error)}); starting it again`);
     }
   }
-  console.warn(`${watcher.name || 'watcher'} keeps failing; it stays stopped`);
+  console.warn(`${name} keeps failing; it stays stopped`);
 }
 
-export function orderedWatchers(own: Watcher[], more: Watcher[]): Watcher[] {
-  const all = [...own, ...more];
-  const rank = (watcher: Watcher) => {
-    const index = WATCHER_ORDER.indexOf(watcher.name);
+/** The watchers of both tables with their names, in `WATCHER_ORDER`; unlisted ones after, in table order. */
+export function orderedWatchers(own: WatcherTable, more: WatcherTable): [name: string, watcher: Watcher][] {
+  const all = [...Object.entries(own), ...Object.entries(more)];
+  const rank = (name: string) => {
+    const index = WATCHER_ORDER.indexOf(name);
     return index === -1 ? WATCHER_ORDER.length : index;
   };
   return all
-    .map((watcher, index) => ({ watcher, index }))
-    .sort((a, b) => rank(a.watcher) - rank(b.watcher) || a.index - b.index)
-    .map(({ watcher }) => watcher);
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => rank(a.entry[0]) - rank(b.entry[0]) || a.index - b.index)
+    .map(({ entry }) => entry);
 }
 
-export const ownWatchers: Watcher[] = [watchChatroomSaga, watchCheckinSaga, homeSaga];
+export const ownWatchers: WatcherTable = { watchChatroomSaga, watchCheckinSaga, homeSaga };
 
 export default function* rootSaga(): Generator<any, void, any> {
-  for (const watcher of orderedWatchers(ownWatchers, moreSagas as Watcher[])) {
-    yield spawn(keepAlive, watcher);
+  for (const [name, watcher] of orderedWatchers(ownWatchers, moreSagaTable as WatcherTable)) {
+    yield spawn(keepAlive, watcher, name);
   }
 }

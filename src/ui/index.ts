@@ -1,4 +1,5 @@
-// The components index: every shared component by name.
+// The kit's index: every component of the UI kit by name. The components index of the whole app,
+// with the app shell's and the features' components, is `@/app/components`, assembled above them.
 // Direct entries first; the smaller indexes are merged after them with `export *`, which never takes a
 // sub-index's `default` and never overrides a name exported here directly. Re-exports are live bindings,
 // so a component may read another through this index at render time.
@@ -80,10 +81,6 @@ export { default as TextLoader } from './components/TextLoader';
 // Services of the core, listed here for the components and workflows that read them by name
 export { default as Utility } from '@/core/Utility';
 export { default as Storage } from '@/core/Storage';
-
-// Feature components of the app shell and of the feature subsystems are added here as they are built.
-export { default as UpdateAppModal } from '@/app/modals/UpdateAppModal';
-export { EnterHotspot, Hotspots, NoCafeNear, RoundProfilePic, ShowFollowerCount } from '@/features/checkin';
 
 // Sub-indexes, merged after the direct entries in this order.
 export * from './components/buttons';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { createHmac } from 'crypto';
 
@@ -7,6 +6,7 @@ import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
 import { settings } from '@/core/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
+import { keyValue } from '@/platform/keyValue';
 
 const T = 1714000000123;
 const BASE = settings.apiBaseUrl; // http://127.0.0.1:8787/api/v1/ by default
@@ -214,11 +214,12 @@ describe('base URL', () => {
 
   it('reads the environment and the user record from the key-value store by default', async () => {
     resetSignerSources();
-    await AsyncStorage.setItem('user_selected_env', 'https://env.example.com/api/v1/');
-    await AsyncStorage.setItem('user_data', JSON.stringify({ user_id: 3, auth_token: 'stored-token' }));
+    await keyValue.setItem('user_selected_env', 'https://env.example.com/api/v1/');
+    await keyValue.setItem('user_data', JSON.stringify({ user_id: 3, auth_token: 'stored-token' }));
     const req = await only(APIManager.getInterestsList());
     expect(req.url).toBe(`https://env.example.com/api/v1/interests?hash=${T}`);
     expect(req.headers.Authorization).toBe('Bearer stored-token');
-    await AsyncStorage.multiRemove(['user_selected_env', 'user_data']);
+    await keyValue.removeItem('user_selected_env');
+    await keyValue.removeItem('user_data');
   });
 });

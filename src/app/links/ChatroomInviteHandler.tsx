@@ -6,6 +6,7 @@ import { routeGroupFor } from '@/app/navigation/routeGroups';
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { deepLinks, isServiceLink, type LinkParams, referralDetailsOf } from '@/platform/deepLinks';
+import { selectUserData } from '@/state/selectors';
 import { useModalState } from '@/ui/hooks';
 
 import { actOnLink, hasNoInterests, inviteLinkDeps } from './inviteLink';
@@ -13,7 +14,6 @@ import { actOnLink, hasNoInterests, inviteLinkDeps } from './inviteLink';
 /** The wait between a handling run and the interest prompt. */
 export const INTEREST_PROMPT_DELAY_MS = 1000;
 
-const selectUserData = (state: any) => state?.UserDataReducer?.userData ?? null;
 const selectLocation = (state: any) => state?.UserDataReducer?.location;
 const selectHasSeenIntrestModal = (state: any) => !!state?.UserDataReducer?.hasSeenIntrestModal;
 const selectModalState = (state: any) => state?.ModalStateReducer;

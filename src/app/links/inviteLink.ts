@@ -1,9 +1,11 @@
 import { APIManager } from '@/api/APIManager';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isSet, positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
+import { serverMessage } from '@/core/utility/messages';
+import { isRecord } from '@/core/utility/values';
 
 export interface InviteLinkDeps {
   dispatch(action: unknown): unknown;
@@ -21,14 +23,6 @@ export const inviteLinkDeps: InviteLinkDeps = {
   acceptInvitation: (checkinId) => APIManager.checkLaterInviteId(checkinId),
   alert: (message) => Utility.okayAlert(message),
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
-  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
-}
 
 /**
  * Acts on one link's `referral_details`: accepts a room invitation (the check-in workflow then

@@ -4,7 +4,7 @@ import { type ComponentType, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
 import { lazyScene } from '@/app/scenes/lazyScene';
 import { FirstRunContext } from '@/app/theme/firstRun';
@@ -64,7 +64,8 @@ export default function AppNavigator() {
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    // Screens open tabs and their inner screens by name ("Profile", "HomeTab"), from anywhere.
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeGroups[group].map((run, i) =>
           run.key ? (

@@ -3,13 +3,13 @@ import { Platform, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { listenToConnections } from '@/api/connectionsChannel';
 import { REFRESH_USERSDETAILS, USERS_COMPLIMENTS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
 import { push } from '@/platform/push';
 
-import { listenToConnections } from './connectionsChannel';
 import { payloadOfMessage, payloadOfShown } from './pushPayload';
 import {
   handleBackgroundMessage,

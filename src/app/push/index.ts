@@ -17,4 +17,4 @@ export {
   listenToConnections,
   setConnectionsClient,
   WAVE_STATUS_EVENT,
-} from './connectionsChannel';
+} from '@/api/connectionsChannel';

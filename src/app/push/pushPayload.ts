@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utility/values';
 import type { LocalNotificationEvent, PushMessage } from '@/platform/push';
 
 /**
@@ -5,9 +6,6 @@ import type { LocalNotificationEvent, PushMessage } from '@/platform/push';
  * chat message, `ufid` a wave change, `lrid` a cafe room, ...). Ids may be numbers or texts.
  */
 export type PushPayload = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsed(value: unknown): unknown {
   if (isRecord(value)) return value;

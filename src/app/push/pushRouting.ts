@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import {
   BRAND_CAFE,
   BRAND_STAUS,
@@ -14,6 +14,7 @@ import {
 import { type NavigationLike, Utility } from '@/core/Utility';
 import { isSet, positiveId, sameId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
+import { isRecord } from '@/core/utility/values';
 import type { PushApi, PushMessage } from '@/platform/push';
 import { setChatroomStatus, setUserStatus } from '@/state/actions';
 
@@ -55,9 +56,6 @@ export const rootNavigation: Required<NavigationLike> = {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, params));
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const dataOf = (answer: unknown): unknown => (answer as { data?: { data?: unknown } } | null)?.data?.data;
 

@@ -1,3 +1,5 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const notificationScenes = placeholderScenes(['NotifcationsScene']);
+export const notificationScenes = {
+  NotifcationsScene: lazyScene(() => import('@/features/profile/settings/NotifcationsScene')),
+};

@@ -1,3 +1,6 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const roomInvitationScenes = placeholderScenes(['InvitationListScene', 'InviteRequestList']);
+export const roomInvitationScenes = {
+  InvitationListScene: lazyScene(() => import('@/features/checkin/invitations/InvitationListScene')),
+  InviteRequestList: lazyScene(() => import('@/features/checkin/invitations/InviteRequestList')),
+};

@@ -1,4 +1,6 @@
 import { settings } from '@/core/settings';
+import { serverMessage } from '@/core/utility/messages';
+import { isRecord } from '@/core/utility/values';
 
 /** The method the server's meta data names; anything but "firebase" (or none) means the backend's codes. */
 export function usesPhoneAuth(appMetaData: unknown): boolean {
@@ -19,20 +21,13 @@ export function hasServerAnswer(error: unknown): boolean {
   return !!(error as { response?: unknown } | null)?.response;
 }
 
-/** The server's message of a failed request (the error body's `data`), when it gave a text. */
-export function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
-  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
-}
+export { serverMessage };
 
 /** The message to show for a failed request: the server's text, else the error's own. */
 export function failureMessage(error: unknown): string | undefined {
   const own = (error as { message?: unknown } | null)?.message;
   return serverMessage(error) ?? (typeof own === 'string' && own !== '' ? own : undefined);
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in user record of a sign-in answer, when it is one. */
 export function userRecordOf(answer: unknown): Record<string, any> | undefined {

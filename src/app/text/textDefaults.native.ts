@@ -1,6 +1,11 @@
+import * as TextModule from 'react-native/Libraries/Text/Text';
+import * as TextInputModule from 'react-native/Libraries/Components/TextInput/TextInput';
+
 import { patchTextComponent } from './textDefaultProps';
 
-function replaceDefault(module: { default: unknown }, nestable: boolean, name: string): void {
+function replaceDefault(exported: object, nestable: boolean, name: string): void {
+  // The module's own export table (typings omit its default), so later readers get the patch.
+  const module = exported as { default: unknown };
   const patched = patchTextComponent(module.default, nestable);
   try {
     module.default = patched;
@@ -16,6 +21,6 @@ function replaceDefault(module: { default: unknown }, nestable: boolean, name: s
  * Every later `Text` / `TextInput` read, the kit's and the platform's own, gets the wrapped one.
  */
 export function applyTextDefaults(): void {
-  replaceDefault(require('react-native/Libraries/Text/Text'), true, 'Text');
-  replaceDefault(require('react-native/Libraries/Components/TextInput/TextInput'), false, 'TextInput');
+  replaceDefault(TextModule, true, 'Text');
+  replaceDefault(TextInputModule, false, 'TextInput');
 }

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 
 import { isProdEnv } from './environment';
-import { apiManager } from './api';
+import { backend } from './services';
 import { logFailure } from './log';
 import { getUserData } from './userRecord';
 
@@ -20,7 +20,7 @@ export async function logEvent(event: AnalyticsEvent): Promise<void> {
   try {
     const token = (await getUserData())?.auth_token;
     if (typeof token !== 'string' || token === '') return;
-    await apiManager().logEvent(token, event);
+    await backend().logEvent(token, event);
   } catch (error) {
     logFailure(`Event "${event?.event_name}" not logged`, error);
   }

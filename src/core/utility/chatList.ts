@@ -1,6 +1,6 @@
-import { UserProfileService } from '@/api/FirebaseClient';
 import { UNREAD_COUNT_DATA } from '@/core/constants';
 
+import { chatDatabase } from './services';
 import { dispatch } from './storeAccess';
 
 type ListAction = (list: any[]) => unknown;
@@ -25,7 +25,7 @@ export async function loadChat(
     const keys = Object.keys(summaries).filter(
       (k) => typeof summaries[k] === 'object' && summaries[k] !== null,
     );
-    const profiles = await Promise.all(keys.map((key) => UserProfileService.get(key)));
+    const profiles = await Promise.all(keys.map((key) => chatDatabase()?.UserProfileService.get(key)));
     // A later delivery has started its own load: this one is out of date.
     if (loadsByList.get(listAction) !== load) return;
     keys.forEach((key, i) => {

@@ -1,5 +1,7 @@
+import { AppImages } from '@/res/AppImages';
+import { Colors } from '@/res/Colors';
+
 import { sameId } from './ids';
-import { resources } from './resources';
 
 type Entry = Record<string, any>;
 
@@ -123,7 +125,6 @@ const CARD_STYLES = [
 
 /** The five placeholder styles of cafe room cards; the card at position i takes style i modulo 5. */
 export function randomData(): { backgroundColor: string | undefined; cafeIcon: unknown; style: unknown }[] {
-  const { AppImages, Colors } = resources();
   return CARD_STYLES.map(([colour, image]) => {
     const entry = (AppImages as Record<string, any>)[image];
     return {

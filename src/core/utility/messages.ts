@@ -1,9 +1,9 @@
 import { AppEvents, emit, type ToastStyle, type WaveStatusUpdate } from '@/core/eventBus';
 import { dialogs } from '@/platform/dialogs';
+import { Strings } from '@/res/Strings';
 
 import { isSet } from './ids';
 import { getStatusByCode } from './layoutText';
-import { resources } from './resources';
 
 export const okayAlert = (message: string): void => emit(AppEvents.alertModal, message);
 export const okayWitoutIconAlert = (message: string): void => emit(AppEvents.withoutIconAlertModal, message);
@@ -14,6 +14,12 @@ export const alertToast = (message: string, style?: ToastStyle): void =>
 export const successToast = (message: string, style?: ToastStyle): void =>
   emit(AppEvents.successToast, [message, style]);
 
+/** The server's message of a failed request (the error body's `data`), when it gave a text. */
+export function serverMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
+
 /** The backend's message of a failed request as an alert toast; nothing when it gave none. */
 export function errAlertHandler(error: unknown): void {
   const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data
@@ -21,6 +27,13 @@ export function errAlertHandler(error: unknown): void {
   // Only a text is a message; any other shape would not draw as one.
   const message = typeof data === 'number' ? String(data) : data;
   if (typeof message === 'string' && message.trim() !== '') alertToast(message);
+}
+
+/** Tells the user a write failed: the backend's message where it gave one, else `fallback`. */
+export function failureToast(error: unknown, fallback: string): void {
+  const data = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data
+    ?.data;
+  alertToast(typeof data === 'string' && data.trim() !== '' ? data : fallback);
 }
 
 export function showOkayAlert(message: string): void {
@@ -35,7 +48,7 @@ export function showOkayAlertWithAction(message: string, onYes: () => void): voi
 }
 
 export function showNoInternetAlert(): void {
-  dialogs.alert('', String(resources().Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
+  dialogs.alert('', String(Strings.noInternetMsg ?? ''), [{ text: 'OK' }]);
 }
 
 const readsAsNumber = (value: unknown): boolean =>

@@ -1,16 +1,17 @@
 import dayjs from 'dayjs';
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } from '@/core/constants';
 
 import { logEvent } from './analytics';
-import { apiManager } from './api';
+import { backend } from './services';
 import { idNumber, isSet, positiveId } from './ids';
 import { logFailure } from './log';
 import { alertToast } from './messages';
 import { dispatch } from './storeAccess';
 import { getUserId } from './userRecord';
+import { isRecord } from './values';
 
 type Room = Record<string, any>;
 type Params = Record<string, unknown> | undefined;
@@ -66,8 +67,7 @@ export function getChatRoomNavDetails(room: Room) {
   };
 }
 
-const isRoom = (room: unknown): room is Room =>
-  typeof room === 'object' && room !== null && !Array.isArray(room);
+const isRoom = (room: unknown): room is Room => isRecord(room);
 
 /** Makes `room` the current room and opens it. */
 export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {
@@ -124,7 +124,7 @@ export async function sceneToNavigateAccordingToPayload(
     const showMissing = () => alertToast('No post available.');
     if (storyId === undefined) return showMissing();
     try {
-      const answer = await apiManager().getFeedDetails(null, storyId);
+      const answer = await backend().getFeedDetails(null, storyId);
       navigate('UsersDropWallScene', { wallData: answer?.data?.data });
     } catch (error) {
       logFailure('Post not loaded', error);
@@ -163,7 +163,7 @@ export async function sceneToNavigateAccordingToPayload(
       return;
     }
     try {
-      const answer = await apiManager().getLaterChatroom(checkinId);
+      const answer = await backend().getLaterChatroom(checkinId);
       const room = answer?.data?.data;
       if (isRoom(room)) goToChatroom({ ...room });
     } catch (error) {

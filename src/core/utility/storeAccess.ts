@@ -6,21 +6,14 @@ export interface StoreAccess {
 
 let bound: StoreAccess | undefined;
 
-/** Binds the store to use (tests, or start-up); without one, the store module is loaded on first use. */
+/** Binds the store to use (start-up through `bindServices`, or a test); `undefined` unbinds it. */
 export function bindStore(store: StoreAccess | undefined): void {
   bound = store;
 }
 
-// The store's module imports the workflows, which import Utility: it is loaded lazily, never at import.
+// The store sits floors above: it is handed over at start-up, never imported from here.
 export function currentStore(): StoreAccess | undefined {
-  if (bound) return bound;
-  try {
-    const loaded = require('@/state/store');
-    const store = loaded?.store ?? loaded?.default;
-    return store && typeof store.dispatch === 'function' ? store : undefined;
-  } catch {
-    return undefined;
-  }
+  return bound;
 }
 
 export function dispatch(action: unknown): void {

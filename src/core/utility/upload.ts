@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { apiManager } from './api';
+import { backend } from './services';
 
 // A long video on a slow network needs far longer than an API call.
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -112,7 +112,7 @@ export async function getPresingedUrl(
 ): Promise<string | null> {
   if (!localPath) return null;
   const extension = uploadExtension(localPath, contentType);
-  const answer = await apiManager().presignedURLForCommon(null, { type, extension });
+  const answer = await backend().presignedURLForCommon(null, { type, extension });
   const storageUrl = answer?.data?.data?.url;
   if (typeof storageUrl !== 'string' || !/^https?:\/\//i.test(storageUrl)) {
     throw new Error('The backend gave no upload address');

@@ -5,6 +5,7 @@ import { ENV_TYPE_KEY, ENV_URL_KEY } from './environment';
 import { sameId } from './ids';
 import { logFailure } from './log';
 import { getState } from './storeAccess';
+import { isRecord } from './values';
 
 export const USER_DATA_KEY = 'user_data';
 /** The bearer token's key in the secure store. */
@@ -13,9 +14,6 @@ export const GIFT_CARD_KEY = 'gift_card';
 const DAY_MS = 86_400_000;
 
 type UserRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Every request reads the record; the token read from the secure store is kept for its user.
 let tokenCache: { userId: unknown; token: string | null } | undefined;

@@ -23,6 +23,30 @@ export { default as LaterWaveScene } from './room/LaterWaveScene';
 export { useChatroom } from './room/useChatroom';
 export { useChatroomShare } from './room/useChatroomShare';
 export { arrivalsChannel, ARRIVAL_EVENT } from './room/arrivals';
+export { default as ChatroomPeopleScene } from './room/people/ChatroomPeopleScene';
+export { default as ChatroomUserSection } from './room/people/ChatroomUserSection';
+export { default as ChatroomUserCell } from './room/people/ChatroomUserCell';
+export { default as NextPageButton } from './room/people/NextPageButton';
+export { useChatroomUsers } from './room/people/useChatroomUsers';
+export { default as InfluentialPeopleRow } from './room/people/InfluentialPeopleRow';
+export { default as ChatroomTabBar } from './room/people/ChatroomTabBar';
+export { default as LaterWaveSceneHeader } from './room/header/LaterWaveSceneHeader';
+export { default as TimeLeft } from './room/header/TimeLeft';
+export { default as TotalUserHeader } from './room/header/TotalUserHeader';
+export { default as LaterChatroomSwitcher } from './room/header/LaterChatroomSwitcher';
+export { default as CheckinOtherRestros } from './room/header/CheckinOtherRestros';
+export { default as ChatroomFeedBack } from './room/feedback/ChatroomFeedBack';
+export { default as FeedBackModal } from './room/feedback/FeedBackModal';
+export { default as FeedBackQuestion } from './room/feedback/FeedBackQuestion';
+export {
+  invitationScreens,
+  InvitationListScene,
+  InviteRequestList,
+  InviteFriendsScene,
+  InviteFriendHeader,
+  InvitationCell,
+  GroupUserCell,
+} from './invitations';
 
 export { checkers, CountChecker, InvitesChecker, StoreManager } from './checkers';
 
@@ -30,4 +54,6 @@ export { checkers, CountChecker, InvitesChecker, StoreManager } from './checkers
 export const checkinRoutes = {
   HomeTab: 'HomeScene',
   LaterWaveScene: 'MyChatRoomLiveFeedTab',
+  Share: 'InvitationListScene',
+  InvitationList: 'InviteRequestList',
 } as const;

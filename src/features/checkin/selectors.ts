@@ -1,10 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { asList as anyList, isGiven } from '@/core/utility/values';
+import { selectCheckedinRestro, selectUserData } from '@/state/selectors';
+
 import type { CafeRecord, CardKind, CardRecord } from './cards/cardRules';
 
+const asList = (value: unknown) => anyList<CafeRecord>(value);
+
 type State = any;
-const EMPTY: any[] = [];
-const asList = (value: unknown): CafeRecord[] => (Array.isArray(value) ? (value as CafeRecord[]) : EMPTY);
+
+export { selectUserData, selectCheckedinRestro as selectCheckedInRestro };
 
 export const selectHome = (state: State) => state?.HomeDataReducer;
 export const selectRestaurantsHere = (state: State) => asList(selectHome(state)?.data?.restaurants);
@@ -15,15 +20,12 @@ export const selectHomeQuery = (state: State): string => {
   return typeof query === 'string' ? query : '';
 };
 export const selectHotspots = (state: State) => asList(state?.HotspotReducer?.data);
-export const selectUserData = (state: State) => state?.UserDataReducer?.userData ?? null;
 export const selectUserId = (state: State) => selectUserData(state)?.user_id;
 export const selectLocationPermission = (state: State): boolean | null =>
   state?.UserDataReducer?.locationPermission ?? null;
 export const selectStoredLocation = (state: State) => state?.UserDataReducer?.location ?? null;
-export const selectCheckedInRestro = (state: State) => state?.CheckedInRestroReducer?.checkedinRestro ?? null;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && Number(a) === Number(b);
+const sameId = (a: unknown, b: unknown) => isGiven(a) && isGiven(b) && Number(a) === Number(b);
 
 const tag = (rows: CafeRecord[], type: CardKind): CardRecord[] => rows.map((row) => ({ ...row, type }));
 
@@ -34,7 +36,7 @@ const tag = (rows: CafeRecord[], type: CardKind): CardRecord[] => rows.map((row)
 export function cafesNotInRooms(restaurants: CafeRecord[], rooms: CafeRecord[]): CafeRecord[] {
   const names = new Set(
     rooms
-      .filter((room) => isSet(room?.restaurant_id) && typeof room?.restaurant_name === 'string')
+      .filter((room) => isGiven(room?.restaurant_id) && typeof room?.restaurant_name === 'string')
       .map((room) => room.restaurant_name),
   );
   return restaurants.filter((cafe) => !names.has(cafe?.name));

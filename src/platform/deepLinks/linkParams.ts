@@ -1,10 +1,9 @@
+import { isRecord } from '@/core/utility/values';
+
 import type { LinkParams } from './DeepLinksApi';
 
 /** The `referral_details` fields the app itself reads. */
 export const REFERRAL_FIELDS = ['later_checkin_id', 'product_id', 'restaurant_id', 'user_id'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decode(text: string): string | undefined {
   try {

@@ -6,6 +6,8 @@ export interface DeviceApi {
   getApplicationName(): string;
   /** The app's version name, e.g. "1.0.0". */
   getVersion(): string;
+  /** The app's build number, e.g. "118". */
+  getBuildNumber(): string;
   /** The device model identifier, e.g. "iPhone14,2". */
   getModel(): string;
   /** The platform name: "android", "ios" or "web". */

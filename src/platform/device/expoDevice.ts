@@ -13,6 +13,7 @@ export const expoDevice: DeviceApi = {
   getUniqueId: () => (uniqueId ??= readUniqueId()),
   getApplicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? '',
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getModel: () => (Device.modelId as string | null) || Device.modelName || '',
   getPlatformName: () => Platform.OS,
   getSystemVersion: () => Device.osVersion ?? '',

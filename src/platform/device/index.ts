@@ -17,6 +17,7 @@ export const device: DeviceApi = {
   getUniqueId: () => adapter.getUniqueId(),
   getApplicationName: () => adapter.getApplicationName(),
   getVersion: () => adapter.getVersion(),
+  getBuildNumber: () => adapter.getBuildNumber(),
   getModel: () => adapter.getModel(),
   getPlatformName: () => adapter.getPlatformName(),
   getSystemVersion: () => adapter.getSystemVersion(),

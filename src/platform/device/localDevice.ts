@@ -4,6 +4,7 @@ export interface LocalDeviceValues {
   uniqueId: string;
   applicationName: string;
   version: string;
+  buildNumber: string;
   model: string;
   platformName: string;
   systemVersion: string;
@@ -13,6 +14,7 @@ export const localDeviceDefaults: Readonly<LocalDeviceValues> = Object.freeze({
   uniqueId: 'local-device-0001',
   applicationName: 'Vemba',
   version: '1.0.0',
+  buildNumber: '1',
   model: 'LocalModel1,1',
   platformName: 'android',
   systemVersion: '14',
@@ -25,6 +27,7 @@ export function createLocalDevice(values: Partial<LocalDeviceValues> = {}): Devi
     getUniqueId: async () => v.uniqueId,
     getApplicationName: () => v.applicationName,
     getVersion: () => v.version,
+    getBuildNumber: () => v.buildNumber,
     getModel: () => v.model,
     getPlatformName: () => v.platformName,
     getSystemVersion: () => v.systemVersion,

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { bindStore, Utility } from '@/core/Utility';
 import { createAppStore } from '@/state/createAppStore';
 

@@ -9,7 +9,9 @@ jest.mock('@/state/moreSlices', () => {
   function* watchExploding(): Generator<any, void, any> {
     yield takeEvery('explode', explodingWorker);
   }
-  return { moreReducers: {}, moreSagas: [watchExploding] };
+  // The neighbours' real slices, with the exploding watcher as their only workflow.
+  const { moreReducers } = jest.requireActual('@/state/moreSlices');
+  return { moreReducers, moreSagaTable: { watchExploding }, moreSagas: [watchExploding] };
 });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

@@ -1,6 +1,6 @@
 import { INITAL_PAGE_STATE } from '@/core/constants';
 import { moreReducers } from '@/state/moreSlices';
-import rootReducer, { SLICES, STORE_KEYS } from '@/state/rootReducer';
+import rootReducer, { buildRootReducer, SLICES, STORE_KEYS } from '@/state/rootReducer';
 
 const init = () => rootReducer(undefined, { type: '@@test/init' });
 
@@ -25,6 +25,12 @@ it('holds the 73 keys in order, groups last', () => {
     'ChatroomBrandProductsReducer',
   ]);
   expect(STORE_KEYS[72]).toBe('FeaturePostReducer');
+});
+
+it('refuses a store key without its own slice reducer instead of giving it a made-up shape', () => {
+  const { PaymentDetailsReducer: _left, ...withoutOne } = moreReducers as Record<string, any>;
+  expect(() => buildRootReducer(withoutOne)).toThrow('No reducer for the store keys PaymentDetailsReducer');
+  expect(() => buildRootReducer()).not.toThrow();
 });
 
 it('every neighbour slice lands on one of the store keys', () => {

@@ -9,7 +9,20 @@ import { UserDataReducer } from '@/state/reducers/userReducers';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const mockStorage = { setUserData: jest.fn(), removeUserData: jest.fn() };
-jest.mock('@/core/Utility', () => ({ __esModule: true, default: mockStorage }), { virtual: true });
+// Read when called: the store's modules load Utility before this file's own lines run.
+jest.mock(
+  '@/core/Utility',
+  () => ({
+    __esModule: true,
+    get default() {
+      return mockStorage;
+    },
+    get Utility() {
+      return mockStorage;
+    },
+  }),
+  { virtual: true },
+);
 
 const user = {
   user_id: 1,

@@ -22,7 +22,7 @@ import {
   USER_DATA,
   WAVES_LIST_DATA,
 } from '@/core/constants';
-import { utility } from '@/state/lazyUtility';
+import { Utility } from '@/core/Utility';
 
 import { bodyList, headerNumber, type PagedAnswer } from './pageData';
 
@@ -52,7 +52,7 @@ export const userDataAction =
     if (user) {
       dispatch({ type: USER_DATA, payload: user });
       try {
-        await utility().setUserData(user);
+        await Utility.setUserData(user);
       } catch {
         // The store copy is already set; a failed write only costs the restore on next start.
       }
@@ -61,7 +61,7 @@ export const userDataAction =
     dispatch({ type: LOG_OUT });
     dispatch({ type: USER_DATA, payload: null });
     try {
-      await utility().removeUserData();
+      await Utility.removeUserData();
     } catch {
       // Signed out in the store either way.
     }

@@ -11,7 +11,7 @@ import {
   USER_CONNECTION_STATUS,
   USER_UNFRINED,
 } from '@/core/constants';
-import { _onNew, _onSuccess } from '@/state/actions/suffixes';
+import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 
 import { initialPageState, paginatedListReducer } from './paginatedListReducer';
 import { dropRows, patchRowsBy, withData } from './rows';
@@ -59,9 +59,17 @@ export function chatroomUserListReducer(
       if (next.data.some((item) => item?.user_id === payload.user_id)) return next;
       return { ...next, data: [payload, ...next.data] };
     }
+    // A card takes no second applaud press while its request is out.
+    case GIVE_COMPLIMENT:
+    case REMOVE_COMPLIMENT:
+      return hasRecord ? patchUser(next, payload.user_id, () => ({ applaud_pending: true })) : next;
+    case _onError(GIVE_COMPLIMENT):
+    case _onError(REMOVE_COMPLIMENT):
+      return hasRecord ? patchUser(next, payload.user_id, () => ({ applaud_pending: false })) : next;
     case _onSuccess(GIVE_COMPLIMENT):
       if (!hasRecord) return next;
       return patchUser(next, payload.user_id, (item) => ({
+        applaud_pending: false,
         compliments_count: payload.count,
         user_compliment_details: {
           ...(item.user_compliment_details ?? {}),
@@ -71,6 +79,7 @@ export function chatroomUserListReducer(
     case _onSuccess(REMOVE_COMPLIMENT):
       if (!hasRecord) return next;
       return patchUser(next, payload.user_id, (item) => ({
+        applaud_pending: false,
         compliments_count: payload.newCount,
         user_compliment_details: { ...(item.user_compliment_details ?? {}), user_compliment_id: null },
       }));

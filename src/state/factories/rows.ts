@@ -1,9 +1,10 @@
 // List edits that hand back the very list (or slice) they were given when nothing changes, so
 // selectors and memoised rows see no new object.
+import { isRecord } from '@/core/utility/values';
+
 import type { PageState } from './types';
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** A new slice with `data` passed through `change`; the same slice back when nothing changed. */
 export function withData(state: PageState, change: (data: any[]) => any[]): PageState {

@@ -26,8 +26,8 @@ import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getUtility } from '@/state/sagas/context';
 
-import { selectUserData } from './selectors';
-import { isRecord, isSet, logFailure, pagedWorker } from './shared';
+import { selectUserData } from '@/state/selectors';
+import { isRecord, isPresent, logFailure, pagedWorker } from './shared';
 
 // Slices
 
@@ -125,14 +125,14 @@ export function* loadGiftCards(): Generator<any, void, any> {
 export function* refreshUserDetails(): Generator<any, void, any> {
   try {
     const user = yield select(selectUserData);
-    if (!isSet(user?.user_id)) return;
+    if (!isPresent(user?.user_id)) return;
     const api = yield* getApi();
     const response = yield call([api, api.refreshUserDetails], user!.user_id);
     const fresh = answerData(response);
     if (!isRecord(fresh)) throw new Error('The user answer holds no user');
     // A sign-out or another sign-in while the answer was on its way must not be undone by it.
     const current = yield select(selectUserData);
-    if (!isSet(current?.user_id) || current!.user_id !== user!.user_id) return;
+    if (!isPresent(current?.user_id) || current!.user_id !== user!.user_id) return;
     yield put({ type: BRAND_CAFE, payload: { brand_id: fresh.brand_id } });
     yield put(userDataAction({ ...current, ...fresh }) as any);
   } catch (error) {
@@ -159,7 +159,7 @@ export function* loadGameLookUsers(): Generator<any, void, any> {
     const utility = yield* getUtility();
     const choice = yield call([utility, utility.goToGame]);
     // No pending game choice (none stored, or it expired): there is nothing to load.
-    if (!isRecord(choice) || !isSet(choice.selection) || choice.selection === '') return;
+    if (!isRecord(choice) || !isPresent(choice.selection) || choice.selection === '') return;
     const api = yield* getApi();
     const response = yield call([api, api.getGameData], { selection: choice.selection, checkin_id: null });
     yield put({ type: _onSuccess(GAME_LOOK_USERS), payload: _paginateData(response) });

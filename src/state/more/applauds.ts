@@ -19,7 +19,7 @@ import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
-import { dropRows, isRecord, isSet, logFailure, patchRows, payloadOf, withData } from './shared';
+import { dropRows, isRecord, isPresent, logFailure, patchRows, payloadOf, withData } from './shared';
 
 // Slices
 
@@ -193,7 +193,7 @@ export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
 
 export function* removeCompliment(action: AnyAction): Generator<any, void, any> {
   const request = payloadOf(action);
-  if (!isSet(request.user_compliment_id)) return;
+  if (!isPresent(request.user_compliment_id)) return;
   try {
     const api = yield* getApi();
     yield call([api, api.removeUserCompliment], request.user_compliment_id);

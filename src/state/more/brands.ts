@@ -1,4 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { StackActions } from '@react-navigation/native';
 
 import {
   BRAND_ANALYTICS,
@@ -17,7 +18,7 @@ import {
 import { _onError, _onNew, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, productListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
-import { answerData, getApi, getUtility, quietly } from '@/state/sagas/context';
+import { answerData, getApi, getNavigation, getUtility, quietly } from '@/state/sagas/context';
 
 import {
   selectBrandRecord,
@@ -25,8 +26,8 @@ import {
   selectPage,
   selectSelectedChatroom,
   selectUserData,
-} from './selectors';
-import { isRecord, isSet, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
+} from '@/state/selectors';
+import { isRecord, isPresent, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
 
 // Slices
 
@@ -127,14 +128,14 @@ export const brandReducers = {
 
 /** The brand: the payload's, else the signed-in owner's. */
 function* resolveBrand(payload: Record<string, any>): Generator<any, unknown, any> {
-  if (isSet(payload.brand_id)) return payload.brand_id;
+  if (isPresent(payload.brand_id)) return payload.brand_id;
   const user = yield select(selectUserData);
   return user?.brand_id;
 }
 
 /** The cafe: the payload's, else the one the owner has selected. */
 function* resolveCafe(payload: Record<string, any>): Generator<any, unknown, any> {
-  if (isSet(payload.restaurant_id)) return payload.restaurant_id;
+  if (isPresent(payload.restaurant_id)) return payload.restaurant_id;
   const selected = yield select(selectSelectedChatroom);
   return selected?.restaurant_id;
 }
@@ -143,7 +144,7 @@ export function* loadBrandCafe(action: AnyAction): Generator<any, void, any> {
   const payload = payloadOf(action);
   try {
     const brand_id = yield* resolveBrand(payload);
-    if (!isSet(brand_id)) return;
+    if (!isPresent(brand_id)) return;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandCafe], brand_id);
     const brand = answerData(response);
@@ -179,7 +180,7 @@ export function* loadBrandAnalytics(action: AnyAction): Generator<any, void, any
   try {
     const brand_id = yield* resolveBrand(payload);
     const restaurant_id = yield* resolveCafe(payload);
-    if (!isSet(restaurant_id)) return;
+    if (!isPresent(restaurant_id)) return;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandAnalytics], brand_id, restaurant_id);
     const body = answerData(response);
@@ -211,10 +212,7 @@ export function* selectChatroom(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-function replaceWithCatalogue(): void {
-  const { globalNavigation } = require('@/app/navigationRef');
-  const { StackActions } = require('@react-navigation/native');
-  const navigation = globalNavigation();
+function replaceWithCatalogue(navigation: any): void {
   if (navigation?.isReady?.()) navigation.dispatch(StackActions.replace('CatalogueScene'));
 }
 
@@ -225,7 +223,8 @@ export function* createProduct(action: AnyAction): Generator<any, void, any> {
     const product = answerData(response);
     if (!isRecord(product)) throw new Error('The product answer holds no product');
     yield put({ type: _onNew(NEW_PRODUCT), payload: product });
-    quietly(replaceWithCatalogue);
+    const navigation = yield* getNavigation();
+    quietly(() => replaceWithCatalogue(navigation));
   } catch (error) {
     // The form stays open with what was typed; the owner learns why.
     yield put({ type: _onError(NEW_PRODUCT), payload: error });
@@ -254,7 +253,7 @@ export function* switchBrandChatroom(action: AnyAction): Generator<any, void, an
 export function* deleteBrand(action: AnyAction): Generator<any, void, any> {
   try {
     const brand_id = yield* resolveBrand(payloadOf(action));
-    if (!isSet(brand_id)) return;
+    if (!isPresent(brand_id)) return;
     const api = yield* getApi();
     yield call([api, api.deleteBrand], brand_id);
     yield put({ type: _onSuccess(DELETE_BRAND) });
@@ -269,8 +268,8 @@ export function* loadChatroomBrands(action: AnyAction): Generator<any, void, any
   const payload = payloadOf(action);
   try {
     let restaurant_id = payload.restaurant_id;
-    if (!isSet(restaurant_id)) restaurant_id = (yield select(selectCheckedinRestro))?.restaurant_id;
-    const page = isSet(payload.page) ? payload.page : yield select(selectPage('RestaurantBrandsReducer'));
+    if (!isPresent(restaurant_id)) restaurant_id = (yield select(selectCheckedinRestro))?.restaurant_id;
+    const page = isPresent(payload.page) ? payload.page : yield select(selectPage('RestaurantBrandsReducer'));
     const api = yield* getApi();
     const response = yield call([api, api.getChatroomBrands], restaurant_id, page);
     const brands = answerData(response);
@@ -293,7 +292,7 @@ export function* loadChatroomBrandProducts(action: AnyAction): Generator<any, vo
   try {
     // Inside a room the room's cafe wins over the payload's.
     const room = yield select(selectCheckedinRestro);
-    const restaurant_id = isSet(room?.restaurant_id) ? room!.restaurant_id : payload.restaurant_id;
+    const restaurant_id = isPresent(room?.restaurant_id) ? room!.restaurant_id : payload.restaurant_id;
     const api = yield* getApi();
     const response = yield call([api, api.getBrandProduct], payload.brand_id, restaurant_id);
     yield put({ type: _onSuccess(CHATROOM_BRAND_PRODUCTS), payload: _paginateData(response) });

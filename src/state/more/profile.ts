@@ -25,7 +25,7 @@ import { paginatedListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
-import { selectShownProfile } from './selectors';
+import { selectShownProfile } from '@/state/selectors';
 import { dropRows, isRecord, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
 
 // Slices

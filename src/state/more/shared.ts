@@ -7,14 +7,13 @@ import type { AnyAction, PageState } from '@/state/factories/types';
 import { sameNumber, statusLabel } from '@/state/reducers/helpers';
 import { getApi } from '@/state/sagas/context';
 import { describeError } from '@/core/utility/log';
+import { isPresent } from '@/core/utility/values';
 
 // Shared with the core reducers; the more slices import them from here.
-export { dropRows, isRecord, patchRows, sameNumber, statusLabel, withData };
+export { dropRows, isPresent, isRecord, patchRows, sameNumber, statusLabel, withData };
 
 export type Action = AnyAction;
 export type Worker = (action: AnyAction) => Generator<any, void, any>;
-
-export const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The payload as a record; a missing or odd payload counts as empty. */
 export const payloadOf = (action: AnyAction): Record<string, any> =>

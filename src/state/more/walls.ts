@@ -16,7 +16,7 @@ import { _onSuccess } from '@/state/actions';
 import { initialPageState, paginatedListReducer, storyListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 
-import { selectCheckedinRestro } from './selectors';
+import { selectCheckedinRestro } from '@/state/selectors';
 import { dropRows, isRecord, pagedWorker, patchRows, withData } from './shared';
 
 export const MyDropWalls = (state: PageState | undefined, action: AnyAction): PageState =>

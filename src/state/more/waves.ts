@@ -25,15 +25,15 @@ import {
 import { _onError, _onRemoveItem, _onSuccess, _paginateData, setUserStatus } from '@/state/actions';
 import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
-import { answerData, getApi, getUtility, quietly } from '@/state/sagas/context';
+import { answerData, getApi, getChat, getUtility, quietly } from '@/state/sagas/context';
 
-import { selectPage, selectUserData } from './selectors';
+import { selectPage, selectUserData } from '@/state/selectors';
 import {
   dropRows,
   dropUser,
   followUpdate,
   isRecord,
-  isSet,
+  isPresent,
   labelUpdate,
   pagedWorker,
   patchRows,
@@ -160,7 +160,7 @@ export const RemovefollowerReducer = (
 
 // Workflows
 
-const text = (value: unknown): string => (isSet(value) ? String(value) : '');
+const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
 
 /** The requests screen passes its chosen labels as a list; the backend takes them joined, in lower case. */
 export const filterText = (filter: unknown): string =>
@@ -218,8 +218,8 @@ function* removeMessageRequest(otherUserId: unknown): Generator<any, void, any> 
   // The rejection stands even when the chat request cannot be removed.
   try {
     const user = yield select(selectUserData);
-    if (!isSet(user?.user_id) || !isSet(otherUserId)) return;
-    const { RequestMessageService } = require('@/api/FirebaseClient');
+    if (!isPresent(user?.user_id) || !isPresent(otherUserId)) return;
+    const { RequestMessageService } = yield* getChat();
     if (typeof RequestMessageService?.remove !== 'function') return;
     yield call([RequestMessageService, RequestMessageService.remove], `${user!.user_id}/${otherUserId}`);
   } catch {
@@ -297,7 +297,7 @@ export function* watchWaveActionsSaga(): Generator<any, void, any> {
 
 /** The payload's page, else the page the slice holds now. */
 function* pageOrStored(payload: Record<string, any>, key: string): Generator<any, unknown, any> {
-  if (isSet(payload.page)) return payload.page;
+  if (isPresent(payload.page)) return payload.page;
   return yield select(selectPage(key));
 }
 

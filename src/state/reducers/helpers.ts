@@ -1,7 +1,7 @@
 import { getStatusByStatus, removeSpecialChar } from '@/core/utility/layoutText';
 import { shuffleDeck } from '@/core/utility/lists';
 import { patchRowsBy } from '@/state/factories/rows';
-import { utility } from '@/state/lazyUtility';
+import { Utility } from '@/core/Utility';
 
 export { isRecord } from '@/state/factories/rows';
 
@@ -37,7 +37,7 @@ export function patchRowsByUser(
 /** The explore feed's placeholder cards; a feed without them is still a feed. */
 export function withFeedPlaceholders(items: any[], page: number): any[] {
   try {
-    const result = utility().addTypesForHomeFeed([...items], page);
+    const result = Utility.addTypesForHomeFeed([...items], page);
     return Array.isArray(result) ? result : items;
   } catch {
     return items;

@@ -28,6 +28,7 @@ import {
   SUFFLE_SAME_SUGGESTION,
   USER_CONNECTION_STATUS,
 } from '@/core/constants';
+import { asList } from '@/core/utility/values';
 import { _onAddItem, _onError, _onSuccess } from '@/state/actions/suffixes';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
 import { dropRows, withData } from '@/state/factories/rows';
@@ -77,8 +78,6 @@ export const homeDataInitialState = (): HomeDataState => ({
   error: null,
   query: '',
 });
-
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 const matches = (field: string, needle: string) => (row: any) =>
   needle === '' || (typeof row?.[field] === 'string' && row[field].toLowerCase().includes(needle));

@@ -15,6 +15,7 @@ import {
   USER_LOCATION,
   USER_PHOTO_LIKE,
 } from '@/core/constants';
+import { isRecord } from '@/core/utility/values';
 import { _onSuccess } from '@/state/actions/suffixes';
 import type { AnyAction } from '@/state/factories/types';
 
@@ -35,9 +36,6 @@ export const USER_DATA_STATE: UserDataState = {
   hasSeenIntrestModal: false,
   hasSeenComplimentModal: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function mergeUser(state: UserDataState, patch: unknown): UserDataState {
   if (!isRecord(patch) || !isRecord(state.userData)) return state;

@@ -22,9 +22,8 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi } from './context';
+import { selectCheckedinRestro as selectRoom, selectUserData as selectUser } from '@/state/selectors';
 
-const selectRoom = (state: any) => state?.CheckedInRestroReducer?.checkedinRestro ?? null;
-const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
 const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */

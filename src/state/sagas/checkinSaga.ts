@@ -12,6 +12,7 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi, getUtility, quietly } from './context';
+import { selectUserData as selectUser } from '@/state/selectors';
 
 /** The user's rooms, all of them: a search on the home screen must not hide a room from the check-in. */
 const selectUserRooms = (state: any): any[] => {
@@ -19,8 +20,6 @@ const selectUserRooms = (state: any): any[] => {
   const rooms = (home?.tempData ?? home?.data)?.later_chatrooms;
   return Array.isArray(rooms) ? rooms : [];
 };
-
-const selectUser = (state: any) => state?.UserDataReducer?.userData ?? null;
 
 /** A request to enter someone else's room that nobody has let the user into yet. */
 const isPendingRequest = (room: any) =>

@@ -1,14 +1,19 @@
 import { getContext } from 'redux-saga/effects';
 
-import { utility as loadUtility } from '@/state/lazyUtility';
+import * as chatClient from '@/api/FirebaseClient';
+import { navigationRef } from '@/core/navigationService';
+import { Utility } from '@/core/Utility';
 
 /**
- * Workflows reach the backend and the app helpers through the saga context, so a test store can
- * run them against fakes: `api` is the backend client (`APIManager`), `utility` the helper class
- * (`Utility`); without a `utility` in the context the app's own is used.
+ * Workflows reach the backend, the app helpers, navigation and the chat database through the saga
+ * context, so a test store can run them against fakes: `api` is the backend client (`APIManager`),
+ * `utility` the helper class (`Utility`), `navigation` the navigation reference, `chat` the chat
+ * database client (`FirebaseClient`); without one of the last three the app's own is used.
  */
 export const API_CONTEXT = 'api';
 export const UTILITY_CONTEXT = 'utility';
+export const NAVIGATION_CONTEXT = 'navigation';
+export const CHAT_CONTEXT = 'chat';
 
 export function* getApi(): Generator<any, any, any> {
   return yield getContext(API_CONTEXT);
@@ -16,7 +21,17 @@ export function* getApi(): Generator<any, any, any> {
 
 export function* getUtility(): Generator<any, any, any> {
   const fromContext = yield getContext(UTILITY_CONTEXT);
-  return fromContext ?? loadUtility();
+  return fromContext ?? Utility;
+}
+
+export function* getNavigation(): Generator<any, any, any> {
+  const fromContext = yield getContext(NAVIGATION_CONTEXT);
+  return fromContext ?? navigationRef;
+}
+
+export function* getChat(): Generator<any, any, any> {
+  const fromContext = yield getContext(CHAT_CONTEXT);
+  return fromContext ?? chatClient;
 }
 
 /** Fire-and-forget helpers (analytics, toasts) must never break the workflow that calls them. */

@@ -12,14 +12,12 @@ import {
   RECEIVED_WAVES,
   USER_LOCATION,
 } from '@/core/constants';
+import { asList, isGiven } from '@/core/utility/values';
 import { _paginateData } from '@/state/actions/pageData';
 import { _onError, _onSuccess } from '@/state/actions/suffixes';
 import type { AnyAction } from '@/state/factories/types';
 
 import { answerData, getApi, quietly } from './context';
-
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The home lists load side by side, each by its own workflow; the cafes around come with the position. */
 export function* homeInitialFetch(): Generator<any, void, any> {
@@ -43,7 +41,11 @@ export function* fetchRestaurants(action: AnyAction): Generator<any, void, any> 
     yield put({ type: _onSuccess(HOME_DATA), payload: asList(answerData(response)) });
     yield put({
       type: USER_LOCATION,
-      payload: { latitude: lat, longitude: long, status: isSet(lat) || isSet(long) ? 'success' : 'failed' },
+      payload: {
+        latitude: lat,
+        longitude: long,
+        status: isGiven(lat) || isGiven(long) ? 'success' : 'failed',
+      },
     });
     if (typeof resolve === 'function') quietly(() => resolve());
   } catch (error) {

@@ -25,6 +25,8 @@ export interface AppModalProps {
   animationType?: ModalProps['animationType'];
   /** adds a "×" at the top left that calls it */
   closeAction?: () => void;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -39,6 +41,7 @@ export default function AppModal({
   boxStyle,
   animationType = 'fade',
   closeAction,
+  accessibilityLabel,
   children,
   testID = 'appModal',
 }: AppModalProps) {
@@ -50,6 +53,7 @@ export default function AppModal({
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={() => close?.()}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {/* A touch area, not a button: presses on the box outside its own controls land here too. */}

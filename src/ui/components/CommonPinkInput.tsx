@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  createElement,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   type StyleProp,
@@ -18,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { providedComponent } from '@/ui/providedComponents';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -39,11 +32,8 @@ export interface CommonPinkInputProps extends Omit<TextInputProps, 'onChange'> {
 
 const DIGITS = /^[0-9]*$/;
 
-// The code selector belongs to the profile screens; it is read from the components index when drawn.
-function countryCodeSelector():
-  ComponentType<{ selected: string; setSelected: (code: string) => void }> | undefined {
-  return (require('@/ui') as Record<string, any>).OnlyCountryCode;
-}
+// The code selector belongs to the profile screens; the app hands it over and it is read when drawn.
+const countryCodeSelector = () => providedComponent('OnlyCountryCode');
 
 /** The rounded phone-number field with the country code in front; it takes digits only. */
 export default function CommonPinkInput({

@@ -59,7 +59,14 @@ export default function PopUpModal({
   const twoButtons = !!secondBtnTitle;
 
   return (
-    <AppModal isModalVisible={visible} close={close} style={modalStyle} end={end} testID={testID}>
+    <AppModal
+      isModalVisible={visible}
+      close={close}
+      style={modalStyle}
+      end={end}
+      accessibilityLabel={title || description}
+      testID={testID}
+    >
       <View
         style={[full ? styles.full : styles.card, { backgroundColor: colors.cards }]}
         testID={`${testID}.card`}

@@ -42,6 +42,9 @@ export default function RadioOptionButton({
       accessibilityRole="radio"
       accessibilityLabel={shown}
       accessibilityState={{ selected: !!selected, checked: !!selected, disabled: !!isDisable }}
+      // The web reads the state from these; a radio without aria-checked is not announced as one.
+      aria-checked={!!selected}
+      aria-disabled={!!isDisable}
       testID={testID}
       disabled={isDisable}
       onPress={() => onPress?.()}

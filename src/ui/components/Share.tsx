@@ -28,7 +28,8 @@ export default function Share({ title, subTitle, onPress, containerStyle, testID
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds all the row's visible words, so speech control finds it by them.
+      accessibilityLabel={[title, subTitle].filter(Boolean).join(' ')}
       testID={testID}
       onPress={() => onPress?.()}
       style={[
@@ -46,12 +47,16 @@ export default function Share({ title, subTitle, onPress, containerStyle, testID
         <Image source={link?.source} style={styles.linkImage} />
       </View>
       <View style={styles.middle}>
-        <Text style={fonts.regular?.(16)}>{title}</Text>
-        {subTitle ? (
-          <Text style={fonts.regular?.(12)} numberOfLines={1}>
-            {subTitle}
-          </Text>
-        ) : null}
+        {/* One text block, so the row's visible words read as its name says them. */}
+        <Text style={fonts.regular?.(16)}>
+          {title}
+          {subTitle ? (
+            <Text style={fonts.regular?.(12)}>
+              {'\n'}
+              {subTitle}
+            </Text>
+          ) : null}
+        </Text>
       </View>
       <View style={styles.side}>
         <Image source={arrow?.source} style={[styles.arrow, { tintColor: colors.dark }]} />

@@ -1,4 +1,4 @@
-// The hooks index: the shared hooks by name, with the feature hooks as their features land.
+// The kit's hooks by name. The hooks index of the whole app, with the features' hooks, is `@/app/hooks`.
 export { useKeyboardAdjust } from './useKeyboardAdjust';
 export { useModalState } from '@/ui/modalQueue/useModalState';
 export { useOnBack } from './useOnBack';
@@ -8,4 +8,3 @@ export { useTabIndex } from './useTabIndex';
 export { useMediaPicker } from '@/ui/media/useMediaPicker';
 export { useScrollHeader } from './useScrollHeader';
 export { useSuffler } from './useSuffler';
-export { useChatroom, useChatroomShare, useRestaurants } from '@/features/checkin';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { media, MediaPickCancelled, type PickedMedia, type PickOptions } from '@/platform/media';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';

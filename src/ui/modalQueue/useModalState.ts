@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
+import { initialModalState, MODAL_FLAGS, type ModalState } from '@/state/reducers/ModalStateReducer';
 
 import { addHost, hostsVersion, isHosted, showsByDefault, subscribeHosts } from './modalHosts';
-import { initialModalState, MODAL_FLAGS, type ModalState } from './ModalStateReducer';
 
 // The oldest waiting modal shows once no modal has been visible for this long.
 const QUEUE_WAIT_MS = 1000;

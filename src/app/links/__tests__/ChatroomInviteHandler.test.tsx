@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { CREATE_CHECKIN, USER_DATA, USER_LOCATION } from '@/core/constants';
 import { bindStore, Utility } from '@/core/Utility';
 import { createLocalDeepLinks, setDeepLinksAdapter } from '@/platform/deepLinks';
+import { createMemoryKeyValue, keyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import ChatroomInviteHandler, { INTEREST_PROMPT_DELAY_MS } from '../ChatroomInviteHandler';
@@ -50,7 +50,7 @@ let accept: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  setKeyValueAdapter(createMemoryKeyValue());
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   accept = jest.spyOn(APIManager, 'checkLaterInviteId').mockResolvedValue({ data: { data: ROOM } } as never);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -169,7 +169,7 @@ describe('the interest prompt', () => {
     await act(() => settle());
     act(() => jest.runOnlyPendingTimers());
     expect(interestAsked(t)).toBe(true);
-    expect(await AsyncStorage.getItem('101inrestModal')).toBe('101');
+    expect(await keyValue.getItem('101inrestModal')).toBe('101');
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe('the interest prompt', () => {
     ['has no list at all', { interests: undefined }, false],
     ['was asked before on this phone', { interests: [] }, true],
   ])('does not ask a user who %s, and stores the flag', async (_n, fields, askedBefore) => {
-    if (askedBefore) await AsyncStorage.setItem('101inrestModal', '101');
+    if (askedBefore) await keyValue.setItem('101inrestModal', '101');
     const t = setup();
     await t.signIn({ ...USER, ...fields });
     await t.locate();
@@ -185,6 +185,6 @@ describe('the interest prompt', () => {
     await act(() => settle());
     act(() => jest.runOnlyPendingTimers());
     expect(interestAsked(t)).toBe(false);
-    expect(await AsyncStorage.getItem('101inrestModal')).toBe('101');
+    expect(await keyValue.getItem('101inrestModal')).toBe('101');
   });
 });

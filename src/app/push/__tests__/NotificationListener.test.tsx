@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { setConnectionsClient } from '@/api/connectionsChannel';
 import { REFRESH_USERSDETAILS, USER_DATA, USERS_COMPLIMENTS } from '@/core/constants';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
@@ -10,7 +11,6 @@ import { createLocalChannels } from '@/platform/channels';
 import { createLocalPush, setPushAdapter } from '@/platform/push';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
-import { setConnectionsClient } from '../connectionsChannel';
 import NotificationListener, { resetInitialTap } from '../NotificationListener';
 
 const pushMessage = (payload: object) => ({

@@ -1,5 +1,6 @@
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
+import { bindServices } from '@/core/utility/services';
 import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
@@ -8,6 +9,7 @@ const hosted = createLocalAnalytics();
 let posted: jest.SpyInstance;
 
 beforeEach(async () => {
+  bindServices({ api: APIManager });
   hosted.clear();
   setAnalyticsAdapter(hosted);
   setKeyValueAdapter(createMemoryKeyValue());

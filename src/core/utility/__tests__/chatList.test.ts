@@ -2,6 +2,7 @@ import { UserProfileService } from '@/api/FirebaseClient';
 import { UNREAD_COUNT_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { resetChatCounts } from '@/core/utility/chatList';
+import { bindServices } from '@/core/utility/services';
 import { bindStore } from '@/core/utility/storeAccess';
 import { resetMemoryDatabases } from '@/platform/database';
 
@@ -15,6 +16,7 @@ beforeEach(async () => {
   resetChatCounts();
   resetMemoryDatabases();
   bindStore({ dispatch: (a) => dispatched.push(a), getState: () => ({}) });
+  bindServices({ chat: { UserProfileService } });
   await UserProfileService.create({ name: 'Bea' }, 34);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,9 @@
 import { APIManager } from '@/api/APIManager';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/core/navigationService';
 import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } from '@/core/constants';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
+import { bindServices } from '@/core/utility/services';
 import { bindStore } from '@/core/utility/storeAccess';
 
 const HOUR = 3_600_000;
@@ -17,6 +18,7 @@ beforeEach(() => {
     dispatch: (a) => dispatched.push(a),
     getState: () => ({ UserDataReducer: { userData: { user_id: 42 } } }),
   });
+  bindServices({ api: APIManager });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });

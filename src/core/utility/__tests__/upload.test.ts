@@ -4,6 +4,7 @@ import axios from 'axios';
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
+import { bindServices } from '@/core/utility/services';
 import { uploadContentType } from '@/core/utility/upload';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
@@ -26,6 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  bindServices({ api: APIManager });
   setKeyValueAdapter(createMemoryKeyValue());
   setSecureStoreAdapter(createMemorySecureStore());
   setSignerSources({ getEnvUrl: Utility.getEnvUrl, getUserData: Utility.getUserData });

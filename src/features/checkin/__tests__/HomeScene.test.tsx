@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setConnectionsClient } from '@/app/push/connectionsChannel';
+import { setConnectionsClient } from '@/api/connectionsChannel';
 import { emit } from '@/core/eventBus';
 import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
 import { createLocalChannels, setChannelsAdapter } from '@/platform/channels';

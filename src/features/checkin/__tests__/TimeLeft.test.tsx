@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@/state/testing/storeHarness';
 
-import TimeLeft, { formatTimeLeft } from '../standins/TimeLeft';
+import TimeLeft, { formatTimeLeft } from '../room/header/TimeLeft';
 
 jest.useFakeTimers();
 
@@ -64,7 +64,7 @@ it.each([
   [0, '00:00:00'],
   [90.5, '00:01:30'],
   [11 * 3600 + 59 * 60 + 59, '11:59:59'],
-  [25 * 3600 + 1, '01:00:01'],
+  [25 * 3600 + 1, '25:00:01'],
 ])('%p seconds read %p', (seconds, text) => {
   expect(formatTimeLeft(seconds)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import { setConnectionsClient } from '@/app/push/connectionsChannel';
+import { setConnectionsClient } from '@/api/connectionsChannel';
 import { bindStore } from '@/core/Utility';
 import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
 import { createLocalChannels, type LocalChannels, setChannelsAdapter } from '@/platform/channels';

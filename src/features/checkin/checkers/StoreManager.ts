@@ -1,6 +1,7 @@
 import { Utility } from '@/core/Utility';
 import { keyValue } from '@/platform/keyValue';
 import { describeError } from '@/core/utility/log';
+import { isRecord } from '@/core/utility/values';
 
 export const STORE_MANAGER = 'STORE_MANAGER';
 
@@ -13,9 +14,6 @@ export const DEFAULT_KEYS = () => ({
   GULPEX_GIFT_CARDS: [] as unknown[],
   CHATROOM_INVITES: {} as Record<string, unknown[]>,
 });
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One record per signed-in user, all kept in one key-value entry. */
 export class StoreManager {

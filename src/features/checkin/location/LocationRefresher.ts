@@ -3,6 +3,7 @@ import type { DialogsApi } from '@/platform/dialogs';
 import type { LocationApi, Position } from '@/platform/location';
 import type { PermissionsApi, PermissionStatus } from '@/platform/permissions';
 import { describeError } from '@/core/utility/log';
+import { isGiven } from '@/core/utility/values';
 
 export const LOCATION_MODAL_KEY = 'Location_modal';
 export const FIRST_TIME = 'firstTime';
@@ -31,8 +32,6 @@ export interface RefresherDeps {
   saveFlag(value: string): Promise<void>;
   now?: () => number;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Coordinates travel as decimal text. */
 export const coordinateText = (value: number) => String(value);
@@ -106,7 +105,7 @@ export class LocationRefresher {
     if (
       allowReuse &&
       this.lastFullRefresh !== undefined &&
-      isSet(stored?.latitude) &&
+      isGiven(stored?.latitude) &&
       now - this.lastFullRefresh < REUSE_WINDOW_MS
     ) {
       this.dispatch(HOME_DATA, { lat: stored?.latitude, long: stored?.longitude });

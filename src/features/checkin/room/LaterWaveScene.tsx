@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import ChatroomPeopleScene from '../standins/ChatroomPeopleScene';
-import ChatroomTabBar from '../standins/ChatroomTabBar';
 import { ChatroomBrandBanner, GulpexSmallModal, NewGulpexCard } from '../standins/roomStandins';
 import { useArrivals } from './arrivals';
+import ChatroomPeopleScene from './people/ChatroomPeopleScene';
+import ChatroomTabBar from './people/ChatroomTabBar';
 import { useChatroom } from './useChatroom';
 
 export interface LaterWaveSceneProps {

@@ -3,7 +3,7 @@
  * hosts, the badge, earn-money and profile parts, the phone-book prompt). Each takes the props its
  * owner names and does no more than the home screen relies on; the owners' versions replace them.
  */
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USERS_COMPLIMENTS } from '@/core/constants';
@@ -11,10 +11,21 @@ import { permissions } from '@/platform/permissions';
 
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { describeError } from '@/core/utility/log';
+import { providedComponent } from '@/ui/providedComponents';
 
-export { NotificationListener } from '@/app/push';
-export { default as UnauthorizedInterceptor } from '@/app/UnauthorizedInterceptor';
-export { default as UpdateAppModal } from '@/app/modals/UpdateAppModal';
+export { default as UpdateAppModal } from '@/ui/modals/UpdateAppModal';
+
+/** The app shell's push host (the app hands it over at start-up). */
+export function NotificationListener() {
+  const host = providedComponent('NotificationListener');
+  return host ? createElement(host) : null;
+}
+
+/** The app shell's signed-out host (the app hands it over at start-up). */
+export function UnauthorizedInterceptor() {
+  const host = providedComponent('UnauthorizedInterceptor');
+  return host ? createElement(host) : null;
+}
 
 /** The name prompt (profile). */
 export function AddNameModal() {

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import { loadFixture, type Row } from '../db';
+import { fail, ok, page, requireUser } from '../http';
+
+interface SettingsFixture {
+  blocked_users: Row[];
+  notifications: Row[];
+}
+
+const positiveInt = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+};
+
+const accountRequestSchema = {
+  body: {
+    type: 'object',
+    required: ['account_delete_reason', 'reason_type'],
+    properties: {
+      account_delete_reason: { type: 'string', minLength: 1, maxLength: 200 },
+      reason_type: { type: 'string', enum: ['deactivate', 'delete'] },
+    },
+  },
+};
+
+const text = (max: number) => ({ type: 'string', maxLength: max });
+
+const contactSchema = {
+  body: {
+    type: 'object',
+    properties: {
+      user_name: text(200),
+      email: text(320),
+      message: text(5000),
+      attachment_url: text(2048),
+      reason: { type: 'string', enum: ['badge_request', 'earn_money'] },
+      phone: text(20),
+      url: text(2048),
+      upi_id: text(100),
+      city_name: text(200),
+    },
+    additionalProperties: false,
+  },
+};
+
+/** Account housekeeping: account requests, the contact form, blocked users and notifications. */
+export default async function settingsRoutes(app: FastifyInstance) {
+  const { db } = app.vemba;
+  const seed = () => loadFixture<SettingsFixture>('settings.json');
+  let fixture: SettingsFixture | undefined;
+  const rows = (name: keyof SettingsFixture) =>
+    db.table(name, () => (fixture ??= seed())[name].map((r) => ({ ...r })));
+
+  app.delete(
+    '/api/v1/users/delete',
+    { schema: accountRequestSchema, attachValidation: true },
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      if (req.validationError) return fail(reply, 422, 'Please choose a reason.');
+      const body = req.body as Row;
+      // Asked twice by the app (the second when the user closes the outcome); both are accepted.
+      user.account_request = { reason: body.account_delete_reason, type: body.reason_type };
+      return ok(reply, { message: `Your account will be ${body.reason_type}d` });
+    },
+  );
+
+  app.post('/api/v1/contact_us', { schema: contactSchema, attachValidation: true }, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    if (req.validationError) return fail(reply, 422, 'Please check the message and try again.');
+    const body = req.body as Row;
+    const messages = db.table('contact_us');
+    messages.push({ user_id: user.user_id, ...body, received_at: new Date().toISOString() });
+    if (body.reason === 'badge_request') user.badge_request = true;
+    if (body.reason === 'earn_money') user.earnmoney_request = true;
+    return ok(reply, { message: 'Message received', earnmoney_request: user.earnmoney_request ?? false });
+  });
+
+  app.get('/api/v1/blocked_users', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const mine = rows('blocked_users').filter((r) => r.owner_id === user.user_id);
+    return ok(
+      reply,
+      mine.map(({ owner_id: _owner, ...r }) => r),
+    );
+  });
+
+  app.delete('/api/v1/blocked_users/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const id = positiveInt((req.params as { id: string }).id);
+    if (id === undefined) return fail(reply, 422, 'Invalid user.');
+    const list = rows('blocked_users');
+    const at = list.findIndex((r) => r.owner_id === user.user_id && r.user_id === id);
+    if (at < 0) return fail(reply, 404, 'This user is not blocked.');
+    list.splice(at, 1);
+    return ok(reply, { message: 'Unblocked' });
+  });
+
+  app.get('/api/v1/notifications', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const now = Date.now();
+    const mine = rows('notifications')
+      .filter((r) => r.owner_id === user.user_id)
+      .map(({ owner_id: _owner, hours_ago, ...r }) => ({
+        ...r,
+        created_at: r.created_at ?? new Date(now - Number(hours_ago ?? 0) * 3_600_000).toISOString(),
+      }));
+    return page(reply, mine, (req.query as Row).page);
+  });
+
+  app.put('/api/v1/notifications/mark_read', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    for (const r of rows('notifications')) if (r.owner_id === user.user_id) r.alread_read = true;
+    return ok(reply, { message: 'Marked read' });
+  });
+}

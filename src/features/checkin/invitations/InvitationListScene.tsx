@@ -1,0 +1,98 @@
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { Strings } from '@/res';
+import CommonButton from '@/ui/components/CommonButton';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import InvitationCell from './InvitationCell';
+import InviteFriendsScene, { type InviteFriendsHandle } from './InviteFriendsScene';
+import { openRequester } from './openRequester';
+import { useAnswerRequest } from './useAnswerRequest';
+
+export interface InvitationListSceneProps {
+  route?: { params?: Record<string, any> };
+}
+
+/** The Share screen shows this many requests; the rest are one tap away. */
+export const REQUESTS_SHOWN = 2;
+const NO_ROWS: any[] = [];
+const TOP_EDGES = ['top', 'bottom'] as const;
+
+const rowsOf = (state: any, key: string) => (Array.isArray(state?.[key]?.data) ? state[key].data : NO_ROWS);
+
+function RequestsSection() {
+  const { colors, fonts } = useAppTheme();
+  const navigation = useOptionalNavigation();
+  const requests = useSelector((state: any) => rowsOf(state, 'InviteReqlistReducer'));
+  const { answer, pending } = useAnswerRequest();
+  if (requests.length === 0) return null;
+  return (
+    <View testID="share.requests">
+      <View style={[styles.bar, { backgroundColor: colors.grey1 }]}>
+        <Text style={fonts.semiBold?.(14, 'primary')}>{Strings.inviteRequestTitle}</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="See all invite requests"
+          onPress={() => navigation?.navigate?.('InvitationList')}
+          hitSlop={8}
+          testID="share.requests.seeAll"
+        >
+          <Text style={fonts.semiBold?.(13, 'LINK')}>see all </Text>
+        </Pressable>
+      </View>
+      {requests.slice(0, REQUESTS_SHOWN).map((row: any) => (
+        <InvitationCell
+          key={String(row?.user_id)}
+          item={row}
+          busy={pending.has(row?.id)}
+          groupAction={(action) => void answer(row, action)}
+          openProfile={() => openRequester(navigation, row)}
+          testID={`share.request.${row?.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The room's Share screen: requests to enter at the top, then friends to invite. */
+export default function InvitationListScene({ route }: InvitationListSceneProps) {
+  const navigation = useOptionalNavigation();
+  const list = useRef<InviteFriendsHandle>(null);
+  const hasFriends = useSelector((state: any) => rowsOf(state, 'MyFriendsReducer').length > 0);
+  const send = useCallback(() => void list.current?.InviteCall(), []);
+  const hideRequests = route?.params?.inviteRequestHide === true;
+
+  return (
+    <Container safe edges={TOP_EDGES} testID="screen.Share">
+      <Header title="Let people inside Brewhalls" navigation={navigation} />
+      <InviteFriendsScene
+        ref={list}
+        route={route}
+        requestsSection={hideRequests ? null : <RequestsSection />}
+      />
+      {hasFriends ? (
+        <View style={[styles.float, { bottom: Utility.getPercen(12) }]} pointerEvents="box-none">
+          <CommonButton title="Invite !" size="floatSmall" onPress={send} testID="share.invite" />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '4%',
+  },
+  float: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

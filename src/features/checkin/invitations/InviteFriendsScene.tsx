@@ -1,0 +1,169 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { INVITE_REQ_LIST, INVITED_USERS, MY_CONNECTIONS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { AppImages, Strings } from '@/res';
+import PopUpModal from '@/ui/components/PopUpModal';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+import PaginationList from '@/ui/lists/PaginationList';
+
+import { InvitesChecker } from '../checkers';
+import { sameId, selectCheckedInRestro } from '../selectors';
+import GroupUserCell from './GroupUserCell';
+import InviteFriendHeader from './InviteFriendHeader';
+
+/** At most this many people go in one invitation. */
+export const MAX_INVITES = 25;
+const LEAVE_AFTER_POPUP_MS = 400;
+const NO_IDS: unknown[] = [];
+
+export interface InviteFriendsHandle {
+  /** Sends the selection. */
+  InviteCall(): Promise<void>;
+}
+
+export interface InviteFriendsSceneProps {
+  route?: { params?: Record<string, any> };
+  /** the host's part of the list head (the requests to enter) */
+  requestsSection?: ReactElement | null;
+  ref?: Ref<InviteFriendsHandle>;
+}
+
+const selectInvited = (state: any): unknown[] => {
+  const ids = state?.CheckedInRestroReducer?.invitedUsers;
+  return Array.isArray(ids) ? ids : NO_IDS;
+};
+
+/** The user's connections to invite into the room, under the invite head. */
+export default function InviteFriendsScene({ route, requestsSection, ref }: InviteFriendsSceneProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useOptionalNavigation();
+  const invited = useSelector(selectInvited);
+  const [text, setText, query] = useSearchDebounce();
+  const [userIds, setSelection] = useState<unknown[]>([]);
+  const [sentPopup, setSentPopup] = useState(false);
+  const sending = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const payload = useMemo(() => ({ query }), [query]);
+
+  useEffect(() => {
+    void Utility.logFirebaseScreenEvent('invite_friends_scene');
+    return () => clearTimeout(leaveTimer.current);
+  }, []);
+
+  const setUserIds = useCallback((next: unknown[]) => {
+    if (next.length > MAX_INVITES) {
+      Utility.alertToast(Strings.max25Toast);
+      setSelection(next.slice(0, MAX_INVITES));
+      return;
+    }
+    setSelection(next);
+  }, []);
+
+  const InviteCall = useCallback(async () => {
+    if (sending.current) return;
+    if (userIds.length === 0) {
+      Utility.alertToast(Strings.leastOne(false));
+      return;
+    }
+    const sent = [...userIds];
+    const room = selectCheckedInRestro(store.getState());
+    sending.current = true;
+    try {
+      await APIManager.inviteVembaFriends(room?.checkin_id, { user_ids: sent });
+    } catch (error) {
+      sending.current = false;
+      Utility.errAlertHandler(error);
+      return;
+    }
+    let all: unknown[];
+    try {
+      all = await new InvitesChecker(room?.checkin_id).saveInvited(sent);
+    } catch (error) {
+      // The phone's record is only a memory of the sends; the screen still shows who was invited.
+      logFailure('Invited people not remembered', error);
+      all = [...invited];
+      for (const id of sent) if (!all.some((kept) => sameId(kept, id))) all.push(id);
+    }
+    dispatch({ type: INVITED_USERS, payload: all });
+    setSelection([]);
+    setSentPopup(true);
+    sending.current = false;
+  }, [dispatch, invited, store, userIds]);
+
+  useImperativeHandle(ref, () => ({ InviteCall }), [InviteCall]);
+
+  const closePopup = useCallback(() => {
+    setSentPopup(false);
+    leaveTimer.current = setTimeout(() => navigation?.goBack?.(), LEAVE_AFTER_POPUP_MS);
+  }, [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: any }) => (
+      <GroupUserCell
+        item={item}
+        userIds={userIds}
+        setUserIds={setUserIds}
+        invited={invited.some((id) => sameId(id, item?.user_id))}
+      />
+    ),
+    [invited, setUserIds, userIds],
+  );
+
+  const refresh = useCallback(() => dispatch({ type: INVITE_REQ_LIST }), [dispatch]);
+
+  return (
+    <View style={styles.body}>
+      <PaginationList
+        type={MY_CONNECTIONS}
+        payload={payload}
+        renderItem={renderItem}
+        extraData={userIds}
+        keyExtractor={(item: any) => String(item?.user_id)}
+        keyboardShouldPersistTaps="handled"
+        onRefresh={refresh}
+        emptyText={Strings.FeedsEmptyText}
+        footerSpacing={3}
+        ListHeaderComponent={
+          <View>
+            {requestsSection}
+            <InviteFriendHeader
+              text={text}
+              setText={setText}
+              shareDropWall={route?.params?.shareDropWall === true}
+            />
+          </View>
+        }
+        testID="invite.list"
+      />
+      <PopUpModal
+        visible={sentPopup}
+        close={closePopup}
+        icon={AppImages.iconAlertChecked}
+        title="Invitation sent"
+        oneBtnTitle={Strings.alertClose}
+        onPressOne={closePopup}
+        testID="invite.sent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

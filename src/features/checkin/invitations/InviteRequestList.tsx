@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { INVITE_REQ_LIST } from '@/core/constants';
+import { Strings } from '@/res';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import SearchBox from '@/ui/components/SearchBox';
+import Sepline from '@/ui/components/Sepline';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+import PaginationList from '@/ui/lists/PaginationList';
+
+import InvitationCell from './InvitationCell';
+import { openRequester } from './openRequester';
+import { useAnswerRequest } from './useAnswerRequest';
+
+const TOP_EDGES = ['top'] as const;
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** The requests whose title or name holds the (lower-cased) search text; all for an empty search. */
+export function filterRequests(rows: any[], search: string): any[] {
+  return rows.filter((row) => lower(row?.title_name).includes(search) || lower(row?.name).includes(search));
+}
+
+const Separator = () => (
+  <View style={styles.separator}>
+    <Sepline width={90} />
+  </View>
+);
+
+/** Every request to enter the room that is loaded, with a search. */
+export default function InviteRequestList() {
+  const navigation = useOptionalNavigation();
+  const [text, setText, search] = useSearchDebounce();
+  const hasRequests = useSelector((state: any) => {
+    const data = state?.InviteReqlistReducer?.data;
+    return Array.isArray(data) && data.length > 0;
+  });
+  const { answer, pending } = useAnswerRequest();
+  const modifyData = useCallback((rows: any[]) => filterRequests(rows, search), [search]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: any }) => (
+      <InvitationCell
+        item={item}
+        busy={pending.has(item?.id)}
+        groupAction={(action) => void answer(item, action)}
+        openProfile={() => openRequester(navigation, item)}
+      />
+    ),
+    [answer, navigation, pending],
+  );
+
+  return (
+    <Container safe edges={TOP_EDGES} testID="screen.InvitationList">
+      <Header title={Strings.inviteRequestTitle} navigation={navigation} />
+      <PaginationList
+        type={INVITE_REQ_LIST}
+        renderItem={renderItem}
+        modifyData={modifyData}
+        extraData={pending}
+        keyExtractor={(item: any) => String(item?.id)}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        emptyText={hasRequests ? 'No result found' : Strings.inviteRequestList}
+        ListHeaderComponent={
+          <SearchBox
+            searchText={text}
+            setSearchText={setText}
+            placeholder="Search Invitee"
+            testID="requests.search"
+          />
+        }
+        testID="requests.list"
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { alignItems: 'center' },
+});

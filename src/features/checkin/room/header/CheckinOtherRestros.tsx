@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Utility } from '@/core/Utility';
+import { Strings } from '@/res';
+import CrossModal from '@/ui/components/CrossModal';
+import RadioOptionButton from '@/ui/components/RadioOptionButton';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+type Cafe = Record<string, any>;
+
+export interface CheckinOtherRestrosProps<S = any> {
+  restros?: Cafe[] | null;
+  initialStateSet?: S;
+  chatroomName?: Cafe | null;
+  isCafeSelected: (cafe: Cafe, selection: S) => boolean;
+  handleCafePress: (
+    cafe: Cafe,
+    setVisible: (visible: boolean) => void,
+    setSelected: (next: S) => void,
+  ) => void;
+  /** room mode: the rooms' brand note and the room heading; else the store heading */
+  showDot?: boolean;
+  hideArrow?: boolean;
+  center?: boolean;
+  labelStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The label's length: about one character per 0.056 of the window width. */
+export const labelLimit = () => Math.round(Utility.getValue(20));
+
+/** The cafe label with its pick list (the room switcher, the brand owner's analytics). */
+export default function CheckinOtherRestros<S = any>({
+  restros,
+  initialStateSet,
+  chatroomName,
+  isCafeSelected,
+  handleCafePress,
+  showDot,
+  hideArrow,
+  center,
+  labelStyle,
+  textStyle,
+  testID = 'cafePicker',
+}: CheckinOtherRestrosProps<S>) {
+  const { fonts } = useAppTheme();
+  const [visible, setVisible] = useState(false);
+  const [selected, setSelected] = useState<S | undefined>(initialStateSet);
+  // The selection follows every change of the caller's selection.
+  const [given, setGiven] = useState<S | undefined>(initialStateSet);
+  if (given !== initialStateSet) {
+    setGiven(initialStateSet);
+    setSelected(initialStateSet);
+  }
+
+  const cafes = Array.isArray(restros) ? restros : [];
+  if (cafes.length === 0) return null;
+
+  const name = chatroomName?.restaurant_name;
+  const label =
+    typeof name === 'string' && name !== ''
+      ? (Utility.textDotter(name, labelLimit()) ?? '')
+      : typeof selected === 'string'
+        ? selected
+        : '';
+  const canPick = !hideArrow && cafes.length >= 2;
+
+  return (
+    <View style={[styles.row, center ? styles.center : null, labelStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={canPick ? `${label}, switch cafe` : label}
+        aria-disabled={!canPick}
+        disabled={!canPick}
+        onPress={() => setVisible(true)}
+        style={styles.label}
+        testID={`${testID}.label`}
+      >
+        <Text
+          style={[fonts.semiBold?.(18, 'primary'), textStyle]}
+          numberOfLines={1}
+          testID={`${testID}.name`}
+        >
+          {label}
+        </Text>
+        {canPick ? <SvgIcon name="DownArrow" /> : null}
+      </Pressable>
+      <CrossModal visible={visible} close={() => setVisible(false)} small testID={`${testID}.list`}>
+        <View style={styles.sheet}>
+          <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>
+            {showDot ? Strings.switchChatroom : Strings.switchHyperLocalStore}
+          </Text>
+          <ScrollView style={styles.options}>
+            {cafes.map((cafe, index) => {
+              const marked = selected !== undefined && isCafeSelected(cafe, selected as S);
+              return (
+                <RadioOptionButton
+                  key={String(cafe?.checkin_id ?? cafe?.restaurant_id ?? index)}
+                  title={String(cafe?.restaurant_name ?? '')}
+                  description={showDot ? (cafe?.brands_visible ? '' : Strings.dontHaveBrand) : undefined}
+                  selected={marked}
+                  isDisable={marked}
+                  onPress={() => handleCafePress(cafe, setVisible, setSelected as (next: S) => void)}
+                  testID={`${testID}.option.${cafe?.checkin_id ?? cafe?.restaurant_id ?? index}`}
+                />
+              );
+            })}
+          </ScrollView>
+        </View>
+      </CrossModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { justifyContent: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', columnGap: 6, minHeight: 24 },
+  sheet: { padding: 20, paddingTop: 44 },
+  heading: { marginBottom: 12 },
+  options: { maxHeight: 360 },
+});

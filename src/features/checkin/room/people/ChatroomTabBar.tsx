@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { selectCheckedInRestro } from '../../selectors';
+
+export interface ChatroomTabBarProps {
+  state: { routes: { name: string }[] };
+}
+
+const TABS: Record<string, { icon: string; label: string }> = {
+  DropWallScene: { icon: 'WallTab', label: 'Wall' },
+  Share: { icon: 'ShareTab', label: 'Share' },
+};
+
+/** The unread wall posts of a cafe, 0 when the cafe has no entry. */
+export const selectUnreadWallCount = (state: any, restaurantId: unknown): number =>
+  Math.max(
+    0,
+    Number(state?.ChatroomDataReducer?.unreadCounts?.[String(restaurantId)]?.unread_dropwall_count) || 0,
+  );
+
+/** The room's bottom bar: the cafe wall (with its unread count) and the invitations. */
+export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
+  const { colors, fonts } = useAppTheme();
+  const navigation = useOptionalNavigation();
+  const room = useSelector(selectCheckedInRestro);
+  const unread = useSelector((s: any) => selectUnreadWallCount(s, room?.restaurant_id));
+  const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.elevated, borderColor: colors.divider }]}
+      testID="room.tabs"
+    >
+      {routes.map(({ name }) => {
+        const tab = TABS[name] ?? { icon: '', label: name };
+        const count = name === 'DropWallScene' ? unread : 0;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={count > 0 ? `${tab.label}, ${count} unread` : tab.label}
+            testID={`room.tabs.${name}`}
+            style={styles.tab}
+            onPress={() => navigation?.navigate?.(name)}
+          >
+            <SvgIcon name={tab.icon} />
+            {count > 0 ? (
+              <Text style={fonts.semiBold?.(12, 'error')} testID={`room.tabs.${name}.count`}>
+                {` ${count}`}
+              </Text>
+            ) : null}
+            <Text style={[fonts.medium?.(12, 'primary'), styles.label]}>{tab.label}</Text>
+            {count > 0 ? (
+              <View
+                style={[styles.dot, { backgroundColor: colors.error }]}
+                testID={`room.tabs.${name}.dot`}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 10 },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 6 },
+  dot: { position: 'absolute', top: 0, right: '30%', width: 6, height: 6, borderRadius: 3 },
+});

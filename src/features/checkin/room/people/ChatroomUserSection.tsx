@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CHATROOM_TAPPERS, paginationTypes } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import SubHeader from '@/ui/components/SubHeader';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { useChatroom } from '../useChatroom';
+import ChatroomUserCell from './ChatroomUserCell';
+import NextPageButton from './NextPageButton';
+import { placeOf } from './placeNames';
+
+export interface ChatroomUserSectionProps {
+  type: string;
+  subTitle: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** columns of the grid */
+  numColumns: number;
+}
+
+/** An invited viewer sees this many tappers, blurred, however many pages are loaded. */
+export const INVITED_TAPPERS_SHOWN = 3;
+export const NOT_THERE_TEXT = "You can't see people in the cafe because you're not there";
+
+const NO_ROWS: any[] = [];
+const EMPTY_SLICE: Record<string, any> = {};
+
+/** The rows a section shows: unique by person, the first of each kept; three for an invited viewer's tappers. */
+export function sectionRows(rows: unknown, type: string, isInvited: boolean): any[] {
+  const unique = Array.isArray(rows) ? Utility.getUniqueData(rows, 'user_id') : NO_ROWS;
+  return isInvited && type === CHATROOM_TAPPERS ? unique.slice(0, INVITED_TAPPERS_SHOWN) : unique;
+}
+
+/** One people section of the room: its heading, its grid of cards and the load-more foot. */
+export default function ChatroomUserSection({
+  type,
+  subTitle,
+  containerStyle,
+  numColumns,
+}: ChatroomUserSectionProps) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const { isInvited } = useChatroom();
+  const key = (paginationTypes as Record<string, { reducer: string }>)[type]?.reducer;
+  const slice = useSelector((state: any) => (key ? state?.[key] : undefined) ?? EMPTY_SLICE);
+  const blurred = isInvited && type === CHATROOM_TAPPERS;
+  const columns = blurred ? 3 : numColumns;
+  const rows = sectionRows(slice.data, type, isInvited);
+  const page = Number(slice.page) || 1;
+  const total = Number(slice.total) || 1;
+
+  const nextPage = useCallback(() => dispatch({ type, payload: { page: page + 1 } }), [dispatch, page, type]);
+
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.section} testID={`room.people.${placeOf(type)}`}>
+      <SubHeader
+        subTitle={subTitle}
+        type="left"
+        transparent
+        containerStyle={[styles.heading, containerStyle]}
+        testID={`room.people.${placeOf(type)}.heading`}
+      />
+      <View style={[styles.grid, columns === 2 ? styles.spread : styles.packed]}>
+        {rows.map((item, index) => (
+          <ChatroomUserCell
+            key={String(item?.user_id)}
+            type={type}
+            index={index}
+            columns={columns}
+            blurred={blurred}
+            item={item}
+          />
+        ))}
+      </View>
+      {page < total ? (
+        <NextPageButton
+          setPage={nextPage}
+          loading={!!slice.nextPageLoading}
+          testID={`room.people.${placeOf(type)}.next`}
+        />
+      ) : blurred ? (
+        <Text style={[fonts.medium?.(13, 'secondary'), styles.notThere]} testID="room.people.notThere">
+          {NOT_THERE_TEXT}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8, paddingHorizontal: '3%' },
+  heading: { paddingLeft: 0, marginBottom: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  spread: { justifyContent: 'space-between' },
+  packed: { columnGap: '1.33%' },
+  notThere: { textAlign: 'center', marginVertical: 12 },
+});

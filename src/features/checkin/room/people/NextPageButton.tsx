@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImages } from '@/res';
+import { AnimationPlayer } from '@/res/animations/AnimationPlayer';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface NextPageButtonProps {
+  setPage: () => void;
+  loading?: boolean;
+  testID?: string;
+}
+
+/** The load-more button at the foot of a people grid. */
+export default function NextPageButton({
+  setPage,
+  loading,
+  testID = 'room.people.next',
+}: NextPageButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Show more people"
+      aria-disabled={!!loading}
+      aria-busy={!!loading}
+      disabled={!!loading}
+      onPress={setPage}
+      style={styles.area}
+      testID={testID}
+    >
+      {loading ? (
+        <View style={[styles.box, { backgroundColor: colors.grey0 }]}>
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : (
+        <AnimationPlayer entry={AppImages.nextPage} autoPlay />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', minWidth: 50, minHeight: 50 },
+  box: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

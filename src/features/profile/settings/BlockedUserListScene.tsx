@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { APIManager } from '@/api';
+import { logFailure } from '@/core/utility/log';
+import { AppImages, Strings } from '@/res';
+import AppModal from '@/ui/components/AppModal';
+import Container from '@/ui/components/Container';
+import EmptyView from '@/ui/components/EmptyView';
+import PopupView from '@/ui/components/PopupView';
+import Spinner from '@/ui/components/Spinner';
+
+import BlockedUserView, { type BlockedUser } from './BlockedUserView';
+
+const POPUP_DELAY_MS = 200;
+const POPUP_CLOSE_MS = 1500;
+
+const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** The list, or nothing when it could not be read (the rows shown stay). */
+async function fetchBlocked(): Promise<BlockedUser[] | undefined> {
+  try {
+    const data = (await APIManager.blockedUsers())?.data?.data;
+    return Array.isArray(data) ? data.filter((r) => r && typeof r === 'object') : undefined;
+  } catch (error) {
+    logFailure('blockedUsers', error);
+    return undefined;
+  }
+}
+
+/** The people the user has blocked, each with "Unblock". */
+export default function BlockedUserListScene() {
+  const navigation = useNavigation<any>();
+  const [rows, setRows] = useState<BlockedUser[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [popup, setPopup] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const later = (fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(() => live.current && fn(), ms));
+  };
+
+  // The spinner is already up when this runs: on opening, or set by the refresh.
+  const load = useCallback(() => {
+    fetchBlocked().then((list) => {
+      if (!live.current) return;
+      if (list) setRows(list);
+      setBusy(false);
+    });
+  }, []);
+
+  useEffect(load, [load]);
+
+  const refresh = () => {
+    setBusy(true);
+    load();
+  };
+
+  const unblock = useCallback(async (userId: BlockedUser['user_id']) => {
+    setBusy(true);
+    try {
+      await APIManager.unblockUser(userId);
+      if (!live.current) return;
+      setRows((list) => list.filter((r) => !sameId(r.user_id, userId)));
+      later(() => setPopup(true), POPUP_DELAY_MS);
+    } catch (error) {
+      logFailure('unblockUser', error);
+    } finally {
+      if (live.current) setBusy(false);
+      later(() => setPopup(false), POPUP_CLOSE_MS);
+    }
+  }, []);
+
+  return (
+    <Container
+      safe
+      showHeader
+      headerProps={{ title: String(Strings.blockUserTitle), navigation }}
+      testID="screen.BlockedUserListScene"
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.user_id)}
+        renderItem={({ item }) => <BlockedUserView data={item} unblockUser={unblock} />}
+        contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+        ListEmptyComponent={
+          busy ? null : <EmptyView message={String(Strings.blockUserEmptyTxt)} testID="blocked.empty" />
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      />
+      <AppModal isModalVisible={popup} close={() => setPopup(false)} testID="blocked.popup">
+        <PopupView
+          icon={AppImages.iconAlertChecked}
+          title="Unblocked"
+          description={String(Strings.unBlocked)}
+          closeBtnTitle="Ok"
+          close={() => setPopup(false)}
+        />
+      </AppModal>
+      <Spinner visible={busy} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flexGrow: 1 } });

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { Strings } from '@/res';
+import BottomCardModal from '@/ui/components/BottomCardModal';
+import Container from '@/ui/components/Container';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { deactivateReasons, deleteReasons } from './accountReasons';
+import ReasonPopUp from './ReasonPopUp';
+
+const selectUser = (state: any) => state?.UserDataReducer?.userData;
+
+/** Explains deactivation and deletion and opens the reason sheet for either. */
+export default function DeleteAccount() {
+  const navigation = useNavigation<any>();
+  const { colors, fonts } = useAppTheme();
+  const user = useSelector(selectUser);
+  const [sheet, setSheet] = useState<'none' | 'deactivate' | 'delete'>('none');
+
+  useEffect(() => {
+    Utility.logFirebaseScreenEvent('delete_account');
+  }, []);
+
+  const changedMind = () => {
+    setSheet('none');
+    navigation.navigate('Profile');
+  };
+
+  const button = (label: string, kind: 'deactivate' | 'delete') => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setSheet(kind)}
+      style={styles.button}
+      testID={`account.${kind}`}
+    >
+      <Text style={fonts.semiBold(16, 'primary')}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Container
+      safe
+      showHeader
+      headerProps={{ title: 'Delete Account', navigation }}
+      testID="screen.DeleteAccount"
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {user?.image_url ? (
+          <Image
+            source={{ uri: String(user.image_url) }}
+            accessibilityLabel={String(user?.name ?? 'Profile photo')}
+            style={styles.photo}
+          />
+        ) : null}
+        <Text style={[fonts.bold(18, 'primary'), styles.heading]}>Deactivate Account</Text>
+        <Text style={fonts.regular(14, 'secondary')}>{Strings.DeactivateAccDesc}</Text>
+        <Text style={[fonts.bold(18, 'primary'), styles.heading]}>Delete Account</Text>
+        <Text style={fonts.regular(14, 'secondary')}>{Strings.DeleteAccountDesc}</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        {button('Deactivate Account', 'deactivate')}
+        <View style={[styles.line, { backgroundColor: colors.divider }]} />
+        {button('Delete Account', 'delete')}
+      </View>
+      <BottomCardModal visible={sheet !== 'none'} close={() => setSheet('none')} testID="account.sheet">
+        {sheet !== 'none' ? (
+          <ReasonPopUp
+            dlist={sheet === 'deactivate' ? deactivateReasons : deleteReasons}
+            deactivate={sheet === 'deactivate'}
+            navigation={navigation}
+            setReasonVisible={changedMind}
+          />
+        ) : null}
+      </BottomCardModal>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 8 },
+  photo: { width: 96, height: 96, borderRadius: 48, alignSelf: 'center', marginBottom: 12 },
+  heading: { marginTop: 12 },
+  footer: { paddingVertical: 8 },
+  button: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { Strings } from '@/res';
+import Container from '@/ui/components/Container';
+import EmptyView from '@/ui/components/EmptyView';
+import PaginationList from '@/ui/lists/PaginationList';
+
+import NotificationCell, { type NotificationRow } from './NotificationCell';
+
+const keyOf = (row: NotificationRow) => String(row.notification_id);
+
+/** The in-app notifications, page by page; opening marks them all read. */
+export default function NotifcationsScene() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    Utility.logFirebaseScreenEvent('notifications_scene');
+    let live = true;
+    APIManager.readNotification().then(
+      () => live && dispatch({ type: MARK_READ_NOTIFICATION }),
+      (error: unknown) => logFailure('readNotification', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRow }) => <NotificationCell item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  return (
+    <Container
+      safeByInset
+      edges={['top']}
+      showHeader
+      headerProps={{ title: 'Alert Notifications', navigation }}
+      testID="screen.NotifcationsScene"
+    >
+      <PaginationList<NotificationRow>
+        type={NOTIFICATIONS}
+        initialCall
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          <EmptyView message={String(Strings.notificationEmptyTxt)} testID="notifications.empty" />
+        }
+      />
+    </Container>
+  );
+}

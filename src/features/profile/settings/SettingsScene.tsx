@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Strings, AppImages } from '@/res';
+import { Utility } from '@/core/Utility';
+import { device } from '@/platform/device';
+import Container from '@/ui/components/Container';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { logOutFromSettings } from './accountSignOut';
+import { MenuData, type MenuEntry, themeModeLabel, versionLine } from './MenuData';
+import MenuRow from './MenuRow';
+
+const selectTheme = (state: any) => state?.ThemeReducer;
+
+/** The settings menu: seven fixed rows, the installed version, and "Log Out". */
+export default function SettingsScene() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { colors, fonts } = useAppTheme();
+  const themeState = useSelector(selectTheme);
+
+  useEffect(() => {
+    Utility.logFirebaseScreenEvent('settings_scene');
+  }, []);
+
+  const mode = themeModeLabel(Utility.titleCase, themeState?.theme, themeState?.isDefault);
+  const version = useMemo(() => versionLine(device.getVersion(), device.getBuildNumber()), []);
+
+  const open = useCallback(
+    (item: MenuEntry) => {
+      if (item.navigate === 'PhoneBookScene') navigation.navigate('PhoneBookScene');
+      else navigation.navigate(item.navigate, { data: item.data });
+    },
+    [navigation],
+  );
+
+  const logOut = () => {
+    Utility.showOkayAlertWithAction(String(Strings.logoutMsg), () => {
+      const user = (store.getState() as any)?.UserDataReducer?.userData;
+      void logOutFromSettings({ dispatch }, user);
+    });
+  };
+
+  const chevron = (
+    <View style={styles.right}>
+      <Text style={fonts.regular(13, 'secondary')}>{mode}</Text>
+      <Image
+        source={AppImages.iconBackArrow?.source}
+        accessibilityIgnoresInvertColors
+        style={[styles.chevron, { tintColor: colors.dark }]}
+        resizeMode="contain"
+      />
+    </View>
+  );
+
+  return (
+    <Container safe showHeader headerProps={{ title: 'Settings', navigation }} testID="screen.SettingsScene">
+      <FlatList
+        data={MenuData}
+        keyExtractor={(item) => item.navigate}
+        renderItem={({ item }) => (
+          <MenuRow
+            item={item}
+            onPress={open}
+            right={item.navigate === 'ThemeScene' ? chevron : undefined}
+            testID={`settings.row.${item.navigate}`}
+          />
+        )}
+        ListFooterComponent={
+          <Text style={[fonts.regular(12, 'secondary'), styles.version]} testID="settings.version">
+            {version}
+          </Text>
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Log Out"
+        onPress={logOut}
+        style={[styles.logout, { borderTopColor: colors.divider }]}
+        testID="settings.logout"
+      >
+        <Image
+          source={AppImages.logout?.source}
+          accessibilityIgnoresInvertColors
+          style={AppImages.logout?.style}
+          resizeMode="contain"
+        />
+        <Text style={[fonts.semiBold(15, 'primary'), styles.logoutText]}>Log Out</Text>
+      </Pressable>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chevron: { width: 14, height: 12, transform: [{ rotate: '180deg' }] },
+  version: { textAlign: 'center', marginVertical: 18 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    height: 60,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  logoutText: { marginLeft: 14 },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APIManager } from '@/api';
+import { settle } from '@/state/testing/storeHarness';
+
+import { deactivateReasons, deleteReasons } from '../accountReasons';
+import DeleteAccount from '../DeleteAccount';
+import { ASHA, recordDialogs, renderScreen } from '../testing/harness';
+
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(() => settle());
+
+function openSheet(kind: 'deactivate' | 'delete', user: any = ASHA) {
+  const deleteUser = jest.spyOn(APIManager, 'deleteUser').mockResolvedValue({ data: { data: {} } } as any);
+  const logOutUser = jest.spyOn(APIManager, 'logOutUser').mockResolvedValue({ data: { data: {} } } as any);
+  const harness = renderScreen(<DeleteAccount />, { user });
+  fireEvent.press(screen.getByTestId(`account.${kind}`));
+  return { ...harness, deleteUser, logOutUser };
+}
+
+const proceed = () => {
+  fireEvent.press(screen.getByTestId('account.reasons.proceed'));
+  fireEvent.press(screen.getByTestId('account.confirm.card.one'));
+};
+
+it('offers six deactivate and five delete reasons; only deactivation is temporary', () => {
+  expect(deactivateReasons).toHaveLength(6);
+  expect(deleteReasons).toHaveLength(5);
+  expect(deactivateReasons.map((r) => r.name)).toContain('This is Temporary');
+  expect(deleteReasons.map((r) => r.name)).not.toContain('This is Temporary');
+  expect(deleteReasons[1].name).toBe('Can’t Find People');
+});
+
+it.each(['+919000000001', '900000000 ', '900000000', ''])(
+  'the typed number %j fails and sends nothing',
+  async (typed) => {
+    const { deleteUser } = openSheet('delete');
+    proceed();
+    fireEvent.changeText(screen.getByTestId('account.phoneCard.input'), typed);
+    fireEvent.press(screen.getByTestId('account.phoneCard.confirm'));
+    await flush();
+    expect(deleteUser).not.toHaveBeenCalled();
+    expect(screen.getByText('Attention !')).toBeTruthy();
+    expect(screen.getByText('Please enter correct details.')).toBeTruthy();
+  },
+);
+
+it('untouched, sends the first reason; signs out only after the success pop-up closes', async () => {
+  const { deleteUser, logOutUser, store } = openSheet('deactivate');
+  proceed();
+  fireEvent.changeText(screen.getByTestId('account.phoneCard.input'), ASHA.phone);
+  fireEvent.press(screen.getByTestId('account.phoneCard.confirm'));
+  await flush();
+  expect(deleteUser).toHaveBeenCalledWith({
+    account_delete_reason: 'Privacy Concern',
+    reason_type: 'deactivate',
+  });
+  expect(screen.getByText('We’ll deactivate your account !')).toBeTruthy();
+  expect(logOutUser).not.toHaveBeenCalled();
+  expect(store.getState().UserDataReducer.userData).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('account.outcome.card.close'));
+  await flush();
+  expect(deleteUser).toHaveBeenCalledTimes(2);
+  expect(logOutUser).toHaveBeenCalledTimes(1);
+  expect(store.getState().UserDataReducer.userData).toBeFalsy();
+});
+
+it('a chosen reason is the one sent', async () => {
+  const { deleteUser } = openSheet('delete');
+  fireEvent.press(screen.getByTestId('account.reasons.row.3'));
+  proceed();
+  fireEvent.changeText(screen.getByTestId('account.phoneCard.input'), ASHA.phone);
+  fireEvent.press(screen.getByTestId('account.phoneCard.confirm'));
+  await flush();
+  expect(deleteUser).toHaveBeenCalledWith({
+    account_delete_reason: 'Too Distractive',
+    reason_type: 'delete',
+  });
+});
+
+it('without a phone number the request goes before the outcome, and a refusal shows "Attention !"', async () => {
+  const { deleteUser, logOutUser } = openSheet('delete', { ...ASHA, phone: '' });
+  deleteUser.mockRejectedValue(new Error('refused'));
+  proceed();
+  await flush();
+  expect(deleteUser).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Attention !')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('account.outcome.card.close'));
+  await flush();
+  expect(deleteUser).toHaveBeenCalledTimes(1);
+  expect(logOutUser).not.toHaveBeenCalled();
+});
+
+it('a refused logout after the request says "Something went wrong" and keeps the user', async () => {
+  const dialogs = recordDialogs();
+  const { logOutUser, store } = openSheet('delete');
+  logOutUser.mockRejectedValue(new Error('down'));
+  proceed();
+  fireEvent.changeText(screen.getByTestId('account.phoneCard.input'), ASHA.phone);
+  fireEvent.press(screen.getByTestId('account.phoneCard.confirm'));
+  await flush();
+  fireEvent.press(screen.getByTestId('account.outcome.card.close'));
+  await flush();
+  expect(dialogs.shown.at(-1)?.message).toBe('Something went wrong');
+  expect(store.getState().UserDataReducer.userData).toBeTruthy();
+});

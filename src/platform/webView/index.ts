@@ -1,0 +1,2 @@
+export { default as HtmlWebView } from './HtmlWebView';
+export type { HtmlWebViewProps } from './HtmlWebViewProps';
