@@ -159,7 +159,7 @@ describe('home lists and check-ins', () => {
   it('answers the rest of the home load with empty or fixture lists', async () => {
     const notifications = await call('GET', '/api/v1/notifications?page=1');
     expect(notifications.headers['current-page']).toBe('1');
-    expect(notifications.json().data).toEqual([]);
+    expect(notifications.json().data.map((n: any) => n.notification_id)).toEqual([9001, 9002]);
     const waves = await call('GET', '/api/v1/waves/received_waves/?page=1&filter_by=&query=');
     expect(waves.statusCode).toBe(200);
     const plans = await call('GET', '/api/v1/users/badge_payment_option');
