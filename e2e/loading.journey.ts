@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { signedInRecord } from './support/backend';
+import { resetBackend, signedInRecord } from './support/backend';
 
 // Seeded in the stand-in: Asha (9000000001) has a complete profile; Cubbon Brew House (301) is a
 // few metres from the phone's position.
@@ -56,6 +56,10 @@ async function expectAccessible(page: Page, where: string, known: string[] = [])
   expect(serious).toEqual([]);
 }
 
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
 test('the first screen of a new browser fetches no screen chunk before it shows', async ({ page }) => {
   const fetched = scriptsFetched(page);
   await page.goto('/');
@@ -89,11 +93,7 @@ test('every tab and a room open on demand, and none is blank or an error', async
   }
 
   await page.getByTestId('tabBar.Home').click();
-  // The cafe around the phone, or the user's own room there when an earlier journey checked in.
-  await page
-    .locator(`[data-testid="home.card.restaurant.${CAFE}"], [data-testid="home.card.later.${CAFE}"]`)
-    .first()
-    .click();
+  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
   await expect(page.getByTestId('screen.room')).toBeVisible();
   await expect(page.getByTestId('room.header.name')).toHaveText('Cubbon Brew House');
   await expectDrawn(page);

@@ -13,17 +13,9 @@ export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | 
   return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
 }
 
-/**
- * Wraps the runtime's chunk loader so that the shared chunk is in before any other chunk runs.
- * False when there is no loader to wrap: the page must then load the chunk itself.
- */
-export function loadCommonChunkFirst(global: Record<string, unknown>, common: string | null): boolean {
-  if (!common) return true;
-  const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const load = global[key] as ChunkLoader | undefined;
-  if (typeof load !== 'function') return false;
+function inFrontOf(load: ChunkLoader, common: string): ChunkLoader {
   let pending: Promise<void> | null = null;
-  const wrapped: ChunkLoader = (path) => {
+  return (path) => {
     if (path === common) return load(path);
     pending ??= load(common).catch((error: unknown) => {
       // Forgotten, so that trying the screen again fetches the shared chunk again too.
@@ -32,6 +24,27 @@ export function loadCommonChunkFirst(global: Record<string, unknown>, common: st
     });
     return pending.then(() => load(path));
   };
-  global[key] = wrapped;
-  return true;
+}
+
+/**
+ * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs. The entry
+ * may run this before the runtime has set its loader up: then the loader is wrapped as it is set.
+ */
+export function loadCommonChunkFirst(global: Record<string, unknown>, common: string | null): void {
+  if (!common) return;
+  const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const load = global[key];
+  if (typeof load === 'function') {
+    global[key] = inFrontOf(load as ChunkLoader, common);
+    return;
+  }
+  let wrapped: ChunkLoader | undefined;
+  Object.defineProperty(global, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: (next: unknown) => {
+      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common) : undefined;
+    },
+  });
 }

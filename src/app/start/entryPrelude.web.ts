@@ -3,11 +3,5 @@
 import { commonChunkPath, loadCommonChunkFirst } from './commonChunk';
 
 if (typeof document !== 'undefined') {
-  const common = commonChunkPath(document);
-  if (common && !loadCommonChunkFirst(globalThis as Record<string, unknown>, common)) {
-    // No loader to wrap: load it now, as the page would have.
-    const script = document.createElement('script');
-    script.src = common;
-    document.head.appendChild(script);
-  }
+  loadCommonChunkFirst(globalThis as Record<string, unknown>, commonChunkPath(document));
 }

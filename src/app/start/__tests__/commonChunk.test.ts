@@ -21,7 +21,7 @@ function runtime(fail: string[] = []) {
 describe('the shared chunk', () => {
   it('is fetched once, in front of the first lazily loaded chunk', async () => {
     const rt = runtime();
-    expect(loadCommonChunkFirst(rt.global, COMMON)).toBe(true);
+    loadCommonChunkFirst(rt.global, COMMON);
     await Promise.all([rt.load('/home.js'), rt.load('/room.js')]);
     await rt.load('/chat.js');
     expect(rt.loaded).toEqual([COMMON, '/home.js', '/room.js', '/chat.js']);
@@ -36,12 +36,23 @@ describe('the shared chunk', () => {
     expect(rt.loaded).toEqual([COMMON, '/home.js']);
   });
 
-  it('leaves the loader alone when the page names none, and says when there is no loader', async () => {
+  it('leaves the loader alone when the page names none', () => {
     const rt = runtime();
     const original = rt.global.__loadBundleAsync;
-    expect(loadCommonChunkFirst(rt.global, null)).toBe(true);
+    loadCommonChunkFirst(rt.global, null);
     expect(rt.global.__loadBundleAsync).toBe(original);
-    expect(loadCommonChunkFirst({}, COMMON)).toBe(false);
+  });
+
+  it('wraps a loader the runtime sets up later, and still fetches a failed shared chunk again', async () => {
+    const rt = runtime([COMMON]);
+    const later = rt.global.__loadBundleAsync;
+    const global: Record<string, unknown> = {};
+    loadCommonChunkFirst(global, COMMON);
+    global.__loadBundleAsync = later;
+    const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
+    await expect(load('/tabs.js')).rejects.toThrow('failed');
+    await load('/tabs.js');
+    expect(rt.loaded).toEqual([COMMON, '/tabs.js']);
   });
 
   it('is named by the page', () => {
