@@ -1,5 +1,7 @@
 // Phones: the bitmaps are in the one bundle, so an icon draws with its picture at once.
-import * as bitmaps from './index';
+import { addressBasePng, addressBodyPng, addressShadowPng, bannerPng, clapPng, giftMaskPng } from './index';
+
+const bitmaps = { addressBasePng, addressBodyPng, addressShadowPng, bannerPng, clapPng, giftMaskPng };
 
 export type IconBitmap = keyof typeof bitmaps;
 
