@@ -217,7 +217,62 @@ async function screenBenches(browser, origin) {
   await page.waitForFunction(() => window.__arrivalBench?.ready(), null, { timeout: 30_000 });
   for (let n = 0; n < 20; n++) arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
   await context.close();
-  return { listFirstRowsMs: median(list), homeRowsMs: median(home), arrivalCardMs: median(arrivals) };
+  return {
+    listFirstRowsMs: median(list),
+    homeRowsMs: median(home),
+    arrivalCardMs: median(arrivals),
+    wall: await wallBench(browser, origin),
+  };
+}
+
+// The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
+// mounted and, at every step, the cards told to play (never more than one may).
+const WALL_POSTS = 1000;
+const WALL_ROW = /^wall\.post\.\d+$/;
+
+async function wallBench(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__dev/wall-bench`);
+    await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
+    const sample = () =>
+      page.evaluate(
+        ({ pattern, lastId }) => {
+          const rows = [...document.querySelectorAll('[data-testid^="wall.post."]')].filter((n) =>
+            new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+          );
+          return {
+            rows: rows.length,
+            // The featured strip's tiles loop their clips by design; only the cards take turns.
+            playing: document.querySelectorAll(
+              '[data-testid^="wall.post."] [data-testid="bench.video.playing"]',
+            ).length,
+            last: !!document.querySelector(`[data-testid="wall.post.${lastId}"]`),
+          };
+        },
+        { pattern: WALL_ROW.source, lastId: 100000 + WALL_POSTS - 1 },
+      );
+    await page.mouse.move(195, 500);
+    let maxPlaying = 0;
+    let state = await sample();
+    const end = Date.now() + 120_000;
+    while (!state.last && Date.now() < end) {
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(60);
+      state = await sample();
+      maxPlaying = Math.max(maxPlaying, state.playing);
+    }
+    await page.waitForTimeout(1000);
+    state = await sample();
+    return {
+      endReached: state.last,
+      rowsMounted: state.rows,
+      maxPlaying: Math.max(maxPlaying, state.playing),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -255,6 +310,10 @@ function figures(m) {
     ['List of 1,000 rows: first rows, median', ms(m.screens.listFirstRowsMs)],
     ['Home with 50 rooms: rows after the answers, median', ms(m.screens.homeRowsMs)],
     ['Room arrival: card after the event, median', ms(m.screens.arrivalCardMs)],
+    [
+      `Wall of ${WALL_POSTS} posts scrolled to the end: rows mounted there, most card videos playing`,
+      `${m.screens.wall.endReached ? '' : 'end NOT reached, '}${m.screens.wall.rowsMounted} rows, ${m.screens.wall.maxPlaying}`,
+    ],
   ].map(([figure, value, target, holds]) => ({
     figure,
     value,

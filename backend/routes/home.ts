@@ -17,7 +17,7 @@ import {
 
 /*
  * The home screen's lists: the cafes at a position, the user's rooms, other live rooms, hotspots,
- * and the small lists the home load also asks for (notifications, received waves, badge plans);
+ * and the badge plans the home load also asks for;
  * the check-in itself and the record of one room.
  */
 
@@ -25,8 +25,6 @@ import {
 export const AT_POSITION_KM = 1;
 
 interface HomeFixture {
-  notifications: Row[];
-  received_waves: Row[];
   badge_plans: Row[];
 }
 
@@ -152,11 +150,6 @@ export default async function home(app: FastifyInstance) {
     if (!checkin) return fail(reply, 404, 'This Brewhalls is not available.');
     if (!isLive(checkin)) return fail(reply, 410, 'This Brewhalls has closed.');
     return ok(reply, roomRecord(app, checkin));
-  });
-
-  app.get('/api/v1/waves/received_waves/', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    return page(reply, fixture().received_waves, (req.query as Row).page);
   });
 
   // The applaud catalogue starts empty here; the app loads it with the rest of the start.

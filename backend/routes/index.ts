@@ -1,15 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
+import brands from './brands';
 import dev from './dev';
 import home from './home';
 import invites from './invites';
 import media from './media';
 import meta from './meta';
+import people from './people';
+import profileRoutes from './profile';
 import rooms from './rooms';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import uploads from './uploads';
+import walls from './walls';
 
 /** Every route module of the stand-in; add one line per module. */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -20,7 +24,11 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(dev);
   await app.register(home);
   await app.register(rooms);
+  await app.register(people);
+  await app.register(profileRoutes);
   await app.register(invites);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
+  await app.register(walls);
+  await app.register(brands);
 }

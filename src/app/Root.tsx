@@ -9,12 +9,13 @@ import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
 import { store } from '@/state/store';
 import { provideComponents } from '@/ui/providedComponents';
+import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
 
 // What the lower floors use from the floors above them is handed down here, once, before anything
 // draws: the store, the backend client and the chat database to Utility, the shell's hosts to the
 // screens that mount them.
 bindServices({ store, api: APIManager, chat: FirebaseClient });
-provideComponents({ NotificationListener, UnauthorizedInterceptor });
+provideComponents({ NotificationListener, UnauthorizedInterceptor, OnlyCountryCode });
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();

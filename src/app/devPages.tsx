@@ -15,6 +15,10 @@ export const devPages: Record<string, () => ComponentType> = {
   '/__dev/list-bench': () => lazyScene(() => import('@/ui/lists/ListBenchPage')),
   '/__dev/home-bench': () => lazyScene(() => import('@/features/checkin/bench/HomeBenchPage')),
   '/__dev/arrival-bench': () => lazyScene(() => import('@/features/checkin/bench/ArrivalBenchPage')),
+  '/__dev/wall-bench': () =>
+    lazyScene(() =>
+      import('@/features/walls/bench/WallBenchPage').then((m) => ({ default: withSafeArea(m.default) })),
+    ),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

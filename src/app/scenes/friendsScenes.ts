@@ -1,8 +1,7 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const friendsScenes = placeholderScenes([
-  'FindPeopleTab',
-  'UserDetailScene',
+const friendsScenesPlaceholders = placeholderScenes([
   'UsersFriendsScene',
   'MutualFriendsScene',
   'FriendsScene',
@@ -11,7 +10,13 @@ export const friendsScenes = placeholderScenes([
   'MutualFollowers',
   'MutualFollowerScene',
   'SameInterestUserScene',
-  'WavesListView',
   'PhoneBookScene',
   'PhoneContacts',
 ]);
+
+export const friendsScenes = {
+  ...friendsScenesPlaceholders,
+  FindPeopleTab: lazyScene(() => import('@/features/people/FindPeopleTab')),
+  UserDetailScene: lazyScene(() => import('@/features/people/UserDetailScene')),
+  WavesListView: lazyScene(() => import('@/features/people/WavesListView')),
+};

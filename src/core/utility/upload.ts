@@ -117,6 +117,19 @@ export async function getPresingedUrl(
   if (typeof storageUrl !== 'string' || !/^https?:\/\//i.test(storageUrl)) {
     throw new Error('The backend gave no upload address');
   }
+  return putFileToStorage(storageUrl, localPath, contentType, extension);
+}
+
+/**
+ * Puts the file at `localPath` to a presigned storage address under its real content type and
+ * resolves the address without its query; a storage answer other than 2xx rejects.
+ */
+export async function putFileToStorage(
+  storageUrl: string,
+  localPath: string,
+  contentType: string,
+  extension = getURLExtension(localPath),
+): Promise<string> {
   const file = await readLocalFile(localPath);
   const realType = uploadContentType(extension, file.type, contentType);
   // The bytes travel under the chosen type; some clients would send the file's own type instead.

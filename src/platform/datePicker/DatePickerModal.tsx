@@ -46,7 +46,13 @@ export default function DatePickerModal(props: DatePickerProps) {
   });
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, dark ? styles.cardDark : styles.cardLight]} testID={testID}>
           {input}

@@ -26,3 +26,6 @@ export const media: MediaApi = {
 };
 
 export default media;
+
+export { default as VideoSurface, setVideoSurface } from './VideoSurface';
+export type { VideoHandle, VideoSurfaceProps } from './videoTypes';

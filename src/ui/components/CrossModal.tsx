@@ -16,6 +16,8 @@ export interface CrossModalProps {
   hideClose?: boolean;
   crossBtnStyle?: StyleProp<ViewStyle>;
   crossStyle?: StyleProp<ViewStyle>;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -30,6 +32,7 @@ export default function CrossModal({
   hideClose,
   crossBtnStyle,
   crossStyle,
+  accessibilityLabel,
   children,
   testID = 'crossModal',
 }: CrossModalProps) {
@@ -56,7 +59,12 @@ export default function CrossModal({
 
   if (small) {
     return (
-      <AppModal isModalVisible={visible} close={() => close?.()} testID={testID}>
+      <AppModal
+        isModalVisible={visible}
+        close={() => close?.()}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         <View style={[styles.small, { backgroundColor: colors.cards }, style]}>
           {children}
           {cross('8%')}
@@ -67,7 +75,13 @@ export default function CrossModal({
 
   return (
     // Only the cross closes the full-screen page; the back button leaves it open.
-    <Modal visible={!!visible} animationType="slide" onRequestClose={() => undefined} testID={testID}>
+    <Modal
+      visible={!!visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       <SafeAreaView style={[styles.whole, { backgroundColor: colors.normal }, wholeScreenStyle]}>
         {children}
         {cross((insets?.top ?? 0) + 10)}

@@ -39,6 +39,8 @@ export interface HeaderProps {
   renderRight?: () => ReactNode;
   rightIconPress?: () => void;
   rightIconStyle?: StyleProp<ViewStyle>;
+  /** what assistive technology reads for the right button; else the icon's key */
+  rightLabel?: string;
   tintColor?: string;
   hideSep?: boolean;
   lineColor?: string;
@@ -67,6 +69,7 @@ export default function Header({
   renderRight,
   rightIconPress,
   rightIconStyle,
+  rightLabel,
   tintColor,
   hideSep,
   lineColor,
@@ -176,7 +179,11 @@ export default function Header({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
-              setText && !rightIconPress ? (searching ? 'Close search' : 'Search') : (rightIcon ?? 'More')
+              setText && !rightIconPress
+                ? searching
+                  ? 'Close search'
+                  : 'Search'
+                : (rightLabel ?? rightIcon ?? 'More')
             }
             testID={`${testID}.right`}
             onPress={pressRight}

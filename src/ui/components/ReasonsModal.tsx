@@ -46,7 +46,14 @@ export default function ReasonsModal({
   };
 
   return (
-    <AppModal isModalVisible={visible} close={dismiss} end style={styles.corner} testID={testID}>
+    <AppModal
+      isModalVisible={visible}
+      close={dismiss}
+      end
+      style={styles.corner}
+      accessibilityLabel={title || 'Reasons'}
+      testID={testID}
+    >
       <View style={[styles.sheet, { backgroundColor: colors.cards }]}>
         {title ? <Text style={[fonts.semiBold?.(18), styles.title]}>{title}</Text> : null}
         {reasons.map((item) => {
@@ -57,11 +64,13 @@ export default function ReasonsModal({
               accessibilityRole="radio"
               accessibilityLabel={item.reason}
               accessibilityState={{ selected: picked, checked: picked }}
+              // The web reads the state from this; a radio without aria-checked is not announced as one.
+              aria-checked={picked}
               testID={`${testID}.reason.${item.id}`}
               onPress={() => setChosen(item.reason)}
               style={styles.row}
             >
-              <Text style={[fonts.semiBold?.(16), { opacity: picked ? 1 : 0.5 }]}>{item.reason}</Text>
+              <Text style={[fonts.semiBold?.(16), { opacity: picked ? 1 : 0.6 }]}>{item.reason}</Text>
               <View style={[styles.ring, { borderColor: picked ? colors.dark : colors.grey4 }]}>
                 {picked ? <View style={[styles.dot, { backgroundColor: colors.cards }]} /> : null}
               </View>

@@ -22,13 +22,14 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { AddNameModal } from '@/features/profile';
+
 import CheckinRestro from '../cards/CheckinRestro';
 import RenderActiveChatroom from '../cards/RenderActiveChatroom';
 import SearchRestaurants from '../hotspots/SearchRestaurants';
 import LocationPermissionHandler from '../location/LocationPermissionHandler';
 import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
 import {
-  AddNameModal,
   EarnMoney,
   Nominate,
   NotificationListener,

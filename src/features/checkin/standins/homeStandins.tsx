@@ -27,11 +27,6 @@ export function UnauthorizedInterceptor() {
   return host ? createElement(host) : null;
 }
 
-/** The name prompt (profile). */
-export function AddNameModal() {
-  return null;
-}
-
 /** The badge cards for users without a badge (badges). */
 export function Nominate() {
   return null;

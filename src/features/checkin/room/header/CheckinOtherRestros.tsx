@@ -76,6 +76,7 @@ export default function CheckinOtherRestros<S = any>({
         ? selected
         : '';
   const canPick = !hideArrow && cafes.length >= 2;
+  const heading = showDot ? Strings.switchChatroom : Strings.switchHyperLocalStore;
 
   return (
     <View style={[styles.row, center ? styles.center : null, labelStyle]}>
@@ -97,11 +98,15 @@ export default function CheckinOtherRestros<S = any>({
         </Text>
         {canPick ? <SvgIcon name="DownArrow" /> : null}
       </Pressable>
-      <CrossModal visible={visible} close={() => setVisible(false)} small testID={`${testID}.list`}>
+      <CrossModal
+        visible={visible}
+        close={() => setVisible(false)}
+        small
+        accessibilityLabel={heading}
+        testID={`${testID}.list`}
+      >
         <View style={styles.sheet}>
-          <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>
-            {showDot ? Strings.switchChatroom : Strings.switchHyperLocalStore}
-          </Text>
+          <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>{heading}</Text>
           <ScrollView style={styles.options}>
             {cafes.map((cafe, index) => {
               const marked = selected !== undefined && isCafeSelected(cafe, selected as S);

@@ -20,6 +20,7 @@ export function renderScreen(
     goBack: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    dispatch: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,
     canGoBack: () => true,

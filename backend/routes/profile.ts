@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type Row, loadFixture } from '../db';
+import { fail, ok, requireUser } from '../http';
+import { userRecord } from './auth';
+
+const photoBody = {
+  type: 'object',
+  required: ['image_url'],
+  properties: {
+    image_url: { type: 'string', minLength: 1, maxLength: 2048 },
+    userID: { type: ['integer', 'string'] },
+  },
+};
+
+const MAX_PHOTOS = 5;
+
+/** Profile photos and, in development, the city suggestions the place service would give. */
+export default async function profileRoutes(app: FastifyInstance) {
+  const { db } = app.vemba;
+  const cities = () =>
+    db.table('cities', () => loadFixture<string[]>('cities.json').map((description) => ({ description })));
+
+  // Only photos put into the user's own folder of this server's storage are accepted.
+  const isOwnUpload = (req: FastifyRequest, user: Row, url: string) => {
+    const origin = app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
+    return url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) && !url.includes('?');
+  };
+
+  const photosOf = (user: Row): Row[] =>
+    Array.isArray(user.profile_photos) ? user.profile_photos : (user.profile_photos = []);
+
+  const addPhoto = (user: Row, url: string): Row => {
+    const photo = {
+      profile_photo_id: db.nextId('profile_photo', 9000),
+      image_url: url,
+      likes_count: 0,
+      is_liked: false,
+      comments_count: 0,
+    };
+    photosOf(user).push(photo);
+    return photo;
+  };
+
+  app.put(
+    '/api/v1/users/profile_photo',
+    { schema: { body: photoBody }, attachValidation: true },
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const body = req.body as Row;
+      if (req.validationError || !isOwnUpload(req, user, body.image_url))
+        return fail(reply, 422, 'Please upload the photo again.');
+      if (body.userID !== undefined && Number(body.userID) !== user.user_id)
+        return fail(reply, 403, 'You can only change your own photo.');
+      const photos = photosOf(user);
+      const existing = photos.find((p) => p.image_url === body.image_url);
+      const photo = existing ?? (photos.length >= MAX_PHOTOS ? undefined : addPhoto(user, body.image_url));
+      if (!photo) return fail(reply, 422, `You can keep up to ${MAX_PHOTOS} photos.`);
+      // The profile photo comes first in the list.
+      user.profile_photos = [photo, ...photos.filter((p) => p !== photo)];
+      user.image_url = body.image_url;
+      return ok(reply, userRecord(user));
+    },
+  );
+
+  app.post(
+    '/api/v1/profile_photos',
+    { schema: { body: photoBody }, attachValidation: true },
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const body = req.body as Row;
+      if (req.validationError || !isOwnUpload(req, user, body.image_url))
+        return fail(reply, 422, 'Please upload the photo again.');
+      if (photosOf(user).length >= MAX_PHOTOS)
+        return fail(reply, 422, `You can keep up to ${MAX_PHOTOS} photos.`);
+      addPhoto(user, body.image_url);
+      return ok(reply, userRecord(user));
+    },
+  );
+
+  app.get('/maps/api/place/autocomplete/json', async (req, reply) => {
+    const input = String((req.query as Row).input ?? '')
+      .trim()
+      .toLowerCase();
+    if (input.length < 2) return reply.send({ predictions: [], status: 'INVALID_REQUEST' });
+    const predictions = cities()
+      .filter((c) => String(c.description).toLowerCase().includes(input))
+      .slice(0, 5);
+    return reply.send({ predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
+  });
+}

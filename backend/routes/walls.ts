@@ -1,0 +1,292 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture, type Row } from '../db';
+import { fail, ok, page, requireUser } from '../http';
+import { cafeById, personRecord, positiveInt } from './rooms';
+
+/*
+ * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
+ * stories, comments and photos, a story's audience and its deletion, and reports.
+ */
+
+interface SeedStory {
+  story_id: number;
+  user_id: number;
+  kind: string;
+  created_minutes_ago: number;
+  caption: string;
+  accessibility: string;
+  likes: number[];
+  comments_count: number;
+  featured: boolean;
+  url?: string;
+  media_type: string;
+  title?: string;
+  badge?: string;
+}
+
+interface WallsFixture {
+  restaurant_id: number;
+  stories: SeedStory[];
+}
+
+interface StoryRow extends Row {
+  story_id: number;
+  user_id: number;
+  restaurant_id: number;
+  featured: boolean;
+  created_at: string;
+  likers: number[];
+  readers: number[];
+  reporters: number[];
+}
+
+const MINUTE_MS = 60_000;
+const PER_PAGE = 10;
+const AUDIENCES = ['everyone', 'connections', 'chatroom'];
+const REPORT_TYPES = ['Story', 'Commontator::Comment'];
+
+function stories(app: FastifyInstance): StoryRow[] {
+  return app.vemba.db.table('wall_stories', () => {
+    const seed = loadFixture<WallsFixture>('walls.json');
+    const now = Date.now();
+    return seed.stories.map((s) => {
+      const author = personRecord(app, s.user_id) ?? {};
+      return {
+        story_id: s.story_id,
+        user_id: s.user_id,
+        creator_id: s.user_id,
+        restaurant_id: seed.restaurant_id,
+        caption: s.caption,
+        url: s.url ?? '',
+        media_type: s.media_type,
+        accessibility: s.accessibility,
+        ...(s.kind === 'nomination' ? { title: author.name ?? 'Someone' } : {}),
+        badge: s.badge ?? author.badge ?? null,
+        comments_count: s.comments_count,
+        created_at: new Date(now - s.created_minutes_ago * MINUTE_MS).toISOString(),
+        featured: s.featured,
+        likers: [...s.likes],
+        readers: [],
+        reporters: [],
+        new_user_flag: s.story_id % 7 === 0,
+      };
+    });
+  }) as StoryRow[];
+}
+
+/** A story as one viewer sees it: the author's public fields and the viewer's own marks. */
+function storyView(app: FastifyInstance, story: StoryRow, viewerId: number): Row {
+  const author = personRecord(app, story.user_id) ?? {};
+  const cafe = cafeById(app, story.restaurant_id);
+  const { likers, readers, reporters: _reporters, featured: _featured, ...fields } = story;
+  const recent = [...likers]
+    .reverse()
+    .slice(0, 3)
+    .map((id) => {
+      const p = personRecord(app, id) ?? {};
+      return { id, title_name: p.title_name ?? p.name ?? '', image_url: p.image_url ?? '' };
+    });
+  return {
+    ...fields,
+    name: author.name ?? '',
+    title_name: author.title_name ?? author.name ?? '',
+    image_url: author.image_url ?? '',
+    follow_status: 'follow',
+    restaurant_name: cafe?.name ?? '',
+    already_liked: likers.includes(viewerId),
+    alread_read: readers.includes(viewerId),
+    voter_details: { count: likers.length, recent_voters: recent },
+  };
+}
+
+function visibleTo(story: StoryRow, viewerId: number): boolean {
+  return !story.reporters.includes(viewerId);
+}
+
+function cafeOf(req: FastifyRequest, reply: FastifyReply) {
+  const cafe = cafeById(req.server, (req.params as { id: string }).id);
+  if (!cafe) void fail(reply, 404, 'Cafe not found');
+  return cafe;
+}
+
+function storyOf(req: FastifyRequest, reply: FastifyReply, viewerId: number): StoryRow | undefined {
+  const id = positiveInt((req.params as { id: string }).id);
+  const story = id === undefined ? undefined : stories(req.server).find((s) => s.story_id === id);
+  if (!story || !visibleTo(story, viewerId)) {
+    void fail(reply, 404, 'This post is no longer available.');
+    return undefined;
+  }
+  return story;
+}
+
+const newestFirst = (a: StoryRow, b: StoryRow) => b.created_at.localeCompare(a.created_at);
+
+export default async function walls(app: FastifyInstance) {
+  // Bodies that do not match their schema are refused with the backend's usual 422.
+  app.setErrorHandler((error, _req, reply) => {
+    if ((error as { validation?: unknown }).validation)
+      return fail(reply, 422, 'Please check the details and try again.');
+    return reply.send(error);
+  });
+
+  // Post photos: a little scene in the post's colours, so every photo is a real image of its own.
+  app.get('/media/wall/:file', async (req, reply) => {
+    const m = /^(\d{1,9})\.svg$/.exec((req.params as { file: string }).file);
+    if (!m) return reply.code(404).send({ data: 'not found' });
+    const n = Number(m[1]);
+    const hue = (n * 47) % 360;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
+      `<rect width="640" height="480" fill="hsl(${hue},60%,55%)"/>` +
+      `<circle cx="${160 + (n % 5) * 70}" cy="170" r="90" fill="hsl(${(hue + 60) % 360},70%,70%)"/>` +
+      `<rect y="330" width="640" height="150" fill="hsl(${(hue + 180) % 360},45%,35%)"/></svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
+  const wallList = (featured: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const cafe = cafeOf(req, reply);
+    if (!cafe) return;
+    const rows = stories(app)
+      .filter((s) => s.restaurant_id === cafe.restaurant_id && visibleTo(s, user.user_id))
+      .filter((s) => !featured || s.featured)
+      .sort(newestFirst)
+      .map((s) => storyView(app, s, user.user_id));
+    return page(reply, rows, (req.query as { page?: unknown }).page, PER_PAGE);
+  };
+  app.get('/api/v1/restaurants/:id/drop_walls', wallList(false));
+  app.get('/api/v1/restaurants/:id/featured_drop_walls', wallList(true));
+
+  app.put('/api/v1/stories/:id/mark_read', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const story = storyOf(req, reply, user.user_id);
+    if (!story) return;
+    if (!story.readers.includes(user.user_id)) story.readers.push(user.user_id);
+    return ok(reply, { story_id: story.story_id, alread_read: true });
+  });
+
+  app.post('/api/v1/stories/:id/like', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const story = storyOf(req, reply, user.user_id);
+    if (!story) return;
+    if (!story.likers.includes(user.user_id)) story.likers.push(user.user_id);
+    return ok(reply, storyView(app, story, user.user_id));
+  });
+
+  app.delete('/api/v1/stories/:id/unlike', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const story = storyOf(req, reply, user.user_id);
+    if (!story) return;
+    story.likers = story.likers.filter((id) => id !== user.user_id);
+    return ok(reply, storyView(app, story, user.user_id));
+  });
+
+  app.put(
+    '/api/v1/stories/:id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['accessibility'],
+          properties: {
+            caption: { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'null' }] },
+            accessibility: { type: 'string', enum: AUDIENCES },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const story = storyOf(req, reply, user.user_id);
+      if (!story) return;
+      if (story.user_id !== user.user_id) return fail(reply, 403, 'You can only change your own posts.');
+      const body = req.body as { caption?: string | null; accessibility: string };
+      const kind = String(story.media_type ?? '');
+      if (body.accessibility === 'chatroom' && (kind.startsWith('compliment/') || kind.startsWith('game/'))) {
+        return fail(reply, 422, 'This post cannot be shared with the Brewhalls only.');
+      }
+      story.accessibility = body.accessibility;
+      if (typeof body.caption === 'string') story.caption = body.caption;
+      return ok(reply, storyView(app, story, user.user_id));
+    },
+  );
+
+  app.delete('/api/v1/stories/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const story = storyOf(req, reply, user.user_id);
+    if (!story) return;
+    if (story.user_id !== user.user_id) return fail(reply, 403, 'You can only delete your own posts.');
+    const rows = stories(app);
+    rows.splice(rows.indexOf(story), 1);
+    return ok(reply, 'Post deleted successfully.');
+  });
+
+  app.post(
+    '/api/v1/reports',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['type', 'id', 'reason'],
+          properties: {
+            type: { type: 'string', enum: REPORT_TYPES },
+            id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]{1,12}$' }] },
+            reason: { type: 'string', minLength: 1, maxLength: 500 },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const body = req.body as { type: string; id: unknown; reason: string };
+      const id = positiveInt(body.id);
+      if (id === undefined) return fail(reply, 422, 'Please check the details and try again.');
+      if (body.type === 'Story') {
+        const story = stories(app).find((s) => s.story_id === id && visibleTo(s, user.user_id));
+        if (!story) return fail(reply, 404, 'This post is no longer available.');
+        if (story.user_id === user.user_id) return fail(reply, 422, 'You cannot report your own post.');
+        story.reporters.push(user.user_id);
+      }
+      app.vemba.db
+        .table('reports')
+        .push({ reporter: user.user_id, type: body.type, id, reason: body.reason });
+      return ok(reply, 'Reported successfully.', 201);
+    },
+  );
+
+  // Comment and photo likes: the stand-in keeps who liked what and answers the new count.
+  for (const kind of ['comments', 'profile_photos'] as const) {
+    const table = () => app.vemba.db.table(`${kind}_likes`);
+    const answer = (id: number, viewer: number) => {
+      const rows = table().filter((r) => r.id === id);
+      return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
+    };
+    app.post(`/api/v1/${kind}/:id/like`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const id = positiveInt((req.params as { id: string }).id);
+      if (id === undefined) return fail(reply, 404, 'Not found');
+      if (!table().some((r) => r.id === id && r.user_id === user.user_id))
+        table().push({ id, user_id: user.user_id });
+      return ok(reply, answer(id, user.user_id));
+    });
+    app.delete(`/api/v1/${kind}/:id/unlike`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return;
+      const id = positiveInt((req.params as { id: string }).id);
+      if (id === undefined) return fail(reply, 404, 'Not found');
+      const rows = table();
+      const at = rows.findIndex((r) => r.id === id && r.user_id === user.user_id);
+      if (at >= 0) rows.splice(at, 1);
+      return ok(reply, answer(id, user.user_id));
+    });
+  }
+}

@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { BRAND_CAFE, NEW_PRODUCT } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { windowWidth } from '@/res/windowSize';
+import { AppImages, Strings } from '@/res';
+import CommonButton from '@/ui/components/CommonButton';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import TitleTextInput from '@/ui/components/TitleTextInput';
+import { useKeyboardAdjust } from '@/ui/hooks';
+import { useMediaPicker } from '@/ui/media/useMediaPicker';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { _onNew } from '@/state/actions';
+
+import ProductPictureQuote from './ProductPictureQuote';
+import ProductPictureSheet, { type PictureSource } from './ProductPictureSheet';
+import { ADD_DESCRIPTION_LIMIT, DESCRIPTION_MESSAGE, limitMessage, productLinkMessage } from './brandRules';
+import { selectBrandProducts } from './selectors';
+import { tellFailure, uploadStorePicture } from './storeWrites';
+import { useStoreUser } from './useStoreUser';
+
+const texts = Strings.EcomTxts.brandUser.AddProductBrand;
+// Product pictures are portrait, 3.5 by 6 screen widths, from the camera and the gallery alike.
+const PICTURE_OPTIONS = {
+  width: Math.round(windowWidth * 3.5),
+  height: Math.round(windowWidth * 6),
+  highQuality: true,
+  productImgCrop: true,
+};
+
+/** The form that adds a product: a picture, a description and a link. */
+export default function AddProductBrand() {
+  useKeyboardAdjust();
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const { colors, fonts } = useAppTheme();
+  const user = useStoreUser();
+  const products = useSelector(selectBrandProducts);
+  const [picture, setPicture] = useState<{ path: string } | null>(null);
+  const [description, setDescription] = useState('');
+  const [link, setLink] = useState('');
+  const [descriptionMessage, setDescriptionMessage] = useState('');
+  const [linkMessage, setLinkMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const { openCamera, openGallery } = useMediaPicker((picked) => {
+    if (typeof picked?.path === 'string' && picked.path !== '') setPicture(picked);
+  }, PICTURE_OPTIONS);
+
+  const chooseSource = (source: PictureSource) => (source === 'camera' ? openCamera() : openGallery());
+
+  const changeDescription = (next: string) => {
+    setDescription(next);
+    setDescriptionMessage(next.length >= ADD_DESCRIPTION_LIMIT ? limitMessage(ADD_DESCRIPTION_LIMIT) : '');
+  };
+
+  const save = async () => {
+    // One save at a time: presses while one is on its way are ignored.
+    if (busy.current) return;
+    if (!picture) {
+      Utility.alertToast('Please choose brand image');
+      return;
+    }
+    if (description === '') {
+      setDescriptionMessage(DESCRIPTION_MESSAGE);
+      return;
+    }
+    const message = productLinkMessage(link);
+    if (message) {
+      setLinkMessage(message);
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    try {
+      const image_url = await uploadStorePicture(user, picture.path, 'products/product');
+      const answer = await APIManager.createBrandProduct({
+        description,
+        image_url,
+        product_url: link,
+        brand_id: user?.brand_id,
+      });
+      const created = answer?.data?.data;
+      // The first product reloads the whole store; later ones go to the top of the list.
+      if (products.length === 0 || !created || typeof created !== 'object') dispatch({ type: BRAND_CAFE });
+      else dispatch({ type: _onNew(NEW_PRODUCT), payload: created });
+      if (navigation.replace) navigation.replace('CatalogueScene');
+      else navigation.navigate('CatalogueScene');
+    } catch (error) {
+      tellFailure(error);
+    } finally {
+      busy.current = false;
+      if (live.current) setSaving(false);
+    }
+  };
+
+  return (
+    <Container safe testID="screen.AddProductBrand">
+      <Header title={texts.headerTxt} navigation={navigation} testID="addProduct.header" />
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          // Without a picture the button reads its own texts.
+          accessibilityLabel={picture ? 'Change the product picture' : undefined}
+          onPress={() => setChoosing(true)}
+          style={[styles.picture, { backgroundColor: colors.cards }]}
+          testID="addProduct.picture"
+        >
+          {picture ? (
+            <Image
+              source={{ uri: picture.path }}
+              style={styles.chosen}
+              contentFit="cover"
+              accessibilityLabel="Chosen product picture"
+              testID="addProduct.picture.chosen"
+            />
+          ) : (
+            <View style={styles.placeholder}>
+              <Text style={[fonts.bold?.(16, 'primary'), styles.centred]}>CREATE YOUR HYPERLOCAL STORE</Text>
+              <Text style={[fonts.regular?.(13, 'primary'), styles.centred]}>{texts.subTitle}</Text>
+              <Image
+                source={AppImages.createProfile?.source}
+                style={AppImages.createProfile?.style ?? styles.placeholderImage}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            </View>
+          )}
+        </Pressable>
+        <ProductPictureQuote />
+        <TitleTextInput
+          title={texts.textInput.title.desc}
+          multiline
+          maxLength={ADD_DESCRIPTION_LIMIT}
+          placeholder={texts.textInput.placeholderTxt.desc(ADD_DESCRIPTION_LIMIT)}
+          accessibilityLabel={texts.textInput.title.desc}
+          value={description}
+          onChangeText={changeDescription}
+          errorText={descriptionMessage}
+          testID="addProduct.description"
+        />
+        <TitleTextInput
+          title={texts.textInput.title.link}
+          autoCapitalize="none"
+          placeholder={texts.textInput.placeholderTxt.link}
+          accessibilityLabel={texts.textInput.title.link}
+          value={link}
+          onChangeText={(next) => {
+            setLink(next);
+            setLinkMessage('');
+          }}
+          errorText={linkMessage}
+          testID="addProduct.link"
+        />
+        <CommonButton
+          title="Save"
+          loading={saving}
+          disabled={saving}
+          onPress={() => void save()}
+          style={styles.save}
+          testID="addProduct.save"
+        />
+      </KeyboardAwareScrollView>
+      <ProductPictureSheet
+        visible={choosing}
+        close={() => setChoosing(false)}
+        onChoose={chooseSource}
+        testID="addProduct.source"
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  picture: { width: '92%', alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  chosen: { width: '100%', aspectRatio: 3.5 / 6 },
+  placeholder: { alignItems: 'center', padding: 16, rowGap: 8 },
+  placeholderImage: { width: '100%', height: 280 },
+  centred: { textAlign: 'center' },
+  save: { marginTop: 20, alignSelf: 'center' },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { BRAND_ANALYTICS } from '@/core/constants';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import PaginationList from '@/ui/lists/PaginationList';
+
+import Product from './Product';
+import { matchDescription } from './brandRules';
+
+const rowKey = (item: any, index: number) => String(item?.product_id ?? index);
+const renderItem = ({ item, index }: { item: any; index: number }) => (
+  <Product item={item} testID={`allProducts.row.${index}`} />
+);
+
+/** Every analytics row of the selected cafe, searchable by description among the rows held. */
+export default function AllProductsScene() {
+  const navigation = useNavigation<any>();
+  const [search, setSearch] = useState('');
+  const filter = useCallback((rows: any[]) => matchDescription(rows, search), [search]);
+  return (
+    <Container safe testID="screen.AllProductsScene">
+      <Header
+        title="All Products"
+        navigation={navigation}
+        setText={setSearch}
+        text={search}
+        placeHolder="Search products"
+        testID="allProducts.header"
+      />
+      <PaginationList
+        type={BRAND_ANALYTICS}
+        modifyData={filter}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        testID="allProducts.list"
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SELECTED_CHATROOM } from '@/core/constants';
+import { CheckinOtherRestros } from '@/features/checkin';
+import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
+
+import { brandCafes } from './brandRules';
+
+export interface BrandCafeSelectorProps {
+  /** the cafe's name only, without the switch */
+  hideArrow?: boolean;
+}
+
+/** The store's selected cafe, and the switch between the brand's cafes. */
+export default function BrandCafeSelector({ hideArrow }: BrandCafeSelectorProps) {
+  const dispatch = useDispatch();
+  const brand = useSelector(selectBrandRecord);
+  const selected = useSelector(selectSelectedChatroom);
+  const cafes = brandCafes(brand);
+  const name = selected?.restaurant_name;
+  if (cafes.length === 0 || typeof name !== 'string' || name === '') return null;
+
+  return (
+    <View style={styles.box} testID="brand.cafes">
+      <CheckinOtherRestros<string>
+        restros={cafes}
+        initialStateSet={name}
+        center
+        hideArrow={hideArrow}
+        isCafeSelected={(cafe, shown) => cafe?.restaurant_name === shown}
+        handleCafePress={(cafe, setVisible, setShown) => {
+          if (cafe?.restaurant_name === name) return;
+          setShown(String(cafe?.restaurant_name ?? ''));
+          dispatch({ type: SELECTED_CHATROOM, payload: cafe });
+          setVisible(false);
+        }}
+        testID="brand.cafes"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 10, alignItems: 'center' },
+});

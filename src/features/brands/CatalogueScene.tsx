@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { BRAND_PRODUCTS } from '@/core/constants';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import PaginationList from '@/ui/lists/PaginationList';
+import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
+
+import BrandCafeSelector from './BrandCafeSelector';
+import ProductGridCell from './ProductGridCell';
+import StoreBrandRow from './StoreBrandRow';
+
+const ADD_ENTRY = { isAddEntry: true };
+// The add tile always leads, also in an empty store.
+const withAddTile = (rows: any[]) => [ADD_ENTRY, ...rows];
+const cellKey = (item: any, index: number) =>
+  item === ADD_ENTRY ? 'add' : String(item?.product_id ?? index);
+
+/** The owner's store: a two-column grid of the brand's products in the selected cafe, after an add tile. */
+export default function CatalogueScene() {
+  const navigation = useNavigation<any>();
+  const brand = useSelector(selectBrandRecord);
+  const chatroom = useSelector(selectSelectedChatroom);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: any; index: number }) =>
+      item === ADD_ENTRY ? (
+        <ProductGridCell
+          index={0}
+          isGrid
+          onPress={() => navigation.navigate('AddProductBrand')}
+          testID="catalogue.cell"
+        />
+      ) : (
+        <ProductGridCell
+          item={item}
+          index={index}
+          isGrid
+          chatroom={chatroom}
+          onPress={() => navigation.navigate('ProductScene', { ...item, chatroom })}
+          testID={`catalogue.cell.${item?.product_id}`}
+        />
+      ),
+    [navigation, chatroom],
+  );
+
+  return (
+    <Container safe testID="screen.CatalogueScene">
+      <Header
+        title="Your store"
+        navigation={navigation}
+        rightIcon="AnalyticsIcon"
+        rightIconPress={() => navigation.navigate('AnalyticsScene')}
+        rightLabel="Analytics"
+        testID="catalogue.header"
+      />
+      <BrandCafeSelector />
+      <PaginationList
+        type={BRAND_PRODUCTS}
+        numColumns={2}
+        modifyData={withAddTile}
+        renderItem={renderItem}
+        keyExtractor={cellKey}
+        ListHeaderComponent={
+          <StoreBrandRow brandData={brand} onHeaderPress={() => navigation.navigate('BrandProfileScene')} />
+        }
+        testID="catalogue.list"
+      />
+    </Container>
+  );
+}

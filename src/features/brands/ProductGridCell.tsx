@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { commentWord, shortDescription } from './brandRules';
+
+export interface ProductGridCellProps {
+  item?: Record<string, any>;
+  /** 0 makes the cell the add tile */
+  index?: number;
+  /** grid width (48 % of the row), else 98 % */
+  isGrid?: boolean;
+  /** no like button */
+  hideEdit?: boolean;
+  /** the cafe the product is shown for */
+  chatroom?: Record<string, any> | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One tile of a product grid; the first is the add tile. */
+export default function ProductGridCell({
+  item,
+  index,
+  isGrid,
+  onPress,
+  testID = 'productCell',
+}: ProductGridCellProps) {
+  const { colors, fonts } = useAppTheme();
+  const [loaded, setLoaded] = useState(false);
+  const width = isGrid ? '48%' : '98%';
+
+  if (index === 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.tile, styles.add, { width, borderColor: colors.grey4 }]}
+        testID={`${testID}.add`}
+      >
+        <View style={[styles.plus, { backgroundColor: colors.dark }]}>
+          <Text style={[fonts.bold?.(22), { color: colors.background }]}>+</Text>
+        </View>
+        <Text style={[fonts.medium?.(14, 'primary'), styles.addText]}>Add more products</Text>
+      </Pressable>
+    );
+  }
+
+  const comments = item?.comments_count;
+  const count = Number(comments) || 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width, backgroundColor: colors.cards }]}
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: item?.image_url }}
+          style={styles.fill}
+          contentFit="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+          accessible={false}
+          accessibilityLabel=""
+        />
+        {loaded ? null : <ActivityIndicator style={styles.spinner} color={colors.grey4} />}
+      </View>
+      <View style={[styles.band, { backgroundColor: colors.divider }]}>
+        {comments === null || comments === undefined ? null : (
+          <View style={styles.comments} testID={`${testID}.comments`}>
+            <SvgIcon name="CommentIcon" width={14} height={14} />
+            {count > 0 ? <Text style={fonts.medium?.(12, 'primary')}>{String(count)}</Text> : null}
+            <Text style={fonts.medium?.(12, 'primary')}>{commentWord(count)}</Text>
+          </View>
+        )}
+        <Text style={fonts.regular?.(12, 'primary')} numberOfLines={1} testID={`${testID}.description`}>
+          {shortDescription(item?.description)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { margin: '1%', borderRadius: 10, overflow: 'hidden', aspectRatio: 0.72 },
+  add: { borderWidth: 1, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  plus: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: 8 },
+  picture: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  spinner: { ...StyleSheet.absoluteFill },
+  band: { paddingHorizontal: 8, paddingVertical: 6, rowGap: 2 },
+  comments: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+});

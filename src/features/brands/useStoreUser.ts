@@ -1,0 +1,6 @@
+import { useSelector } from 'react-redux';
+
+import { selectUserData } from '@/state/selectors';
+
+/** The signed-in user, whose ids name the store's upload folders. */
+export const useStoreUser = () => useSelector(selectUserData);

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APIManager } from '@/api/APIManager';
+import { GET_USER_DETAILS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { _onSuccess } from '@/state/actions';
+import { answer } from '@/state/testing/storeHarness';
+
+import UserDetailScene from '../UserDetailScene';
+import { flush, setup } from '../testing/harness';
+
+afterEach(() => jest.restoreAllMocks());
+
+const person = (user_id: number, fields: Record<string, unknown> = {}) => ({
+  user_id,
+  name: `Person ${user_id}`,
+  image_url: `https://img/${user_id}.png`,
+  connection_status: 'new',
+  connection_details: { request_id: null, status: 'new', wave_reason: '' },
+  follow_status: 'follow',
+  ...fields,
+});
+
+const byId = (people: Record<number, Record<string, unknown>>) => ({
+  getUserDetails: (id: unknown) => answer(people[Number(id)]),
+});
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const menuLabels = () =>
+  ['Unfriend / Remove', 'Block', 'Report'].filter((label) => screen.queryByText(label) !== null);
+
+describe('UserDetailScene', () => {
+  it('shows the own profile without the menu button and without the wave bar', async () => {
+    const { renderScreen } = setup(byId({ 1: person(1) }));
+    renderScreen(<UserDetailScene />, { data: { user_id: 1 } });
+    await flush();
+    expect(screen.getByTestId('profile.body')).toBeTruthy();
+    expect(screen.queryByTestId('profile.more')).toBeNull();
+    expect(screen.queryByTestId('profile.bar')).toBeNull();
+  });
+
+  it('offers a connected person three entries and, after "Unfriended !", two', async () => {
+    const connected = person(9, {
+      connection_status: 'connected',
+      connection_details: { request_id: null, status: 'connected' },
+    });
+    const { store, renderScreen } = setup(byId({ 9: connected }));
+    jest
+      .spyOn(APIManager, 'unfriednWithUserId')
+      .mockResolvedValue({ data: { data: 'You are no longer friends.' } } as any);
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+
+    fireEvent.press(screen.getByTestId('profile.more'));
+    expect(menuLabels()).toEqual(['Unfriend / Remove', 'Block', 'Report']);
+    fireEvent.press(screen.getByText('Unfriend / Remove'));
+    await wait(550);
+    fireEvent.press(screen.getByTestId('profile.unfriend.one'));
+    await flush();
+    expect(screen.getByText('Unfriended !')).toBeTruthy();
+    expect(screen.getByText('You are no longer friends.')).toBeTruthy();
+    expect(store.getState().UserProfileReducer.data.connection_status).toBe('new');
+
+    fireEvent.press(screen.getByTestId('profile.more'));
+    expect(menuLabels()).toEqual(['Block', 'Report']);
+  });
+
+  it('never shows the typed form for reasons without "other", and reports the chosen label', async () => {
+    const { renderScreen } = setup(byId({ 9: person(9) }), {
+      block_reasons: [
+        { label: 'Spam', value: 'spam' },
+        { label: 'Fake profile', value: 'fake' },
+      ],
+    });
+    const report = jest.spyOn(APIManager, 'reporteUsers').mockResolvedValue({ data: { data: 'ok' } } as any);
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.more'));
+    fireEvent.press(screen.getByText('Report'));
+    expect(screen.getByText('Spam')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type reason here…')).toBeNull();
+    fireEvent.press(screen.getByText('Spam'));
+    await flush();
+    expect(report).toHaveBeenCalledWith({ msg: 'Spam', reported_user_id: 9 });
+    expect(screen.getByText('Reported !')).toBeTruthy();
+  });
+
+  it('asks for a typed reason on "other", and tells the user when the report fails', async () => {
+    const { renderScreen } = setup(byId({ 9: person(9) }), {
+      block_reasons: [{ label: 'Other', value: 'other' }],
+    });
+    jest.spyOn(APIManager, 'reporteUsers').mockRejectedValue({ response: { data: { data: 'Try later' } } });
+    const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined);
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.more'));
+    fireEvent.press(screen.getByText('Report'));
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.changeText(screen.getByPlaceholderText('Type reason here…'), 'Rude');
+    fireEvent.press(screen.getByTestId('profile.menu.options.other.submit'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Try later');
+    expect(screen.queryByText('Reported !')).toBeNull();
+  });
+
+  it('reloads A after B was shown in the slice, and shows only A', async () => {
+    const { store, calls, navigation, renderScreen } = setup(byId({ 9: person(9), 10: person(10) }));
+    const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined);
+    renderScreen(<UserDetailScene />, { data: { user_id: 9, checkin_id: 44 } });
+    await flush();
+    expect(screen.getByText('Person 9')).toBeTruthy();
+
+    // B opens on top: this screen loses focus and the slice now holds B.
+    act(() => navigation.setFocused(false));
+    act(() => {
+      store.dispatch({ type: _onSuccess(GET_USER_DETAILS), payload: person(10) });
+    });
+    expect(screen.queryByText('Person 10')).toBeNull();
+    expect(screen.queryByTestId('profile.body')).toBeNull();
+
+    act(() => navigation.setFocused(true));
+    await flush();
+    expect(screen.getByText('Person 9')).toBeTruthy();
+    expect(screen.queryByText('Person 10')).toBeNull();
+    const loads = calls.filter(([name]) => name === 'getUserDetails');
+    expect(loads).toEqual([
+      ['getUserDetails', 9, 44],
+      ['getUserDetails', 9, 44],
+    ]);
+    // One profile-view event for this opening.
+    expect(logged.mock.calls.filter(([e]: any) => e?.event_name === 'User_Profile_View')).toHaveLength(1);
+  });
+
+  it('marks a received request read once, and loads nothing for an id that is not a number', async () => {
+    const asking = person(9, {
+      connection_status: 'received',
+      mark_wave_read: true,
+      connection_details: { request_id: 77, status: 'received' },
+    });
+    const { calls, renderScreen } = setup(byId({ 9: asking }));
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+    expect(screen.getByTestId('profile.bar.accept')).toBeTruthy();
+    expect(calls.filter(([name]) => name === 'readWave')).toEqual([['readWave', { wave_ids: 77 }]]);
+
+    const other = setup();
+    other.renderScreen(<UserDetailScene />, { data: { user_id: '9/../1' } });
+    await flush();
+    expect(other.calls.filter(([name]) => name === 'getUserDetails')).toEqual([]);
+    expect(screen.getByText('This profile is not available.')).toBeTruthy();
+  });
+});

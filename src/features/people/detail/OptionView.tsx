@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Strings } from '@/res';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import PillButton from '../waves/PillButton';
+
+export interface OptionEntry {
+  label: string;
+  value?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface OptionViewProps {
+  options: OptionEntry[];
+  onSelect: (text: string) => void;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A list of choices; the choice "other" turns into a form for a typed reason. */
+export default function OptionView({
+  options,
+  onSelect,
+  customContainerStyle,
+  testID = 'options',
+}: OptionViewProps) {
+  const { colors, fonts } = useAppTheme();
+  const [typing, setTyping] = useState(false);
+  const [reason, setReason] = useState('');
+
+  if (typing) {
+    return (
+      <View style={[styles.form, customContainerStyle]} testID={`${testID}.other`}>
+        <Text style={[fonts.semiBold?.(16, 'primary'), styles.title]}>{Strings.reportProfile}</Text>
+        <Text style={[fonts.regular?.(13, 'secondary'), styles.text]}>{Strings.reportProfileDes}</Text>
+        <TextInput
+          value={reason}
+          onChangeText={setReason}
+          placeholder="Type reason here…"
+          placeholderTextColor={(colors as any).grey4}
+          accessibilityLabel="Type reason here…"
+          multiline
+          style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
+          testID={`${testID}.other.input`}
+        />
+        <PillButton title="Submit" onPress={() => onSelect(reason)} testID={`${testID}.other.submit`} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={customContainerStyle} testID={testID}>
+      {options.map((option, index) => (
+        <View key={`${option.value ?? option.label}-${index}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            onPress={() => (option.value === 'other' ? setTyping(true) : onSelect(option.label))}
+            style={styles.entry}
+            testID={`${testID}.${index}`}
+          >
+            <Text style={[fonts.medium?.(15, 'primary'), option.style]}>{option.label}</Text>
+          </Pressable>
+          {index < options.length - 1 ? (
+            <View style={[styles.line, { backgroundColor: colors.divider }]} />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 12, paddingHorizontal: 16 },
+  line: { height: StyleSheet.hairlineWidth },
+  form: { padding: 16, width: 280 },
+  title: { marginBottom: 6 },
+  text: { marginBottom: 10 },
+  input: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    marginBottom: 12,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import type { Ref } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GET_USER_DETAILS } from '@/core/constants';
+import { CommonDetails, ImageCarousel } from '@/features/profile';
+import { Utility } from '@/core/Utility';
+import { AppImages } from '@/res';
+
+export interface UserDetailsProps {
+  /** the route's `data` */
+  data: Record<string, any>;
+  /** the shown record */
+  record: Record<string, any>;
+  navigation?: any;
+  optionBtnAction?: () => void;
+  bottomInset?: number;
+  listRef?: Ref<FlatList>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The body of another person's profile: photo and stats, then the details block. */
+export default function UserDetails({
+  data,
+  record,
+  navigation,
+  optionBtnAction,
+  bottomInset = 0,
+  listRef,
+  onScroll,
+  onScrollEnd,
+}: UserDetailsProps) {
+  const dispatch = useDispatch();
+  const self = Utility.isSelf(record?.user_id);
+  const refresh = () => dispatch({ type: GET_USER_DETAILS, payload: { user_id: data.user_id } });
+  return (
+    <View style={styles.body} testID="profile.body">
+      <FlatList
+        ref={listRef}
+        data={[record]}
+        keyExtractor={(item) => String(item?.user_id)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        renderItem={() => (
+          <View>
+            {record?.image_url ? (
+              <ImageCarousel
+                images={record.profile_photos}
+                title={data.title_name}
+                userId={record.user_id}
+                userDetails={record}
+              />
+            ) : null}
+            <CommonDetails details={{ ...record, linkedInShow: data.linkedInShow }} />
+          </View>
+        )}
+        testID="profile.scroll"
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation?.goBack?.()}
+          style={styles.headerButton}
+          testID="profile.back"
+        >
+          <Image source={AppImages.btnBackBig?.source} style={styles.icon} accessibilityLabel="Back" />
+        </Pressable>
+        {self ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            onPress={optionBtnAction}
+            style={styles.headerButton}
+            testID="profile.more"
+          >
+            <Image
+              source={AppImages.iconMoreWhite?.source}
+              style={styles.icon}
+              accessibilityLabel="More options"
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 36, height: 36 },
+});

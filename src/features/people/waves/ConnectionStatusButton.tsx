@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import { acceptListWave, openChat, sendListWave } from './listWave';
+import PillButton from './PillButton';
+
+export interface ConnectionStatusButtonProps {
+  connection_details?: { status?: unknown; [field: string]: unknown } | null;
+  user_id: unknown;
+  /** extra fields of the wave body */
+  params?: Record<string, unknown>;
+  close?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The connection button of people rows; its label is the backend's, in `connection_details.status`. */
+function ConnectionStatusButton({
+  connection_details,
+  user_id,
+  params,
+  close,
+  style,
+  testID = 'connection',
+}: ConnectionStatusButtonProps) {
+  const dispatch: (action: any) => unknown = useDispatch();
+  const navigation = useOptionalNavigation();
+  const label = connection_details?.status;
+  if (typeof label !== 'string' || label === '' || Utility.isSelf(user_id)) return null;
+
+  const press = () => {
+    switch (label) {
+      case '+ Add':
+        void sendListWave({ receiver_id: user_id, ...params }, dispatch);
+        return;
+      case 'Chat':
+        openChat(navigation, user_id, close);
+        return;
+      case 'Accept':
+        void acceptListWave(user_id, { ...connection_details }, dispatch);
+        return;
+      default:
+        // Any other label is shown and does nothing.
+        return;
+    }
+  };
+
+  return (
+    <PillButton
+      title={label}
+      look={label === 'Pending' ? 'outline' : label === '+ Add' ? 'light' : 'accent'}
+      disabled={label === 'Pending'}
+      onPress={press}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export default memo(ConnectionStatusButton);

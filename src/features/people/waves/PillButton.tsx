@@ -1,0 +1,78 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export type PillLook = 'accent' | 'light' | 'outline' | 'outlineGrey' | 'secondary';
+
+export interface PillButtonProps {
+  title: string;
+  onPress?: () => void;
+  look?: PillLook;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The small rounded button of people rows and the profile bar. */
+export default function PillButton({
+  title,
+  onPress,
+  look = 'accent',
+  disabled,
+  loading,
+  style,
+  textStyle,
+  testID,
+}: PillButtonProps) {
+  const { colors, fonts } = useAppTheme();
+  const c = colors as Record<string, string>;
+  const box: ViewStyle =
+    look === 'accent'
+      ? { backgroundColor: c.mikado500 }
+      : look === 'light'
+        ? { backgroundColor: c.mikado100 ?? c.grey0 }
+        : look === 'secondary'
+          ? { backgroundColor: c.grey1 }
+          : { borderWidth: 1, borderColor: c.grey3, backgroundColor: c.elevated };
+  const textColor = look === 'outlineGrey' ? 'grey4' : 'primary';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={[styles.pill, box, style]}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator color={c.primary} testID={testID ? `${testID}.loading` : undefined} />
+      ) : (
+        <Text style={[fonts.semiBold?.(13, textColor), textStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: 84,
+    minHeight: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { memo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import { acceptListWave, openChat, sendListWave } from './listWave';
+import PillButton from './PillButton';
+
+export interface WaveActionButtonProps {
+  title: string;
+  connection_details?: Record<string, unknown> | null;
+  user_id: unknown;
+  wave_source?: string;
+  close?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The connection button of suggestion cards: like the row button, with a spinner while it works. */
+function WaveActionButton({
+  title,
+  connection_details,
+  user_id,
+  wave_source = 'wave_through_suggestions',
+  close,
+  style,
+  testID = 'waveAction',
+}: WaveActionButtonProps) {
+  const dispatch: (action: any) => unknown = useDispatch();
+  const navigation = useOptionalNavigation();
+  const [busy, setBusy] = useState(false);
+
+  const run = async (request: () => Promise<boolean>) => {
+    setBusy(true);
+    try {
+      await request();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const press = () => {
+    if (busy) return;
+    if (title === '+ Add') void run(() => sendListWave({ receiver_id: user_id, wave_source }, dispatch));
+    else if (title === 'Accept') void run(() => acceptListWave(user_id, { ...connection_details }, dispatch));
+    else if (title === 'Chat') openChat(navigation, user_id, close);
+  };
+
+  return (
+    <PillButton
+      title={title}
+      look={title === 'Pending' ? 'outlineGrey' : 'accent'}
+      disabled={title === 'Pending'}
+      loading={busy}
+      onPress={press}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export default memo(WaveActionButton);

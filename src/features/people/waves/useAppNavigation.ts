@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The profile route's `data` for a person opened with the room around the user (or the person's). */
+export function waveUserData(person: Record<string, any>, room: Record<string, any> | null | undefined) {
+  const personRoom = present(person?.checkin_id) && present(person?.restaurant_id);
+  if (!room && !personRoom) return { ...person };
+  return {
+    ...person,
+    restaurantId: room?.restaurant_id ?? person.restaurant_id,
+    wave_source: 'checked_in_later',
+    checkin_mode: 'later',
+    checkin_id: room?.checkin_id ?? person.checkin_id,
+    linkedInShow: true,
+  };
+}
+
+/** The screen's navigation with `waveUser(person)` and `usersWall(wall)`. */
+export function useAppNavigation() {
+  const navigation = useOptionalNavigation();
+  const store = useStore<any>();
+  return useMemo(
+    () => ({
+      ...(navigation ?? {}),
+      navigation,
+      waveUser(person: Record<string, any>) {
+        const room = store.getState()?.CheckedInRestroReducer?.checkedinRestro ?? null;
+        const data = waveUserData(person, room);
+        if (navigation?.push) navigation.push('UserDetailScene', { data });
+        else navigation?.navigate?.('UserDetailScene', { data });
+      },
+      usersWall(wall: unknown) {
+        navigation?.navigate?.('UsersDropWallScene', { wallData: wall });
+      },
+    }),
+    [navigation, store],
+  );
+}

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { logFailure } from '@/core/utility/log';
+import { Strings } from '@/res';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import CellList from '@/ui/lists/CellList';
+import { useLocalSearch } from '@/ui/lists/useLocalSearch';
+
+import LikesUserCell from './LikesUserCell';
+
+export interface MyLikesParams {
+  id?: unknown;
+  type?: string;
+  checkin_id?: unknown;
+}
+
+/** The request that lists the audience of an item, by the list's `type`. */
+export function audienceRequest(type: unknown, id: unknown) {
+  if (type === 'likeFeed') return APIManager.getFeedsLikes(id);
+  if (type === 'likePhoto') return APIManager.likesList(id);
+  return APIManager.getReaders(undefined, id);
+}
+
+const NO_ROWS: any[] = [];
+
+/** Who liked a post or a profile photo, or who saw a story. */
+export default function MyLikesScene({ route }: { route?: { params?: MyLikesParams } }) {
+  const navigation = useOptionalNavigation();
+  const contextParams = useOptionalRouteParams();
+  const { id, type, checkin_id } = (route?.params ?? contextParams ?? {}) as MyLikesParams;
+  const ownPhotos = useSelector((state: any) => state?.UserDataReducer?.userData?.profile_photos);
+  const ownPhoto =
+    Array.isArray(ownPhotos) &&
+    ownPhotos.some((p: any) => p?.profile_photo_id !== undefined && p.profile_photo_id === id);
+  const [rows, setRows] = useState<any[]>(NO_ROWS);
+  const [loading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const alive = useRef(true);
+
+  const fetchRows = useCallback(
+    () =>
+      audienceRequest(type, id)
+        .then((response: any) => {
+          const list = response?.data?.data;
+          if (alive.current)
+            setRows(Array.isArray(list) ? list.map((row) => ({ ...row, checkin_id })) : NO_ROWS);
+        })
+        .catch((error) => logFailure('likes list', error))
+        .finally(() => {
+          if (alive.current) setLoading(false);
+        }),
+    [type, id, checkin_id],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchRows();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchRows]);
+
+  const refresh = () => {
+    setLoading(true);
+    void fetchRows();
+  };
+
+  const shown = useLocalSearch(text, rows);
+  const emptyText =
+    text !== ''
+      ? Strings.noResults
+      : ownPhoto || type === 'likeFeed'
+        ? Strings.myLikesEmptyTxt
+        : Strings.noOneSaw;
+
+  return (
+    <Container safe edges={['top']} testID="screen.MyLikesScene">
+      <Header
+        title={ownPhoto ? 'My Likes' : 'Likes'}
+        navigation={navigation}
+        text={text}
+        setText={setText}
+        testID="likes.header"
+      />
+      <CellList
+        data={shown}
+        isFetching={loading}
+        emptyText={emptyText}
+        refreshing={false}
+        onRefresh={refresh}
+        keyExtractor={(row: any, index: number) => `${row?.user_id}-${index}`}
+        renderItem={({ item }: { item: any }) => <LikesUserCell item={item} />}
+        testID="likes.list"
+      />
+    </Container>
+  );
+}

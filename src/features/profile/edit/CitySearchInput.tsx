@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { APIManager } from '@/api';
+import { logFailure } from '@/core/utility/log';
+import { AppImages } from '@/res';
+import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface CitySearchInputProps {
+  city?: string;
+  setCity: (city: string) => void;
+  textholder?: string;
+  testID?: string;
+}
+
+interface Prediction {
+  description: string;
+}
+
+const predictionsOf = (answer: unknown): Prediction[] => {
+  const list = (answer as { predictions?: unknown } | null)?.predictions;
+  return Array.isArray(list)
+    ? list.filter((p): p is Prediction => typeof p?.description === 'string' && p.description !== '')
+    : [];
+};
+
+/**
+ * A city field that suggests cities once it is armed: a field that starts with a city, or has just
+ * taken a pick, looks nothing up until it has been emptied. Only a pick or a clear reaches the owner.
+ */
+export default function CitySearchInput({
+  city = '',
+  setCity,
+  textholder = 'City / State name',
+  testID = 'citySearch',
+}: CitySearchInputProps) {
+  const { colors, fonts } = useAppTheme();
+  const [text, setText, settled] = useSearchDebounce(city);
+  const [armed, setArmed] = useState(city === '');
+  const [suggestions, setSuggestions] = useState<Prediction[]>([]);
+  const [looking, setLooking] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [lastCity, setLastCity] = useState(city);
+  const lookup = useRef(0);
+
+  if (lastCity !== city) {
+    setLastCity(city);
+    if (text.length >= 2 && text !== city) setArmed(true);
+  }
+
+  const change = (next: string) => {
+    setText(next);
+    if (next === '') {
+      setSuggestions([]);
+      setArmed(true);
+    }
+  };
+
+  useEffect(() => {
+    if (!armed || settled.length < 2) return;
+    const ticket = ++lookup.current;
+    let live = true;
+    Promise.resolve()
+      .then(() => {
+        if (live) setLooking(true);
+        return APIManager.searchCities(settled);
+      })
+      .then(
+        (answer) => {
+          if (live && ticket === lookup.current) setSuggestions(predictionsOf(answer));
+        },
+        (error: unknown) => logFailure('searchCities', error),
+      )
+      .finally(() => {
+        if (live) setLooking(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [armed, settled]);
+
+  const pick = (p: Prediction) => {
+    setArmed(false);
+    lookup.current++;
+    setText(p.description);
+    setCity(p.description);
+    setSuggestions([]);
+  };
+
+  const clear = () => {
+    change('');
+    setCity('');
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.field, { borderColor: colors.divider }]}>
+        <TextInput
+          value={text}
+          onChangeText={change}
+          placeholder={textholder}
+          placeholderTextColor={colors.grey4}
+          accessibilityLabel={textholder}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, fonts.regular(14, 'primary')]}
+          testID={`${testID}.input`}
+        />
+        {looking ? <ActivityIndicator size="small" /> : null}
+        {focused && text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear city"
+            onPress={clear}
+            testID={`${testID}.clear`}
+          >
+            <Image source={AppImages.close?.source} style={styles.clear} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      {suggestions.length > 0 ? (
+        <ScrollView keyboardShouldPersistTaps="always" style={styles.list} nestedScrollEnabled>
+          {suggestions.map((p, i) => (
+            <Pressable
+              key={`${i}.${p.description}`}
+              accessibilityRole="button"
+              onPress={() => pick(p)}
+              style={styles.row}
+              testID={`${testID}.suggestion.${i}`}
+            >
+              <Text style={fonts.regular(14, 'primary')}>{p.description}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 44 },
+  clear: { width: 16, height: 16 },
+  list: { maxHeight: 200 },
+  row: { paddingVertical: 10, paddingHorizontal: 12 },
+});

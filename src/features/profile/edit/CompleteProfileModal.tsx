@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { AppImages, Strings } from '@/res';
+import CommonButton from '@/ui/components/CommonButton';
+import HtmlText from '@/ui/components/HtmlText';
+import Spinner from '@/ui/components/Spinner';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import BirthdayRow from './BirthdayRow';
+import CitySearchInput from './CitySearchInput';
+import {
+  type ProfileForm,
+  collapseWhiteSpace,
+  formFromUser,
+  formUpdate,
+  isBlankName,
+  sendProfileUpdate,
+  storeProfileAnswer,
+} from './profileUpdate';
+import SelectGender from './SelectGender';
+import UserProfileImageView from './UserProfileImageView';
+import WorkEduDegreeSelect from './WorkEduDegreeSelect';
+
+const BIO_MAX = 150;
+const selectUser = (state: any) => state?.UserDataReducer?.userData;
+
+const trimmed = (form: ProfileForm): ProfileForm =>
+  Object.fromEntries(
+    Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]),
+  ) as ProfileForm;
+
+export interface CompleteProfileModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The whole profile form in one sheet; "Update" saves it and ends the sign-up. */
+export default function CompleteProfileModal({ visible, setVisible }: CompleteProfileModalProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { colors, fonts } = useAppTheme();
+  const user = useSelector(selectUser);
+  const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
+  const [lastUser, setLastUser] = useState(user);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const steps = Strings.updateProfile as readonly { title: string; desc: string }[];
+
+  // The form follows the stored record whenever it changes.
+  if (lastUser !== user) {
+    setLastUser(user);
+    setForm(formFromUser(user));
+  }
+
+  const setText = (key: keyof ProfileForm, text: string) =>
+    setForm((f) => ({ ...f, [key]: collapseWhiteSpace(text) }));
+
+  const update = async () => {
+    if (busy.current) return;
+    if (isBlankName(form.name)) return Utility.showOkayAlert('Please Enter Name');
+    busy.current = true;
+    setSaving(true);
+    const body = trimmed(form);
+    setForm(body);
+    try {
+      const record = await sendProfileUpdate(formUpdate(body));
+      setVisible(false);
+      const current = (store.getState() as any)?.UserDataReducer?.userData;
+      await storeProfileAnswer(dispatch, current, record);
+    } catch (error) {
+      // The sheet stays open with what was typed, so the user can try again.
+      logFailure('updateUser', error);
+      Utility.failureToast(error, 'Your profile could not be saved. Please try again.');
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+      <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="completeProfile">
+        <View style={styles.header}>
+          <HtmlText text={String(Strings.compleProfile)} regularStyle={fonts.regular(16, 'primary')} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setVisible(false)}
+            testID="completeProfile.close"
+          >
+            <Image source={AppImages.close?.source} style={[styles.close, { tintColor: colors.dark }]} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <UserProfileImageView
+            index={0}
+            showUploadSpinner={setSaving}
+            customFullImgContainerStyle={styles.photo}
+            testID="completeProfile.photo"
+          />
+          <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
+          <TextInput
+            value={form.bio}
+            onChangeText={(text) => setText('bio', text)}
+            maxLength={BIO_MAX}
+            placeholder={String(Strings.bioPlaceholder)}
+            placeholderTextColor={colors.grey4}
+            accessibilityLabel="Bio"
+            multiline
+            style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+            testID="completeProfile.bio"
+          />
+          <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
+          <TextInput
+            value={form.name}
+            onChangeText={(text) => setText('name', text)}
+            placeholder="Enter Your Name"
+            placeholderTextColor={colors.grey4}
+            accessibilityLabel="Enter Your Name"
+            style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+            testID="completeProfile.name"
+          />
+          <SelectGender
+            gender={form.gender}
+            setGender={(g) => setForm((f) => ({ ...f, gender: g.toLowerCase() }))}
+          />
+          <Text style={fonts.semiBold(16, 'primary')}>{steps[4]?.title}</Text>
+          <Text style={fonts.regular(12, 'secondary')}>{Strings.EditProfileDobDesc}</Text>
+          <BirthdayRow
+            value={form.birthday}
+            onChange={(d) => setForm((f) => ({ ...f, birthday: d }))}
+            testID="completeProfile.birthday"
+          />
+          <Text style={fonts.semiBold(16, 'primary')}>{steps[5]?.title}</Text>
+          {visible ? (
+            <CitySearchInput
+              city={typeof user?.city_name === 'string' ? user.city_name : ''}
+              setCity={(c) => setForm((f) => ({ ...f, city_name: c }))}
+              testID="completeProfile.city"
+            />
+          ) : null}
+          <WorkEduDegreeSelect details={form} setDetails={(key, text) => setText(key, text)} />
+          <CommonButton
+            title="Update"
+            size="big"
+            onPress={update}
+            loading={saving}
+            testID="completeProfile.update"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setVisible(false)}
+            testID="completeProfile.skip"
+          >
+            <Text style={[fonts.medium(14, 'primary'), styles.skip]}>Skip for Later</Text>
+          </Pressable>
+        </ScrollView>
+        <Spinner visible={saving} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 20 },
+  close: { width: 20, height: 20 },
+  body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
+  photo: {
+    width: Utility.getPercen(45),
+    height: Utility.getPercen(45),
+    borderRadius: Utility.getPercen(22.5),
+  },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
+  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
+  skip: { textAlign: 'center', padding: 10 },
+});

@@ -1,0 +1,86 @@
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { AppImages } from '@/res';
+import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { useProfilePhotoUpload } from './useProfilePhotoUpload';
+import type { PhotoViewHandle } from './UserProfileImageView';
+
+export interface CreateProfileImageViewProps {
+  index?: number;
+  newProfile?: boolean;
+  showUploadSpinner?: (on: boolean) => void;
+  imgStyle?: StyleProp<ImageStyle>;
+  ref?: Ref<PhotoViewHandle>;
+}
+
+const selectPhoto = (state: any) => state?.UserDataReducer?.userData?.image_url;
+const SIZE = Utility.getPercen(30);
+
+/** The sign-up photo: the picture to tap, or the photo with "Wanna change?". */
+export default function CreateProfileImageView({
+  index = 0,
+  newProfile = true,
+  showUploadSpinner,
+  imgStyle,
+  ref,
+}: CreateProfileImageViewProps) {
+  const { fonts } = useAppTheme();
+  const photo = useSelector(selectPhoto);
+  const picker = useRef<MediePickerModalHandle>(null);
+  const { uploading, onPicked } = useProfilePhotoUpload({ index, newProfile, showUploadSpinner });
+  const open = () => picker.current?.show();
+  useImperativeHandle(ref, () => ({ show: open }));
+
+  return (
+    <View style={styles.box} testID="createProfile.photo">
+      {photo ? (
+        <>
+          <Image
+            source={{ uri: String(photo) }}
+            accessibilityLabel="Your profile photo"
+            style={[styles.photo, imgStyle]}
+          />
+          <Pressable accessibilityRole="button" onPress={open} testID="createProfile.photo.change">
+            <Text style={[fonts.semiBold(15, 'primary'), styles.change]}>Wanna change?</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add a picture"
+          onPress={open}
+          testID="createProfile.photo.add"
+        >
+          <Image
+            source={AppImages.addAPicture?.source}
+            style={AppImages.addAPicture?.style}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
+      {uploading ? <ActivityIndicator style={styles.spinner} testID="createProfile.photo.uploading" /> : null}
+      <MediePickerModal ref={picker} onResponse={onPicked} testID="createProfile.photo.picker" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 12 },
+  photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  change: { textDecorationLine: 'underline' },
+  spinner: { position: 'absolute', top: SIZE / 2 - 10 },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { searchCountries } from '@/res/countries';
+import AppModal from '@/ui/components/AppModal';
+import Header from '@/ui/components/Header';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface OnlyCountryCodeProps {
+  selected?: string;
+  setSelected: (dialCode: string) => void;
+}
+
+/** The dial-code button of the phone field; it opens a searchable country list. */
+export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyCountryCodeProps) {
+  const { colors, fonts } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${selected}`}
+        onPress={() => setOpen(true)}
+        testID="countryCode"
+      >
+        <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
+      </Pressable>
+      <AppModal isModalVisible={open} close={close} testID="countryCode.list">
+        <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
+          <Header
+            title="Select Country"
+            close={close}
+            setText={setSearch}
+            text={search}
+            placeHolder="Search"
+            testID="countryCode.header"
+          />
+          <FlatList
+            data={searchCountries(search)}
+            keyExtractor={(c) => `${c.name}${c.dial_code}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setSelected(item.dial_code);
+                  close();
+                }}
+                style={[styles.row, { borderBottomColor: colors.divider }]}
+                testID={`countryCode.row.${item.name}`}
+              >
+                <Text style={fonts.regular(15, 'primary')}>{`${item.flag} ${item.name}`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </AppModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', height: '100%' },
+  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,172 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { Strings } from '@/res';
+import CommonButton from '@/ui/components/CommonButton';
+import Container from '@/ui/components/Container';
+import Spinner from '@/ui/components/Spinner';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import BirthdayRow from './BirthdayRow';
+import CitySearchInput from './CitySearchInput';
+import {
+  type ProfileForm,
+  formFromUser,
+  formUpdate,
+  isBlankName,
+  sendProfileUpdate,
+  storeProfileAnswer,
+} from './profileUpdate';
+import SelectGender from './SelectGender';
+import UserProfileImageView from './UserProfileImageView';
+
+const BIO_MAX = 100;
+const selectUser = (state: any) => state?.UserDataReducer?.userData;
+
+/** Typing stops at `max`, but a longer stored text stays whole until the user shortens it. */
+export const limitTyping = (previous: string, next: string, max: number) =>
+  next.length <= max || next.length < previous.length ? next : previous;
+
+/** Edit Profile: photo, bio, name, gender, birthday, city, education and work, saved with one button. */
+export default function ProfileScene() {
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as { backStatus?: boolean };
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { colors, fonts } = useAppTheme();
+  const user = useSelector(selectUser);
+  const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const steps = Strings.updateProfile as readonly { title: string; desc: string }[];
+  const complete = user?.completeProfile === true;
+
+  useEffect(() => {
+    Utility.logFirebaseScreenEvent('edit_profile_screen');
+  }, []);
+
+  const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const save = async () => {
+    if (busy.current) return;
+    if (isBlankName(form.name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
+    if (!user?.image_url) return Utility.alertToast('Please upload profile pic.');
+    busy.current = true;
+    setSaving(true);
+    try {
+      const record = await sendProfileUpdate(formUpdate(form));
+      const current = (store.getState() as any)?.UserDataReducer?.userData;
+      await storeProfileAnswer(dispatch, current, record, { completeProfile: false });
+      if (params.backStatus) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('Tab'));
+    } catch (error) {
+      logFailure('updateUser', error);
+      Utility.failureToast(error, 'Your profile could not be saved. Please try again.');
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  const input = (key: 'name' | 'degree' | 'college' | 'company', placeholder: string) => (
+    <TextInput
+      value={form[key]}
+      onChangeText={(text) => set(key, text)}
+      placeholder={placeholder}
+      placeholderTextColor={colors.grey4}
+      accessibilityLabel={placeholder}
+      style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+      testID={`editProfile.${key}`}
+    />
+  );
+
+  return (
+    <Container
+      safe
+      keyboardAvoidScrollView
+      showHeader
+      headerProps={{ title: 'Edit Profile', navigation: complete ? undefined : navigation }}
+      testID="screen.ProfileScene"
+    >
+      <View style={styles.body}>
+        <UserProfileImageView
+          index={0}
+          showUploadSpinner={setSaving}
+          customFullImgContainerStyle={styles.photo}
+          testID="editProfile.photo"
+        />
+        <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
+        <TextInput
+          value={form.bio}
+          onChangeText={(text) => setForm((f) => ({ ...f, bio: limitTyping(f.bio, text, BIO_MAX) }))}
+          placeholder={String(Strings.bioPlaceholder)}
+          placeholderTextColor={colors.grey4}
+          accessibilityLabel="Bio"
+          multiline
+          style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+          testID="editProfile.bio"
+        />
+        <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
+        {input('name', 'Enter Your Name')}
+        <SelectGender gender={form.gender} setGender={(g) => set('gender', g.toLowerCase())} />
+        <Text style={fonts.semiBold(16, 'primary')}>{steps[4]?.title}</Text>
+        <Text style={fonts.regular(12, 'secondary')}>{Strings.EditProfileDobDesc}</Text>
+        <BirthdayRow
+          value={form.birthday}
+          onChange={(d) => set('birthday', d)}
+          testID="editProfile.birthday"
+        />
+        <Text style={fonts.semiBold(16, 'primary')}>Where do you live ?</Text>
+        <CitySearchInput
+          city={form.city_name}
+          setCity={(c) => set('city_name', c)}
+          testID="editProfile.city"
+        />
+        <Text style={fonts.semiBold(16, 'primary')}>{steps[6]?.title}</Text>
+        {input('degree', 'Degree or Diploma')}
+        {input('college', 'College / University')}
+        <Text style={fonts.semiBold(16, 'primary')}>{steps[8]?.title}</Text>
+        {input('company', 'your company name')}
+        <CommonButton
+          title="Update Profile"
+          size="big"
+          onPress={save}
+          loading={saving}
+          testID="editProfile.save"
+        />
+        {complete ? null : (
+          <View style={styles.links}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ContactUsScene')}
+              testID="editProfile.help"
+            >
+              <Text style={fonts.medium(14, 'primary')}>I Need Help</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('DeleteAccountScene')}
+              testID="editProfile.deleteAccount"
+            >
+              <Text style={fonts.medium(14, 'primary')}>Delete Account</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <Spinner visible={saving} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 12 },
+  photo: { width: Utility.getPercen(44), height: Utility.getPercen(44), borderRadius: Utility.getPercen(22) },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
+  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
+  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+});

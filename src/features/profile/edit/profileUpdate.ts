@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+
+import { APIManager } from '@/api';
+import { userDataAction } from '@/state/actions';
+
+type UserRecord = Record<string, any>;
+type Dispatch = (action: any) => any;
+
+/** The pager's name rule: two or more spaces in a row become one. */
+export const collapseSpaces = (text: string) => text.replace(/ {2,}/g, ' ');
+
+/** The form rule: every run of white space, line breaks included, becomes one space. */
+export const collapseWhiteSpace = (text: string) => text.replace(/\s+/g, ' ');
+
+/** A name counts only when something other than blanks is in it. */
+export const isBlankName = (name: unknown) => typeof name !== 'string' || name.trim() === '';
+
+/** A birthday as it goes out: a chosen date as ISO 8601 UTC with milliseconds, a text as received. */
+export function birthdayOut(value: unknown): unknown {
+  return value instanceof Date ? value.toISOString() : value;
+}
+
+/** "DD/MM/YYYY" for a birthday, or null when there is none to show. */
+export function birthdayShown(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return null;
+  const at = dayjs(value as string | Date);
+  return at.isValid() ? at.format('DD/MM/YYYY') : null;
+}
+
+/** Leaves out every field whose source was missing. */
+function present(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
+}
+
+/** The pager's save: exactly six fields. */
+export function pagerUpdate(
+  user: UserRecord,
+  state: { name: string; birthday: unknown; titleId: unknown },
+  gender?: string,
+) {
+  const genderOut =
+    gender !== undefined
+      ? gender.toLowerCase()
+      : typeof user.gender === 'string'
+        ? user.gender.toLowerCase()
+        : '';
+  return present({
+    title_id: state.titleId,
+    gender: genderOut,
+    userID: user.user_id,
+    name: state.name,
+    birthday: birthdayOut(state.birthday),
+    handle: user.handle_details?.handle,
+  });
+}
+
+/** The eleven fields of the edit screen and the complete-profile sheet, from the stored record. */
+export interface ProfileForm {
+  title_id: unknown;
+  gender: string;
+  city_name: string;
+  bio: string;
+  userID: unknown;
+  name: string;
+  birthday: unknown;
+  college: string;
+  degree: string;
+  company: string;
+  email: string;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function formFromUser(user: UserRecord | null | undefined): ProfileForm {
+  const u = user ?? {};
+  return {
+    title_id: u.title_details?.title_id,
+    gender: textOf(u.gender),
+    city_name: textOf(u.city_name),
+    bio: collapseWhiteSpace(textOf(u.bio)).trim(),
+    userID: u.user_id,
+    name: textOf(u.name),
+    birthday: u.birthday,
+    college: textOf(u.college),
+    degree: textOf(u.degree),
+    company: textOf(u.company),
+    email: textOf(u.email),
+  };
+}
+
+/** The form as it goes out. */
+export const formUpdate = (form: ProfileForm) => present({ ...form, birthday: birthdayOut(form.birthday) });
+
+/**
+ * Stores a profile answer in place of the signed-in record, as the backend is the source of the
+ * profile; the bearer token survives when the answer does not carry one.
+ */
+export async function storeProfileAnswer(
+  dispatch: Dispatch,
+  current: UserRecord | null | undefined,
+  answerRecord: unknown,
+  extra: UserRecord = {},
+): Promise<boolean> {
+  if (!answerRecord || typeof answerRecord !== 'object' || Array.isArray(answerRecord)) return false;
+  const record: UserRecord = { ...(answerRecord as UserRecord), ...extra };
+  if (!record.auth_token && current?.auth_token) record.auth_token = current.auth_token;
+  await dispatch(userDataAction(record));
+  return true;
+}
+
+/** Sends a profile update and resolves the answer's user record; rejects on any failure. */
+export async function sendProfileUpdate(body: Record<string, unknown>): Promise<UserRecord> {
+  const answer = await APIManager.updateUser(body);
+  const record = answer?.data?.data;
+  if (!record || typeof record !== 'object') throw new Error('The answer held no profile');
+  return record;
+}

@@ -1,0 +1,137 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppEvents, subscribe } from '@/core/eventBus';
+import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { DropWallProvider } from './DropWallProvider';
+import ImageVideoPost from './ImageVideoPost';
+import LikeCommentCard from './LikeCommentCard';
+import WallPostHeader from './WallPostHeader';
+import WallPostModal from './WallPostModal';
+import type { Story } from './wallRules';
+
+export interface DropWallCardProps {
+  item: Story;
+  shouldPlay?: boolean;
+  bragPost?: boolean;
+  hideSep?: boolean;
+  replyModal?: boolean;
+  refresh?: () => void;
+  type?: string;
+  myWalls?: boolean;
+}
+
+const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
+  <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} />
+);
+
+/** One post in a list: author and menu, body, likes and comments, and its full-screen view. */
+function DropWallCard({
+  item,
+  shouldPlay,
+  bragPost,
+  hideSep,
+  replyModal,
+  refresh,
+  type,
+  myWalls,
+}: DropWallCardProps) {
+  const { colors } = useAppTheme();
+  const navigation = useOptionalNavigation();
+  const [isPaused, setIsPaused] = useState(!shouldPlay);
+  const [open, setOpen] = useState(false);
+  const id = item?.story_id;
+  const testID = `wall.post.${id}`;
+
+  const [lastShouldPlay, setLastShouldPlay] = useState(shouldPlay);
+  if (lastShouldPlay !== shouldPlay) {
+    setLastShouldPlay(shouldPlay);
+    setIsPaused(!shouldPlay);
+  }
+  useEffect(() => subscribe(AppEvents.updateIsPause, (paused) => setIsPaused(!!paused)), []);
+  // Leaving the screen (for one post's own screen, say) closes the full-screen view.
+  useEffect(() => navigation?.addListener?.('focus', () => setOpen(false)), [navigation]);
+  useEffect(() => navigation?.addListener?.('blur', () => setOpen(false)), [navigation]);
+
+  const openPost = useCallback(
+    () => navigation?.navigate?.('UsersDropWallScene', { wallData: item }),
+    [navigation, item],
+  );
+  const nomination = item?.title !== undefined && item?.title !== null && item?.title !== '';
+  const initialStatus = {
+    isLiked: !!item?.already_liked,
+    likesCount: Number(item?.voter_details?.count) || 0,
+  };
+  const likers = Array.isArray(item?.voter_details?.recent_voters) ? item.voter_details.recent_voters : [];
+
+  return (
+    <DropWallProvider item={item} replyModal={replyModal} refresh={refresh} type={type} myWalls={myWalls}>
+      <View testID={testID}>
+        <WallPostHeader item={item} replyModal={replyModal} bragPost={bragPost} testID={`${testID}.header`} />
+        {nomination ? (
+          <NominatePostCard item={item} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              typeof item?.caption === 'string' && item.caption !== '' ? item.caption : 'Post'
+            }
+            accessibilityHint="Opens the post full screen"
+            onPress={() => {
+              setIsPaused(true);
+              setOpen(true);
+            }}
+            testID={`${testID}.body`}
+          >
+            <ComplimentPostCard
+              caption={item?.caption}
+              mediaUrl={{ uri: item?.url }}
+              isPaused={isPaused}
+              disabled
+              renderMedia={renderMedia}
+            />
+          </Pressable>
+        )}
+        {replyModal ? null : (
+          <LikeCommentCard
+            id={id}
+            apiType="likeFeed"
+            initialStatus={initialStatus}
+            likersData={likers}
+            commentCount={Number(item?.comments_count) || 0}
+            onCommentPress={openPost}
+            style={styles.likes}
+            testID={`${testID}.likeBar`}
+          />
+        )}
+        {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
+        {nomination ? null : (
+          <WallPostModal
+            {...item}
+            visible={open}
+            close={() => setOpen(false)}
+            image={item?.url}
+            title={undefined}
+            id={id}
+            apiType="likeFeed"
+            initialStatus={initialStatus}
+            likersData={likers}
+            commentCount={Number(item?.comments_count) || 0}
+            onCommentPress={openPost}
+            testID={`${testID}.full`}
+          />
+        )}
+      </View>
+    </DropWallProvider>
+  );
+}
+
+export default memo(DropWallCard);
+
+const styles = StyleSheet.create({
+  likes: { paddingHorizontal: 16, paddingTop: 8 },
+  sep: { height: StyleSheet.hairlineWidth, marginTop: 12 },
+});

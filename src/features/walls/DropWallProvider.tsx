@@ -1,0 +1,106 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { Utility } from '@/core/Utility';
+
+import type { Story } from './wallRules';
+
+export interface DropWallContextValue {
+  item: Story;
+  showReplies: boolean;
+  setShowReplies: (show: boolean) => void;
+  wallReplies: unknown[];
+  getWallReplies: () => Promise<void>;
+  /** sends a comment, or an answer to `parent_id`; nothing for blank text */
+  sendReply: (text: string, parent_id?: unknown) => Promise<unknown> | undefined;
+  refresh: () => void;
+  replyModal?: boolean;
+  ownPost: boolean;
+  myWalls?: boolean;
+}
+
+const DropWallContext = createContext<DropWallContextValue | null>(null);
+
+export interface DropWallProviderProps {
+  item: Story;
+  replyModal?: boolean;
+  myWalls?: boolean;
+  /** the owner's reload */
+  refresh?: () => void;
+  /** a list action type dispatched as the reload when no `refresh` is given */
+  type?: string;
+  children?: ReactNode;
+}
+
+/** The shared state of one post card and its parts. */
+export function DropWallProvider({
+  item,
+  replyModal,
+  myWalls,
+  refresh,
+  type,
+  children,
+}: DropWallProviderProps) {
+  const dispatch = useDispatch();
+  const [showReplies, setShowReplies] = useState(false);
+  const [wallReplies, setWallReplies] = useState<unknown[]>([]);
+  const storyId = item?.story_id;
+
+  const reload = useCallback(() => {
+    if (refresh) refresh();
+    else if (type) dispatch({ type });
+  }, [refresh, type, dispatch]);
+
+  const getWallReplies = useCallback(async () => {
+    try {
+      const answer = await APIManager.getFeedComments(storyId);
+      const rows = answer?.data?.data;
+      if (Array.isArray(rows)) setWallReplies(rows);
+    } catch {
+      // A failed load keeps the comments as they were.
+    }
+  }, [storyId]);
+
+  const sendReply = useCallback(
+    (text: string, parent_id?: unknown) => {
+      if (typeof text !== 'string' || text.trim() === '') return undefined;
+      const body: Record<string, unknown> = { story_id: storyId, body: text };
+      if (parent_id !== undefined && parent_id !== null) body.parent_id = parent_id;
+      return APIManager.postFeedComment(body).then(
+        async (answer) => {
+          reload();
+          await getWallReplies();
+          return answer;
+        },
+        (error: unknown) => error,
+      );
+    },
+    [storyId, reload, getWallReplies],
+  );
+
+  const value = useMemo<DropWallContextValue>(
+    () => ({
+      item,
+      showReplies,
+      setShowReplies,
+      wallReplies,
+      getWallReplies,
+      sendReply,
+      refresh: reload,
+      replyModal,
+      ownPost: item?.user_id !== undefined && item?.user_id !== null && Utility.isSelf(item.user_id),
+      myWalls,
+    }),
+    [item, showReplies, wallReplies, getWallReplies, sendReply, reload, replyModal, myWalls],
+  );
+
+  return <DropWallContext.Provider value={value}>{children}</DropWallContext.Provider>;
+}
+
+/** The card's shared state; only inside a `DropWallProvider`. */
+export function useDropWalls(): DropWallContextValue {
+  const value = useContext(DropWallContext);
+  if (!value) throw new Error('useDropWalls must be used within a DropWallProvider');
+  return value;
+}

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
+import { useChatroom } from '@/features/checkin';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import PaginationList from '@/ui/lists/PaginationList';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import DropWallCard from './DropWallCard';
+import FeaturedPost from './FeaturedPost';
+import { useWallRows } from './useWallRows';
+import type { Story } from './wallRules';
+
+const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
+
+/** The cafe wall: who may post, the featured strip, then the room's posts, marked read as they show. */
+export default function DropWallScene() {
+  const navigation = useOptionalNavigation();
+  const dispatch = useDispatch();
+  const { restaurant_id } = useChatroom();
+  const { playing, onItemVisible } = useWallRows(restaurant_id);
+
+  const onRefresh = useCallback(() => {
+    dispatch({ type: CHATROOM_DROP_WAllS });
+    dispatch({ type: FEATURED_POST });
+  }, [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Story; index: number }) => (
+      <DropWallCard item={item} shouldPlay={index === playing} />
+    ),
+    [playing],
+  );
+
+  return (
+    <Container safe testID="screen.DropWallScene">
+      <Header title="Wall" navigation={navigation} testID="wall.header" />
+      <View style={styles.body}>
+        <PaginationList<Story>
+          type={CHATROOM_DROP_WAllS}
+          initialCall
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={playing}
+          ListHeaderComponent={<FeaturedPost />}
+          emptyText="No Post to show"
+          onRefresh={onRefresh}
+          onItemVisible={onItemVisible}
+          testID="wall.list"
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,155 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { VideoSurface } from '@/platform/media';
+import { AppImages } from '@/res';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { getPercen } from '@/ui/theme/metrics';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { isVideoUrl, type Story } from './wallRules';
+
+const STRIP_LENGTH = 10;
+const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
+  silver: 'silverSmallIcon',
+  gold: 'goldSmallIcon',
+  diamond: 'diamondSmallIcon',
+};
+const EMPTY: Story[] = [];
+
+const selectFeatured = (state: any): Story[] => {
+  const data = state?.FeaturePostReducer?.data;
+  return Array.isArray(data) ? data : EMPTY;
+};
+
+function FeaturedTile({ post }: { post: Story }) {
+  const { fonts } = useAppTheme();
+  const navigation = useOptionalNavigation();
+  const id = post?.story_id;
+  const url = typeof post?.url === 'string' ? post.url : '';
+  const self = Utility.isSelf(post?.user_id);
+  const name = self ? 'You' : (post?.title_name ?? '');
+  const badge = BADGE_IMAGES[String(post?.badge ?? '')];
+  const width = getPercen(22);
+  return (
+    <View style={[styles.tile, { width }]} testID={`wall.featured.tile.${id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name}'s featured post`}
+        onPress={() => navigation?.navigate?.('UsersDropWallScene', { wallData: post })}
+        style={[styles.media, { width, height: width * 1.4 }]}
+        testID={`wall.featured.tile.${id}.open`}
+      >
+        {isVideoUrl(url) ? (
+          <VideoSurface uri={url} paused={false} muted loop contentFit="cover" style={styles.fill} />
+        ) : (
+          <Image
+            source={{ uri: url || post?.image_url }}
+            contentFit="cover"
+            style={styles.fill}
+            accessibilityLabel={`${name}'s featured post`}
+          />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name}'s profile`}
+        onPress={() => Utility.openProfile({ ...post, wave_source: 'drop_wall_post' })}
+        style={styles.face}
+        testID={`wall.featured.tile.${id}.author`}
+      >
+        <Image source={{ uri: post?.image_url }} style={styles.faceImage} accessibilityLabel={name} />
+      </Pressable>
+      {badge ? (
+        <RNImage
+          source={AppImages[badge]!.source}
+          style={styles.badge}
+          accessibilityLabel={`${post.badge} badge`}
+        />
+      ) : null}
+      <Text style={[fonts.medium?.(12, 'primary'), styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** Who may post, then the cafe's featured posts: the first ten, with "See all". */
+function FeaturedPost() {
+  const { fonts } = useAppTheme();
+  const navigation = useOptionalNavigation();
+  const featured = useSelector(selectFeatured);
+  const strip = featured.slice(0, STRIP_LENGTH);
+  return (
+    <View testID="wall.featured">
+      <Text style={[fonts.medium?.(13, 'secondary'), styles.who]}>
+        Only checked in people can post in Brewhalls
+      </Text>
+      {featured.length > 0 ? (
+        <View style={styles.titleRow}>
+          <Text style={fonts.semiBold?.(16, 'primary')} accessibilityRole="header">
+            Featured post
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="See all"
+            accessibilityHint="Lists every featured post"
+            onPress={() => navigation?.navigate?.('FeaturePostScene')}
+            testID="wall.featured.seeAll"
+          >
+            <Text style={fonts.semiBold?.(14, 'primary')}>See all</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {strip.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="wall.featured.strip"
+        >
+          {strip.map((post, index) => (
+            <FeaturedTile key={String(post?.story_id ?? index)} post={post} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty} testID="wall.featured.empty">
+          <RNImage
+            source={AppImages.emptyTextIcon.source}
+            style={AppImages.emptyTextIcon.style}
+            accessibilityLabel=""
+          />
+          <Text style={[fonts.medium?.(13, 'secondary'), styles.emptyText]}>
+            Awaiting first featured post
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default memo(FeaturedPost);
+
+const styles = StyleSheet.create({
+  who: { textAlign: 'center', paddingVertical: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  strip: { paddingHorizontal: 12 },
+  tile: { marginHorizontal: 4 },
+  media: { borderRadius: 10, overflow: 'hidden', backgroundColor: 'black' },
+  fill: { width: '100%', height: '100%' },
+  face: { position: 'absolute', top: 4, left: 4 },
+  faceImage: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: 'white' },
+  badge: { position: 'absolute', right: 4, bottom: 24, width: 14, height: 14 },
+  name: { marginTop: 4, textAlign: 'center' },
+  empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  emptyText: { marginLeft: 6 },
+});

@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import {
+  Image as RNImage,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Utility } from '@/core/Utility';
+import { FilteredImage } from '@/platform/filters';
+import { ZoomableImage } from '@/platform/imageZoom';
+import { AppImages } from '@/res';
+import { windowHeight, windowWidth } from '@/ui/theme/metrics';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { FILTERS } from './FILTERS';
+import VideoPlayer from './VideoPlayer';
+import { isVideoUrl, mediaBoxHeight } from './wallRules';
+
+export interface ImageVideoPostProps {
+  source?: { uri?: string | null } | null;
+  isPaused?: boolean;
+  disabled?: boolean;
+  pinchable?: boolean;
+  filterable?: boolean;
+  /** receives the address of each filtered photo; with "Normal", the plain photo's */
+  filteredImg?: (uri: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** ignored: the file name decides */
+  isVideo?: boolean;
+  /** describes the photo for screen readers */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const FILTER_BOX = 1.3;
+const THUMB = { width: 70, height: 80 };
+const THUMB_SIDE = 160;
+
+function ImageVideoPost({
+  source,
+  isPaused,
+  disabled,
+  pinchable = false,
+  filterable,
+  filteredImg,
+  style,
+  accessibilityLabel = 'Post photo',
+  testID = 'imageVideoPost',
+}: ImageVideoPostProps) {
+  const { fonts } = useAppTheme();
+  const uri = typeof source?.uri === 'string' ? source.uri : '';
+  const video = isVideoUrl(uri);
+  // Fixed at the first display: the filters always work on the photo first given.
+  const [first] = useState(uri);
+  const [boxHeight] = useState(
+    () => mediaBoxHeight(video, windowHeight, !!Utility.isSmallDevice) * (filterable ? FILTER_BOX : 1),
+  );
+  const [selected, setSelected] = useState(0);
+  const [, setCurrentSecond] = useState(0);
+  const chosen = useRef(0);
+
+  const choose = (index: number) => {
+    const was = chosen.current;
+    chosen.current = index;
+    setSelected(index);
+    // Back to "Normal": the owner gets the plain photo again, so what is posted is what is shown.
+    if (index === 0 && was !== 0) filteredImg?.(first);
+  };
+
+  let body;
+  if (video) {
+    body = (
+      <VideoPlayer
+        videoUri={uri}
+        isPaused={isPaused}
+        disabled={disabled}
+        setCurrentTime={setCurrentSecond}
+        testID={`${testID}.video`}
+      />
+    );
+  } else if (filterable) {
+    const square = { width: windowWidth * 0.95, height: windowWidth * 0.95 };
+    const row = FILTERS[selected]!;
+    body = (
+      <View style={styles.filterBox}>
+        {selected === 0 ? (
+          <Image
+            source={{ uri: first }}
+            contentFit="contain"
+            style={square}
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}.plain`}
+          />
+        ) : (
+          <FilteredImage
+            key={row.title}
+            uri={first}
+            look={row.look}
+            extractImageEnabled
+            onExtractImage={(file) => {
+              if (chosen.current !== 0) filteredImg?.(file);
+            }}
+            style={square}
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}.filtered`}
+          />
+        )}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}.filters`}>
+          {FILTERS.map((item, index) => (
+            <Pressable
+              key={item.title}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.title} filter`}
+              accessibilityState={{ selected: index === selected }}
+              onPress={() => choose(index)}
+              style={styles.thumbCell}
+              testID={`${testID}.filter.${item.title}`}
+            >
+              <Text style={fonts.medium?.(12, 'primary')}>{item.title}</Text>
+              <View style={THUMB}>
+                <RNImage source={AppImages.imageRound.source} style={[THUMB, styles.behind]} />
+                <FilteredImage
+                  uri={first}
+                  look={item.look}
+                  maxSide={THUMB_SIDE}
+                  resizeMode="cover"
+                  style={THUMB}
+                  accessibilityLabel={`${item.title} preview`}
+                />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  } else if (pinchable) {
+    body = <ZoomableImage uri={uri} style={styles.fill} testID={`${testID}.zoom`} />;
+  } else {
+    body = (
+      <Image
+        source={{ uri }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        style={styles.fill}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}.photo`}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.box, { height: boxHeight }, style]} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+export default memo(ImageVideoPost);
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  fill: { flex: 1, width: '100%' },
+  filterBox: { flex: 1, alignItems: 'center' },
+  thumbCell: { alignItems: 'center', marginHorizontal: 4, marginTop: 8 },
+  behind: { position: 'absolute' },
+});

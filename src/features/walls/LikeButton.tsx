@@ -1,0 +1,145 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { describeError } from '@/core/utility/log';
+import { AppSvgs } from '@/res';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface LikeStatus {
+  isLiked: boolean;
+  likesCount: number;
+}
+
+export type LikeApiType = 'likeFeed' | 'likeComment' | 'likePhoto';
+
+export interface LikeButtonProps {
+  id: unknown;
+  apiType: LikeApiType | string;
+  initialStatus?: LikeStatus;
+  isDark?: boolean;
+  isReply?: boolean;
+  iconStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const LIKE_DEBOUNCE_MS = 300;
+
+const flip = (s: LikeStatus): LikeStatus => ({
+  isLiked: !s.isLiked,
+  likesCount: Math.max(0, (Number(s.likesCount) || 0) + (s.isLiked ? -1 : 1)),
+});
+
+const normal = (s?: LikeStatus): LikeStatus => ({
+  isLiked: !!s?.isLiked,
+  likesCount: Math.max(0, Number(s?.likesCount) || 0),
+});
+
+type Api = Record<string, (id: unknown) => Promise<{ data?: { data?: unknown } }>>;
+
+/** A heart with a count: it changes at once; the like or un-like call follows the last tap by 300 ms. */
+function LikeButton({
+  id,
+  apiType,
+  initialStatus,
+  isDark,
+  isReply,
+  iconStyle,
+  textStyle,
+  testID = 'likeButton',
+}: LikeButtonProps) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const [shown, setShown] = useState<LikeStatus>(() => normal(initialStatus));
+  const liked = !!initialStatus?.isLiked;
+  const count = Number(initialStatus?.likesCount) || 0;
+  const [synced, setSynced] = useState({ liked, count });
+  if (synced.liked !== liked || synced.count !== count) {
+    setSynced({ liked, count });
+    setShown(normal({ isLiked: liked, likesCount: count }));
+  }
+
+  // The state shown when the current burst of taps began; a burst that ends there sends nothing.
+  const burstStart = useRef<boolean | null>(null);
+  const profileUserId = useSelector((state: any) => state?.UserProfileReducer?.data?.user_id);
+  const context = useRef({ apiType, dispatch, profileUserId });
+  useEffect(() => {
+    context.current = { apiType, dispatch, profileUserId };
+  });
+
+  // One sender per id: a call still waiting for an old id is still sent for that id.
+  const senders = useRef(new Map<unknown, (itemId: unknown, wasLiked: boolean) => void>());
+  const makeSender = () =>
+    Utility.debounce((itemId: unknown, wasLiked: boolean) => {
+      const start = burstStart.current;
+      burstStart.current = null;
+      if (start !== null && !wasLiked === start) return;
+      const { apiType: kind, dispatch: put, profileUserId: owner } = context.current;
+      const method = wasLiked ? `un${kind}` : kind;
+      const api = APIManager as unknown as Api;
+      if (typeof api[method] !== 'function') return;
+      api[method](itemId).then(
+        (answer) => {
+          const record = answer?.data?.data;
+          if (kind === 'likeFeed' && record && typeof record === 'object') {
+            put({ type: UPDATE_FEED, payload: record });
+          } else if (kind === 'likePhoto' && record && typeof record === 'object') {
+            put({ type: USER_PHOTO_LIKE, payload: { ...record, user_id: owner } });
+          }
+        },
+        (error: unknown) => {
+          console.warn(`likeApiCallErr ${describeError(error)}`);
+          setShown(flip);
+        },
+      );
+    }, LIKE_DEBOUNCE_MS);
+
+  const onPress = () => {
+    if (burstStart.current === null) burstStart.current = shown.isLiked;
+    let sender = senders.current.get(id);
+    if (!sender) {
+      sender = makeSender();
+      senders.current.set(id, sender);
+    }
+    sender(id, shown.isLiked);
+    setShown(flip);
+  };
+
+  const side = isReply ? 20 : 25;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${shown.isLiked ? 'Unlike' : 'Like'}${shown.likesCount > 0 ? ` ${shown.likesCount}` : ''}`}
+      accessibilityState={{ selected: shown.isLiked }}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      <AppSvgs.AppLikeIconSvg
+        width={side}
+        height={side}
+        isLiked={shown.isLiked}
+        isDark={isDark}
+        style={iconStyle}
+      />
+      {shown.likesCount > 0 ? (
+        <Text
+          style={[fonts.semiBold?.(14, isDark ? 'WHITE' : 'primary'), textStyle]}
+          testID={`${testID}.count`}
+        >
+          {` ${shown.likesCount}`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(LikeButton);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingRight: 12 },
+});

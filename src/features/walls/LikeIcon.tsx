@@ -1,0 +1,124 @@
+import { memo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ImageStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { UPDATE_FEED } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import { AppImages } from '@/res';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface LikeIconProps {
+  item: Record<string, any>;
+  refresh?: () => void;
+  iconStyle?: StyleProp<ImageStyle>;
+  countStyle?: StyleProp<TextStyle>;
+  hideLike?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A plain heart with a count and "Like": the call goes at once, one at a time. */
+function LikeIcon({
+  item,
+  refresh,
+  iconStyle,
+  countStyle,
+  hideLike,
+  disabled,
+  testID = 'likeIcon',
+}: LikeIconProps) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const [copy, setCopy] = useState(item);
+  const [busy, setBusy] = useState(false);
+  const [lastItem, setLastItem] = useState(item);
+  if (lastItem !== item) {
+    setLastItem(item);
+    setCopy(item);
+  }
+
+  const isComment = copy?.comment_id !== undefined && copy?.comment_id !== null;
+  const liked = !!(copy?.already_liked ?? copy?.is_liked);
+  const count =
+    'cached_votes_up' in (copy ?? {})
+      ? Number(copy.cached_votes_up) || 0
+      : Number(copy?.voter_details?.count) || 0;
+
+  const onHeart = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (isComment) {
+        await (liked ? APIManager.unlikeComment(copy.comment_id) : APIManager.likeComment(copy.comment_id));
+        refresh?.();
+      } else {
+        const answer = await (liked
+          ? APIManager.unlikeFeed(copy.story_id)
+          : APIManager.likeFeed(copy.story_id));
+        const record = answer?.data?.data;
+        if (record && typeof record === 'object') {
+          dispatch({ type: UPDATE_FEED, payload: record });
+          setCopy(record);
+        }
+      }
+    } catch (error) {
+      logFailure('likeApiCallErr', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const heart = liked ? AppImages.likeCommentRed : AppImages.likeCommentWhite;
+  const whiteSize = AppImages.likeCommentWhite.style ?? { width: 20, height: 20 };
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        disabled={busy}
+        onPress={onHeart}
+        testID={`${testID}.heart`}
+      >
+        <Image source={heart.source} style={[whiteSize, iconStyle]} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          `${count > 0 ? count : ''}${hideLike ? '' : count > 1 ? ' Likes' : ' Like'}`.trim() || 'Likes'
+        }
+        disabled={isComment || disabled}
+        onPress={() =>
+          navigation?.navigate?.('MyLikesScene', {
+            id: copy?.story_id,
+            type: 'likeFeed',
+            checkin_id: copy?.checkin_id,
+          })
+        }
+        testID={`${testID}.count`}
+      >
+        <Text style={[fonts.medium?.(13, 'primary'), countStyle]}>
+          {count > 0 ? String(count) : ''}
+          {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(LikeIcon);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { AppEvents, emit } from '@/core/eventBus';
+import { bindStore } from '@/core/Utility';
+import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
+import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+
+import DropWallScene from '../DropWallScene';
+
+function FakeVideo({ uri, paused }: VideoSurfaceProps) {
+  return <Text testID={`video.${uri}`}>{paused ? 'paused' : 'playing'}</Text>;
+}
+
+beforeAll(() => setVideoSurface(FakeVideo));
+afterAll(() => setVideoSurface(undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const ROOM = { restaurant_id: 301, checkin_id: 900, checkin_mode: 'later' };
+const story = (id: number, extra: Record<string, unknown> = {}) => ({
+  story_id: id,
+  user_id: 7,
+  title_name: `Author ${id}`,
+  caption: `Post ${id}`,
+  url: `https://x/${id}.mp4`,
+  media_type: 'video/mp4',
+  alread_read: false,
+  voter_details: { count: 0, recent_voters: [] },
+  ...extra,
+});
+const pages = { 'current-page': '1', 'total-pages': '1' };
+
+async function openWall({ featured = [] as any[], posts = [story(1), story(2)] } = {}) {
+  const harness = makeTestStore({
+    getDropWalls: answer(posts, pages),
+    getFeatureDropWalls: answer(featured, pages),
+  });
+  bindStore(harness.store);
+  harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+  harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+  harness.store.dispatch({ type: 'chatroom_unread_count', payload: { id: 301, unread_dropwall_count: 1 } });
+  harness.store.dispatch({ type: 'featured_post', payload: { page: 1 } });
+  render(
+    <Provider store={harness.store}>
+      <DropWallScene />
+    </Provider>,
+  );
+  await act(() => settle());
+  return harness;
+}
+
+const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'wall.list')!;
+const see = (row: unknown, index: number) =>
+  act(() =>
+    list().props.onViewableItemsChanged({
+      changed: [{ item: row, index, isViewable: true }],
+      viewableItems: [],
+    }),
+  );
+
+it('with no featured posts says "Awaiting first featured post" and offers no "See all"', async () => {
+  await openWall();
+  expect(screen.getByText('Only checked in people can post in Brewhalls')).toBeTruthy();
+  expect(screen.getByText('Awaiting first featured post')).toBeTruthy();
+  expect(screen.queryByText('See all')).toBeNull();
+  expect(screen.queryByText('Featured post')).toBeNull();
+});
+
+it('shows 10 tiles of 25 featured posts, with "See all"', async () => {
+  const featured = Array.from({ length: 25 }, (_, i) =>
+    story(100 + i, { url: '', image_url: 'https://x/face.png' }),
+  );
+  await openWall({ featured });
+  expect(screen.getByText('See all')).toBeTruthy();
+  expect(screen.getAllByTestId(/^wall\.featured\.tile\.\d+$/)).toHaveLength(10);
+});
+
+it('plays only the row last seen, pauses every card on updateIsPause, and marks a post read once per visit', async () => {
+  const read = jest.spyOn(APIManager, 'markReadStory').mockResolvedValue({ data: { data: {} } } as any);
+  const { store } = await openWall();
+  expect(screen.getByTestId('video.https://x/1.mp4').props.children).toBe('paused');
+  await see(story(2), 1);
+  await act(() => settle());
+  expect(screen.getByTestId('video.https://x/1.mp4').props.children).toBe('paused');
+  expect(screen.getByTestId('video.https://x/2.mp4').props.children).toBe('playing');
+  expect(read).toHaveBeenCalledWith(undefined, 2);
+  expect(store.getState().ChatroomDataReducer.unreadCounts['301'].unread_dropwall_count).toBe(0);
+
+  await see(story(1), 0);
+  await see(story(2), 1);
+  await act(() => settle());
+  expect(read.mock.calls.map((c) => c[1])).toEqual([2, 1]);
+  expect(store.getState().ChatroomDataReducer.unreadCounts['301'].unread_dropwall_count).toBe(0);
+
+  act(() => emit(AppEvents.updateIsPause, true));
+  expect(screen.getByTestId('video.https://x/1.mp4').props.children).toBe('paused');
+  expect(screen.getByTestId('video.https://x/2.mp4').props.children).toBe('paused');
+});
+
+it('reloads the wall and the strip on a pull, and shows "No Post to show" for an empty wall', async () => {
+  const { requestTypes } = await openWall({ posts: [] });
+  expect(screen.getByText('No Post to show')).toBeTruthy();
+  const before = requestTypes().length;
+  await act(async () => list().props.onRefresh());
+  const after = requestTypes().slice(before);
+  expect(after).toEqual(expect.arrayContaining(['chatroom_drop_walls', 'featured_post']));
+});

@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { Platform } from 'react-native';
+
+dayjs.extend(relativeTime);
+
+export type Story = Record<string, any>;
+export interface Liker {
+  id?: unknown;
+  title_name?: string;
+  image_url?: string;
+}
+
+/** A video by its address: the text after the last "." is exactly "mp4" or "mov". */
+export function isVideoUrl(uri: unknown): boolean {
+  if (typeof uri !== 'string' || uri === '') return false;
+  const dot = uri.lastIndexOf('.');
+  if (dot < 0) return false;
+  const extension = uri.slice(dot + 1);
+  return extension === 'mp4' || extension === 'mov';
+}
+
+/** Height of the media box, from the kind of media and the platform. */
+export function mediaBoxHeight(
+  video: boolean,
+  screenHeight: number,
+  smallDevice: boolean,
+  os: string = Platform.OS,
+): number {
+  if (video) return (os === 'ios' ? 0.7 : 0.6) * screenHeight;
+  if (os === 'ios') return (smallDevice ? 0.56 : 0.46) * screenHeight;
+  return 0.45 * screenHeight;
+}
+
+/** The relative time since `created_at` ("5 minutes ago"); blank for a missing or bad date. */
+export function timeSince(createdAt: unknown): string {
+  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
+  const at = dayjs(createdAt as string | number);
+  return at.isValid() ? at.fromNow() : '';
+}
+
+/** The likers line: the viewer first, then two names; "others" counts the likes less the names shown. */
+export function likersText(likers: Liker[], likesCount: number, isSelf: (id: unknown) => boolean): string {
+  const ordered = orderLikers(likers, isSelf);
+  const names = ordered.slice(0, 2).map((l) => (isSelf(l.id) ? 'You' : (l.title_name ?? '')));
+  const others = Math.max(0, (Number(likesCount) || 0) - names.length);
+  const suffix = others > 0 ? ` and ${others} ${others === 1 ? 'other' : 'others'}` : '';
+  return `Liked by ${names.join(', ')}${suffix}`;
+}
+
+export function orderLikers(likers: Liker[], isSelf: (id: unknown) => boolean): Liker[] {
+  const list = Array.isArray(likers) ? likers.filter((l) => l && typeof l === 'object') : [];
+  return [...list.filter((l) => isSelf(l.id)), ...list.filter((l) => !isSelf(l.id))];
+}
+
+/** The post menu's option table for a viewer. */
+export function postMenuTitles(
+  story: Story,
+  owner: boolean,
+): 'editDeleteWallPost' | 'editDeletePost' | 'report' {
+  if (!owner) return 'report';
+  const kind = String(story?.media_type ?? '');
+  return kind.startsWith('compliment/') || kind.startsWith('game/') ? 'editDeletePost' : 'editDeleteWallPost';
+}
+
+/** The menu's owner test: the post's `user_id`, or `creator_id` when `user_id` is empty. */
+export function ownsPost(story: Story, isSelf: (id: unknown) => boolean): boolean {
+  const author = story?.user_id ?? story?.creator_id;
+  return author !== null && author !== undefined && author !== '' && isSelf(author);
+}
