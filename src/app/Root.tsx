@@ -8,6 +8,8 @@ import { NotificationListener } from '@/app/push';
 import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
 import { store } from '@/state/store';
+import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
+import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
 
@@ -16,6 +18,9 @@ import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
 // screens that mount them.
 bindServices({ store, api: APIManager, chat: FirebaseClient });
 provideComponents({ NotificationListener, UnauthorizedInterceptor, OnlyCountryCode });
+// Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
+// used, and with it what its imports do on loading, so the chooser sheet must not count on that.
+provideMediaPicker(useMediaPicker);
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();
