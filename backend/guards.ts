@@ -38,8 +38,14 @@ function inFolder(req: FastifyRequest, folder: string): boolean {
   return isUnder(req.routeOptions?.url, folder) || isUnder(path, folder);
 }
 
-/** Backend calls: every one of them must be signed. */
-export const needsSignature = (req: FastifyRequest) => inFolder(req, '/api');
+/** The gateway's payment callback: the gateway checks it with its own checksum, not the app's signature. */
+export const GATEWAY_CALLBACK_PATH = '/api/v1/users/callback_server';
+
+const isGatewayCallback = (req: FastifyRequest) =>
+  req.method === 'POST' && normalisedPath(req.raw.url ?? '') === GATEWAY_CALLBACK_PATH;
+
+/** Backend calls: every one of them must be signed, but for the gateway's callback. */
+export const needsSignature = (req: FastifyRequest) => inFolder(req, '/api') && !isGatewayCallback(req);
 
 /** Controls for browser journeys: loopback callers only. */
 export const isDevRoute = (req: FastifyRequest) => inFolder(req, '/__dev');

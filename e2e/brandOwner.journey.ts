@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -20,13 +20,6 @@ async function signIn(page: Page, number: string) {
   await signInFromPhoneScreen(page, number);
 }
 
-/** Fails on a critical or serious accessibility violation of what the page shows now. */
-async function checkAccessibility(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.beforeEach(async ({ context, baseURL, request }) => {
   await resetBackend(request);
   await context.grantPermissions(['geolocation'], { origin: baseURL });
@@ -38,13 +31,21 @@ test('the owner adds a product with a picture, edits the website and reads anoth
 }) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
   await signIn(page, MEERA_NUMBER);
+  // The home queue's check-in prompt comes first; it is answered "later".
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
 
   // The approval notice opens the product form.
   await page.getByTestId('home.topBar.bell').click();
+  await expect(page.getByTestId('screen.NotifcationsScene')).toBeVisible();
+  await expectAccessible(page, 'the notifications');
   await page.getByTestId(`notifications.cell.${APPROVAL_NOTIFICATION}`).click();
   await expect(page.getByTestId('screen.AddProductBrand')).toBeVisible();
   await expect(page.getByText('CREATE YOUR HYPERLOCAL STORE')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the product form');
 
   // Saving without a picture asks for one.
   await page.getByTestId('addProduct.save').click();
@@ -63,13 +64,13 @@ test('the owner adds a product with a picture, edits the website and reads anoth
   await expect(page.getByTestId('screen.CatalogueScene')).toBeVisible();
   await expect(page.getByText('Mocha beans, 250 g')).toBeVisible();
   await expect(page.getByTestId('brand.cafes.name')).toHaveText('Church Street Roasters');
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the catalogue');
 
   // The brand row opens the brand profile, where the website changes.
   await page.getByTestId('store.brand').click();
   await expect(page.getByTestId('screen.BrandProfileScene')).toBeVisible();
   await expect(page.getByTestId('brand.name')).toHaveText('Bean Story');
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the brand profile');
   const website = page.getByTestId('brand.details.url');
   await website.fill('Beanstory.in');
   await page.getByTestId('brand.details.save').click();
@@ -88,14 +89,14 @@ test('the owner adds a product with a picture, edits the website and reads anoth
   await expect(page.getByTestId('analytics.walkIns.number')).toHaveText('11');
   await expect(page.getByTestId('analytics.passingBy.number')).toHaveText('14');
   await expect(page.getByText('High performing product')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'analytics');
 
   const analytics = page.getByTestId('screen.AnalyticsScene');
   await analytics.getByTestId('brand.cafes.label').click();
   await expect(page.getByText('Which Hyperlocal Store would you like to enter?')).toBeVisible();
   // The dialog takes its role once its fade-in has ended.
   await expect(page.getByRole('dialog')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'the cafe switch');
   await page.getByTestId('brand.cafes.option.303').click();
   await expect(analytics.getByTestId('brand.cafes.name')).toHaveText('Lavelle Road Espresso');
   await expect(page.getByTestId('analytics.walkIns.number')).toHaveText('1');

@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) signs in; Kabir (103) walks into the cafe later; Dev (204)
@@ -28,6 +30,8 @@ async function listeners(request: APIRequestContext, cafe: number): Promise<numb
   return (await res.json()).data.delivered;
 }
 
+test.beforeEach(({ request }) => resetBackend(request));
+
 test('check in at the cafe around the phone and watch someone walk in live', async ({
   page,
   context,
@@ -46,6 +50,12 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   await expect(card.getByTestId(`home.card.restaurant.${CAFE}.label`)).toHaveText(' You are here');
   await expect(page.getByText('At a Cafe? Checkin now!')).toBeVisible();
   await expect(page.getByTestId('home.nearby')).toBeVisible();
+  // The home queue offers the check-in prompt once; the user taps the cafe card instead.
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
 
   // Tap the cafe: the room opens with its countdown and the people inside.
   await card.click();
@@ -57,6 +67,7 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   await expect(page.getByTestId(`room.people.tappers.cell.${DEV}`)).toContainText('Dev Menon');
   await expect(page.getByTestId('room.people.tappers.cell.101.name')).toHaveText('You');
   await expect(page.getByTestId('room.header.count')).toHaveText('2 users checked in here');
+  await expectAccessible(page, 'the room');
 
   // Someone else checks in there: the room shows them without a reload.
   await expect.poll(() => listeners(request, CAFE)).toBe(1);
@@ -68,5 +79,6 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   await page.getByTestId('room.header.back').click();
   await expect(page.getByTestId('room.body')).toHaveCount(0);
   await expect(page.getByTestId(`home.card.later.${CAFE}`)).toBeVisible();
+  await expectAccessible(page, 'home with the room');
   await expect.poll(() => listeners(request, CAFE)).toBe(0);
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+
 // The pages that show the UI kit and every icon in both themes, for looking at.
 
 test('the UI kit page shows the components in both themes and opens a pop-up', async ({ page }) => {
@@ -11,6 +13,8 @@ test('the UI kit page shows the components in both themes and opens a pop-up', a
   }
   await page.getByTestId('kit.light.modals.open.popup').click();
   await expect(page.getByTestId('kit.light.modals.popup')).toBeVisible();
+  // The page shows the theme's grey helper texts as samples, out of the context they are used in.
+  await expectAccessible(page, 'the UI kit page', { skipRules: ['color-contrast'] });
 });
 
 test('the icon page draws every icon in both themes', async ({ page }) => {
@@ -20,4 +24,5 @@ test('the icon page draws every icon in both themes', async ({ page }) => {
     await expect(section).toBeAttached();
     expect(await section.locator('svg').count()).toBeGreaterThan(100);
   }
+  await expectAccessible(page, 'the icon page');
 });

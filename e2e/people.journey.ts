@@ -1,6 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103) are app users who do not know each other yet;
@@ -12,16 +13,6 @@ const KABIR = 103;
 const CAFE = 301;
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
-/**
- * No critical or serious accessibility finding on what the page shows now. The bottom tab bar is
- * the app shell's and is checked by its own journeys.
- */
-async function expectAccessible(page: Page, name: string) {
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="tabBar"]').analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 async function openAs(browser: Browser, baseURL: string | undefined, number: string) {
   const context = await browser.newContext();
   await context.grantPermissions(['geolocation'], { origin: baseURL });
@@ -32,6 +23,12 @@ async function openAs(browser: Browser, baseURL: string | undefined, number: str
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  // The home queue's check-in prompt comes first; it is answered "later".
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
   return { context, page };
 }
 
@@ -39,6 +36,9 @@ async function openPeopleTab(page: Page) {
   await page.getByTestId('tabBar.People').click();
   await expect(page.getByTestId('screen.People')).toBeVisible();
 }
+
+// Asha and Kabir must not know each other yet, whatever journeys ran before.
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('one person waves from the People tab, the other accepts; both then read "Chat"', async ({
   browser,
@@ -51,12 +51,15 @@ test('one person waves from the People tab, the other accepts; both then read "C
   // Kabir checks in at the cafe; Asha checks in there too and finds him in the room.
   const arrival = await request.post('/__dev/checkin', { data: { user_id: KABIR, restaurant_id: CAFE } });
   expect(arrival.status()).toBe(200);
-  // An earlier journey on the same stand-in may have checked her in already: then it is her room.
-  const cafeCard = asha.page
-    .getByTestId(`home.card.restaurant.${CAFE}`)
-    .or(asha.page.getByTestId(`home.card.later.${CAFE}`));
-  await cafeCard.first().click();
+  await asha.page.getByTestId(`home.card.restaurant.${CAFE}`).click();
+  await expect(asha.page.getByTestId('room.body')).toBeVisible();
+  // Asha is among the cafe's popular people: the room's one-time pop-up comes first.
+  await expect(asha.page.getByTestId('influential.modal')).toBeVisible();
+  await expectAccessible(asha.page, 'the popular-people pop-up');
+  await asha.page.getByTestId('influential.modal.okay').click();
+  await expect(asha.page.getByTestId('influential.modal')).toHaveCount(0);
   await expect(asha.page.getByTestId(`room.people.tappers.cell.${KABIR}`)).toContainText('Kabir Mehta');
+  await expectAccessible(asha.page, 'the room');
   await asha.page.getByTestId('room.header.back').click();
 
   // Asha: the People tab suggests Kabir; his profile offers "Add" and "Follow".

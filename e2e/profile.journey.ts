@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
 
@@ -12,13 +12,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Fails on a critical or serious accessibility violation of what the page shows now. */
-async function checkAccessibility(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 const storedUser = (page: Page) =>
   page.evaluate(() => {
@@ -46,7 +39,7 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
 
   await expect(page.getByTestId('screen.CreateProfileScene')).toBeVisible();
   await expect(page.getByText('What’s your name? 😀')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'sign-up: name');
 
   // A name of spaces only is refused, and the pager stays on the name.
   await page.getByTestId('createProfile.name.input.input').fill('   ');
@@ -61,7 +54,7 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
   await page.getByTestId('createProfile.birthday.row.picker.confirm').click();
   await expect(page.getByText('20/05/1998')).toBeVisible();
   await expect(page.getByTestId('createProfile.birthday.row.picker')).toHaveCount(0);
-  await checkAccessibility(page);
+  await expectAccessible(page, 'sign-up: birthday');
   await page.getByTestId('createProfile.birthday.next').click();
 
   // The photo comes from the browser's file chooser.
@@ -71,17 +64,18 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
   await page.getByTestId('createProfile.photo.picker.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('createProfile.picture.next')).toBeVisible();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'sign-up: photo');
   await page.getByTestId('createProfile.picture.next').click();
 
   await expect(page.getByTestId('createProfile.gender.female')).toBeInViewport();
   await page.getByTestId('createProfile.gender.female').click();
 
   await expect(page.getByTestId('createProfile.finish.later')).toBeInViewport();
-  await checkAccessibility(page);
+  await expectAccessible(page, 'sign-up: finish');
   await page.getByTestId('createProfile.finish.later').click();
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('screen.CreateProfileScene')).toHaveCount(0);
+  await expectAccessible(page, 'the tabs');
 
   expect(await storedUser(page)).toMatchObject({
     user_id: 102,
@@ -91,4 +85,37 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
     image_url: expect.stringContaining('/storage/profile_images/102/'),
   });
   expect(dialogs).toEqual([]);
+});
+
+test('Edit Profile changes the bio and picks a city from the suggestions, and the profile shows both', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await requestCodeFor(page, '9000000001');
+  await enterCode(page, SEEDED_CODE);
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByTestId('myProfile.edit').click();
+  await expect(page.getByTestId('screen.ProfileScene')).toBeVisible();
+  await expectAccessible(page, 'Edit Profile');
+
+  await page.getByTestId('editProfile.bio').fill('Cortados and crosswords.');
+  // A field that started with a city suggests nothing until it is emptied.
+  await page.getByTestId('editProfile.city.clear').click();
+  await page.getByTestId('editProfile.city.input').fill('Mum');
+  await page.getByTestId('editProfile.city.suggestion.0').click();
+  await expect(page.getByTestId('editProfile.city.input')).toHaveValue('Mumbai, Maharashtra, India');
+  await page.getByTestId('editProfile.save').click();
+
+  await expect(page.getByTestId('screen.ProfileScene')).toHaveCount(0);
+  await page.getByTestId('tabBar.Profile').click();
+  const profile = page.getByTestId('screen.MyProfileScene');
+  await expect(profile.getByTestId('profile.details.city')).toHaveText('Mumbai');
+  await expect(profile.getByTestId('profile.details.bio')).toContainText('Cortados and crosswords.');
+  await expectAccessible(page, 'the Profile tab');
 });

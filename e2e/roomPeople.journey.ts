@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -12,15 +12,6 @@ const CAFE = 301;
 const DEV = 204;
 const FRIENDS = [511, 512];
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-/** No critical or serious accessibility fault on what the screen shows now. */
-async function checkA11y(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
-    [],
-  );
-}
 
 async function signIn(page: Page, number: string) {
   await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
@@ -54,12 +45,12 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   // Asha is among the cafe's popular people: the one-time pop-up says so.
   await expect(page.getByTestId('influential.modal.okay')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await checkA11y(page, 'featured pop-up');
+  await expectAccessible(page, 'featured pop-up');
   await page.getByTestId('influential.modal.okay').click();
   await expect(page.getByTestId('influential.modal')).toHaveCount(0);
   await expect(page.getByTestId('room.tabs.Share')).toBeVisible();
   await expect(page.getByTestId('room.tabs.DropWallScene')).toBeVisible();
-  await checkA11y(page, 'room');
+  await expectAccessible(page, 'room');
 
   // Applaud Dev: the count follows the backend's answer.
   const count = page.getByTestId(`room.people.tappers.cell.${DEV}.count`);
@@ -71,7 +62,7 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   await page.getByTestId('room.review').click();
   await expect(page.getByTestId('room.review.question')).toContainText('How is the coffee today?');
   await expect(page.getByRole('dialog', { name: 'Cafe Review' })).toBeVisible();
-  await checkA11y(page, 'review');
+  await expectAccessible(page, 'review');
   await page.getByTestId('room.review.option.412').click();
   await page.getByTestId('room.review.submit.press').click();
   await expect(page.getByTestId('room.review.modal')).toHaveCount(0);
@@ -83,10 +74,10 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   const request = page.getByTestId(/^share\.request\.\d+$/);
   await expect(request).toHaveCount(1);
   await expect(request).toContainText('Travel Blogger');
-  await checkA11y(page, 'share');
+  await expectAccessible(page, 'share');
   await page.getByTestId('share.requests.seeAll').click();
   await expect(page.getByTestId('screen.InvitationList')).toBeVisible();
-  await checkA11y(page, 'requests');
+  await expectAccessible(page, 'requests');
   await page.getByTestId(/^invitations\.request\.\d+\.accept$/).click();
   await expect(page.getByText('You have not received')).toBeVisible();
   await page.getByTestId('screen.InvitationList').getByTestId('header.back').click();
@@ -97,7 +88,7 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   for (const id of FRIENDS) await page.getByTestId(`invite.friend.${id}`).click();
   await page.getByTestId('share.invite.press').click();
   await expect(page.getByRole('dialog', { name: 'Invitation sent' })).toBeVisible();
-  await checkA11y(page, 'invitation sent');
+  await expectAccessible(page, 'invitation sent');
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByTestId('room.body')).toBeVisible();
   await page.getByTestId('room.tabs.Share').click();

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
+
 import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
 
 // The seeded demo user.
@@ -23,6 +26,7 @@ async function openPhoneSignIn(page: Page) {
     page.getByTestId('screen.OnboardingScene').or(page.getByTestId('screen.PhoneLoginScene')),
   ).toBeVisible();
   if (await page.getByTestId('screen.OnboardingScene').isVisible()) {
+    await expectAccessible(page, 'onboarding');
     for (let i = 0; i < 3; i += 1) {
       await page.getByTestId(`onboarding.button.${i}`).click();
       await expect(page.getByTestId(`onboarding.page.${i + 1}`)).toBeInViewport({ ratio: 0.9 });
@@ -30,12 +34,14 @@ async function openPhoneSignIn(page: Page) {
     await page.getByTestId('onboarding.button.3').click();
   }
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await expectAccessible(page, 'phone sign-in');
 }
 
 async function requestCode(page: Page, number: string) {
   await page.getByTestId('phoneLogin.phone.input').fill(number.slice(0, 9));
   await expect(page.getByTestId('phoneLogin.next')).toBeDisabled();
   await requestCodeFor(page, number);
+  await expectAccessible(page, 'the code screen');
 }
 
 async function signInAsDemoUser(page: Page) {
@@ -43,6 +49,7 @@ async function signInAsDemoUser(page: Page) {
   await requestCode(page, DEMO_NUMBER);
   await enterCode(page, SEEDED_CODE);
   await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expectAccessible(page, 'the tabs after sign-in');
 }
 
 const storedUser = (page: Page) =>
@@ -50,6 +57,8 @@ const storedUser = (page: Page) =>
     const text = localStorage.getItem('user_data');
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   });
+
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('a new install signs in with the demo number and code and reaches the tabs', async ({ page }) => {
   const dialogs = collectDialogs(page);

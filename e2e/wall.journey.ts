@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
 
@@ -9,14 +9,6 @@ import { signInFromPhoneScreen } from './support/signin';
 const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function expectAccessible(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(
-    serious.map((v) => `${screen}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`),
-  ).toEqual([]);
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 

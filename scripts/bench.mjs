@@ -222,7 +222,44 @@ async function screenBenches(browser, origin) {
     homeRowsMs: median(home),
     arrivalCardMs: median(arrivals),
     wall: await wallBench(browser, origin),
+    chat: await chatBench(browser, origin),
   };
+}
+
+// The chat on its dev pages: opening a 10,000-message conversation (time to its newest message on
+// screen, and the heap it adds once garbage is collected), and the list keeper reloading 100
+// conversations after one of them changes.
+const CHAT_RUNS = 5;
+const KEEPER_RELOADS = 20;
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function chatBench(browser, origin) {
+  const opens = [];
+  const growth = [];
+  const reloads = [];
+  for (let i = 0; i < CHAT_RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/__dev/chat-bench`);
+    await page.waitForFunction(() => window.__chatBench?.ready(), null, { timeout: 30_000 });
+    const before = await usedHeap(cdp);
+    opens.push(await page.evaluate(() => window.__chatBench.open()));
+    growth.push((await usedHeap(cdp)) - before);
+    await context.close();
+  }
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__dev/chat-keeper-bench`);
+  await page.waitForFunction(() => window.__keeperBench?.ready(), null, { timeout: 30_000 });
+  for (let n = 0; n < KEEPER_RELOADS; n++)
+    reloads.push(await page.evaluate((k) => window.__keeperBench.reload(k), n));
+  await context.close();
+  return { openMs: median(opens), heapBytes: median(growth), keeperReloadMs: median(reloads) };
 }
 
 // The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
@@ -314,6 +351,11 @@ function figures(m) {
       `Wall of ${WALL_POSTS} posts scrolled to the end: rows mounted there, most card videos playing`,
       `${m.screens.wall.endReached ? '' : 'end NOT reached, '}${m.screens.wall.rowsMounted} rows, ${m.screens.wall.maxPlaying}`,
     ],
+    [
+      `Chat of 10,000 messages: newest message after opening, heap added (median of ${CHAT_RUNS})`,
+      `${ms(m.screens.chat.openMs)}, ${(m.screens.chat.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
+    ],
+    ['Chat list keeper, 100 conversations: reload after a change, median', ms(m.screens.chat.keeperReloadMs)],
   ].map(([figure, value, target, holds]) => ({
     figure,
     value,

@@ -6,7 +6,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Tree shaking (an export's unused exports are left out of the bundles) needs the whole graph first.
+// Expo's tree shaking is left off: it is still marked unstable, and it drops a module that only
+// registers something when loaded, with nothing to tell that it is gone.
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: {
@@ -14,8 +15,6 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
 if (res.status !== 0) process.exit(res.status ?? 1);

@@ -159,13 +159,14 @@ describe('home lists and check-ins', () => {
   it('answers the rest of the home load with empty or fixture lists', async () => {
     const notifications = await call('GET', '/api/v1/notifications?page=1');
     expect(notifications.headers['current-page']).toBe('1');
-    expect(notifications.json().data.map((n: any) => n.notification_id)).toEqual([9001, 9002]);
+    // Asha's seeded notifications (the settings and rewards fixtures).
+    expect(notifications.json().data.map((n: any) => n.notification_id)).toEqual([9001, 9002, 32501]);
     const waves = await call('GET', '/api/v1/waves/received_waves/?page=1&filter_by=&query=');
     expect(waves.statusCode).toBe(200);
     const plans = await call('GET', '/api/v1/users/badge_payment_option');
     expect(plans.json().data.map((p: any) => p.id)).toEqual([1, 2, 3]);
     const applauds = await call('GET', '/api/v1/compliments?user_id=101');
-    expect(applauds.json().data).toEqual([]);
+    expect(applauds.json().data.map((k: any) => k.compliment_id)).toEqual([21, 22, 27]);
     const logged = await call('POST', '/api/v1/loggings', { event_name: 'nearby_ask_invite' });
     expect(logged.statusCode).toBe(200);
     expect((await call('POST', '/api/v1/loggings', {}, 'not-a-token')).statusCode).toBe(401);

@@ -60,7 +60,7 @@ describe('account housekeeping on the stand-in', () => {
 
   it('pages the caller’s notifications and marks them read', async () => {
     const first = (await call('GET', '/api/v1/notifications?page=1')).json().data;
-    expect(first).toHaveLength(2);
+    expect(first).toHaveLength(3);
     expect(first.every((r: { alread_read: boolean }) => r.alread_read === false)).toBe(true);
     expect(Number.isNaN(Date.parse(first[0].created_at))).toBe(false);
     expect((await call('PUT', '/api/v1/notifications/mark_read')).statusCode).toBe(200);

@@ -253,6 +253,13 @@ export default async function auth(app: FastifyInstance) {
         'handle',
         'interest_ids',
       ];
+      // Chosen interests come back as the table's entries, in the order they were chosen.
+      if (Array.isArray(body.interest_ids)) {
+        const table = db.table('interests');
+        user.interests = body.interest_ids
+          .map((id) => table.find((i) => i.interest_id === id))
+          .filter((i) => i !== undefined);
+      }
       for (const k of editable) if (k in body) user[k] = body[k];
       return ok(reply, userRecord(user));
     },

@@ -152,12 +152,6 @@ export default async function home(app: FastifyInstance) {
     return ok(reply, roomRecord(app, checkin));
   });
 
-  // The applaud catalogue starts empty here; the app loads it with the rest of the start.
-  app.get('/api/v1/compliments', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    return page(reply, [], (req.query as Row).page);
-  });
-
   // Analytics events: taken and dropped.
   app.post('/api/v1/loggings', async (req, reply) => {
     if (!requireUser(req, reply)) return;

@@ -34,7 +34,8 @@ export default async function meta(app: FastifyInstance) {
       ...fixture,
       version_note: { note: noteFor(text(query.version_number), text(query.os).toLowerCase()) },
       signin_method: 'otp',
-      firebase_db_url: 'memory:vemba',
+      // The shared chat tree of this server, reached over its WebSocket.
+      firebase_db_url: origin ? `memory:vemba@${origin.replace(/^http/, 'ws')}/chatdb` : 'memory:vemba',
       environments: [{ label: 'local', value: `${origin}/` }],
       channel_host: settings.channelHost,
       channel_port: settings.channelPort,

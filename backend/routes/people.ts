@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { cafeById, personRecord, positiveInt } from './rooms';
+import { cafeAccount } from './rewards';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -242,6 +243,9 @@ export default async function people(app: FastifyInstance) {
   };
 
   app.get('/api/v1/waves/:id(^\\d+$)/', async (req, reply) => {
+    // A cafe account has a profile of its own kind.
+    const account = cafeAccount(app, (req.params as Row).id);
+    if (account) return requireUser(req, reply) ? ok(reply, account) : undefined;
     const found = otherPerson(req, reply, (req.params as Row).id);
     if (!found) return;
     return ok(reply, profile(found.user.user_id, found.other));

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
+import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
 
 /*
@@ -327,7 +328,7 @@ export default async function rooms(app: FastifyInstance) {
         data: slice(rows, pageNo),
         unread_dropwall_count: 0,
         total_checkins_count: liveTappers(app, viewer.cafe.restaurant_id).length,
-        freebie_details: null,
+        freebie_details: roomFreebie(app, viewer.user.user_id, viewer.cafe.restaurant_id),
       });
     }
     return ok(reply, slice(rows, pageNo));

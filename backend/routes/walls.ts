@@ -30,7 +30,7 @@ interface WallsFixture {
   stories: SeedStory[];
 }
 
-interface StoryRow extends Row {
+export interface StoryRow extends Row {
   story_id: number;
   user_id: number;
   restaurant_id: number;
@@ -46,7 +46,7 @@ const PER_PAGE = 10;
 const AUDIENCES = ['everyone', 'connections', 'chatroom'];
 const REPORT_TYPES = ['Story', 'Commontator::Comment'];
 
-function stories(app: FastifyInstance): StoryRow[] {
+export function stories(app: FastifyInstance): StoryRow[] {
   return app.vemba.db.table('wall_stories', () => {
     const seed = loadFixture<WallsFixture>('walls.json');
     const now = Date.now();
@@ -76,7 +76,7 @@ function stories(app: FastifyInstance): StoryRow[] {
 }
 
 /** A story as one viewer sees it: the author's public fields and the viewer's own marks. */
-function storyView(app: FastifyInstance, story: StoryRow, viewerId: number): Row {
+export function storyView(app: FastifyInstance, story: StoryRow, viewerId: number): Row {
   const author = personRecord(app, story.user_id) ?? {};
   const cafe = cafeById(app, story.restaurant_id);
   const { likers, readers, reporters: _reporters, featured: _featured, ...fields } = story;
@@ -100,7 +100,7 @@ function storyView(app: FastifyInstance, story: StoryRow, viewerId: number): Row
   };
 }
 
-function visibleTo(story: StoryRow, viewerId: number): boolean {
+export function visibleTo(story: StoryRow, viewerId: number): boolean {
   return !story.reporters.includes(viewerId);
 }
 

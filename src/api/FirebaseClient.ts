@@ -1,12 +1,18 @@
 import { settings } from '@/core/settings';
 import { logFailure } from '@/core/utility/log';
 import { getState } from '@/core/utility/storeAccess';
-import { getDatabase, serverTimestamp } from '@/platform/database';
+import { getDatabase, serverTimestamp, setDatabaseToken } from '@/platform/database';
 
 export { increment, serverTimestamp } from '@/platform/database';
 
 type Child = string | number | null | undefined;
 type Fields = Record<string, unknown>;
+
+// The stand-in's shared chat tree lets each signed-in user reach only their own conversations.
+setDatabaseToken(() => {
+  const token = getState()?.UserDataReducer?.userData?.auth_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+});
 
 // Looked up for every operation: the meta data names the database only after start-up.
 function database() {
@@ -124,9 +130,31 @@ export async function ClearSelfChat({
   return results.every(Boolean);
 }
 
+/**
+ * Moves a message request into the recent chats in one multi-path write: the copy (stamped with
+ * the server's time) and the removal of the request succeed or fail together.
+ */
+export async function moveChatRequest(
+  ownerId: number | string,
+  otherId: number | string,
+  fields: Fields,
+): Promise<boolean> {
+  try {
+    await database().update('', {
+      [`USER/RECENTCHAT/${ownerId}/${otherId}`]: { ...fields, timestamp: serverTimestamp() },
+      [`USER/CHAT_REQUESTS/${ownerId}/${otherId}`]: null,
+    });
+    return true;
+  } catch (error) {
+    logFailure('Moving a chat request failed', error);
+    return false;
+  }
+}
+
 export const FirebaseClient = {
   UserKey,
   ClearSelfChat,
+  moveChatRequest,
   UserProfileService,
   RecentChatService,
   MessageService,

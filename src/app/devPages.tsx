@@ -19,6 +19,14 @@ export const devPages: Record<string, () => ComponentType> = {
     lazyScene(() =>
       import('@/features/walls/bench/WallBenchPage').then((m) => ({ default: withSafeArea(m.default) })),
     ),
+  '/__dev/chat-bench': () =>
+    lazyScene(() =>
+      import('@/features/people/chat/bench/ChatBenchPage').then((m) => ({
+        default: withSafeArea(m.default),
+      })),
+    ),
+  '/__dev/chat-keeper-bench': () =>
+    lazyScene(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

@@ -27,10 +27,15 @@ export interface BuildSettings {
   reviewToken: string;
   /** Payment gateway. */
   payHost: string;
+  /** Path of the pay API on the gateway's host. */
+  payPath: string;
   payMerchantId: string;
+  payMerchantUserId: string;
   paySaltKey: string;
   paySaltIndex: string;
   payMobileNumber: string;
+  /** Where badge subscription cancellations are mailed. */
+  supportMail: string;
   /** The app's store addresses. */
   storeUrlAndroid: string;
   storeUrlIos: string;
@@ -59,10 +64,13 @@ export const settingsDefaults: BuildSettings = {
   reviewPhoneNumber: '',
   reviewToken: '',
   payHost: `http://127.0.0.1:${LOCAL_PORT}/pg`,
-  payMerchantId: 'DEVMERCHANT',
+  payPath: 'apis/hermes/pg/v1/pay',
+  payMerchantId: 'JAJSFWPDOCI',
+  payMerchantUserId: 'PZVI_EZWEUGHHNMJ',
   paySaltKey: '00000000-0000-4000-8000-000000000000',
   paySaltIndex: '1',
   payMobileNumber: '9999999999',
+  supportMail: 'subscriptions@vemba.local',
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=com.vemba.app',
   storeUrlIos: 'https://apps.apple.com/app/vemba',
   officialUserId: '66415',
@@ -86,10 +94,13 @@ export const settingsEnvNames: Record<keyof BuildSettings, string> = {
   reviewPhoneNumber: 'VEMBA_REVIEW_PHONE_NUMBER',
   reviewToken: 'VEMBA_REVIEW_TOKEN',
   payHost: 'VEMBA_PAY_HOST',
+  payPath: 'VEMBA_PAY_PATH',
   payMerchantId: 'VEMBA_PAY_MERCHANT_ID',
+  payMerchantUserId: 'VEMBA_PAY_MERCHANT_USER_ID',
   paySaltKey: 'VEMBA_PAY_SALT_KEY',
   paySaltIndex: 'VEMBA_PAY_SALT_INDEX',
   payMobileNumber: 'VEMBA_PAY_MOBILE_NUMBER',
+  supportMail: 'VEMBA_SUPPORT_MAIL',
   storeUrlAndroid: 'VEMBA_STORE_URL_ANDROID',
   storeUrlIos: 'VEMBA_STORE_URL_IOS',
   officialUserId: 'VEMBA_OFFICIAL_USER_ID',

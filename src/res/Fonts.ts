@@ -64,7 +64,9 @@ const fontNames = Object.keys(fontFaces) as FontName[];
 
 function makeStyle(name: FontName, size: number | null | undefined, color: string | undefined): FontStyle {
   const face: FontFace = fontFaces[name];
-  const style: FontStyle = { fontSize: size ?? DEFAULT_SIZE, fontFamily: face.family };
+  // An empty size ("", NaN, a missing one) gets the default rather than a style with no size.
+  const fontSize = typeof size === 'number' && Number.isFinite(size) ? size : DEFAULT_SIZE;
+  const style: FontStyle = { fontSize, fontFamily: face.family };
   if (color !== undefined) style.color = color;
   // Android needs the weight beside the family for some cuts; iOS and the web take the family alone.
   if (Platform.OS === 'android' && face.androidWeight) style.fontWeight = face.androidWeight;

@@ -88,6 +88,8 @@ it('shows the unread badges of People and Chats only, and sets the launcher badg
 
   expect(screen.queryByTestId('tabBar.People.badge')).toBeNull();
   expect(screen.getByTestId('tabBar.Chats.badge')).toHaveTextContent('3');
+  // The tab is named by what it shows: a reader hears the badge's number too.
+  expect(screen.getByTestId('tabBar.Chats')).toHaveTextContent('Chats3');
   expect(launcherBadge.current()).toBe(2);
 
   act(() => {

@@ -50,16 +50,23 @@ export function actOnLink(details: Record<string, unknown>, deps: InviteLinkDeps
       );
     }
   }
-  const productId = positiveId(details.product_id);
-  if (productId !== undefined) {
-    deps.navigate('ChatroomProductScene', {
-      product_id: productId,
-      chatroom: { restaurant_id: positiveId(details.restaurant_id) },
-    });
+  if (isSet(details.product_id)) {
+    const productId = positiveId(details.product_id);
+    const restaurantId = positiveId(details.restaurant_id);
+    // A cafe id that is there but not an id spoils the product link: nothing opens.
+    if (productId === undefined || (isSet(details.restaurant_id) && restaurantId === undefined)) {
+      console.warn('Product not opened: the link names no valid product');
+    } else {
+      deps.navigate('ChatroomProductScene', {
+        product_id: productId,
+        chatroom: { restaurant_id: restaurantId },
+      });
+    }
   }
-  const userId = positiveId(details.user_id);
-  if (userId !== undefined) {
-    deps.navigate('UserDetailScene', { data: { user_id: userId }, wave_source: 'notification' });
+  if (isSet(details.user_id)) {
+    const userId = positiveId(details.user_id);
+    if (userId === undefined) console.warn('Profile not opened: the link names no valid person');
+    else deps.navigate('UserDetailScene', { data: { user_id: userId }, wave_source: 'notification' });
   }
   return invitation;
 }

@@ -17,7 +17,13 @@ const ReportSuccessModal = forwardRef<ReportSuccessModalHandle>(function ReportS
   const hide = () => setVisible(false);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hide} testID="reportSuccess">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hide}
+      aria-label={Strings.reportSuccess}
+      testID="reportSuccess"
+    >
       <View style={[styles.page, { backgroundColor: colors.background }]}>
         <Image source={AppImages.iconAlertChecked?.source} style={styles.icon} resizeMode="contain" />
         <Text style={[fonts.bold(20, 'primary'), styles.title]}>{Strings.reportSuccess}</Text>

@@ -13,6 +13,7 @@ import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
+import { appDocumentTitle, appLinking, ReopenAddress } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 
 const Stack = createNativeStackNavigator();
@@ -65,7 +66,13 @@ export default function AppNavigator() {
 
   return (
     // Screens open tabs and their inner screens by name ("Profile", "HomeTab"), from anywhere.
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={appLinking}
+      documentTitle={appDocumentTitle}
+      navigationInChildEnabled
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeGroups[group].map((run, i) =>
           run.key ? (
@@ -76,6 +83,7 @@ export default function AppNavigator() {
         )}
       </Stack.Navigator>
       <AppHosts />
+      <ReopenAddress group={group} />
     </NavigationContainer>
   );
 }

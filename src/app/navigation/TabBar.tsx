@@ -52,8 +52,8 @@ export default function TabBar({ state, navigation }: TabBarProps) {
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
       accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
       testID="tabBar"
     >
       {state.routes.map((route, i) => {
@@ -66,18 +66,14 @@ export default function TabBar({ state, navigation }: TabBarProps) {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={route.name}
+            // No label of its own: the tab is named by what it shows (its name, then the badge's
+            // number), so what a reader hears matches what a sighted user reads.
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onPress(route.name)}
             style={styles.item}
             testID={`tabBar.${route.name}`}
           >
-            {count > 0 ? (
-              <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
-                <Image source={AppImages.notifyIconCopy?.source} style={styles.bubble} resizeMode="contain" />
-                <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
-              </View>
-            ) : null}
             <View style={styles.iconArea}>
               {route.name === 'Profile' ? (
                 <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
@@ -85,7 +81,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
                     <CachedImage
                       source={{ uri: photo }}
                       style={styles.photoImage}
-                      accessibilityLabel="Your profile photo"
+                      accessibilityLabel="Your photo"
                       testID="tabBar.Profile.photo"
                     />
                   ) : null}
@@ -103,6 +99,17 @@ export default function TabBar({ state, navigation }: TabBarProps) {
             <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
               {route.name}
             </Text>
+            {count > 0 ? (
+              <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
+                <Image
+                  source={AppImages.notifyIconCopy?.source}
+                  style={styles.bubble}
+                  resizeMode="contain"
+                  accessibilityLabel=""
+                />
+                <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
+              </View>
+            ) : null}
           </Pressable>
         );
       })}

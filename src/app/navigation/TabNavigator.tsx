@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { withEntrySideEffect } from '@/app/placeholders/withEntrySideEffect';
+import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 
+import { tabBackBehavior } from './appLinking';
 import HomeTabStack from './HomeTabStack';
 import TabBar from './TabBar';
 
@@ -13,6 +14,7 @@ function Tabbed() {
   return (
     <View style={{ flex: 1 }} testID="screen.Tab">
       <Tabs.Navigator
+        backBehavior={tabBackBehavior}
         screenOptions={{ headerShown: false }}
         tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
       >

@@ -1,3 +1,5 @@
+import { isGiven } from '@/core/utility/values';
+
 /** The three route sets of the root stack. */
 export type RouteGroup = 'loggedOut' | 'signup' | 'main';
 
@@ -16,13 +18,11 @@ export interface RouteRun {
   routes: RouteEntry[];
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The group for the signed-in user's record: none, a profile still to make, or a complete one. */
 export function routeGroupFor(userData: unknown): RouteGroup {
   if (typeof userData !== 'object' || userData === null) return 'loggedOut';
   const user = userData as Record<string, unknown>;
-  const complete = isSet(user.name) && isSet(user.image_url) && isSet(user.gender);
+  const complete = isGiven(user.name) && isGiven(user.image_url) && isGiven(user.gender);
   return complete && user.isSignupProcess !== true ? 'main' : 'signup';
 }
 

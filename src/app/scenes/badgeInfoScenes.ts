@@ -1,7 +1,6 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 
 export const badgeInfoScenes = placeholderScenes([
-  'AboutBadgeScene',
   'NominateYourself',
   'Nominate',
   'BuyTickInfo',

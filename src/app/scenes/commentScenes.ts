@@ -1,3 +1,5 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const commentScenes = placeholderScenes(['UserComments']);
+export const commentScenes = {
+  UserComments: lazyScene(() => import('@/features/walls/UserComments')),
+};

@@ -1,3 +1,7 @@
 import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const gameScenes = placeholderScenes(['GameCreateScene', 'GameLookScene', 'GameCameraScene']);
+export const gameScenes = {
+  ...placeholderScenes(['GameCreateScene', 'GameCameraScene']),
+  GameLookScene: lazyScene(() => import('@/features/applauds/game/GameLookScene')),
+};

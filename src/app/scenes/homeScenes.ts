@@ -1,7 +1,7 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const homeScenes = {
-  ...placeholderScenes(['LaterChatsScene', 'PastCheckInsScene']),
   HomeScene: lazyScene(() => import('@/features/checkin/home/HomeScene')),
+  LaterChatsScene: lazyScene(() => import('@/features/checkin/later/LaterChatsScene')),
+  PastCheckInsScene: lazyScene(() => import('@/features/checkin/past/PastCheckInsScene')),
 };

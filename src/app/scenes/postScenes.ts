@@ -4,9 +4,5 @@ export const postScenes = placeholderScenes([
   'UploadPostScene',
   'ComplimentSingleCard',
   'BragParticularPost',
-  'ShareComplimentsScene',
   'AllBragComplimentScene',
-  'ViewComplimentsScene',
-  'ViewAllComplimentScene',
-  'ApplaudsList',
 ]);

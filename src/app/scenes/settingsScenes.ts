@@ -1,8 +1,6 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const settingsScenes = {
-  ...placeholderScenes(['FAQ']),
   SettingsScene: lazyScene(() => import('@/features/profile/settings/SettingsScene')),
   ThemeScene: lazyScene(() => import('@/features/profile/settings/ThemeScene')),
   ContactUsScene: lazyScene(() => import('@/features/profile/settings/ContactUsScene')),

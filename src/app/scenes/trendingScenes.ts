@@ -1,7 +1,7 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 import { lazyScene } from '@/app/scenes/lazyScene';
 
 export const trendingScenes = {
-  ...placeholderScenes(['TrendingInfluentialTab', 'HeartThrobScene']),
+  TrendingInfluentialTab: lazyScene(() => import('@/features/applauds/influential/TrendingInfluentialTab')),
+  HeartThrobScene: lazyScene(() => import('@/features/applauds/influential/HeartThrobScene')),
   ActiveInactivePeople: lazyScene(() => import('@/features/applauds/ActiveInactivePeople')),
 };

@@ -43,7 +43,7 @@ export default function CountryCodePicker({
           {selected}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label="Select Country">
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <Header title="Select Country" close={close} />
           <TextInput

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   TextInput,
   type TextInputKeyPressEventData,
@@ -9,6 +10,9 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+// Android fills the code from the SMS under its own name; iOS and browsers know "one-time-code".
+const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 export const CODE_LENGTH = 6;
 const FIRST_FOCUS_MS = 500;
@@ -100,7 +104,7 @@ export default function OtpLogin({
           onKeyPress={(event) => keyPress(index, event)}
           keyboardType="number-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? CODE_AUTOFILL : 'off'}
           selectTextOnFocus
           accessibilityLabel={`Code digit ${index + 1}`}
           testID={`${testID}.cell.${index}`}

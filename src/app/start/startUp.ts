@@ -1,4 +1,5 @@
 import { describeError } from '@/core/utility/log';
+import { isRecord } from '@/core/utility/values';
 
 /** Key-value entry (plain text) set once the first start has sent the user to onboarding. */
 export const ONBOARD_KEY = 'onboard';
@@ -20,9 +21,6 @@ export interface StartUpSteps {
   /** False once the splash has gone: nothing more is done then. */
   alive(): boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The splash screen's start: the server meta data first; then the stored user (the root navigator

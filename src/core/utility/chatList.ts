@@ -5,9 +5,29 @@ import { dispatch } from './storeAccess';
 
 type ListAction = (list: any[]) => unknown;
 
-// Per list (recent chats, requests): conversations with unread messages, and the latest load.
-const unreadByList = new Map<ListAction, number>();
-const loadsByList = new Map<ListAction, number>();
+// Per list (recent chats, requests), by the name of the list the creator stores: conversations
+// with unread messages, and the latest load. Keyed by name, so two creators of one list share it.
+const unreadByList = new Map<string, number>();
+const loadsByList = new Map<string, number>();
+
+/** The action type a list creator stores under, read without storing anything. */
+function listName(listAction: ListAction): string {
+  let name: unknown;
+  const record = (action: any) => {
+    if (name === undefined && action && typeof action === 'object') name = action.type;
+  };
+  try {
+    const made = listAction([]);
+    if (typeof made === 'function') {
+      // A deferred creator dispatches its plain action at once; nothing reaches the store here.
+      const done = (made as (dispatch: (action: unknown) => void) => unknown)(record);
+      if (done instanceof Promise) done.catch(() => undefined);
+    } else record(made);
+  } catch {
+    // A creator that fails here fails again below, where its error is seen.
+  }
+  return typeof name === 'string' ? name : 'list';
+}
 
 /**
  * Turns a listened record of conversation summaries into the list the chat screens show, newest
@@ -17,8 +37,9 @@ export async function loadChat(
   summaries: Record<string, any> | null | undefined,
   listAction: ListAction,
 ): Promise<void> {
-  const load = (loadsByList.get(listAction) ?? 0) + 1;
-  loadsByList.set(listAction, load);
+  const name = listName(listAction);
+  const load = (loadsByList.get(name) ?? 0) + 1;
+  loadsByList.set(name, load);
   const list: any[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
@@ -27,7 +48,7 @@ export async function loadChat(
     );
     const profiles = await Promise.all(keys.map((key) => chatDatabase()?.UserProfileService.get(key)));
     // A later delivery has started its own load: this one is out of date.
-    if (loadsByList.get(listAction) !== load) return;
+    if (loadsByList.get(name) !== load) return;
     keys.forEach((key, i) => {
       const entry = { ...summaries[key], otherUserId: key };
       if (profiles[i] !== undefined) entry.user = profiles[i];
@@ -37,7 +58,7 @@ export async function loadChat(
     list.sort((a, b) => (Number(b.timestamp) || 0) - (Number(a.timestamp) || 0));
     dispatch(listAction(list));
   }
-  unreadByList.set(listAction, unread);
+  unreadByList.set(name, unread);
   let total = 0;
   unreadByList.forEach((n) => (total += n));
   dispatch({ type: UNREAD_COUNT_DATA, payload: total });

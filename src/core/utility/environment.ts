@@ -18,11 +18,20 @@ export function isAcceptedEnvUrl(url: unknown): url is string {
   return LOOPBACK_HTTP.test(url) && (isDevBuild || LOOPBACK_HTTP.test(settings.apiBaseUrl));
 }
 
+/** An address as it may be logged: scheme and host only, never its user, password, path or query. */
+function loggableAddress(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#:@]*)/i.exec(url);
+  return match ? `${match[1]}://${match[2]}` : 'an address that is not a URL';
+}
+
 /** The chosen environment's base URL, or null (then the production base is used). */
 export async function getEnvUrl(): Promise<string | null> {
   try {
     const url = await keyValue.getItem(ENV_URL_KEY);
-    return url && isAcceptedEnvUrl(url) ? url : null;
+    if (!url) return null;
+    if (isAcceptedEnvUrl(url)) return url;
+    console.warn(`Stored environment address refused (${loggableAddress(url)}): using production`);
+    return null;
   } catch {
     return null;
   }

@@ -19,8 +19,11 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== undefined && x === idNumber(b);
 }
 
-/** A positive whole number, or nothing: the only form an id may take on its way into a request path. */
+/**
+ * A positive whole number, or nothing: the only form an id may take on its way into a request path.
+ * Beyond the safe integers a number no longer is the id it was written as, so those are refused.
+ */
 export function positiveId(value: unknown): number | undefined {
   const n = idNumber(value);
-  return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+  return n !== undefined && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }

@@ -93,6 +93,11 @@ export function goToExplore(): void {
 
 const setAndNotZero = (value: unknown) => isSet(value) && value !== '0';
 
+// The rule whose ids are present decides; when one of them is not an id, nothing opens.
+const ignored = (rule: string): void => {
+  console.warn(`Notification not opened: the ${rule} id is not valid`);
+};
+
 /**
  * Opens what a tapped push or notification row is about. The rules are tried in order and the
  * first that holds is carried out. Ids that become numbers must read as positive whole numbers.
@@ -115,7 +120,7 @@ export async function sceneToNavigateAccordingToPayload(
     if (id !== undefined) {
       dispatch({ type: BRAND_CAFE, payload: { brand_id: id } });
       navigate('AddProductBrand');
-    }
+    } else if (p.brid !== null) ignored('brand');
     return;
   }
   // 2. A post.
@@ -139,26 +144,33 @@ export async function sceneToNavigateAccordingToPayload(
     return;
   }
   // 4. A product in a cafe room.
-  if (isSet(p.ptid) && isSet(p.lrid) && positiveId(p.ptid) && positiveId(p.lrid)) {
-    const ids = { product_id: positiveId(p.ptid), restaurant_id: positiveId(p.lrid) };
+  if (isSet(p.ptid) && isSet(p.lrid)) {
+    const product_id = positiveId(p.ptid);
+    const restaurant_id = positiveId(p.lrid);
+    if (product_id === undefined || restaurant_id === undefined) return ignored('product');
+    const ids = { product_id, restaurant_id };
     dispatch({ type: SWITCH_BRAND_CHATROOM, payload: ids });
     navigate('ProductScene', { ...ids, hideArrow: true });
     return;
   }
   // 5. A person.
-  if (setAndNotZero(p.uid) && positiveId(p.uid)) {
-    push('UserDetailScene', { data: { user_id: positiveId(p.uid), hideSend: true } });
+  if (setAndNotZero(p.uid)) {
+    const user_id = positiveId(p.uid);
+    if (user_id === undefined) return ignored('person');
+    push('UserDetailScene', { data: { user_id, hideSend: true } });
     return;
   }
   // 6. People with the same interest in a cafe.
-  if (isSet(p.lrid) && isSet(p.same_interest) && positiveId(p.lrid)) {
-    navigate('SameInterestUserScene', { id: positiveId(p.lrid), same_interest: p.same_interest });
+  if (isSet(p.lrid) && isSet(p.same_interest)) {
+    const id = positiveId(p.lrid);
+    if (id === undefined) return ignored('same-interest');
+    navigate('SameInterestUserScene', { id, same_interest: p.same_interest });
     return;
   }
   // 7. A cafe room.
   if (setAndNotZero(p.lrid)) {
     const checkinId = positiveId(p.checkin_id);
-    if (checkinId === undefined) {
+    if (checkinId === undefined || positiveId(p.lrid) === undefined) {
       console.warn('Room not opened: the notification names no check-in');
       return;
     }
@@ -172,8 +184,10 @@ export async function sceneToNavigateAccordingToPayload(
     return;
   }
   // 8. A photo of the own profile.
-  if (setAndNotZero(p.ppid) && positiveId(p.ppid)) {
-    navigate('Profile', { scrollTo: { id: positiveId(p.ppid), key: 'profile_photo_id' } });
+  if (setAndNotZero(p.ppid)) {
+    const id = positiveId(p.ppid);
+    if (id === undefined) return ignored('photo');
+    navigate('Profile', { scrollTo: { id, key: 'profile_photo_id' } });
     return;
   }
   // 9. Applauds.

@@ -7,6 +7,8 @@ export interface UserBadgeProps {
   item?: { badge?: unknown } | null;
   /** the small form, for name lines */
   Smallicon?: boolean;
+  /** width and height in points, replacing the standard sizes */
+  size?: number;
 }
 
 const BADGES = ['diamond', 'gold', 'silver'] as const;
@@ -20,7 +22,7 @@ const LABELS: Record<Badge, string> = {
 };
 
 /** The person's badge icon; nothing for a person without one of the three badges. */
-export default function UserBadge({ item, Smallicon }: UserBadgeProps) {
+export default function UserBadge({ item, Smallicon, size }: UserBadgeProps) {
   const badge = item?.badge;
   if (!isBadge(badge)) return null;
   const entry = (AppImages as Record<string, { source?: any } | undefined>)[
@@ -29,7 +31,7 @@ export default function UserBadge({ item, Smallicon }: UserBadgeProps) {
   return (
     <Image
       source={entry?.source}
-      style={Smallicon ? styles.small : styles.big}
+      style={[Smallicon ? styles.small : styles.big, size ? { width: size, height: size } : null]}
       contentFit="contain"
       accessibilityLabel={LABELS[badge]}
       testID={`badge.${badge}`}

@@ -2,6 +2,7 @@
 export { default as UserBadge } from './UserBadge';
 export { default as InfluentialModal } from './InfluentialModal';
 export { default as ActiveInactivePeople } from './ActiveInactivePeople';
+export { default as TermNote } from './TermNote';
 export {
   default as ComplimentPostCard,
   type ComplimentPostCardProps,
@@ -9,3 +10,13 @@ export {
 } from './ComplimentPostCard';
 export { default as NominatePostCard, type NominatePostCardProps } from './NominatePostCard';
 export { default as ShadowButton } from './ShadowButton';
+export { default as GulpexSmallModal } from './rewards/GulpexSmallModal';
+export { default as NewGulpexCard } from './rewards/NewGulpexCard';
+export { default as UnlockNow } from './rewards/UnlockNow';
+export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmationModal';
+export { default as MyRewardCard } from './rewards/MyRewardCard';
+export type { Freebie } from './rewards/freebie';
+export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsCell';
+export { useUserCompliments } from './useUserCompliments';
+export { default as VoteResultModal } from './VoteResultModal';
+export { default as ComplementNoteModal } from './ComplementNoteModal';

@@ -1,5 +1,4 @@
 // The scenes index of cafe check-in and chatrooms: screens and parts by name.
-export { default as HomeScene } from './home/HomeScene';
 export { default as CheckInPromptModal } from './home/CheckInPromptModal';
 
 export { default as HomeRestroCard } from './cards/HomeRestroCard';
@@ -57,3 +56,6 @@ export const checkinRoutes = {
   Share: 'InvitationListScene',
   InvitationList: 'InviteRequestList',
 } as const;
+
+export { default as MyPastCheckins } from './past/MyPastCheckins';
+export { default as PastCheckinsCard } from './past/PastCheckinsCard';

@@ -1,4 +1,5 @@
-// The parts index of people: the pieces other areas show, by name.
+// The parts index of people and chat: the screens and pieces other areas show, by name.
+export * from './chat';
 export { default as FollowButton } from './waves/FollowButton';
 export { default as ConnectionStatusButton } from './waves/ConnectionStatusButton';
 export { default as WaveActionButton } from './waves/WaveActionButton';

@@ -41,7 +41,7 @@ function LikesUserCell({ item, testID }: LikesUserCellProps) {
       <Text style={[fonts.semiBold?.(15, 'primary'), styles.name]} numberOfLines={1} testID={`${id}.name`}>
         {name}
       </Text>
-      <Text style={fonts.medium?.(12, 'grey3')}>{relativeTime(item?.created_at)}</Text>
+      <Text style={fonts.medium?.(12, 'secondary')}>{relativeTime(item?.created_at)}</Text>
     </View>
   );
 }

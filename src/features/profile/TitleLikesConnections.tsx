@@ -1,11 +1,15 @@
-import { useEffect } from 'react';
-import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { ProfileApplaudsCell, UserBadge, useUserCompliments } from '@/features/applauds';
 import { FollowButton } from '@/features/people';
-import { AppImages } from '@/res';
+import { keyValue } from '@/platform/keyValue';
+import HtmlText from '@/ui/components/HtmlText';
+import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -14,22 +18,59 @@ export interface TitleLikesConnectionsProps {
   userDetails: Record<string, any>;
 }
 
-const count = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+export const BADGE_INFO_KEY = 'badge_info';
+const NAME_LIMIT = 24;
 
-/** The stats block of a profile: the name, the follow button and the three counters. */
+export const count = (value: unknown) =>
+  Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : 0;
+
+/** The shown name: `name`, else `title_name`, cut to 24 characters plus "...". */
+export const shownName = (record: Record<string, any> | null | undefined): string =>
+  Utility.textDotter(record?.name || record?.title_name || '', NAME_LIMIT) ?? '';
+
+/** The stats block of a profile: name and badge, applauds, follow button, counts and audience figures. */
 export default function TitleLikesConnections({ userDetails }: TitleLikesConnectionsProps) {
-  const { fonts } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
   const userId = userDetails?.user_id;
-  const own = userId === ownId;
+  const own = userId !== undefined && userId !== null && userId !== '' && String(userId) === String(ownId);
+  const hasBadge = typeof userDetails?.badge === 'string' && userDetails.badge !== '';
+  const [tooltip, setTooltip] = useState(false);
+  const { compliments } = useUserCompliments(
+    userId !== undefined && userId !== '' ? { user_id: userId } : null,
+    true,
+  );
 
   useEffect(() => {
     if (userId !== undefined && userId !== '') {
       dispatch({ type: USERS_MUTUAL_FOLLOWINGS, payload: { id: userId } });
     }
   }, [dispatch, userId]);
+
+  // The badge tooltip shows once for each user in turn on this device.
+  useEffect(() => {
+    if (!own) return;
+    let live = true;
+    const marker = `user${String(userId)}`;
+    keyValue
+      .getItem(BADGE_INFO_KEY)
+      .then(async (stored) => {
+        if (stored === marker) return;
+        await keyValue.setItem(BADGE_INFO_KEY, marker);
+        if (live) setTooltip(true);
+      })
+      .catch((error: unknown) => logFailure('badge tooltip', error));
+    return () => {
+      live = false;
+    };
+  }, [own, userId]);
+
+  const openBadge = () => {
+    setTooltip(false);
+    if (own) navigation?.navigate?.('AboutBadgeScene', { cross: true });
+  };
 
   const openFollows = (title: 'Followers' | 'Following') =>
     navigation?.navigate?.('UsersFollower', {
@@ -47,17 +88,51 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
     ['Friends', count(userDetails?.friends_details?.count), openFriends, 'friends'],
   ];
 
+  const figure = (icon: string, title: string, value: string | number, key: string) => (
+    <View style={styles.figure} testID={`profile.stats.${key}`}>
+      <SvgIcon name={icon} width={16} height={16} fill={colors.primary} />
+      <Text style={[fonts.regular?.(13, 'primary'), styles.figureText]}>
+        {` ${title}:`}
+        <Text style={fonts.semiBold?.(13, 'primary')}>{` ${value}`}</Text>
+      </Text>
+    </View>
+  );
+
   return (
     <View style={styles.block} testID="profile.stats">
       <View style={styles.nameRow}>
-        <Text
-          style={[fonts.semiBold?.(20, 'primary'), styles.name]}
-          numberOfLines={1}
-          testID="profile.stats.name"
-          accessibilityRole="header"
-        >
-          {userDetails?.name || userDetails?.title_name || ''}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text
+            style={[fonts.semiBold?.(20, 'primary'), styles.name]}
+            numberOfLines={2}
+            testID="profile.stats.name"
+            accessibilityRole="header"
+          >
+            {shownName(userDetails)}
+          </Text>
+          {hasBadge ? (
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${userDetails.badge} badge`}
+                onPress={openBadge}
+                testID="profile.stats.badge"
+              >
+                <UserBadge item={userDetails} />
+              </Pressable>
+              {tooltip ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={openBadge}
+                  style={[styles.tooltip, { backgroundColor: colors.dark }]}
+                  testID="profile.stats.badgeTip"
+                >
+                  <Text style={fonts.medium?.(12, 'light')}>Tap to know the benefits</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
         {own || userDetails?.connection_status === 'connected' ? null : (
           <Pressable
             accessibilityRole="button"
@@ -66,13 +141,16 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
             style={styles.chat}
             testID="profile.stats.chat"
           >
-            <Image
-              source={AppImages.iconChat?.source}
-              style={styles.chatIcon}
-              accessibilityLabel="Send a message"
-            />
+            <SvgIcon name="ReplyChatIcon" width={24} height={24} fill={colors.primary} />
           </Pressable>
         )}
+      </View>
+      <View style={styles.applauds} testID="profile.stats.applauds">
+        {compliments.map((kind: any) => (
+          <View key={String(kind?.compliment_id)} style={styles.applaudCell}>
+            <ProfileApplaudsCell {...kind} user_id={userId} />
+          </View>
+        ))}
         {own ? null : (
           <FollowButton
             user_id={userId}
@@ -99,6 +177,66 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
           </Pressable>
         ))}
       </View>
+      <View style={[styles.box, { borderColor: colors.divider }]} testID="profile.stats.viewers">
+        {own ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation?.navigate?.('ProfileViewScene', { user_id: userId })}
+              style={styles.boxHalf}
+              testID="profile.stats.views"
+            >
+              <Text style={fonts.regular?.(13, 'primary')}>
+                {'Profile Views: '}
+                <Text style={fonts.semiBold?.(13, 'primary')}>{count(userDetails?.profile_views_count)}</Text>
+              </Text>
+              <View style={styles.only}>
+                <Text style={fonts.regular?.(11, 'secondary')}>Only You </Text>
+                <SvgIcon name="LockIcon" width={10} height={10} />
+              </View>
+            </Pressable>
+            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation?.navigate?.('FollowerCheckInScene')}
+              style={[styles.boxHalf, styles.figure]}
+              testID="profile.stats.checkins"
+            >
+              <SvgIcon name="Clock" width={16} height={16} fill={colors.primary} />
+              <HtmlText
+                text={`Followers in-Cafe\nCheckins: <b>${count(userDetails?.followers_checkins_count)}</b>`}
+                regularStyle={fonts.regular?.(13, 'primary')}
+                boldStyle={fonts.semiBold?.(13, 'primary')}
+              />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      {hasBadge ? (
+        <View style={[styles.creator, { backgroundColor: colors.cards }]} testID="profile.stats.creator">
+          {own
+            ? figure('Money', 'Estimated Follower Spend', `$ ${count(userDetails?.efs_count)}`, 'efs')
+            : null}
+          {figure(
+            'StarIcon',
+            'Times featured on Influential Wall',
+            count(userDetails?.total_checkins_count),
+            'featured',
+          )}
+          {own ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation?.navigate?.('CreatorInsight')}
+              style={styles.learn}
+              testID="profile.stats.learnMore"
+            >
+              <Text style={[fonts.semiBold?.(13, 'primary'), styles.link]}>Learn More</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.creatorEmpty} testID="profile.stats.creator" />
+      )}
     </View>
   );
 }
@@ -106,10 +244,32 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: 12 },
-  chat: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  chatIcon: { width: 24, height: 24 },
+  nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  name: { flexShrink: 1 },
+  tooltip: {
+    position: 'absolute',
+    top: 24,
+    left: -60,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    zIndex: 2,
+    width: 170,
+  },
+  chat: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  applauds: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  applaudCell: { width: '33%' },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
   counter: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
   counterText: { textAlign: 'center' },
+  box: { flexDirection: 'row', marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 8 },
+  boxHalf: { flex: 1, paddingVertical: 4 },
+  only: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  divider: { width: StyleSheet.hairlineWidth, marginHorizontal: 8 },
+  figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  figureText: { marginLeft: 2 },
+  creator: { marginTop: 10, borderRadius: 12, padding: 10 },
+  creatorEmpty: {},
+  learn: { alignSelf: 'flex-end', paddingVertical: 4 },
+  link: { textDecorationLine: 'underline' },
 });

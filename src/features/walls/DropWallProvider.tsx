@@ -18,9 +18,13 @@ export interface DropWallContextValue {
   replyModal?: boolean;
   ownPost: boolean;
   myWalls?: boolean;
+  /** the comments belong to a product */
+  isProduct?: boolean;
+  /** sent when the viewer opens a commenter's profile */
+  wave_source?: string;
 }
 
-const DropWallContext = createContext<DropWallContextValue | null>(null);
+export const DropWallContext = createContext<DropWallContextValue | null>(null);
 
 export interface DropWallProviderProps {
   item: Story;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,9 +6,11 @@ import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
+import Spinner from '@/ui/components/Spinner';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
+import ChatroomDropWall from './ChatroomDropWall';
 import DropWallCard from './DropWallCard';
 import FeaturedPost from './FeaturedPost';
 import { useWallRows } from './useWallRows';
@@ -16,12 +18,13 @@ import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 
-/** The cafe wall: who may post, the featured strip, then the room's posts, marked read as they show. */
+/** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
   const navigation = useOptionalNavigation();
   const dispatch = useDispatch();
   const { restaurant_id } = useChatroom();
   const { playing, onItemVisible } = useWallRows(restaurant_id);
+  const [mediaLoading, setMediaLoading] = useState(false);
 
   const onRefresh = useCallback(() => {
     dispatch({ type: CHATROOM_DROP_WAllS });
@@ -45,13 +48,19 @@ export default function DropWallScene() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={playing}
-          ListHeaderComponent={<FeaturedPost />}
+          ListHeaderComponent={
+            <>
+              <FeaturedPost />
+              <ChatroomDropWall setMediaLoading={setMediaLoading} />
+            </>
+          }
           emptyText="No Post to show"
           onRefresh={onRefresh}
           onItemVisible={onItemVisible}
           testID="wall.list"
         />
       </View>
+      <Spinner visible={mediaLoading} testID="wall.mediaLoading" />
     </Container>
   );
 }

@@ -15,3 +15,24 @@ export { default as FeaturedPost } from './FeaturedPost';
 export { default as DropWallScene } from './DropWallScene';
 export { default as FeaturePostScene } from './FeaturePostScene';
 export { isVideoUrl, likersText } from './wallRules';
+export { default as ChatroomDropWall } from './ChatroomDropWall';
+export { default as WallPost } from './WallPost';
+export { default as ImagePickerDropWall } from './ImagePickerDropWall';
+export { default as EditUsersDropWallScene } from './EditUsersDropWallScene';
+export { default as UsersDropWallScene } from './UsersDropWallScene';
+export { default as DropWallUserHeader } from './DropWallUserHeader';
+export { default as WallCommentsSection } from './WallCommentsSection';
+export {
+  default as AddUserComment,
+  type AddUserCommentHandle,
+  type AddUserCommentProps,
+} from './AddUserComment';
+export { default as UserComments } from './UserComments';
+export { default as CommentContainer } from './CommentContainer';
+export { default as CommentCell } from './CommentCell';
+export { default as RightThreeDot } from './RightThreeDot';
+export { default as WallReplies } from './WallReplies';
+export { default as WallReplyCell } from './WallReplyCell';
+export { default as BottomOptionModal } from './BottomOptionModal';
+export { default as WallCommentInput } from './WallCommentInput';
+export { type Comment } from './postingRules';

@@ -1,5 +1,3 @@
-import { describeError } from '@/core/utility/log';
-
 import type { DatabaseApi, DbSnapshot } from './DatabaseApi';
 import { pushKeyMaker } from './pushKeys';
 import { isServerIncrement, isServerTimestamp } from './serverValues';
@@ -199,7 +197,8 @@ export class MemoryDatabase implements DatabaseApi {
     try {
       listener.onChange(snapshotOf(node));
     } catch (error) {
-      console.warn(`Database listener failed: ${describeError(error)}`);
+      // Only the message: the stand-in runs this same tree and must not log whole errors either.
+      console.warn(`Database listener failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 }

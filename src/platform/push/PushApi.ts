@@ -54,6 +54,8 @@ export interface PushApi {
   /** Creates (or updates) a notification channel; resolves its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(request: LocalNotificationRequest): Promise<void>;
+  /** Takes a shown notification off the notification tray, by its id; an unknown id is no fault. */
+  removeDisplayedNotification(id: string): Promise<void>;
   /** Presses and dismissals of notifications the app showed; returns the unsubscribe. */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
 }

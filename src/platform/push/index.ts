@@ -33,6 +33,7 @@ export const push: PushApi = {
   setBackgroundMessageHandler: (handler) => adapter.setBackgroundMessageHandler(handler),
   createChannel: (channel) => adapter.createChannel(channel),
   displayNotification: (request) => adapter.displayNotification(request),
+  removeDisplayedNotification: (id) => adapter.removeDisplayedNotification(id),
   onForegroundEvent: (listener) => adapter.onForegroundEvent(listener),
 };
 

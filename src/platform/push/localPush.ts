@@ -78,6 +78,10 @@ export function createLocalPush(): LocalPush {
     displayNotification: async (request) => {
       push.displayed.push({ ...request, data: { ...request.data } });
     },
+    removeDisplayedNotification: async (id) => {
+      const at = push.displayed.findIndex((n) => n.id === id);
+      if (at >= 0) push.displayed.splice(at, 1);
+    },
     onForegroundEvent: add(eventListeners),
     deliver: (message) => {
       for (const listener of [...messageListeners]) listener(message);

@@ -140,6 +140,9 @@ export const platformPush: PushApi = {
       trigger: ios ? null : { channelId: request.android.channelId },
     });
   },
+  removeDisplayedNotification: async (id) => {
+    await notifications().dismissNotificationAsync(id);
+  },
   onForegroundEvent: (listener) =>
     listen(() => {
       const N = notifications();

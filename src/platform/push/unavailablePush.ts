@@ -15,5 +15,7 @@ export const unavailablePush: PushApi = {
   setBackgroundMessageHandler: () => {},
   createChannel: unavailable,
   displayNotification: unavailable,
+  // Nothing is ever shown here, so there is nothing to take away.
+  removeDisplayedNotification: async () => {},
   onForegroundEvent: noListener,
 };

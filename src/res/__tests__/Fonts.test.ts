@@ -122,3 +122,13 @@ describe('theme styles (theme colour keys)', () => {
     expect(FontsTest(Colors.dark.colors).regular(12, 'primary').color).toBe('rgb(241, 240, 243)');
   });
 });
+
+describe('an empty size', () => {
+  it.each([[''], [Number.NaN], [null], [undefined]])('%p gets the default size 12', (size) => {
+    expect(Fonts.medium(size as any).fontSize).toBe(12);
+  });
+
+  it('a given size stays', () => {
+    expect(Fonts.medium(20).fontSize).toBe(20);
+  });
+});

@@ -3,6 +3,11 @@ import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'reac
 import { box, fileIcon, palette as P, stroke } from './fileIcon';
 
 // The icon table's own entries that are drawing files, in table order.
+
+// The splash logo's height: its drawing ends near 110, the clear band below takes the tagline's
+// negative top margin.
+const LOGO_HEIGHT = 150;
+
 export const tableFileIcons = {
   HomeBubbleChat: fileIcon('HomeBubbleChat', box(24), () => (
     <>
@@ -127,7 +132,7 @@ export const tableFileIcons = {
       <Circle cx={8} cy={11.8} r={0.9} fill={P.neutral} />
     </>
   )),
-  SplashAppLogo: fileIcon('SplashAppLogo', box(120), () => (
+  SplashAppLogo: fileIcon('SplashAppLogo', box(120, 120, LOGO_HEIGHT), () => (
     <>
       <Defs>
         <LinearGradient id="splashLogoShade" x1="0" y1="0" x2="0" y2="1">

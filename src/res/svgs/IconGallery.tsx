@@ -133,7 +133,8 @@ function ThemeSection({ mode }: { mode: Mode }) {
 /** Every icon of the table in both themes, labelled by key, for looking at them side by side. */
 export function IconGallery() {
   return (
-    <ScrollView testID="iconGallery">
+    // Nothing inside takes focus, so the list itself does: a keyboard can scroll it.
+    <ScrollView focusable accessibilityLabel="Icons" testID="iconGallery">
       <ThemeSection mode="light" />
       <ThemeSection mode="dark" />
     </ScrollView>

@@ -104,7 +104,7 @@ describe('entering a room', () => {
     store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
     await settle();
     const state = store.getState();
-    expect(state.InviteReqlistReducer.error).toEqual(new Error('down'));
+    expect(state.InviteReqlistReducer.error).toEqual({ message: 'down' });
     expect(state.ChatroomPastUsers.data).toEqual([{ user_id: 31 }]);
   });
 });
@@ -146,5 +146,23 @@ describe('arrivals', () => {
     expect(state.ChatroomInvitedReducer.data.map((u: any) => u.user_id)).toEqual([2, 31]);
     expect(state.ChatroomTappersReducer.data.map((u: any) => u.user_id)).toEqual([8, 21, 22]);
     expect(state.ChatroomPastUsers.data.map((u: any) => u.user_id)).toEqual([1, 31]);
+  });
+
+  it('an arrival whose id comes as text is the same person as the number', async () => {
+    const { store } = await openRoom();
+    store.dispatch({ type: 'new_chatroom_user', payload: { user_id: 205, checkin_mode: 'later' } });
+    store.dispatch({ type: 'new_chatroom_user', payload: { user_id: '205', checkin_mode: 'later' } });
+    store.dispatch({ type: 'new_chatroom_user', payload: { user_id: '31', checkin_mode: 'later' } });
+    await settle();
+    const state = store.getState();
+    expect(state.ChatroomTappersReducer.data.map((u: any) => String(u.user_id))).toEqual([
+      '31',
+      '205',
+      '21',
+      '22',
+    ]);
+    expect(state.ChatroomPastUsers.data.map((u: any) => u.user_id)).toEqual([1, 2]);
+    store.dispatch({ type: 'send_wave_success', payload: { user_id: '205' } });
+    expect(store.getState().ChatroomTappersReducer.data[1].connection_status).toBe('sent');
   });
 });

@@ -159,3 +159,23 @@ it('a hotspot check-in reloads the hotspots before the room opens', async () => 
   expect(types.indexOf('hotspot_data')).toBeGreaterThan(-1);
   expect(types.indexOf('hotspot_data')).toBeLessThan(types.indexOf('checked_in_restro'));
 });
+
+it('a room the backend made but that fails to open is still listed, and the user is told', async () => {
+  const room = newRoom(3, 'later');
+  const { store, utility, requestTypes } = seeded({ createCheckin: answer(room) });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const toast = jest.fn();
+  Object.assign(utility, { alertToast: toast });
+  utility.goToChatroom.mockImplementationOnce(() => {
+    throw new Error('navigator gone');
+  });
+  store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+  await settle();
+
+  const rooms = store.getState().HomeDataReducer.data.later_chatrooms;
+  expect(rooms.map((r: any) => r.checkin_id)).toContain(900);
+  expect(toast).toHaveBeenCalledWith('Your room is ready but did not open. Find it on the home screen.');
+  expect(requestTypes()).not.toContain('create_checkin_error');
+  expect(warn).toHaveBeenCalledWith('Room not opened: navigator gone');
+  warn.mockRestore();
+});

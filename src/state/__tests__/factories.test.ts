@@ -82,7 +82,7 @@ describe('paginatedListReducer', () => {
     const error = new Error('down');
     expect(paginatedListReducer(before, { type: `${T}_error`, payload: error }, T)).toEqual({
       ...before,
-      error,
+      error: { message: 'down' },
       isLoading: false,
       isRefreshing: false,
       nextPageLoading: false,

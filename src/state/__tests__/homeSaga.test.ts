@@ -77,7 +77,7 @@ it('a failed cafe load keeps the lists, stores the error and calls reject', asyn
   await settle();
 
   const home = store.getState().HomeDataReducer;
-  expect(home).toMatchObject({ error: failure, isLoading: false, isRefreshing: false });
+  expect(home).toMatchObject({ error: { message: 'offline' }, isLoading: false, isRefreshing: false });
   expect(home.data.restaurants).toHaveLength(1);
   expect(reject).toHaveBeenCalledWith(failure);
 });

@@ -11,10 +11,11 @@ import {
   USER_CONNECTION_STATUS,
   USER_UNFRINED,
 } from '@/core/constants';
+import { sameId } from '@/core/utility/ids';
 import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 
 import { initialPageState, paginatedListReducer } from './paginatedListReducer';
-import { dropRows, patchRowsBy, withData } from './rows';
+import { dropRows, patchRows, withData } from './rows';
 import type { AnyAction, PageState } from './types';
 
 function patchUser(
@@ -22,7 +23,8 @@ function patchUser(
   userId: unknown,
   patch: (item: Record<string, any>) => Record<string, any>,
 ): PageState {
-  return withData(state, (data) => patchRowsBy(data, 'user_id', userId, patch));
+  // Ids from channels and pushes may come as text: a person is matched by number.
+  return withData(state, (data) => patchRows(data, (row) => sameId(row.user_id, userId), patch));
 }
 
 export function setConnectionStatus(state: PageState, userId: unknown, status: unknown): PageState {
@@ -56,7 +58,7 @@ export function chatroomUserListReducer(
       return hasRecord ? setConnectionStatus(next, payload.id, payload.new_status) : next;
     case _onNew(listType): {
       if (!hasRecord) return next;
-      if (next.data.some((item) => item?.user_id === payload.user_id)) return next;
+      if (next.data.some((item) => sameId(item?.user_id, payload.user_id))) return next;
       return { ...next, data: [payload, ...next.data] };
     }
     // A card takes no second applaud press while its request is out.

@@ -2,6 +2,7 @@ import { INITAL_PAGE_STATE, LOG_OUT } from '@/core/constants';
 import { _onAddItem, _onError, _onRemoveItem, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
 import type { AnyAction, PageState } from './types';
+import { storedError } from './storedError';
 
 export const initialPageState = (): PageState => ({ ...(INITAL_PAGE_STATE as PageState), data: [] });
 
@@ -44,7 +45,7 @@ export function paginatedListReducer(
     case _onError(listType):
       return {
         ...current,
-        error: payload,
+        error: storedError(payload),
         isLoading: false,
         isRefreshing: false,
         nextPageLoading: false,

@@ -1,6 +1,7 @@
 import { _onError, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
 import type { AnyAction } from './types';
+import { storedError } from './storedError';
 
 export interface DetailState {
   data?: any;
@@ -33,7 +34,7 @@ export function stackedDetailReducer<S extends DetailState>(
     case _onSuccess(listType):
       return { ...state, data: payload, lastItem: payload, isLoading: false };
     case _onError(listType):
-      return { ...state, error: payload, isLoading: false };
+      return { ...state, error: storedError(payload), isLoading: false };
     case _onUnMount(listType): {
       const stack = Array.isArray(state.stack) ? state.stack : [];
       // Nothing to go back to: show the reset record rather than an undefined one.

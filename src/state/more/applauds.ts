@@ -1,4 +1,5 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 
 import {
   ALL_MY_COMPLIMENTS,
@@ -19,7 +20,7 @@ import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
-import { dropRows, isRecord, isPresent, logFailure, patchRows, payloadOf, withData } from './shared';
+import { dropRows, isPresent, isRecord, logFailure, patchRows, payloadOf, withData } from './shared';
 
 // Slices
 
@@ -203,15 +204,48 @@ export function* removeCompliment(action: AnyAction): Generator<any, void, any> 
   }
 }
 
+/** The latest load per person: a load for one person never drops another person's answer. */
+export function* latestPerPerson(): Generator<any, void, any> {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: AnyAction = yield take(USERS_COMPLIMENTS);
+    const key = String(action.payload);
+    const earlier = running.get(key);
+    if (earlier?.isRunning()) yield cancel(earlier);
+    const task: Task = yield fork(loadUsersCompliments, action);
+    running.set(key, task);
+    for (const [k, t] of running) if (!t.isRunning()) running.delete(k);
+  }
+}
+
+/** One give or take-back in flight per person and kind; presses meanwhile are ignored. */
+export function onePerKind(
+  worker: (action: AnyAction) => Generator<any, void, any>,
+  pending: Set<string> = new Set(),
+) {
+  return function* guarded(action: AnyAction): Generator<any, void, any> {
+    const request = payloadOf(action);
+    const key = `${String(request.user_id)}:${String(request.compliment_id)}`;
+    if (pending.has(key)) return;
+    pending.add(key);
+    try {
+      yield call(worker, action);
+    } finally {
+      pending.delete(key);
+    }
+  };
+}
+
 export function* watchComplimentsSaga(): Generator<any, void, any> {
+  const kindsInFlight = new Set<string>();
   yield all([
     takeEvery(COMPLIMENTORS, loadComplimentors),
-    takeLatest(USERS_COMPLIMENTS, loadUsersCompliments),
+    fork(latestPerPerson),
     takeLatest(MY_COMPLIMENTS, loadMyCompliments),
     takeLatest(ALL_MY_COMPLIMENTS, loadAllMyCompliments),
     takeLatest(MARK_UNREAD_COUNT_COMPLIMENT, markComplimentsRead),
-    takeEvery(GIVE_COMPLIMENT, giveCompliment),
-    takeEvery(REMOVE_COMPLIMENT, removeCompliment),
+    takeEvery(GIVE_COMPLIMENT, onePerKind(giveCompliment, kindsInFlight)),
+    takeEvery(REMOVE_COMPLIMENT, onePerKind(removeCompliment, kindsInFlight)),
   ]);
 }
 

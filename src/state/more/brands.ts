@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { StackActions } from '@react-navigation/native';
 
 import {
@@ -314,9 +314,10 @@ export function* brandOwnerSaga(): Generator<any, void, any> {
     takeLatest(BRAND_PRODUCTS, loadBrandProducts),
     takeLatest(BRAND_ANALYTICS, loadBrandAnalytics),
     takeLatest(SELECTED_CHATROOM, selectChatroom),
-    takeLatest(NEW_PRODUCT, createProduct),
+    // A second press while the first is saving would create the product twice.
+    takeLeading(NEW_PRODUCT, createProduct),
     takeLatest(SWITCH_BRAND_CHATROOM, switchBrandChatroom),
-    takeLatest(DELETE_BRAND, deleteBrand),
+    takeLeading(DELETE_BRAND, deleteBrand),
   ]);
 }
 

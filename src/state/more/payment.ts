@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { PAYMENT_DETAILS, PAYMENT_INITILIZE } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
@@ -73,6 +73,7 @@ export function* initialisePayment(action: AnyAction): Generator<any, void, any>
 export function* paymentSaga(): Generator<any, void, any> {
   yield all([
     takeLatest(PAYMENT_DETAILS, loadPaymentDetails),
-    takeLatest(PAYMENT_INITILIZE, initialisePayment),
+    // One payment at a time: a second press would open a second transaction.
+    takeLeading(PAYMENT_INITILIZE, initialisePayment),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   ACCEPT_WAVE,
@@ -265,7 +265,8 @@ export function* watchUserProfileSaga(): Generator<any, void, any> {
     takeLatest(USER_INDVITED_CONACTS, loadInvitedContacts),
     takeLatest(GET_USER_DETAILS, loadUserDetails),
     takeLatest(INTEREST_DATA, loadInterests),
-    takeLatest(VOTE_UNVOTE_ACTION, voteUnvote),
+    // One vote in flight: presses while it runs are ignored.
+    takeLeading(VOTE_UNVOTE_ACTION, voteUnvote),
   ]);
 }
 

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, put, take } from 'redux-saga/effects';
+import { fork, put, take } from 'redux-saga/effects';
 
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { dropRows, isRecord, patchRows, withData } from '@/state/factories/rows';
@@ -66,20 +66,20 @@ export function pagedWorker(type: string, request: PagedCall) {
 }
 
 /**
- * Like `takeLatest`, but per key: a new action cancels only the unfinished worker of the same key,
- * so requests about different people all complete.
+ * One request in flight per item: an action whose key has an unfinished worker is dropped (a
+ * double press sends once), and workers of different keys never cancel each other. Keys are
+ * compared as text, so an id given as 205 and as "205" is one item.
  */
-export function takeLatestPer(pattern: string, keyOf: (action: AnyAction) => unknown, worker: Worker) {
-  return fork(function* watchPerKey(): Generator<any, void, any> {
-    const running = new Map<unknown, Task>();
+export function takeLeadingPer(pattern: string, keyOf: (action: AnyAction) => unknown, worker: Worker) {
+  return fork(function* watchLeadingPerKey(): Generator<any, void, any> {
+    const running = new Map<string, Task>();
     while (true) {
       const action: AnyAction = yield take(pattern);
       for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
-      const key = keyOf(action);
-      const previous = running.get(key);
-      if (previous) yield cancel(previous);
+      const key = String(keyOf(action) ?? '');
+      if (running.has(key)) continue;
       const task: Task = yield fork(worker, action);
-      running.set(key, task);
+      if (task.isRunning()) running.set(key, task);
     }
   });
 }

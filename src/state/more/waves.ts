@@ -38,7 +38,7 @@ import {
   pagedWorker,
   patchRows,
   payloadOf,
-  takeLatestPer,
+  takeLeadingPer,
   withData,
 } from './shared';
 
@@ -283,15 +283,20 @@ const wavePerson = (action: AnyAction) => {
   return payload.user_id ?? payload.request_id;
 };
 const waveId = (action: AnyAction) => payloadOf(action).wave_ids;
+const waveReceiver = (action: AnyAction) => {
+  const payload = payloadOf(action);
+  return payload.user_id ?? payload.receiver_id ?? payload.request_id;
+};
+const followed = (action: AnyAction) => payloadOf(action).user_id;
 
 export function* watchWaveActionsSaga(): Generator<any, void, any> {
   yield all([
-    // Answers about different people must all land, so these keep only the latest per person.
-    takeLatestPer(ACCEPT_WAVE, wavePerson, acceptWave),
-    takeLatestPer(REJECT_WAVE, wavePerson, rejectWave),
-    takeLatestPer(READ_WAVE, waveId, readWave),
-    takeLatest(SEND_WAVE, sendWave),
-    takeLatest(CANCEL_WAVE, cancelWave),
+    // One request per person in flight: presses meanwhile are dropped, other people's go on.
+    takeLeadingPer(ACCEPT_WAVE, wavePerson, acceptWave),
+    takeLeadingPer(REJECT_WAVE, wavePerson, rejectWave),
+    takeLeadingPer(READ_WAVE, waveId, readWave),
+    takeLeadingPer(SEND_WAVE, waveReceiver, sendWave),
+    takeLeadingPer(CANCEL_WAVE, waveReceiver, cancelWave),
   ]);
 }
 
@@ -383,9 +388,9 @@ export const loadMutualFollowings = pagedWorker(USERS_MUTUAL_FOLLOWINGS, functio
 
 export function* usersFollowSaga(): Generator<any, void, any> {
   yield all([
-    takeLatest(HANDLE_FOLLOW_USER, handleFollow),
+    takeLeadingPer(HANDLE_FOLLOW_USER, followed, handleFollow),
     takeLatest(FOLLOWER_CHECKINS, loadFollowerCheckins),
-    takeLatest(REMOVE_FOLLOWER, removeFollower),
+    takeLeadingPer(REMOVE_FOLLOWER, followed, removeFollower),
     takeLatest(USERS_MUTUAL_FOLLOWINGS, loadMutualFollowings),
   ]);
 }

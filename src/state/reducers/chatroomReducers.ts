@@ -132,7 +132,7 @@ export const ChatroomAllUsersReducers = (state: PageState | undefined, action: A
 export function ChatroomPastUsers(state: PageState | undefined, action: AnyAction): PageState {
   const next = chatroomUserListReducer(state, action, CHATROOM_PAST_USERS);
   if (action.type !== NEW_CHATROOM_USER || !isRecord(action.payload)) return next;
-  return withData(next, (data) => dropRows(data, (row) => row?.user_id === action.payload?.user_id));
+  return withData(next, (data) => dropRows(data, (row) => sameNumber(row?.user_id, action.payload?.user_id)));
 }
 
 export function InfluencersReducer(state: PageState | undefined, action: AnyAction): PageState {

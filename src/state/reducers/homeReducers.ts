@@ -44,6 +44,7 @@ import {
   statusLabel,
   withFeedPlaceholders,
 } from './helpers';
+import { storedError } from '@/state/factories/storedError';
 
 export interface HomeLists {
   restaurants: any[];
@@ -125,7 +126,13 @@ export function HomeDataReducer(
         firstLoad: false,
       });
     case _onError(HOME_DATA):
-      return { ...state, isLoading: false, isRefreshing: false, firstLoad: false, error: payload };
+      return {
+        ...state,
+        isLoading: false,
+        isRefreshing: false,
+        firstLoad: false,
+        error: storedError(payload),
+      };
     case _onSuccess(ACTIVE_CHATROOMS):
       return updateLists(state, () => ({ later_chatrooms: asList(payload) }), { isLoading: false });
     case _onSuccess(NEAR_BY_CHATROOMS):

@@ -8,6 +8,7 @@ import {
   REMOVE_CHATROOM,
 } from '@/core/constants';
 import { _onAddItem, _onError } from '@/state/actions/suffixes';
+import { describeError } from '@/core/utility/log';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
@@ -24,6 +25,9 @@ const selectUserRooms = (state: any): any[] => {
 /** A request to enter someone else's room that nobody has let the user into yet. */
 const isPendingRequest = (room: any) =>
   room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
+
+// The app's own word for a case the backend's texts do not cover.
+const ROOM_NOT_OPENED = 'Your room is ready but did not open. Find it on the home screen.';
 
 export function* createCheckin(action: AnyAction): Generator<any, void, any> {
   const payload = isRecord(action.payload) ? action.payload : {};
@@ -51,7 +55,14 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     if (!isRecord(room)) throw new Error('The check-in answer holds no room.');
 
     if (hotspot) yield put({ type: HOTSPOT_DATA });
-    yield call([tools, tools.goToChatroom], room);
+    // The backend holds the room now: a failure to open it must not keep it off the list.
+    let opened = true;
+    try {
+      yield call([tools, tools.goToChatroom], room);
+    } catch (error) {
+      opened = false;
+      console.warn(`Room not opened: ${describeError(error)}`);
+    }
 
     if (checkin_mode === 'invitation') {
       const current: any[] = yield select(selectUserRooms);
@@ -62,6 +73,7 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     }
 
     yield put({ type: NEW_CHECKIN, payload: room });
+    if (!opened) quietly(() => tools.alertToast(ROOM_NOT_OPENED));
     const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
     quietly(() => tools.logEvent({ event_name, restaurant_id }));
     quietly(() => tools.logFirebaseEvent('check_in_restro', details));

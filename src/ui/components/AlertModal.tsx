@@ -17,7 +17,13 @@ export default function AlertModal({
   ...popup
 }: AlertModalProps) {
   return (
-    <AppModal isModalVisible={isModalVisible} close={close} style={modalStyle} testID={testID}>
+    <AppModal
+      isModalVisible={isModalVisible}
+      close={close}
+      style={modalStyle}
+      accessibilityLabel={popup.title || popup.description}
+      testID={testID}
+    >
       <CommonPopupView {...popup} close={close} testID={`${testID}.card`} />
     </AppModal>
   );

@@ -83,6 +83,7 @@ export default function AppButton({
     >
       {isLoader ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size={loaderSize}
           color={colors[loaderColor]}
           style={[styles.loader, loaderStyle]}

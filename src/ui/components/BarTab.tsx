@@ -33,6 +33,8 @@ export default function BarTab({
       accessibilityRole="tab"
       accessibilityLabel={route.title}
       accessibilityState={{ selected: active }}
+      // The web reads the state from this; the native state above is not passed to the page.
+      aria-selected={active}
       testID={`${barTestID}.tab.${index}`}
       onPress={() => setIndex?.(index)}
       style={style}

@@ -45,7 +45,7 @@ export default function CommonBtnNew({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" />
       ) : (
         <Text style={[flatFonts.semiBold?.(18, disabled ? 'GRAY_LIGHT' : 'BLACK'), titleStyle]}>{title}</Text>
       )}

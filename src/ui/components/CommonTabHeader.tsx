@@ -20,6 +20,7 @@ export default function CommonTabHeader({
   const { index, routes } = navigationState;
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { aspectRatio: isHide ? 8 : 10 },

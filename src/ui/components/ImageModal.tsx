@@ -27,7 +27,13 @@ export default function ImageModal({ image, style, children, testID = 'imageModa
         {children}
       </Pressable>
       {/* The back button leaves the viewer open; the arrow and a downward swipe close it. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label="Image"
+      >
         <View style={styles.viewer} testID={`${testID}.viewer`}>
           {image ? (
             <ZoomableImage uri={image} onSwipeDown={() => setOpen(false)} testID={`${testID}.zoom`} />

@@ -32,7 +32,7 @@ export default function LazyImage({
           style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: flatColors.WHITE }]}
           testID={`${testID}.cover`}
         >
-          <ActivityIndicator size="large" color={flatColors.BLUETHEME_05} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={flatColors.BLUETHEME_05} />
         </View>
       ) : null}
     </View>

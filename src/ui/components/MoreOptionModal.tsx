@@ -33,6 +33,8 @@ export interface MoreOptionModalProps {
   radioSelected?: string;
   /** a heading before the third row */
   customTitle?: string;
+  /** the anchor's name for assistive technology; it should start with the anchor's visible text */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export default function MoreOptionModal({
   headerTitle,
   radioSelected,
   customTitle,
+  accessibilityLabel = 'More options',
   testID = 'moreOptions',
 }: MoreOptionModalProps) {
   const { colors, fonts } = useAppTheme();
@@ -86,7 +89,7 @@ export default function MoreOptionModal({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel="More options"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={openMenu}
         style={style}
@@ -94,7 +97,13 @@ export default function MoreOptionModal({
         {children}
       </Pressable>
       {/* The back button leaves the menu open; a press outside it closes it. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={headerTitle ?? 'More options'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

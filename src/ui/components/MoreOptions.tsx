@@ -28,6 +28,7 @@ export default function MoreOptions({
       close={close}
       style={styles.backdrop}
       boxStyle={styles.fill}
+      accessibilityLabel="More options"
       testID={testID}
     >
       <View style={[styles.list, { backgroundColor: flatColors.WHITE }]}>

@@ -32,6 +32,8 @@ export default function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? 'Option'}
       accessibilityState={{ selected, checked: selected }}
+      // The web reads the state from this; a radio without aria-checked is not announced as one.
+      aria-checked={selected}
       testID={testID}
       onPress={() => onPress?.()}
       style={[

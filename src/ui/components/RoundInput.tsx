@@ -78,7 +78,11 @@ export default function RoundInput({
         style={[styles.send, sendBtnStyle]}
       >
         {loading ? (
-          <ActivityIndicator size={Platform.OS === 'android' ? 20 : 'small'} color={flatColors.BLUETHEME} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={Platform.OS === 'android' ? 20 : 'small'}
+            color={flatColors.BLUETHEME}
+          />
         ) : (
           <Image source={icon?.source} style={[styles.sendImage, icon?.style]} resizeMode="contain" />
         )}

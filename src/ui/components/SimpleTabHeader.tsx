@@ -12,7 +12,11 @@ export default function SimpleTabHeader({
 }: TabBarProps) {
   const { index, routes } = navigationState;
   return (
-    <View style={[styles.bar, { backgroundColor: flatColors.WHITE }]} testID={testID}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      testID={testID}
+    >
       {routes.map((route, i) => (
         <BarTab
           key={route.key ?? String(i)}

@@ -47,7 +47,7 @@ export default function Spinner({ visible = false, styleing, ref, testID = 'spin
       style={[styles.overlay, { width, height, backgroundColor: flatColors.SPINNER_BACK_COLOR }, styleing]}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={flatColors.APP_YELLOW_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={flatColors.APP_YELLOW_COLOR} />
       </View>
     </View>
   );

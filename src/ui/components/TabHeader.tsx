@@ -86,7 +86,7 @@ export default function TabHeader({
           onChangeText={setText}
         />
       ) : (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {routes.map((route, i) => (
             <TabHeaderItem
               key={route.key ?? String(i)}

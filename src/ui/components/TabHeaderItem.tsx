@@ -50,6 +50,7 @@ export default function TabHeaderItem({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
       onPress={onPress}
       style={styles.item}

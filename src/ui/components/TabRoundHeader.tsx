@@ -13,7 +13,11 @@ export default function TabRoundHeader({
 }: TabBarProps) {
   const { index, routes } = navigationState;
   return (
-    <View style={[styles.bar, { backgroundColor: flatColors.WHITE }]} testID={testID}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      testID={testID}
+    >
       {routes.map((route, i) => {
         const active = i === index;
         const color = active ? flatColors.WHITE : flatColors.BLACK;

@@ -21,7 +21,14 @@ export interface TextLoaderProps {
 export default function TextLoader({ loading, text, size = 'large', style, testID }: TextLoaderProps) {
   const { colors, fonts } = useAppTheme();
   if (loading)
-    return <ActivityIndicator size={size} color={colors.grey4} testID={testID && `${testID}.loader`} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={size}
+        color={colors.grey4}
+        testID={testID && `${testID}.loader`}
+      />
+    );
   return (
     <Text style={style ?? fonts.interBold?.(14)} testID={testID}>
       {text}

@@ -19,6 +19,8 @@ export interface WhatsThisModalProps {
   style?: StyleProp<ViewStyle>;
   /** the hint */
   title?: string;
+  /** the anchor's name for assistive technology; it should start with the anchor's visible text */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export default function WhatsThisModal({
   children,
   style,
   title,
+  accessibilityLabel,
   testID = 'whatsThis',
 }: WhatsThisModalProps) {
   const [visible, setVisible] = useState(false);
@@ -65,14 +68,20 @@ export default function WhatsThisModal({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={title ?? 'What is this?'}
+        accessibilityLabel={accessibilityLabel ?? title ?? 'What is this?'}
         testID={testID}
         onPress={open}
         style={style}
       >
         {children}
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setVisible(false)}
+        aria-label={title ?? 'What is this?'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hide hint"

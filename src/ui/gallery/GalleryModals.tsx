@@ -79,6 +79,7 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
       <View style={styles.row}>
         <WhatsThisModal
           title="Product ranked by number of clicks on the link"
+          accessibilityLabel="What is this?"
           testID={id('whatsThis')}
           style={styles.anchor}
         >
@@ -95,6 +96,7 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
             setAudience(type);
             setOutcome(`menu: ${type}`);
           }}
+          accessibilityLabel="Menu"
           testID={id('menu')}
           style={styles.anchor}
         >

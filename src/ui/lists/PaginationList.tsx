@@ -191,7 +191,7 @@ export default function PaginationList<T = any>({
         {renderFooter(ListFooterComponent)}
         {refreshing ? (
           <View style={styles.refreshFooter} testID="paginationList.refreshFooter">
-            <ActivityIndicator size="large" color={colors.grey4} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.grey4} />
           </View>
         ) : null}
       </>

@@ -8,7 +8,7 @@ export default function PullRefreshIndicator({ visble }: { visble?: boolean }) {
   if (!visble) return null;
   return (
     <View style={styles.circle} testID="pullRefreshIndicator">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" />
     </View>
   );
 }

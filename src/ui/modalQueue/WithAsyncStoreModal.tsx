@@ -57,6 +57,9 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
     [userId],
   );
 
+  // An entry switched off after its turn came (a permission read late, a modal that cannot show)
+  // must not hold the queue: the effect runs again and passes it over.
+  const currentOff = !!modalConfigs[index]?.displayOff;
   useEffect(() => {
     const entry = configs.current[index];
     if (!focused || !entry || !hasUser) return undefined;
@@ -85,7 +88,7 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [focused, index, hasUser, storageKey, advance]);
+  }, [focused, index, hasUser, storageKey, advance, currentOff]);
 
   const entry = modalConfigs[Math.min(index, last)];
   const closeModal = useCallback(

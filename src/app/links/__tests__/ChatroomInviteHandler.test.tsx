@@ -124,12 +124,25 @@ it('shows the server message of a failed invitation in the attention pop-up', as
   expect(checkins(t)).toEqual([]);
 });
 
-it.each([['../users/1'], [-3], [0], ['7; x'], [1.5]])('ignores the id %j of a link', async (bad) => {
+it.each([['../users/1'], [-3], [0], ['7; x'], [1.5], ['99999999999999999999']])(
+  'ignores the id %j of a link',
+  async (bad) => {
+    const t = setup();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await t.signIn();
+    await t.locate();
+    await t.open({ later_checkin_id: bad, product_id: bad, user_id: bad });
+    expect(accept).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);
+
+it('opens no product when the link names a cafe that is not an id', async () => {
   const t = setup();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await t.signIn();
   await t.locate();
-  await t.open({ later_checkin_id: bad, product_id: bad, user_id: bad });
-  expect(accept).not.toHaveBeenCalled();
+  await t.open({ product_id: 5, restaurant_id: 'abc' });
   expect(navigate).not.toHaveBeenCalled();
 });
 

@@ -192,6 +192,17 @@ describe('a tap on a notification', () => {
     ]);
   });
 
+  it.each([
+    [{ uid: '99999999999999999999', lrid: 7, checkin_id: 70 }],
+    [{ csid: '99999999999999999999' }],
+    [{ uid: 'abc', lrid: 7, checkin_id: 70 }],
+  ])('a bad id in the rule that holds makes no call and opens nothing: %j', async (payload) => {
+    const t = await tap('background', payload);
+    expect(t.api.getUserDetails).not.toHaveBeenCalled();
+    expect(t.navigations).toEqual([]);
+    expect(t.routed).toEqual([]);
+  });
+
   it('a failed profile load opens nothing', async () => {
     const t = setup();
     t.api.getUserDetails.mockRejectedValue(new Error('offline'));

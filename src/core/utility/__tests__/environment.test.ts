@@ -47,4 +47,14 @@ describe('environment switch', () => {
     await kv.setItem('user_selected_env', 'http://evil.example/api/v1/');
     await expect(Utility.getEnvUrl()).resolves.toBeNull();
   });
+
+  it('says in the log that a stored address was refused, without its user, password or path', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await kv.setItem('user_selected_env', 'http://admin:hunter2@evil.example:8080/api/v1/?key=abc');
+    await expect(Utility.getEnvUrl()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0][0]);
+    expect(line).toBe('Stored environment address refused (http://evil.example): using production');
+    expect(line).not.toMatch(/hunter2|admin|key=abc|api\/v1/);
+  });
 });

@@ -47,7 +47,21 @@ describe('payload router', () => {
     ['a game look', { selection: 2 }, ['GameLookScene']],
     ['a key no rule reads', { gid: 5 }, []],
     ['a person whose id is not a number', { uid: 'abc' }, []],
+    ['a product with a bad product id opens no room', { ptid: 'x', lrid: 9, checkin_id: 31 }, []],
+    ['a product with a bad cafe id opens nothing', { ptid: 4, lrid: '9x', checkin_id: 31 }, []],
+    ['a person with a bad id opens no room', { uid: '1.5', lrid: 9, checkin_id: 31 }, []],
+    [
+      'same interest with a bad cafe id opens no room',
+      { lrid: -9, same_interest: 'music', checkin_id: 31 },
+      [],
+    ],
+    ['a room with a bad cafe id opens nothing', { lrid: 'abc', checkin_id: 31 }, []],
+    ['a photo with a bad id goes no further', { ppid: 'x', arid: 1 }, []],
+    ['a person beyond the safe integers', { uid: '99999999999999999999' }, []],
+    ['a brand beyond the safe integers', { brid: 99999999999999999999, uid: 15 }, []],
+    ['a product beyond the safe integers', { ptid: '9007199254740993', lrid: 9 }, []],
   ])('%s', async (_what, payload, routes) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchRoom = jest.spyOn(APIManager, 'getLaterChatroom');
     await route()(payload, navigation);
     expect(opened()).toEqual(routes);

@@ -13,6 +13,21 @@ import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import HomeScene from '../home/HomeScene';
 
+// The phone-book prompt as its owner draws it: visible only while the queue shows it.
+jest.mock('../standins/homeStandins', () => {
+  const actual = jest.requireActual('../standins/homeStandins');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    PhoneAccessModal: ({ visible, closeModal }: { visible?: boolean; closeModal: () => void }) =>
+      visible ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Maybe later" onPress={() => closeModal()}>
+          <Text>Maybe later</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
 const CAFES = [
@@ -130,3 +145,32 @@ it('opens and closes the cafe search, clearing the query', async () => {
   expect(store.getState().HomeDataReducer.query).toBe('');
   expect(screen.queryByTestId('home.search')).toBeNull();
 });
+
+it('shows the heading with its own two spaces', async () => {
+  await mountHome();
+  await wait(600);
+  // The default matcher folds spaces; this one keeps them.
+  const exact = { normalizer: (text: string) => text };
+  expect(screen.getByText('Discover people in Cafes,  Airports', exact)).toBeTruthy();
+});
+
+it.each([
+  ['granted', false],
+  ['denied', true],
+  ['unavailable', false],
+] as const)(
+  'with contacts %s the queue reaches the check-in prompt (phone-book prompt offered: %p)',
+  async (contacts, offered) => {
+    permissions.setStatus('contacts', contacts);
+    await mountHome();
+    await wait(600);
+    await wait(1000);
+    expect(!!screen.queryByText('Maybe later')).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByText('Maybe later'));
+      await flush();
+      await wait(1000);
+    }
+    expect(screen.getByTestId('home.checkinPrompt')).toBeTruthy();
+  },
+);

@@ -38,7 +38,8 @@ function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}${label ? `, ${label}` : ''}`}
+      // No label of its own: the card is named by the texts it shows (pill, name, counters), so
+      // what a reader hears is what a sighted user reads, and a voice command can name it.
       testID={id}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.elevated, borderColor: colors.divider }, customStyle]}
@@ -46,7 +47,12 @@ function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
       <View style={styles.header}>
         {item.hotspot ? (
           <View style={[styles.fire, { backgroundColor: colors.normal }]} testID={`${id}.hotspot`}>
-            <Image source={AppImages.fireIcon?.source} style={styles.fireIcon} contentFit="contain" />
+            <Image
+              source={AppImages.fireIcon?.source}
+              accessibilityLabel=""
+              style={styles.fireIcon}
+              contentFit="contain"
+            />
           </View>
         ) : (
           <View />
@@ -61,11 +67,16 @@ function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
               <View style={[styles.dot, { backgroundColor: colors.success }]} testID={`${id}.dot`} />
             ) : null}
             {invited && item.invitation_details?.image_url ? (
-              <Image source={{ uri: item.invitation_details.image_url }} style={styles.inviter} />
+              <Image
+                source={{ uri: item.invitation_details.image_url }}
+                accessibilityLabel=""
+                style={styles.inviter}
+              />
             ) : null}
             <Text
               numberOfLines={1}
-              style={[fonts.semiBold?.(11), { color: green ? flatColors.WHITE : colors.primary }]}
+              // White on the green pill is too faint to read (2.8:1); black reads at 7.6:1.
+              style={[fonts.semiBold?.(11), { color: green ? flatColors.BLACK : colors.primary }]}
               testID={`${id}.label`}
             >
               {` ${cutLabel(label)}`}

@@ -15,7 +15,12 @@ export default function NoCafeNear({ noResult }: NoCafeNearProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.grey0 }]} testID="home.noCafeNear">
-      <Image source={AppImages.cafeImg?.source} style={styles.image} contentFit="contain" />
+      <Image
+        source={AppImages.cafeImg?.source}
+        accessibilityLabel=""
+        style={styles.image}
+        contentFit="contain"
+      />
       <HtmlText
         text={noResult ? Strings.noResults : Strings.noCafeNear}
         regularStyle={fonts.medium?.(14, 'primary')}

@@ -45,7 +45,14 @@ function RoundProfilePic({ item, isNearBy, testID = 'roundProfilePic' }: RoundPr
               },
             ]}
           >
-            {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            {uri ? (
+              <Image
+                source={{ uri }}
+                accessibilityLabel=""
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
+            ) : null}
           </View>
         );
       })}

@@ -23,7 +23,12 @@ function ShowFollowerCount({ item, notSuggestion, testID = 'followerCount' }: Sh
       {followerCountLines(item).map((line) => (
         <View key={line.key} style={styles.line}>
           {line.key === 'people' ? (
-            <Image source={AppImages.peopleIcon?.source} style={styles.icon} contentFit="contain" />
+            <Image
+              source={AppImages.peopleIcon?.source}
+              accessibilityLabel=""
+              style={styles.icon}
+              contentFit="contain"
+            />
           ) : null}
           <Text style={fonts.medium?.(12, 'primary')} numberOfLines={1} testID={`${testID}.${line.key}`}>
             {line.text}

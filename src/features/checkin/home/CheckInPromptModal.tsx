@@ -14,6 +14,10 @@ const NAVIGATE_AFTER_MS = 250;
 const OFFSCREEN = 600;
 
 /** The daily invitation to check in: a sheet that slides up from the bottom. */
+const PROMPT_TITLE = 'At a cafe? Check-in and\nDiscover\u00a0people\u00a0here!';
+// The dialog's name for assistive technology: the title on one line.
+const PROMPT_NAME = PROMPT_TITLE.replace(/\s+/g, ' ');
+
 export default function CheckInPromptModal({ visible = false, closeModal }: OneTimeModalProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
@@ -59,16 +63,20 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   };
 
   return (
-    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={maybeLater}>
+    <Modal
+      visible={visible || leaving}
+      transparent
+      animationType="none"
+      onRequestClose={maybeLater}
+      aria-label={PROMPT_NAME}
+    >
       <View style={styles.veil}>
         <Animated.View
           style={[styles.sheet, { backgroundColor: colors.normal, transform: [{ translateY: offset }] }]}
           testID="home.checkinPrompt"
         >
           <Text style={styles.emoji}>😎</Text>
-          <Text style={[fonts.semiBold?.(22, 'primary'), styles.center]}>
-            {'At a cafe? Check-in and\nDiscover\u00a0people\u00a0here!'}
-          </Text>
+          <Text style={[fonts.semiBold?.(22, 'primary'), styles.center]}>{PROMPT_TITLE}</Text>
           <Text style={[fonts.medium?.(14, 'secondary'), styles.center, styles.line]}>
             {'We care about your privacy 🔐. Your\ncafe checkins stays hidden from\noutsiders'}
           </Text>

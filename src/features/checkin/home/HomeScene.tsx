@@ -22,6 +22,7 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { useUserCompliments } from '@/features/applauds';
 import { AddNameModal } from '@/features/profile';
 
 import CheckinRestro from '../cards/CheckinRestro';
@@ -35,10 +36,12 @@ import {
   NotificationListener,
   UnauthorizedInterceptor,
   useContacts,
-  useUserCompliments,
 } from '../standins/homeStandins';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
+import { useContactsAvailable } from './useContactsAvailable';
 
+// A string, not JSX text: the formatter folds the two spaces the heading has.
+const HOME_HEADING = 'Discover people in Cafes,  Airports';
 const NO_ROWS: never[] = [];
 const noRow = () => null;
 
@@ -83,9 +86,15 @@ export default function HomeScene() {
     setBarHeight(event.nativeEvent.layout.height);
   }, []);
 
+  const contactsAvailable = useContactsAvailable();
   const modalConfigs = useMemo(
-    () => homeModalConfigs({ hasBadge: !!userData?.badge, contactsGranted: permissionStatus }),
-    [userData?.badge, permissionStatus],
+    () =>
+      homeModalConfigs({
+        hasBadge: !!userData?.badge,
+        contactsGranted: permissionStatus,
+        contactsAvailable: contactsAvailable !== false,
+      }),
+    [userData?.badge, permissionStatus, contactsAvailable],
   );
 
   const footer = (
@@ -94,9 +103,7 @@ export default function HomeScene() {
         <SearchRestaurants showSearch={setSearchOpen} />
       ) : (
         <View style={styles.heading}>
-          <Text style={[fonts.semiBold?.(20, 'primary'), styles.headingText]}>
-            Discover people in Cafes, Airports
-          </Text>
+          <Text style={[fonts.semiBold?.(20, 'primary'), styles.headingText]}>{HOME_HEADING}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Search cafes"

@@ -1,6 +1,7 @@
+import { ComplementNoteModal } from '@/features/applauds';
 import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
 
-import { ComplementNoteModal, PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
+import { PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
 import CheckInPromptModal from './CheckInPromptModal';
 
 export const HOME_MODAL_DELAY_MS = 1000;
@@ -9,13 +10,20 @@ export const HOME_MODAL_DELAY_MS = 1000;
 export function homeModalConfigs({
   hasBadge,
   contactsGranted,
+  contactsAvailable = true,
 }: {
   hasBadge: boolean;
   contactsGranted: boolean;
+  /** false where there is no phone book to ask for: the prompt could not show, so it is passed over */
+  contactsAvailable?: boolean;
 }): OneTimeModalConfig[] {
   return [
     { modalKey: '@Congratulation', component: ComplementNoteModal, displayOff: !hasBadge },
-    { modalKey: '@PhoneBookModal', component: PhoneAccessModal, displayOff: contactsGranted },
+    {
+      modalKey: '@PhoneBookModal',
+      component: PhoneAccessModal,
+      displayOff: contactsGranted || !contactsAvailable,
+    },
     {
       modalKey: '@CheckInPopUp',
       component: CheckInPromptModal,

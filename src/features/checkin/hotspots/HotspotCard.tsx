@@ -26,6 +26,8 @@ function HotspotCard({ item }: HotspotCardProps) {
   const friends = Number(item?.friends_checkin_count) || 0;
   const faces = Array.isArray(item?.recent_users) ? item.recent_users.slice(0, 3) : [];
   const id = `home.hotspot.card.${item?.restaurant_id}`;
+  const friendsText = friends > 0 ? `${friends} ${Utility.pluralize(friends, 'friend')}` : '';
+  const checkedInText = item?.checkin_id ? "You've already checked in" : '';
 
   // The mode follows the cafes at the position as the store holds them at the moment of the tap.
   const onPress = useCallback(
@@ -36,17 +38,22 @@ function HotspotCard({ item }: HotspotCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hotspotTitle(item)}
+      // Named by the texts it shows, so what a reader hears is what a sighted user reads.
       testID={id}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.elevated, borderColor: colors.divider }]}
     >
       <View style={styles.top}>
-        <Image source={AppImages.fireIcon?.source} style={styles.fire} contentFit="contain" />
+        <Image
+          source={AppImages.fireIcon?.source}
+          accessibilityLabel=""
+          style={styles.fire}
+          contentFit="contain"
+        />
         {friends > 0 ? (
           <View style={[styles.pill, { backgroundColor: colors.grey0 }]}>
             <Text style={fonts.semiBold?.(11, 'primary')} testID={`${id}.friends`}>
-              {`${friends} ${Utility.pluralize(friends, 'friend')}`}
+              {friendsText}
             </Text>
           </View>
         ) : null}
@@ -65,6 +72,7 @@ function HotspotCard({ item }: HotspotCardProps) {
               {person?.image_url ? (
                 <Image
                   source={{ uri: person.image_url }}
+                  accessibilityLabel=""
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
                 />
@@ -82,7 +90,7 @@ function HotspotCard({ item }: HotspotCardProps) {
       </View>
       {item?.checkin_id ? (
         <Text style={fonts.medium?.(12, 'secondary')} testID={`${id}.checkedIn`}>
-          {"You've already checked in"}
+          {checkedInText}
         </Text>
       ) : null}
     </Pressable>

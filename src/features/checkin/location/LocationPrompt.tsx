@@ -17,7 +17,12 @@ function PromptBody({ askPermissions, testID }: { askPermissions: () => void; te
   const { colors, fonts } = useAppTheme();
   return (
     <>
-      <Image source={AppImages.location?.source} style={styles.icon} contentFit="contain" />
+      <Image
+        source={AppImages.location?.source}
+        accessibilityLabel=""
+        style={styles.icon}
+        contentFit="contain"
+      />
       <Text style={[fonts.semiBold?.(22, 'primary'), styles.center]}>{TITLE}</Text>
       <Text style={[fonts.medium?.(15, 'secondary'), styles.center, styles.text]}>{TEXT}</Text>
       <Pressable
@@ -37,7 +42,13 @@ function PromptBody({ askPermissions, testID }: { askPermissions: () => void; te
 export function LocationAccess({ visible, askPermissions }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={() => undefined}
+      aria-label={TITLE.replace(/\s+/g, ' ')}
+    >
       <View style={[styles.full, { backgroundColor: colors.normal }]} testID="location.access">
         <View style={styles.fullContent}>
           <PromptBody askPermissions={askPermissions} testID="location.access" />
@@ -51,7 +62,13 @@ export function LocationAccess({ visible, askPermissions }: LocationPromptProps)
 export function LocationSmallModal({ visible, askPermissions }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={() => undefined}
+      aria-label={TITLE.replace(/\s+/g, ' ')}
+    >
       <View style={styles.veil} testID="location.small">
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <PromptBody askPermissions={askPermissions} testID="location.small" />

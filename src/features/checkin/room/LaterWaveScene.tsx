@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GulpexSmallModal, NewGulpexCard } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import { ChatroomBrandBanner, GulpexSmallModal, NewGulpexCard } from '../standins/roomStandins';
+import { ChatroomBrandBanner } from '../standins/roomStandins';
 import { useArrivals } from './arrivals';
 import ChatroomPeopleScene from './people/ChatroomPeopleScene';
 import ChatroomTabBar from './people/ChatroomTabBar';

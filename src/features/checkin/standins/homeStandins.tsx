@@ -4,9 +4,7 @@
  * owner names and does no more than the home screen relies on; the owners' versions replace them.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { USERS_COMPLIMENTS } from '@/core/constants';
 import { permissions } from '@/platform/permissions';
 
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
@@ -37,11 +35,7 @@ export function EarnMoney(_props: { navigation?: unknown }) {
   return null;
 }
 
-/** One-time modals of the queue; they stay hidden until their owners draw them. */
-export function ComplementNoteModal(_props: OneTimeModalProps) {
-  return null;
-}
-
+/** A one-time modal of the queue; it stays hidden until its owner draws it. */
 export function PhoneAccessModal(_props: OneTimeModalProps) {
   return null;
 }
@@ -65,22 +59,4 @@ export function useContacts() {
     }
   };
   return { permissionStatus, contactCheckPermission };
-}
-
-const NO_COMPLIMENTS: any[] = [];
-
-/** The signed-in user's applaud kinds (applauds); loaded when the list is empty. */
-export function useUserCompliments() {
-  const dispatch = useDispatch();
-  const userId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
-  const compliments = useSelector((state: any) => {
-    const list = state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
-    return Array.isArray(list) ? list : NO_COMPLIMENTS;
-  });
-  const empty = compliments.length === 0;
-  useEffect(() => {
-    if (empty && userId !== undefined && userId !== null)
-      dispatch({ type: USERS_COMPLIMENTS, payload: userId });
-  }, [dispatch, empty, userId]);
-  return { compliments };
 }

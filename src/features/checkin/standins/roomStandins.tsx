@@ -1,15 +1,7 @@
 /*
- * Minimal forms of what the room mounts from the partner-reward and brand-store subsystems: they
- * follow the current room in the store and draw nothing until their owners replace them.
+ * Minimal form of what the room mounts from the brand-store subsystem: it draws nothing until its
+ * owner replaces it.
  */
-export function GulpexSmallModal() {
-  return null;
-}
-
-export function NewGulpexCard() {
-  return null;
-}
-
 export function ChatroomBrandBanner() {
   return null;
 }

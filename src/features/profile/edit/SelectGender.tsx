@@ -34,6 +34,7 @@ export default function SelectGender({ gender, setGender, container }: SelectGen
               accessibilityRole="radio"
               accessibilityLabel={g.label}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setGender(g.value)}
               style={[styles.chip, { borderColor: on ? colors.dark : colors.divider }]}
               testID={`gender.${g.value}`}

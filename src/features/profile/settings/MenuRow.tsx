@@ -18,13 +18,7 @@ function MenuRow({ item, onPress, right, testID }: MenuRowProps) {
   const { colors, fonts } = useAppTheme();
   const phoneBook = item.navigate === 'PhoneBookScene';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => onPress(item)}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={testID}>
       <View style={styles.icon}>
         {phoneBook ? (
           <SvgIcon name="PhoneBookIcon" fill={colors.dark} />

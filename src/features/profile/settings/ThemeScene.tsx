@@ -76,6 +76,7 @@ export default function ThemeScene() {
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => choose(index)}
             style={styles.row}
             testID={`theme.option.${option.choice}`}

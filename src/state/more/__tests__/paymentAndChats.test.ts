@@ -1,3 +1,8 @@
+import { Utility } from '@/core/Utility';
+import { resetChatCounts } from '@/core/utility/chatList';
+import { bindStore } from '@/core/utility/storeAccess';
+import { resetMemoryDatabases } from '@/platform/database';
+import { chatRequestUsers, chatUsers } from '@/state/actions';
 import { buildRootReducer } from '@/state/rootReducer';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
@@ -48,17 +53,36 @@ describe('chat summaries', () => {
   const reduce = buildRootReducer();
   const start = () => reduce(undefined, { type: '@@init' });
 
-  it('the badge counts unread conversations in recent chats and requests together', () => {
-    let state = start();
-    state = reduce(state, { type: 'chat_users', payload: [entry('1', 2), entry('2', 1), entry('3', 0)] });
-    state = reduce(state, { type: 'unread_count_data', payload: 2 });
-    state = reduce(state, { type: 'request_chat_users', payload: [entry('4', 0)] });
-    state = reduce(state, { type: 'unread_count_data', payload: 0 });
-    expect(state.UnreadCountDataReducer.unread).toBe(2);
+  describe('the Chats badge, through the chat loader', () => {
+    let store: ReturnType<typeof makeTestStore>['store'];
+    const badge = () => store.getState().UnreadCountDataReducer.unread;
+    beforeEach(() => {
+      resetChatCounts();
+      resetMemoryDatabases();
+      store = makeTestStore().store;
+      bindStore(store);
+    });
+    afterAll(() => bindStore(undefined));
 
-    state = reduce(state, { type: 'request_chat_users', payload: [entry('4', 3)] });
-    state = reduce(state, { type: 'unread_count_data', payload: 1 });
-    expect(state.UnreadCountDataReducer.unread).toBe(3);
+    it('counts unread conversations in recent chats and requests together, also after the requests empty', async () => {
+      await Utility.loadChat({ 1: { unread: 2 }, 3: { unread: 0 } }, chatUsers);
+      await Utility.loadChat({ 4: { unread: 1 } }, chatRequestUsers);
+      expect(badge()).toBe(2);
+      await Utility.loadChat(null, chatRequestUsers);
+      expect(badge()).toBe(1);
+      // The next delivery of the recent chats: one unread conversation is one.
+      await Utility.loadChat({ 1: { unread: 3 } }, chatUsers);
+      expect(badge()).toBe(1);
+    });
+
+    it('counts a list once however its creator is written', async () => {
+      await Utility.loadChat({ 1: { unread: 1 } }, (list) => chatUsers(list));
+      await Utility.loadChat({ 1: { unread: 1 } }, (list) => chatUsers(list));
+      expect(badge()).toBe(1);
+      // The recent chats went empty: nothing is left of the earlier delivery's count.
+      await Utility.loadChat(null, (list) => chatUsers(list));
+      expect(badge()).toBe(0);
+    });
   });
 
   it('a message request list fills both request copies and leaves the rest', () => {
@@ -76,6 +100,7 @@ describe('chat summaries', () => {
   it('sign-out alone changes no chat list; clearing the partner does', () => {
     let state = reduce(start(), { type: 'current_chat_user_data', payload: 9 });
     state = reduce(state, { type: 'chat_users', payload: [entry('1', 1)] });
+    state = reduce(state, { type: 'unread_count_data', payload: 1 });
     const afterLogout = reduce(state, { type: 'log_out' });
     expect(afterLogout.CurrentChatUserDataReducer).toBe(state.CurrentChatUserDataReducer);
     expect(afterLogout.UnreadCountDataReducer.unread).toBe(1);

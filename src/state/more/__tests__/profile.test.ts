@@ -53,7 +53,10 @@ describe('the shown profile', () => {
     const { store } = makeTestStore({ getUserDetails: () => Promise.reject(failure) });
     store.dispatch({ type: 'get_user_details', payload: { user_id: 7 } });
     await settle();
-    expect(store.getState().UserProfileReducer).toMatchObject({ isLoading: false, error: failure });
+    expect(store.getState().UserProfileReducer).toMatchObject({
+      isLoading: false,
+      error: { message: failure.message },
+    });
   });
 
   it('reloading the same person does not grow the back stack; another person pushes the shown one', () => {

@@ -171,7 +171,7 @@ describe('wall workflows', () => {
     await settle();
 
     expect(store.getState().MyDropWalls).toMatchObject({
-      error: failure,
+      error: { message: failure.message },
       isLoading: false,
       isRefreshing: false,
       nextPageLoading: false,

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
+import AlertModal from '@/ui/components/AlertModal';
 import AppModal from '@/ui/components/AppModal';
 import DateModal, { presetDate } from '@/ui/components/DateModal';
+import ImageModal from '@/ui/components/ImageModal';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
+import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import MoreOptions from '@/ui/components/MoreOptions';
 import PopUpModal from '@/ui/components/PopUpModal';
 import TitleButtonsModal from '@/ui/components/TitleButtonsModal';
 import WhatsThisModal, { tooltipCentre } from '@/ui/components/WhatsThisModal';
@@ -241,5 +245,45 @@ describe('WhatsThisModal', () => {
     fireEvent.press(screen.getByTestId('whatsThis'));
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Product ranked by number of clicks on the link')).toBeNull();
+  });
+});
+
+describe('dialog names', () => {
+  // A browser's reader announces a dialog by its name; a nameless one is read as "dialog".
+  it.each([
+    ['AlertModal', () => <AlertModal isModalVisible title="Delete post?" />, 'Delete post?'],
+    ['MoreOptions', () => <MoreOptions visible list="more" />, 'More options'],
+    [
+      'WhatsThisModal',
+      () => (
+        <WhatsThisModal title="Ranked by clicks" testID="hint">
+          <Text>What is this?</Text>
+        </WhatsThisModal>
+      ),
+      'Ranked by clicks',
+    ],
+    [
+      'MoreOptionModal',
+      () => (
+        <MoreOptionModal headerTitle="Share this post with:" testID="hint">
+          <Text>Menu</Text>
+        </MoreOptionModal>
+      ),
+      'Share this post with:',
+    ],
+    [
+      'ImageModal',
+      () => (
+        <ImageModal image={1} testID="hint">
+          <Text>Zoom</Text>
+        </ImageModal>
+      ),
+      'Image',
+    ],
+  ])('%s names its dialog', (_name, draw, expected) => {
+    render(draw());
+    if (screen.queryByTestId('hint')) fireEvent.press(screen.getByTestId('hint'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props['aria-label'] ?? modal.props.accessibilityLabel).toBe(expected);
   });
 });

@@ -138,6 +138,29 @@ describe('WithAsyncStoreModal', () => {
     },
   );
 
+  it('passes over an entry switched off after its turn came, instead of waiting on it', async () => {
+    const switched = (off: boolean): OneTimeModalConfig[] => [
+      { modalKey: '@PhoneBookModal', component: PhoneBook, displayOff: off },
+      { modalKey: '@CheckInPopUp', component: CheckIn },
+    ];
+    const view = home(switched(false));
+    await settle();
+    await tick(1000);
+    expect(screen.getByText('phone book')).toBeTruthy();
+    view.rerender(
+      <Provider store={userStore().store}>
+        <NavigationContext.Provider value={fakeNavigation() as any}>
+          <WithAsyncStoreModal modalConfigs={switched(true)} delay={1000} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await settle();
+    await tick(1000);
+    expect(screen.queryByText('phone book')).toBeNull();
+    expect(screen.getByText('check-in')).toBeTruthy();
+    expect(storage.snapshot()['@PhoneBookModal42']).toBeUndefined();
+  });
+
   it('logs a failed read and shows nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setKeyValueAdapter({ ...storage, getItem: () => Promise.reject(new Error('disk')) });

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utility/values';
+
 export interface FeedbackOption {
   id: unknown;
   option: string;
@@ -8,9 +10,6 @@ export interface Questionnaire {
   question: string;
   options: FeedbackOption[];
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cafe's questionnaire from the backend's answer, or none when it carries none that can be shown. */
 export function asQuestionnaire(data: unknown): Questionnaire | null {

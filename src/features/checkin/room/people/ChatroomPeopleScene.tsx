@@ -51,7 +51,12 @@ export default function ChatroomPeopleScene() {
   const drawEmpty = useCallback(
     (isLoading: boolean) =>
       isLoading ? (
-        <ActivityIndicator style={styles.empty} color={colors.primary} testID="room.people.loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.empty}
+          color={colors.primary}
+          testID="room.people.loading"
+        />
       ) : (
         <Text style={[fonts.medium?.(14, 'secondary'), styles.empty]} testID="room.people.empty">
           {Strings.emptyLaterWave}

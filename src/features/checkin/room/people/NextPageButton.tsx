@@ -30,7 +30,7 @@ export default function NextPageButton({
     >
       {loading ? (
         <View style={[styles.box, { backgroundColor: colors.grey0 }]}>
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
         </View>
       ) : (
         <AnimationPlayer entry={AppImages.nextPage} autoPlay />

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import WebSocket from 'ws';
+
+import { createSocketDatabase, type SocketFactory } from '../../src/platform/database/socketDatabase';
+import { serverTimestamp, increment } from '../../src/platform/database/serverValues';
+import { canRead, canWrite } from '../chatTree';
+import { createServer, type RunningServer } from '../server';
+import { signedInject } from '../testing/signer';
+
+let server: RunningServer;
+const socketUrl = () => `ws://127.0.0.1:${server.port}/chatdb`;
+const factory: SocketFactory = (url) => new WebSocket(url) as any;
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+function userDb(userId: number) {
+  const token = server.app.vemba.db.issueToken(userId);
+  return createSocketDatabase(socketUrl(), () => token, factory);
+}
+
+it('names its shared tree in the meta data', async () => {
+  const res = await server.app.inject(signedInject('GET', '/api/v1/meta'));
+  expect(res.json().data.firebase_db_url).toBe(`memory:vemba@${socketUrl()}`);
+});
+
+it('lets two users share one conversation, with server times and increments', async () => {
+  const asha = userDb(101);
+  const kabir = userDb(103);
+  const seen: unknown[] = [];
+  const stop = kabir.listen('USER/RECENTCHAT/103', (s) => seen.push(s.value));
+  await asha.write('USER/RECENTCHAT/103/101', {
+    senderId: 101,
+    message: 'hi',
+    unread: increment(1),
+    timestamp: serverTimestamp(),
+  });
+  await asha.write('USER/MESSAGE/101_103/m1', { senderId: 101, message: 'hi', unread: 1 });
+  await until(() => seen.some((v: any) => v?.['101']));
+  const entry = (seen.at(-1) as any)['101'];
+  expect(entry).toMatchObject({ message: 'hi', unread: 1 });
+  expect(typeof entry.timestamp).toBe('number');
+  await expect(kabir.read('USER/MESSAGE/101_103/m1')).resolves.toMatchObject({ exists: true });
+  await kabir.update('USER/MESSAGE/101_103/m1', { unread: 0 });
+  expect((await asha.read('USER/MESSAGE/101_103/m1')).value).toMatchObject({ unread: 0 });
+  await expect(kabir.read('USER_PROFILE/101')).resolves.toMatchObject({ value: { first_name: 'Asha Rao' } });
+  stop();
+});
+
+it("refuses another user's lists and conversations, and a message under someone else's name", async () => {
+  const dev = userDb(102);
+  await expect(dev.read('USER/RECENTCHAT/103')).rejects.toThrow('Permission denied');
+  await expect(dev.read('USER/MESSAGE/101_103')).rejects.toThrow('Permission denied');
+  await expect(dev.write('USER/MESSAGE/102_103/x', { senderId: 103, message: 'forged' })).rejects.toThrow(
+    'Permission denied',
+  );
+  await expect(dev.write('USER/CHAT_REQUESTS/103/102', { senderId: 103 })).rejects.toThrow(
+    'Permission denied',
+  );
+  await expect(
+    dev.update('', { 'USER/RECENTCHAT/102/1': { a: 1 }, 'USER/RECENTCHAT/103/1': { a: 1 } }),
+  ).rejects.toThrow('Permission denied');
+  await expect(
+    createSocketDatabase(socketUrl(), () => 'bad-token', factory).read('USER_PROFILE/1'),
+  ).rejects.toThrow();
+});
+
+it('refuses writes while the journey switch says so', async () => {
+  const asha = userDb(101);
+  const toggle = (refuse: boolean) =>
+    fetch(`${server.url}/__dev/chat/writes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refuse }),
+    });
+  await toggle(true);
+  await expect(asha.write('USER/RECENTCHAT/101/103', { senderId: 101 })).rejects.toThrow(
+    'Writes are refused',
+  );
+  await toggle(false);
+  await expect(asha.write('USER/RECENTCHAT/101/103', { senderId: 101 })).resolves.toBeUndefined();
+});
+
+it('empties the conversations and allows writes again when the stand-in is reset', async () => {
+  const asha = userDb(101);
+  await asha.write('USER/RECENTCHAT/101/103', { senderId: 101, message: 'before' });
+  await fetch(`${server.url}/__dev/chat/writes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ refuse: true }),
+  });
+  const res = await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  expect(res.status).toBe(200);
+  const again = userDb(101);
+  await expect(again.read('USER/RECENTCHAT/101')).resolves.toMatchObject({ exists: false });
+  await expect(again.read('USER_PROFILE/103')).resolves.toMatchObject({
+    value: { first_name: 'Kabir Mehta' },
+  });
+  await expect(again.write('USER/RECENTCHAT/101/103', { senderId: 101 })).resolves.toBeUndefined();
+});
+
+it.each([
+  ['USER/RECENTCHAT/101/103', 200],
+  ['USER_PROFILE/101', 422],
+  ['USER/RECENTCHAT/../x', 422],
+])('seeding %s for a journey answers %p', async (path, status) => {
+  const res = await fetch(`${server.url}/__dev/chat/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, value: { senderId: 101, message: '' } }),
+  });
+  expect(res.status).toBe(status);
+  if (status === 200)
+    await expect(userDb(101).read(path)).resolves.toMatchObject({ value: { senderId: 101 } });
+  else
+    await expect(userDb(101).read('USER_PROFILE/101')).resolves.toMatchObject({
+      value: { first_name: 'Asha Rao' },
+    });
+});
+
+it.each([
+  [101, 'USER/MESSAGE/101_103', true],
+  [101, 'USER/MESSAGE/1010_103', false],
+  [101, 'USER/RECENTCHAT/101', true],
+  [101, 'USER/CHAT_REQUESTS/103', false],
+  [101, 'USER', false],
+])('user %p may read %s: %p', (uid, path, allowed) => {
+  expect(canRead(uid, path.split('/'))).toBe(allowed);
+});
+
+it.each([
+  [101, 'USER/RECENTCHAT/103/101/isTyping', true, true],
+  [101, 'USER/RECENTCHAT/103/102/isTyping', true, false],
+  [101, 'USER/CHAT_REQUESTS/103/101', null, true],
+  [101, 'USER_PROFILE/101', { first_name: 'x' }, false],
+])('user %p may write %s = %j: %p', (uid, path, value, allowed) => {
+  expect(canWrite(uid, path.split('/'), value)).toBe(allowed);
+});

@@ -1,0 +1,296 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture, type Row } from '../db';
+import { fail, ok, requireUser } from '../http';
+import { checkins, isLive, personRecord, positiveInt } from './rooms';
+import { stories, type StoryRow, storyView, visibleTo } from './walls';
+
+/*
+ * Posting and commenting: new wall posts, one post by id, and the comment threads of posts,
+ * profile photos and products (with their replies and deletion).
+ */
+
+interface SeedComment {
+  comment_id: number;
+  story_id: number;
+  creator_id: number;
+  parent_id?: number;
+  body: string;
+  url?: string;
+  created_minutes_ago: number;
+}
+
+type Subject =
+  | { kind: 'story'; story_id: number }
+  | { kind: 'photo'; profile_photo_id: number }
+  | { kind: 'product'; product_id: number; restaurant_id: number };
+
+interface CommentRow extends Row {
+  comment_id: number;
+  parent_id: number | null;
+  creator_id: number;
+  subject: Subject;
+  body: string;
+  url: string;
+  created_at: string;
+}
+
+const MINUTE_MS = 60_000;
+const AUDIENCES = ['everyone', 'connections', 'chatroom'];
+const CHECK_DETAILS = 'Please check the details and try again.';
+
+const idText = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]{1,12}$' }] };
+
+const storyBody = {
+  type: 'object',
+  required: ['url', 'media_type', 'checkin_id', 'accessibility'],
+  properties: {
+    url: { type: 'string', maxLength: 2048 },
+    media_type: { type: 'string', maxLength: 100 },
+    caption: { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'null' }] },
+    checkin_id: idText,
+    accessibility: { type: 'string', enum: AUDIENCES },
+  },
+};
+
+const commentBody = {
+  type: 'object',
+  required: ['body'],
+  properties: {
+    body: { type: 'string', maxLength: 2000 },
+    story_id: idText,
+    profile_photo_id: idText,
+    product_id: idText,
+    restaurant_id: idText,
+    parent_id: { anyOf: [idText, { type: 'null' }] },
+  },
+};
+
+const sameSubject = (a: Subject, b: Subject) => JSON.stringify(a) === JSON.stringify(b);
+
+export default async function posting(app: FastifyInstance) {
+  const { db } = app.vemba;
+
+  app.setErrorHandler((error, _req, reply) => {
+    if ((error as { validation?: unknown }).validation) return fail(reply, 422, CHECK_DETAILS);
+    return reply.send(error);
+  });
+
+  const comments = () => db.table('wall_comments') as CommentRow[];
+  db.seedWith(() => {
+    const now = Date.now();
+    const seed = loadFixture<{ comments: SeedComment[] }>('posting.json').comments;
+    comments().push(
+      ...seed.map((c) => ({
+        comment_id: c.comment_id,
+        parent_id: c.parent_id ?? null,
+        creator_id: c.creator_id,
+        subject: { kind: 'story', story_id: c.story_id } as Subject,
+        body: c.body,
+        url: c.url ?? '',
+        created_at: new Date(now - c.created_minutes_ago * MINUTE_MS).toISOString(),
+      })),
+    );
+  });
+
+  const origin = (req: FastifyRequest) => app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
+  // Only media put into the wall's folder of this server's storage can be posted.
+  const isWallUpload = (req: FastifyRequest, url: string) =>
+    url.startsWith(`${origin(req)}/storage/drop_wall/`) && !url.includes('?') && !url.includes('#');
+
+  const photoOwner = (photoId: number): number | undefined =>
+    db.users.find(
+      (u) =>
+        Array.isArray(u.profile_photos) && u.profile_photos.some((p: Row) => p.profile_photo_id === photoId),
+    )?.user_id;
+
+  const reportedBy = (viewerId: number) =>
+    new Set(
+      db
+        .table('reports')
+        .filter((r) => r.reporter === viewerId && r.type === 'Commontator::Comment')
+        .map((r) => r.id as number),
+    );
+
+  const likesOf = (commentId: number, viewerId: number) => {
+    const rows = db.table('comments_likes').filter((r) => r.id === commentId);
+    return { is_liked: rows.some((r) => r.user_id === viewerId), cached_votes_up: rows.length };
+  };
+
+  const commentView = (c: CommentRow, viewerId: number, hidden: Set<number>): Row => {
+    const author = personRecord(app, c.creator_id) ?? {};
+    const replies =
+      c.parent_id === null
+        ? comments()
+            .filter((r) => r.parent_id === c.comment_id && !hidden.has(r.comment_id))
+            .sort((a, b) => a.created_at.localeCompare(b.created_at))
+            .map((r) => commentView(r, viewerId, hidden))
+        : [];
+    return {
+      comment_id: c.comment_id,
+      parent_id: c.parent_id,
+      creator_id: c.creator_id,
+      user_id: c.creator_id,
+      name: author.name ?? '',
+      title_name: author.title_name ?? author.name ?? '',
+      image_url: author.image_url ?? '',
+      badge: author.badge ?? null,
+      body: c.body,
+      url: c.url,
+      created_at: c.created_at,
+      ...likesOf(c.comment_id, viewerId),
+      replies,
+      comments_count: replies.length,
+    };
+  };
+
+  /** What the request names as commented, or a reason it names nothing usable. */
+  const subjectOf = (source: Row, viewerId: number): Subject | string => {
+    if (source.story_id !== undefined) {
+      const id = positiveInt(source.story_id);
+      const story = stories(app).find((s) => s.story_id === id);
+      if (!story || !visibleTo(story, viewerId)) return 'This post is no longer available.';
+      return { kind: 'story', story_id: story.story_id };
+    }
+    if (source.profile_photo_id !== undefined) {
+      const id = positiveInt(source.profile_photo_id);
+      if (id === undefined || photoOwner(id) === undefined) return 'This photo is no longer available.';
+      return { kind: 'photo', profile_photo_id: id };
+    }
+    if (source.product_id !== undefined) {
+      const product = positiveInt(source.product_id);
+      const cafe = positiveInt(source.restaurant_id);
+      if (product === undefined || cafe === undefined) return CHECK_DETAILS;
+      return { kind: 'product', product_id: product, restaurant_id: cafe };
+    }
+    return CHECK_DETAILS;
+  };
+
+  /** The owner of what is commented, who may remove any comment of it. */
+  const ownerOf = (subject: Subject): number | undefined => {
+    if (subject.kind === 'story') return stories(app).find((s) => s.story_id === subject.story_id)?.user_id;
+    if (subject.kind === 'photo') return photoOwner(subject.profile_photo_id);
+    return undefined;
+  };
+
+  const storyOfSubject = (subject: Subject): StoryRow | undefined =>
+    subject.kind === 'story' ? stories(app).find((s) => s.story_id === subject.story_id) : undefined;
+
+  app.post('/api/v1/stories', { schema: { body: storyBody } }, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const body = req.body as Row;
+    const checkinId = positiveInt(body.checkin_id);
+    const room = checkins(app).find(
+      (c) => c.checkin_id === checkinId && c.user_id === user.user_id && isLive(c),
+    );
+    if (!room) return fail(reply, 422, 'Please check in at the cafe to post on its wall.');
+    if (room.checkin_mode === 'invitation') return fail(reply, 403, 'Guests cannot post on this wall.');
+    const caption = typeof body.caption === 'string' ? body.caption : '';
+    const url = String(body.url);
+    const mediaType = String(body.media_type);
+    if (mediaType === 'text') {
+      if (url !== '') return fail(reply, 422, CHECK_DETAILS);
+      if (caption.trim() === '') return fail(reply, 422, 'Please write something or select image');
+    } else if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isWallUpload(req, url)) {
+      return fail(reply, 422, 'Please upload the photo or video again.');
+    }
+    const story: StoryRow = {
+      story_id: db.nextId('wall_story', 22500),
+      user_id: user.user_id,
+      creator_id: user.user_id,
+      restaurant_id: room.restaurant_id,
+      checkin_id: room.checkin_id,
+      caption,
+      url,
+      media_type: mediaType,
+      accessibility: String(body.accessibility),
+      badge: user.badge ?? null,
+      comments_count: 0,
+      created_at: new Date().toISOString(),
+      featured: false,
+      likers: [],
+      readers: [user.user_id],
+      reporters: [],
+      new_user_flag: false,
+    };
+    stories(app).push(story);
+    return ok(reply, storyView(app, story, user.user_id), 201);
+  });
+
+  app.get('/api/v1/stories/:id(^\\d+$)', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const id = positiveInt((req.params as { id: string }).id);
+    const story = stories(app).find((s) => s.story_id === id);
+    if (!story || !visibleTo(story, user.user_id))
+      return fail(reply, 404, 'This post is no longer available.');
+    return ok(reply, storyView(app, story, user.user_id));
+  });
+
+  const listComments = async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const subject = subjectOf(req.query as Row, user.user_id);
+    if (typeof subject === 'string') return fail(reply, 404, subject);
+    const hidden = reportedBy(user.user_id);
+    const rows = comments()
+      .filter((c) => c.parent_id === null && sameSubject(c.subject, subject) && !hidden.has(c.comment_id))
+      .sort((a, b) => a.created_at.localeCompare(b.created_at))
+      .map((c) => commentView(c, user.user_id, hidden));
+    return ok(reply, rows);
+  };
+  app.get('/api/v1/comments/', listComments);
+  app.get('/api/v1/comments', listComments);
+
+  app.post('/api/v1/comments', { schema: { body: commentBody } }, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const body = req.body as Row;
+    if (body.body.trim() === '') return fail(reply, 422, 'Please write a comment.');
+    const subject = subjectOf(body, user.user_id);
+    if (typeof subject === 'string') return fail(reply, 404, subject);
+    let parentId: number | null = null;
+    if (body.parent_id !== undefined && body.parent_id !== null) {
+      const parent = comments().find((c) => c.comment_id === positiveInt(body.parent_id));
+      // Answers are one level deep, and only within the same thread.
+      if (!parent || parent.parent_id !== null || !sameSubject(parent.subject, subject))
+        return fail(reply, 422, 'This comment is no longer available.');
+      parentId = parent.comment_id;
+    }
+    const row: CommentRow = {
+      comment_id: db.nextId('wall_comment', 22500),
+      parent_id: parentId,
+      creator_id: user.user_id,
+      subject,
+      body: body.body,
+      url: '',
+      created_at: new Date().toISOString(),
+    };
+    comments().push(row);
+    // A post counts its top-level comments.
+    const story = storyOfSubject(subject);
+    if (story && parentId === null) story.comments_count = (Number(story.comments_count) || 0) + 1;
+    return ok(reply, commentView(row, user.user_id, new Set()), 201);
+  });
+
+  app.delete('/api/v1/comments/:id(^\\d+$)', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const id = positiveInt((req.params as { id: string }).id);
+    const rows = comments();
+    const found = rows.find((c) => c.comment_id === id);
+    if (!found) return fail(reply, 404, 'This comment is no longer available.');
+    if (found.creator_id !== user.user_id && ownerOf(found.subject) !== user.user_id)
+      return fail(reply, 403, 'You can only delete your own comments.');
+    const gone = new Set([
+      found.comment_id,
+      ...rows.filter((c) => c.parent_id === found.comment_id).map((c) => c.comment_id),
+    ]);
+    for (let i = rows.length - 1; i >= 0; i -= 1) if (gone.has(rows[i]!.comment_id)) rows.splice(i, 1);
+    const story = storyOfSubject(found.subject);
+    if (story && found.parent_id === null)
+      story.comments_count = Math.max(0, (Number(story.comments_count) || 0) - 1);
+    return ok(reply, 'Comment deleted successfully.');
+  });
+}

@@ -1,0 +1,234 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Row, type UserRow, loadFixture } from '../db';
+import { fail, ok, page, requireUser } from '../http';
+import { userRecord } from './auth';
+import { personRecord, personRow, positiveInt } from './rooms';
+
+interface ProfileTabFixture {
+  users: UserRow[];
+  interests: Row[];
+  applaud_kinds: Row[];
+  applauds: { receiver_id: number; giver_id: number; compliment_id: number; minutes_ago: number }[];
+}
+
+const MINUTE_MS = 60 * 1000;
+
+let cached: ProfileTabFixture | undefined;
+const fixture = (): ProfileTabFixture => (cached ??= loadFixture<ProfileTabFixture>('profileTab.json'));
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The interests table; the profile save resolves `interest_ids` against it. */
+export const interestsTable = (app: FastifyInstance) => app.vemba.db.table('interests');
+
+/**
+ * The Profile tab's side of the stand-in: photo make-default, delete and likes, the interests
+ * table, badge votes, each person's applaud kinds and the applauders list.
+ */
+export default async function profileTab(app: FastifyInstance) {
+  const { db } = app.vemba;
+  // Likes seeded with a photo are kept apart from those given here, so a like counts once.
+  const seededLikes = new Map<number, number>();
+  db.seedWith(() => {
+    const f = fixture();
+    for (const user of copy(f.users)) if (!db.userById(user.user_id)) db.users.push(user);
+    db.tables.set('interests', copy(f.interests));
+    db.tables.set(
+      'profile_applauds',
+      f.applauds.map((a) => ({
+        ...a,
+        created_at: new Date(Date.now() - a.minutes_ago * MINUTE_MS).toISOString(),
+      })),
+    );
+    db.tables.set('photo_likes', []);
+    seededLikes.clear();
+    db.tables.set('badge_votes', []);
+  });
+
+  const photoLikes = () => db.table('photo_likes');
+  const votes = () => db.table('badge_votes');
+  const applauds = () => db.table('profile_applauds');
+  // Applauds given in rooms are kept by the room routes in this table.
+  const roomApplauds = () => db.table('user_compliments');
+
+  const photosOf = (user: Row): Row[] => (Array.isArray(user.profile_photos) ? user.profile_photos : []);
+
+  /** The signed-in user's own photo named by the path, or an answer saying why not. */
+  const ownPhoto = (req: FastifyRequest, reply: FastifyReply): { user: UserRow; photo: Row } | undefined => {
+    const user = requireUser(req, reply);
+    if (!user) return undefined;
+    const id = positiveInt((req.params as Row).id);
+    const photo = photosOf(user).find((p) => p.profile_photo_id === id);
+    if (!photo) {
+      void fail(reply, 404, 'Photo not found');
+      return undefined;
+    }
+    return { user, photo };
+  };
+
+  /** Any user's photo by its id, with its owner. */
+  const anyPhoto = (id: number | undefined): { owner: Row; photo: Row } | undefined => {
+    if (id === undefined) return undefined;
+    for (const owner of db.users) {
+      const photo = photosOf(owner).find((p) => p.profile_photo_id === id);
+      if (photo) return { owner, photo };
+    }
+    return undefined;
+  };
+
+  app.put('/api/v1/profile_photos/:id(^\\d+$)/make_default', async (req, reply) => {
+    const found = ownPhoto(req, reply);
+    if (!found) return;
+    const { user, photo } = found;
+    const url = photo.url ?? photo.image_url;
+    const body = (req.body ?? {}) as Row;
+    if (typeof body.image_url !== 'string' || body.image_url === '')
+      return fail(reply, 422, 'Please choose a photo.');
+    user.profile_photos = [photo, ...photosOf(user).filter((p) => p !== photo)];
+    user.image_url = url;
+    return ok(reply, userRecord(user));
+  });
+
+  app.delete('/api/v1/profile_photos/:id(^\\d+$)', async (req, reply) => {
+    const found = ownPhoto(req, reply);
+    if (!found) return;
+    const { user, photo } = found;
+    const photos = photosOf(user);
+    if (photos.length <= 1)
+      return fail(reply, 422, 'To delete this picture you need to upload another picture.');
+    user.profile_photos = photos.filter((p) => p !== photo);
+    const first = user.profile_photos[0];
+    user.image_url = first.url ?? first.image_url;
+    return ok(reply, userRecord(user));
+  });
+
+  const likeAnswer = (photo: Row, liked: boolean): Row => {
+    const id = photo.profile_photo_id as number;
+    if (!seededLikes.has(id)) seededLikes.set(id, Number(photo.total_likes ?? photo.likes_count) || 0);
+    const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
+    photo.total_likes = (seededLikes.get(id) ?? 0) + given;
+    photo.likes_count = photo.total_likes;
+    return { ...photo, is_liked: liked };
+  };
+
+  app.post('/api/v1/profile_photos/:id(^\\d+$)/like', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const found = anyPhoto(positiveInt((req.params as Row).id));
+    if (!found) return fail(reply, 404, 'Photo not found');
+    const id = found.photo.profile_photo_id;
+    if (!photoLikes().some((l) => l.profile_photo_id === id && l.user_id === user.user_id))
+      photoLikes().push({ profile_photo_id: id, user_id: user.user_id });
+    if (found.owner.user_id === user.user_id) found.photo.is_liked = true;
+    return ok(reply, likeAnswer(found.photo, true));
+  });
+
+  app.delete('/api/v1/profile_photos/:id(^\\d+$)/unlike', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const found = anyPhoto(positiveInt((req.params as Row).id));
+    if (!found) return fail(reply, 404, 'Photo not found');
+    const id = found.photo.profile_photo_id;
+    const rows = photoLikes();
+    const at = rows.findIndex((l) => l.profile_photo_id === id && l.user_id === user.user_id);
+    if (at >= 0) rows.splice(at, 1);
+    if (found.owner.user_id === user.user_id) found.photo.is_liked = false;
+    return ok(reply, likeAnswer(found.photo, false));
+  });
+
+  app.get('/api/v1/interests', async (req, reply) => {
+    if (!requireUser(req, reply)) return;
+    return ok(reply, interestsTable(app));
+  });
+
+  /** A vote for another user's running badge request. */
+  const votable = (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(req, reply);
+    if (!user) return undefined;
+    const id = positiveInt((req.params as Row).id);
+    const target = id === undefined ? undefined : db.userById(id);
+    if (!target) {
+      void fail(reply, 404, 'User not found');
+      return undefined;
+    }
+    if (target.user_id === user.user_id) {
+      void fail(reply, 422, 'You cannot vote for yourself.');
+      return undefined;
+    }
+    return { user, target };
+  };
+
+  app.post('/api/v1/users/:id(^\\d+$)/vote', async (req, reply) => {
+    const found = votable(req, reply);
+    if (!found) return;
+    const { user, target } = found;
+    if (!target.badge_request || target.badge || !(Number(target.remaining_days) > 0))
+      return fail(reply, 422, 'Voting has ended for this person.');
+    if (!votes().some((v) => v.voter_id === user.user_id && v.user_id === target.user_id)) {
+      votes().push({ voter_id: user.user_id, user_id: target.user_id });
+      target.received_votes_count = (Number(target.received_votes_count) || 0) + 1;
+    }
+    return ok(reply, { user_id: target.user_id, already_voted: true });
+  });
+
+  app.delete('/api/v1/users/:id(^\\d+$)/unvote', async (req, reply) => {
+    const found = votable(req, reply);
+    if (!found) return;
+    const { user, target } = found;
+    const rows = votes();
+    const at = rows.findIndex((v) => v.voter_id === user.user_id && v.user_id === target.user_id);
+    if (at >= 0) {
+      rows.splice(at, 1);
+      target.received_votes_count = Math.max(0, (Number(target.received_votes_count) || 0) - 1);
+    }
+    return ok(reply, { user_id: target.user_id, already_voted: false });
+  });
+
+  const receivedBy = (userId: number): Row[] => [
+    ...applauds().filter((a) => a.receiver_id === userId),
+    ...roomApplauds()
+      .filter((a) => a.receiver_id === userId)
+      .map((a) => ({ ...a, created_at: a.created_at ?? new Date().toISOString() })),
+  ];
+
+  // Each person's applaud kinds with their counts and the viewer's own applaud of each kind.
+  app.get('/api/v1/compliments', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    const personId = q.user_id === undefined ? user.user_id : positiveInt(q.user_id);
+    if (personId === undefined || !personRecord(app, personId)) return fail(reply, 404, 'User not found');
+    const received = receivedBy(personId);
+    const kinds = fixture().applaud_kinds.map((kind) => {
+      const mine = roomApplauds().find(
+        (a) =>
+          a.receiver_id === personId && a.giver_id === user.user_id && a.compliment_id === kind.compliment_id,
+      );
+      return {
+        ...kind,
+        count: received.filter((a) => a.compliment_id === kind.compliment_id).length,
+        user_compliment_id: mine?.user_compliment_id ?? null,
+      };
+    });
+    return page(reply, kinds, q.page);
+  });
+
+  // Who applauded is the receiver's business only.
+  app.get('/api/v1/user_compliments/complimentors', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    if (positiveInt(q.user_id) !== user.user_id) return fail(reply, 403, 'Not allowed');
+    const query = typeof q.query === 'string' ? q.query.trim().toLowerCase() : '';
+    const rows = receivedBy(user.user_id)
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
+      .map((a) => personRow(app, a.giver_id, { created_at: a.created_at }))
+      .filter((row) => query === '' || `${row.name} ${row.title_name}`.toLowerCase().includes(query));
+    return page(reply, rows, q.page);
+  });
+
+  app.put('/api/v1/user_compliments/mark_read', async (req, reply) => {
+    if (!requireUser(req, reply)) return;
+    return ok(reply, { unread_count: 0 });
+  });
+}

@@ -1,0 +1,25 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Runs axe on what the page shows now and fails on a critical or serious violation, naming each
+ * rule and the elements it found, so the report says what to mend. `skipRules` is for pages that
+ * are not the app's screens (the UI kit page) and say why at the call.
+ */
+export async function expectAccessible(page: Page, screen: string, { skipRules = [] as string[] } = {}) {
+  // A dialog takes its role once its opening animation ends; check what stays, not the fade-in.
+  // One that never gets it (hidden under another) is then reported by axe.
+  await expect(page.locator('[aria-modal="true"]:not([role])'))
+    .toHaveCount(0, { timeout: 3_000 })
+    .catch(() => undefined);
+  const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}, ${v.nodes.length}): ${v.nodes
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`)
+          .join(' | ')}`,
+    );
+  expect(serious, `accessibility of ${screen}`).toEqual([]);
+}

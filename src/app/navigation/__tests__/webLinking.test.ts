@@ -1,0 +1,69 @@
+import { documentTitleFor, linkingScreens, makeWebLinking } from '../webLinking';
+
+const linking = makeWebLinking();
+const config = linking.config as any;
+const toState = (path: string) => linking.getStateFromPath!(path, config);
+const toPath = (state: any) => linking.getPathFromState!(state, config);
+
+function leaf(state: any): { name: string; params?: any } | undefined {
+  let route: any;
+  let current = state;
+  while (current?.routes?.length) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+    current = route.state;
+  }
+  return route;
+}
+
+const tabState = (tab: string, params?: object) => ({
+  routes: [{ name: 'Tab', state: { routes: [{ name: tab, params }] } }],
+});
+
+describe('web addresses of the navigator', () => {
+  it('gives every stack route a path of its own', () => {
+    const screens = linkingScreens() as Record<string, any>;
+    const paths = Object.entries(screens)
+      .filter(([name]) => name !== 'Tab')
+      .map(([, path]) => path);
+    expect(paths.length).toBeGreaterThan(80);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).not.toContain('');
+    expect(screens.LaterWaveScene).toBe('later-wave');
+    expect(screens.PhoneOTPVerifyScene).toBe('phone-otp-verify');
+    // The Profile tab holds "profile", so the profile screen keeps its full name.
+    expect(screens.ProfileScene).toBe('profile-scene');
+  });
+
+  it.each([
+    ['/', 'HomeTab'],
+    ['/later-rooms', 'LaterRooms'],
+    ['/explore', 'Explore'],
+    ['/chats', 'Chats'],
+    ['/settings', 'SettingsScene'],
+  ])('reopens %s on a reload', (path, name) => {
+    expect(leaf(toState(path))?.name).toBe(name);
+  });
+
+  it.each([['/later-wave?id=3'], ['/user-detail'], ['/nowhere'], ['/phone-login']])(
+    'reloads %s, which needs what the screen before handed over, to the start',
+    (path) => {
+      expect(toState(path)).toBeUndefined();
+    },
+  );
+
+  it('writes the tab and its plain parameters, never a record', () => {
+    expect(toPath(tabState('Explore'))).toBe('/explore');
+    expect(toPath(tabState('People', { tab: 2, item: { token: 'x' } }))).toBe('/people?tab=2');
+    const room = { routes: [{ name: 'LaterWaveScene', params: { id: 3, item: { checkin_id: 9 } } }] };
+    expect(toPath(room)).toBe('/later-wave?id=3');
+  });
+
+  it.each([
+    ['HomeTab', 'Home · Vemba'],
+    ['LaterWaveScene', 'Room · Vemba'],
+    ['ExploreAllChatroomScene', 'Explore All Chatroom · Vemba'],
+    [undefined, 'Vemba'],
+  ])('titles %s as "%s"', (name, title) => {
+    expect(documentTitleFor(name)).toBe(title);
+  });
+});

@@ -1,0 +1,13 @@
+import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+
+/** Phones take their links through the deep-link module; the navigator keeps no addresses there. */
+export const appLinking: LinkingOptions<any> | undefined = undefined;
+export const appDocumentTitle: DocumentTitleOptions = { enabled: false };
+
+/** The tabs' back behaviour as the phones have it. */
+export const tabBackBehavior = 'firstRoute' as const;
+
+/** Phones reopen no address. */
+export function ReopenAddress(_props: { group: string }) {
+  return null;
+}

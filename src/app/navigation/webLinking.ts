@@ -1,0 +1,153 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { routeGroups } from './routeGroups';
+
+/** The five tabs of the main group and the Home tab's own stack. */
+const TAB_ROUTES = ['Home', 'Explore', 'People', 'Chats', 'Profile'] as const;
+const HOME_STACK = ['HomeTab', 'LaterRooms'] as const;
+
+/**
+ * Routes a reload may open again by their address alone: they need no record handed over by the
+ * screen before. Every other route reloads to the home screen.
+ */
+const REOPENABLE = new Set<string>([
+  ...TAB_ROUTES,
+  ...HOME_STACK,
+  'RecentChat',
+  'RequestsChatScene',
+  'Notifcations',
+  'SettingsScene',
+  'ThemeScene',
+  'BlockedUserListScene',
+  'PastCheckInsScene',
+  'MyDropWallsScene',
+  'MyRewards',
+  'ContactUsScene',
+  'NeedHelpScene',
+  'FAQ',
+]);
+
+const kebab = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+/** "LaterWaveScene" -> "later-wave"; the full name where the short one is taken. */
+function pathsFor(names: string[], taken: Set<string>): Record<string, string> {
+  const paths: Record<string, string> = {};
+  for (const name of names) {
+    const short = kebab(name.replace(/Scene$/, ''));
+    const path = taken.has(short) ? kebab(name) : short;
+    taken.add(path);
+    paths[name] = path;
+  }
+  return paths;
+}
+
+/** The path of every route: the home screen is the root, the tabs one word each. */
+export function linkingScreens(): PathConfigMap<Record<string, any>> {
+  const taken = new Set<string>(['', 'home', 'explore', 'people', 'chats', 'profile', 'later-rooms']);
+  const stackNames = [
+    ...new Set(
+      Object.values(routeGroups)
+        .flat()
+        .flatMap((run) => run.routes.map((route) => route.name)),
+    ),
+  ].filter((name) => name !== 'Tab');
+  const screens: Record<string, any> = {
+    Tab: {
+      path: '',
+      screens: {
+        Home: { path: '', screens: { HomeTab: '', LaterRooms: 'later-rooms' } },
+        Explore: 'explore',
+        People: 'people',
+        Chats: 'chats',
+        Profile: 'profile',
+      },
+    },
+    ...pathsFor(stackNames, taken),
+  };
+  return screens;
+}
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+
+function focusedRoute(state: AnyState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// Records handed between screens stay out of the address: only plain values are written there.
+function plainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+        : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length > 0 ? params : undefined,
+        state: route.state ? plainParams(route.state) : undefined,
+      };
+    }),
+  };
+}
+
+/** Route name -> the tab title a reader sees. */
+const TITLES: Record<string, string> = {
+  HomeTab: 'Home',
+  LaterRooms: 'My rooms',
+  LaterWaveScene: 'Room',
+  SplashScene: 'Welcome',
+  OnboardingScene: 'Welcome',
+  PhoneLoginScene: 'Sign in',
+  PhoneOTPVerifyScene: 'Enter code',
+  CreateProfileScene: 'Create profile',
+  RecentChat: 'Chats',
+  Notifcations: 'Notifications',
+  UserDetailScene: 'Profile',
+};
+
+/** A readable document title for a route: "Home · Vemba". */
+export function documentTitleFor(routeName: string | undefined): string {
+  if (!routeName) return 'Vemba';
+  const words =
+    TITLES[routeName] ??
+    routeName
+      .replace(/Scene$/, '')
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/^./, (c) => c.toUpperCase());
+  return `${words} · Vemba`;
+}
+
+/** The navigator's web addresses: a path per route, history entries, reload where it can. */
+export function makeWebLinking(): LinkingOptions<any> {
+  return {
+    prefixes: [],
+    config: { screens: linkingScreens() },
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options) as AnyState | undefined;
+      const name = focusedRoute(state);
+      return name && REOPENABLE.has(name) ? (state as any) : undefined;
+    },
+    getPathFromState(state, options) {
+      return pathFromState(plainParams(state as AnyState) as any, options);
+    },
+  };
+}

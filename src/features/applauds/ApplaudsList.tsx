@@ -1,0 +1,48 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { COMPLIMENTORS, MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
+import { LikesUserCell } from '@/features/profile';
+import { Strings } from '@/res';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+import PaginationList from '@/ui/lists/PaginationList';
+
+/** The people who applauded a user, searchable and paged. */
+export default function ApplaudsList({ route }: { route?: { params?: { user_id?: unknown } } }) {
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const contextParams = useOptionalRouteParams();
+  const userId = (route?.params ?? contextParams)?.user_id;
+  const [text, setText, debounced] = useSearchDebounce();
+
+  useEffect(() => {
+    dispatch({ type: MARK_UNREAD_COUNT_COMPLIMENT });
+  }, [dispatch]);
+
+  const payload = useMemo(() => ({ user_id: userId, page: 1, query: debounced }), [userId, debounced]);
+  return (
+    <Container safe edges={['top']} testID="screen.ApplaudsList">
+      <Header
+        title="Applauds"
+        navigation={navigation}
+        text={text}
+        setText={setText}
+        testID="applauds.header"
+      />
+      <PaginationList
+        type={COMPLIMENTORS}
+        payload={payload}
+        initialCall
+        emptyText={debounced ? Strings.noResults : Strings.no_applauds}
+        keyExtractor={(_item: any, index: number) => String(index)}
+        renderItem={({ item }: { item: any }) => (
+          <LikesUserCell item={item} testID={`applauds.cell.row.${item?.user_id}`} />
+        )}
+        testID="applauds.list"
+      />
+    </Container>
+  );
+}

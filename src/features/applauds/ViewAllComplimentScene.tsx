@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ALL_MY_COMPLIMENTS } from '@/core/constants';
+import { LikesUserCell } from '@/features/profile';
+import { Strings } from '@/res';
+import Container from '@/ui/components/Container';
+import EmptyView from '@/ui/components/EmptyView';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+
+const NO_PEOPLE: any[] = [];
+
+/** Who applauded the user with one kind on one day, searchable by title. */
+export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, any> } }) {
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const contextParams = useOptionalRouteParams();
+  const params = route?.params ?? contextParams ?? {};
+  const { compliment_id, date, title } = params;
+  const key = `${String(compliment_id)}${String(date)}`;
+  const held = useSelector((state: any) => state?.UserComplimentsReducer?.all_my_compliments?.[key]);
+  const people: any[] = Array.isArray(held) ? held : NO_PEOPLE;
+  const [text, setText, debounced] = useSearchDebounce();
+
+  const load = useCallback(
+    () => dispatch({ type: ALL_MY_COMPLIMENTS, payload: { compliment_id, date } }),
+    [dispatch, compliment_id, date],
+  );
+  const missing = !Array.isArray(held);
+  useEffect(() => {
+    if (missing) load();
+  }, [missing, load]);
+
+  const shown = useMemo(
+    () =>
+      debounced
+        ? people.filter((p) =>
+            String(p?.title_name ?? '')
+              .toLowerCase()
+              .includes(debounced),
+          )
+        : people,
+    [people, debounced],
+  );
+
+  return (
+    <Container safe edges={['top']} testID="screen.ViewAllComplimentScene">
+      <Header
+        title={typeof title === 'string' ? title : 'Applauds'}
+        navigation={navigation}
+        text={text}
+        setText={setText}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => String(item?.user_id ?? index)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        renderItem={({ item }) => <LikesUserCell item={item} />}
+        ListEmptyComponent={
+          <EmptyView message={debounced ? Strings.noResults : Strings.myComplimentEmptyTxt} />
+        }
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,66 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MY_COMPLIMENTS } from '@/core/constants';
+import Container from '@/ui/components/Container';
+import EmptyView from '@/ui/components/EmptyView';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import ViewComplimentCell from './ViewComplimentCell';
+
+/** The user's applauds of one kind, day by day. */
+export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, any> } }) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const contextParams = useOptionalRouteParams();
+  const params = route?.params ?? contextParams ?? {};
+  const { compliment_id, compliment } = params;
+  const mine = useSelector((state: any) => state?.UserComplimentsReducer?.my_compliments);
+  const rows: any[] = Array.isArray(mine?.data) ? mine.data : [];
+
+  const load = useCallback(
+    () => dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id } }),
+    [dispatch, compliment_id],
+  );
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return (
+    <Container safe edges={['top']} testID="screen.ViewComplimentsScene">
+      <Header title={typeof compliment === 'string' ? compliment : 'Applauds'} navigation={navigation} />
+      <View style={styles.total}>
+        <Text style={fonts.regular?.(12, 'secondary')}>TOTAL</Text>
+        <Text style={fonts.semiBold?.(24, 'primary')} testID="viewCompliments.total">
+          {String(mine?.total_count ?? 0)}
+        </Text>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => String(item?.date ?? index)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        renderItem={({ item }) => (
+          <ViewComplimentCell
+            item={item}
+            onPress={(row) =>
+              navigation?.navigate?.('ViewAllComplimentScene', {
+                date: row?.date ?? row?.created_at,
+                compliment_id,
+                title: compliment,
+              })
+            }
+          />
+        )}
+        ListEmptyComponent={<EmptyView message="You haven’t received any Applauds yet !" />}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { navigationRef } from '@/core/navigationService';
+import { settings } from '@/core/settings';
+import { Utility } from '@/core/Utility';
+import { selectUserData } from '@/state/selectors';
+
+import { type GatewayState, PaymentGateway, type TransactionState } from './PaymentGateway';
+
+export interface PaymentGatewayHandle {
+  onPress: PaymentGateway['onPress'];
+  checkAgain: PaymentGateway['checkAgain'];
+  transaction: TransactionState;
+  setTransaction: (value: TransactionState) => void;
+  isLoading: boolean;
+  setIsLoading: (flag: boolean) => void;
+}
+
+/** The payment controller of the screen that calls this; it ends when that screen closes. */
+export function usePaymentGateway(): PaymentGatewayHandle {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [state, setState] = useState<GatewayState | null>(null);
+  const [gateway] = useState(
+    () =>
+      new PaymentGateway(
+        {
+          dispatch: (action) => dispatch(action),
+          userData: () => selectUserData(store.getState()),
+          getEnvUrl: () => Utility.getEnvUrl(),
+          apiBase: settings.apiBaseUrl,
+          openPayPage: (url) => {
+            if (navigationRef.isReady()) navigationRef.navigate('TransactionView', { url });
+          },
+          // The client resolves with the HTTP answer; the controller reads its body's envelope.
+          paymentStatus: (id) => APIManager.payment_status(id).then((answer: any) => answer?.data),
+          alertToast: (text) => Utility.alertToast(text),
+        },
+        setState,
+      ),
+  );
+
+  useEffect(() => {
+    gateway.open();
+    return () => gateway.close();
+  }, [gateway]);
+
+  return {
+    onPress: gateway.onPress,
+    checkAgain: gateway.checkAgain,
+    transaction: state?.transaction ?? gateway.transaction,
+    setTransaction: gateway.setTransaction,
+    isLoading: state?.isLoading ?? gateway.isLoading,
+    setIsLoading: gateway.setIsLoading,
+  };
+}

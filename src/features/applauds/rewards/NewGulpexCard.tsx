@@ -1,0 +1,136 @@
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GET_GIFT_CARDS } from '@/core/constants';
+import { Strings } from '@/res';
+import HtmlText from '@/ui/components/HtmlText';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { type Announcement, announcementOf, useRoomAnnouncements } from './announcement';
+import { type Freebie, freebieKind, hasText } from './freebie';
+import RewardModalFrame from './RewardModalFrame';
+import UnlockNow from './UnlockNow';
+
+export interface RewardModalHandle {
+  show(kind: string): void;
+  setResponse(answer: unknown): void;
+}
+
+const TEXTS = { Blue: Strings.gulpexModalBlueText, Green: Strings.gulpexModalGreenText } as const;
+const { gulpexCard } = Strings;
+const INVITE_LINE = 'You get <b>₹200</b> & they Get <b>₹100</b>';
+
+/** Announces wallet-money vouchers (Blue, Green) of the room, once per voucher on this phone. */
+export default function NewGulpexCard({ ref }: { ref?: Ref<RewardModalHandle> }) {
+  const { colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const [visible, setVisible] = useState(false);
+  const [kind, setKind] = useState<'Blue' | 'Green'>('Blue');
+  const [gift, setGift] = useState<Freebie | undefined>();
+
+  const handle = useCallback(
+    (_answer: unknown, { gift: voucher, isNew }: Announcement) => {
+      const next = freebieKind(voucher);
+      if (next !== 'Blue' && next !== 'Green') return;
+      setKind(next);
+      setGift(voucher);
+      if (!isNew) return;
+      dispatch({ type: GET_GIFT_CARDS });
+      setVisible(true);
+    },
+    [dispatch],
+  );
+  useRoomAnnouncements(handle);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (next) => {
+        if (next === 'Blue' || next === 'Green') setKind(next);
+        setVisible(true);
+      },
+      setResponse: (answer) => void announcementOf(answer).then((result) => handle(answer, result)),
+    }),
+    [handle],
+  );
+
+  const texts = TEXTS[kind];
+  const amount = hasText(gift?.amount) ? String(gift!.amount) : '';
+  const body = fonts.medium?.(13, 'primary');
+  const bold = fonts.bold?.(13, 'primary');
+  return (
+    <RewardModalFrame
+      visible={visible}
+      label="Gulpex money voucher"
+      onClose={() => setVisible(false)}
+      testID="voucher.money"
+    >
+      <View style={styles.corner}>
+        <SvgIcon name="OrangeCorner" width={90} height={90} />
+      </View>
+      <View style={styles.icon} accessibilityLabel="Gulpex" role="img">
+        <SvgIcon name="GulpexIcon" width={72} height={72} />
+      </View>
+      <Text style={[fonts.bold?.(22, 'primary'), styles.center]} testID="voucher.money.title">
+        {Strings.congratulations}
+      </Text>
+      {amount ? (
+        <HtmlText
+          text={`You Have won\n <b>₹${amount}</b> Gulpex money`}
+          regularStyle={[fonts.medium?.(18, 'primary'), styles.center]}
+          boldStyle={fonts.bold?.(24, 'primary')}
+          testID="voucher.money.amount"
+        />
+      ) : (
+        <Text style={[fonts.medium?.(18, 'primary'), styles.center]} testID="voucher.money.amount">
+          You Have won Gulpex money
+        </Text>
+      )}
+      <UnlockNow
+        gift={gift}
+        isLarge
+        style={styles.unlock}
+        testID="voucher.money.unlock"
+        showInvite={<Text style={[fonts.semiBold?.(14, 'primary'), styles.center]}>{texts.headTitle}</Text>}
+        showGetMoney={<HtmlText text={INVITE_LINE} regularStyle={[body, styles.center]} boldStyle={bold} />}
+        tcText={
+          <HtmlText
+            text={texts.termsTitle}
+            regularStyle={[fonts.regular?.(11, 'secondary'), styles.center]}
+            boldStyle={fonts.bold?.(11, 'secondary')}
+          />
+        }
+      />
+      <View style={styles.redeem}>
+        <View style={[styles.rule, { backgroundColor: colors.grey4 }]} />
+        <Text style={[fonts.bold?.(14, 'primary'), styles.redeemText]}>REDEEM</Text>
+        <View style={[styles.rule, { backgroundColor: colors.grey4 }]} />
+      </View>
+      {[
+        { icon: 'MagnifyIconSvg', title: gulpexCard.headerOne, text: gulpexCard.contentOne },
+        { icon: 'LocationSvg', title: gulpexCard.headerTwo, text: gulpexCard.contentTwo },
+      ].map((row) => (
+        <View style={styles.howRow} key={row.title}>
+          <SvgIcon name={row.icon} width={32} height={32} />
+          <View style={styles.howText}>
+            <Text style={fonts.semiBold?.(14, 'primary')}>{row.title}</Text>
+            <Text style={fonts.regular?.(12, 'secondary')}>{row.text}</Text>
+          </View>
+        </View>
+      ))}
+    </RewardModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, left: 0 },
+  icon: { marginTop: 48, marginBottom: 12 },
+  center: { textAlign: 'center' },
+  unlock: { marginVertical: 16 },
+  redeem: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 16 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth },
+  redeemText: { marginHorizontal: 12 },
+  howRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
+  howText: { marginLeft: 14, flexShrink: 1 },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { isGiven, isRecord } from '@/core/utility/values';
+
+import { type Freebie, freebieOf } from './freebie';
+
+export interface Announcement {
+  gift: Freebie | undefined;
+  /** true when the voucher has an id that this device has not announced before */
+  isNew: boolean;
+}
+
+// Both room modals read the same answer: one lookup serves both, so each sees the list as it stood.
+const lookups = new WeakMap<object, Promise<Announcement>>();
+
+async function lookup(answer: Record<string, any>): Promise<Announcement> {
+  const gift = freebieOf(answer);
+  const id = gift?.user_freebie_id;
+  if (!gift || !isGiven(id)) return { gift, isNew: false };
+  let seen: boolean | undefined;
+  try {
+    seen = await Utility.checkGiftCard(id);
+  } catch {
+    seen = undefined;
+  }
+  // An unreadable list counts as not seen: the voucher is announced rather than lost.
+  return { gift, isNew: seen !== true };
+}
+
+/** Checks a room answer's voucher against the shown-voucher list once, however many ask. */
+export function announcementOf(answer: unknown): Promise<Announcement> {
+  if (!isRecord(answer)) return Promise.resolve({ gift: undefined, isNew: false });
+  let pending = lookups.get(answer);
+  if (!pending) {
+    pending = lookup(answer);
+    lookups.set(answer, pending);
+  }
+  return pending;
+}
+
+const selectGiftDetails = (state: any) => state?.CheckedInRestroReducer?.giftDetails ?? null;
+
+/** Hands every new room answer's voucher check to `handle`, while the caller is mounted. */
+export function useRoomAnnouncements(handle: (answer: unknown, result: Announcement) => void): void {
+  const answer = useSelector(selectGiftDetails);
+  const latest = useRef(handle);
+  useEffect(() => {
+    latest.current = handle;
+  });
+  // Every answer's result is delivered, also when a later one arrived meanwhile: the earlier one
+  // may be the only one that found the voucher new.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (answer === null) return;
+    void announcementOf(answer).then((result) => {
+      if (mounted.current) latest.current(answer, result);
+    });
+  }, [answer]);
+}

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import { Utility } from '@/core/Utility';
+import { isRecord } from '@/core/utility/values';
+
+/** One partner voucher or reward as the backend sends it; every field may be missing. */
+export interface Freebie {
+  user_freebie_id?: number | string;
+  freebie_type?: string;
+  amount?: number | string;
+  code?: string;
+  secret?: string;
+  expired_at?: string;
+  created_at?: string;
+  dish_name?: string;
+  restaurant_name?: string;
+  restaurant_id?: number;
+  [field: string]: unknown;
+}
+
+export type FreebieKind = 'Blue' | 'Green' | 'Brown' | 'Loyalty' | 'Other';
+
+/** The kind as the modals name it: each word's first letter upper, the rest lower. */
+export const freebieKind = (gift: Freebie | null | undefined): string =>
+  Utility.firstLetterUpper(typeof gift?.freebie_type === 'string' ? gift.freebie_type : '');
+
+const lowerType = (gift: Freebie | null | undefined) =>
+  typeof gift?.freebie_type === 'string' ? gift.freebie_type.toLowerCase() : '';
+
+export const asksBeforeUnlock = (gift: Freebie | null | undefined) => lowerType(gift) === 'brown';
+
+/** The voucher of a room answer, when it is one. */
+export function freebieOf(answer: unknown): Freebie | undefined {
+  if (!isRecord(answer) || !isRecord(answer.freebie_details)) return undefined;
+  return answer.freebie_details as Freebie;
+}
+
+export const hasText = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The analytics name of one copy: "part" is "code", "pin" or "secret". */
+export function copyEventName(gift: Freebie | null | undefined, part: 'code' | 'pin' | 'secret'): string {
+  const type = lowerType(gift);
+  if (type === 'brown') return `first_time_${part}`;
+  const amount = hasText(gift?.amount) ? String(gift!.amount) : '';
+  if (type === 'blue') return `invitation_${amount}_${part}`;
+  return `gulpex_money_${amount}_${part}`;
+}
+
+/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 111th. */
+export function ordinal(n: number): string {
+  const ten = n % 10;
+  const hundred = n % 100;
+  if (ten === 1 && hundred !== 11) return `${n}st`;
+  if (ten === 2 && hundred !== 12) return `${n}nd`;
+  if (ten === 3 && hundred !== 13) return `${n}rd`;
+  return `${n}th`;
+}
+
+const validDate = (value: unknown) => {
+  if (!hasText(value)) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+};
+
+/** "05 Mar, 2024"; nothing for a missing or unreadable date. */
+export const expiryText = (value: unknown) => validDate(value)?.format('DD MMM, YYYY') ?? '';
+
+/** "07:05 pm,  Mar 05,  2024". */
+export const wonAtText = (value: unknown) => validDate(value)?.format('hh:mm a,  MMM DD,  YYYY') ?? '';
+
+/** "3rd Mar 2024", in the phone's time zone. */
+export function dayOrdinalText(value: unknown): string {
+  const date = validDate(value);
+  return date ? `${ordinal(date.date())} ${date.format('MMM YYYY')}` : '';
+}

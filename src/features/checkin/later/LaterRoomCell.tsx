@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utility } from '@/core/Utility';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { hasInviter } from '../cards/cardRules';
+
+export interface LaterRoomCellProps {
+  item: Record<string, any>;
+}
+
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+
+/** One of the user's rooms: the cafe, who is there, who invited the user, and "Enter". */
+function LaterRoomCell({ item }: LaterRoomCellProps) {
+  const { colors, fonts } = useAppTheme();
+  const name = String(item?.name ?? item?.restaurant_name ?? item?.location?.name ?? '');
+  const active = count(item?.active_checkins_count);
+  const friends = count(item?.friends_checkin_count);
+  const id = item?.checkin_id ?? item?.restaurant_id;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.cards, borderColor: colors.divider }]}
+      testID={`later.cell.${id}`}
+    >
+      <View style={styles.texts}>
+        <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={fonts.regular?.(12, 'secondary')}>{`${active} active check-ins`}</Text>
+        {hasInviter(item) ? (
+          <Text style={fonts.regular?.(12, 'secondary')} numberOfLines={1}>
+            {`Invited by ${item.invitation_details?.title_name ?? item.invitation_details?.name ?? ''}`}
+          </Text>
+        ) : null}
+        {friends ? <Text style={fonts.regular?.(12, 'secondary')}>{`${friends} friends here`}</Text> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Enter ${name}`}
+        onPress={() => Utility.goToChatroom({ ...item })}
+        style={[styles.enter, { backgroundColor: colors.baby800 }]}
+        testID={`later.cell.${id}.enter`}
+      >
+        <Text style={[fonts.semiBold?.(13), { color: colors.light }]}>Enter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(LaterRoomCell);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '4%',
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  texts: { flex: 1, gap: 2 },
+  enter: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
+});

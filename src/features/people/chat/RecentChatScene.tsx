@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { Strings } from '@/res';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import ChatListScreen from './ChatListScreen';
+import { useOpenChat } from './useOpenChat';
+
+const NONE: any[] = [];
+const selectRecent = (state: any) => state?.CurrentChatUserDataReducer?.chatUsers ?? NONE;
+const selectRequests = (state: any) => state?.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
+
+/** "Chit Chats": the recent conversations, with the way to the message requests. */
+export default function RecentChatScene() {
+  const { fonts } = useAppTheme();
+  const navigation = useNavigation<any>();
+  const recent = useSelector(selectRecent);
+  const requests = useSelector(selectRequests);
+  const open = useOpenChat(true);
+
+  useEffect(() => {
+    void Utility.logFirebaseScreenEvent('recent_chat_scene');
+  }, []);
+
+  const count = Array.isArray(requests) ? requests.length : 0;
+  return (
+    <ChatListScreen
+      title="Chit Chats"
+      entries={Array.isArray(recent) ? recent : NONE}
+      emptyText={Strings.emptyRecentChats}
+      onOpen={open}
+      testID="chats.recent"
+      aboveRows={
+        <View style={styles.requestsRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`REQUESTS (${count})`}
+            testID="chats.recent.requests"
+            onPress={() => navigation.navigate('RequestsChatScene')}
+            style={styles.requests}
+          >
+            <Text style={fonts.semiBold?.(13, 'primary')}>{`REQUESTS (${count})`}</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  requestsRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  requests: { paddingVertical: 6, paddingHorizontal: 8 },
+});

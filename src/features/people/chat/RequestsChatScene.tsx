@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Utility } from '@/core/Utility';
+import { Strings } from '@/res';
+
+import ChatListScreen from './ChatListScreen';
+import { useOpenChat } from './useOpenChat';
+
+const NONE: any[] = [];
+const selectRequests = (state: any) => state?.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
+
+/** "Messages": conversations opened by people the user is not connected with. */
+export default function RequestsChatScene() {
+  const requests = useSelector(selectRequests);
+  const open = useOpenChat(false);
+
+  useEffect(() => {
+    void Utility.logFirebaseScreenEvent('request_chat_scene');
+  }, []);
+
+  return (
+    <ChatListScreen
+      title="Messages"
+      withBack
+      entries={Array.isArray(requests) ? requests : NONE}
+      emptyText={Strings.emptyRequestChats}
+      onOpen={open}
+      testID="chats.requests"
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { bindServices } from '@/core/utility/services';
+import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
+import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
+import { createAppStore } from '@/state/createAppStore';
+
+/** The in-memory chat tree the bench pages fill and read. */
+export const BENCH_DB = 'memory:chat-bench';
+export const BENCH_OWN_ID = 1;
+export const BENCH_PARTNER_ID = 2;
+
+/** Waits, frame by frame, until `selector` is in the page; resolves with the time it appeared. */
+export function whenShown(selector: string, limitMs = 30_000): Promise<number> {
+  const start = performance.now();
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      if (document.querySelector(selector)) resolve(performance.now());
+      else if (performance.now() - start > limitMs) reject(new Error(`${selector} did not show`));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/**
+ * A store of its own, signed in as the bench user, whose backend answers every call with an empty
+ * list at once, so the pages measure the chat and nothing else.
+ */
+export function chatBenchStore() {
+  const empty = () => Promise.resolve({ data: { data: [] }, headers: {} });
+  const api = new Proxy({}, { get: () => empty }) as any;
+  setKeyValueAdapter(createMemoryKeyValue());
+  setAnalyticsAdapter(createLocalAnalytics());
+  const store = createAppStore({ api, immutableCheck: false });
+  bindServices({ store, api, chat: FirebaseClient });
+  store.dispatch({ type: 'meta_data', payload: { firebase_db_url: BENCH_DB } });
+  store.dispatch({ type: 'user_data', payload: { user_id: BENCH_OWN_ID, title_name: 'Bench' } });
+  return store;
+}

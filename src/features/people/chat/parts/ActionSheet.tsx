@@ -1,0 +1,66 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title?: string;
+  options: string[];
+  /** The option that only closes the sheet (drawn last, apart). */
+  cancelLabel?: string;
+  onSelect: (option: string) => void;
+  testID: string;
+}
+
+/** A bottom sheet of labelled choices; choosing one or the backdrop closes it. */
+export default function ActionSheet({
+  visible,
+  title,
+  options,
+  cancelLabel,
+  onSelect,
+  testID,
+}: ActionSheetProps) {
+  const { colors, fonts } = useAppTheme();
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={[styles.backdrop, { backgroundColor: colors.BLACK?.(0.4) ?? 'transparent' }]}
+        onPress={() => cancelLabel && onSelect(cancelLabel)}
+      />
+      <View style={[styles.sheet, { backgroundColor: colors.elevated ?? colors.background }]} testID={testID}>
+        {title ? <Text style={[fonts.semiBold?.(14, 'secondary'), styles.title]}>{title}</Text> : null}
+        {options.map((option) => (
+          <Pressable
+            key={option}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            testID={`${testID}.${option.replace(/\s+/g, '')}`}
+            onPress={() => onSelect(option)}
+            style={[styles.option, { borderTopColor: colors.divider }]}
+          >
+            <Text style={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}>
+              {option}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: { paddingBottom: 16, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  title: { textAlign: 'center', padding: 12 },
+  option: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth },
+  center: { textAlign: 'center' },
+});

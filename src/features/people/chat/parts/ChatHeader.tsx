@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utility } from '@/core/Utility';
+import { AppImages } from '@/res';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface ChatHeaderProps {
+  data?: Record<string, any> | null;
+  otherUserID: number;
+  navigation: any;
+  rightBtnAction: () => void;
+}
+
+/** The chat's top bar: back, the partner's avatar and name (to the profile), and the menu button. */
+export default function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeaderProps) {
+  const { colors, fonts } = useAppTheme();
+  const name = data ? String(data.first_name || data.title_name || '') : '';
+  const openProfile = () => {
+    if (!data) return;
+    if (data.title_name) Utility.openProfile({ user_id: Number(otherUserID) });
+    else navigation.navigate('RestroAdminProfilie', { ...data, user_id: otherUserID });
+  };
+  return (
+    <View style={[styles.bar, { borderBottomColor: colors.divider }]} testID="chat.header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="chat.header.back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Image
+          source={AppImages.iconBackArrow.source}
+          style={styles.arrow}
+          tintColor={colors.dark}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ? `${name}, open profile` : 'Open profile'}
+        testID="chat.header.profile"
+        onPress={openProfile}
+        style={styles.who}
+      >
+        <View style={styles.avatar}>
+          <Image
+            source={AppImages.vembaGreyLogo.source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
+          {data?.image_url ? (
+            <Image
+              source={{ uri: String(data.image_url) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={`${name} photo`}
+            />
+          ) : null}
+        </View>
+        <Text style={[fonts.semiBold?.(16, 'dark'), styles.name]} numberOfLines={1} testID="chat.header.name">
+          {name}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        testID="chat.header.more"
+        onPress={rightBtnAction}
+        style={styles.more}
+      >
+        <Image
+          source={AppImages.iconMore.source}
+          style={styles.moreIcon}
+          tintColor={colors.dark}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { padding: 8 },
+  arrow: { width: 28, height: 20 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  name: { marginLeft: 10, flexShrink: 1 },
+  more: { padding: 12 },
+  moreIcon: { width: 9, height: 24 },
+});

@@ -1,0 +1,97 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcons, AppImages } from '@/res';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+export interface ChatInputToolbarProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onAttachPress?: () => void;
+  onGifPress?: () => void;
+}
+
+/** The composer: a rounded bar with the attachment and GIF buttons, the text field and "Send". */
+export default function ChatInputToolbar({
+  text,
+  onChangeText,
+  onSend,
+  onAttachPress,
+  onGifPress,
+}: ChatInputToolbarProps) {
+  const { colors, fonts } = useAppTheme();
+  const canSend = text.trim() !== '';
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.elevated }]} testID="chat.input">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a photo or video"
+        testID="chat.input.attach"
+        onPress={() => onAttachPress?.()}
+        style={styles.action}
+      >
+        <Image
+          source={AppImages.gallery.source}
+          style={styles.icon}
+          tintColor={colors.dark}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send a GIF"
+        testID="chat.input.gif"
+        onPress={() => onGifPress?.()}
+        style={styles.action}
+      >
+        <Image
+          source={AppIcons.gif.source}
+          style={styles.icon}
+          tintColor={colors.dark}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      </Pressable>
+      <TextInput
+        testID="chat.input.text"
+        accessibilityLabel="Message"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Type a message..."
+        placeholderTextColor={colors.secondary}
+        multiline
+        style={[styles.field, fonts.semiBold?.(15, 'dark')]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !canSend }}
+        testID="chat.input.send"
+        disabled={!canSend}
+        onPress={onSend}
+        style={styles.send}
+      >
+        <Text style={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}>Send</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '95%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    paddingHorizontal: 8,
+    marginVertical: 6,
+  },
+  action: { padding: 8 },
+  icon: { width: 20, height: 20 },
+  field: { flex: 1, minHeight: 40, maxHeight: 110, paddingVertical: 8 },
+  send: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'transparent' },
+  dim: { opacity: 0.6 },
+});

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { logFailure } from '@/core/utility/log';
+import { push } from '@/platform/push';
+
+import { partnerIdOf } from './chatRecords';
+
+/**
+ * Opens a conversation from a list row (the recent chats mark theirs as connected) and takes the
+ * partner's chat notification off the tray. Chat pushes are shown under their sender's id, and only
+ * the partner sends them, so the partner's id is used whoever wrote last.
+ */
+export function useOpenChat(connected: boolean) {
+  const navigation = useNavigation<any>();
+  return useCallback(
+    (entry: Record<string, any>) => {
+      navigation.navigate('ChatScene', {
+        data: connected ? { ...entry, connectionStatus: 'connected' } : entry,
+      });
+      const partner = partnerIdOf(entry);
+      if (Number.isNaN(partner)) return;
+      push
+        .removeDisplayedNotification(String(partner))
+        .catch((error: unknown) => logFailure('Removing the chat notification failed', error));
+    },
+    [navigation, connected],
+  );
+}

@@ -1,0 +1,63 @@
+import { type ComponentType, useEffect } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { RecentChatService, RequestMessageService } from '@/api/FirebaseClient';
+import { loadChat } from '@/core/utility/chatList';
+import { logFailure } from '@/core/utility/log';
+import { chatRequestUsers, chatUsers } from '@/state/actions';
+
+import { asId } from './chatRecords';
+import { moveFriendRequests } from './chatSequences';
+
+type State = Record<string, any>;
+
+const selectOwnId = (state: State) => state?.UserDataReducer?.userData?.user_id;
+const selectFriends = (state: State) => state?.MyFriendsReducer?.data;
+const selectRequests = (state: State) => state?.CurrentChatUserDataReducer?.chatRequestUsers;
+
+// The loader dispatches what the list action creators return through the store's deferred steps.
+const recentAction = (list: any[]) => chatUsers(list);
+const requestAction = (list: any[]) => chatRequestUsers(list);
+
+/** Follows the user's recent chats and message requests while mounted, and moves friends' requests. */
+export function useChatListKeeper(): void {
+  const store = useStore<State>();
+  const friends = useSelector(selectFriends);
+  const requests = useSelector(selectRequests);
+
+  useEffect(() => {
+    const ownId = asId(selectOwnId(store.getState()));
+    if (Number.isNaN(ownId)) return undefined;
+    const load = (action: (list: any[]) => unknown) => (value: unknown) => {
+      loadChat(value as Record<string, any>, action).catch((error: unknown) =>
+        logFailure('Loading the chat list failed', error),
+      );
+    };
+    const stopRecent = RecentChatService.getRealTimeData(ownId, load(recentAction));
+    const stopRequests = RequestMessageService.getRealTimeData(ownId, load(requestAction));
+    return () => {
+      stopRecent();
+      stopRequests();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    const ownId = asId(selectOwnId(store.getState()));
+    if (Number.isNaN(ownId)) return;
+    moveFriendRequests(ownId, friends, requests).catch((error: unknown) =>
+      logFailure('Moving chat requests failed', error),
+    );
+  }, [store, friends, requests]);
+}
+
+/** Wraps the tab navigator: it renders unchanged, and the chat lists stay live while it is mounted. */
+export function withEntrySideEffect<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function WithChatLists(props: P) {
+    useChatListKeeper();
+    return <Component {...props} />;
+  }
+  WithChatLists.displayName = `withEntrySideEffect(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithChatLists;
+}
+
+export default withEntrySideEffect;

@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
+import { AppImages } from '@/res';
+import Container from '@/ui/components/Container';
+import { UserProfileShimmer } from '@/ui/components/shimmers';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import NestedScrollView from '@/ui/lists/NestedScrollView';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import CommonDetails from './CommonDetails';
+import { storeProfileAnswer } from './edit/profileUpdate';
+import ImageCarousel from './ImageCarousel';
+
+const PROFILE_ROUTE = { name: 'Profile' };
+
+/** The Profile tab: the signed-in user's own profile with settings and edit at the top. */
+export default function MyProfileScene({ navigation: given }: { navigation?: any }) {
+  const { colors } = useAppTheme();
+  const dispatch = useDispatch();
+  const store = useStore<any>();
+  const contextNavigation = useOptionalNavigation();
+  const navigation = given ?? contextNavigation;
+  const user: Record<string, any> = useSelector((state: any) => state?.UserDataReducer?.userData) ?? {};
+  const { refresh: refreshCompliments } = useUserCompliments();
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollY, setScrollY] = useState(0);
+  const live = useRef(true);
+
+  useEffect(() => {
+    dispatch({ type: INTEREST_DATA });
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  const onRefresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    const current = store.getState()?.UserDataReducer?.userData;
+    try {
+      const answer = await APIManager.refreshUserDetails(current?.user_id);
+      const record = answer?.data?.data;
+      if (!record || typeof record !== 'object' || Array.isArray(record))
+        throw new Error('The answer held no profile');
+      // The answer goes over the stored record, so the token and the app's own flags stay.
+      await storeProfileAnswer(dispatch, current, { ...(current ?? {}), ...record });
+      dispatch({ type: MY_DROP_WAllS });
+      refreshCompliments();
+    } catch (error) {
+      logFailure('profile refresh', error);
+    } finally {
+      if (live.current) setRefreshing(false);
+    }
+  };
+
+  return (
+    <Container safe edges={['top']} testID="screen.MyProfileScene">
+      <NestedScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onScroll={(event: any) => setScrollY(event?.nativeEvent?.contentOffset?.y ?? 0)}
+        scrollEventThrottle={16}
+        testID="myProfile.scroll"
+      >
+        {refreshing ? (
+          <UserProfileShimmer isSelfProfile />
+        ) : (
+          <View>
+            <ImageCarousel
+              images={Array.isArray(user.profile_photos) ? user.profile_photos : []}
+              route={PROFILE_ROUTE}
+              userId={user.user_id}
+              userDetails={user}
+              title={user.name || user.title_name}
+            />
+            <CommonDetails
+              details={{ ...user, navigation, joinedAt: user.joined_at }}
+              setscrollOffY={scrollY}
+            />
+          </View>
+        )}
+      </NestedScrollView>
+      <View style={styles.topRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          onPress={() => navigation?.navigate?.('SettingsScene')}
+          style={[styles.square, { backgroundColor: colors.cards }]}
+          testID="myProfile.settings"
+        >
+          <Image
+            source={AppImages.settingIconBlack?.source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel="Settings"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          onPress={() => navigation?.navigate?.('ProfileScene', { backStatus: true })}
+          style={[styles.square, { backgroundColor: colors.cards }]}
+          testID="myProfile.edit"
+        >
+          <Image
+            source={AppImages.editIconBlack?.source}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel="Edit profile"
+          />
+        </Pressable>
+      </View>
+      <ComplementNoteModal />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { position: 'absolute', top: 8, right: 12, flexDirection: 'row', gap: 8 },
+  square: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APIManager } from '@/api/APIManager';
+import { INTEREST_DATA } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { _onSuccess } from '@/state/actions';
+import { answer } from '@/state/testing/storeHarness';
+
+import CommonDetails, { VOTE_KEY } from '../CommonDetails';
+import ImageCarousel from '../ImageCarousel';
+import InterestsChooser from '../interests/InterestsChooser';
+import { interestTiles, tileColor } from '../interests/interestTiles';
+import ProfileInterests from '../interests/ProfileInterests';
+import { flush, ME, setupProfile } from '../testing/profileHarness';
+import TitleLikesConnections from '../TitleLikesConnections';
+
+afterEach(() => jest.restoreAllMocks());
+
+const photos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    profile_photo_id: 500 + i,
+    url: `https://cdn.example/${i}.jpg`,
+    total_likes: i * 10,
+    is_liked: false,
+    comments_count: 0,
+  }));
+
+const vote = { badge_request: true, badge: null, remaining_days: 3, received_votes_count: 40 };
+
+describe('the details block', () => {
+  it('hides the vote box for a badge holder whatever the request says', async () => {
+    const { show } = setupProfile();
+    show(<CommonDetails details={{ user_id: ME, ...vote, badge: 'gold' }} />);
+    await flush();
+    expect(screen.queryByTestId('profile.details.vote')).toBeNull();
+  });
+
+  it('ends the own vote box with the days left and offers others the Vote button', async () => {
+    const { show } = setupProfile();
+    const view = show(<CommonDetails details={{ user_id: ME, ...vote }} />);
+    await flush();
+    expect(screen.getByText(/3 of 7 days remaining/)).toBeTruthy();
+    view.unmount();
+    show(<CommonDetails details={{ user_id: 9, ...vote, already_voted: false }} />);
+    expect(screen.getByTestId('profile.details.vote.button')).toHaveTextContent('Vote');
+    expect(screen.queryByText(/days remaining/)).toBeNull();
+  });
+
+  it('shows the ended vote once per installation', async () => {
+    const { show, keys } = setupProfile();
+    const ended = { user_id: ME, ...vote, remaining_days: 0, received_votes_count: 64 };
+    const first = show(<CommonDetails details={ended} />);
+    await flush();
+    expect(screen.getByTestId('voteResult.title')).toHaveTextContent('You Got 64/100 Votes');
+    expect(await keys.getItem(VOTE_KEY)).toBe('true');
+    first.unmount();
+    show(<CommonDetails details={{ ...ended, user_id: ME }} />);
+    await flush();
+    expect(screen.queryByTestId('voteResult.title')).toBeNull();
+  });
+
+  it('shows a long city’s first part cut at 22 and a long bio folded at 70 with "more"', async () => {
+    const { show } = setupProfile();
+    const bio = 'word '.repeat(30);
+    show(
+      <CommonDetails
+        details={{ user_id: 9, city_name: 'Thiruvananthapuram North Side, Kerala, India', bio }}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('profile.details.city')).toHaveTextContent('Thiruvananthapuram Nor...');
+    const shown = bio.replace(/\s+/g, ' ').trim().slice(0, 70);
+    expect(screen.getByTestId('profile.details.bio')).toHaveTextContent(`${shown}......more`);
+  });
+});
+
+describe('the photo carousel and the stats block', () => {
+  it('shows no position for one photo and asks for another picture before deleting it', async () => {
+    const { show } = setupProfile({ profile_photos: photos(1) });
+    show(
+      <ImageCarousel
+        images={photos(1)}
+        userId={ME}
+        userDetails={{ user_id: ME }}
+        route={{ name: 'Profile' }}
+      />,
+    );
+    await flush();
+    expect(screen.queryByTestId('profile.carousel.position')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile.carousel.menu.0'));
+    await flush();
+    fireEvent.press(screen.getByText('Delete Picture'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.getByText('To delete this picture you need to upload another picture.')).toBeTruthy();
+  });
+
+  it('reads 3 of 5 after a swipe to the third photo, with its likes', async () => {
+    const { show } = setupProfile();
+    show(<ImageCarousel images={photos(5)} userId={9} userDetails={{ user_id: 9 }} />);
+    await flush();
+    fireEvent.scroll(screen.getByTestId('profile.carousel.list'), {
+      nativeEvent: {
+        contentOffset: { x: 2 * 750, y: 0 },
+        contentSize: { width: 3750, height: 750 },
+        layoutMeasurement: { width: 750, height: 750 },
+      },
+    });
+    await flush();
+    expect(screen.getByTestId('profile.carousel.position')).toHaveTextContent('3 of 5');
+    expect(screen.getByTestId('profile.carousel.likeBar.like.count')).toHaveTextContent('20');
+    expect(screen.queryByTestId('profile.carousel.menu.0')).toBeNull();
+  });
+
+  it('sets another photo as the profile picture and says so', async () => {
+    const success = jest.spyOn(Utility, 'okaySuccess').mockImplementation(() => undefined);
+    const reordered = { user_id: ME, profile_photos: [photos(2)[1], photos(2)[0]] };
+    const call = jest.spyOn(APIManager, 'defaultPhoto').mockResolvedValue(answer(reordered) as any);
+    const { show, store } = setupProfile({ profile_photos: photos(2), auth_token: 't' });
+    show(
+      <ImageCarousel
+        images={photos(2)}
+        userId={ME}
+        userDetails={{ user_id: ME }}
+        route={{ name: 'Profile' }}
+      />,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.carousel.menu.1'));
+    await flush();
+    fireEvent.press(screen.getByText('Set as Profile Pic'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(call).toHaveBeenCalledWith(null, 501, { image_url: 'https://cdn.example/1.jpg' });
+    expect(success).toHaveBeenCalledWith('Profile picture set successfully');
+    const stored = (store.getState() as any).UserDataReducer.userData;
+    expect(stored.profile_photos.map((p: any) => p.profile_photo_id)).toEqual([501, 500]);
+    expect(stored.auth_token).toBe('t');
+  });
+
+  it('cuts a 30-character name to 24 and "...", counts missing figures as 0 and drops chat for a friend', async () => {
+    const { show } = setupProfile();
+    show(
+      <TitleLikesConnections
+        userDetails={{ user_id: 9, name: 'Alexandra Catherine Montgomer', connection_status: 'connected' }}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('profile.stats.name')).toHaveTextContent('Alexandra Catherine Mont...');
+    for (const key of ['followers', 'following', 'friends'])
+      expect(screen.getByTestId(`profile.stats.${key}`)).toHaveTextContent(/^0/);
+    expect(screen.queryByTestId('profile.stats.chat')).toBeNull();
+  });
+
+  it('shows the chat icon for a person who is not connected', async () => {
+    const { show } = setupProfile();
+    show(<TitleLikesConnections userDetails={{ user_id: 9, name: 'A', connection_status: 'sent' }} />);
+    await flush();
+    expect(screen.getByTestId('profile.stats.chat')).toBeTruthy();
+  });
+});
+
+describe('interests', () => {
+  const five = ['Coffee', 'Books', 'Music', 'Travel', 'Yoga'].map((name, i) => ({
+    interest_id: i + 1,
+    name,
+  }));
+
+  it('shows the own profile’s heading and "+ Add" without interests', () => {
+    setupProfile().show(<ProfileInterests interest={[]} isSelf />);
+    expect(screen.getByText('Interests:')).toBeTruthy();
+    expect(screen.getByText('+ Add')).toBeTruthy();
+  });
+
+  it('shows three of another person’s five with "see more", then all with "see less"', () => {
+    setupProfile().show(<ProfileInterests interest={five} />);
+    expect(screen.getAllByTestId(/profile.interests.chip/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('see more'));
+    expect(screen.getAllByTestId(/profile.interests.chip/)).toHaveLength(5);
+    expect(screen.getByText('see less')).toBeTruthy();
+  });
+
+  it('refuses an empty save with "Please select interests" and sends nothing', async () => {
+    const alert = jest.spyOn(Utility, 'showOkayAlert').mockImplementation(() => undefined);
+    const update = jest.spyOn(APIManager, 'updateUser');
+    const { show, store } = setupProfile();
+    store.dispatch({ type: _onSuccess(INTEREST_DATA), payload: five });
+    show(<InterestsChooser userDetails={{ user_id: ME, interests: five.slice(0, 2) }} close={jest.fn()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('interests.tile.1'));
+    fireEvent.press(screen.getByTestId('interests.tile.2'));
+    fireEvent.press(screen.getByTestId('interests.save'));
+    expect(alert).toHaveBeenCalledWith('Please select interests');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('saves the chosen ids in order and keeps the stored token', async () => {
+    const close = jest.fn();
+    const update = jest
+      .spyOn(APIManager, 'updateUser')
+      .mockResolvedValue(answer({ user_id: ME, interests: [five[2], five[0]] }) as any);
+    const { show, store } = setupProfile({ auth_token: 't' });
+    store.dispatch({ type: _onSuccess(INTEREST_DATA), payload: five });
+    show(<InterestsChooser userDetails={{ user_id: ME }} close={close} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('interests.tile.3'));
+    fireEvent.press(screen.getByTestId('interests.tile.1'));
+    fireEvent.press(screen.getByTestId('interests.save'));
+    await flush();
+    expect(update).toHaveBeenCalledWith({ userID: ME, interest_ids: [3, 1] });
+    expect(close).toHaveBeenCalled();
+    expect((store.getState() as any).UserDataReducer.userData).toMatchObject({
+      auth_token: 't',
+      interests: [five[2], five[0]],
+    });
+  });
+
+  it('gives the 15th tile the first tile’s colour', () => {
+    expect(interestTiles).toHaveLength(14);
+    expect(tileColor(14)).toBe(tileColor(0));
+    expect(tileColor(0)).toBe('rgb(200,182,216)');
+  });
+});

@@ -1,0 +1,234 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image as RNImage, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { UPDATE_DROP_WALL } from '@/core/constants';
+import { AppEvents, emit } from '@/core/eventBus';
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { UserBadge } from '@/features/applauds';
+import { useAppNavigation } from '@/features/people';
+import { AppImages } from '@/res';
+import ReasonsModal from '@/ui/components/ReasonsModal';
+import SeeMore from '@/ui/components/SeeMore';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import AddUserComment from './AddUserComment';
+import BottomOptionModal from './BottomOptionModal';
+import { useDropWalls } from './DropWallProvider';
+import LikeCommentCard from './LikeCommentCard';
+import { answersCount, type Comment, commentAction } from './postingRules';
+import { timeSince } from './wallRules';
+
+export interface WallReplyCellProps {
+  reply: Comment;
+  /** of the post; top-level cells only */
+  story_id?: unknown;
+  comments_count?: unknown;
+  /** an answer drawn inside another cell */
+  subReply?: boolean;
+}
+
+export const REASONS_DELAY_MS = 500;
+export const REPORTED_EVENT_DELAY_MS = 200;
+export const RELOAD_AFTER_EVENT_MS = 300;
+
+const isSelf = (id: unknown) => Utility.isSelf(id);
+
+/** One comment of a post: author, text or GIF, likes, its answers and a sheet to delete or report it. */
+function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyCellProps) {
+  const { colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const { waveUser } = useAppNavigation();
+  const { getWallReplies, ownPost, isProduct, wave_source, item: post } = useDropWalls();
+  const [open, setOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [reasonsOpen, setReasonsOpen] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(fn, ms));
+  };
+
+  const id = reply?.comment_id;
+  const testID = `comment.${id}`;
+  const own = isSelf(reply?.creator_id);
+  const action = commentAction(reply, !!ownPost, isSelf);
+  const name = own ? 'You' : reply?.name || reply?.title_name || '';
+  const gif = typeof reply?.url === 'string' && reply.url !== '';
+  const replies: Comment[] = Array.isArray(reply?.replies) ? reply.replies : [];
+  const storyId = story_id ?? post?.story_id;
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((was) => !was);
+  };
+
+  const remove = async () => {
+    try {
+      await APIManager.deleteComment(undefined, id);
+      await getWallReplies();
+      if (!subReply) {
+        dispatch({
+          type: UPDATE_DROP_WALL,
+          payload: { story_id: storyId, comments_count: Math.max(0, (Number(comments_count) || 0) - 1) },
+        });
+      }
+    } catch (error) {
+      logFailure('deleteComment', error);
+      Utility.failureToast(error, 'The comment could not be deleted. Please try again.');
+    }
+  };
+
+  const report = async (reason: string) => {
+    try {
+      await APIManager.reportStory({ type: 'Commontator::Comment', id, reason });
+      later(() => {
+        emit(AppEvents.reportFeedModal);
+        later(() => void getWallReplies(), RELOAD_AFTER_EVENT_MS);
+      }, REPORTED_EVENT_DELAY_MS);
+    } catch (error) {
+      Utility.failureToast(error, 'The comment could not be reported. Please try again.');
+    }
+  };
+
+  const openAuthor = () =>
+    waveUser({
+      user_id: reply?.creator_id,
+      restaurant_id: reply?.restaurant_id,
+      checkin_id: reply?.checkin_id,
+      wave_source,
+    });
+
+  return (
+    <View
+      style={[
+        styles.cell,
+        { backgroundColor: isProduct ? colors.WHITE : colors.divider },
+        subReply ? styles.answer : null,
+      ]}
+      testID={testID}
+    >
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${name || 'the author'}'s profile`}
+          onPress={openAuthor}
+          testID={`${testID}.author`}
+        >
+          <Image source={{ uri: reply?.image_url }} style={styles.avatar} accessibilityLabel={name} />
+        </Pressable>
+        <View style={styles.main}>
+          <View style={styles.nameLine}>
+            <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>
+              {name}
+            </Text>
+            <UserBadge item={reply} Smallicon />
+            <View style={styles.fill} />
+            {isProduct && !own ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Comment options"
+                onPress={() => setOptionsOpen(true)}
+                style={styles.dots}
+                testID={`${testID}.options`}
+              >
+                <RNImage
+                  source={AppImages.threeDots.source}
+                  style={[styles.dotsIcon, { tintColor: colors.primary }]}
+                />
+              </Pressable>
+            )}
+          </View>
+          {gif ? (
+            <Image
+              source={{ uri: reply.url }}
+              contentFit="contain"
+              style={styles.gif}
+              accessibilityLabel="GIF"
+              testID={`${testID}.gif`}
+            />
+          ) : (
+            <SeeMore
+              text={reply?.body ?? ''}
+              numberOfLines={2}
+              style={fonts.medium?.(14, 'primary')}
+              testID={`${testID}.body`}
+            />
+          )}
+          <View style={styles.bar}>
+            <LikeCommentCard
+              id={id}
+              apiType="likeComment"
+              isReply
+              subReply={subReply}
+              initialStatus={{
+                isLiked: !!reply?.is_liked,
+                likesCount: Number(reply?.cached_votes_up) || 0,
+              }}
+              commentCount={answersCount(reply)}
+              onCommentPress={toggle}
+              testID={`${testID}.likeBar`}
+            />
+            {reply?.created_at ? (
+              <Text style={fonts.medium?.(12, 'secondary')}>{timeSince(reply.created_at)}</Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {open && !subReply ? (
+        <View testID={`${testID}.answers`}>
+          {replies.map((answer) => (
+            <WallReplyCellMemo key={String(answer?.comment_id)} reply={answer} subReply />
+          ))}
+          <AddUserComment
+            item={{ ...reply, story_id: storyId }}
+            regular
+            hideFocus
+            refresh={() => void getWallReplies()}
+            testID={`${testID}.replyBox`}
+          />
+        </View>
+      ) : null}
+      <BottomOptionModal
+        visible={optionsOpen}
+        close={() => setOptionsOpen(false)}
+        type={action}
+        title={`${action} Reply`}
+        deleteComment={() => {
+          if (action === 'Delete') void remove();
+          else later(() => setReasonsOpen(true), REASONS_DELAY_MS);
+        }}
+        testID={`${testID}.sheet`}
+      />
+      <ReasonsModal
+        visible={reasonsOpen}
+        close={() => setReasonsOpen(false)}
+        title="Select a reason to Report"
+        reasonsType="report_feed"
+        onSubmit={(reason) => void report(reason)}
+        testID={`${testID}.reasons`}
+      />
+    </View>
+  );
+}
+
+const WallReplyCellMemo = memo(WallReplyCell);
+export default WallReplyCellMemo;
+
+const styles = StyleSheet.create({
+  cell: { borderRadius: 12, padding: 10, marginVertical: 4 },
+  answer: { width: '90%', alignSelf: 'flex-end' },
+  top: { flexDirection: 'row' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  main: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginRight: 4 },
+  fill: { flex: 1 },
+  dots: { padding: 6 },
+  dotsIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  gif: { width: 160, height: 120, marginVertical: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+});
