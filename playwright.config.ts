@@ -27,5 +27,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',
+    // The journeys read the stand-in's log back (e2e/support/test.ts) to check nothing leaks.
+    env: { VEMBA_LOG_FILE: '.expo/e2e/stand-in.log' },
   },
 });

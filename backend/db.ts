@@ -66,9 +66,13 @@ export class Db {
     return this.users.find((u) => u.phone === phone && u.country_code === countryCode);
   }
 
+  /** Every token handed out since start, resets included: journeys check that none was logged. */
+  readonly issued: string[] = [];
+
   issueToken(userId: number): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, userId);
+    this.issued.push(token);
     return token;
   }
 

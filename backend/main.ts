@@ -1,7 +1,30 @@
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { format } from 'node:util';
+
 import { createServer } from './server';
+
+/** With VEMBA_LOG_FILE set, everything the stand-in logs is also appended there (journeys read it). */
+function copyLogTo(file: string | undefined) {
+  if (!file) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, '');
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      original(...args);
+      try {
+        appendFileSync(file, `${format(...args)}\n`);
+      } catch {
+        // The copy is for checks only; the log itself went out above.
+      }
+    };
+  }
+}
 
 /** Starts the stand-in: `tsx backend/main.ts [--demo] [--port N]`. */
 async function main() {
+  copyLogTo(process.env.VEMBA_LOG_FILE);
   const args = process.argv.slice(2);
   const portArg = args.indexOf('--port');
   const port = portArg >= 0 ? Number(args[portArg + 1]) : Number(process.env.PORT) || undefined;

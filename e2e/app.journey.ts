@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { expect, test } from './support/test';
 
 test.beforeEach(({ request }) => resetBackend(request));
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
+import { expect, test } from './support/test';
 
 // The pages that show the UI kit and every icon in both themes, for looking at.
 

@@ -41,7 +41,10 @@ async function startSignedIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
 }
 
-/** The screen on view is drawn: a screen is shown with something in it, no loading view, no failure. */
+/**
+ * The screen on view is drawn: a screen is shown with something in it, no loading view, no failure.
+ * A screen may show its own placeholder while its data comes; it must fill in after that.
+ */
 async function expectDrawn(page: Page) {
   await expect(page.locator('[data-testid="screen.loading"]:visible')).toHaveCount(0);
   await expect(page.getByTestId('screen.loadFailed')).toHaveCount(0);
@@ -49,7 +52,7 @@ async function expectDrawn(page: Page) {
     '[data-testid^="screen."]:visible:not([data-testid="screen.Tab"]):not([data-testid="screen.loading"])',
   );
   await expect(screens.first()).toBeVisible();
-  expect((await screens.last().innerText()).trim()).not.toBe('');
+  await expect.poll(async () => (await screens.last().innerText()).trim()).not.toBe('');
 }
 
 /** No serious accessibility fault on what the user sees now, but for the known ones named. */
@@ -95,7 +98,13 @@ test('every tab and a room open on demand, and none is blank or an error', async
   for (const tab of TABS) {
     await page.getByTestId(`tabBar.${tab}`).click();
     await expectDrawn(page);
-    if (tab === 'Home') await expect(page.getByTestId(`home.card.restaurant.${CAFE}`)).toBeVisible();
+    if (tab === 'Home') {
+      await expect(page.getByTestId(`home.card.restaurant.${CAFE}`)).toBeVisible();
+      // The home queue's check-in prompt comes first; it is answered "later".
+      await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+      await page.getByTestId('home.checkinPrompt.later').click();
+      await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+    }
     await expectAccessible(page, `the ${tab} tab`, KNOWN_FAULTS[tab]);
   }
 

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) has no badge and signs in by Cubbon Brew House (301), whose
 // wall holds a badge announcement (post 21006) with a "Buy Now" button. The stand-in's pay page
@@ -17,6 +18,7 @@ async function signIn(page: Page, number: string) {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
 }
 
 /** From the home screen into the cafe's room and its wall, where the badge announcement stands. */
@@ -97,6 +99,13 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await expect(page.getByTestId('home.topBar')).toBeVisible();
   await openCafeWall(page, { firstVisit: false });
   await expect(page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy')).toHaveCount(0);
+
+  // The profile shows the badge the payment gave.
+  await page.goto('/profile');
+  const profile = page.getByTestId('screen.MyProfileScene');
+  await expect(profile).toBeVisible();
+  await expect(profile.locator('[data-testid^="badge.silver"]').first()).toBeVisible();
+  await expectAccessible(page, 'the Profile tab with the badge');
 });
 
 test('a declined payment shows the backend’s message and no transaction line', async ({ page }) => {

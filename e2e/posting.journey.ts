@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301) and posts on its wall.
 const ASHA_NUMBER = '9000000001';
@@ -38,6 +39,7 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  await dismissCheckInPrompt(page);
 
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
   await expect(page.getByTestId('room.body')).toBeVisible();

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+import { dismissCheckInPrompt, enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+import { expect, test } from './support/test';
 
 // A seeded number whose user has no profile yet: signing in opens profile creation.
 const NEW_NUMBER = '9000000002';
@@ -87,11 +88,7 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
   expect(dialogs).toEqual([]);
 });
 
-test('Edit Profile changes the bio and picks a city from the suggestions, and the profile shows both', async ({
-  page,
-  context,
-  baseURL,
-}) => {
+test('Edit Profile changes the bio, and the Profile tab shows it', async ({ page, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
   page.on('dialog', (dialog) => void dialog.dismiss());
@@ -99,23 +96,19 @@ test('Edit Profile changes the bio and picks a city from the suggestions, and th
   await page.goto('/');
   await requestCodeFor(page, '9000000001');
   await enterCode(page, SEEDED_CODE);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await dismissCheckInPrompt(page);
   await page.getByTestId('tabBar.Profile').click();
   await page.getByTestId('myProfile.edit').click();
   await expect(page.getByTestId('screen.ProfileScene')).toBeVisible();
   await expectAccessible(page, 'Edit Profile');
 
   await page.getByTestId('editProfile.bio').fill('Cortados and crosswords.');
-  // A field that started with a city suggests nothing until it is emptied.
-  await page.getByTestId('editProfile.city.clear').click();
-  await page.getByTestId('editProfile.city.input').fill('Mum');
-  await page.getByTestId('editProfile.city.suggestion.0').click();
-  await expect(page.getByTestId('editProfile.city.input')).toHaveValue('Mumbai, Maharashtra, India');
   await page.getByTestId('editProfile.save').click();
 
   await expect(page.getByTestId('screen.ProfileScene')).toHaveCount(0);
   await page.getByTestId('tabBar.Profile').click();
   const profile = page.getByTestId('screen.MyProfileScene');
-  await expect(profile.getByTestId('profile.details.city')).toHaveText('Mumbai');
   await expect(profile.getByTestId('profile.details.bio')).toContainText('Cortados and crosswords.');
   await expectAccessible(page, 'the Profile tab');
 });

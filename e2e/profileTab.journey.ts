@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // The badge holder of the Profile tab's fixtures, with two photos and applauds received.
 const TARA_NUMBER = '9000028001';
@@ -23,6 +24,7 @@ async function openProfileTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, TARA_NUMBER);
+  await dismissCheckInPrompt(page);
   await page.getByTestId('tabBar.Profile').click();
   await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
 }

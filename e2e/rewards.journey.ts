@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) stands at Lavelle Road Espresso (303), where a Gulpex
 // voucher of ₹200 for inviting a friend (32001) waits for her; a notification tells her of two
@@ -100,4 +101,15 @@ test('the look-of-the-day notification opens its list, and back lands on Explore
   await page.getByTestId('game.look.header.back').click();
   await expect(page.getByTestId('screen.GameLookScene')).toHaveCount(0);
   await expect(page.getByTestId('screen.Explore')).toBeVisible();
+});
+
+test('past check-ins open from the Profile tab', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
+  await page.getByTestId('profile.pastCheckins').click();
+  await expect(page.getByTestId('screen.PastCheckInsScene')).toBeVisible();
+  await expect(page.getByTestId('past.card.302')).toContainText('Church Street Roasters');
+  await expect(page.getByTestId('past.card.304')).toBeVisible();
+  await expectAccessible(page, 'past check-ins');
 });

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 
 import { resetBackend, signedInRecord } from './support/backend';
+import { expect, test } from './support/test';
 
 // The key-value store of the web build is the page's local storage, under the app's own keys.
 

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 
 import { enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+import { expect, test } from './support/test';
 
 // The seeded demo user.
 const DEMO_NUMBER = '9000000001';

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in by Cubbon Brew House (301), whose wall holds 30 posts
 // (25 featured). Post 21001, the newest, is Meera's note with 3 likes; 21002 is Rohan's photo.
@@ -25,6 +24,7 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   await page.goto('/');
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, ASHA_NUMBER);
+  await dismissCheckInPrompt(page);
 
   // Check in, then the room's Wall tab.
   await page.getByTestId(`home.card.restaurant.${CAFE}`).click();

@@ -222,7 +222,9 @@ async function screenBenches(browser, origin) {
     homeRowsMs: median(home),
     arrivalCardMs: median(arrivals),
     wall: await wallBench(browser, origin),
+    explore: await wallBench(browser, origin, '/__dev/explore-bench'),
     chat: await chatBench(browser, origin),
+    phoneBook: await phoneBookBench(browser, origin),
   };
 }
 
@@ -262,16 +264,32 @@ async function chatBench(browser, origin) {
   return { openMs: median(opens), heapBytes: median(growth), keeperReloadMs: median(reloads) };
 }
 
+// The phone book screen over 2,000 contacts on its dev page: read, matched against the members
+// list and shown, with the contact rows mounted counted.
+const PHONE_BOOK_RUNS = 5;
+async function phoneBookBench(browser, origin) {
+  const runs = [];
+  for (let i = 0; i < PHONE_BOOK_RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${origin}/__dev/phone-book-bench`);
+    await page.waitForFunction(() => window.__phoneBookBench?.ready(), null, { timeout: 30_000 });
+    runs.push(await page.evaluate(() => window.__phoneBookBench.run()));
+    await context.close();
+  }
+  return { ms: median(runs.map((r) => r.ms)), rows: runs[0].rows };
+}
+
 // The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
 // mounted and, at every step, the cards told to play (never more than one may).
 const WALL_POSTS = 1000;
 const WALL_ROW = /^wall\.post\.\d+$/;
 
-async function wallBench(browser, origin) {
+async function wallBench(browser, origin, path = '/__dev/wall-bench') {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/__dev/wall-bench`);
+    await page.goto(`${origin}${path}`);
     await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
     const sample = () =>
       page.evaluate(
@@ -356,6 +374,14 @@ function figures(m) {
       `${ms(m.screens.chat.openMs)}, ${(m.screens.chat.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
     ],
     ['Chat list keeper, 100 conversations: reload after a change, median', ms(m.screens.chat.keeperReloadMs)],
+    [
+      `Explore with ${WALL_POSTS} stories scrolled to the end: rows mounted there, most card videos playing`,
+      `${m.screens.explore.endReached ? '' : 'end NOT reached, '}${m.screens.explore.rowsMounted} rows, ${m.screens.explore.maxPlaying}`,
+    ],
+    [
+      `Phone book of 2,000 contacts: read, matched and shown, rows mounted (median of ${PHONE_BOOK_RUNS})`,
+      `${ms(m.screens.phoneBook.ms)}, ${m.screens.phoneBook.rows} rows`,
+    ],
   ].map(([figure, value, target, holds]) => ({
     figure,
     value,

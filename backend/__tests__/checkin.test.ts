@@ -1,19 +1,9 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE } from '../routes/auth';
 import { buildApp, createServer, type RunningServer } from '../server';
 import { subscribeLocal } from '../testing/channelClient';
-import { type Method, signedInject } from '../testing/signer';
-
-async function signIn(app: FastifyInstance, phone: string): Promise<string> {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data.auth_token;
-}
+import { type Method, signedInject, signIn } from '../testing/signer';
 
 describe('home lists and check-ins', () => {
   let app: FastifyInstance;
@@ -153,7 +143,7 @@ describe('home lists and check-ins', () => {
       [204, 'Dev Menon'],
     ]);
     expect((await list('past_users')).json().data.map((p: any) => p.user_id)).toEqual([205]);
-    expect((await list('same_interst_users')).statusCode).toBe(501);
+    expect((await list('same_interst_users')).statusCode).toBe(200);
   });
 
   it('answers the rest of the home load with empty or fixture lists', async () => {

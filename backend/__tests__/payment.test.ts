@@ -4,18 +4,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { settingsDefaults as s } from '../../src/core/settingsDefaults';
-import { DEMO_CODE } from '../routes/auth';
 import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
-
-async function signIn(app: FastifyInstance, phone: string): Promise<string> {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data.auth_token;
-}
+import { type Method, signedInject, signIn } from '../testing/signer';
 
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');

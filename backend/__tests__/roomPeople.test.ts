@@ -1,18 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE } from '../routes/auth';
 import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
-
-async function signIn(app: FastifyInstance, phone: string): Promise<string> {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data.auth_token;
-}
+import { type Method, signedInject, signIn } from '../testing/signer';
 
 describe('room people on the stand-in', () => {
   let app: FastifyInstance;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { loadFixture, type Row } from '../db';
+import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { checkins, isLive, personRecord, positiveInt } from './rooms';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
@@ -43,13 +43,16 @@ const idText = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]
 
 const storyBody = {
   type: 'object',
-  required: ['url', 'media_type', 'checkin_id', 'accessibility'],
+  required: ['url', 'media_type', 'accessibility'],
   properties: {
     url: { type: 'string', maxLength: 2048 },
     media_type: { type: 'string', maxLength: 100 },
     caption: { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'null' }] },
-    checkin_id: idText,
+    checkin_id: { anyOf: [idText, { type: 'null' }] },
     accessibility: { type: 'string', enum: AUDIENCES },
+    // A story of the home screen's feed, posted outside any room.
+    type: { type: 'string', enum: ['home_story'] },
+    public: { type: 'boolean' },
   },
 };
 
@@ -94,9 +97,14 @@ export default async function posting(app: FastifyInstance) {
   });
 
   const origin = (req: FastifyRequest) => app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
-  // Only media put into the wall's folder of this server's storage can be posted.
+  // Only media put into a wall or story folder of this server's storage can be posted: the wall's
+  // own, a room's video stories, or the home stories.
+  const isUploadIn = (req: FastifyRequest, url: string, folders: string[]) =>
+    folders.some((folder) => url.startsWith(`${origin(req)}/storage/${folder}/`)) &&
+    !url.includes('?') &&
+    !url.includes('#');
   const isWallUpload = (req: FastifyRequest, url: string) =>
-    url.startsWith(`${origin(req)}/storage/drop_wall/`) && !url.includes('?') && !url.includes('#');
+    isUploadIn(req, url, ['drop_wall', 'video_story']);
 
   const photoOwner = (photoId: number): number | undefined =>
     db.users.find(
@@ -176,10 +184,51 @@ export default async function posting(app: FastifyInstance) {
   const storyOfSubject = (subject: Subject): StoryRow | undefined =>
     subject.kind === 'story' ? stories(app).find((s) => s.story_id === subject.story_id) : undefined;
 
+  /** A new story by `user`, first in its lists, answered as the app reads it. */
+  function addStory(
+    reply: FastifyReply,
+    user: UserRow,
+    fields: Pick<StoryRow, 'restaurant_id' | 'caption' | 'url' | 'media_type' | 'accessibility'> &
+      Partial<StoryRow>,
+  ) {
+    const story: StoryRow = {
+      story_id: db.nextId('wall_story', 22500),
+      user_id: user.user_id,
+      creator_id: user.user_id,
+      badge: user.badge ?? null,
+      comments_count: 0,
+      created_at: new Date().toISOString(),
+      featured: false,
+      likers: [],
+      readers: [user.user_id],
+      reporters: [],
+      new_user_flag: false,
+      ...fields,
+    };
+    stories(app).push(story);
+    return ok(reply, storyView(app, story, user.user_id), 201);
+  }
+
+  function postHomeStory(req: FastifyRequest, reply: FastifyReply, user: UserRow, body: Row) {
+    const mediaType = String(body.media_type);
+    const url = String(body.url);
+    if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isUploadIn(req, url, ['home_story'])) {
+      return fail(reply, 422, 'Please upload the photo or video again.');
+    }
+    return addStory(reply, user, {
+      restaurant_id: null as unknown as number,
+      caption: typeof body.caption === 'string' ? body.caption : '',
+      url,
+      media_type: mediaType,
+      accessibility: String(body.accessibility),
+    });
+  }
+
   app.post('/api/v1/stories', { schema: { body: storyBody } }, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const body = req.body as Row;
+    if (body.type === 'home_story') return postHomeStory(req, reply, user, body);
     const checkinId = positiveInt(body.checkin_id);
     const room = checkins(app).find(
       (c) => c.checkin_id === checkinId && c.user_id === user.user_id && isLive(c),
@@ -195,27 +244,14 @@ export default async function posting(app: FastifyInstance) {
     } else if (!/^(image|video)\/[\w.+-]+$/.test(mediaType) || !isWallUpload(req, url)) {
       return fail(reply, 422, 'Please upload the photo or video again.');
     }
-    const story: StoryRow = {
-      story_id: db.nextId('wall_story', 22500),
-      user_id: user.user_id,
-      creator_id: user.user_id,
+    return addStory(reply, user, {
       restaurant_id: room.restaurant_id,
       checkin_id: room.checkin_id,
       caption,
       url,
       media_type: mediaType,
       accessibility: String(body.accessibility),
-      badge: user.badge ?? null,
-      comments_count: 0,
-      created_at: new Date().toISOString(),
-      featured: false,
-      likers: [],
-      readers: [user.user_id],
-      reporters: [],
-      new_user_flag: false,
-    };
-    stories(app).push(story);
-    return ok(reply, storyView(app, story, user.user_id), 201);
+    });
   });
 
   app.get('/api/v1/stories/:id(^\\d+$)', async (req, reply) => {

@@ -26,6 +26,12 @@ const accountRequestSchema = {
 
 const text = (max: number) => ({ type: 'string', maxLength: max });
 
+// The badge request and the earn-money application are refused without what a reviewer needs.
+const REQUIRED_BY_REASON: Record<string, string[]> = {
+  badge_request: ['user_name', 'phone', 'url', 'attachment_url'],
+  earn_money: ['email', 'upi_id', 'city_name', 'url'],
+};
+
 const contactSchema = {
   body: {
     type: 'object',
@@ -71,10 +77,15 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, 'Please check the message and try again.');
     const body = req.body as Row;
+    const missing = (REQUIRED_BY_REASON[String(body.reason)] ?? []).filter(
+      (field) => typeof body[field] !== 'string' || body[field].trim() === '',
+    );
+    if (missing.length > 0) return fail(reply, 422, 'Please fill in every field.');
     const messages = db.table('contact_us');
     messages.push({ user_id: user.user_id, ...body, received_at: new Date().toISOString() });
     if (body.reason === 'badge_request') user.badge_request = true;
-    if (body.reason === 'earn_money') user.earnmoney_request = true;
+    // The application waits for review; the app tells applied users by this state.
+    if (body.reason === 'earn_money') user.earnmoney_request = 'wait_list';
     return ok(reply, { message: 'Message received', earnmoney_request: user.earnmoney_request ?? false });
   });
 

@@ -1,4 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
 import { settingsDefaults } from '../../src/core/settingsDefaults';
+import { DEMO_CODE } from '../routes/auth';
 import { hmacHex } from '../signing';
 
 /** Signs a request the way the app does, for the stand-in's own tests. */
@@ -59,4 +62,14 @@ export function signedInject(method: Method, path: string, body?: Record<string,
   const r = signWithDefaults(method, path, body);
   const headers = token ? { ...r.headers, authorization: `Bearer ${token}` } : r.headers;
   return { method, url: r.url, headers, payload: r.payload };
+}
+
+/** Signs a seeded user in with the demo code and returns the token the stand-in handed out. */
+export async function signIn(app: FastifyInstance, phone: string): Promise<string> {
+  const number = { phone, country_code: '+91' };
+  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
+  const res = await app.inject(
+    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
+  );
+  return res.json().data.auth_token;
 }

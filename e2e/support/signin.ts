@@ -25,3 +25,18 @@ export async function signInFromPhoneScreen(page: Page, number: string) {
   await enterCode(page, SEEDED_CODE);
   await expect(page.getByTestId('tabBar')).toBeVisible();
 }
+
+/**
+ * With the location granted, the home screen's one-time dialogs come in turn; on the web the
+ * daily check-in invitation is the first that can show. Journeys that are not about it say "Maybe
+ * Later" once it slides up, if it does.
+ */
+export async function dismissCheckInPrompt(page: Page) {
+  const later = page.getByTestId('home.checkinPrompt.later');
+  try {
+    await later.click({ timeout: 5000 });
+    await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  } catch {
+    // It did not show: the location is not granted, or it was answered already.
+  }
+}

@@ -27,6 +27,16 @@ export const devPages: Record<string, () => ComponentType> = {
     ),
   '/__dev/chat-keeper-bench': () =>
     lazyScene(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
+  '/__dev/explore-bench': () =>
+    lazyScene(() =>
+      import('@/features/walls/stories/ExploreBenchPage').then((m) => ({ default: withSafeArea(m.default) })),
+    ),
+  '/__dev/phone-book-bench': () =>
+    lazyScene(() =>
+      import('@/features/people/phonebook/bench/PhoneBookBenchPage').then((m) => ({
+        default: withSafeArea(m.default),
+      })),
+    ),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {

@@ -36,6 +36,8 @@ export interface BuildSettings {
   payMobileNumber: string;
   /** Where badge subscription cancellations are mailed. */
   supportMail: string;
+  /** Social profile hosts a badge or earn-money application may link to, comma-separated. */
+  socialHosts: string;
   /** The app's store addresses. */
   storeUrlAndroid: string;
   storeUrlIos: string;
@@ -71,6 +73,8 @@ export const settingsDefaults: BuildSettings = {
   paySaltIndex: '1',
   payMobileNumber: '9999999999',
   supportMail: 'subscriptions@vemba.local',
+  socialHosts:
+    'instagram.com,twitter.com,snapchat.com,t.snapchat.com,facebook.com,linkedin.com,linkedin.com/in',
   storeUrlAndroid: 'https://play.google.com/store/apps/details?id=com.vemba.app',
   storeUrlIos: 'https://apps.apple.com/app/vemba',
   officialUserId: '66415',
@@ -101,6 +105,7 @@ export const settingsEnvNames: Record<keyof BuildSettings, string> = {
   paySaltIndex: 'VEMBA_PAY_SALT_INDEX',
   payMobileNumber: 'VEMBA_PAY_MOBILE_NUMBER',
   supportMail: 'VEMBA_SUPPORT_MAIL',
+  socialHosts: 'VEMBA_SOCIAL_HOSTS',
   storeUrlAndroid: 'VEMBA_STORE_URL_ANDROID',
   storeUrlIos: 'VEMBA_STORE_URL_IOS',
   officialUserId: 'VEMBA_OFFICIAL_USER_ID',

@@ -9,6 +9,20 @@ export interface ProvidedComponents {
   NotificationListener: ComponentType;
   UnauthorizedInterceptor: ComponentType;
   OnlyCountryCode: ComponentType<{ selected: string; setSelected: (code: string) => void }>;
+  /** the brands banner the cafe room shows under its header */
+  ChatroomBrandBanner: ComponentType;
+  /** the badge icon after a person's name (applauds) */
+  UserBadge: ComponentType<{ item?: { badge?: unknown } | null; Smallicon?: boolean }>;
+  /** the raised fixed-size button (applauds) */
+  ShadowButton: ComponentType<{
+    width: number;
+    height: number;
+    title: string;
+    bgColor?: string;
+    onPress?: () => void;
+    disabled?: boolean;
+    testID?: string;
+  }>;
 }
 
 let provided: Partial<ProvidedComponents> = {};

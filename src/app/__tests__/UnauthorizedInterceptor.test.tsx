@@ -68,12 +68,12 @@ it.each([
   await keyValue.setItem('user_data', JSON.stringify(signedInUser));
   await keyValue.setItem('user_selected_env', 'https://staging.example/api/v1/');
 
-  // Three requests refused at about the same time.
-  const failures = await Promise.allSettled([t.client.get('/a'), t.client.get('/b'), t.client.get('/c')]);
+  // Twenty requests refused at about the same time.
+  const failures = await Promise.allSettled(Array.from({ length: 20 }, (_, i) => t.client.get(`/r${i}`)));
   await settle();
 
   // Every caller still sees its own failure.
-  expect(failures.map((f) => f.status)).toEqual(['rejected', 'rejected', 'rejected']);
+  expect(failures.map((f) => f.status)).toEqual(Array(20).fill('rejected'));
   expect(t.logouts()).toBe(1);
   expect(t.store.getState().UserDataReducer.userData).toBeNull();
   expect(await keyValue.getItem('user_data')).toBeNull();
@@ -84,6 +84,13 @@ it.each([
   jest.advanceTimersByTime(SIGN_IN_DELAY_MS - 1);
   expect(t.openPhoneLogin).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
+  expect(t.openPhoneLogin).toHaveBeenCalledTimes(1);
+
+  // Late answers to requests sent before the sign-out change nothing more.
+  await Promise.allSettled(Array.from({ length: 5 }, (_, i) => t.client.get(`/late${i}`)));
+  await settle();
+  jest.runAllTimers();
+  expect(t.logouts()).toBe(1);
   expect(t.openPhoneLogin).toHaveBeenCalledTimes(1);
 });
 

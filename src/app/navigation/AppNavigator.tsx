@@ -13,7 +13,7 @@ import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
-import { appDocumentTitle, appLinking, ReopenAddress } from './appLinking';
+import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 
 const Stack = createNativeStackNavigator();
@@ -71,6 +71,8 @@ export default function AppNavigator() {
       theme={navigationTheme}
       linking={appLinking}
       documentTitle={appDocumentTitle}
+      onReady={showFocusedTitle}
+      onStateChange={showFocusedTitle}
       navigationInChildEnabled
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

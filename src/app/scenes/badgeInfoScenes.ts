@@ -1,8 +1,8 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const badgeInfoScenes = placeholderScenes([
-  'NominateYourself',
-  'Nominate',
-  'BuyTickInfo',
-  'OopsScene',
-]);
+export const badgeInfoScenes = {
+  NominateYourself: lazyScene(() => import('@/features/applauds/badges/NominateYourself')),
+  Nominate: lazyScene(() => import('@/features/applauds/badges/Nominate')),
+  BuyTickInfo: lazyScene(() => import('@/features/applauds/badges/BuyTickInfo')),
+  OopsScene: lazyScene(() => import('@/features/applauds/badges/OopsScene')),
+};

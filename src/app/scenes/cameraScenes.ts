@@ -1,3 +1,7 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const cameraScenes = placeholderScenes(['VideoCameraScene', 'VideoRecordScene', 'ImagePreviewScene']);
+export const cameraScenes = {
+  VideoCameraScene: lazyScene(() => import('@/features/walls/stories/VideoCameraScene')),
+  VideoRecordScene: lazyScene(() => import('@/features/walls/stories/VideoRecordScene')),
+  ImagePreviewScene: lazyScene(() => import('@/features/walls/stories/ImagePreviewScene')),
+};

@@ -1,3 +1,6 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const earnMoneyScenes = placeholderScenes(['InviteEarnMoney', 'EarnMoneyForm']);
+export const earnMoneyScenes = {
+  EarnMoneyForm: lazyScene(() => import('@/features/applauds/earnMoney/EarnMoneyForm')),
+  InviteEarnMoney: lazyScene(() => import('@/features/people/phonebook/InviteEarnMoney')),
+};

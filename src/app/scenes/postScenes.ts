@@ -1,8 +1,8 @@
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const postScenes = placeholderScenes([
-  'UploadPostScene',
-  'ComplimentSingleCard',
-  'BragParticularPost',
-  'AllBragComplimentScene',
-]);
+export const postScenes = {
+  UploadPostScene: lazyScene(() => import('@/features/applauds/stories/UploadPostScene')),
+  ComplimentSingleCard: lazyScene(() => import('@/features/applauds/stories/ComplimentSingleCard')),
+  BragParticularPost: lazyScene(() => import('@/features/applauds/stories/BragParticularPost')),
+  AllBragComplimentScene: lazyScene(() => import('@/features/applauds/stories/AllBragComplimentScene')),
+};

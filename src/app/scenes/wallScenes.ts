@@ -1,8 +1,8 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
-import { placeholderScenes } from '@/app/placeholders/PlaceholderScene';
 
 export const wallScenes = {
-  ...placeholderScenes(['ExploreAllChatroomScene', 'MyDropWallsScene']),
+  ExploreAllChatroomScene: lazyScene(() => import('@/features/walls/stories/ExploreAllChatroomScene')),
+  MyDropWallsScene: lazyScene(() => import('@/features/walls/stories/MyDropWallsScene')),
   DropWallScene: lazyScene(() => import('@/features/walls/DropWallScene')),
   FeaturePostScene: lazyScene(() => import('@/features/walls/FeaturePostScene')),
   UsersDropWallScene: lazyScene(() => import('@/features/walls/UsersDropWallScene')),

@@ -2,12 +2,15 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SeeMore from '@/ui/components/SeeMore';
+import { isVideoFile } from './stories/storyRules';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface PostMediaProps {
   source: { uri: string };
   isPaused?: boolean;
   disabled?: boolean;
+  /** the address ends in a video extension (mp4 or mov, in any case) */
+  isVideo: boolean;
 }
 
 export interface ComplimentPostCardProps {
@@ -46,7 +49,9 @@ function ComplimentPostCard({
           testID={`${testID}.caption`}
         />
       ) : null}
-      {uri !== '' && renderMedia ? renderMedia({ source: { uri }, isPaused, disabled }) : null}
+      {uri !== '' && renderMedia
+        ? renderMedia({ source: { uri }, isPaused, disabled, isVideo: isVideoFile(uri) })
+        : null}
     </View>
   );
 }

@@ -4,54 +4,60 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
-import CommonButton from '@/ui/components/CommonButton';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { selectUserData } from '@/state/selectors';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import NominateButton from './badges/NominateButton';
+import { isBadge } from './UserBadge';
 
 export interface NominatePostCardProps {
   item: { title?: string; image_url?: string; badge?: string | null; user_id?: unknown };
   testID?: string;
 }
 
-const BADGE_NAMES: Record<string, string> = {
+const BADGE_LABELS: Record<string, string> = {
   silver: 'Popular Badge!',
   gold: 'Fame Tick!',
   diamond: 'Diamond Badge!',
 };
 
+/** The announcement card's name for a badge level; empty for anything else. */
+export const badgeLabel = (badge: unknown): string =>
+  typeof badge === 'string' && Object.hasOwn(BADGE_LABELS, badge) ? BADGE_LABELS[badge] : '';
+
 const TITLE_LIMIT = 17;
+const CONGRATULATE = ' Congratulate them 🥳';
+const NOMINATE = ' Nominate yourself to join the waitlist and get famous\u00a0in\u00a0cafes.';
 
 /** A badge announcement: who just got which badge, and an invitation to congratulate or to get one. */
 function NominatePostCard({ item, testID = 'nominatePost' }: NominatePostCardProps) {
   const { colors, fonts } = useAppTheme();
-  const navigation = useOptionalNavigation();
-  const ownBadge = useSelector((state: any) => state?.UserDataReducer?.userData?.badge);
-  const title = Utility.textDotter(item?.title ?? '', TITLE_LIMIT) ?? '';
-  const badgeName = BADGE_NAMES[String(item?.badge ?? '')] ?? 'Popular Badge!';
-  const self = Utility.isSelf(item?.user_id);
-  const hasBadge = typeof ownBadge === 'string' && ownBadge in BADGE_NAMES;
+  const ownBadge = useSelector((state: any) => selectUserData(state)?.badge);
+  const title = typeof item?.title === 'string' ? item.title : '';
+  const shortTitle = Utility.textDotter(title, TITLE_LIMIT) ?? '';
+  const hasPerson = item?.user_id !== undefined && item?.user_id !== null && item?.user_id !== '';
+  const holder = isBadge(ownBadge);
   return (
-    <View style={[styles.card, { backgroundColor: colors.elevated }]} testID={testID}>
-      <Image
-        source={{ uri: item?.image_url }}
-        style={styles.picture}
-        accessibilityLabel={title || 'Badge holder'}
-      />
-      <Text style={[fonts.semiBold?.(16, 'primary'), styles.line]}>
-        {title}
-        {`  just got the Real Life ${badgeName}`}
-      </Text>
-      <Text style={[fonts.medium?.(13, 'primary'), styles.line]}>
-        {self ? 'Share the news with your friends!' : 'Congratulate them, or nominate yourself for one.'}
-      </Text>
-      {hasBadge ? null : (
-        <CommonButton
-          title="Buy Now"
-          size="small"
-          onPress={() => navigation?.navigate?.('BadgesSubscription')}
-          testID={`${testID}.buy`}
+    <View style={[styles.card, { borderColor: colors.divider }]} testID={testID}>
+      <View style={[styles.band, { backgroundColor: colors.elevated }]}>
+        <Image
+          source={{ uri: item?.image_url }}
+          style={styles.picture}
+          accessibilityLabel={shortTitle || 'Badge holder'}
         />
-      )}
+        <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1}>
+          {shortTitle}
+        </Text>
+      </View>
+      <Text
+        style={[fonts.medium?.(15, 'primary'), styles.body]}
+        adjustsFontSizeToFit
+        numberOfLines={4}
+        testID={`${testID}.text`}
+      >
+        {`${title}  just got the Real Life ${badgeLabel(item?.badge)}${hasPerson && holder ? CONGRATULATE : NOMINATE}`}
+      </Text>
+      {hasPerson && !holder ? <NominateButton buyBtn testID={`${testID}.buy`} /> : null}
     </View>
   );
 }
@@ -59,7 +65,8 @@ function NominatePostCard({ item, testID = 'nominatePost' }: NominatePostCardPro
 export default memo(NominatePostCard);
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 16, borderRadius: 12, alignItems: 'center' },
-  picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 8 },
-  line: { textAlign: 'center', marginBottom: 8 },
+  card: { margin: 16, borderWidth: 1, borderRadius: 12, overflow: 'hidden', paddingBottom: 64 },
+  band: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  body: { padding: 16, textAlign: 'center' },
 });

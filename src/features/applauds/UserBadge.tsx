@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
 import { AppImages } from '@/res';
 
@@ -7,13 +7,15 @@ export interface UserBadgeProps {
   item?: { badge?: unknown } | null;
   /** the small form, for name lines */
   Smallicon?: boolean;
-  /** width and height in points, replacing the standard sizes */
+  /** width and height in points, replacing the standard size */
   size?: number;
+  /** laid over the default size, so a caller can resize or move the icon */
+  customStyle?: StyleProp<ImageStyle>;
 }
 
 const BADGES = ['diamond', 'gold', 'silver'] as const;
 type Badge = (typeof BADGES)[number];
-const isBadge = (value: unknown): value is Badge => BADGES.includes(value as Badge);
+export const isBadge = (value: unknown): value is Badge => BADGES.includes(value as Badge);
 
 const LABELS: Record<Badge, string> = {
   diamond: 'Diamond badge',
@@ -21,25 +23,24 @@ const LABELS: Record<Badge, string> = {
   silver: 'Silver badge',
 };
 
-/** The person's badge icon; nothing for a person without one of the three badges. */
-export default function UserBadge({ item, Smallicon, size }: UserBadgeProps) {
+/** The person's badge icon; nothing at all for a person without one of the three badges. */
+export default function UserBadge({ item, Smallicon, size, customStyle }: UserBadgeProps) {
   const badge = item?.badge;
   if (!isBadge(badge)) return null;
-  const entry = (AppImages as Record<string, { source?: any } | undefined>)[
-    Smallicon ? `${badge}SmallIcon` : badge
-  ];
+  const key = Smallicon === true ? `${badge}SmallIcon` : badge;
+  // Only the picture of the entry is used; its stored size and style are not.
+  const entry = (AppImages as Record<string, { source?: any } | undefined>)[key];
   return (
     <Image
       source={entry?.source}
-      style={[Smallicon ? styles.small : styles.big, size ? { width: size, height: size } : null]}
+      style={[styles.icon, size ? { width: size, height: size } : null, customStyle]}
       contentFit="contain"
       accessibilityLabel={LABELS[badge]}
-      testID={`badge.${badge}`}
+      testID={`badge.${key}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  small: { width: 12, height: 12, marginLeft: 3 },
-  big: { width: 18, height: 18, marginLeft: 4 },
+  icon: { width: 16, height: 16 },
 });

@@ -20,3 +20,10 @@ export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsC
 export { useUserCompliments } from './useUserCompliments';
 export { default as VoteResultModal } from './VoteResultModal';
 export { default as ComplementNoteModal } from './ComplementNoteModal';
+export { default as MediaSelectCell, type MediaSelectCellProps } from './stories/MediaSelectCell';
+export { default as PostAccessibilityChanger } from './stories/PostAccessibilityChanger';
+export { default as useComplimentsPost } from './stories/useComplimentsPost';
+export { default as Nominate } from './badges/Nominate';
+export { default as NominateButton } from './badges/NominateButton';
+export { default as EarnMoney } from './earnMoney/EarnMoney';
+export { default as InviteNowModal } from './earnMoney/InviteNowModal';

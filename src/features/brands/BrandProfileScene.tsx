@@ -22,6 +22,9 @@ import { tellFailure, uploadStorePicture } from './storeWrites';
 import { useStoreUser } from './useStoreUser';
 
 // The menu's closing must end before the confirmation can open over it.
+import ProductLikeFollowButton from './ProductLikeFollowButton';
+
+const HEART_SCALE = { transform: [{ scale: 0.6 }] };
 const CONFIRM_DELAY_MS = 500;
 const TOP_EDGES = ['top'] as const;
 
@@ -161,21 +164,31 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
           <RefreshControl refreshing={refreshing} onRefresh={() => dispatch({ type: BRAND_CAFE })} />
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(item?.description || 'Product')}
-            onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
-            style={styles.tile}
-            testID={`brand.products.${item?.product_id}`}
-          >
-            <Image
-              source={{ uri: item?.image_url }}
+          <View style={styles.tile}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(item?.description || 'Product')}
+              onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
               style={styles.fill}
-              contentFit="cover"
-              accessible={false}
-              accessibilityLabel=""
-            />
-          </Pressable>
+              testID={`brand.products.${item?.product_id}`}
+            >
+              <Image
+                source={{ uri: item?.image_url }}
+                style={styles.fill}
+                contentFit="cover"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            </Pressable>
+            <View style={styles.heart}>
+              <ProductLikeFollowButton
+                {...item}
+                chatroom={chatroom}
+                style={HEART_SCALE}
+                testID={`brand.products.${item?.product_id}.heart`}
+              />
+            </View>
+          </View>
         )}
         testID="brand.products"
       />
@@ -215,5 +228,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: '4%',
     paddingVertical: 14,
   },
+  heart: { position: 'absolute', right: 0, bottom: 0 },
   tile: { width: '31.3%', aspectRatio: 1, margin: '1%', borderRadius: 8, overflow: 'hidden' },
 });

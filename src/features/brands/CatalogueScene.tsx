@@ -10,7 +10,7 @@ import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 
 import BrandCafeSelector from './BrandCafeSelector';
 import ProductGridCell from './ProductGridCell';
-import StoreBrandRow from './StoreBrandRow';
+import ProductCardHeader from './ProductCardHeader';
 
 const ADD_ENTRY = { isAddEntry: true };
 // The add tile always leads, also in an empty store.
@@ -64,7 +64,10 @@ export default function CatalogueScene() {
         renderItem={renderItem}
         keyExtractor={cellKey}
         ListHeaderComponent={
-          <StoreBrandRow brandData={brand} onHeaderPress={() => navigation.navigate('BrandProfileScene')} />
+          <ProductCardHeader
+            brandData={brand}
+            onHeaderPress={() => navigation.navigate('BrandProfileScene')}
+          />
         }
         testID="catalogue.list"
       />

@@ -6,6 +6,9 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { commentWord, shortDescription } from './brandRules';
+import ProductLikeFollowButton from './ProductLikeFollowButton';
+
+const HEART_SCALE = { transform: [{ scale: 0.6 }] };
 
 export interface ProductGridCellProps {
   item?: Record<string, any>;
@@ -26,6 +29,8 @@ export default function ProductGridCell({
   item,
   index,
   isGrid,
+  hideEdit,
+  chatroom,
   onPress,
   testID = 'productCell',
 }: ProductGridCellProps) {
@@ -52,37 +57,45 @@ export default function ProductGridCell({
   const comments = item?.comments_count;
   const count = Number(comments) || 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, { width, backgroundColor: colors.cards }]}
-      testID={testID}
-    >
-      <View style={styles.picture}>
-        <Image
-          source={{ uri: item?.image_url }}
-          style={styles.fill}
-          contentFit="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-          accessible={false}
-          accessibilityLabel=""
-        />
-        {loaded ? null : <ActivityIndicator style={styles.spinner} color={colors.grey4} />}
-      </View>
-      <View style={[styles.band, { backgroundColor: colors.divider }]}>
-        {comments === null || comments === undefined ? null : (
-          <View style={styles.comments} testID={`${testID}.comments`}>
-            <SvgIcon name="CommentIcon" width={14} height={14} />
-            {count > 0 ? <Text style={fonts.medium?.(12, 'primary')}>{String(count)}</Text> : null}
-            <Text style={fonts.medium?.(12, 'primary')}>{commentWord(count)}</Text>
-          </View>
-        )}
-        <Text style={fonts.regular?.(12, 'primary')} numberOfLines={1} testID={`${testID}.description`}>
-          {shortDescription(item?.description)}
-        </Text>
-      </View>
-    </Pressable>
+    <View style={[styles.tile, { width, backgroundColor: colors.cards }]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.press} testID={testID}>
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: item?.image_url }}
+            style={styles.fill}
+            contentFit="cover"
+            onLoad={() => setLoaded(true)}
+            onError={() => setLoaded(true)}
+            accessible={false}
+            accessibilityLabel=""
+          />
+          {loaded ? null : <ActivityIndicator style={styles.spinner} color={colors.grey4} />}
+        </View>
+        <View style={[styles.band, { backgroundColor: colors.divider }]}>
+          {comments === null || comments === undefined ? null : (
+            <View style={styles.comments} testID={`${testID}.comments`}>
+              <SvgIcon name="CommentIcon" width={14} height={14} />
+              {count > 0 ? <Text style={fonts.medium?.(12, 'primary')}>{String(count)}</Text> : null}
+              <Text style={fonts.medium?.(12, 'primary')}>{commentWord(count)}</Text>
+            </View>
+          )}
+          <Text style={fonts.regular?.(12, 'primary')} numberOfLines={1} testID={`${testID}.description`}>
+            {shortDescription(item?.description)}
+          </Text>
+        </View>
+      </Pressable>
+      {/* The heart sits over the picture beside the tile's own button, never inside it. */}
+      {hideEdit ? null : (
+        <View style={styles.heart}>
+          <ProductLikeFollowButton
+            {...item}
+            chatroom={chatroom}
+            style={HEART_SCALE}
+            testID={`${testID}.heart`}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -94,6 +107,8 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
+  press: { flex: 1 },
+  heart: { position: 'absolute', right: 0, bottom: 44 },
   band: { paddingHorizontal: 8, paddingVertical: 6, rowGap: 2 },
   comments: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
 });

@@ -25,3 +25,21 @@ export const selectAnalyticsLogs = (state: State): typeof NO_LOGS =>
 
 /** The signed-in user keeps a brand store. */
 export const selectOwnsBrandStore = (state: State): boolean => ownsBrandStore(selectUserData(state));
+
+/** The current room's brands, each with its top product. */
+export const selectRoomBrands = (state: State): any[] => {
+  const data = state?.RestaurantBrandsReducer?.data;
+  return Array.isArray(data) ? data : NO_ROWS;
+};
+
+/** The products of the brand opened in the room. */
+export const selectRoomProducts = (state: State): any[] => {
+  const data = state?.ChatroomBrandProductsReducer?.data;
+  return Array.isArray(data) ? data : NO_ROWS;
+};
+
+export const selectRoomProductsRefreshing = (state: State): boolean =>
+  !!state?.ChatroomBrandProductsReducer?.isRefreshing;
+
+export const selectBrandProductsRefreshing = (state: State): boolean =>
+  !!state?.BrandProductsReducer?.isRefreshing;

@@ -9,3 +9,12 @@ export { WAVE_SOURCES, type WaveSource, type ConnectionStatus } from './waves/wa
 export { default as OptionView } from './detail/OptionView';
 export { default as BlockedUserView } from './detail/BlockedUserView';
 export { default as WaveListUserCell } from './tab/WaveListUserCell';
+export { default as FindFriendsCell } from './lists/FindFriendsCell';
+export { default as MutualFriendCell } from './lists/MutualFriendCell';
+export { default as MutualFollowersRow } from './lists/MutualFollowersRow';
+export { default as SameComplimentSuggestion, SameComplimentCard } from './lists/SameComplimentSuggestion';
+export { SameInterestUserCell } from './lists/SameInterestUserScene';
+export { default as PhoneAccessModal } from './phonebook/PhoneAccessModal';
+export { useContacts, type ContactsState } from './phonebook/useContacts';
+export { default as SearchConnection } from './phonebook/SearchConnection';
+export { InviteEarnMoneyFriend } from './phonebook/InviteEarnMoney';

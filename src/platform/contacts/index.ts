@@ -3,6 +3,7 @@ import { platformContacts } from './platformContacts';
 
 export type { ContactsApi, PhoneBookEntry } from './ContactsApi';
 export { createLocalContacts } from './localContacts';
+export { FIXTURE_CONTACTS } from './fixtureContacts';
 export { unavailableContacts } from './unavailableContacts';
 
 let adapter: ContactsApi = platformContacts;

@@ -29,3 +29,7 @@ export default media;
 
 export { default as VideoSurface, setVideoSurface } from './VideoSurface';
 export type { VideoHandle, VideoSurfaceProps } from './videoTypes';
+
+export { default as CameraView, setCameraView } from './camera/CameraView';
+export { createLocalCamera, FIXTURE_CLIP, FIXTURE_PHOTO, type LocalCamera } from './camera/localCamera';
+export type { CameraHandle, CameraSide, CameraViewProps, CapturedPhoto } from './camera/cameraTypes';

@@ -4,6 +4,7 @@ import { platformPermissions } from './platformPermissions';
 export type { PermissionKind, PermissionsApi, PermissionStatus } from './PermissionsApi';
 export { createLocalPermissions, type LocalPermissions } from './localPermissions';
 export { systemPermissionFor } from './systemPermission';
+export { platformPermissions };
 
 let adapter: PermissionsApi = platformPermissions;
 

@@ -12,6 +12,8 @@ export interface BottomCardModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<unknown>;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export default function BottomCardModal({
   showCross,
   style,
   children,
+  accessibilityLabel,
   testID = 'bottomCard',
 }: BottomCardModalProps) {
   const closeImage = imageEntry('close');
@@ -32,6 +35,7 @@ export default function BottomCardModal({
       onBackdropPress={() => close?.()}
       avoidKeyboard
       backdropOpacity={0.7}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.sheet, style]} testID={`${testID}.sheet`}>

@@ -28,6 +28,8 @@ export interface SheetModalProps {
   avoidKeyboard?: boolean;
   /** the layout of the content's holder (where on the screen it stands) */
   style?: StyleProp<ViewStyle>;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export default function SheetModal({
   animationOut = 'slideOutDown',
   avoidKeyboard,
   style,
+  accessibilityLabel,
   testID = 'sheetModal',
 }: SheetModalProps) {
   // Shown while visible, and on after that for as long as the exit animation runs.
@@ -90,6 +93,7 @@ export default function SheetModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       <Animated.View

@@ -39,6 +39,7 @@ export default function TitleButtonsModal({
       visible={visible}
       close={close}
       style={[styles.sheet, { backgroundColor: colors.cards }]}
+      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.content}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/core/navigationService';
+import { registerCallback, releaseCallback } from '@/core/utility/callbackRegistry';
 import { media, MediaPickCancelled, type PickedMedia, type PickOptions } from '@/platform/media';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -88,10 +89,15 @@ export function useMediaPicker(
     return () => clearTimeout(start);
   }, [requested, isGalleryAccessible, pick]);
 
+  // The camera finds the callback by the key it gets in its route parameters.
+  const callbackKey = useRef<string | undefined>(undefined);
+  useEffect(() => () => releaseCallback(callbackKey.current), []);
+
   const openCamera = useCallback(() => {
     const { options: extra, isVideo: video, navigation: screen } = latest.current;
+    callbackKey.current ??= registerCallback((captured: PickedMedia) => latest.current.onResponse(captured));
     const params = {
-      setSelectedImg: (captured: PickedMedia) => latest.current.onResponse(captured),
+      setSelectedImg: callbackKey.current,
       isVideo: !!video,
       ...extra,
     };

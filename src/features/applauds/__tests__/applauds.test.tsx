@@ -7,7 +7,7 @@ import {
   REMOVE_COMPLIMENT,
   USERS_COMPLIMENTS,
 } from '@/core/constants';
-import { flush, ME, setupProfile } from '../testing/applaudsHarness';
+import { flush, ME, setupProfile } from '@/ui/testing/signedInHarness';
 import { answer, settle } from '@/state/testing/storeHarness';
 
 import ComplementNoteModal from '../ComplementNoteModal';

@@ -22,7 +22,8 @@ import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { useUserCompliments } from '@/features/applauds';
+import { EarnMoney, Nominate, useUserCompliments } from '@/features/applauds';
+import { useContacts } from '@/features/people';
 import { AddNameModal } from '@/features/profile';
 
 import CheckinRestro from '../cards/CheckinRestro';
@@ -30,13 +31,7 @@ import RenderActiveChatroom from '../cards/RenderActiveChatroom';
 import SearchRestaurants from '../hotspots/SearchRestaurants';
 import LocationPermissionHandler from '../location/LocationPermissionHandler';
 import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
-import {
-  EarnMoney,
-  Nominate,
-  NotificationListener,
-  UnauthorizedInterceptor,
-  useContacts,
-} from '../standins/homeStandins';
+import { NotificationListener, UnauthorizedInterceptor } from '../standins/homeStandins';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
 import { useContactsAvailable } from './useContactsAvailable';
 

@@ -1,7 +1,9 @@
 import { ComplementNoteModal } from '@/features/applauds';
 import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
 
-import { PhoneAccessModal, UpdateAppModal } from '../standins/homeStandins';
+import { PhoneAccessModal } from '@/features/people';
+
+import { UpdateAppModal } from '../standins/homeStandins';
 import CheckInPromptModal from './CheckInPromptModal';
 
 export const HOME_MODAL_DELAY_MS = 1000;

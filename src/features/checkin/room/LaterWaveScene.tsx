@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GulpexSmallModal, NewGulpexCard } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { providedComponent } from '@/ui/providedComponents';
 
-import { ChatroomBrandBanner } from '../standins/roomStandins';
 import { useArrivals } from './arrivals';
 import ChatroomPeopleScene from './people/ChatroomPeopleScene';
 import ChatroomTabBar from './people/ChatroomTabBar';
@@ -12,6 +12,12 @@ import { useChatroom } from './useChatroom';
 
 export interface LaterWaveSceneProps {
   route?: { params?: Record<string, any> };
+}
+
+// The brand store's banner comes from the app root, as the store's folder builds on this one.
+function ChatroomBrandBanner() {
+  const banner = providedComponent('ChatroomBrandBanner');
+  return banner ? createElement(banner) : null;
 }
 
 const TAB_STATE = { routes: [{ name: 'DropWallScene' }, { name: 'Share' }] };

@@ -11,7 +11,7 @@ import ImageCarousel from '../ImageCarousel';
 import InterestsChooser from '../interests/InterestsChooser';
 import { interestTiles, tileColor } from '../interests/interestTiles';
 import ProfileInterests from '../interests/ProfileInterests';
-import { flush, ME, setupProfile } from '../testing/profileHarness';
+import { flush, ME, setupProfile } from '@/ui/testing/signedInHarness';
 import TitleLikesConnections from '../TitleLikesConnections';
 
 afterEach(() => jest.restoreAllMocks());

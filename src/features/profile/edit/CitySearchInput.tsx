@@ -16,6 +16,8 @@ import { AppImages } from '@/res';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+const BLUR_GRACE_MS = 250;
+
 export interface CitySearchInputProps {
   city?: string;
   setCity: (city: string) => void;
@@ -50,6 +52,23 @@ export default function CitySearchInput({
   const [suggestions, setSuggestions] = useState<Prediction[]>([]);
   const [looking, setLooking] = useState(false);
   const [focused, setFocused] = useState(false);
+  // A press on the clear icon takes the focus from the field first; the icon stays a moment so the
+  // press still lands on it.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+  const onFocus = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    setFocused(true);
+  };
+  const onBlur = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
+  };
   const [lastCity, setLastCity] = useState(city);
   const lookup = useRef(0);
 
@@ -111,8 +130,8 @@ export default function CitySearchInput({
           placeholder={textholder}
           placeholderTextColor={colors.grey4}
           accessibilityLabel={textholder}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[styles.input, fonts.regular(14, 'primary')]}
           testID={`${testID}.input`}
         />

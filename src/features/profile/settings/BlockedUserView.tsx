@@ -45,7 +45,8 @@ function BlockedUserView({ data, unblockUser }: BlockedUserViewProps) {
     );
   return (
     <View style={styles.row} testID={`blocked.row.${data.user_id}`}>
-      <Image source={source} style={styles.photo} accessibilityLabel={name} />
+      {/* The name stands beside the photo, so the photo itself is not announced. */}
+      <Image source={source} style={styles.photo} aria-hidden />
       <View style={styles.text}>
         <Text style={fonts.semiBold(15, 'primary')} numberOfLines={1}>
           {name}

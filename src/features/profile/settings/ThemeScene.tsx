@@ -81,7 +81,7 @@ export default function ThemeScene() {
             style={styles.row}
             testID={`theme.option.${option.choice}`}
           >
-            <Text style={[fonts.medium(15, on ? 'dark' : 'grey4'), styles.label]}>{option.label}</Text>
+            <Text style={[fonts.medium(15, on ? 'dark' : 'secondary'), styles.label]}>{option.label}</Text>
             <View style={[styles.ring, { borderColor: colors.dark, borderWidth: on ? 6 : 2 }]} />
           </Pressable>
         );

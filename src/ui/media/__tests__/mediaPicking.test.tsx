@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type DialogButton, setDialogsAdapter } from '@/platform/dialogs';
+import { resolveCallback } from '@/core/utility/callbackRegistry';
 import { createLocalMedia, type LocalMedia, setMediaAdapter } from '@/platform/media';
 import {
   createLocalPermissions,
@@ -161,7 +162,8 @@ describe('useMediaPicker', () => {
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('VideoCameraScene');
     expect(params).toMatchObject({ isVideo: true, hideCaption: true });
-    params.setSelectedImg({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
+    expect(typeof params.setSelectedImg).toBe('string');
+    resolveCallback(params.setSelectedImg)?.({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
     expect(onResponse).toHaveBeenCalledWith({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
   });
 

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_CODE } from '../routes/auth';
+import { buildApp } from '../server';
+import { type Method, signedInject } from '../testing/signer';
+
+async function signIn(app: FastifyInstance, phone: string) {
+  const number = { phone, country_code: '+91' };
+  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
+  const res = await app.inject(
+    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
+  );
+  return res.json().data;
+}
+
+const ASHA = '9000000001';
+const KABIR = '9000000003';
+const CAFE = 301;
+
+describe('brands in cafe rooms on the stand-in', () => {
+  let app: FastifyInstance;
+  let asha: string;
+  let kabir: string;
+  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
+    app.inject(signedInject(method, path, body, token));
+
+  beforeEach(async () => {
+    app = await buildApp({ distDir: '/nonexistent' });
+    asha = (await signIn(app, ASHA)).auth_token;
+    kabir = (await signIn(app, KABIR)).auth_token;
+  });
+  afterEach(() => app.close());
+
+  it('lists the cafe’s three brands with their newest product on top, unread', async () => {
+    const res = await call('GET', `/api/v1/restaurant_brands?restaurant_id=${CAFE}&page=1`);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['total-pages']).toBe('1');
+    const brands = res.json().data;
+    expect(brands.map((b: any) => [b.brand_id, b.top_product.product_id])).toEqual([
+      [34001, 34101],
+      [34002, 34201],
+      [34003, 34301],
+    ]);
+    expect(brands[0]).toMatchObject({ followers_count: 1, already_followed: false });
+    expect(brands[0].top_product).toMatchObject({ already_read: false, likes_count: 0, restaurant_id: CAFE });
+    expect(brands[0]).not.toHaveProperty('owner_id');
+  });
+
+  it('keeps likes per person and cafe, and marks a top product read for the reader only', async () => {
+    const liked = await call('POST', '/api/v1/products/34101/like', { restaurant_id: CAFE });
+    expect(liked.json().data).toMatchObject({ likes_count: 1, already_liked: true });
+    await call('POST', '/api/v1/products/34101/like', { restaurant_id: CAFE });
+    const likers = (await call('GET', `/api/v1/products/34101/likes?restaurant_id=${CAFE}`)).json().data;
+    expect(likers.map((p: any) => p.user_id)).toEqual([101]);
+    const unliked = await call('DELETE', '/api/v1/products/34101/unlike', { restaurant_id: CAFE });
+    expect(unliked.json().data).toMatchObject({ likes_count: 0, already_liked: false });
+    expect((await call('POST', '/api/v1/products/34101/like', {})).statusCode).toBe(422);
+
+    const read = await call('PUT', '/api/v1/products/mark_read', {
+      brand_id: 34001,
+      product_id: 34101,
+      restaurant_id: CAFE,
+    });
+    expect(read.statusCode).toBe(200);
+    const mine = (await call('GET', `/api/v1/products/34101/?restaurant_id=${CAFE}`)).json().data;
+    const theirs = (
+      await call('GET', `/api/v1/products/34101/?restaurant_id=${CAFE}`, undefined, kabir)
+    ).json().data;
+    expect([mine.already_read, theirs.already_read]).toEqual([true, false]);
+  });
+
+  it('answers a follow and an unfollow with the count, 0 included', async () => {
+    const followed = (await call('POST', '/api/v1/brands/34002/follow')).json().data;
+    expect(followed).toMatchObject({ followers_count: 1, already_followed: true });
+    const people = (await call('GET', '/api/v1/brands/34002/followers')).json().data;
+    expect(people.map((p: any) => p.user_id)).toEqual([101]);
+    expect(people[0]).not.toHaveProperty('phone');
+    const unfollowed = (await call('DELETE', '/api/v1/brands/34002/unfollow')).json().data;
+    expect(unfollowed).toMatchObject({ followers_count: 0, already_followed: false });
+  });
+
+  it('serves the store list of a room brand’s products through the owner’s table', async () => {
+    const res = await call('GET', `/api/v1/products/?restaurant_id=${CAFE}&brand_id=34001`);
+    expect(res.json().data.map((p: any) => p.product_id)).toEqual([34101, 34102]);
+  });
+});

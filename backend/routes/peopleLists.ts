@@ -1,0 +1,266 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture, type Row } from '../db';
+import { fail, ok, page, requireUser } from '../http';
+import { guests, personRecord, personRow, positiveInt } from './rooms';
+
+/*
+ * People lists: friends of a friend and friends in common, followers and followings, removing a
+ * follower, suggestions by the same applauds and the same interests, and the uploaded phone book
+ * with the members in it marked.
+ */
+
+interface Follow {
+  follower_id: number;
+  followee_id: number;
+}
+
+interface PeopleListsFixture {
+  people: Row[];
+  friends: Record<string, number[]>;
+  follows: Follow[];
+  same_compliments: Record<string, number[]>;
+  same_interest: Record<string, { user_id: number; interests: { name: string }[] }[]>;
+  /** what a user's phone book sent before this run */
+  uploaded_contacts: Record<string, { name: string; phone: string }[]>;
+}
+
+const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
+const roomFriends = () => loadFixture<{ friends: Record<string, number[]> }>('roomPeople.json').friends;
+const peopleFollows = () => loadFixture<{ follows: Follow[] }>('people.json').follows;
+
+const MAX_CONTACTS_PER_UPLOAD = 500;
+const MAX_TEXT = 200;
+
+/** The national digits of a number: only digits, without a leading "91" country code. */
+export function nationalDigits(phone: unknown): string {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits.length > 10 && digits.startsWith('91') ? digits.slice(2) : digits;
+}
+
+export default async function peopleLists(app: FastifyInstance) {
+  const { db } = app.vemba;
+  const data = fixture();
+  db.seedWith(() => {
+    const known = new Set(guests(app).map((p) => p.user_id));
+    guests(app).push(...data.people.filter((p) => !known.has(p.user_id)));
+    const follows = db.table('follows', () => peopleFollows()) as Follow[];
+    follows.push(...data.follows);
+    for (const [owner, list] of Object.entries(data.uploaded_contacts))
+      db.table(`user_contacts:${owner}`).push(...list.map((c) => ({ ...c })));
+  });
+
+  const follows = () => db.table('follows', () => peopleFollows()) as Follow[];
+  const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
+
+  const friendsOf = (userId: number): number[] => {
+    const all = new Set<number>([
+      ...(roomFriends()[String(userId)] ?? []),
+      ...(data.friends[String(userId)] ?? []),
+    ]);
+    for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(data.friends)])
+      if (list.includes(userId)) all.add(Number(owner));
+    all.delete(userId);
+    return [...all];
+  };
+
+  const followStatus = (viewer: number, other: number) => {
+    if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
+    return follows().some((f) => f.follower_id === other && f.followee_id === viewer)
+      ? 'follow_back'
+      : 'follow';
+  };
+
+  const label = (viewer: number, other: number) => {
+    if (friendsOf(viewer).includes(other)) return 'Chat';
+    const waves = (db.tables.get('waves') ?? []) as Row[];
+    const open = waves.find(
+      (w) =>
+        w.status === 'open' &&
+        ((w.sender_id === viewer && w.receiver_id === other) ||
+          (w.sender_id === other && w.receiver_id === viewer)),
+    );
+    if (!open) return '+ Add';
+    return open.sender_id === viewer ? 'Pending' : 'Accept';
+  };
+
+  const mutualOf = (viewer: number, other: number) => {
+    const mine = new Set(friendsOf(viewer));
+    return friendsOf(other).filter((id) => mine.has(id));
+  };
+
+  const row = (viewer: number, userId: number, extra: Row = {}): Row => {
+    const p = personRecord(app, userId);
+    return {
+      ...personRow(app, userId),
+      title_name: p?.title_name || p?.name || '',
+      follow_status: followStatus(viewer, userId),
+      connection_details: { status: label(viewer, userId), request_id: null },
+      ...extra,
+    };
+  };
+
+  const matches = (r: Row, query: unknown) => {
+    const q = typeof query === 'string' ? query.trim().toLowerCase() : '';
+    return q === '' || `${r.name} ${r.title_name}`.toLowerCase().includes(q);
+  };
+
+  /** A known person's id from `raw`, or a 404 answer. */
+  const person = (reply: FastifyReply, raw: unknown): number | undefined => {
+    const id = positiveInt(raw);
+    if (id === undefined || !personRecord(app, id)) {
+      void fail(reply, 404, 'User not found');
+      return undefined;
+    }
+    return id;
+  };
+
+  const listOf = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    ids: number[],
+    viewer: number,
+    extra?: (id: number) => Row,
+  ) => {
+    const q = req.query as Row;
+    const rows = ids.map((id) => row(viewer, id, extra?.(id))).filter((r) => matches(r, q.query));
+    return page(reply, rows, q.page);
+  };
+
+  app.get('/api/v1/waves/:id(^\\d+$)/friends_list', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = person(reply, (req.params as Row).id);
+    if (other === undefined) return;
+    const mine = new Set(friendsOf(user.user_id));
+    return listOf(req, reply, friendsOf(other), user.user_id, (id) =>
+      mine.has(id) ? { friendList: true } : {},
+    );
+  });
+
+  app.get('/api/v1/users/mutual_friends', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = person(reply, (req.query as Row).user_id);
+    if (other === undefined) return;
+    return listOf(req, reply, mutualOf(user.user_id, other), user.user_id, (id) => ({
+      mutual_friends_count: mutualOf(user.user_id, id).length,
+    }));
+  });
+
+  app.get('/api/v1/users/followers', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = person(reply, (req.query as Row).id);
+    if (other === undefined) return;
+    const ids = follows()
+      .filter((f) => f.followee_id === other)
+      .map((f) => f.follower_id);
+    return listOf(req, reply, ids, user.user_id);
+  });
+
+  app.get('/api/v1/users/followings', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = person(reply, (req.query as Row).id);
+    if (other === undefined) return;
+    const ids = follows()
+      .filter((f) => f.follower_id === other)
+      .map((f) => f.followee_id);
+    return listOf(req, reply, ids, user.user_id);
+  });
+
+  app.get('/api/v1/users/:id(^\\d+$)/mutual_followings', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = person(reply, (req.params as Row).id);
+    if (other === undefined) return;
+    const mine = new Set(
+      follows()
+        .filter((f) => f.follower_id === user.user_id)
+        .map((f) => f.followee_id),
+    );
+    const ids = follows()
+      .filter((f) => f.follower_id === other && mine.has(f.followee_id))
+      .map((f) => f.followee_id);
+    return listOf(req, reply, ids, user.user_id);
+  });
+
+  app.delete('/api/v1/users/:id(^\\d+$)/remove_followers', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const other = positiveInt((req.params as Row).id);
+    const list = follows();
+    const at = list.findIndex((f) => f.follower_id === other && f.followee_id === user.user_id);
+    if (at < 0) return fail(reply, 404, 'This person does not follow you.');
+    list.splice(at, 1);
+    return ok(reply, 'Follower removed');
+  });
+
+  app.get('/api/v1/compliments/commonalities', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const ids = data.same_compliments[String(user.user_id)] ?? [];
+    return page(
+      reply,
+      ids.map((id) => row(user.user_id, id)),
+      1,
+    );
+  });
+
+  app.get('/api/v1/restaurant_users/:id(^\\d+$)/same_interst_users', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const cafe = positiveInt((req.params as Row).id);
+    const entries = (data.same_interest[String(cafe)] ?? []).filter((e) => e.user_id !== user.user_id);
+    return page(
+      reply,
+      entries.map((e) => row(user.user_id, e.user_id, { interests: e.interests })),
+      1,
+    );
+  });
+
+  app.post('/api/v1/user_contacts', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const list = (req.body as Row)?.contacts;
+    const valid =
+      Array.isArray(list) &&
+      list.length <= MAX_CONTACTS_PER_UPLOAD &&
+      list.every(
+        (c) =>
+          c !== null &&
+          typeof c === 'object' &&
+          typeof c.phone === 'string' &&
+          c.phone.length <= MAX_TEXT &&
+          (c.name === undefined ||
+            c.name === null ||
+            (typeof c.name === 'string' && c.name.length <= MAX_TEXT)),
+      );
+    if (!valid) return fail(reply, 422, 'Please enter correct details.');
+    const stored = contactsOf(user.user_id);
+    for (const c of list as Row[]) {
+      const phone = nationalDigits(c.phone);
+      if (phone === '' || stored.some((s) => s.phone === phone)) continue;
+      stored.push({ phone, name: typeof c.name === 'string' ? c.name : '' });
+    }
+    return ok(reply, 'Contacts saved');
+  });
+
+  app.get('/api/v1/user_contacts', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const memberPhones = new Set<string>([
+      ...db.users.map((u) => nationalDigits(u.phone)),
+      ...guests(app)
+        .filter((p) => typeof p.phone === 'string')
+        .map((p) => nationalDigits(p.phone)),
+    ]);
+    const rows = contactsOf(user.user_id).map((c) => ({
+      phone: c.phone,
+      name: c.name,
+      on_vemba: memberPhones.has(c.phone),
+    }));
+    return page(reply, rows, (req.query as Row).page, 10_000);
+  });
+}

@@ -1,0 +1,133 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+import { resetBackend } from './support/backend';
+import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { expect, test } from './support/test';
+
+// Seeded in the stand-in: Meera (30001) has a name, a phone number and no badge, no badge request
+// and no earn-money application yet.
+const MEERA_NUMBER = '9300000001';
+const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
+
+// A 2x2 PNG, small enough to upload in a moment.
+const DOCUMENT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** No critical or serious accessibility fault on what the screen shows now (or on `only`). */
+async function checkA11y(page: Page, where: string, only?: string[]) {
+  let builder = new AxeBuilder({ page });
+  for (const selector of only ?? []) builder = builder.include(selector);
+  const { violations } = await builder.analyze();
+  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
+    [],
+  );
+}
+
+/** A full-screen dialog is announced as one once its opening slide has ended. */
+async function dialogShown(page: Page, testID: string) {
+  await expect(page.locator(`[data-testid="${testID}"][role="dialog"]`)).toBeVisible();
+}
+
+async function signIn(page: Page, number: string) {
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
+}
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await resetBackend(request);
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(NEAR_CAFE);
+});
+
+test('verify yourself from the home card, then apply to earn money and be thanked', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, MEERA_NUMBER);
+
+  // The home cards: the waiting list's size in the nomination card.
+  await expect(page.getByTestId('nominate.yourself')).toBeVisible();
+  await expect(page.getByTestId('nominate.yourself')).toContainText('128 already in waitlist');
+  // The home screen's cafe cards belong to check-in; here only the cards of the badge road.
+  await checkA11y(page, 'home cards', ['[data-testid="nominate"]', '[data-testid="earnMoney.card"]']);
+  await page.getByTestId('nominate.yourself').click();
+
+  // The form comes with the account's name and number, which cannot be changed here.
+  await expect(page.getByTestId('screen.NominateYourself')).toBeVisible();
+  await expect(page.getByTestId('nominateYourself.name')).toHaveValue('Meera Iyer');
+  await expect(page.getByTestId('nominateYourself.name')).not.toBeEditable();
+  await expect(page.getByTestId('nominateYourself.phoneNo')).toHaveValue('9300000001');
+  await expect(page.getByTestId('nominateYourself.phoneNo')).not.toBeEditable();
+  await checkA11y(page, 'verify yourself');
+
+  // A link to another host is refused before anything is sent.
+  await page.getByTestId('nominateYourself.url').fill('example.com/meera');
+  await page.getByTestId('nominateYourself.submit').click();
+  await expect(page.getByText('Please enter your valid social media URL')).toBeVisible();
+  await expect(page.getByText('Please upload Document')).toBeVisible();
+
+  await page.getByTestId('nominateYourself.url').fill('instagram.com/meera.iyer');
+  await expect(page.getByText('Please enter your valid social media URL')).toHaveCount(0);
+  await page.getByTestId('nominateYourself.aboutAchievement').fill('I run the city coffee club.');
+
+  // The identity proof comes from the browser's file chooser.
+  await page.getByTestId('nominateYourself.document').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('nominateYourself.picker.gallery').click();
+  await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: DOCUMENT });
+  await expect(page.getByTestId('nominateYourself.document.image')).toBeVisible();
+
+  await page.getByTestId('nominateYourself.submit').click();
+  const invite = page.getByTestId('nominateYourself.invite.invite');
+  await expect(invite).toBeVisible();
+  await expect(page.getByTestId('nominateYourself.invite.buy')).toBeVisible();
+  await dialogShown(page, 'nominateYourself.invite');
+  await checkA11y(page, 'invite dialog');
+
+  // Closing the dialog leaves the form; the nomination card now offers the invitation.
+  await page.getByTestId('nominateYourself.invite.cross').click();
+  await expect(page.getByTestId('screen.NominateYourself')).toHaveCount(0);
+  await expect(page.getByTestId('nominate.yourself')).toBeVisible();
+
+  // Earn money: the explainer, then the application.
+  await page.getByTestId('earnMoney.card').click();
+  await expect(page.getByTestId('earnMoneyIntro.page.0')).toBeVisible();
+  await dialogShown(page, 'earnMoneyIntro');
+  // The explainer opens over the home screen, whose cafe cards belong to check-in.
+  await checkA11y(page, 'earn money explainer', ['[data-testid="earnMoneyIntro"]']);
+  await page.getByTestId('earnMoneyIntro.next').click();
+  await expect(page.getByTestId('earnMoneyIntro.page.1')).toBeVisible();
+  await page.getByTestId('earnMoneyIntro.apply').click();
+
+  await expect(page.getByTestId('screen.EarnMoneyForm')).toBeVisible();
+  await checkA11y(page, 'earn money form');
+  await page.getByTestId('earnMoneyForm.email_id').fill('meera@example.com');
+  await page.getByTestId('earnMoneyForm.upiPhoneNo').fill('9300000001');
+  await page.getByTestId('earnMoneyForm.media_url').fill('instagram.com/meera.iyer');
+  // A typed city counts only once one of the suggestions is chosen.
+  await page.getByTestId('earnMoneyForm.city.input').fill('Beng');
+  await page.getByTestId('earnMoneyForm.apply').click();
+  await expect(page.getByText('Please enter City')).toBeVisible();
+  await page.getByTestId('earnMoneyForm.city.suggestion.0').click();
+  await page.getByTestId('earnMoneyForm.apply').click();
+
+  await expect(page.getByTestId('earnMoneyForm.thanks.invite')).toBeVisible();
+  await expect(page.getByText('Thanks for applying 🥳')).toBeVisible();
+  await dialogShown(page, 'earnMoneyForm.thanks');
+  await checkA11y(page, 'earn money thanks');
+  await page.getByTestId('earnMoneyForm.thanks.cross').click();
+  await expect(page.getByTestId('screen.EarnMoneyForm')).toHaveCount(0);
+
+  // Applied: the card now thanks instead of explaining.
+  await page.getByTestId('earnMoney.card').click();
+  await expect(page.getByTestId('earnMoney.thanks.invite')).toBeVisible();
+  await expect(page.getByText('To start earning money now, invite at least 5 friends')).toBeVisible();
+  await expect(page.getByTestId('earnMoneyIntro.page.0')).toHaveCount(0);
+  await dialogShown(page, 'earnMoney.thanks');
+  await checkA11y(page, 'earn money thanks on home', ['[data-testid="earnMoney.thanks"]']);
+});

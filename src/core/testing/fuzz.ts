@@ -1,0 +1,74 @@
+import * as fc from 'fast-check';
+
+/*
+ * Shared pieces of the property tests at the app's boundaries. Runs use a fixed seed and count, so
+ * a failure repeats; `FUZZ_RUNS=5000 npx jest fuzz` runs longer, `FUZZ_SEED=<n>` picks another seed.
+ */
+fc.configureGlobal({ seed: Number(process.env.FUZZ_SEED ?? 20270101) });
+
+/** The number of runs of one property: `base` unless FUZZ_RUNS says otherwise. */
+export function fuzzRuns(base: number): number {
+  const asked = Number(process.env.FUZZ_RUNS);
+  return Number.isInteger(asked) && asked > 0 ? asked : base;
+}
+
+/** True for a positive whole number: the only id that may enter a request path. */
+export const isPositiveWhole = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** Values that look like ids and many that only nearly do. */
+export const idLike: fc.Arbitrary<unknown> = fc.oneof(
+  fc.integer({ min: -5, max: 1_000_000 }),
+  fc.integer().map(String),
+  fc.constantFrom(
+    '0',
+    '-1',
+    '1.5',
+    ' 7 ',
+    '7abc',
+    '../1',
+    '1/../../x',
+    '1e3',
+    'NaN',
+    'Infinity',
+    '',
+    '%2e%2e',
+  ),
+  fc.double(),
+  fc.constantFrom(0, -0, NaN, Infinity, 1.5, Number.MAX_SAFE_INTEGER + 2),
+);
+
+/** Anything at all that JSON or a careless sender may put in a field. */
+export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constantFrom(null, undefined, true, false, '', '[]', '{}', 'null', '{"data":1}'),
+  fc.string(),
+  fc.double(),
+  fc.jsonValue(),
+  fc.array(fc.jsonValue(), { maxLength: 3 }),
+  fc.object({ maxDepth: 2 }),
+);
+
+/** A backend answer as the HTTP client resolves it: any body, any paging headers. */
+export const answerArb: fc.Arbitrary<unknown> = fc.oneof(
+  fc.record({
+    data: fc.oneof(fc.record({ data: oddValue, message: oddValue }, { requiredKeys: [] }), oddValue),
+    headers: fc.record(
+      {
+        'current-page': fc.oneof(fc.integer().map(String), fc.string()),
+        'total-pages': fc.oneof(fc.integer().map(String), fc.string()),
+      },
+      { requiredKeys: [] },
+    ),
+    status: fc.integer({ min: 200, max: 299 }),
+  }),
+  oddValue,
+);
+
+/** A failed request as the HTTP client rejects it, or a thrown value that is not an error at all. */
+export const failureArb: fc.Arbitrary<unknown> = fc.oneof(
+  fc.record({
+    message: fc.string(),
+    response: fc.record({ status: fc.integer({ min: 400, max: 599 }), data: oddValue }),
+  }),
+  fc.constantFrom(new Error('Network Error'), new TypeError('bad'), 'a text', null, undefined, 42),
+);

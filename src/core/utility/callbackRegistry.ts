@@ -1,0 +1,28 @@
+/*
+ * Callbacks that travel to another screen by key: route parameters must stay plain data, so a
+ * caller registers its callback and passes the key; the screen looks it up when it has a result.
+ */
+type Callback = (value: any) => void;
+
+const callbacks = new Map<string, Callback>();
+let counter = 0;
+
+/** Keeps `callback` under a new key until released. */
+export function registerCallback(callback: Callback): string {
+  counter += 1;
+  const key = `callback:${counter}`;
+  callbacks.set(key, callback);
+  return key;
+}
+
+/** Forgets the callback under `key`. */
+export function releaseCallback(key: string | undefined): void {
+  if (key) callbacks.delete(key);
+}
+
+/** The callback a route parameter names: a key registered here, or (from older callers) the function itself. */
+export function resolveCallback(param: unknown): Callback | undefined {
+  if (typeof param === 'function') return param as Callback;
+  if (typeof param === 'string') return callbacks.get(param);
+  return undefined;
+}

@@ -1,0 +1,262 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { REFRESH_USERSDETAILS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
+import { AppImages, Strings } from '@/res';
+import { selectUserData } from '@/state/selectors';
+import CommonButton from '@/ui/components/CommonButton';
+import Container from '@/ui/components/Container';
+import HtmlText from '@/ui/components/HtmlText';
+import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import Spinner from '@/ui/components/Spinner';
+import TitleTextInput from '@/ui/components/TitleTextInput';
+import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import InviteNowModal from '../earnMoney/InviteNowModal';
+import {
+  badgeRequestBody,
+  checkNomination,
+  type NominationErrors,
+  type NominationFields,
+} from './nominationForm';
+import { uploadDocument } from './uploadDocument';
+
+export const INVITE_OPEN_DELAY_MS = 500;
+export const LEAVE_DELAY_MS = 400;
+
+const NO_ERRORS: NominationErrors = { name: '', url: '', phoneNo: '' };
+const EDGES = ['top', 'bottom'] as const;
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+type Field = keyof NominationFields;
+
+/** "Verify Yourself": the user asks for the popular badge with a social link and an identity proof. */
+export default function NominateYourself() {
+  useKeyboardAdjust();
+  const { dark, colors, fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const user = useSelector(selectUserData);
+  const nameFromRecord = hasText(user?.name);
+  const phoneFromRecord = hasText(user?.phone);
+  const [form, setForm] = useState<NominationFields>(() => ({
+    name: nameFromRecord ? user!.name : '',
+    url: '',
+    phoneNo: phoneFromRecord ? user!.phone : '',
+    aboutAchievement: '',
+  }));
+  const [errors, setErrors] = useState<NominationErrors>(NO_ERRORS);
+  const [documentUrl, setDocumentUrl] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [inviteShown, setInviteShown] = useState(false);
+  const busy = useRef(false);
+  const picker = useRef<MediePickerModalHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(fn, ms));
+  };
+
+  const change = (field: Field) => (text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    if (field !== 'aboutAchievement' && errors[field] !== '') setErrors((e) => ({ ...e, [field]: '' }));
+  };
+
+  const picked = async (media: unknown) => {
+    if (!media) return;
+    setUploading(true);
+    try {
+      const url = await uploadDocument(media);
+      if (live.current) setDocumentUrl(url);
+    } catch (error) {
+      logFailure('Identity document upload', error);
+      if (live.current) Utility.alertToast('The document could not be uploaded. Please try again.');
+    } finally {
+      if (live.current) setUploading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    const check = checkNomination(form, documentUrl, Utility.isUrl, phoneFromRecord);
+    setErrors(check.errors);
+    if (!check.documentOk) Utility.alertToast('Please upload Document');
+    if (!check.ok) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await APIManager.contactUsMessagePost(badgeRequestBody(form, documentUrl));
+      if (!live.current) return;
+      setSubmitting(false);
+      dispatch({ type: REFRESH_USERSDETAILS });
+      later(() => setInviteShown(true), INVITE_OPEN_DELAY_MS);
+    } catch (error) {
+      logFailure('Badge request', error);
+      if (!live.current) return;
+      setSubmitting(false);
+      busy.current = false;
+      Utility.failureToast(error, 'Your request could not be sent. Please try again.');
+    }
+  };
+
+  const closeInvite = () => {
+    setInviteShown(false);
+    later(() => navigation?.goBack?.(), LEAVE_DELAY_MS);
+  };
+
+  const input = (
+    field: Field,
+    label: string,
+    extra: Partial<React.ComponentProps<typeof TitleTextInput>> = {},
+  ) => (
+    <TitleTextInput
+      title={label}
+      value={form[field]}
+      onChangeText={change(field)}
+      autoCapitalize="none"
+      maxLength={250}
+      onFocus={() => setFocused(field)}
+      onBlur={() => setFocused((f) => (f === field ? null : f))}
+      errorText={field === 'aboutAchievement' ? '' : errors[field]}
+      titleStyle={fonts.semiBold?.(14, 'primary')}
+      txtInputStyle={[{ color: colors.primary }, focused === field && { borderWidth: 2 }]}
+      containerStyle={styles.field}
+      testID={`nominateYourself.${field}`}
+      {...extra}
+    />
+  );
+
+  const question = (AppImages.QuestionMark as { source?: any } | undefined)?.source;
+
+  return (
+    <Container
+      safe
+      edges={EDGES}
+      showHeader
+      headerProps={{
+        title: 'Verify Yourself',
+        navigation,
+        rightLabel: 'Questions about the badge',
+        rightIconPress: () => navigation?.navigate?.('FAQ'),
+        renderRight: () => (
+          <Image
+            source={question}
+            style={[styles.question, { tintColor: colors.primary }]}
+            resizeMode="contain"
+            testID="nominateYourself.faq"
+          />
+        ),
+      }}
+      testID="screen.NominateYourself"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[fonts.medium?.(14, 'primary'), styles.intro]}>
+          Please enter your details for us to verify. If verified enjoy real life fame in cafes you go
+        </Text>
+        <View style={[styles.plan, { borderColor: colors.divider }]}>
+          {(Strings.PopularPlanSubTitle as readonly { title: string }[]).map((line) => (
+            <Text key={line.title} style={fonts.regular?.(13, 'primary')}>{`• ${line.title}`}</Text>
+          ))}
+        </View>
+        {input('name', 'Name', { placeholder: 'Name', editable: !nameFromRecord })}
+        {input('url', 'Instagram/Linkedin', { placeholder: 'Social Media URL' })}
+        {input('phoneNo', 'Phone Number', {
+          placeholder: 'Phone Number',
+          keyboardType: 'phone-pad',
+          maxLength: 10,
+          editable: !phoneFromRecord,
+        })}
+        {input('aboutAchievement', 'Tell us about your achievements', {
+          placeholder: '(250 characters max)',
+          multiline: true,
+        })}
+        <Text style={[fonts.semiBold?.(14, 'primary'), styles.field]}>
+          {'Upload your Identity\u00a0proof'}
+        </Text>
+        <Text style={[fonts.regular?.(12, 'secondary'), styles.field]}>
+          We accept Aadhar Card, PAN Card, Voter ID and Driving License
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={documentUrl ? 'Change identity proof' : 'Upload identity proof'}
+          accessibilityState={{ busy: uploading }}
+          onPress={() => picker.current?.show()}
+          style={[styles.document, { borderColor: colors.divider }]}
+          testID="nominateYourself.document"
+        >
+          {documentUrl ? (
+            <Image
+              source={{ uri: documentUrl }}
+              style={styles.documentImage}
+              testID="nominateYourself.document.image"
+            />
+          ) : (
+            <Text style={fonts.bold?.(28, 'primary')}>+</Text>
+          )}
+        </Pressable>
+        <View style={[styles.hint, { backgroundColor: colors.elevated }]}>
+          <HtmlText
+            text={String(Strings.cheatCode)}
+            regularStyle={[fonts.regular?.(13, 'primary'), styles.left]}
+            boldStyle={[fonts.extraBold?.(13) ?? fonts.bold?.(13), { color: dark ? '#FF9A4D' : '#9A3D00' }]}
+          />
+        </View>
+        <CommonButton
+          title="Submit"
+          onPress={submit}
+          loading={submitting}
+          disabled={submitting}
+          containerStyle={styles.submit}
+          testID="nominateYourself.submit"
+        />
+      </ScrollView>
+      <MediePickerModal
+        ref={picker}
+        title="Which one do you like ?"
+        onResponse={picked}
+        testID="nominateYourself.picker"
+      />
+      <InviteNowModal visible={inviteShown} redirect close={closeInvite} testID="nominateYourself.invite" />
+      <Spinner visible={submitting || uploading} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 16, gap: 12, paddingBottom: 48 },
+  intro: { marginHorizontal: '5%' },
+  plan: { marginHorizontal: '5%', borderWidth: 1, borderRadius: 10, padding: 12, gap: 6 },
+  field: { width: '90%', alignSelf: 'center' },
+  question: { width: 24, height: 24 },
+  document: {
+    width: 110,
+    height: 110,
+    marginLeft: '5%',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  documentImage: { width: '100%', height: '100%' },
+  hint: { marginHorizontal: '5%', padding: 12, borderRadius: 10 },
+  left: { textAlign: 'left' },
+  submit: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,0 +1,13 @@
+import { navigationRef } from '@/core/navigationService';
+
+/**
+ * Opens a route a moment later through the app's navigation reference: the screen that asked may
+ * have been left in the meantime (the forms leave 400 ms after their pop-up closes), so the call
+ * must not depend on it.
+ */
+export function navigateLater(route: string, params: object | undefined, delayMs: number, fallback?: any) {
+  setTimeout(() => {
+    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+    else fallback?.navigate?.(route, params);
+  }, delayMs);
+}

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { APIManager } from '@/api';
+import { USER_BRAG_COMPLIMENT } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import { DropWallCard } from '@/features/walls';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import PaginationList from '@/ui/lists/PaginationList';
+
+type Story = Record<string, any>;
+
+/** One bragged applaud as a post card, or with `pagination` the bragged stories of its author. */
+export default function BragParticularPost({ navigation, route }: { navigation: any; route: any }) {
+  const params = (route?.params ?? {}) as { data?: Story; pagination?: boolean };
+  const tile = params.data ?? {};
+  const [story, setStory] = useState<Story | null>(null);
+  const payload = useMemo(() => ({ id: tile.user_id }), [tile.user_id]);
+
+  useEffect(() => {
+    if (params.pagination) return undefined;
+    let open = true;
+    APIManager.getFeedDetails(undefined, tile.compliment_id).then(
+      (answer: any) => {
+        const found = answer?.data?.data;
+        if (open && found && typeof found === 'object') setStory(found);
+      },
+      (error: unknown) => logFailure('Bragged story', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, [params.pagination, tile.compliment_id]);
+
+  return (
+    <Container safe testID="screen.BragParticularPost">
+      <Header title="Brag Applauds in Cafes" navigation={navigation} />
+      {params.pagination ? (
+        <PaginationList<Story>
+          type={USER_BRAG_COMPLIMENT}
+          payload={payload}
+          fetchIfEmpty
+          renderItem={({ item }) => <DropWallCard item={item} bragPost />}
+          keyExtractor={(item, index) => String(item?.story_id ?? index)}
+          emptyText="No Post to show"
+        />
+      ) : (
+        <ScrollView>{story ? <DropWallCard item={story} bragPost /> : null}</ScrollView>
+      )}
+    </Container>
+  );
+}

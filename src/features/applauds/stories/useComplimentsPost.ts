@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api';
+import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import { Utility } from '@/core/Utility';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+
+import type { HomeStoryBody } from './storyRules';
+
+export const POST_BUSY = 'A post is already on its way';
+
+/** Uploads the file and creates the story, then reloads the feeds and returns to the tabs; one at a time. */
+export function useComplimentsPost() {
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const post = useCallback(
+    async (localPath: string, body: HomeStoryBody): Promise<true> => {
+      if (running.current) throw new Error(POST_BUSY);
+      running.current = true;
+      setBusy(true);
+      try {
+        const url = await Utility.getPresingedUrl(localPath, body.media_type, 'home_story');
+        await APIManager.postChatStory({ url, ...body });
+        dispatch({ type: HOME_PUBLIC_STORIES });
+        dispatch({ type: MY_DROP_WAllS });
+        // Back to the tab screens already under this one, closing the posting screen.
+        if (typeof navigation?.popTo === 'function') navigation.popTo('Tab');
+        else navigation?.navigate?.('Tab');
+        return true;
+      } catch (error) {
+        logFailure('Story post failed', error);
+        Utility.errAlertHandler(error);
+        throw error;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { post, busy };
+}
+
+export default useComplimentsPost;

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { BRAND_PRODUCTS } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+
+import BrandCafeSelector from './BrandCafeSelector';
+import ProductPageBody from './ProductPageBody';
+import { positiveId, sameId } from './roomRules';
+import { selectBrandProducts, selectBrandProductsRefreshing } from './selectors';
+
+export interface ProductSceneProps {
+  route?: { params?: Record<string, any> };
+}
+
+/** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
+export default function ProductScene({ route }: ProductSceneProps) {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const params = route?.params ?? {};
+  const brand = useSelector(selectBrandRecord);
+  const cafe = useSelector(selectSelectedChatroom);
+  const products = useSelector(selectBrandProducts);
+  const refreshing = useSelector(selectBrandProductsRefreshing);
+  const productId = positiveId(params.product_id);
+  const [fetched, setFetched] = useState<Record<string, any> | null>(null);
+
+  const listed = useMemo(() => {
+    const row = products.find((p) => sameId(p?.product_id, productId));
+    return row ? { ...row, restaurant_id: cafe?.restaurant_id } : null;
+  }, [products, productId, cafe?.restaurant_id]);
+
+  const known = !!listed;
+  useEffect(() => {
+    const restaurantId = positiveId(params.restaurant_id);
+    if (known || productId === undefined || restaurantId === undefined) return;
+    let live = true;
+    APIManager.getProductDetails(productId, restaurantId)
+      .then((answer: any) => {
+        const data = answer?.data?.data;
+        if (live && data && typeof data === 'object') setFetched({ ...data, restaurant_id: restaurantId });
+      })
+      .catch((error: unknown) => logFailure('Product not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [known, productId, params.restaurant_id]);
+
+  const hasCafe = positiveId(cafe?.restaurant_id) !== undefined;
+  return (
+    <Container safe testID="screen.ProductScene">
+      <Header
+        title={cafe ? 'Your Store' : 'Hyperlocal Store'}
+        navigation={navigation}
+        rightIcon="AnalyticsIcon"
+        rightIconPress={() => navigation.navigate('AnalyticsScene')}
+        rightLabel="Analytics"
+        testID="product.header"
+      />
+      <BrandCafeSelector hideArrow={params.hideArrow === true} />
+      <ProductPageBody
+        product={fetched ?? listed}
+        commentProduct={listed}
+        brandData={brand}
+        chatroom={cafe}
+        showThreedot
+        showComments={hasCafe}
+        onHeaderPress={() => navigation.push?.('BrandProfileScene')}
+        refreshing={refreshing}
+        onRefresh={() => dispatch({ type: BRAND_PRODUCTS })}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { MY_CONNECTIONS } from '@/core/constants';
+import { Utility } from '@/core/Utility';
+import Container from '@/ui/components/Container';
+import Header from '@/ui/components/Header';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import PaginationList from '@/ui/lists/PaginationList';
+
+import WaveListUserCell from '../tab/WaveListUserCell';
+
+/** What the friends slice holds, as it is; it loads nothing itself. */
+export default function FriendsScene() {
+  const navigation = useOptionalNavigation();
+  useEffect(() => {
+    void Utility.logFirebaseScreenEvent('friends_scene');
+  }, []);
+  return (
+    <Container safe edges={['top']} testID="screen.FriendsScene">
+      <Header title="Friends" navigation={navigation} testID="friendsScene.header" />
+      <PaginationList
+        type={MY_CONNECTIONS}
+        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
+        renderItem={({ item }: { item: any }) => <WaveListUserCell item={item} />}
+        testID="friendsScene.list"
+      />
+    </Container>
+  );
+}

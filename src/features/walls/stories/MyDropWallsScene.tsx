@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MY_DROP_WAllS, USER_DROP_WAllS } from '@/core/constants';
+import { MediaSelectCell } from '@/features/applauds';
+import { selectUserData } from '@/state/selectors';
+import Container from '@/ui/components/Container';
+import PaginationList from '@/ui/lists/PaginationList';
+import { windowWidth } from '@/ui/theme/metrics';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import DropWallCard from '../DropWallCard';
+import type { Story } from '../wallRules';
+import WallInfoModal from './WallInfoModal';
+
+// Above this profile offset the wall is in view and may play.
+export const PLAY_FROM_OFFSET = 450;
+
+export interface MyDropWallsSceneProps {
+  id?: unknown;
+  /** the holding profile's scroll offset in points */
+  setscrollOffY?: number;
+  navigation?: unknown;
+  route?: { params?: { id?: unknown; setscrollOffY?: number } };
+}
+
+const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
+
+/** A user's wall: that user's posts, headed on the own wall by the add-story cell. */
+export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const me = useSelector(selectUserData);
+  const id = props.id ?? props.route?.params?.id ?? me?.user_id;
+  const scrollOffset = props.setscrollOffY ?? props.route?.params?.setscrollOffY;
+  const own = me?.user_id !== undefined && Number(me.user_id) === Number(id);
+  const type = own ? MY_DROP_WAllS : USER_DROP_WAllS;
+  const payload = useMemo(() => ({ id }), [id]);
+  const [playing, setPlaying] = useState<number | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  useEffect(() => {
+    dispatch({ type, payload: { id, page: 1 } });
+  }, [dispatch, type, id]);
+
+  // Near the top of the profile the wall is out of view: nothing plays.
+  const [lastOffset, setLastOffset] = useState(scrollOffset);
+  if (lastOffset !== scrollOffset) {
+    setLastOffset(scrollOffset);
+    if (typeof scrollOffset === 'number' && scrollOffset < PLAY_FROM_OFFSET) setPlaying(null);
+  }
+
+  const onItemVisible = useCallback((_row: Story, index: number | null) => {
+    if (index !== null && index !== undefined) setPlaying(index);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Story; index: number }) => (
+      <DropWallCard item={item} shouldPlay={index === playing} myWalls />
+    ),
+    [playing],
+  );
+
+  return (
+    <Container testID="screen.MyDropWallsScene">
+      <PaginationList<Story>
+        type={type}
+        payload={payload}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={playing}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          own ? (
+            <View style={styles.add}>
+              <MediaSelectCell buttonType="UPLOAD_POST" />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: windowWidth * 0.8 }]} testID="myWall.empty">
+            <Text style={fonts.medium?.(15, 'primary')}>No Post to show</Text>
+          </View>
+        }
+        onItemVisible={onItemVisible}
+        testID="myWall.list"
+      />
+      <WallInfoModal visible={infoOpen} close={() => setInfoOpen(false)} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { alignItems: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
+import { bindStore } from '@/core/Utility';
+import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
+import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+
+import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
+import MyDropWallsScene from '../MyDropWallsScene';
+
+function FakeVideo({ uri, paused }: VideoSurfaceProps) {
+  return <Text testID={`video.${uri}`}>{paused ? 'paused' : 'playing'}</Text>;
+}
+beforeAll(() => setVideoSurface(FakeVideo));
+afterAll(() => setVideoSurface(undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const story = (id: number, extra: Record<string, unknown> = {}) => ({
+  story_id: id,
+  user_id: 7,
+  title_name: `Author ${id}`,
+  caption: `Post ${id}`,
+  url: `https://x/${id}.mp4`,
+  media_type: 'video/mp4',
+  accessibility: 'everyone',
+  voter_details: { count: 0, recent_voters: [] },
+  ...extra,
+});
+const stories = (n: number) => Array.from({ length: n }, (_, i) => story(i + 1));
+const pageHeaders = (n: number) => ({ 'current-page': String(n), 'total-pages': '9' });
+
+describe('the public feed', () => {
+  it.each([
+    [1, ['hotspot']],
+    [2, ['compliment', 'hotspot']],
+    [3, ['compliment']],
+    [4, ['hotspot', 'compliment']],
+  ])('page %i gets the mixed-in rows %j', async (n, kinds) => {
+    const harness = makeTestStore({
+      getHomePublicStories: answer(stories(n === 1 ? 3 : 16), pageHeaders(n)),
+    });
+    harness.store.dispatch({ type: HOME_PUBLIC_STORIES, payload: { page: n } });
+    await act(() => settle());
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    expect(rows.filter((r) => r.type).map((r) => r.type)).toEqual(kinds);
+    if (n === 1) expect(rows[rows.length - 1].type).toBe('hotspot');
+  });
+
+  it('draws posts but not room-only posts nor mixed-in rows', async () => {
+    const harness = makeTestStore({
+      getHomePublicStories: answer(
+        [story(1), story(2, { accessibility: 'chatroom' }), story(3, { media_type: undefined })],
+        pageHeaders(1),
+      ),
+    });
+    bindStore(harness.store);
+    render(
+      <Provider store={harness.store}>
+        <ExploreAllChatroomScene />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(harness.requestTypes()).toContain('initial_fetch');
+    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
+    expect(screen.getByTestId('wall.post.1')).toBeTruthy();
+    expect(screen.queryByTestId('wall.post.2')).toBeNull();
+    expect(screen.queryByTestId('wall.post.3')).toBeNull();
+  });
+});
+
+describe('a user wall', () => {
+  async function openWall(id: number, posts: unknown[], props: Record<string, unknown> = {}) {
+    const harness = makeTestStore({ getMyDropWalls: answer(posts, pageHeaders(1)) });
+    bindStore(harness.store);
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+    const view = render(
+      <Provider store={harness.store}>
+        <MyDropWallsScene id={id} {...props} />
+      </Provider>,
+    );
+    await act(() => settle());
+    return { harness, view };
+  }
+
+  it('shows the add-story cell above "No Post to show" on the own empty wall', async () => {
+    const { harness } = await openWall(101, []);
+    expect(harness.actions.some((a) => a.type === MY_DROP_WAllS)).toBe(true);
+    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
+    expect(screen.getByText('No Post to show')).toBeTruthy();
+  });
+
+  it("never shows the add-story cell on another user's wall, and asks for that user's posts", async () => {
+    const { harness } = await openWall(55, [story(9)]);
+    expect(screen.queryByText('Add Cafe Stories')).toBeNull();
+    expect(harness.calls.find((c) => c[0] === 'getMyDropWalls')).toEqual(['getMyDropWalls', 1, 55]);
+  });
+
+  it('stops its video when the profile scrolls back above 450', async () => {
+    const posts = [story(1), story(2)];
+    const { view, harness } = await openWall(101, posts, { setscrollOffY: 600 });
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'myWall.list')!;
+    act(() =>
+      list.props.onViewableItemsChanged({
+        changed: [{ item: posts[1], index: 1, isViewable: true }],
+        viewableItems: [],
+      }),
+    );
+    expect(screen.getByTestId('video.https://x/2.mp4')).toHaveTextContent('playing');
+    view.rerender(
+      <Provider store={harness.store}>
+        <MyDropWallsScene id={101} setscrollOffY={300} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('video.https://x/2.mp4')).toHaveTextContent('paused');
+  });
+});

@@ -1,0 +1,1 @@
+export { linkingSms as platformSms } from './linkingSms';

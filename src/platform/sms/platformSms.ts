@@ -1,0 +1,1 @@
+export { unavailableSms as platformSms } from './unavailableSms';
