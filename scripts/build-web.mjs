@@ -6,8 +6,10 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Expo's tree shaking is left off: it is still marked unstable, and it drops a module that only
-// registers something when loaded, with nothing to tell that it is gone.
+// Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
+// It also leaves out a module none of whose exports is used, with whatever it would do on loading,
+// so nothing in the app may count on a module's load alone to register or set something up: such
+// steps are functions that start-up or their users call.
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: {
@@ -15,6 +17,8 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
@@ -37,6 +41,30 @@ if (common) {
       .replace(common[0], '')
       .replace('</head>', `  <meta name="vemba-common-chunk" content="${common[1]}" />\n  </head>`),
   );
+  nameCommonChunkInImports(join('dist', common[1]), common[1]);
+}
+
+// An `import()` of a module that lives in the shared chunk names no chunk to fetch, since the export
+// counts on the page having loaded that chunk already. Each such import names the shared chunk, so
+// the loader fetches it (once) before the module is required.
+function nameCommonChunkInImports(commonFile, commonUrl) {
+  const inCommon = new Set(
+    [...readFileSync(commonFile, 'utf8').matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]),
+  );
+  const jsDir = dirname(commonFile);
+  for (const name of readdirSync(jsDir)) {
+    const file = join(jsDir, name);
+    if (!name.endsWith('.js') || file === commonFile) continue;
+    const code = readFileSync(file, 'utf8');
+    const named = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g, (map, deps, paths) => {
+      const known = paths ? JSON.parse(`{${paths}}`) : {};
+      for (const [, id] of deps.matchAll(/"\d+":(\d+)/g)) {
+        if (inCommon.has(id) && !(id in known)) known[id] = commonUrl;
+      }
+      return `{${deps}"paths":${JSON.stringify(known)}}`;
+    });
+    if (named !== code) writeFileSync(file, named);
+  }
 }
 
 // woff2, images and video are compressed already; maps are never fetched by the app.

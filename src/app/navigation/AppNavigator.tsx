@@ -7,6 +7,7 @@ import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
 import { lazyScene } from '@/app/scenes/lazyScene';
+import { preloadSignedInParts } from '@/app/signedInParts';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
@@ -62,6 +63,9 @@ export default function AppNavigator() {
   }, [dispatch, firstRun, systemScheme]);
 
   const group = routeGroupFor(userData);
+  useEffect(() => {
+    if (group === 'main') preloadSignedInParts();
+  }, [group]);
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (

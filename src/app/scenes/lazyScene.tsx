@@ -52,13 +52,14 @@ function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
 const isComponent = (value: unknown) =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-/**
- * A screen whose code is fetched with `import()` the first time its route opens; a small loading
- * view shows meanwhile, and a failed fetch shows a message with a way to try again. Feature screens
- * are registered this way so the entry bundle stays small. The fetched module is kept, so later
- * visits draw at once.
- */
-export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent {
+interface LazyViews {
+  /** drawn while the code is fetched */
+  Loading: ComponentType;
+  /** drawn after a failed fetch; `onRetry` fetches again */
+  Failed: ComponentType<{ onRetry: () => void }>;
+}
+
+function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): LazySceneComponent {
   let Scene: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
 
@@ -103,7 +104,7 @@ export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent 
     if (Scene) return <Scene {...props} />;
     if (failed) {
       return (
-        <SceneLoadFailed
+        <views.Failed
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -111,10 +112,32 @@ export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent 
         />
       );
     }
-    return <SceneLoading />;
+    return <views.Loading />;
   }
 
   return Object.assign(LazyScene, { preload: () => fetchScene().catch(() => undefined) });
+}
+
+/**
+ * A screen whose code is fetched with `import()` the first time its route opens; a small loading
+ * view shows meanwhile, and a failed fetch shows a message with a way to try again. Feature screens
+ * are registered this way so the entry bundle stays small. The fetched module is kept, so later
+ * visits draw at once.
+ */
+export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent {
+  return lazyComponent(load, { Loading: SceneLoading, Failed: SceneLoadFailed });
+}
+
+const Nothing = () => null;
+
+/**
+ * A small part of a screen (a badge, a banner, a button in a row) whose code is fetched the first
+ * time it is drawn. It takes no room until then, and after a failed fetch it stays out of the way
+ * until the screen draws it again, which fetches again. Its module can be fetched early with
+ * `preload`, so that it is in before the screens that draw it open.
+ */
+export function lazyPart(load: () => Promise<SceneModule>): LazySceneComponent {
+  return lazyComponent(load, { Loading: Nothing, Failed: Nothing });
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { keyValue } from '@/platform/keyValue';
 import { AppImages, Strings } from '@/res';
 import { loadLaterFonts } from '@/res/useAppFonts';
 import { setAppMetaData, userDataAction } from '@/state/actions';
-import { PopUpModal } from '@/ui';
+import PopUpModal from '@/ui/components/PopUpModal';
 
 import { takeMetaRequest } from './metaRequest';
 import SplashView from './SplashView';

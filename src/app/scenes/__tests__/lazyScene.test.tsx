@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScene, lazySceneTexts } from '../lazyScene';
+import { lazyPart, lazyScene, lazySceneTexts } from '../lazyScene';
 
 function Room({ name }: { name: string }) {
   return <Text testID="room">{`Room ${name}`}</Text>;
@@ -100,5 +100,36 @@ describe('lazyScene', () => {
     await settle();
     render(<Scene name="D" />);
     expect(screen.getByTestId('room')).toHaveTextContent('Room D');
+  });
+});
+
+describe('lazyPart', () => {
+  it('takes no room until its code is in, then draws with its props', async () => {
+    const { load, calls } = deferredLoad();
+    const Part = lazyPart(load);
+    const view = render(<Part name="Badge" />);
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+
+    calls[0].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Badge');
+  });
+
+  it('after a failed fetch it draws nothing, no failure message, and the next draw fetches again', async () => {
+    const { load, calls } = deferredLoad();
+    const Part = lazyPart(load);
+    const first = render(<Part name="Badge" />);
+    calls[0].reject(new Error('Loading chunk failed'));
+    await settle();
+    expect(first.toJSON()).toBeNull();
+    expect(screen.queryByText(lazySceneTexts.failed)).toBeNull();
+    first.unmount();
+
+    render(<Part name="Badge" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Badge');
   });
 });
