@@ -24,7 +24,7 @@ export default defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|jpe?g|gif|webp|ttf|otf|json|lottie|mp4)$'] },
+        { allow: ['\\.(png|jpe?g|gif|webp|ttf|otf|woff2?|json|lottie|mp4)$'] },
       ],
     },
   },

@@ -1,7 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -12,6 +11,7 @@ import { appOriginsFromEnv, needsSignature, registerGuards } from './guards';
 import { fail } from './http';
 import { registerRoutes } from './routes';
 import { checkSignature } from './signing';
+import { registerStaticSite, sendAppPage } from './staticSite';
 
 export interface BackendContext {
   db: Db;
@@ -113,9 +113,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
 
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
   const indexHtml = join(distDir, 'index.html');
-  if (existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
-  }
+  await registerStaticSite(app, existsSync(indexHtml) ? distDir : null);
 
   await app.register(registerRoutes);
 
@@ -129,7 +127,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     }
     // HEAD too: the browser's reachability check asks for the page that way.
     if ((req.method === 'GET' || req.method === 'HEAD') && existsSync(indexHtml)) {
-      return reply.type('text/html').send(readFileSync(indexHtml));
+      return sendAppPage(req, reply, indexHtml);
     }
     return fail(reply, 404, 'not found');
   });

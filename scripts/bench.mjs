@@ -1,129 +1,231 @@
-// Benchmarks: web entry bundle size (raw and gzip) and cold loads in headless Chromium until the
-// app's first screen shows. Each figure is printed on its own line.
+// The loading bench: builds the web app and a blank Expo app, serves both with the stand-in, and
+// measures them side by side in Debian's Chromium. Prints a table of figure, target and whether it
+// holds, writes the figures as JSON, and with --check exits non-zero when a target is missed.
+//   npm run bench [-- --check] [-- --json FILE] [-- --runs N]
+// Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
+import { signWithDefaults } from '../backend/testing/signer';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8789);
-const RUNS = 10;
-/** What "the first screen shows" means: the first of these to appear. */
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="screen.OnboardingScene"]';
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const CHECK = args.includes('--check');
+const JSON_PATH = resolve(option('--json', join('.expo', 'bench', 'result.json')));
+const RUNS = Math.max(15, Number(option('--runs', 15)));
+const BYTE_RUNS = 3;
+// Port 0: the system picks free ports, so the bench never meets another server on the machine.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const BLANK_SRC = join('scripts', 'bench', 'blank');
+const BLANK_DIST = join('.expo', 'bench', 'blank-dist');
+const VIEWPORT = { width: 390, height: 844 };
+const KB = 1000;
 
-function median(values) {
+/** What "the first screen shows" means for each load. */
+const SCREENS = {
+  onboarding: '[data-testid="screen.OnboardingScene"]',
+  tabs: '[data-testid="tabBar"]',
+  blank: '[data-testid="blank.screen"]',
+};
+
+const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function exportWeb(projectDir, outDir, script) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const res = script
+    ? spawnSync('node', [script], { stdio: 'inherit', env })
+    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)], {
+        cwd: projectDir,
+        stdio: 'inherit',
+        env,
+      });
+  if (res.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
 }
 
-function entryBundle() {
-  const dir = join('dist', '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (files.length === 0) throw new Error('No web entry bundle in dist/; the build failed?');
-  const file = join(
-    dir,
-    files.sort((a, b) => statSync(join(dir, b)).mtimeMs - statSync(join(dir, a)).mtimeMs)[0],
-  );
-  const raw = readFileSync(file);
-  return { file, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
+/** The entry bundle: every script the page's index.html loads, raw and gzip (level 9). */
+function entryBundle(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  if (files.length === 0) throw new Error(`no script in ${distDir}/index.html; the build failed?`);
+  const raw = Buffer.concat(files.map((file) => readFileSync(join(distDir, file))));
+  return { files, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
 }
 
-async function waitForServer(url, ms = 30_000) {
+async function waitForServer(url, ms = 60_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     try {
-      const r = await fetch(url);
-      if (r.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(`Backend did not start at ${url}`);
+  throw new Error(`the bench server did not start at ${url}`);
 }
 
-const LIST_RUNS = 5;
-const LIST_ROWS = 1000;
+/** Starts the stand-in on a build; resolves with its address once it answers. */
+async function serve(distDir, port) {
+  // Its own process group, so stopping it also stops the server under npx.
+  const child = spawn('npx', ['tsx', 'scripts/bench/serve.ts', '--port', String(port), '--dist', distDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+  const url = await new Promise((resolveUrl, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const found = out.match(/bench server on (http:\/\/\S+)/);
+      if (found) resolveUrl(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the bench server for ${distDir} stopped (${code})`)));
+  }).catch((error) => {
+    stop();
+    throw error;
+  });
+  await waitForServer(`${url}/__dev/health`);
+  return { url, stop };
+}
+
+/** Signs the seeded complete user in on the stand-in, for the stored-user loads. */
+async function storedUser(origin) {
+  const post = async (path, body) => {
+    const r = signWithDefaults('POST', `/api/v1/${path}`, body);
+    const res = await fetch(`${origin}${r.url}`, {
+      method: 'POST',
+      headers: { ...r.headers, 'content-type': 'application/json' },
+      body: r.payload,
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  await post('users/generate_code', { phone: '9000000001', country_code: '+91' });
+  const res = await post('users/verify_login', {
+    phone: '9000000001',
+    country_code: '+91',
+    id_token: '123456',
+    referral_details: {},
+  });
+  if (res.status !== 200) throw new Error(`the stored user could not sign in: ${res.status}`);
+  return res.body.data;
+}
+
+/** Notes when the first screen's element enters the page, to tell what was fetched before it. */
+function markFirstScreen(selector) {
+  const mark = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+}
+
+/** Bytes as sent (headers and compressed bodies) of the page and of everything asked for before the mark. */
+function bytesBeforeFirstScreen() {
+  const before = window.__firstScreenAt ?? performance.now();
+  const [page] = performance.getEntriesByType('navigation');
+  const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime <= before);
+  return {
+    bytes: (page?.transferSize ?? 0) + fetched.reduce((sum, r) => sum + r.transferSize, 0),
+    requests: 1 + fetched.length,
+  };
+}
+
+/** One cold load in a fresh context: ms from navigation to the first screen, and bytes as sent. */
+async function coldLoad(browser, url, selector, init) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(markFirstScreen, selector);
+    if (init) await context.addInitScript(init.script, init.arg);
+    const page = await context.newPage();
+    const start = performance.now();
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+    const ms = performance.now() - start;
+    return { ms, ...(await page.evaluate(bytesBeforeFirstScreen)) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseRun(url, chromePath) {
+  const chrome = await launchChrome({ chromePath, chromeFlags: ['--headless=new', ...chromiumArgs()] });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { lhr } = result;
+    const audit = (id) => lhr.audits[id]?.numericValue ?? null;
+    return {
+      score: lhr.categories.performance.score,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+// The earlier screen benches, on their dev pages; figures without a target.
 const LIST_ROW = '[data-testid^="bench.list.row."]';
 
-/** Counts the mounted rows until the count has stayed the same for `quietMs` (the list has settled). */
-async function settledRowCount(page, quietMs = 1000, limitMs = 10_000) {
-  const end = Date.now() + limitMs;
-  let count = await page.locator(LIST_ROW).count();
-  let since = Date.now();
-  while (Date.now() < end && Date.now() - since < quietMs) {
-    await page.waitForTimeout(100);
-    const now = await page.locator(LIST_ROW).count();
-    if (now !== count) {
-      count = now;
-      since = Date.now();
-    }
-  }
-  return count;
-}
-
-/** A paged list of 1,000 rows on its dev page: time to the first rows and rows mounted once settled. */
-async function listBench(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  const times = [];
-  const mounted = [];
-  try {
-    for (let i = 0; i < LIST_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/__dev/list-bench`);
-      await page.waitForSelector(LIST_ROW, { state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - start);
-      mounted.push(await settledRowCount(page));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(
-    `list: first rows after ${median(times)} ms, ${Math.max(...mounted)} rows mounted of ${LIST_ROWS} (median over ${LIST_RUNS} runs; 390x844 window)`,
-  );
-}
-
-// Check-in screens on their dev pages: the home screen with 50 nearby rooms and 20 hotspots (from
-// the answers to the rows on screen), and a live arrival in a room (from the event to its card).
-const CHECKIN_RUNS = 5;
-const ARRIVALS = 20;
-
-async function checkinBench(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+async function screenBenches(browser, origin) {
+  const list = [];
   const home = [];
   const arrivals = [];
-  try {
-    for (let i = 0; i < CHECKIN_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/__dev/home-bench`);
-      await page.waitForFunction(() => window.__homeBench?.ready(), null, { timeout: 30_000 });
-      home.push(await page.evaluate(() => window.__homeBench.run()));
-      await context.close();
-    }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/__dev/arrival-bench`);
-    await page.waitForFunction(() => window.__arrivalBench?.ready(), null, { timeout: 30_000 });
-    for (let n = 0; n < ARRIVALS; n++)
-      arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
+    const start = performance.now();
+    await page.goto(`${origin}/__dev/list-bench`);
+    await page.waitForSelector(LIST_ROW, { state: 'visible', timeout: 30_000 });
+    list.push(performance.now() - start);
+    await page.goto(`${origin}/__dev/home-bench`);
+    await page.waitForFunction(() => window.__homeBench?.ready(), null, { timeout: 30_000 });
+    home.push(await page.evaluate(() => window.__homeBench.run()));
     await context.close();
-  } finally {
-    await browser.close();
   }
-  console.log(
-    `home with 50 nearby rooms and 20 hotspots: rows shown ${median(home).toFixed(1)} ms after the answers (median over ${CHECKIN_RUNS} runs, max ${Math.max(...home).toFixed(1)})`,
-  );
-  console.log(
-    `room arrival: card shown ${median(arrivals).toFixed(1)} ms after the event (median over ${ARRIVALS} arrivals, max ${Math.max(...arrivals).toFixed(1)})`,
-  );
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__dev/arrival-bench`);
+  await page.waitForFunction(() => window.__arrivalBench?.ready(), null, { timeout: 30_000 });
+  for (let n = 0; n < 20; n++) arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
+  await context.close();
+  return {
+    listFirstRowsMs: median(list),
+    homeRowsMs: median(home),
+    arrivalCardMs: median(arrivals),
+    wall: await wallBench(browser, origin),
+    explore: await wallBench(browser, origin, '/__dev/explore-bench'),
+    chat: await chatBench(browser, origin),
+    phoneBook: await phoneBookBench(browser, origin),
+  };
 }
 
 // The chat on its dev pages: opening a 10,000-message conversation (time to its newest message on
@@ -137,64 +239,45 @@ async function usedHeap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function chatBench(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+async function chatBench(browser, origin) {
   const opens = [];
   const growth = [];
   const reloads = [];
-  try {
-    for (let i = 0; i < CHAT_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(`http://127.0.0.1:${PORT}/__dev/chat-bench`);
-      await page.waitForFunction(() => window.__chatBench?.ready(), null, { timeout: 30_000 });
-      const before = await usedHeap(cdp);
-      opens.push(await page.evaluate(() => window.__chatBench.open()));
-      growth.push((await usedHeap(cdp)) - before);
-      await context.close();
-    }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (let i = 0; i < CHAT_RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/__dev/chat-keeper-bench`);
-    await page.waitForFunction(() => window.__keeperBench?.ready(), null, { timeout: 30_000 });
-    for (let n = 0; n < KEEPER_RELOADS; n++)
-      reloads.push(await page.evaluate((k) => window.__keeperBench.reload(k), n));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/__dev/chat-bench`);
+    await page.waitForFunction(() => window.__chatBench?.ready(), null, { timeout: 30_000 });
+    const before = await usedHeap(cdp);
+    opens.push(await page.evaluate(() => window.__chatBench.open()));
+    growth.push((await usedHeap(cdp)) - before);
     await context.close();
-  } finally {
-    await browser.close();
   }
-  const mib = (bytes) => (bytes / 1024 / 1024).toFixed(1);
-  console.log(
-    `chat with 10,000 messages: newest message shown ${median(opens).toFixed(1)} ms after opening, heap +${mib(median(growth))} MiB (median over ${CHAT_RUNS} runs, max ${Math.max(...opens).toFixed(1)} ms, +${mib(Math.max(...growth))} MiB)`,
-  );
-  console.log(
-    `chat list keeper with 100 conversations: list reloaded ${median(reloads).toFixed(1)} ms after a change (median over ${KEEPER_RELOADS} changes, max ${Math.max(...reloads).toFixed(1)})`,
-  );
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__dev/chat-keeper-bench`);
+  await page.waitForFunction(() => window.__keeperBench?.ready(), null, { timeout: 30_000 });
+  for (let n = 0; n < KEEPER_RELOADS; n++)
+    reloads.push(await page.evaluate((k) => window.__keeperBench.reload(k), n));
+  await context.close();
+  return { openMs: median(opens), heapBytes: median(growth), keeperReloadMs: median(reloads) };
 }
 
 // The phone book screen over 2,000 contacts on its dev page: read, matched against the members
 // list and shown, with the contact rows mounted counted.
 const PHONE_BOOK_RUNS = 5;
-async function phoneBookBench(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+async function phoneBookBench(browser, origin) {
   const runs = [];
-  try {
-    for (let i = 0; i < PHONE_BOOK_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/__dev/phone-book-bench`);
-      await page.waitForFunction(() => window.__phoneBookBench?.ready(), null, { timeout: 30_000 });
-      runs.push(await page.evaluate(() => window.__phoneBookBench.run()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+  for (let i = 0; i < PHONE_BOOK_RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${origin}/__dev/phone-book-bench`);
+    await page.waitForFunction(() => window.__phoneBookBench?.ready(), null, { timeout: 30_000 });
+    runs.push(await page.evaluate(() => window.__phoneBookBench.run()));
+    await context.close();
   }
-  const ms = runs.map((r) => r.ms);
-  console.log(
-    `phone book of 2,000 contacts: read, matched and shown in ${median(ms).toFixed(1)} ms, ${runs[0].rows} rows mounted (median over ${PHONE_BOOK_RUNS} runs, max ${Math.max(...ms).toFixed(1)} ms)`,
-  );
+  return { ms: median(runs.map((r) => r.ms)), rows: runs[0].rows };
 }
 
 // The cafe wall with 1,000 posts on its dev page: scrolled to the end by the wheel, counting the rows
@@ -202,27 +285,29 @@ async function phoneBookBench(executablePath) {
 const WALL_POSTS = 1000;
 const WALL_ROW = /^wall\.post\.\d+$/;
 
-async function wallBench(executablePath, path = '/__dev/wall-bench', label = `wall of ${WALL_POSTS} posts`) {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+async function wallBench(browser, origin, path = '/__dev/wall-bench') {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}${path}`);
+    await page.goto(`${origin}${path}`);
     await page.waitForSelector('[data-testid="wall.post.100000"]', { state: 'visible', timeout: 30_000 });
     const sample = () =>
-      page.evaluate((pattern) => {
-        const rows = [...document.querySelectorAll('[data-testid^="wall.post."]')].filter((n) =>
-          new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
-        );
-        return {
-          rows: rows.length,
-          // The featured strip's tiles loop their clips by design; only the cards take turns.
-          playing: document.querySelectorAll(
-            '[data-testid^="wall.post."] [data-testid="bench.video.playing"]',
-          ).length,
-          last: !!document.querySelector(`[data-testid="wall.post.${100000 + 999}"]`),
-        };
-      }, WALL_ROW.source);
+      page.evaluate(
+        ({ pattern, lastId }) => {
+          const rows = [...document.querySelectorAll('[data-testid^="wall.post."]')].filter((n) =>
+            new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+          );
+          return {
+            rows: rows.length,
+            // The featured strip's tiles loop their clips by design; only the cards take turns.
+            playing: document.querySelectorAll(
+              '[data-testid^="wall.post."] [data-testid="bench.video.playing"]',
+            ).length,
+            last: !!document.querySelector(`[data-testid="wall.post.${lastId}"]`),
+          };
+        },
+        { pattern: WALL_ROW.source, lastId: 100000 + WALL_POSTS - 1 },
+      );
     await page.mouse.move(195, 500);
     let maxPlaying = 0;
     let state = await sample();
@@ -235,62 +320,176 @@ async function wallBench(executablePath, path = '/__dev/wall-bench', label = `wa
     }
     await page.waitForTimeout(1000);
     state = await sample();
-    maxPlaying = Math.max(maxPlaying, state.playing);
-    await context.close();
-    console.log(
-      `${label}: ${state.last ? 'end reached' : 'end NOT reached'}, ${state.rows} rows mounted there, at most ${maxPlaying} card video playing at once`,
-    );
+    return {
+      endReached: state.last,
+      rowsMounted: state.rows,
+      maxPlaying: Math.max(maxPlaying, state.playing),
+    };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-async function main() {
-  const executablePath = requireChromium();
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const b = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-    if (b.status !== 0) process.exit(b.status ?? 1);
-  }
-  const bundle = entryBundle();
-  console.log(
-    `web entry bundle: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip (${bundle.file})`,
-  );
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${(v / KB).toFixed(1)} kB`;
+const ratio = (v) => `${v.toFixed(2)}x`;
+const score = (v) => (v == null ? 'n/a' : v.toFixed(2));
 
-  const server = spawn('npx', ['tsx', 'backend/main.ts', '--port', String(PORT)], {
-    stdio: 'ignore',
-    detached: true,
+/** The table: each figure, its value, its target (if it has one) and whether it holds. */
+function figures(m) {
+  return [
+    ['Cold load, new browser (onboarding), median', ms(m.app.newMs)],
+    ['Cold load, blank app, median', ms(m.blank.ms)],
+    ['New browser / blank app', ratio(m.newRatio), '<= 1.5x', m.newRatio <= 1.5],
+    ['Cold load, stored user (tab bar), median', ms(m.app.storedMs)],
+    ['Stored user / blank app', ratio(m.storedRatio), '<= 2.5x', m.storedRatio <= 2.5],
+    [
+      `Bytes before the first screen, as sent (${m.app.requests} requests)`,
+      kb(m.app.bytes),
+      '<= 600 kB',
+      m.app.bytes <= 600 * KB,
+    ],
+    [`Bytes before the blank app's screen (${m.blank.requests} requests)`, kb(m.blank.bytes)],
+    ['Entry bundle, gzip', kb(m.app.entry.gzip), '<= 350 kB', m.app.entry.gzip <= 350 * KB],
+    ['Entry bundle, raw', kb(m.app.entry.raw)],
+    ['Blank app entry bundle, gzip / raw', `${kb(m.blank.entry.gzip)} / ${kb(m.blank.entry.raw)}`],
+    [
+      'Lighthouse mobile performance, first screen',
+      score(m.app.lighthouse.score),
+      '>= 0.90',
+      (m.app.lighthouse.score ?? 0) >= 0.9,
+    ],
+    ['Lighthouse first contentful paint', ms(m.app.lighthouse.fcp)],
+    ['Lighthouse performance, blank app', score(m.blank.lighthouse.score)],
+    ['Lighthouse first contentful paint, blank app', ms(m.blank.lighthouse.fcp)],
+    ['List of 1,000 rows: first rows, median', ms(m.screens.listFirstRowsMs)],
+    ['Home with 50 rooms: rows after the answers, median', ms(m.screens.homeRowsMs)],
+    ['Room arrival: card after the event, median', ms(m.screens.arrivalCardMs)],
+    [
+      `Wall of ${WALL_POSTS} posts scrolled to the end: rows mounted there, most card videos playing`,
+      `${m.screens.wall.endReached ? '' : 'end NOT reached, '}${m.screens.wall.rowsMounted} rows, ${m.screens.wall.maxPlaying}`,
+    ],
+    [
+      `Chat of 10,000 messages: newest message after opening, heap added (median of ${CHAT_RUNS})`,
+      `${ms(m.screens.chat.openMs)}, ${(m.screens.chat.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
+    ],
+    ['Chat list keeper, 100 conversations: reload after a change, median', ms(m.screens.chat.keeperReloadMs)],
+    [
+      `Explore with ${WALL_POSTS} stories scrolled to the end: rows mounted there, most card videos playing`,
+      `${m.screens.explore.endReached ? '' : 'end NOT reached, '}${m.screens.explore.rowsMounted} rows, ${m.screens.explore.maxPlaying}`,
+    ],
+    [
+      `Phone book of 2,000 contacts: read, matched and shown, rows mounted (median of ${PHONE_BOOK_RUNS})`,
+      `${ms(m.screens.phoneBook.ms)}, ${m.screens.phoneBook.rows} rows`,
+    ],
+  ].map(([figure, value, target, holds]) => ({
+    figure,
+    value,
+    target: target ?? '',
+    holds: target ? holds : null,
+  }));
+}
+
+function printTable(rows) {
+  const cols = [
+    ['Figure', (r) => r.figure],
+    ['Value', (r) => r.value],
+    ['Target', (r) => r.target],
+    ['Holds', (r) => (r.holds === null ? '' : r.holds ? 'yes' : 'NO')],
+  ];
+  const widths = cols.map(([head, get]) => Math.max(head.length, ...rows.map((r) => get(r).length)));
+  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(line(cols.map(([head]) => head)));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(cols.map(([, get]) => get(r))));
+}
+
+async function main() {
+  const chromePath = requireChromium();
+  if (!process.env.BENCH_SKIP_BUILD) {
+    exportWeb('.', 'dist', 'scripts/build-web.mjs');
+    exportWeb(BLANK_SRC, BLANK_DIST);
+  }
+  const app = await serve('dist', PORT);
+  const blank = await serve(BLANK_DIST, 0).catch((error) => {
+    app.stop();
+    throw error;
   });
   try {
-    await waitForServer(`http://127.0.0.1:${PORT}/__dev/health`);
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-    const times = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - start);
-      await context.close();
-    }
-    await browser.close();
-    console.log(
-      `cold load to first screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
-    );
+    const user = await storedUser(app.url);
+    const stored = {
+      script: (record) => {
+        localStorage.setItem('onboard', 'true');
+        localStorage.setItem('user_data', JSON.stringify(record));
+      },
+      arg: user,
+    };
 
-    await listBench(executablePath);
-    await checkinBench(executablePath);
-    await chatBench(executablePath);
-    await wallBench(executablePath);
-    await wallBench(executablePath, '/__dev/explore-bench', `Explore with ${WALL_POSTS} stories`);
-    await phoneBookBench(executablePath);
-  } finally {
-    // The backend runs under npx: stop the whole process group, not only npx.
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: chromiumArgs(),
+      headless: true,
+    });
+    const runs = { new: [], stored: [], blank: [], newBytes: [], blankBytes: [] };
+    let screens;
     try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      server.kill('SIGTERM');
+      // One warm-up each, so the server's and browser's first-use costs fall on no measured load.
+      await coldLoad(browser, `${blank.url}/`, SCREENS.blank);
+      await coldLoad(browser, `${app.url}/`, SCREENS.onboarding);
+      // Interleaved, so both apps meet the same machine load.
+      for (let i = 0; i < RUNS; i++) {
+        runs.blank.push(await coldLoad(browser, `${blank.url}/`, SCREENS.blank));
+        runs.new.push(await coldLoad(browser, `${app.url}/`, SCREENS.onboarding));
+        runs.stored.push(await coldLoad(browser, `${app.url}/`, SCREENS.tabs, stored));
+      }
+      screens = await screenBenches(browser, app.url);
+    } finally {
+      await browser.close();
     }
+    const lhApp = await lighthouseRun(`${app.url}/`, chromePath);
+    const lhBlank = await lighthouseRun(`${blank.url}/`, chromePath);
+
+    const pick = (list, key) => list.map((r) => r[key]);
+    const m = {
+      runs: RUNS,
+      app: {
+        newMs: median(pick(runs.new, 'ms')),
+        storedMs: median(pick(runs.stored, 'ms')),
+        bytes: median(pick(runs.new.slice(0, BYTE_RUNS), 'bytes')),
+        requests: median(pick(runs.new.slice(0, BYTE_RUNS), 'requests')),
+        entry: entryBundle('dist'),
+        lighthouse: lhApp,
+      },
+      blank: {
+        ms: median(pick(runs.blank, 'ms')),
+        bytes: median(pick(runs.blank.slice(0, BYTE_RUNS), 'bytes')),
+        requests: median(pick(runs.blank.slice(0, BYTE_RUNS), 'requests')),
+        entry: entryBundle(BLANK_DIST),
+        lighthouse: lhBlank,
+      },
+      screens,
+    };
+    m.newRatio = m.app.newMs / m.blank.ms;
+    m.storedRatio = m.app.storedMs / m.blank.ms;
+
+    const rows = figures(m);
+    printTable(rows);
+    const missed = rows.filter((r) => r.holds === false);
+    mkdirSync(dirname(JSON_PATH), { recursive: true });
+    writeFileSync(
+      JSON_PATH,
+      `${JSON.stringify({ when: new Date().toISOString(), figures: rows, measured: m }, null, 2)}\n`,
+    );
+    console.log(`\nFigures written to ${JSON_PATH}`);
+    if (CHECK && missed.length > 0) {
+      console.error(
+        `bench --check: ${missed.length} target(s) missed: ${missed.map((r) => r.figure).join('; ')}`,
+      );
+      process.exitCode = 1;
+    }
+  } finally {
+    app.stop();
+    blank.stop();
   }
 }
 

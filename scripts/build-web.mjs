@@ -1,12 +1,25 @@
-// Builds the web app into dist/ without the network.
+// Builds the web app into dist/ without the network, then compresses what a browser fetches
+// (brotli and gzip copies beside each file), so the server sends them without compressing again.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+// Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
+// It also leaves out a module none of whose exports is used, with whatever it would do on loading,
+// so nothing in the app may count on a module's load alone to register or set something up: such
+// steps are functions that start-up or their users call.
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
 
@@ -14,3 +27,62 @@ if (res.status !== 0) process.exit(res.status ?? 1);
 const require = createRequire(import.meta.url);
 const playerDir = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
 copyFileSync(join(playerDir, 'dist', 'dotlottie-player.wasm'), join('dist', 'dotlottie-player.wasm'));
+
+// Expo's export loads the chunk of modules shared by lazily loaded screens from index.html, before
+// the first screen; name it in a meta tag instead, and the app fetches it with the first lazy chunk
+// (src/app/start/commonChunk.ts).
+const indexHtml = join('dist', 'index.html');
+const page = readFileSync(indexHtml, 'utf8');
+const common = page.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+if (common) {
+  writeFileSync(
+    indexHtml,
+    page
+      .replace(common[0], '')
+      .replace('</head>', `  <meta name="vemba-common-chunk" content="${common[1]}" />\n  </head>`),
+  );
+  nameCommonChunkInImports(join('dist', common[1]), common[1]);
+}
+
+// An `import()` of a module that lives in the shared chunk names no chunk to fetch, since the export
+// counts on the page having loaded that chunk already. Each such import names the shared chunk, so
+// the loader fetches it (once) before the module is required.
+function nameCommonChunkInImports(commonFile, commonUrl) {
+  const inCommon = new Set(
+    [...readFileSync(commonFile, 'utf8').matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]),
+  );
+  const jsDir = dirname(commonFile);
+  for (const name of readdirSync(jsDir)) {
+    const file = join(jsDir, name);
+    if (!name.endsWith('.js') || file === commonFile) continue;
+    const code = readFileSync(file, 'utf8');
+    const named = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g, (map, deps, paths) => {
+      const known = paths ? JSON.parse(`{${paths}}`) : {};
+      for (const [, id] of deps.matchAll(/"\d+":(\d+)/g)) {
+        if (inCommon.has(id) && !(id in known)) known[id] = commonUrl;
+      }
+      return `{${deps}"paths":${JSON.stringify(known)}}`;
+    });
+    if (named !== code) writeFileSync(file, named);
+  }
+}
+
+// woff2, images and video are compressed already; maps are never fetched by the app.
+const COMPRESSIBLE = /\.(js|css|html|json|wasm|svg|txt|ttf|otf)$/;
+const MIN_BYTES = 1024;
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+for (const path of files('dist')) {
+  if (!COMPRESSIBLE.test(path)) continue;
+  const body = readFileSync(path);
+  if (body.length < MIN_BYTES) continue;
+  writeFileSync(`${path}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+  writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+}

@@ -8,11 +8,12 @@ import { NotificationListener } from '@/app/push';
 import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
 import { chooseLocalPhoneFacilities } from '@/app/localPhoneFacilities';
+import { signedInParts } from '@/app/signedInParts';
 import { store } from '@/state/store';
+import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
+import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
-import ChatroomBrandBanner from '@/features/brands/ChatroomBrandBanner';
-import { ShadowButton, UserBadge } from '@/features/applauds';
 
 // What the lower floors use from the floors above them is handed down here, once, before anything
 // draws: the store, the backend client and the chat database to Utility, the shell's hosts to the
@@ -23,10 +24,11 @@ provideComponents({
   NotificationListener,
   UnauthorizedInterceptor,
   OnlyCountryCode,
-  ChatroomBrandBanner,
-  UserBadge,
-  ShadowButton,
+  ...signedInParts,
 });
+// Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
+// used, and with it what its imports do on loading, so the chooser sheet must not count on that.
+provideMediaPicker(useMediaPicker);
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();

@@ -1,38 +1,43 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyScene } from '@/app/scenes/lazyScene';
+
 /**
  * Pages for looking at parts of the app and for benchmarks, opened on the web by path
- * (e.g. /__dev/icons). Each loads its module only when opened.
+ * (e.g. /__dev/icons). Each is fetched as its own chunk only when opened, never with the app.
  */
 export const devPages: Record<string, () => ComponentType> = {
-  '/__dev/icons': () => onDemand(() => import('@/res/svgs/IconGallery')),
-  '/__dev/kit': () => withSafeArea(onDemand(() => import('@/ui/KitGallery'))),
-  '/__dev/list-bench': () => onDemand(() => import('@/ui/lists/ListBenchPage')),
-  '/__dev/home-bench': () => onDemand(() => import('@/features/checkin/bench/HomeBenchPage')),
-  '/__dev/arrival-bench': () => onDemand(() => import('@/features/checkin/bench/ArrivalBenchPage')),
+  '/__dev/icons': () => lazyScene(() => import('@/res/svgs/IconGallery')),
+  '/__dev/kit': () =>
+    lazyScene(() => import('@/ui/KitGallery').then((m) => ({ default: withSafeArea(m.default) }))),
+  '/__dev/list-bench': () => lazyScene(() => import('@/ui/lists/ListBenchPage')),
+  '/__dev/home-bench': () => lazyScene(() => import('@/features/checkin/bench/HomeBenchPage')),
+  '/__dev/arrival-bench': () => lazyScene(() => import('@/features/checkin/bench/ArrivalBenchPage')),
+  '/__dev/wall-bench': () =>
+    lazyScene(() =>
+      import('@/features/walls/bench/WallBenchPage').then((m) => ({ default: withSafeArea(m.default) })),
+    ),
   '/__dev/chat-bench': () =>
-    withSafeArea(onDemand(() => import('@/features/people/chat/bench/ChatBenchPage'))),
+    lazyScene(() =>
+      import('@/features/people/chat/bench/ChatBenchPage').then((m) => ({
+        default: withSafeArea(m.default),
+      })),
+    ),
   '/__dev/chat-keeper-bench': () =>
-    onDemand(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
-  '/__dev/wall-bench': () => withSafeArea(onDemand(() => import('@/features/walls/bench/WallBenchPage'))),
+    lazyScene(() => import('@/features/people/chat/bench/ChatKeeperBenchPage')),
   '/__dev/explore-bench': () =>
-    withSafeArea(onDemand(() => import('@/features/walls/stories/ExploreBenchPage'))),
+    lazyScene(() =>
+      import('@/features/walls/stories/ExploreBenchPage').then((m) => ({ default: withSafeArea(m.default) })),
+    ),
   '/__dev/phone-book-bench': () =>
-    withSafeArea(onDemand(() => import('@/features/people/phonebook/bench/PhoneBookBenchPage'))),
+    lazyScene(() =>
+      import('@/features/people/phonebook/bench/PhoneBookBenchPage').then((m) => ({
+        default: withSafeArea(m.default),
+      })),
+    ),
 };
-
-function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Page = lazy(load);
-  return function DevPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
 
 function withSafeArea(Page: ComponentType): ComponentType {
   return function SafeAreaPage() {

@@ -1,8 +1,39 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import Svg, { Rect } from 'react-native-svg';
-import { fileIcons } from './fileIcons';
+import { splashAppLogo } from './fileIcons/splashAppLogo';
 import { layOver, tabIconKey, type IconComponent, type IconProps } from './iconFamily';
-import { drawnIcons } from './svgs';
+
+type Drawings = typeof import('./iconDrawings');
+
+// The drawings of the table are fetched as their own chunk when the first table icon is drawn, so
+// the first screen does not wait for them; the splash logo, drawn at once, comes with the entry.
+const eagerIcons: Record<string, IconComponent> = { SplashAppLogo: splashAppLogo };
+let drawings: Drawings | null = null;
+let pending: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Fetches the icon drawings (once); every table icon drawn so far redraws with its drawing. */
+export function loadIconDrawings(): Promise<void> {
+  pending ??= import('./iconDrawings').then(
+    (module) => {
+      drawings = module;
+      for (const listener of listeners) listener();
+    },
+    () => {
+      // Forgotten, so the next icon drawn fetches again.
+      pending = null;
+    },
+  );
+  return pending;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentDrawings = () => drawings;
 
 type Kind = 'drawn' | 'file';
 type KeyList = readonly (readonly [string, Kind])[];
@@ -205,14 +236,45 @@ function placeholderIcon(key: string): IconComponent {
 type KeysOf<L extends KeyList> = L[number][0];
 type IconGroup<L extends KeyList> = Readonly<Record<KeysOf<L>, IconComponent>>;
 
+/** The drawing under `key`, once the drawings are in; the stand-in for a drawn icon not made yet. */
+function drawingFor(key: string, kind: Kind, from: Drawings): IconComponent {
+  return (
+    (from.drawnIcons[key] as IconComponent | undefined) ??
+    (kind === 'file' ? from.fileIcons[key] : undefined) ??
+    placeholderIcon(key)
+  );
+}
+
+/**
+ * A table icon: its drawing once the drawings are in; until then an empty drawing surface of the
+ * size asked for, so nothing around it moves when the drawing comes.
+ */
+const kinds = new Map<string, Kind>();
+
+function tableIcon(key: string, kind: Kind): IconComponent {
+  kinds.set(key, kind);
+  const eager = eagerIcons[key];
+  if (eager) return eager;
+  let resolved: IconComponent | null = null;
+  const Icon = (props: IconProps) => {
+    const loaded = useSyncExternalStore(subscribe, currentDrawings, currentDrawings);
+    useEffect(() => {
+      if (!loaded) void loadIconDrawings();
+    }, [loaded]);
+    if (loaded) {
+      resolved ??= drawingFor(key, kind, loaded);
+      const Drawing = resolved;
+      return <Drawing {...props} />;
+    }
+    return <Svg {...layOver({ width: 24, height: 24, fill: 'none' }, props)} />;
+  };
+  Icon.displayName = key;
+  return Icon;
+}
+
 function group<L extends KeyList>(keys: L): IconGroup<L> {
   const out: Record<string, IconComponent> = {};
-  for (const [key, kind] of keys) {
-    out[key] =
-      (drawnIcons[key] as IconComponent | undefined) ??
-      (kind === 'file' ? fileIcons[key] : undefined) ??
-      placeholderIcon(key);
-  }
+  for (const [key, kind] of keys) out[key] = tableIcon(key, kind);
   return out as IconGroup<L>;
 }
 
@@ -267,6 +329,13 @@ const table = {
 /** The vector icons by key; a key that is not in the table gives nothing. */
 export const AppSvgs = Object.freeze(table) as Readonly<Record<AppSvgKey, IconComponent>> &
   Readonly<Record<string, IconComponent | undefined>>;
+
+/** What the table's icon under `key` draws: its drawing, once the drawings are in. */
+export function tableDrawing(key: string): IconComponent | undefined {
+  const kind = kinds.get(key);
+  if (!kind) return undefined;
+  return eagerIcons[key] ?? (drawings ? drawingFor(key, kind, drawings) : undefined);
+}
 
 /** The bottom tab bar's icon for a route name. */
 export const tabIcon = (routeName: unknown): IconComponent | undefined => AppSvgs[tabIconKey(routeName)];

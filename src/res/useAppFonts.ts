@@ -1,46 +1,61 @@
-// Loads the app's font files under the family names that the text styles use.
-import { useFonts } from 'expo-font';
+// Loads the app's font files under the family names that the text styles use: the few the first
+// screens draw with before they show, the rest in the background once the first screen is up.
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-/** Font files by the family name the text styles give (Zen Antique is not shipped: nothing draws with it). */
-export const appFontFiles = {
-  'Urbanist-Medium': require('@expo-google-fonts/urbanist/500Medium/Urbanist_500Medium.ttf'),
-  'Urbanist-Regular': require('@expo-google-fonts/urbanist/400Regular/Urbanist_400Regular.ttf'),
-  'Urbanist-BlackItalic': require('@expo-google-fonts/urbanist/900Black_Italic/Urbanist_900Black_Italic.ttf'),
-  'Urbanist-Bold': require('@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf'),
-  'Urbanist-Light': require('@expo-google-fonts/urbanist/300Light/Urbanist_300Light.ttf'),
-  'Urbanist-ExtraBold': require('@expo-google-fonts/urbanist/800ExtraBold/Urbanist_800ExtraBold.ttf'),
-  'Urbanist-SemiBold': require('@expo-google-fonts/urbanist/600SemiBold/Urbanist_600SemiBold.ttf'),
-  'Urbanist-SemiBoldItalic': require('@expo-google-fonts/urbanist/600SemiBold_Italic/Urbanist_600SemiBold_Italic.ttf'),
-  'Poppins-Black': require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
-  'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  'Montserrat-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
-  'Montserrat-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  'BeVietnam-SemiBoldItalic': require('@expo-google-fonts/be-vietnam-pro/600SemiBold_Italic/BeVietnamPro_600SemiBold_Italic.ttf'),
-  'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'Inter-Black': require('@expo-google-fonts/inter/900Black/Inter_900Black.ttf'),
-  'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  'Inter-ExtraBold': require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
-  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
-  'Manrope-Regular': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
-  'Manrope-SemiBold': require('@expo-google-fonts/manrope/600SemiBold/Manrope_600SemiBold.ttf'),
-};
+import { appFontFiles } from './fontFiles';
+
+export { appFontFiles };
+
+export type FontFamily = keyof typeof appFontFiles;
+
+/** The families the splash, onboarding and sign-in screens draw with: the only ones they wait for. */
+export const firstScreenFamilies = [
+  'Inter-Regular',
+  'Inter-Bold',
+  'Urbanist-Regular',
+  'Urbanist-SemiBold',
+  'Urbanist-Bold',
+] as const satisfies readonly FontFamily[];
+
+const isFirst = (family: string) => (firstScreenFamilies as readonly string[]).includes(family);
+
+function pick(keep: (family: string) => boolean) {
+  return Object.fromEntries(Object.entries(appFontFiles).filter(([family]) => keep(family)));
+}
+
+/** The first screens' font files. */
+export const firstScreenFonts = pick(isFirst);
+/** Every other font file, loaded once the first screen is up (`loadLaterFonts`). */
+export const laterFonts = pick((family) => !isFirst(family));
+
+const warn = (error: unknown) =>
+  console.warn(`Fonts failed to load: ${error instanceof Error ? error.message : String(error)}`);
+
+let laterLoad: Promise<void> | null = null;
+
+/** Starts loading the fonts the first screens do not need, once per run. */
+export function loadLaterFonts(): Promise<void> {
+  laterLoad ??= loadAsync(laterFonts).catch((error: unknown) => {
+    laterLoad = null;
+    warn(error);
+  });
+  return laterLoad;
+}
 
 /**
- * True once the fonts can be used. A font that fails to load counts as ready too: texts then fall back to
- * the system font rather than holding the first screen back for ever.
+ * True once the first screens' fonts can be used. A font that fails to load counts as ready too:
+ * texts then fall back to the system font rather than holding the first screen back for ever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error != null;
 
   useEffect(() => {
-    if (error) console.warn(`Fonts failed to load: ${error.message}`);
+    if (error) warn(error);
   }, [error]);
 
-  return loaded || error != null;
+  return ready;
 }
 
 export default useAppFonts;

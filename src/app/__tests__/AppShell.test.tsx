@@ -10,7 +10,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/res/useAppFonts', () => ({ useAppFonts: () => true, default: () => true }));
+jest.mock('@/res/useAppFonts', () => ({
+  useAppFonts: () => true,
+  default: () => true,
+  loadLaterFonts: () => Promise.resolve(),
+}));
 
 const mockMeta = jest.fn();
 jest.mock('@/api', () => ({ APIManager: { meta: (...args: unknown[]) => mockMeta(...args) } }));

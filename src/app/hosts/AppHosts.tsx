@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import ReportSuccessModal, { type ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
 import { ChatroomInviteHandler } from '@/app/links';
 import { AppImages, Colors, Strings } from '@/res';
-import { PopUpModal, ToastModal } from '@/ui';
+import PopUpModal from '@/ui/components/PopUpModal';
+import ToastModal from '@/ui/components/ToastModal';
 import NetworkDetectorHOC from '@/ui/modalQueue/NetworkDetectorHOC';
 
 import { listenToHostEvents } from './hostEvents';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import { CommonButton } from '@/ui';
+import CommonButton from '@/ui/components/CommonButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ReportSuccessModalHandle {

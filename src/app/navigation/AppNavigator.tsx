@@ -6,17 +6,21 @@ import { useDispatch, useSelector } from 'react-redux';
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
+import { lazyScene } from '@/app/scenes/lazyScene';
+import { preloadSignedInParts } from '@/app/signedInParts';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
-import { appDocumentTitle, appLinking, ReopenAddress } from './appLinking';
+import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
-import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
+
+// The tabs come after sign-in: their code is fetched when the main group first shows.
+const TabNavigator = lazyScene(() => import('./TabNavigator'));
 
 function sceneFor(route: RouteEntry): ComponentType<any> {
   if (route.name === 'Tab') return TabNavigator;
@@ -59,6 +63,9 @@ export default function AppNavigator() {
   }, [dispatch, firstRun, systemScheme]);
 
   const group = routeGroupFor(userData);
+  useEffect(() => {
+    if (group === 'main') preloadSignedInParts();
+  }, [group]);
   const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
 
   return (
@@ -68,6 +75,8 @@ export default function AppNavigator() {
       theme={navigationTheme}
       linking={appLinking}
       documentTitle={appDocumentTitle}
+      onReady={showFocusedTitle}
+      onStateChange={showFocusedTitle}
       navigationInChildEnabled
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { withEntrySideEffect } from '@/features/people';
+import { RecentChatScene, withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 
 import { tabBackBehavior } from './appLinking';
@@ -21,8 +21,9 @@ function Tabbed() {
         <Tabs.Screen name="Home" component={HomeTabStack} />
         <Tabs.Screen name="Explore" component={SceneRegistry.ExploreAllChatroomScene} />
         <Tabs.Screen name="People" component={SceneRegistry.FindPeopleTab} />
-        {/* Made with the navigator, so the unread counts are live before the first visit. */}
-        <Tabs.Screen name="Chats" component={SceneRegistry.RecentChatScene} options={{ lazy: false }} />
+        {/* Made with the navigator, and its code comes with the tabs', so the unread counts are live
+            before the first visit. */}
+        <Tabs.Screen name="Chats" component={RecentChatScene} options={{ lazy: false }} />
         <Tabs.Screen name="Profile" component={SceneRegistry.MyProfileScene} />
       </Tabs.Navigator>
     </View>

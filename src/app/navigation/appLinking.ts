@@ -4,6 +4,9 @@ import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/nat
 export const appLinking: LinkingOptions<any> | undefined = undefined;
 export const appDocumentTitle: DocumentTitleOptions = { enabled: false };
 
+/** Phones have no document title. */
+export function showFocusedTitle() {}
+
 /** The tabs' back behaviour as the phones have it. */
 export const tabBackBehavior = 'firstRoute' as const;
 

@@ -13,6 +13,16 @@ export const appDocumentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitleFor(route?.name),
 };
 
+/**
+ * The title follows the focused screen on every change of the navigation state too: the title
+ * above only moves when the focused screen's options change, and a screen inside a navigator whose
+ * code is fetched later (the tabs) can come into focus with options equal to those before it.
+ */
+export function showFocusedTitle() {
+  if (!navigationRef.isReady()) return;
+  document.title = documentTitleFor(navigationRef.getCurrentRoute()?.name);
+}
+
 /** Each tab visited is a browser history entry, so Back returns to the tab before. */
 export const tabBackBehavior = 'history' as const;
 

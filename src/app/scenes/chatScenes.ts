@@ -1,9 +1,8 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
-import { RecentChatScene } from '@/features/people';
 
 export const chatScenes = {
-  // The Chats tab is drawn as soon as the tabs show, so its screen comes with them.
-  RecentChatScene,
+  // The Chats tab draws the screen from the tabs' own code; this entry is the stack route's.
+  RecentChatScene: lazyScene(() => import('@/features/people/chat/RecentChatScene')),
   ChatScene: lazyScene(() => import('@/features/people/chat/ChatScene')),
   RequestsChatScene: lazyScene(() => import('@/features/people/chat/RequestsChatScene')),
 };

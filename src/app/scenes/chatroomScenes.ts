@@ -1,3 +1,5 @@
-import { MyChatRoomLiveFeedTab } from '@/features/checkin';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const chatroomScenes = { MyChatRoomLiveFeedTab };
+export const chatroomScenes = {
+  MyChatRoomLiveFeedTab: lazyScene(() => import('@/features/checkin/room/MyChatRoomLiveFeedTab')),
+};

@@ -1,3 +1,3 @@
-import EnvListScene from '@/app/env/EnvListScene';
+import { lazyScene } from '@/app/scenes/lazyScene';
 
-export const envScenes = { EnvListScene };
+export const envScenes = { EnvListScene: lazyScene(() => import('@/app/env/EnvListScene')) };

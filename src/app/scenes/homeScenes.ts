@@ -1,8 +1,7 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
-import HomeScene from '@/features/checkin/home/HomeScene';
 
 export const homeScenes = {
-  HomeScene,
+  HomeScene: lazyScene(() => import('@/features/checkin/home/HomeScene')),
   LaterChatsScene: lazyScene(() => import('@/features/checkin/later/LaterChatsScene')),
   PastCheckInsScene: lazyScene(() => import('@/features/checkin/past/PastCheckInsScene')),
 };

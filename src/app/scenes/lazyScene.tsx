@@ -1,35 +1,147 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/core/utility/log';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type SceneModule = { default: ComponentType<any> };
 
+/** The screen's texts when its code could not be fetched. */
+export const lazySceneTexts = {
+  failed: 'This screen could not be loaded.\nCheck your connection and try again.',
+  retry: 'Try again',
+} as const;
+
+/** A registered screen whose code is fetched on first use; `preload` starts the fetch early. */
+export type LazySceneComponent = ComponentType<any> & { preload: () => Promise<unknown> };
+
 function SceneLoading() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen.loading">
-      <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      testID="screen.loading"
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
 
+function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="screen.loadFailed">
+      <Text style={[fonts.medium(16, 'dark'), styles.message]} accessibilityRole="alert">
+        {lazySceneTexts.failed}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={lazySceneTexts.retry}
+        style={[styles.retry, { backgroundColor: colors.primary }]}
+        testID="screen.loadFailed.retry"
+      >
+        <Text style={fonts.bold(15, 'light')}>{lazySceneTexts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+interface LazyViews {
+  /** drawn while the code is fetched */
+  Loading: ComponentType;
+  /** drawn after a failed fetch; `onRetry` fetches again */
+  Failed: ComponentType<{ onRetry: () => void }>;
+}
+
+function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): LazySceneComponent {
+  let Scene: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
+
+  const fetchScene = (): Promise<ComponentType<any>> => {
+    pending ??= load()
+      .then((module) => {
+        if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
+        Scene = module.default;
+        return Scene;
+      })
+      .catch((error: unknown) => {
+        // Forgotten, so that the next try fetches again instead of repeating the failure.
+        pending = null;
+        throw error;
+      });
+    return pending;
+  };
+
+  function LazyScene(props: any) {
+    // Bumped once the module is in; the screen itself is kept outside, for every later visit.
+    const [, setLoaded] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Scene) return;
+      let live = true;
+      fetchScene().then(
+        () => {
+          if (live) setLoaded(true);
+        },
+        (error: unknown) => {
+          logFailure('Screen failed to load', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (Scene) return <Scene {...props} />;
+    if (failed) {
+      return (
+        <views.Failed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <views.Loading />;
+  }
+
+  return Object.assign(LazyScene, { preload: () => fetchScene().catch(() => undefined) });
+}
+
 /**
  * A screen whose code is fetched with `import()` the first time its route opens; a small loading
- * view shows meanwhile. Feature screens are registered this way so the entry bundle stays small.
+ * view shows meanwhile, and a failed fetch shows a message with a way to try again. Feature screens
+ * are registered this way so the entry bundle stays small. The fetched module is kept, so later
+ * visits draw at once.
  */
-export function lazyScene(load: () => Promise<SceneModule>): ComponentType<any> {
-  const Scene = lazy(load);
-  function LazyScene(props: any) {
-    return (
-      <Suspense fallback={<SceneLoading />}>
-        <Scene {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScene;
+export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent {
+  return lazyComponent(load, { Loading: SceneLoading, Failed: SceneLoadFailed });
+}
+
+const Nothing = () => null;
+
+/**
+ * A small part of a screen (a badge, a banner, a button in a row) whose code is fetched the first
+ * time it is drawn. It takes no room until then, and after a failed fetch it stays out of the way
+ * until the screen draws it again, which fetches again. Its module can be fetched early with
+ * `preload`, so that it is in before the screens that draw it open.
+ */
+export function lazyPart(load: () => Promise<SceneModule>): LazySceneComponent {
+  return lazyComponent(load, { Loading: Nothing, Failed: Nothing });
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Header } from '@/ui';
+import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { countries, searchCountries } from './countries';

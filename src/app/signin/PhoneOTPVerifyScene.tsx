@@ -7,7 +7,9 @@ import { Utility } from '@/core/Utility';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { AppImages, Strings } from '@/res';
 import { userDataAction } from '@/state/actions';
-import { AnimatedBtn, HtmlText, Spinner } from '@/ui';
+import AnimatedBtn from '@/ui/components/AnimatedBtn';
+import HtmlText from '@/ui/components/HtmlText';
+import Spinner from '@/ui/components/Spinner';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { AppImages } from '@/res';
-import { AppButton, Container } from '@/ui';
+import AppButton from '@/ui/components/AppButton';
+import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 // Read once, as the pages are laid out against the width at load.

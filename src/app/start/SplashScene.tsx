@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { APIManager } from '@/api';
 import { Storage } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
-import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { AppImages, Strings } from '@/res';
+import { loadLaterFonts } from '@/res/useAppFonts';
 import { setAppMetaData, userDataAction } from '@/state/actions';
-import { PopUpModal } from '@/ui';
+import PopUpModal from '@/ui/components/PopUpModal';
 
+import { takeMetaRequest } from './metaRequest';
 import SplashView from './SplashView';
 import { ONBOARD_KEY, runStartUp } from './startUp';
 
@@ -30,7 +30,7 @@ export default function SplashScene() {
 
   const start = useCallback(() => {
     void runStartUp({
-      fetchMeta: () => APIManager.meta(device.getVersion(), device.getPlatformName()),
+      fetchMeta: takeMetaRequest,
       setAppMetaData: (meta) => dispatch(setAppMetaData(meta)),
       getUserData: () => Utility.getUserData(),
       setUserData: (user) => dispatch(userDataAction(user)),
@@ -39,7 +39,12 @@ export default function SplashScene() {
       navigate: (route) => navigation.navigate(route),
       alive: () => alive.current,
     }).then((outcome) => {
-      if (alive.current && outcome === 'failed') setFailed(true);
+      if (outcome === 'failed') {
+        if (alive.current) setFailed(true);
+        return;
+      }
+      // The first screen is on its way: the other fonts load behind it, never before it.
+      requestAnimationFrame(() => requestAnimationFrame(() => void loadLaterFonts()));
     });
   }, [dispatch, navigation]);
 

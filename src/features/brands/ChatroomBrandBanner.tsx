@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import SvgIcon from '@/ui/components/SvgIcon';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -22,7 +22,8 @@ export const BANNER_TURN_MS = 2000;
  */
 export default function ChatroomBrandBanner() {
   const { colors, fonts } = useAppTheme();
-  const navigation = useNavigation<any>();
+  // Drawn in a room, and on the room's bench page, which has no navigator.
+  const navigation = useOptionalNavigation();
   const brands = useSelector(selectRoomBrands);
   const [closed, setClosed] = useState(false);
   const [drawn, setDrawn] = useState(false);

@@ -1,5 +1,4 @@
-import type { MediaApi } from './MediaApi';
-import { platformMedia } from './platformMedia';
+import { media } from './picker';
 
 export {
   centredCrop,
@@ -12,18 +11,9 @@ export {
 } from './MediaApi';
 export { createLocalMedia, type LocalMedia } from './localMedia';
 
-let adapter: MediaApi = platformMedia;
-
-/** Chooses the gallery adapter: the platform's by default, a local one for tests and the demo. */
-export function setMediaAdapter(next: MediaApi): void {
-  adapter = next;
-}
-
-/** The chosen gallery and cropper. */
-export const media: MediaApi = {
-  openPicker: (options) => adapter.openPicker(options),
-  openCropper: (options) => adapter.openCropper(options),
-};
+// The gallery and cropper stand in a module of their own, so a user of them alone (the media
+// chooser, handed over at start-up) brings in no video or camera code.
+export { media, setMediaAdapter } from './picker';
 
 export default media;
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { AppSvgs, appSvgKeys, FeedActionSvgs, ProfileSvgs, tabIcon } from '../AppSvgs';
+import { act, render } from '@testing-library/react-native';
+import { AppSvgs, appSvgKeys, FeedActionSvgs, ProfileSvgs, tabIcon, tableDrawing } from '../AppSvgs';
 import { fileIcons } from '../fileIcons';
 import { drawnIcons } from '../svgs';
 import type { IconComponent } from '../iconFamily';
@@ -61,7 +61,7 @@ describe('AppSvgs', () => {
     expect(Object.keys(fileIcons)).toHaveLength(79);
     for (const key of appSvgKeys) {
       const expected = drawnIcons[key] ?? fileIcons[key];
-      if (expected) expect([key, AppSvgs[key] === expected]).toEqual([key, true]);
+      if (expected) expect([key, tableDrawing(key) === expected]).toEqual([key, true]);
     }
   });
 
@@ -97,17 +97,50 @@ describe('AppSvgs', () => {
     },
   );
 
-  it('prefers a drawn icon when one is offered, and stands in for one that is not', () => {
+  it('prefers a drawn icon when one is offered, and stands in for one that is not', async () => {
     const Drawn: IconComponent = () => null;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../svgs', () => ({ drawnIcons: { CloseSmallIcon: Drawn, SearchIcon: Drawn } }));
-      const { AppSvgs: table } = require('../AppSvgs');
-      expect(table.CloseSmallIcon).toBe(Drawn);
-      expect(table.SearchIcon).toBe(Drawn);
-      expect(typeof table.TabHomeIcon).toBe('function');
-      expect(Object.keys(table)).toHaveLength(151);
+      const fresh = require('../AppSvgs') as typeof import('../AppSvgs');
+      await fresh.loadIconDrawings();
+      expect(fresh.tableDrawing('CloseSmallIcon')).toBe(Drawn);
+      expect(fresh.tableDrawing('SearchIcon')).toBe(Drawn);
+      expect(typeof fresh.tableDrawing('TabHomeIcon')).toBe('function');
+      expect(Object.keys(fresh.AppSvgs)).toHaveLength(151);
     });
     jest.dontMock('../svgs');
+  });
+
+  it('draws an empty surface of the asked size until the drawings are in, then the drawing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A table whose drawings are not in yet, drawing with the test's own React.
+      jest.doMock('react', () => React);
+      const fresh = require('../AppSvgs') as typeof import('../AppSvgs');
+      const Search = fresh.AppSvgs.SearchIcon;
+      const view = render(<Search width={32} height={30} />);
+      const shapes = () =>
+        JSON.stringify(view.toJSON()).match(/RNSVG(Path|Circle|Rect|Ellipse|Line)\b/g) ?? [];
+      const size = () => {
+        const root = view.toJSON() as { props: Record<string, unknown> };
+        return [root.props.width, root.props.height];
+      };
+      expect(size()).toEqual([32, 30]);
+      expect(shapes()).toEqual([]);
+
+      await act(() => fresh.loadIconDrawings());
+      expect(size()).toEqual([32, 30]);
+      expect(shapes().length).toBeGreaterThan(0);
+    });
+    jest.dontMock('react');
+  });
+
+  it('draws the splash logo at once, before the drawings are in', () => {
+    jest.isolateModules(() => {
+      const fresh = require('../AppSvgs') as typeof import('../AppSvgs');
+      const Logo = fresh.AppSvgs.SplashAppLogo;
+      const drawn = render(<Logo />).toJSON() as { children: unknown[] | null };
+      expect(drawn.children?.length).toBeGreaterThan(0);
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
 import type { ImageEntry } from '../AppImages';
-import './webRenderer';
+import { useWebRenderer } from './webRenderer';
 
 type Props = {
   /** An image-table entry holding an animation: its style applies unless `style` replaces it. */
@@ -18,6 +18,7 @@ type Props = {
 
 /** Plays one of the app's small animations, on phones and on the web alike. */
 export function AnimationPlayer({ entry, source, style, autoPlay = true, loop = true, testID }: Props) {
+  useWebRenderer();
   const animation = source ?? entry?.source;
   if (!animation) return null;
   const shown = style ?? (entry?.style as StyleProp<ViewStyle>);

@@ -1,12 +1,9 @@
 import React from 'react';
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { box, fileIcon, palette as P, stroke } from './fileIcon';
+import { splashAppLogo } from './splashAppLogo';
 
 // The icon table's own entries that are drawing files, in table order.
-
-// The splash logo's height: its drawing ends near 110, the clear band below takes the tagline's
-// negative top margin.
-const LOGO_HEIGHT = 150;
 
 export const tableFileIcons = {
   HomeBubbleChat: fileIcon('HomeBubbleChat', box(24), () => (
@@ -132,26 +129,7 @@ export const tableFileIcons = {
       <Circle cx={8} cy={11.8} r={0.9} fill={P.neutral} />
     </>
   )),
-  SplashAppLogo: fileIcon('SplashAppLogo', box(120, 120, LOGO_HEIGHT), () => (
-    <>
-      <Defs>
-        <LinearGradient id="splashLogoShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={P.yellow} />
-          <Stop offset="1" stopColor={P.pink} />
-        </LinearGradient>
-      </Defs>
-      <Path d="M60 8c22 0 44 12 48 34s-6 52-30 62-56 4-64-22S24 8 60 8z" fill="url(#splashLogoShade)" />
-      <Circle cx={60} cy={60} r={30} fill="#FEFEFE" />
-      <Path
-        d="M46 46l14 30 14-30"
-        fill="none"
-        stroke="#FF7FB2"
-        strokeWidth={8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </>
-  )),
+  SplashAppLogo: splashAppLogo,
   PartySvg: fileIcon('PartySvg', box(24), () => (
     <>
       <Path d="M3 21l5-13 8 8z" fill={P.yellow} />

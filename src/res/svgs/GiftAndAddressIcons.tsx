@@ -14,16 +14,19 @@ import {
 
 import { ScaledSvg } from '@/res/ScaledSvg';
 
-import { addressBasePng, addressBodyPng, addressShadowPng, giftMaskPng } from './bitmaps';
+import { useIconBitmap } from './bitmaps/useIconBitmap';
 import { surfaceProps, type IconProps } from './iconKit';
 
 /** A wrapped gift with a bow; a bitmap mask lays a soft shine across it. No size of its own. */
 export function GiftSvg(props: IconProps) {
+  const giftMaskPng = useIconBitmap('giftMaskPng');
   return (
     <ScaledSvg viewBox="0 0 436.7 485.87" fill="none" {...surfaceProps(props)}>
       <Defs>
         <Mask id="GiftSvg-shine" maskUnits="userSpaceOnUse" x={0} y={0} width={436.7} height={485.87}>
-          <Image href={giftMaskPng} x={20} y={170} width={396} height={130} preserveAspectRatio="none" />
+          {giftMaskPng ? (
+            <Image href={giftMaskPng} x={20} y={170} width={396} height={130} preserveAspectRatio="none" />
+          ) : null}
         </Mask>
       </Defs>
       <Rect x={40} y={236} width={356.7} height={240} rx={14} fill="#E8364F" />
@@ -60,6 +63,9 @@ const house = 'M6.5 3.5L9.1 5.8H8.3V8.1H4.7V5.8H3.9Z';
 
 /** A location marker with a house sign, all inside one clipping path. */
 export function AddressIcon(props: IconProps) {
+  const addressShadowPng = useIconBitmap('addressShadowPng');
+  const addressBasePng = useIconBitmap('addressBasePng');
+  const addressBodyPng = useIconBitmap('addressBodyPng');
   return (
     <ScaledSvg width={13} height={17} viewBox="0 0 13 17" fill="none" {...surfaceProps(props)}>
       <Defs>
@@ -67,13 +73,19 @@ export function AddressIcon(props: IconProps) {
           <Rect width={13} height={17} />
         </ClipPath>
         <Pattern id="AddressIcon-shadow" patternContentUnits="objectBoundingBox" width="1" height="1">
-          <Image href={addressShadowPng} width={1} height={1} preserveAspectRatio="none" />
+          {addressShadowPng ? (
+            <Image href={addressShadowPng} width={1} height={1} preserveAspectRatio="none" />
+          ) : null}
         </Pattern>
         <Pattern id="AddressIcon-base" patternContentUnits="objectBoundingBox" width="1" height="1">
-          <Image href={addressBasePng} width={1} height={1} preserveAspectRatio="none" />
+          {addressBasePng ? (
+            <Image href={addressBasePng} width={1} height={1} preserveAspectRatio="none" />
+          ) : null}
         </Pattern>
         <Pattern id="AddressIcon-body" patternContentUnits="objectBoundingBox" width="1" height="1">
-          <Image href={addressBodyPng} width={1} height={1} preserveAspectRatio="none" />
+          {addressBodyPng ? (
+            <Image href={addressBodyPng} width={1} height={1} preserveAspectRatio="none" />
+          ) : null}
         </Pattern>
         <LinearGradient id="AddressIcon-light" x1="0" y1="1" x2="0" y2="0">
           <Stop offset="0" stopColor="#FFDFDF" />

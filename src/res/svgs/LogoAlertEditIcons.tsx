@@ -14,7 +14,7 @@ import Svg, {
 import { Colors } from '@/res/Colors';
 import { ScaledSvg } from '@/res/ScaledSvg';
 
-import { bannerPng } from './bitmaps';
+import { useIconBitmap } from './bitmaps/useIconBitmap';
 import { styleColor, surfaceProps, useIconColors, type IconProps } from './iconKit';
 
 const logoLetters =
@@ -147,18 +147,21 @@ const photoTop = -0.03 * photoHeight;
 
 /** Fixed size: the caller's inputs are ignored. */
 export function ActionBannerImg() {
+  const bannerPng = useIconBitmap('bannerPng');
   return (
     <ScaledSvg width={360} height={312} viewBox="0 0 360 312" fill="none">
       <Defs>
         <Pattern id="ActionBannerImg-photo" patternContentUnits="objectBoundingBox" width="1" height="1">
-          <Image
-            href={bannerPng}
-            x={0}
-            y={photoTop / 312}
-            width={1}
-            height={photoHeight / 312}
-            preserveAspectRatio="none"
-          />
+          {bannerPng ? (
+            <Image
+              href={bannerPng}
+              x={0}
+              y={photoTop / 312}
+              width={1}
+              height={photoHeight / 312}
+              preserveAspectRatio="none"
+            />
+          ) : null}
         </Pattern>
       </Defs>
       <Rect width={360} height={312} fill="#D9D9D9" />

@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, G, Image, Path, Pattern, RadialGradient, Rect, Stop 
 import { Colors } from '@/res/Colors';
 import { ScaledSvg } from '@/res/ScaledSvg';
 
-import { clapPng } from './bitmaps';
+import { useIconBitmap } from './bitmaps/useIconBitmap';
 import { surfaceProps, useIconColors, type IconProps } from './iconKit';
 
 export function MaleSign(props: IconProps) {
@@ -212,12 +212,13 @@ export function ComplentNoteWavedSvg() {
 }
 
 export function ClapSvg(props: IconProps) {
+  const clapPng = useIconBitmap('clapPng');
   return (
     <ScaledSvg width={71} height={71} viewBox="0 0 71 71" fill="none" {...surfaceProps(props)}>
       <Defs>
         <Pattern id="ClapSvg-picture" patternContentUnits="objectBoundingBox" width="1" height="1">
           {/* 1/160: the picture's 160 pixels cover the square exactly at any size. */}
-          <Image href={clapPng} width={160} height={160} transform="scale(0.00625)" />
+          {clapPng ? <Image href={clapPng} width={160} height={160} transform="scale(0.00625)" /> : null}
         </Pattern>
       </Defs>
       <Rect x={0.5} y={0.5} width={70} height={70} fill="url(#ClapSvg-picture)" />

@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/core/navigationService';
 import { registerCallback, releaseCallback } from '@/core/utility/callbackRegistry';
-import { media, MediaPickCancelled, type PickedMedia, type PickOptions } from '@/platform/media';
+import { MediaPickCancelled, type PickedMedia, type PickOptions } from '@/platform/media/MediaApi';
+import { media } from '@/platform/media/picker';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { kitUtility } from '@/ui/theme/kitUtility';

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 
-import { channelConfigFromSettings, createLocalChannels, pusherOptions } from '..';
+import { channelConfigFromSettings, createLocalChannels, createPusherChannels, pusherOptions } from '..';
 
 it('connects to the configured host over plain WebSocket, without usage statistics', () => {
   const config = channelConfigFromSettings();
@@ -50,4 +50,49 @@ it('a failing listener does not keep the event from the others', () => {
   channels.subscribe('c', 'e', (data) => heard.push(data));
   expect(channels.publish('c', 'e', 1)).toBe(2);
   expect(heard).toEqual([1]);
+});
+
+describe('the service client', () => {
+  const made: { key: string; calls: string[]; globals: Map<string, (e: string, d: unknown) => void> }[] = [];
+  jest.mock('pusher-js', () => ({
+    __esModule: true,
+    default: jest.fn().mockImplementation((key: string) => {
+      const client = { key, calls: [] as string[], globals: new Map() };
+      made.push(client);
+      return {
+        subscribe: (name: string) => {
+          client.calls.push(`subscribe:${name}`);
+          return { bind_global: (fn: (e: string, d: unknown) => void) => client.globals.set(name, fn) };
+        },
+        channel: (name: string) => ({ unbind_global: () => client.calls.push(`unbind:${name}`) }),
+        unsubscribe: (name: string) => client.calls.push(`unsubscribe:${name}`),
+      };
+    }),
+  }));
+  const config = { key: 'k', cluster: 'mt1', host: '127.0.0.1', port: 1, tls: false };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    made.length = 0;
+  });
+
+  it('is made on the first subscription, once, and a quick subscribe and end arrive in order', async () => {
+    const channels = createPusherChannels(() => config);
+    expect(made).toHaveLength(0);
+    const heard: unknown[] = [];
+    const first = channels.subscribe('room_1', 'arrived', (d) => heard.push(d));
+    first.unsubscribe();
+    channels.subscribe('room_2', 'arrived', (d) => heard.push(d));
+    await settle();
+    expect(made).toHaveLength(1);
+    expect(made[0].calls).toEqual([
+      'subscribe:room_1',
+      'unbind:room_1',
+      'unsubscribe:room_1',
+      'subscribe:room_2',
+    ]);
+    made[0].globals.get('room_2')?.('pusher:subscription_succeeded', {});
+    made[0].globals.get('room_2')?.('arrived', { n: 1 });
+    expect(heard).toEqual([{ n: 1 }]);
+  });
 });

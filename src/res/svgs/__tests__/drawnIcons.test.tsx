@@ -230,10 +230,10 @@ describe('drawn icons', () => {
 
   it('holds exactly the drawn keys of the icon table, which serves these very drawings', () => {
     expect(Object.keys(drawnIcons).sort()).toEqual([...drawnKeys].sort());
-    const { AppSvgs, appSvgKeys } = require('@/res/AppSvgs') as typeof import('@/res/AppSvgs');
+    const { appSvgKeys, tableDrawing } = require('@/res/AppSvgs') as typeof import('@/res/AppSvgs');
     for (const key of drawnKeys) {
       expect(appSvgKeys).toContain(key);
-      expect(AppSvgs[key]).toBe(drawnIcons[key]);
+      expect(tableDrawing(key)).toBe(drawnIcons[key]);
     }
   });
 

@@ -280,6 +280,11 @@ describe('dialog names', () => {
       ),
       'Image',
     ],
+    [
+      'TitleButtonsModal',
+      () => <TitleButtonsModal visible title="Which one do you like ?" btnTitles="mediaPicker" />,
+      'Which one do you like ?',
+    ],
   ])('%s names its dialog', (_name, draw, expected) => {
     render(draw());
     if (screen.queryByTestId('hint')) fireEvent.press(screen.getByTestId('hint'));

@@ -1,0 +1,145 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { resetBackend, signedInRecord } from './support/backend';
+
+// Seeded in the stand-in: Asha (9000000001) has a complete profile; Cubbon Brew House (301) is a
+// few metres from the phone's position.
+const CAFE = 301;
+const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
+const TABS = ['Home', 'Explore', 'People', 'Chats', 'Profile'];
+// Known faults of the screens themselves, not of their loading: the home cards' cafe photos and
+// faces have no text alternative, a card's label is low in contrast and its spoken name differs
+// from its text.
+const KNOWN_FAULTS: Record<string, string[]> = {
+  Home: ['image-alt', 'color-contrast', 'label-content-name-mismatch'],
+};
+
+/** Every script the page fetches, by path, in order. */
+function scriptsFetched(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) paths.push(path);
+  });
+  return paths;
+}
+
+/** The scripts the page itself names: the entry and the runtime. */
+async function entryScripts(page: Page) {
+  return page.$$eval('script[src]', (scripts) =>
+    scripts.map((s) => new URL((s as HTMLScriptElement).src).pathname),
+  );
+}
+
+async function startSignedIn(page: Page, request: APIRequestContext) {
+  const user = await signedInRecord(request, '9000000001');
+  await page.addInitScript((record) => {
+    localStorage.setItem('onboard', 'true');
+    localStorage.setItem('user_data', JSON.stringify(record));
+  }, user);
+  await page.goto('/');
+}
+
+/**
+ * The screen on view is drawn: a screen is shown with something in it, no loading view, no failure.
+ * A screen may show its own placeholder while its data comes; it must fill in after that.
+ */
+async function expectDrawn(page: Page) {
+  await expect(page.locator('[data-testid="screen.loading"]:visible')).toHaveCount(0);
+  await expect(page.getByTestId('screen.loadFailed')).toHaveCount(0);
+  const screens = page.locator(
+    '[data-testid^="screen."]:visible:not([data-testid="screen.Tab"]):not([data-testid="screen.loading"])',
+  );
+  await expect(screens.first()).toBeVisible();
+  await expect.poll(async () => (await screens.last().innerText()).trim()).not.toBe('');
+}
+
+/** No serious accessibility fault on what the user sees now, but for the known ones named. */
+async function expectAccessible(page: Page, where: string, known: string[] = []) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => !known.includes(v.id))
+    .map((v) => `${v.id} on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the first screen of a new browser fetches no screen chunk before it shows', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
+  const entry = await entryScripts(page);
+  expect(fetched.filter((path) => !entry.includes(path))).toEqual([]);
+  await expectAccessible(page, 'onboarding');
+});
+
+test('every tab and a room open on demand, and none is blank or an error', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(NEAR_CAFE);
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  const fetched = scriptsFetched(page);
+
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  const entry = await entryScripts(page);
+  // The tabs come after sign-in: their code was fetched when they first showed.
+  expect(fetched.filter((path) => !entry.includes(path)).length).toBeGreaterThan(0);
+
+  for (const tab of TABS) {
+    await page.getByTestId(`tabBar.${tab}`).click();
+    await expectDrawn(page);
+    if (tab === 'Home') {
+      await expect(page.getByTestId(`home.card.restaurant.${CAFE}`)).toBeVisible();
+      // The home queue's check-in prompt comes first; it is answered "later".
+      await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+      await page.getByTestId('home.checkinPrompt.later').click();
+      await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+    }
+    await expectAccessible(page, `the ${tab} tab`, KNOWN_FAULTS[tab]);
+  }
+
+  await page.getByTestId('tabBar.Home').click();
+  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
+  await expect(page.getByTestId('screen.room')).toBeVisible();
+  await expect(page.getByTestId('room.header.name')).toHaveText('Cubbon Brew House');
+  await expectDrawn(page);
+  // Known: the room's people photos have no text alternative yet (the room screen's own fault).
+  await expectAccessible(page, 'the room', ['image-alt']);
+});
+
+test('a screen whose code cannot be fetched says so, and trying again shows it', async ({
+  page,
+  request,
+}) => {
+  // Lets through only what the page itself names; every chunk fetched on demand fails.
+  const entry: string[] = [];
+  page.on('domcontentloaded', async () => {
+    entry.push(...(await entryScripts(page)));
+  });
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return entry.includes(path) || /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(path)
+      ? route.continue()
+      : route.abort();
+  });
+
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('screen.loadFailed')).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'the failed screen');
+
+  await page.unroute('**/_expo/static/js/web/*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('screen.loadFailed')).toHaveCount(0);
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPart, lazyScene, lazySceneTexts } from '../lazyScene';
+
+function Room({ name }: { name: string }) {
+  return <Text testID="room">{`Room ${name}`}</Text>;
+}
+
+/** A chunk load the test settles by hand. */
+function deferredLoad() {
+  const calls: { resolve: (m: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<any>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScene', () => {
+  it('shows the loading view until the chunk is in, then the screen with its props', async () => {
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    render(<Scene name="Brewhall" />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    calls[0].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Brewhall');
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('fetches once: a second visit draws at once, without the loading view', async () => {
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    const first = render(<Scene name="A" />);
+    const second = render(<Scene name="B" />);
+    calls[0].resolve({ default: Room });
+    await settle();
+    first.unmount();
+    second.unmount();
+
+    render(<Scene name="C" />);
+    expect(screen.getByTestId('room')).toHaveTextContent('Room C');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the chunk cannot be fetched',
+      (c: { reject: (e: unknown) => void }) => c.reject(new Error('Loading chunk failed')),
+    ],
+    ['the module has no screen', (c: { resolve: (m: unknown) => void }) => c.resolve({ default: undefined })],
+  ])('when %s it says so and offers to try again, which fetches again', async (_case, fail) => {
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    render(<Scene name="Brewhall" />);
+    fail(calls[0] as any);
+    await settle();
+
+    expect(screen.getByText(lazySceneTexts.failed)).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Screen failed to load'));
+
+    fireEvent.press(screen.getByRole('button', { name: lazySceneTexts.retry }));
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Brewhall');
+  });
+
+  it('a load that ends after the screen has gone updates nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    const view = render(<Scene name="A" />);
+    view.unmount();
+    calls[0].resolve({ default: Room });
+    await settle();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('preload fetches ahead and never throws', async () => {
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    const preloaded = Scene.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    void Scene.preload();
+    calls[1].resolve({ default: Room });
+    await settle();
+    render(<Scene name="D" />);
+    expect(screen.getByTestId('room')).toHaveTextContent('Room D');
+  });
+});
+
+describe('lazyPart', () => {
+  it('takes no room until its code is in, then draws with its props', async () => {
+    const { load, calls } = deferredLoad();
+    const Part = lazyPart(load);
+    const view = render(<Part name="Badge" />);
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+
+    calls[0].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Badge');
+  });
+
+  it('after a failed fetch it draws nothing, no failure message, and the next draw fetches again', async () => {
+    const { load, calls } = deferredLoad();
+    const Part = lazyPart(load);
+    const first = render(<Part name="Badge" />);
+    calls[0].reject(new Error('Loading chunk failed'));
+    await settle();
+    expect(first.toJSON()).toBeNull();
+    expect(screen.queryByText(lazySceneTexts.failed)).toBeNull();
+    first.unmount();
+
+    render(<Part name="Badge" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Badge');
+  });
+});

@@ -1,0 +1,66 @@
+import { commonChunkPath, loadCommonChunkFirst } from '../commonChunk';
+
+const COMMON = '/_expo/static/js/web/__common-abc.js';
+
+function runtime(fail: string[] = []) {
+  const loaded: string[] = [];
+  const global: Record<string, unknown> = {
+    __loadBundleAsync: jest.fn(async (path: string) => {
+      const i = fail.indexOf(path);
+      if (i >= 0) {
+        fail.splice(i, 1);
+        throw new Error(`Loading ${path} failed`);
+      }
+      loaded.push(path);
+    }),
+  };
+  const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  return { global, loaded, load };
+}
+
+describe('the shared chunk', () => {
+  it('is fetched once, in front of the first lazily loaded chunk', async () => {
+    const rt = runtime();
+    loadCommonChunkFirst(rt.global, COMMON);
+    await Promise.all([rt.load('/home.js'), rt.load('/room.js')]);
+    await rt.load('/chat.js');
+    expect(rt.loaded).toEqual([COMMON, '/home.js', '/room.js', '/chat.js']);
+  });
+
+  it('that failed is fetched again by the next try', async () => {
+    const rt = runtime([COMMON]);
+    loadCommonChunkFirst(rt.global, COMMON);
+    await expect(rt.load('/home.js')).rejects.toThrow('failed');
+    expect(rt.loaded).toEqual([]);
+    await rt.load('/home.js');
+    expect(rt.loaded).toEqual([COMMON, '/home.js']);
+  });
+
+  it('leaves the loader alone when the page names none', () => {
+    const rt = runtime();
+    const original = rt.global.__loadBundleAsync;
+    loadCommonChunkFirst(rt.global, null);
+    expect(rt.global.__loadBundleAsync).toBe(original);
+  });
+
+  it('wraps a loader the runtime sets up later, and still fetches a failed shared chunk again', async () => {
+    const rt = runtime([COMMON]);
+    const later = rt.global.__loadBundleAsync;
+    const global: Record<string, unknown> = {};
+    loadCommonChunkFirst(global, COMMON);
+    global.__loadBundleAsync = later;
+    const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
+    await expect(load('/tabs.js')).rejects.toThrow('failed');
+    await load('/tabs.js');
+    expect(rt.loaded).toEqual([COMMON, '/tabs.js']);
+  });
+
+  it('is named by the page', () => {
+    const doc = {
+      querySelector: (q: string) =>
+        q === 'meta[name="vemba-common-chunk"]' ? { getAttribute: () => COMMON } : null,
+    } as unknown as Document;
+    expect(commonChunkPath(doc)).toBe(COMMON);
+    expect(commonChunkPath({ querySelector: () => null } as unknown as Document)).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+// Expo's web export puts every module that two lazily loaded chunks share into one `__common` chunk,
+// which its index.html loads up front, before the first screen. The web build takes that script out
+// of the page and names the chunk in a meta tag instead (scripts/build-web.mjs); the chunk loader
+// then fetches it once, in front of the first lazily loaded chunk.
+
+/** The meta tag that names the shared chunk. */
+export const COMMON_CHUNK_META = 'vemba-common-chunk';
+
+type ChunkLoader = (path: string) => Promise<void>;
+
+/** The shared chunk's path, if the page names one. */
+export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | null {
+  return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
+}
+
+function inFrontOf(load: ChunkLoader, common: string): ChunkLoader {
+  let pending: Promise<void> | null = null;
+  return (path) => {
+    if (path === common) return load(path);
+    pending ??= load(common).catch((error: unknown) => {
+      // Forgotten, so that trying the screen again fetches the shared chunk again too.
+      pending = null;
+      throw error;
+    });
+    return pending.then(() => load(path));
+  };
+}
+
+/**
+ * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs. The entry
+ * may run this before the runtime has set its loader up: then the loader is wrapped as it is set.
+ */
+export function loadCommonChunkFirst(global: Record<string, unknown>, common: string | null): void {
+  if (!common) return;
+  const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const load = global[key];
+  if (typeof load === 'function') {
+    global[key] = inFrontOf(load as ChunkLoader, common);
+    return;
+  }
+  let wrapped: ChunkLoader | undefined;
+  Object.defineProperty(global, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: (next: unknown) => {
+      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common) : undefined;
+    },
+  });
+}

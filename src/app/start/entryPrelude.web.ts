@@ -1,0 +1,7 @@
+// Runs first in the entry. The web needs no gesture set-up (leaving the library out keeps it out of
+// the entry bundle), but it needs the shared chunk in front of every lazily loaded one.
+import { commonChunkPath, loadCommonChunkFirst } from './commonChunk';
+
+if (typeof document !== 'undefined') {
+  loadCommonChunkFirst(globalThis as Record<string, unknown>, commonChunkPath(document));
+}
