@@ -14,13 +14,12 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useDropWalls } from './DropWallProvider';
 import { ownsPost, postMenuTitles, type Story, timeSince } from './wallRules';
+import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
 
 export interface WallPostHeaderProps {
   item: Story;
@@ -194,21 +193,16 @@ function WallPostHeader({
           />
         </MoreOptionModal>
       )}
-      <PopUpModal
+      <ConfirmDeleteModal
         visible={confirmOpen}
         close={() => setConfirmOpen(false)}
-        description={'Are you sure, you want\nto delete the post'}
-        oneBtnTitle="Yes"
-        secondBtnTitle="No"
-        secondBlur
-        onPressOne={() => void deletePost()}
+        what="post"
+        onConfirm={() => void deletePost()}
         testID={`${testID}.confirmDelete`}
       />
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID={`${testID}.reasons`}
       />

@@ -9,7 +9,6 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { useAppNavigation } from '@/features/people';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -20,6 +19,7 @@ import { useDropWalls } from './DropWallProvider';
 import LikeCommentCard from './LikeCommentCard';
 import { answersCount, type Comment, commentAction } from './postingRules';
 import { timeSince } from './wallRules';
+import { ReportReasonsModal } from './WallModals';
 
 export interface WallReplyCellProps {
   reply: Comment;
@@ -178,11 +178,9 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
         }}
         testID={`${testID}.sheet`}
       />
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID={`${testID}.reasons`}
       />
