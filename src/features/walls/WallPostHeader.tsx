@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useLater } from '@/ui/hooks/useLater';
 
 import { useDropWalls } from './DropWallProvider';
 import { ownsPost, postMenuTitles, type Story, timeSince } from './wallRules';
@@ -56,17 +57,13 @@ function WallPostHeader({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
 
   const [lastItem, setLastItem] = useState(item);
   if (lastItem !== item) {
     setLastItem(item);
     setAudience(item?.accessibility);
   }
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  };
 
   const changeAudience = async (choice: string) => {
     try {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { logFailure } from '@/core/utility/log';
 import { useAppNavigation } from '@/features/people';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useLater } from '@/ui/hooks/useLater';
 
 import AddUserComment from './AddUserComment';
 import BottomOptionModal from './BottomOptionModal';
@@ -45,11 +46,7 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
   const [open, setOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  };
+  const { later } = useLater();
 
   const id = reply?.comment_id;
   const testID = `comment.${id}`;
