@@ -2,13 +2,14 @@ import { type Ref, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ordinal } from '@/core/utility/ordinal';
 import { AppImages, Strings } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
 import HtmlText from '@/ui/components/HtmlText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type RewardModalHandle, useVoucherModal } from './announcement';
-import { type Freebie, freebieKind, hasText, ordinal, wonAtText } from './freebie';
+import { type Freebie, freebieKind, hasText, wonAtText } from './freebie';
 import RewardModalFrame from './RewardModalFrame';
 import UnlockNow from './UnlockNow';
 
