@@ -1,34 +1,13 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { openAs } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103), not yet connected.
 const ASHA = { id: 101, number: '9000000001' };
 const KABIR = { id: 103, number: '9000000003' };
-
-async function signedInPage(browser: Browser, number: string): Promise<Page> {
-  // Location granted, so no permission prompt stands over the chats.
-  const context = await browser.newContext({
-    permissions: ['geolocation'],
-    geolocation: { latitude: 12.9719, longitude: 77.5949 },
-  });
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  // The home queue's check-in prompt comes first; it is answered "later".
-  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
-  await expectAccessible(page, 'the check-in prompt');
-  await page.getByTestId('home.checkinPrompt.later').click();
-  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
-  await expectAccessible(page, 'home');
-  return page;
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -44,6 +23,7 @@ async function send(page: Page, text: string) {
 
 test('two people chat: a request, its acceptance, both ways with typing, and a resend after refused writes', async ({
   browser,
+  baseURL,
   request,
 }) => {
   test.setTimeout(180_000);
@@ -62,7 +42,7 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
     },
   });
 
-  const asha = await signedInPage(browser, ASHA.number);
+  const { page: asha } = await openAs(browser, baseURL, ASHA.number);
   await openChats(asha);
   await expect(asha.getByTestId('chats.recent.requests')).toHaveText('REQUESTS (0)');
   await expectAccessible(asha, 'asha, step 1');
@@ -76,7 +56,7 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   await expect(asha.getByTestId('chat.messages').getByText('Hello Kabir')).toBeVisible();
   await expect(asha.getByTestId('chat.waiting')).toBeVisible();
 
-  const kabir = await signedInPage(browser, KABIR.number);
+  const { page: kabir } = await openAs(browser, baseURL, KABIR.number);
   await openChats(kabir);
   await expect(kabir.getByTestId('chats.recent.requests')).toHaveText('REQUESTS (1)');
   await kabir.getByTestId('chats.recent.requests').click();

@@ -1,8 +1,8 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { openAs } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103) are app users who do not know each other yet;
@@ -12,26 +12,6 @@ const KABIR_NUMBER = '9000000003';
 const ASHA = 101;
 const KABIR = 103;
 const CAFE = 301;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
-async function openAs(browser: Browser, baseURL: string | undefined, number: string) {
-  const context = await browser.newContext();
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, number);
-  // The home queue's check-in prompt comes first; it is answered "later".
-  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
-  await expectAccessible(page, 'the check-in prompt');
-  await page.getByTestId('home.checkinPrompt.later').click();
-  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
-  await expectAccessible(page, 'home');
-  return { context, page };
-}
 
 async function openPeopleTab(page: Page) {
   await page.getByTestId('tabBar.People').click();

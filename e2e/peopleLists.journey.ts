@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type BrowserContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { signInNearCafes } from './support/room';
+import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) has uploaded Kabir (103) and Meera (26001) before, both members;
@@ -17,11 +18,6 @@ async function expectAccessible(page: Page, name: string) {
   expect(bad.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-async function nearTheCafe(context: BrowserContext, baseURL: string | undefined) {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
-}
-
 test.beforeEach(({ request }) => resetBackend(request));
 
 test('the phone book marks members, searches, and invites two contacts by SMS', async ({
@@ -29,7 +25,7 @@ test('the phone book marks members, searches, and invites two contacts by SMS', 
   context,
   baseURL,
 }) => {
-  await nearTheCafe(context, baseURL);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
   // The web has no phone book: the page is given the demo's phone book and a recording messenger.
   await page.addInitScript(() => {
@@ -77,12 +73,7 @@ test("a friend's friends show those in common; Asha follows one of his friends",
   context,
   baseURL,
 }) => {
-  await nearTheCafe(context, baseURL);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
-  await page.goto('/');
-  await signInFromPhoneScreen(page, ASHA_NUMBER);
-  await dismissCheckInPrompt(page);
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
 
   await page.getByTestId('tabBar.People').click();
   await page.getByTestId(`people.suggestions.cell.${KABIR}.avatar`).click();

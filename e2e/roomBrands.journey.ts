@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInPastOnboarding, standAt } from './support/signin';
+import { enterCafe, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), whose store holds
@@ -17,15 +17,9 @@ test('in a room: the brand banner turns, the store opens a product to like and c
   context,
   baseURL,
 }) => {
-  await standAt(context, baseURL);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await signInPastOnboarding(page, ASHA_NUMBER);
-
-  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(page.getByTestId('room.body')).toBeVisible();
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
   // Asha is among the cafe's popular people: the one-time pop-up goes first.
-  await page.getByTestId('influential.modal.okay').click();
-  await expect(page.getByTestId('influential.modal')).toHaveCount(0);
+  await enterCafe(page, CAFE, { popularThere: true });
 
   // The banner shows the room's brands and turns on its own.
   const banner = page.getByTestId('room.brandBanner');

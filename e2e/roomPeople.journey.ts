@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInPastOnboarding, standAt } from './support/signin';
+import { enterCafe, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in next to Cubbon Brew House (301), where Dev (204)
@@ -18,12 +18,8 @@ test('in a room: see who is there, applaud, review the cafe, let someone in and 
   context,
   baseURL,
 }) => {
-  await standAt(context, baseURL);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await signInPastOnboarding(page, ASHA_NUMBER);
-
-  await page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(page.getByTestId('room.body')).toBeVisible();
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await enterCafe(page, CAFE);
 
   // The people of the room, the popular people row and the tabs.
   const dev = page.getByTestId(`room.people.tappers.cell.${DEV}`);

@@ -1,18 +1,6 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { DEMO_CODE } from '../routes/auth';
-import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
-
-async function signIn(app: FastifyInstance, phone: string) {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data;
-}
+import { signInAnswer } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 const MEERA = '9000033001';
 const ROHAN = '9000033002';
@@ -20,21 +8,11 @@ const TARA = '9000033003';
 const PICTURE = 'http://127.0.0.1/storage/33001/33101/products/product/a.jpg';
 
 describe('the brand owner’s store on the stand-in', () => {
-  let app: FastifyInstance;
-  let meera: string;
-  let rohan: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = meera) =>
-    app.inject(signedInject(method, path, body, token));
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    meera = (await signIn(app, MEERA)).auth_token;
-    rohan = (await signIn(app, ROHAN)).auth_token;
-  });
-  afterEach(() => app.close());
+  const stand = useStandIn({ meera: MEERA, rohan: ROHAN });
+  const { call } = stand;
 
   it('signs in an approved owner with two cafes, one with none and a pending request', async () => {
-    expect(await signIn(app, TARA)).toMatchObject({ request_status: 'pending', brand_id: null });
+    expect(await signInAnswer(stand.app, TARA)).toMatchObject({ request_status: 'pending', brand_id: null });
     const brand = (await call('GET', '/api/v1/brands/33101')).json().data;
     expect(brand.brand_restaurants).toEqual([
       { restaurant_id: 302, restaurant_name: 'Church Street Roasters' },
@@ -42,7 +20,7 @@ describe('the brand owner’s store on the stand-in', () => {
     ]);
     expect(brand).not.toHaveProperty('owner_id');
     expect(
-      (await call('GET', '/api/v1/brands/33102', undefined, rohan)).json().data.brand_restaurants,
+      (await call('GET', '/api/v1/brands/33102', undefined, stand.rohan)).json().data.brand_restaurants,
     ).toEqual([]);
   });
 
@@ -58,7 +36,7 @@ describe('the brand owner’s store on the stand-in', () => {
   });
 
   it('lets only the owner change the brand, and refuses bad details with 422', async () => {
-    expect((await call('PUT', '/api/v1/brands/33101', { url: 'x.in' }, rohan)).statusCode).toBe(403);
+    expect((await call('PUT', '/api/v1/brands/33101', { url: 'x.in' }, stand.rohan)).statusCode).toBe(403);
     expect((await call('PUT', '/api/v1/brands/33101', { phone_number: '12345' })).statusCode).toBe(422);
     const unknown = await call('PUT', '/api/v1/brands/33101', { is_admin: true });
     expect(unknown.json().data).not.toHaveProperty('is_admin');
@@ -78,7 +56,7 @@ describe('the brand owner’s store on the stand-in', () => {
       product_url: 'beanstory.in',
       brand_id: 33101,
     };
-    expect((await call('POST', '/api/v1/products', body, rohan)).statusCode).toBe(403);
+    expect((await call('POST', '/api/v1/products', body, stand.rohan)).statusCode).toBe(403);
     expect(
       (await call('POST', '/api/v1/products', { ...body, description: 'x'.repeat(251) })).statusCode,
     ).toBe(422);
@@ -87,11 +65,13 @@ describe('the brand owner’s store on the stand-in', () => {
     expect(created).not.toHaveProperty('product_id');
 
     const edit = { ...body, description: 'Mocha beans, 250 g' };
-    expect((await call('PUT', `/api/v1/products/${created.id}`, edit, rohan)).statusCode).toBe(403);
+    expect((await call('PUT', `/api/v1/products/${created.id}`, edit, stand.rohan)).statusCode).toBe(403);
     expect((await call('PUT', `/api/v1/products/${created.id}`, edit)).json().data.description).toBe(
       'Mocha beans, 250 g',
     );
-    expect((await call('DELETE', `/api/v1/products/${created.id}`, undefined, rohan)).statusCode).toBe(403);
+    expect((await call('DELETE', `/api/v1/products/${created.id}`, undefined, stand.rohan)).statusCode).toBe(
+      403,
+    );
     expect((await call('DELETE', `/api/v1/products/${created.id}`)).statusCode).toBe(200);
   });
 
@@ -105,7 +85,7 @@ describe('the brand owner’s store on the stand-in', () => {
       'GET',
       '/api/v1/restaurant_brands/analytics?restaurant_id=302&brand_id=33101',
       undefined,
-      rohan,
+      stand.rohan,
     );
     expect(foreign.statusCode).toBe(403);
     expect(
@@ -121,8 +101,8 @@ describe('the brand owner’s store on the stand-in', () => {
       request_status: null,
     });
     expect((await call('GET', '/api/v1/brands/33101')).statusCode).toBe(404);
-    app.vemba.db.reset();
-    const again = await signIn(app, MEERA);
+    stand.app.vemba.db.reset();
+    const again = await signInAnswer(stand.app, MEERA);
     expect(again).toMatchObject({ brand_id: 33101, request_status: 'approved' });
   });
 
@@ -136,7 +116,7 @@ describe('the brand owner’s store on the stand-in', () => {
       'POST',
       '/api/v1/presigned_urls',
       { type: '33001/33101/brand_image', extension: 'jpg' },
-      rohan,
+      stand.rohan,
     );
     expect(other.statusCode).toBe(403);
   });

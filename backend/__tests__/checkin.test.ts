@@ -1,22 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp, createServer, type RunningServer } from '../server';
+import { createServer, type RunningServer } from '../server';
 import { subscribeLocal } from '../testing/channelClient';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('home lists and check-ins', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
+  const stand = useStandIn({ asha: '9000000001' });
+  const { call } = stand;
   const here = 'latitude=12.9716&longitude=77.5946&demo_virtual=true&enable_search=true&no_hidden=true';
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-  });
-  afterEach(() => app.close());
 
   it.each([
     ['101.svg', 200, 'AR'],
@@ -24,7 +15,7 @@ describe('home lists and check-ins', () => {
     ['999.svg', 404, undefined],
     ['204.png', 404, undefined],
   ])('draws the portrait %s of a seeded person', async (file, status, initials) => {
-    const res = await app.inject({ method: 'GET', url: `/media/avatar/${file}` });
+    const res = await stand.app.inject({ method: 'GET', url: `/media/avatar/${file}` });
     expect(res.statusCode).toBe(status);
     if (initials) expect(res.body).toContain(`>${initials}</text>`);
   });
@@ -63,7 +54,7 @@ describe('home lists and check-ins', () => {
     const record = await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`);
     expect(record.json().data.checkin_id).toBe(room.checkin_id);
 
-    const kabir = await signIn(app, '9000000003');
+    const kabir = await signIn(stand.app, '9000000003');
     expect(
       (await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`, undefined, kabir)).statusCode,
     ).toBe(404);
@@ -114,11 +105,14 @@ describe('home lists and check-ins', () => {
       for (const face of card.recent_users) expect(face.image_url).toMatch(/\/media\/avatar\/\d+\.svg$/);
       expect(card.image_url).toMatch(new RegExp(`/media/cafe/${card.restaurant_id}\\.svg$`));
     }
-    const picture = await app.inject({ method: 'GET', url: `/media/cafe/${nearby[0].restaurant_id}.svg` });
+    const picture = await stand.app.inject({
+      method: 'GET',
+      url: `/media/cafe/${nearby[0].restaurant_id}.svg`,
+    });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ method: 'GET', url: '/media/cafe/999.svg' })).statusCode).toBe(404);
-    const face = await app.inject({
+    expect((await stand.app.inject({ method: 'GET', url: '/media/cafe/999.svg' })).statusCode).toBe(404);
+    const face = await stand.app.inject({
       method: 'GET',
       url: new URL(nearby[0].recent_users[2].image_url, 'http://x').pathname,
     });
@@ -163,7 +157,7 @@ describe('home lists and check-ins', () => {
   });
 
   it('keeps the loopback check-in away from other addresses', async () => {
-    const res = await app.inject({
+    const res = await stand.app.inject({
       method: 'POST',
       url: '/__dev/checkin',
       remoteAddress: '10.0.0.5',

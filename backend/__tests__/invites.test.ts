@@ -1,28 +1,18 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE } from '../routes/auth';
 import { checkins } from '../routes/rooms';
 import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
+import { type Method, signedInject, signIn } from '../testing/signer';
 
 let app: FastifyInstance;
 let asha: string;
 let kabir: string;
 
-async function signIn(phone: string): Promise<string> {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data.auth_token;
-}
-
 beforeEach(async () => {
   app = await buildApp({ distDir: '/nonexistent' });
-  asha = await signIn('9000000001');
-  kabir = await signIn('9000000003');
+  asha = await signIn(app, '9000000001');
+  kabir = await signIn(app, '9000000003');
 });
 afterEach(() => app.close());
 

@@ -1,21 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('people lists', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
+  const stand = useStandIn({ asha: '9000000001' });
+  const { call } = stand;
   const ids = async (path: string) => (await call('GET', path)).json().data.map((r: any) => r.user_id);
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-  });
-  afterEach(() => app.close());
 
   it("lists a friend's friends, marks Asha's own friends, and the friends both have", async () => {
     const friends = (await call('GET', '/api/v1/waves/103/friends_list?query=&page=1')).json().data;

@@ -1,31 +1,18 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('posting and comments on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
-  const checkIn = async (token = asha, checkin_mode = 'later') =>
+  const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
+  const { call } = stand;
+  const checkIn = async (token = stand.asha, checkin_mode = 'later') =>
     (await call('POST', '/api/v1/checkins', { restaurant_id: 301, checkin_mode }, token)).json().data
       .checkin_id as number;
-  const wall = async (token = asha) =>
+  const wall = async (token = stand.asha) =>
     (
       await call('GET', '/api/v1/restaurants/301/drop_walls?checkin_mode=later&page=1', undefined, token)
     ).json().data;
-  const thread = async (query: string, token = asha) =>
+  const thread = async (query: string, token = stand.asha) =>
     (await call('GET', `/api/v1/comments/?${query}`, undefined, token)).json().data;
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-    kabir = await signIn(app, '9000000003');
-  });
-  afterEach(() => app.close());
 
   it('puts a new note first on page 1 of its cafe wall and serves it by id', async () => {
     const checkin_id = await checkIn();
@@ -59,10 +46,10 @@ describe('posting and comments on the stand-in', () => {
   });
 
   it("refuses a post without the user's own live check-in, and one from an invited guest", async () => {
-    const kabirsRoom = await checkIn(kabir);
+    const kabirsRoom = await checkIn(stand.kabir);
     const text = { url: '', media_type: 'text', caption: 'Hi', accessibility: 'everyone' };
     expect((await call('POST', '/api/v1/stories', { ...text, checkin_id: kabirsRoom })).statusCode).toBe(422);
-    const guestRoom = await checkIn(asha, 'invitation');
+    const guestRoom = await checkIn(stand.asha, 'invitation');
     expect((await call('POST', '/api/v1/stories', { ...text, checkin_id: guestRoom })).statusCode).toBe(403);
   });
 
@@ -94,7 +81,7 @@ describe('posting and comments on the stand-in', () => {
 
   it("lets the post's author delete any comment, others only their own", async () => {
     // 21007 is Asha's note; 22006 is Meera's comment on it.
-    expect((await call('DELETE', '/api/v1/comments/22006', undefined, kabir)).statusCode).toBe(403);
+    expect((await call('DELETE', '/api/v1/comments/22006', undefined, stand.kabir)).statusCode).toBe(403);
     expect((await call('DELETE', '/api/v1/comments/22006')).statusCode).toBe(200);
     expect((await thread('story_id=21007')).map((c: any) => c.comment_id)).not.toContain(22006);
   });
@@ -115,8 +102,8 @@ describe('posting and comments on the stand-in', () => {
     expect(await thread('product_id=5&restaurant_id=302')).toEqual([]);
 
     const report = { type: 'Commontator::Comment', id: 22003, reason: "It's a Spam !" };
-    expect((await call('POST', '/api/v1/reports', report, kabir)).statusCode).toBe(201);
-    expect((await thread('story_id=21002', kabir)).map((c: any) => c.comment_id)).not.toContain(22003);
+    expect((await call('POST', '/api/v1/reports', report, stand.kabir)).statusCode).toBe(201);
+    expect((await thread('story_id=21002', stand.kabir)).map((c: any) => c.comment_id)).not.toContain(22003);
     expect((await thread('story_id=21002')).map((c: any) => c.comment_id)).toContain(22003);
   });
 });

@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE } from '../routes/auth';
 import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
+import { type Method, signedInject, signInAnswer } from '../testing/signer';
 
-async function signIn(app: FastifyInstance, phone: string) {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data as { auth_token: string; user_id: number };
-}
+const signIn = async (app: FastifyInstance, phone: string) =>
+  (await signInAnswer(app, phone)) as { auth_token: string; user_id: number };
 
 describe('profile photos and city suggestions on the stand-in', () => {
   let app: FastifyInstance;

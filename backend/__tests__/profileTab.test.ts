@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('the Profile tab on the stand-in', () => {
-  let app: FastifyInstance;
-  let tara: string;
-  let mira: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = tara) =>
-    app.inject(signedInject(method, path, body, token));
+  const stand = useStandIn({ tara: '9000028001', mira: '9000028003' });
+  const { call } = stand;
   const ids = (record: any) => record.profile_photos.map((p: any) => p.profile_photo_id);
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    tara = await signIn(app, '9000028001');
-    mira = await signIn(app, '9000028003');
-  });
-  afterEach(() => app.close());
 
   it('makes an own photo the profile photo and refuses another user’s', async () => {
     const res = await call('PUT', '/api/v1/profile_photos/28202/make_default', { image_url: 'x' });
@@ -37,14 +24,14 @@ describe('the Profile tab on the stand-in', () => {
   });
 
   it('counts each viewer’s like once and takes it back', async () => {
-    const like = () => call('POST', '/api/v1/profile_photos/28223/like', undefined, tara);
+    const like = () => call('POST', '/api/v1/profile_photos/28223/like', undefined, stand.tara);
     expect((await like()).json().data).toMatchObject({
       profile_photo_id: 28223,
       is_liked: true,
       total_likes: 4,
     });
     expect((await like()).json().data.total_likes).toBe(4);
-    const back = await call('DELETE', '/api/v1/profile_photos/28223/unlike', undefined, tara);
+    const back = await call('DELETE', '/api/v1/profile_photos/28223/unlike', undefined, stand.tara);
     expect(back.json().data).toMatchObject({ is_liked: false, total_likes: 3 });
     expect((await call('POST', '/api/v1/profile_photos/999/like')).statusCode).toBe(404);
   });
@@ -58,7 +45,7 @@ describe('the Profile tab on the stand-in', () => {
 
   it('takes one vote per voter while the vote runs and none after it ended', async () => {
     expect((await call('POST', '/api/v1/users/28002/vote')).statusCode).toBe(422);
-    const person = app.vemba.db.userById(28002)!;
+    const person = stand.app.vemba.db.userById(28002)!;
     person.remaining_days = 3;
     await call('POST', '/api/v1/users/28002/vote');
     await call('POST', '/api/v1/users/28002/vote');
@@ -69,7 +56,7 @@ describe('the Profile tab on the stand-in', () => {
   });
 
   it('answers each person’s applaud kinds and lists applauders only to the receiver', async () => {
-    const kinds = (await call('GET', '/api/v1/compliments?user_id=28001', undefined, mira)).json().data;
+    const kinds = (await call('GET', '/api/v1/compliments?user_id=28001', undefined, stand.mira)).json().data;
     expect(kinds.map((k: any) => [k.compliment_id, k.count])).toEqual([
       [21, 2],
       [22, 0],
@@ -83,7 +70,7 @@ describe('the Profile tab on the stand-in', () => {
       'GET',
       '/api/v1/user_compliments/complimentors?user_id=28001&page=1',
       undefined,
-      mira,
+      stand.mira,
     );
     expect(other.statusCode).toBe(403);
   });

@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('rewards on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-    kabir = await signIn(app, '9000000003');
-  });
-  afterEach(() => app.close());
+  const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
+  const { call } = stand;
 
   it('puts the user’s voucher at the cafe, locked, into the room’s people answer', async () => {
     await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 303 });
@@ -30,15 +17,17 @@ describe('rewards on the stand-in', () => {
     expect(answer.freebie_details).not.toHaveProperty('code');
     expect(answer.freebie_details).not.toHaveProperty('user_id');
 
-    await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 303 }, kabir);
+    await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 303 }, stand.kabir);
     const other = (
-      await call('GET', '/api/v1/restaurant_users/303/checked_in_users?page=1&query=', undefined, kabir)
+      await call('GET', '/api/v1/restaurant_users/303/checked_in_users?page=1&query=', undefined, stand.kabir)
     ).json().data;
     expect(other.freebie_details).toBeNull();
   });
 
   it('unlocks only the caller’s own voucher and then hands out its code and PIN', async () => {
-    expect((await call('POST', '/api/v1/freebie_histories', { id: 32001 }, kabir)).statusCode).toBe(404);
+    expect((await call('POST', '/api/v1/freebie_histories', { id: 32001 }, stand.kabir)).statusCode).toBe(
+      404,
+    );
     expect((await call('POST', '/api/v1/freebie_histories', { id: 'x' })).statusCode).toBe(422);
     const res = await call('POST', '/api/v1/freebie_histories', { id: 32001 });
     expect(res.json().data).toMatchObject({ user_freebie_id: 32001, code: 'GLPX-INV-32001', secret: '4821' });
@@ -49,7 +38,7 @@ describe('rewards on the stand-in', () => {
     expect(list.find((f: { user_freebie_id: number }) => f.user_freebie_id === 32002)).not.toHaveProperty(
       'code',
     );
-    expect((await call('GET', '/api/v1/freebie_histories', undefined, kabir)).json().data).toEqual([]);
+    expect((await call('GET', '/api/v1/freebie_histories', undefined, stand.kabir)).json().data).toEqual([]);
   });
 
   it('serves past check-ins, cafe accounts and the people of a look', async () => {

@@ -1,36 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { DEMO_CODE } from '../routes/auth';
-import { buildApp } from '../server';
-import { type Method, signedInject } from '../testing/signer';
-
-async function signIn(app: FastifyInstance, phone: string) {
-  const number = { phone, country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const res = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  return res.json().data;
-}
+import { useStandIn } from '../testing/standIn';
 
 const ASHA = '9000000001';
 const KABIR = '9000000003';
 const CAFE = 301;
 
 describe('brands in cafe rooms on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = (await signIn(app, ASHA)).auth_token;
-    kabir = (await signIn(app, KABIR)).auth_token;
-  });
-  afterEach(() => app.close());
+  const stand = useStandIn({ asha: ASHA, kabir: KABIR });
+  const { call } = stand;
 
   it('lists the cafe’s three brands with their newest product on top, unread', async () => {
     const res = await call('GET', `/api/v1/restaurant_brands?restaurant_id=${CAFE}&page=1`);
@@ -65,7 +42,7 @@ describe('brands in cafe rooms on the stand-in', () => {
     expect(read.statusCode).toBe(200);
     const mine = (await call('GET', `/api/v1/products/34101/?restaurant_id=${CAFE}`)).json().data;
     const theirs = (
-      await call('GET', `/api/v1/products/34101/?restaurant_id=${CAFE}`, undefined, kabir)
+      await call('GET', `/api/v1/products/34101/?restaurant_id=${CAFE}`, undefined, stand.kabir)
     ).json().data;
     expect([mine.already_read, theirs.already_read]).toEqual([true, false]);
   });

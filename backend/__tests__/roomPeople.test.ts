@@ -1,25 +1,15 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('room people on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
+  const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
+  const { call } = stand;
   let room: number;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
 
   beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-    kabir = await signIn(app, '9000000003');
     const res = await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 });
     room = res.json().data.checkin_id;
   });
-  afterEach(() => app.close());
 
   it('applauds once per kind, answers the new count and lets only the giver take it back', async () => {
     const give = { receiver_id: 204, user_id: 204, compliment_id: 29, app_reason_id: 29, restaurant_id: 301 };
@@ -35,7 +25,9 @@ describe('room people on the stand-in', () => {
     expect(tappers.json().data.data.find((p: any) => p.user_id === 204).compliments_count).toBe(1);
 
     const id = first.json().data.user_compliment_id;
-    expect((await call('DELETE', `/api/v1/user_compliments/${id}`, undefined, kabir)).statusCode).toBe(403);
+    expect((await call('DELETE', `/api/v1/user_compliments/${id}`, undefined, stand.kabir)).statusCode).toBe(
+      403,
+    );
     const back = await call('DELETE', `/api/v1/user_compliments/${id}`);
     expect(back.json().data).toEqual({ count: 0 });
     expect((await call('DELETE', `/api/v1/user_compliments/${id}`)).statusCode).toBe(404);
@@ -54,7 +46,7 @@ describe('room people on the stand-in', () => {
     expect(question.json().data).toMatchObject({ question: 'How is the coffee today?' });
     expect(question.json().data.options[0]).toEqual({ id: 411, option: 'loved it', feedback_id: 41 });
     expect(
-      (await call('GET', '/api/v1/feedbacks?restaurant_id=301', undefined, kabir)).json().data,
+      (await call('GET', '/api/v1/feedbacks?restaurant_id=301', undefined, stand.kabir)).json().data,
     ).toBeNull();
 
     const wrong = await call('POST', '/api/v1/feedbacks/41/submit_answer', {
@@ -75,9 +67,11 @@ describe('room people on the stand-in', () => {
     const [request] = list.json().data;
     expect(request).toMatchObject({ user_id: 521, title_name: 'Travel Blogger' });
 
-    await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 }, kabir);
+    await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 }, stand.kabir);
     const body = { checkin_request_id: request.id, option: 'accept' };
-    expect((await call('POST', `/api/v1/checkins/${room}/allow_friend`, body, kabir)).statusCode).toBe(404);
+    expect((await call('POST', `/api/v1/checkins/${room}/allow_friend`, body, stand.kabir)).statusCode).toBe(
+      404,
+    );
     expect(
       (await call('POST', `/api/v1/checkins/${room}/allow_friend`, { ...body, option: 'maybe' })).statusCode,
     ).toBe(422);

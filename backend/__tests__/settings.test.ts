@@ -1,30 +1,18 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { signedInject } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('account housekeeping on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-    kabir = await signIn(app, '9000000003');
-  });
-  afterEach(() => app.close());
+  const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
+  const { call } = stand;
 
   it('lists only the caller’s blocked people and unblocks one of them', async () => {
     const mine = (await call('GET', '/api/v1/blocked_users')).json().data;
     expect(mine.map((r: { user_id: number }) => r.user_id)).toEqual([104, 105]);
     expect(mine[0]).not.toHaveProperty('owner_id');
-    expect((await call('GET', '/api/v1/blocked_users', undefined, kabir)).json().data).toEqual([]);
+    expect((await call('GET', '/api/v1/blocked_users', undefined, stand.kabir)).json().data).toEqual([]);
 
-    expect((await call('DELETE', '/api/v1/blocked_users/104', undefined, kabir)).statusCode).toBe(404);
+    expect((await call('DELETE', '/api/v1/blocked_users/104', undefined, stand.kabir)).statusCode).toBe(404);
     expect((await call('DELETE', '/api/v1/blocked_users/104')).statusCode).toBe(200);
     const after = (await call('GET', '/api/v1/blocked_users')).json().data;
     expect(after.map((r: { user_id: number }) => r.user_id)).toEqual([105]);
@@ -43,7 +31,7 @@ describe('account housekeeping on the stand-in', () => {
   it('keeps contact messages without fields it does not know, and refuses oversized ones', async () => {
     const message = { user_name: 'Asha', email: 'a@x.in', message: 'Hi', attachment_url: '' };
     expect((await call('POST', '/api/v1/contact_us', { ...message, is_admin: true })).statusCode).toBe(200);
-    expect(app.vemba.db.table('contact_us')).toEqual([expect.not.objectContaining({ is_admin: true })]);
+    expect(stand.app.vemba.db.table('contact_us')).toEqual([expect.not.objectContaining({ is_admin: true })]);
     const long = { ...message, message: 'x'.repeat(5001) };
     expect((await call('POST', '/api/v1/contact_us', long)).statusCode).toBe(422);
   });
@@ -56,7 +44,9 @@ describe('account housekeeping on the stand-in', () => {
     expect((await call('PUT', '/api/v1/notifications/mark_read')).statusCode).toBe(200);
     const again = (await call('GET', '/api/v1/notifications?page=1')).json().data;
     expect(again.every((r: { alread_read: boolean }) => r.alread_read)).toBe(true);
-    expect((await call('GET', '/api/v1/notifications?page=1', undefined, kabir)).json().data).toEqual([]);
+    expect((await call('GET', '/api/v1/notifications?page=1', undefined, stand.kabir)).json().data).toEqual(
+      [],
+    );
   });
 
   it('refuses every route without a sign-in', async () => {
@@ -65,7 +55,7 @@ describe('account housekeeping on the stand-in', () => {
       ['GET', '/api/v1/notifications'],
       ['PUT', '/api/v1/notifications/mark_read'],
     ] as const) {
-      expect((await app.inject(signedInject(method, path))).statusCode).toBe(401);
+      expect((await stand.app.inject(signedInject(method, path))).statusCode).toBe(401);
     }
   });
 });

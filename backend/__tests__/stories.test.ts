@@ -1,25 +1,14 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('stories', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
+  const stand = useStandIn({ asha: '9000000001' });
+  const { call } = stand;
 
   async function uploaded(folder: string, extension: string): Promise<string> {
     const issued = await call('POST', '/api/v1/presigned_urls', { type: folder, extension });
     return String(issued.json().data.url).split('?')[0]!;
   }
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-  });
-  afterEach(() => app.close());
 
   it('serves the public feed of every audience, newest first, paged', async () => {
     const res = await call('GET', '/api/v1/stories/public_stories?page=1');

@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE } from '../routes/auth';
 import { buildApp } from '../server';
-import { signedInject } from '../testing/signer';
+import { signedInject, signIn } from '../testing/signer';
 
 let app: FastifyInstance;
 let token: string;
 
 beforeEach(async () => {
   app = await buildApp({ distDir: '/nonexistent' });
-  const number = { phone: '9000000001', country_code: '+91' };
-  await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
-  const login = await app.inject(
-    signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
-  );
-  token = login.json().data.auth_token;
+  token = await signIn(app, '9000000001');
 });
 afterEach(() => app.close());
 

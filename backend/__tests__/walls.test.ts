@@ -1,24 +1,12 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { signedInject } from '../testing/signer';
+import { useStandIn } from '../testing/standIn';
 
 describe('cafe walls on the stand-in', () => {
-  let app: FastifyInstance;
-  let asha: string;
-  let kabir: string;
-  const call = (method: Method, path: string, body?: Record<string, unknown>, token = asha) =>
-    app.inject(signedInject(method, path, body, token));
-  const wall = (page = 1, token = asha) =>
+  const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
+  const { call } = stand;
+  const wall = (page = 1, token = stand.asha) =>
     call('GET', `/api/v1/restaurants/301/drop_walls?checkin_mode=later&page=${page}`, undefined, token);
-
-  beforeEach(async () => {
-    app = await buildApp({ distDir: '/nonexistent' });
-    asha = await signIn(app, '9000000001');
-    kabir = await signIn(app, '9000000003');
-  });
-  afterEach(() => app.close());
 
   it('pages 30 posts of every kind, newest first, and 25 featured', async () => {
     const first = await wall();
@@ -43,14 +31,14 @@ describe('cafe walls on the stand-in', () => {
     const like = await call('POST', '/api/v1/stories/21001/like');
     expect(like.json().data).toMatchObject({ already_liked: true, voter_details: { count: 4 } });
     await call('POST', '/api/v1/stories/21001/like');
-    const other = (await wall(1, kabir)).json().data[0];
+    const other = (await wall(1, stand.kabir)).json().data[0];
     expect(other).toMatchObject({ already_liked: false, voter_details: { count: 4 } });
     const unlike = await call('DELETE', '/api/v1/stories/21001/unlike');
     expect(unlike.json().data).toMatchObject({ already_liked: false, voter_details: { count: 3 } });
 
     expect((await call('PUT', '/api/v1/stories/21001/mark_read')).statusCode).toBe(200);
     expect((await wall()).json().data[0].alread_read).toBe(true);
-    expect((await wall(1, kabir)).json().data[0].alread_read).toBe(false);
+    expect((await wall(1, stand.kabir)).json().data[0].alread_read).toBe(false);
   });
 
   it.each([
@@ -78,11 +66,11 @@ describe('cafe walls on the stand-in', () => {
     const res = await call('POST', '/api/v1/reports', { type: 'Story', id: 21001, reason: "It's a Spam !" });
     expect(res.statusCode).toBe(201);
     expect((await wall()).json().data.map((s: any) => s.story_id)).not.toContain(21001);
-    expect((await wall(1, kabir)).json().data[0].story_id).toBe(21001);
+    expect((await wall(1, stand.kabir)).json().data[0].story_id).toBe(21001);
   });
 
   it('answers 401 to an unsigned-in caller', async () => {
-    const res = await app.inject(
+    const res = await stand.app.inject(
       signedInject('GET', '/api/v1/restaurants/301/drop_walls?checkin_mode=later&page=1'),
     );
     expect(res.statusCode).toBe(401);

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Row, loadFixture } from '../db';
+import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { userRecord } from './auth';
 
@@ -42,21 +42,32 @@ export default async function profileRoutes(app: FastifyInstance) {
     return photo;
   };
 
+  /** The signed-in user and the photo body they sent, once the photo is their own upload; else the failure is sent. */
+  const ownPhoto = (req: FastifyRequest, reply: FastifyReply): { user: UserRow; body: Row } | undefined => {
+    const user = requireUser(req, reply);
+    if (!user) return undefined;
+    const body = req.body as Row;
+    if (req.validationError || !isOwnUpload(req, user, body.image_url)) {
+      void fail(reply, 422, 'Please upload the photo again.');
+      return undefined;
+    }
+    return { user, body };
+  };
+  const tooMany = (reply: FastifyReply) => fail(reply, 422, `You can keep up to ${MAX_PHOTOS} photos.`);
+
   app.put(
     '/api/v1/users/profile_photo',
     { schema: { body: photoBody }, attachValidation: true },
     async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return;
-      const body = req.body as Row;
-      if (req.validationError || !isOwnUpload(req, user, body.image_url))
-        return fail(reply, 422, 'Please upload the photo again.');
+      const sent = ownPhoto(req, reply);
+      if (!sent) return;
+      const { user, body } = sent;
       if (body.userID !== undefined && Number(body.userID) !== user.user_id)
         return fail(reply, 403, 'You can only change your own photo.');
       const photos = photosOf(user);
       const existing = photos.find((p) => p.image_url === body.image_url);
       const photo = existing ?? (photos.length >= MAX_PHOTOS ? undefined : addPhoto(user, body.image_url));
-      if (!photo) return fail(reply, 422, `You can keep up to ${MAX_PHOTOS} photos.`);
+      if (!photo) return tooMany(reply);
       // The profile photo comes first in the list.
       user.profile_photos = [photo, ...photos.filter((p) => p !== photo)];
       user.image_url = body.image_url;
@@ -68,13 +79,10 @@ export default async function profileRoutes(app: FastifyInstance) {
     '/api/v1/profile_photos',
     { schema: { body: photoBody }, attachValidation: true },
     async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return;
-      const body = req.body as Row;
-      if (req.validationError || !isOwnUpload(req, user, body.image_url))
-        return fail(reply, 422, 'Please upload the photo again.');
-      if (photosOf(user).length >= MAX_PHOTOS)
-        return fail(reply, 422, `You can keep up to ${MAX_PHOTOS} photos.`);
+      const sent = ownPhoto(req, reply);
+      if (!sent) return;
+      const { user, body } = sent;
+      if (photosOf(user).length >= MAX_PHOTOS) return tooMany(reply);
       addPhoto(user, body.image_url);
       return ok(reply, userRecord(user));
     },

@@ -64,12 +64,17 @@ export function signedInject(method: Method, path: string, body?: Record<string,
   return { method, url: r.url, headers, payload: r.payload };
 }
 
-/** Signs a seeded user in with the demo code and returns the token the stand-in handed out. */
-export async function signIn(app: FastifyInstance, phone: string): Promise<string> {
+/** Signs a seeded user in with the demo code and returns the whole answer of the stand-in. */
+export async function signInAnswer(app: FastifyInstance, phone: string) {
   const number = { phone, country_code: '+91' };
   await app.inject(signedInject('POST', '/api/v1/users/generate_code', number));
   const res = await app.inject(
     signedInject('POST', '/api/v1/users/verify_login', { ...number, id_token: DEMO_CODE }),
   );
-  return res.json().data.auth_token;
+  return res.json().data;
+}
+
+/** Signs a seeded user in with the demo code and returns the token the stand-in handed out. */
+export async function signIn(app: FastifyInstance, phone: string): Promise<string> {
+  return (await signInAnswer(app, phone)).auth_token;
 }

@@ -1,6 +1,7 @@
-import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page } from '@playwright/test';
 
-import { NEAR_CAFE, signInPastOnboarding } from './signin';
+import { expectAccessible } from './axe';
+import { NEAR_CAFE, signInFromPhoneScreen, signInPastOnboarding, standAt } from './signin';
 
 /**
  * Opens the app by the cafes with the location (and any other `permissions`) granted, signs a
@@ -20,16 +21,46 @@ export async function signInNearCafes(
 }
 
 /**
- * From the home screen: checks in at `cafe` and opens the room's Wall tab. A user among the cafe's
+ * Opens a browser of its own by the cafes for a seeded user, for journeys with two people at once:
+ * signs in past onboarding, checks the home screen's check-in prompt with axe, answers it "later"
+ * and ends on the home screen, checked with axe too. Native dialogs are dismissed.
+ */
+export async function openAs(browser: Browser, baseURL: string | undefined, number: string) {
+  const context = await browser.newContext();
+  await standAt(context, baseURL);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await signInFromPhoneScreen(page, number);
+  await expect(page.getByTestId('home.checkinPrompt')).toBeVisible();
+  await expectAccessible(page, 'the check-in prompt');
+  await page.getByTestId('home.checkinPrompt.later').click();
+  await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
+  await expectAccessible(page, 'home');
+  return { context, page };
+}
+
+/**
+ * From the home screen: checks in at `cafe` and waits for its room. A user among the cafe's
  * popular people (`popularThere`) first sees the room's one-time pop-up, and says "Okay".
  */
-export async function openCafeWall(page: Page, cafe: number, { popularThere = false } = {}) {
+export async function enterCafe(page: Page, cafe: number, { popularThere = false } = {}) {
   await page.getByTestId(`home.card.restaurant.${cafe}`).click();
   await expect(page.getByTestId('room.body')).toBeVisible();
   if (popularThere) {
     await page.getByTestId('influential.modal.okay').click();
     await expect(page.getByTestId('influential.modal')).toHaveCount(0);
   }
+}
+
+/**
+ * From the home screen: checks in at `cafe` and opens the room's Wall tab. A user among the cafe's
+ * popular people (`popularThere`) first sees the room's one-time pop-up, and says "Okay".
+ */
+export async function openCafeWall(page: Page, cafe: number, { popularThere = false } = {}) {
+  await enterCafe(page, cafe, { popularThere });
   await page.getByTestId('room.tabs.DropWallScene').click();
   await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
 }

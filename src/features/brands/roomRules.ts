@@ -1,4 +1,5 @@
 import { Utility } from '@/core/Utility';
+import { agoText } from '@/core/utility/ago';
 import { serverMessage } from '@/core/utility/messages';
 
 type Row = Record<string, any>;
@@ -108,23 +109,7 @@ export function timeAgo(value: unknown, now = Date.now()): string {
   if (value === undefined || value === null || value === '') return '';
   const at = new Date(value as string).getTime();
   if (Number.isNaN(at)) return '';
-  let amount = Math.max(0, Math.round((now - at) / 1000));
-  const steps: [number, string][] = [
-    [60, 'second'],
-    [60, 'minute'],
-    [24, 'hour'],
-    [30, 'day'],
-    [12, 'month'],
-  ];
-  for (const [size, unit] of steps) {
-    if (amount < size) {
-      if (unit === 'second') return 'a few seconds ago';
-      if (amount === 1) return unit === 'hour' ? 'an hour ago' : `a ${unit} ago`;
-      return `${amount} ${unit}s ago`;
-    }
-    amount = Math.floor(amount / size);
-  }
-  return amount === 1 ? 'a year ago' : `${amount} years ago`;
+  return agoText(at, now);
 }
 
 /** Tells the user a write failed: the backend's words where it gave any, else `fallback`. */

@@ -6,12 +6,12 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
-import PopUpModal from '@/ui/components/PopUpModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentAuthorRow from './CommentAuthorRow';
 import type { Comment } from './postingRules';
 import { timeSince } from './wallRules';
+import { ConfirmDeleteModal } from './WallModals';
 
 export interface CommentCellProps {
   item: Comment;
@@ -163,14 +163,11 @@ function CommentCell({
           </Pressable>
         </View>
       </AppModal>
-      <PopUpModal
+      <ConfirmDeleteModal
         visible={confirmOpen}
         close={() => setConfirmOpen(false)}
-        description={'Are you sure, you want\nto delete the comment'}
-        oneBtnTitle="Yes"
-        secondBtnTitle="No"
-        secondBlur
-        onPressOne={() => void remove()}
+        what="comment"
+        onConfirm={() => void remove()}
         testID={`${testID}.confirm`}
       />
     </View>

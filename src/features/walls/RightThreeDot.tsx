@@ -4,12 +4,11 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BottomOptionModal from './BottomOptionModal';
 import type { Comment } from './postingRules';
+import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
 
 export interface RightThreeDotProps {
   item: Comment;
@@ -91,21 +90,16 @@ export default function RightThreeDot({
         }}
         testID={`${testID}.sheet`}
       />
-      <PopUpModal
+      <ConfirmDeleteModal
         visible={confirmOpen}
         close={() => setConfirmOpen(false)}
-        description={`Are you sure, you want\nto delete the ${kind}`}
-        oneBtnTitle="Yes"
-        secondBtnTitle="No"
-        secondBlur
-        onPressOne={() => void remove()}
+        what={kind}
+        onConfirm={() => void remove()}
         testID={`${testID}.confirm`}
       />
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID={`${testID}.reasons`}
       />

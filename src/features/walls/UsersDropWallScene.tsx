@@ -12,7 +12,6 @@ import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/fea
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -24,6 +23,7 @@ import LikeCommentCard from './LikeCommentCard';
 import WallCommentsSection, { type WallCommentsSectionHandle } from './WallCommentsSection';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import type { Story } from './wallRules';
+import { ReportReasonsModal } from './WallModals';
 
 export const REASONS_DELAY_MS = 500;
 export const REPORTED_EVENT_DELAY_MS = 200;
@@ -218,11 +218,9 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
           </Pressable>
         </View>
       </AppModal>
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID="post.reasons"
       />

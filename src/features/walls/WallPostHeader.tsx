@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,13 +14,13 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useLater } from '@/ui/hooks/useLater';
 
 import { useDropWalls } from './DropWallProvider';
 import { ownsPost, postMenuTitles, type Story, timeSince } from './wallRules';
+import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
 
 export interface WallPostHeaderProps {
   item: Story;
@@ -57,17 +57,13 @@ function WallPostHeader({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
 
   const [lastItem, setLastItem] = useState(item);
   if (lastItem !== item) {
     setLastItem(item);
     setAudience(item?.accessibility);
   }
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  };
 
   const changeAudience = async (choice: string) => {
     try {
@@ -194,21 +190,16 @@ function WallPostHeader({
           />
         </MoreOptionModal>
       )}
-      <PopUpModal
+      <ConfirmDeleteModal
         visible={confirmOpen}
         close={() => setConfirmOpen(false)}
-        description={'Are you sure, you want\nto delete the post'}
-        oneBtnTitle="Yes"
-        secondBtnTitle="No"
-        secondBlur
-        onPressOne={() => void deletePost()}
+        what="post"
+        onConfirm={() => void deletePost()}
         testID={`${testID}.confirmDelete`}
       />
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID={`${testID}.reasons`}
       />

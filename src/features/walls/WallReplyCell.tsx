@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,9 +9,9 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { useAppNavigation } from '@/features/people';
-import ReasonsModal from '@/ui/components/ReasonsModal';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useLater } from '@/ui/hooks/useLater';
 
 import AddUserComment from './AddUserComment';
 import BottomOptionModal from './BottomOptionModal';
@@ -20,6 +20,7 @@ import { useDropWalls } from './DropWallProvider';
 import LikeCommentCard from './LikeCommentCard';
 import { answersCount, type Comment, commentAction } from './postingRules';
 import { timeSince } from './wallRules';
+import { ReportReasonsModal } from './WallModals';
 
 export interface WallReplyCellProps {
   reply: Comment;
@@ -45,11 +46,7 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
   const [open, setOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  };
+  const { later } = useLater();
 
   const id = reply?.comment_id;
   const testID = `comment.${id}`;
@@ -178,11 +175,9 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
         }}
         testID={`${testID}.sheet`}
       />
-      <ReasonsModal
+      <ReportReasonsModal
         visible={reasonsOpen}
         close={() => setReasonsOpen(false)}
-        title="Select a reason to Report"
-        reasonsType="report_feed"
         onSubmit={(reason) => void report(reason)}
         testID={`${testID}.reasons`}
       />

@@ -17,6 +17,7 @@ export function makeNavigation() {
     goBack: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    popTo: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,
@@ -26,19 +27,44 @@ export function makeNavigation() {
   };
 }
 
-/** Wraps a screen in the store, the given navigation and a route holding `params`. */
-export function screenTree(store: unknown, navigation: unknown, params?: Record<string, unknown>) {
+/** Wraps a screen in the store, the given navigation and a route named `name` holding `params`. */
+export function screenTree(
+  store: unknown,
+  navigation: unknown,
+  params?: Record<string, unknown>,
+  name = 'Screen',
+) {
   return function inScreen(ui: ReactElement) {
     return (
       <Provider store={store as any}>
         <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params } as any}>
+          <NavigationRouteContext.Provider value={{ key: 'r', name, params } as any}>
             {ui}
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </Provider>
     );
   };
+}
+
+/**
+ * Renders a screen in a real store on a recording fake backend with `user` signed in (nobody for
+ * null), under a recording navigation and a route named `routeName` holding `params`.
+ */
+export function renderSignedIn(
+  ui: ReactElement,
+  {
+    user = null as Record<string, unknown> | null,
+    params = {} as Record<string, unknown>,
+    answers = {} as Parameters<typeof makeTestStore>[0],
+    navigation = makeNavigation(),
+    routeName = 'Screen',
+  } = {},
+) {
+  const harness = makeTestStore(answers);
+  if (user) harness.store.dispatch({ type: USER_DATA, payload: user });
+  const view = render(screenTree(harness.store, navigation, params, routeName)(ui));
+  return { ...harness, navigation, view };
 }
 
 /** A real store on a recording fake backend, the signed-in user, a fresh key-value store and a screen. */

@@ -1,14 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { REFRESH_USERSDETAILS, UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import * as upload from '@/core/utility/upload';
-import { makeTestStore } from '@/state/testing/storeHarness';
+import { renderSignedIn } from '@/ui/testing/signedInHarness';
 
 import { isSocialProfileUrl, socialHosts } from '../badges/socialLink';
 import BuyTickInfo from '../badges/BuyTickInfo';
@@ -24,25 +22,7 @@ import UserBadge from '../UserBadge';
 const MEERA = { user_id: 30001, name: 'Meera Iyer', phone: '9300000001', badge: null, auth_token: 't' };
 
 function renderWith(ui: ReactElement, user: Record<string, unknown> | null = MEERA) {
-  const harness = makeTestStore();
-  if (user) harness.store.dispatch({ type: 'user_data', payload: user });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    canGoBack: () => true,
-  };
-  const view = render(
-    <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params: {} } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...harness, navigation, view };
+  return renderSignedIn(ui, { user, routeName: 'Scene' });
 }
 
 afterEach(() => {

@@ -12,8 +12,9 @@ import {
   setKeyValueAdapter,
 } from '@/platform/keyValue';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
+import { ordinal } from '@/core/utility/ordinal';
 
-import { copyEventName, dayOrdinalText, expiryText, ordinal, wonAtText } from '../rewards/freebie';
+import { copyEventName, dayOrdinalText, expiryText, wonAtText } from '../rewards/freebie';
 import GulpexSmallModal, { loyaltyPlaceText } from '../rewards/GulpexSmallModal';
 import NewGulpexCard from '../rewards/NewGulpexCard';
 import UnlockNow, { UNLOCK_FAILED } from '../rewards/UnlockNow';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import TitleTextInput from '@/ui/components/TitleTextInput';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useLater } from '@/ui/hooks/useLater';
 
 import InviteNowModal from '../earnMoney/InviteNowModal';
 import {
@@ -59,19 +60,7 @@ export default function NominateYourself() {
   const [inviteShown, setInviteShown] = useState(false);
   const busy = useRef(false);
   const picker = useRef<MediePickerModalHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(fn, ms));
-  };
+  const { later, live } = useLater();
 
   const change = (field: Field) => (text: string) => {
     setForm((f) => ({ ...f, [field]: text }));

@@ -1,16 +1,15 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { GET_GIFT_CARDS } from '@/core/constants';
+import { ordinal } from '@/core/utility/ordinal';
 import { AppImages, Strings } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
 import HtmlText from '@/ui/components/HtmlText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type Announcement, announcementOf, useRoomAnnouncements } from './announcement';
-import { type Freebie, freebieKind, hasText, ordinal, wonAtText } from './freebie';
-import type { RewardModalHandle } from './NewGulpexCard';
+import { type RewardModalHandle, useVoucherModal } from './announcement';
+import { type Freebie, freebieKind, hasText, wonAtText } from './freebie';
 import RewardModalFrame from './RewardModalFrame';
 import UnlockNow from './UnlockNow';
 
@@ -36,16 +35,14 @@ export function loyaltyPlaceText(checkins: unknown, cafe: unknown, at: string): 
 /** Announces first-order (Brown) and dish (Loyalty, Other) vouchers of the room, once per voucher. */
 export default function GulpexSmallModal({ ref }: { ref?: Ref<RewardModalHandle> }) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
   const room = useSelector(selectCheckedinRestro);
-  const [visible, setVisible] = useState(false);
   const [look, setLook] = useState<Look>('brown');
   const [earned, setEarned] = useState(false);
   const [gift, setGift] = useState<Freebie | undefined>();
   const [won, setWon] = useState<Won>({});
-
-  const handle = useCallback(
-    (_answer: unknown, { gift: voucher, isNew }: Announcement) => {
+  const { visible, setVisible } = useVoucherModal(
+    ref,
+    (voucher) => {
       if (voucher) {
         setWon({
           amount: voucher.amount,
@@ -55,31 +52,19 @@ export default function GulpexSmallModal({ ref }: { ref?: Ref<RewardModalHandle>
         });
       }
       const kind = freebieKind(voucher);
-      if (kind !== 'Loyalty' && kind !== 'Other' && kind !== 'Brown') return;
+      if (kind !== 'Loyalty' && kind !== 'Other' && kind !== 'Brown') return false;
       setEarned(kind === 'Loyalty');
       setLook(kind === 'Brown' ? 'brown' : 'dish');
       setGift(voucher);
-      if (!isNew) return;
-      dispatch({ type: GET_GIFT_CARDS });
-      setVisible(true);
+      return true;
     },
-    [dispatch],
-  );
-  useRoomAnnouncements(handle);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (kind) => {
-        if (kind === 'Brown') setLook('brown');
-        else if (kind === 'Loyalty' || kind === 'Other') {
-          setLook('dish');
-          setEarned(kind === 'Loyalty');
-        }
-        setVisible(true);
-      },
-      setResponse: (answer) => void announcementOf(answer).then((result) => handle(answer, result)),
-    }),
-    [handle],
+    (kind) => {
+      if (kind === 'Brown') setLook('brown');
+      else if (kind === 'Loyalty' || kind === 'Other') {
+        setLook('dish');
+        setEarned(kind === 'Loyalty');
+      }
+    },
   );
 
   const at = wonAtText(won.created_at);

@@ -1,22 +1,15 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { GET_GIFT_CARDS } from '@/core/constants';
 import { Strings } from '@/res';
 import HtmlText from '@/ui/components/HtmlText';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type Announcement, announcementOf, useRoomAnnouncements } from './announcement';
+import { type RewardModalHandle, useVoucherModal } from './announcement';
 import { type Freebie, freebieKind, hasText } from './freebie';
 import RewardModalFrame from './RewardModalFrame';
 import UnlockNow from './UnlockNow';
-
-export interface RewardModalHandle {
-  show(kind: string): void;
-  setResponse(answer: unknown): void;
-}
 
 const TEXTS = { Blue: Strings.gulpexModalBlueText, Green: Strings.gulpexModalGreenText } as const;
 const { gulpexCard } = Strings;
@@ -25,34 +18,20 @@ const INVITE_LINE = 'You get <b>₹200</b> & they Get <b>₹100</b>';
 /** Announces wallet-money vouchers (Blue, Green) of the room, once per voucher on this phone. */
 export default function NewGulpexCard({ ref }: { ref?: Ref<RewardModalHandle> }) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const [visible, setVisible] = useState(false);
   const [kind, setKind] = useState<'Blue' | 'Green'>('Blue');
   const [gift, setGift] = useState<Freebie | undefined>();
-
-  const handle = useCallback(
-    (_answer: unknown, { gift: voucher, isNew }: Announcement) => {
+  const { visible, setVisible } = useVoucherModal(
+    ref,
+    (voucher) => {
       const next = freebieKind(voucher);
-      if (next !== 'Blue' && next !== 'Green') return;
+      if (next !== 'Blue' && next !== 'Green') return false;
       setKind(next);
       setGift(voucher);
-      if (!isNew) return;
-      dispatch({ type: GET_GIFT_CARDS });
-      setVisible(true);
+      return true;
     },
-    [dispatch],
-  );
-  useRoomAnnouncements(handle);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (next) => {
-        if (next === 'Blue' || next === 'Green') setKind(next);
-        setVisible(true);
-      },
-      setResponse: (answer) => void announcementOf(answer).then((result) => handle(answer, result)),
-    }),
-    [handle],
+    (next) => {
+      if (next === 'Blue' || next === 'Green') setKind(next);
+    },
   );
 
   const texts = TEXTS[kind];

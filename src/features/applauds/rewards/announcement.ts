@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isGiven, isRecord } from '@/core/utility/values';
 
@@ -64,4 +65,49 @@ export function useRoomAnnouncements(handle: (answer: unknown, result: Announcem
       if (mounted.current) latest.current(answer, result);
     });
   }, [answer]);
+}
+
+/** What the room's voucher modals let the room do: show one for a kind, or read an answer. */
+export interface RewardModalHandle {
+  show(kind: string): void;
+  setResponse(answer: unknown): void;
+}
+
+/**
+ * The showing of a room's voucher modal. `take` reads each announced voucher and says whether the
+ * modal is about it; one it takes that is new refreshes the gift cards and opens the modal. The
+ * handle's `show` opens it for a kind after `pick` has set its look.
+ */
+export function useVoucherModal(
+  ref: Ref<RewardModalHandle> | undefined,
+  take: (gift: Freebie | undefined) => boolean,
+  pick: (kind: string) => void,
+) {
+  const dispatch = useDispatch();
+  const [visible, setVisible] = useState(false);
+  const latest = useRef({ take, pick });
+  useEffect(() => {
+    latest.current = { take, pick };
+  });
+  const handle = useCallback(
+    (_answer: unknown, { gift, isNew }: Announcement) => {
+      if (!latest.current.take(gift) || !isNew) return;
+      dispatch({ type: GET_GIFT_CARDS });
+      setVisible(true);
+    },
+    [dispatch],
+  );
+  useRoomAnnouncements(handle);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (kind) => {
+        latest.current.pick(kind);
+        setVisible(true);
+      },
+      setResponse: (answer) => void announcementOf(answer).then((result) => handle(answer, result)),
+    }),
+    [handle],
+  );
+  return { visible, setVisible };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Utility } from '@/core/Utility';
+import { ordinal } from '@/core/utility/ordinal';
 import { isRecord } from '@/core/utility/values';
 
 /** One partner voucher or reward as the backend sends it; every field may be missing. */
@@ -45,16 +46,6 @@ export function copyEventName(gift: Freebie | null | undefined, part: 'code' | '
   const amount = hasText(gift?.amount) ? String(gift!.amount) : '';
   if (type === 'blue') return `invitation_${amount}_${part}`;
   return `gulpex_money_${amount}_${part}`;
-}
-
-/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 111th. */
-export function ordinal(n: number): string {
-  const ten = n % 10;
-  const hundred = n % 100;
-  if (ten === 1 && hundred !== 11) return `${n}st`;
-  if (ten === 2 && hundred !== 12) return `${n}nd`;
-  if (ten === 3 && hundred !== 13) return `${n}rd`;
-  return `${n}th`;
 }
 
 const validDate = (value: unknown) => {

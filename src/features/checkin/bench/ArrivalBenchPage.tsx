@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CHECKED_IN_RESTRO } from '@/core/constants';
+import { whenShown } from '@/ui/bench/whenShown';
 
 import { ARRIVAL_EVENT, arrivalsChannel } from '../room/arrivals';
 import LaterWaveScene from '../room/LaterWaveScene';
 import { benchAnswer, benchRoom, benchTappers } from './benchData';
-import { benchStore, whenShown } from './benchSetup';
+import { benchStore } from './benchSetup';
 
 declare global {
   interface Window {

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { whenShown } from '@/ui/bench/whenShown';
+
 import HomeScene from '../home/HomeScene';
 import { benchAnswer, benchCafesHere, benchHotspots, benchNearbyRooms } from './benchData';
-import { benchStore, whenShown } from './benchSetup';
+import { benchStore } from './benchSetup';
 
 declare global {
   interface Window {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,10 +8,10 @@ import { Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { avatarSource } from '../detail/avatar';
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
 import FollowButton from '../waves/FollowButton';
 import PillButton from '../waves/PillButton';
+import PersonAvatarButton, { PeopleListHeading } from './PersonAvatarButton';
 import PersonBadge from './PersonBadge';
 import { openListedProfile, rowName } from './personRows';
 
@@ -44,24 +43,15 @@ function FindFriendsCell({ item, index, hideTitle, params, showRemoveBtn, testID
 
   return (
     <View>
-      {!hideTitle && index === 0 ? (
-        <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]} accessibilityRole="header">
-          All Friend
-        </Text>
-      ) : null}
+      {!hideTitle && index === 0 ? <PeopleListHeading title="All Friend" /> : null}
       <View style={styles.row} testID={id}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${name || 'this person'}`}
+        <PersonAvatarButton
+          item={item}
+          name={name}
           onPress={open}
+          style={wide ? styles.avatarWide : styles.avatar}
           testID={`${id}.avatar`}
-        >
-          <Image
-            source={avatarSource(item, 'otherSelected')}
-            style={wide ? styles.avatarWide : styles.avatar}
-            accessibilityLabel={`Photo of ${name || 'this person'}`}
-          />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           onPress={open}
@@ -118,7 +108,6 @@ function FindFriendsCell({ item, index, hideTitle, params, showRemoveBtn, testID
 export default memo(FindFriendsCell);
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   avatarWide: { width: 60, height: 60, borderRadius: 30 },

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { avatarSource } from '../detail/avatar';
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
+import PersonAvatarButton, { PeopleListHeading } from './PersonAvatarButton';
 import PersonBadge from './PersonBadge';
 import { openListedProfile, rowName } from './personRows';
 
@@ -28,24 +27,15 @@ function MutualFriendCell({ item, index, testID }: MutualFriendCellProps) {
   const open = () => openListedProfile(item, 'mutual_friends_list');
   return (
     <View>
-      {index === 0 ? (
-        <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]} accessibilityRole="header">
-          Mutual Friend
-        </Text>
-      ) : null}
+      {index === 0 ? <PeopleListHeading title="Mutual Friend" /> : null}
       <View style={styles.row} testID={id}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${name || 'this person'}`}
+        <PersonAvatarButton
+          item={item}
+          name={name}
           onPress={open}
+          style={styles.avatar}
           testID={`${id}.avatar`}
-        >
-          <Image
-            source={avatarSource(item, 'otherSelected')}
-            style={styles.avatar}
-            accessibilityLabel={`Photo of ${name || 'this person'}`}
-          />
-        </Pressable>
+        />
         <Pressable accessibilityRole="button" onPress={open} style={styles.middle} testID={`${id}.name`}>
           <View style={styles.nameLine}>
             <Text selectable style={fonts.semiBold?.(15, 'primary')} testID={`${id}.title`}>
@@ -73,7 +63,6 @@ function MutualFriendCell({ item, index, testID }: MutualFriendCellProps) {
 export default memo(MutualFriendCell);
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   middle: { flex: 1, marginHorizontal: 12 },

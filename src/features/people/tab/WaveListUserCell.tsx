@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,7 +6,7 @@ import { ACCEPT_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { avatarSource } from '../detail/avatar';
+import PersonAvatarButton from '../lists/PersonAvatarButton';
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
 import FollowButton from '../waves/FollowButton';
 import PillButton from '../waves/PillButton';
@@ -69,18 +68,13 @@ function WaveListUserCell({
       ]}
       testID={id}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${name || 'this person'}`}
+      <PersonAvatarButton
+        item={item}
+        name={name}
         onPress={() => Utility.openProfile({ ...item, wave_source: 'find_people' })}
+        style={large ? styles.avatarLarge : styles.avatar}
         testID={`${id}.avatar`}
-      >
-        <Image
-          source={avatarSource(item, 'otherSelected')}
-          style={large ? styles.avatarLarge : styles.avatar}
-          accessibilityLabel={`Photo of ${name || 'this person'}`}
-        />
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={

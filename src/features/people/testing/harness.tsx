@@ -1,11 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { APP_META_DATA, USER_DATA } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
 import { makeTestStore } from '@/state/testing/storeHarness';
+import { screenTree } from '@/ui/testing/signedInHarness';
 
 export const ME = 1;
 
@@ -40,15 +39,7 @@ export function setup(answers: Record<string, unknown> = {}, meta: Record<string
   harness.store.dispatch({ type: APP_META_DATA, payload: meta });
   const navigation = fakeNavigation();
   const renderScreen = (ui: ReactElement, params?: Record<string, unknown>) =>
-    render(
-      <Provider store={harness.store}>
-        <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params } as any}>
-            {ui}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    render(screenTree(harness.store, navigation, params)(ui));
   return { ...harness, navigation, renderScreen };
 }
 

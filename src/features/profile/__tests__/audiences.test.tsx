@@ -1,12 +1,11 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { USER_DATA } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
 import { answer, makeTestStore } from '@/state/testing/storeHarness';
+import { screenTree } from '@/ui/testing/signedInHarness';
 
 import FollowerCheckInScene, { checkinsText } from '../FollowerCheckInScene';
 import MyLikesScene from '../MyLikesScene';
@@ -24,15 +23,7 @@ function setup(answers: Record<string, unknown> = {}) {
   });
   const nav = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
   const show = (ui: ReactElement, params?: Record<string, unknown>) =>
-    render(
-      <Provider store={harness.store}>
-        <NavigationContext.Provider value={nav as any}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name: 'S', params } as any}>
-            {ui}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    render(screenTree(harness.store, nav, params, 'S')(ui));
   return { ...harness, show };
 }
 

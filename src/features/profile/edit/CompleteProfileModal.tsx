@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
@@ -13,16 +12,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
-import {
-  type ProfileForm,
-  collapseWhiteSpace,
-  formFromUser,
-  formUpdate,
-  isBlankName,
-  sendProfileUpdate,
-  storeProfileAnswer,
-} from './profileUpdate';
+import { type ProfileForm, collapseWhiteSpace, formFromUser, isBlankName } from './profileUpdate';
 import SelectGender from './SelectGender';
+import { useProfileFormSave } from './useProfileFormSave';
 import UserProfileImageView from './UserProfileImageView';
 import WorkEduDegreeSelect from './WorkEduDegreeSelect';
 
@@ -41,14 +33,11 @@ export interface CompleteProfileModalProps {
 
 /** The whole profile form in one sheet; "Update" saves it and ends the sign-up. */
 export default function CompleteProfileModal({ visible, setVisible }: CompleteProfileModalProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
   const { colors, fonts } = useAppTheme();
   const user = useSelector(selectUser);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
   const [lastUser, setLastUser] = useState(user);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { saving, setSaving, save } = useProfileFormSave();
   const steps = Strings.updateProfile as readonly { title: string; desc: string }[];
 
   // The form follows the stored record whenever it changes.
@@ -60,27 +49,21 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
   const setText = (key: keyof ProfileForm, text: string) =>
     setForm((f) => ({ ...f, [key]: collapseWhiteSpace(text) }));
 
-  const update = async () => {
-    if (busy.current) return;
-    if (isBlankName(form.name)) return Utility.showOkayAlert('Please Enter Name');
-    busy.current = true;
-    setSaving(true);
-    const body = trimmed(form);
-    setForm(body);
-    try {
-      const record = await sendProfileUpdate(formUpdate(body));
-      setVisible(false);
-      const current = (store.getState() as any)?.UserDataReducer?.userData;
-      await storeProfileAnswer(dispatch, current, record);
-    } catch (error) {
-      // The sheet stays open with what was typed, so the user can try again.
-      logFailure('updateUser', error);
-      Utility.failureToast(error, 'Your profile could not be saved. Please try again.');
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+  const update = () =>
+    save(
+      () => {
+        if (isBlankName(form.name)) {
+          Utility.showOkayAlert('Please Enter Name');
+          return undefined;
+        }
+        const body = trimmed(form);
+        setForm(body);
+        return body;
+      },
+      // The sheet closes once the backend took the profile; on a failure it stays open with what
+      // was typed, so the user can try again.
+      { onSent: () => setVisible(false) },
+    );
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>

@@ -1,10 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
@@ -13,15 +12,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
-import {
-  type ProfileForm,
-  formFromUser,
-  formUpdate,
-  isBlankName,
-  sendProfileUpdate,
-  storeProfileAnswer,
-} from './profileUpdate';
+import { type ProfileForm, formFromUser, isBlankName } from './profileUpdate';
 import SelectGender from './SelectGender';
+import { useProfileFormSave } from './useProfileFormSave';
 import UserProfileImageView from './UserProfileImageView';
 
 const BIO_MAX = 100;
@@ -35,13 +28,10 @@ export const limitTyping = (previous: string, next: string, max: number) =>
 export default function ProfileScene() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as { backStatus?: boolean };
-  const dispatch = useDispatch();
-  const store = useStore();
   const { colors, fonts } = useAppTheme();
   const user = useSelector(selectUser);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { saving, setSaving, save } = useProfileFormSave();
   const steps = Strings.updateProfile as readonly { title: string; desc: string }[];
   const complete = user?.completeProfile === true;
 
@@ -52,26 +42,27 @@ export default function ProfileScene() {
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
-  const save = async () => {
-    if (busy.current) return;
-    if (isBlankName(form.name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
-    if (!user?.image_url) return Utility.alertToast('Please upload profile pic.');
-    busy.current = true;
-    setSaving(true);
-    try {
-      const record = await sendProfileUpdate(formUpdate(form));
-      const current = (store.getState() as any)?.UserDataReducer?.userData;
-      await storeProfileAnswer(dispatch, current, record, { completeProfile: false });
-      if (params.backStatus) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('Tab'));
-    } catch (error) {
-      logFailure('updateUser', error);
-      Utility.failureToast(error, 'Your profile could not be saved. Please try again.');
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+  const onSave = () =>
+    save(
+      () => {
+        if (isBlankName(form.name)) {
+          Utility.alertToast(String(Strings.nameEmptyMsg));
+          return undefined;
+        }
+        if (!user?.image_url) {
+          Utility.alertToast('Please upload profile pic.');
+          return undefined;
+        }
+        return form;
+      },
+      {
+        extra: { completeProfile: false },
+        onStored: () => {
+          if (params.backStatus) navigation.goBack();
+          else navigation.dispatch(StackActions.replace('Tab'));
+        },
+      },
+    );
 
   const input = (key: 'name' | 'degree' | 'college' | 'company', placeholder: string) => (
     <TextInput
@@ -135,7 +126,7 @@ export default function ProfileScene() {
         <CommonButton
           title="Update Profile"
           size="big"
-          onPress={save}
+          onPress={onSave}
           loading={saving}
           testID="editProfile.save"
         />

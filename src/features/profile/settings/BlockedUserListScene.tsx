@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { APIManager } from '@/api';
@@ -10,6 +10,7 @@ import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';
 import PopupView from '@/ui/components/PopupView';
 import Spinner from '@/ui/components/Spinner';
+import { useLater } from '@/ui/hooks/useLater';
 
 import BlockedUserView, { type BlockedUser } from './BlockedUserView';
 
@@ -35,20 +36,12 @@ export default function BlockedUserListScene() {
   const [rows, setRows] = useState<BlockedUser[]>([]);
   const [busy, setBusy] = useState(true);
   const [popup, setPopup] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
+  const { later: schedule, live } = useLater();
+  // Nothing waiting runs once the screen has gone, also when it was scheduled after.
+  const later = useCallback(
+    (fn: () => void, ms: number) => schedule(() => live.current && fn(), ms),
+    [schedule, live],
   );
-
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(setTimeout(() => live.current && fn(), ms));
-  };
 
   // The spinner is already up when this runs: on opening, or set by the refresh.
   const load = useCallback(() => {
@@ -57,7 +50,7 @@ export default function BlockedUserListScene() {
       if (list) setRows(list);
       setBusy(false);
     });
-  }, []);
+  }, [live]);
 
   useEffect(load, [load]);
 
@@ -66,20 +59,23 @@ export default function BlockedUserListScene() {
     load();
   };
 
-  const unblock = useCallback(async (userId: BlockedUser['user_id']) => {
-    setBusy(true);
-    try {
-      await APIManager.unblockUser(userId);
-      if (!live.current) return;
-      setRows((list) => list.filter((r) => !sameId(r.user_id, userId)));
-      later(() => setPopup(true), POPUP_DELAY_MS);
-    } catch (error) {
-      logFailure('unblockUser', error);
-    } finally {
-      if (live.current) setBusy(false);
-      later(() => setPopup(false), POPUP_CLOSE_MS);
-    }
-  }, []);
+  const unblock = useCallback(
+    async (userId: BlockedUser['user_id']) => {
+      setBusy(true);
+      try {
+        await APIManager.unblockUser(userId);
+        if (!live.current) return;
+        setRows((list) => list.filter((r) => !sameId(r.user_id, userId)));
+        later(() => setPopup(true), POPUP_DELAY_MS);
+      } catch (error) {
+        logFailure('unblockUser', error);
+      } finally {
+        if (live.current) setBusy(false);
+        later(() => setPopup(false), POPUP_CLOSE_MS);
+      }
+    },
+    [later, live],
+  );
 
   return (
     <Container

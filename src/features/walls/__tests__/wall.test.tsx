@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { AppEvents, emit } from '@/core/eventBus';
 import { bindStore } from '@/core/Utility';
-import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import DropWallScene from '../DropWallScene';
+import { fakeVideosForSuite } from '../testing/fakeVideo';
 
-function FakeVideo({ uri, paused }: VideoSurfaceProps) {
-  return <Text testID={`video.${uri}`}>{paused ? 'paused' : 'playing'}</Text>;
-}
-
-beforeAll(() => setVideoSurface(FakeVideo));
-afterAll(() => setVideoSurface(undefined));
+fakeVideosForSuite();
 afterEach(() => jest.restoreAllMocks());
 
 const ROOM = { restaurant_id: 301, checkin_id: 900, checkin_mode: 'later' };

@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 
 import { UserKey } from '@/api/FirebaseClient';
 import { getDatabase } from '@/platform/database';
+import { whenShown } from '@/ui/bench/whenShown';
 
 import ChatScene from '../ChatScene';
-import { BENCH_DB, BENCH_OWN_ID, BENCH_PARTNER_ID, chatBenchStore, whenShown } from './chatBenchSetup';
+import { BENCH_DB, BENCH_OWN_ID, BENCH_PARTNER_ID, chatBenchStore } from './chatBenchSetup';
 
 declare global {
   interface Window {
@@ -54,7 +55,7 @@ function makeBench() {
       const start = performance.now();
       // An event, not a closure over one page's state: whichever page is mounted opens the chat.
       window.dispatchEvent(new Event(OPEN_EVENT));
-      return (await whenShown(`[data-testid="${newest}"]`)) - start;
+      return (await whenShown(`[data-testid="${newest}"]`, 30_000)) - start;
     },
   };
   return store;

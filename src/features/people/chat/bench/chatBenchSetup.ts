@@ -9,19 +9,6 @@ export const BENCH_DB = 'memory:chat-bench';
 export const BENCH_OWN_ID = 1;
 export const BENCH_PARTNER_ID = 2;
 
-/** Waits, frame by frame, until `selector` is in the page; resolves with the time it appeared. */
-export function whenShown(selector: string, limitMs = 30_000): Promise<number> {
-  const start = performance.now();
-  return new Promise((resolve, reject) => {
-    const look = () => {
-      if (document.querySelector(selector)) resolve(performance.now());
-      else if (performance.now() - start > limitMs) reject(new Error(`${selector} did not show`));
-      else requestAnimationFrame(look);
-    };
-    look();
-  });
-}
-
 /**
  * A store of its own, signed in as the bench user, whose backend answers every call with an empty
  * list at once, so the pages measure the chat and nothing else.

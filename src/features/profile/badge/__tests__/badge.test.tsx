@@ -1,12 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { COMLIMENT_NOTE_MODAL_SEEN } from '@/core/constants';
 import { createLocalLinking, setLinkingAdapter, systemLinking } from '@/platform/linking';
-import { makeTestStore } from '@/state/testing/storeHarness';
+import { renderSignedIn } from '@/ui/testing/signedInHarness';
 
 import AboutBadgeScene, { SEEN_DELAY_MS } from '../AboutBadgeScene';
 import CancelBadge from '../CancelBadge';
@@ -17,25 +15,7 @@ const RIGHT = Dimensions.get('window').width - 10;
 const USER = { user_id: 101, name: 'Asha', auth_token: 't', handle_details: { handle: 'asha & co' } };
 
 function renderScreen(ui: ReactElement, { user = USER as Record<string, unknown>, params = {} } = {}) {
-  const harness = makeTestStore();
-  harness.store.dispatch({ type: 'user_data', payload: user });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    canGoBack: () => true,
-  };
-  const view = render(
-    <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...harness, navigation, view };
+  return renderSignedIn(ui, { user, params, routeName: 'Scene' });
 }
 
 describe('badge management', () => {

@@ -1,10 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { type DialogButton, setDialogsAdapter } from '@/platform/dialogs';
-import { makeTestStore } from '@/state/testing/storeHarness';
+import type { makeTestStore } from '@/state/testing/storeHarness';
+import { renderSignedIn } from '@/ui/testing/signedInHarness';
 
 export const ASHA = { user_id: 101, name: 'Asha', phone: '9000000001', image_url: '', auth_token: 't' };
 
@@ -17,30 +15,7 @@ export function renderScreen(
     answers = {} as Parameters<typeof makeTestStore>[0],
   } = {},
 ) {
-  const harness = makeTestStore(answers);
-  if (user) harness.store.dispatch({ type: 'user_data', payload: user });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    popTo: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-  const view = render(
-    <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...harness, navigation, view };
+  return renderSignedIn(ui, { params, user, answers, routeName: 'Scene' });
 }
 
 /** Native alerts, recorded; `press(label)` presses a button of the last one. */

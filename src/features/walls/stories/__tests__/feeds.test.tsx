@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
-import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
 import MyDropWallsScene from '../MyDropWallsScene';
+import { fakeVideosForSuite } from '../../testing/fakeVideo';
 
-function FakeVideo({ uri, paused }: VideoSurfaceProps) {
-  return <Text testID={`video.${uri}`}>{paused ? 'paused' : 'playing'}</Text>;
-}
-beforeAll(() => setVideoSurface(FakeVideo));
-afterAll(() => setVideoSurface(undefined));
+fakeVideosForSuite();
 afterEach(() => jest.restoreAllMocks());
 
 const story = (id: number, extra: Record<string, unknown> = {}) => ({
