@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // The approved owner of "Bean Story", allotted to two cafes.
@@ -23,8 +23,7 @@ async function signIn(page: Page, number: string) {
 
 test.beforeEach(async ({ context, baseURL, request }) => {
   await resetBackend(request);
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+  await standAt(context, baseURL);
 });
 
 test('from the store strip on the Profile tab the owner adds a product with a picture, edits the website and reads another cafe’s analytics', async ({

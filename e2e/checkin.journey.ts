@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { signInFromPhoneScreen } from './support/signin';
+import { signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) signs in; Kabir (103) walks into the cafe later; Dev (204)
@@ -11,7 +11,6 @@ const ASHA_NUMBER = '9000000001';
 const CAFE = 301;
 const KABIR = 103;
 const DEV = 204;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 async function signIn(page: Page, number: string) {
   // Onboarding is its own journey; this one starts at phone sign-in.
@@ -39,8 +38,7 @@ test('check in at the cafe around the phone and watch someone walk in live', asy
   request,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
 
   await signIn(page, ASHA_NUMBER);

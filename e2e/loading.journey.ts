@@ -1,20 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend, signedInRecord } from './support/backend';
+import { standAt } from './support/signin';
+import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (9000000001) has a complete profile; Cubbon Brew House (301) is a
 // few metres from the phone's position.
 const CAFE = 301;
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 const TABS = ['Home', 'Explore', 'People', 'Chats', 'Profile'];
-// Known faults of the screens themselves, not of their loading: the home cards' cafe photos and
-// faces have no text alternative, a card's label is low in contrast and its spoken name differs
-// from its text.
-const KNOWN_FAULTS: Record<string, string[]> = {
-  Home: ['image-alt', 'color-contrast', 'label-content-name-mismatch'],
-};
-
 /** Every script the page fetches, by path, in order. */
 function scriptsFetched(page: Page) {
   const paths: string[] = [];
@@ -55,16 +49,6 @@ async function expectDrawn(page: Page) {
   await expect.poll(async () => (await screens.last().innerText()).trim()).not.toBe('');
 }
 
-/** No serious accessibility fault on what the user sees now, but for the known ones named. */
-async function expectAccessible(page: Page, where: string, known: string[] = []) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .filter((v) => !known.includes(v.id))
-    .map((v) => `${v.id} on ${where}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -84,8 +68,7 @@ test('every tab and a room open on demand, and none is blank or an error', async
   request,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
   const fetched = scriptsFetched(page);
 
@@ -105,7 +88,7 @@ test('every tab and a room open on demand, and none is blank or an error', async
       await page.getByTestId('home.checkinPrompt.later').click();
       await expect(page.getByTestId('home.checkinPrompt')).toBeHidden();
     }
-    await expectAccessible(page, `the ${tab} tab`, KNOWN_FAULTS[tab]);
+    await expectAccessible(page, `the ${tab} tab`);
   }
 
   await page.getByTestId('tabBar.Home').click();
@@ -114,7 +97,7 @@ test('every tab and a room open on demand, and none is blank or an error', async
   await expect(page.getByTestId('room.header.name')).toHaveText('Cubbon Brew House');
   await expectDrawn(page);
   // Known: the room's people photos have no text alternative yet (the room screen's own fault).
-  await expectAccessible(page, 'the room', ['image-alt']);
+  await expectAccessible(page, 'the room');
 });
 
 test('a screen whose code cannot be fetched says so, and trying again shows it', async ({

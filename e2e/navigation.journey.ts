@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend, signedInRecord } from './support/backend';
+import { standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 test.beforeEach(({ request }) => resetBackend(request));
@@ -10,8 +11,7 @@ test('the browser address, history and title follow the tabs, and a reload reope
   request,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+  await standAt(context, baseURL);
   const user = await signedInRecord(request, '9000000001');
   await page.addInitScript((record) => {
     localStorage.setItem('onboard', 'true');

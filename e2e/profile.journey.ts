@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, enterCode, requestCodeFor, SEEDED_CODE } from './support/signin';
+import { dismissCheckInPrompt, enterCode, requestCodeFor, SEEDED_CODE, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // A seeded number whose user has no profile yet: signing in opens profile creation.
@@ -93,8 +93,7 @@ test('Edit Profile changes the bio and picks a city, and the Profile tab shows b
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+  await standAt(context, baseURL);
   page.on('dialog', (dialog) => void dialog.dismiss());
   const lookups: string[] = [];
   page.on('request', (req) => {

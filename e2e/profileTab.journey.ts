@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // The badge holder of the Profile tab's fixtures, with two photos and applauds received.
@@ -41,12 +41,9 @@ async function swipeTo(page: Page, index: number) {
   }, index);
 }
 
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
-
 test.beforeEach(async ({ request, context, baseURL }) => {
   await resetBackend(request);
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
 });
 
 test('the Profile tab: photos, a new profile picture, a like, interests and the applauders', async ({

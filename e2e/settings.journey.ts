@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen } from './support/signin';
+import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 const ASHA_NUMBER = '9000000001';
@@ -13,8 +13,6 @@ async function signIn(page: Page, number: string) {
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
   await signInFromPhoneScreen(page, number);
 }
-
-const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 
 // A 2x2 PNG, small enough to upload in a moment.
 const PHOTO = Buffer.from(
@@ -41,8 +39,7 @@ async function openSettings(page: Page) {
 test.beforeEach(({ request }) => resetBackend(request));
 
 test.beforeEach(async ({ context, baseURL }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(NEAR_CAFE);
+  await standAt(context, baseURL);
 });
 
 test('the bell opens the notifications, marked read, and a tap opens what one is about', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/axe';
 
 import { resetBackend, signedInRecord } from './support/backend';
+import { standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // The key-value store of the web build is the page's local storage, under the app's own keys.
@@ -24,8 +25,7 @@ test('a first start shows onboarding, and its last page leads to phone sign-in',
 });
 
 test('a start with a stored complete user shows the tabs', async ({ page, context, request, baseURL }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 12.9719, longitude: 77.5949 });
+  await standAt(context, baseURL);
   const completeUser = await signedInRecord(request, '9000000001');
   await page.addInitScript((user) => {
     localStorage.setItem('onboard', 'true');
