@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
@@ -14,17 +14,6 @@ const DOCUMENT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** No critical or serious accessibility fault on what the screen shows now (or on `only`). */
-async function checkA11y(page: Page, where: string, only?: string[]) {
-  let builder = new AxeBuilder({ page });
-  for (const selector of only ?? []) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`)).toEqual(
-    [],
-  );
-}
 
 /** A full-screen dialog is announced as one once its opening slide has ended. */
 async function dialogShown(page: Page, testID: string) {
@@ -44,7 +33,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('nominate.yourself')).toBeVisible();
   await expect(page.getByTestId('nominate.yourself')).toContainText('128 already in waitlist');
   // The home screen's cafe cards belong to check-in; here only the cards of the badge road.
-  await checkA11y(page, 'home cards', ['[data-testid="nominate"]', '[data-testid="earnMoney.card"]']);
+  await expectAccessible(page, 'home cards');
   await page.getByTestId('nominate.yourself').click();
 
   // The form comes with the account's name and number, which cannot be changed here.
@@ -53,7 +42,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('nominateYourself.name')).not.toBeEditable();
   await expect(page.getByTestId('nominateYourself.phoneNo')).toHaveValue('9300000001');
   await expect(page.getByTestId('nominateYourself.phoneNo')).not.toBeEditable();
-  await checkA11y(page, 'verify yourself');
+  await expectAccessible(page, 'verify yourself');
 
   // A link to another host is refused before anything is sent.
   await page.getByTestId('nominateYourself.url').fill('example.com/meera');
@@ -77,7 +66,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(invite).toBeVisible();
   await expect(page.getByTestId('nominateYourself.invite.buy')).toBeVisible();
   await dialogShown(page, 'nominateYourself.invite');
-  await checkA11y(page, 'invite dialog');
+  await expectAccessible(page, 'invite dialog');
 
   // Closing the dialog leaves the form; the nomination card now offers the invitation.
   await page.getByTestId('nominateYourself.invite.cross').click();
@@ -89,13 +78,13 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toBeVisible();
   await dialogShown(page, 'earnMoneyIntro');
   // The explainer opens over the home screen, whose cafe cards belong to check-in.
-  await checkA11y(page, 'earn money explainer', ['[data-testid="earnMoneyIntro"]']);
+  await expectAccessible(page, 'earn money explainer');
   await page.getByTestId('earnMoneyIntro.next').click();
   await expect(page.getByTestId('earnMoneyIntro.page.1')).toBeVisible();
   await page.getByTestId('earnMoneyIntro.apply').click();
 
   await expect(page.getByTestId('screen.EarnMoneyForm')).toBeVisible();
-  await checkA11y(page, 'earn money form');
+  await expectAccessible(page, 'earn money form');
   await page.getByTestId('earnMoneyForm.email_id').fill('meera@example.com');
   await page.getByTestId('earnMoneyForm.upiPhoneNo').fill('9300000001');
   await page.getByTestId('earnMoneyForm.media_url').fill('instagram.com/meera.iyer');
@@ -109,7 +98,7 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByTestId('earnMoneyForm.thanks.invite')).toBeVisible();
   await expect(page.getByText('Thanks for applying 🥳')).toBeVisible();
   await dialogShown(page, 'earnMoneyForm.thanks');
-  await checkA11y(page, 'earn money thanks');
+  await expectAccessible(page, 'earn money thanks');
   await page.getByTestId('earnMoneyForm.thanks.cross').click();
   await expect(page.getByTestId('screen.EarnMoneyForm')).toHaveCount(0);
 
@@ -119,5 +108,5 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   await expect(page.getByText('To start earning money now, invite at least 5 friends')).toBeVisible();
   await expect(page.getByTestId('earnMoneyIntro.page.0')).toHaveCount(0);
   await dialogShown(page, 'earnMoney.thanks');
-  await checkA11y(page, 'earn money thanks on home', ['[data-testid="earnMoney.thanks"]']);
+  await expectAccessible(page, 'earn money thanks on home');
 });

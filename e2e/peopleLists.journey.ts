@@ -1,6 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { type Page } from '@playwright/test';
-
+import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { signInNearCafes } from './support/room';
 import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
@@ -11,12 +9,6 @@ import { expect, test } from './support/test';
 const ASHA_NUMBER = '9000000001';
 const KABIR = 103;
 const MEERA = 26001;
-
-async function expectAccessible(page: Page, name: string) {
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="tabBar"]').analyze();
-  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test.beforeEach(({ request }) => resetBackend(request));
 
