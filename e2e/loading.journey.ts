@@ -54,11 +54,29 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the first screen of a new browser fetches no screen chunk before it shows', async ({ page }) => {
-  const fetched = scriptsFetched(page);
+  // Noted when the first screen enters the page: what loads behind it (the other fonts, the rest of
+  // the store) may be asked for right after.
+  await page.addInitScript(() => {
+    const mark = () => {
+      const w = window as unknown as { firstScreenAt?: number };
+      if (w.firstScreenAt === undefined && document.querySelector('[data-testid="screen.OnboardingScene"]')) {
+        w.firstScreenAt = performance.now();
+      }
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
+  const before = await page.evaluate(() => {
+    const at = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
   const entry = await entryScripts(page);
-  expect(fetched.filter((path) => !entry.includes(path))).toEqual([]);
+  expect(before.filter((path) => !entry.includes(path))).toEqual([]);
   await expectAccessible(page, 'onboarding');
 });
 

@@ -67,6 +67,32 @@ function nameCommonChunkInImports(commonFile, commonUrl) {
   }
 }
 
+// The first screens' font files are asked for with the page, beside the code, rather than once the
+// code runs. Their families are `firstScreenFamilies` (src/res/useAppFonts.ts), their files the web
+// font table's (src/res/fontFiles.web.ts); a name that matches no built file fails the build.
+function firstScreenFontFiles() {
+  const list = readFileSync(join('src', 'res', 'useAppFonts.ts'), 'utf8').match(
+    /firstScreenFamilies = \[([^\]]*)\]/,
+  );
+  const families = list ? [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]) : [];
+  if (families.length === 0) throw new Error('no first-screen font families found in src/res/useAppFonts.ts');
+  const table = readFileSync(join('src', 'res', 'fontFiles.web.ts'), 'utf8');
+  return families.map((family) => {
+    const entry = table.match(new RegExp(`'${family}': swap\\(\\s*require\\('([^']+)\\.woff2'\\)`));
+    if (!entry) throw new Error(`no web font file for ${family} in src/res/fontFiles.web.ts`);
+    const dir = join('dist', 'assets', 'node_modules', dirname(entry[1]));
+    const stem = entry[1].split('/').pop();
+    const built = readdirSync(dir).find((name) => name.startsWith(`${stem}.`) && name.endsWith('.woff2'));
+    if (!built) throw new Error(`the font file ${entry[1]} was not built into ${dir}`);
+    return `/${join(dir.slice('dist/'.length), built)}`;
+  });
+}
+
+const preloads = firstScreenFontFiles()
+  .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`)
+  .join('');
+writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}  </head>`));
+
 // woff2, images and video are compressed already; maps are never fetched by the app.
 const COMPRESSIBLE = /\.(js|css|html|json|wasm|svg|txt|ttf|otf)$/;
 const MIN_BYTES = 1024;

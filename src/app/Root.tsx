@@ -9,6 +9,9 @@ import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
 import { chooseLocalPhoneFacilities } from '@/app/localPhoneFacilities';
 import { signedInParts } from '@/app/signedInParts';
+import { startMetaRequest } from '@/app/start/metaRequest';
+import { preloadForStoredUser } from '@/app/start/storedUserPreload';
+import { preloadMainGroup } from '@/app/navigation/AppNavigator';
 import { store } from '@/state/store';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
@@ -29,6 +32,10 @@ provideComponents({
 // Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
 // used, and with it what its imports do on loading, so the chooser sheet must not count on that.
 provideMediaPicker(useMediaPicker);
+// The server meta data request leaves now, before the first render; with a user stored, so does
+// the fetch of the tabs' code.
+startMetaRequest();
+void preloadForStoredUser(preloadMainGroup);
 
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();

@@ -1,13 +1,14 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import Svg, { Rect } from 'react-native-svg';
-import { splashAppLogo } from './fileIcons/splashAppLogo';
-import { layOver, tabIconKey, type IconComponent, type IconProps } from './iconFamily';
+import { View, type DimensionValue } from 'react-native';
+import { tabIconKey, type IconComponent, type IconProps } from './iconFamily';
+import { splashLogo } from './splashLogo';
 
 type Drawings = typeof import('./iconDrawings');
 
-// The drawings of the table are fetched as their own chunk when the first table icon is drawn, so
-// the first screen does not wait for them; the splash logo, drawn at once, comes with the entry.
-const eagerIcons: Record<string, IconComponent> = { SplashAppLogo: splashAppLogo };
+// The drawings of the table (and the vector library) are fetched as their own chunk when the first
+// table icon is drawn, so the first screen does not wait for them; the splash logo, drawn at once,
+// comes with the entry.
+const eagerIcons: Record<string, IconComponent> = { SplashAppLogo: splashLogo };
 let drawings: Drawings | null = null;
 let pending: Promise<void> | null = null;
 const listeners = new Set<() => void>();
@@ -222,17 +223,6 @@ const FeedActionSvgsKeys = [
   ['ReplyChatIcon', 'drawn'],
 ] as const satisfies KeyList;
 
-/** Stands in for a drawn icon whose drawing is not in yet: a soft rounded square of the icon's place. */
-function placeholderIcon(key: string): IconComponent {
-  const Icon = (props: IconProps) => (
-    <Svg {...layOver({ width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none' }, props)}>
-      <Rect x={3} y={3} width={18} height={18} rx={5} stroke="#9E9E9E" strokeWidth={2} />
-    </Svg>
-  );
-  Icon.displayName = key;
-  return Icon;
-}
-
 type KeysOf<L extends KeyList> = L[number][0];
 type IconGroup<L extends KeyList> = Readonly<Record<KeysOf<L>, IconComponent>>;
 
@@ -241,7 +231,7 @@ function drawingFor(key: string, kind: Kind, from: Drawings): IconComponent {
   return (
     (from.drawnIcons[key] as IconComponent | undefined) ??
     (kind === 'file' ? from.fileIcons[key] : undefined) ??
-    placeholderIcon(key)
+    from.placeholderIcon(key)
   );
 }
 
@@ -250,6 +240,14 @@ function drawingFor(key: string, kind: Kind, from: Drawings): IconComponent {
  * size asked for, so nothing around it moves when the drawing comes.
  */
 const kinds = new Map<string, Kind>();
+
+// A size as the vector surface takes it (a number, "24", "50%"), for the blank's box.
+function sizeOf(value: unknown): DimensionValue {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)) return Number(value);
+  if (typeof value === 'string' && /^\d+(\.\d+)?%$/.test(value)) return value as DimensionValue;
+  return 24;
+}
 
 function tableIcon(key: string, kind: Kind): IconComponent {
   kinds.set(key, kind);
@@ -266,7 +264,7 @@ function tableIcon(key: string, kind: Kind): IconComponent {
       const Drawing = resolved;
       return <Drawing {...props} />;
     }
-    return <Svg {...layOver({ width: 24, height: 24, fill: 'none' }, props)} />;
+    return <View style={{ width: sizeOf(props.width), height: sizeOf(props.height) }} />;
   };
   Icon.displayName = key;
   return Icon;

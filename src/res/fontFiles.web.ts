@@ -1,8 +1,7 @@
 // The app's font files for the web: the Latin woff2 subsets, a tenth of the TTF cuts' size.
-import { FontDisplay } from 'expo-font';
-
-// Shown in a fallback face until the file is there, never as invisible text.
-const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+// Shown in a fallback face until the file is there, never as invisible text (the font loading
+// interface's "swap"; the web loads these without Expo's font module, see fontLoading.web.ts).
+const swap = (uri: number) => ({ uri, display: 'swap' as const });
 
 /** Font files by family name (Zen Antique is not shipped: nothing draws with it). */
 export const appFontFiles = {

@@ -1,9 +1,9 @@
 // Loads the app's font files under the family names that the text styles use: the few the first
 // screens draw with before they show, the rest in the background once the first screen is up.
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appFontFiles } from './fontFiles';
+import { loadFontFiles } from './fontLoading';
 
 export { appFontFiles };
 
@@ -32,28 +32,41 @@ export const laterFonts = pick((family) => !isFirst(family));
 const warn = (error: unknown) =>
   console.warn(`Fonts failed to load: ${error instanceof Error ? error.message : String(error)}`);
 
+let firstLoad: Promise<void> | null = null;
 let laterLoad: Promise<void> | null = null;
+
+/**
+ * Starts loading the first screens' fonts, once per run; resolves when they can be drawn with, or
+ * when one failed (reported): texts then fall back to the system font rather than holding the first
+ * screen back for ever. Start-up calls it as early as it can, so the files arrive with the code.
+ */
+export function loadFirstScreenFonts(): Promise<void> {
+  firstLoad ??= loadFontFiles(firstScreenFonts).catch(warn);
+  return firstLoad;
+}
 
 /** Starts loading the fonts the first screens do not need, once per run. */
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= loadAsync(laterFonts).catch((error: unknown) => {
+  laterLoad ??= loadFontFiles(laterFonts).catch((error: unknown) => {
     laterLoad = null;
     warn(error);
   });
   return laterLoad;
 }
 
-/**
- * True once the first screens' fonts can be used. A font that fails to load counts as ready too:
- * texts then fall back to the system font rather than holding the first screen back for ever.
- */
+/** True once the first screens' fonts can be used, or failed to load (see `loadFirstScreenFonts`). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const ready = loaded || error != null;
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (error) warn(error);
-  }, [error]);
+    let live = true;
+    void loadFirstScreenFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return ready;
 }

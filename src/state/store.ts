@@ -1,6 +1,10 @@
 /*
  * The app's one store.
  *
+ * It starts with the slices the first screens read; the other slices and the workflows are fetched
+ * once the first screen is up, or by the first later screen (`whenStoreFull`), and catch up on what
+ * was sent before (see `startingStore.ts`).
+ *
  * Workflows take the backend client, the helper class, the navigation reference and the chat
  * database from the saga context (keys `api`, `utility`, `navigation`, `chat`, see
  * `sagas/context.ts`): inside a workflow use `const api = yield* getApi()`,
@@ -12,13 +16,22 @@ import { APIManager } from '@/api/APIManager';
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { navigationRef } from '@/core/navigationService';
 
-import { createAppStore } from './createAppStore';
 import { selectCheckedinRestro, selectUserData } from './selectors';
+import { createStartingStore } from './startingStore';
 
-export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreOptions } from './createAppStore';
 
-export const store = createAppStore({ api: APIManager, navigation: navigationRef, chat: FirebaseClient });
+const starting = createStartingStore({
+  api: APIManager,
+  navigation: navigationRef,
+  chat: FirebaseClient,
+  loadFull: () => import('./fullStore'),
+});
+
+export const store = starting.store;
+
+/** Resolves once every slice and workflow is in; starts fetching them if nothing has yet. */
+export const whenStoreFull = starting.whenFull;
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

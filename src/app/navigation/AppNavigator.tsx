@@ -22,6 +22,12 @@ const Stack = createNativeStackNavigator();
 // The tabs come after sign-in: their code is fetched when the main group first shows.
 const TabNavigator = lazyScene(() => import('./TabNavigator'));
 
+/** Starts fetching what the signed-in group draws first: the tabs and the parts their screens show. */
+export function preloadMainGroup(): void {
+  void TabNavigator.preload();
+  preloadSignedInParts();
+}
+
 function sceneFor(route: RouteEntry): ComponentType<any> {
   if (route.name === 'Tab') return TabNavigator;
   const scene = SceneRegistry[route.scene ?? route.name];

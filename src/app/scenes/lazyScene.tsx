@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/utility/log';
+import { whenStoreFull } from '@/state/store';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type SceneModule = { default: ComponentType<any> };
@@ -64,8 +65,9 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchScene = (): Promise<ComponentType<any>> => {
-    pending ??= load()
-      .then((module) => {
+    // Screens after the first ones read any slice and send work to the workflows: those come first.
+    pending ??= Promise.all([load(), whenStoreFull()])
+      .then(([module]) => {
         if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
         Scene = module.default;
         return Scene;

@@ -5,15 +5,29 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Storage } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
+import { logFailure } from '@/core/utility/log';
 import { keyValue } from '@/platform/keyValue';
 import { AppImages, Strings } from '@/res';
 import { loadLaterFonts } from '@/res/useAppFonts';
 import { setAppMetaData, userDataAction } from '@/state/actions';
+import { whenStoreFull } from '@/state/store';
 import PopUpModal from '@/ui/components/PopUpModal';
 
 import { takeMetaRequest } from './metaRequest';
 import SplashView from './SplashView';
 import { ONBOARD_KEY, runStartUp } from './startUp';
+
+// At most this long after the first screen, the work behind it starts even on a page never idle.
+const IDLE_WAIT_MS = 1500;
+
+/** Runs `work` once the page has drawn and is idle (after two frames where idle time is not told). */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number })
+    .requestIdleCallback;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => (idle ? idle(work, { timeout: IDLE_WAIT_MS }) : work())),
+  );
+}
 
 /**
  * The first screen of every start: fetches the server meta data, then restores the stored user or
@@ -43,8 +57,13 @@ export default function SplashScene() {
         if (alive.current) setFailed(true);
         return;
       }
-      // The first screen is on its way: the other fonts load behind it, never before it.
-      requestAnimationFrame(() => requestAnimationFrame(() => void loadLaterFonts()));
+      // The first screen is on its way: the other fonts, the rest of the store and its workflows
+      // load behind it once the page is idle, never before it and never while it is still being
+      // drawn (a failed fetch is tried again by the next screen).
+      whenIdle(() => {
+        void loadLaterFonts();
+        whenStoreFull().catch((error: unknown) => logFailure('The store failed to load', error));
+      });
     });
   }, [dispatch, navigation]);
 

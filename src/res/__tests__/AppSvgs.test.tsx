@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { AppSvgs, appSvgKeys, FeedActionSvgs, ProfileSvgs, tabIcon, tableDrawing } from '../AppSvgs';
 import { fileIcons } from '../fileIcons';
@@ -111,7 +112,7 @@ describe('AppSvgs', () => {
     jest.dontMock('../svgs');
   });
 
-  it('draws an empty surface of the asked size until the drawings are in, then the drawing', async () => {
+  it('draws an empty box of the asked size until the drawings are in, then the drawing', async () => {
     await jest.isolateModulesAsync(async () => {
       // A table whose drawings are not in yet, drawing with the test's own React.
       jest.doMock('react', () => React);
@@ -120,12 +121,17 @@ describe('AppSvgs', () => {
       const view = render(<Search width={32} height={30} />);
       const shapes = () =>
         JSON.stringify(view.toJSON()).match(/RNSVG(Path|Circle|Rect|Ellipse|Line)\b/g) ?? [];
-      const size = () => {
-        const root = view.toJSON() as { props: Record<string, unknown> };
-        return [root.props.width, root.props.height];
+      const sizeOf = (node: unknown) => {
+        const root = node as { props: Record<string, any> };
+        const style = StyleSheet.flatten(root.props.style) ?? {};
+        return [root.props.width ?? style.width, root.props.height ?? style.height];
       };
+      const size = () => sizeOf(view.toJSON());
       expect(size()).toEqual([32, 30]);
       expect(shapes()).toEqual([]);
+      // Sizes as the vector surface takes them; anything else is the icon's usual 24.
+      expect(sizeOf(render(<Search width="28" height="50%" />).toJSON())).toEqual([28, '50%']);
+      expect(sizeOf(render(<Search width="wide" />).toJSON())).toEqual([24, 24]);
 
       await act(() => fresh.loadIconDrawings());
       expect(size()).toEqual([32, 30]);
@@ -165,5 +171,26 @@ describe('file icons', () => {
   it('lays a caller style on the heart', () => {
     const root = surface(AppSvgs.HeartIcon!, { style: { marginRight: 4 } });
     expect(JSON.stringify(root.props.style)).toContain('"marginRight":4');
+  });
+});
+
+describe('the web splash logo', () => {
+  it('draws the logo’s shapes in the page’s own SVG, at the asked size', () => {
+    const { splashLogo } = require('../splashLogo.web') as typeof import('../splashLogo.web');
+    const Logo = splashLogo;
+    const drawn = render(<Logo width={60} testID="logo" style={{ margin: 4 }} />).toJSON() as {
+      type: string;
+      props: Record<string, unknown>;
+      children: { type: string }[];
+    };
+    expect(drawn.type).toBe('svg');
+    expect(drawn.props).toMatchObject({
+      width: 60,
+      height: 150,
+      viewBox: '0 0 120 150',
+      'data-testid': 'logo',
+    });
+    expect(drawn.props.style).toBeUndefined();
+    expect(drawn.children.map((child) => child.type)).toEqual(['defs', 'path', 'circle', 'path']);
   });
 });

@@ -4,16 +4,15 @@ import * as chatClient from '@/api/FirebaseClient';
 import { navigationRef } from '@/core/navigationService';
 import { Utility } from '@/core/Utility';
 
+import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
+
 /**
  * Workflows reach the backend, the app helpers, navigation and the chat database through the saga
  * context, so a test store can run them against fakes: `api` is the backend client (`APIManager`),
  * `utility` the helper class (`Utility`), `navigation` the navigation reference, `chat` the chat
  * database client (`FirebaseClient`); without one of the last three the app's own is used.
  */
-export const API_CONTEXT = 'api';
-export const UTILITY_CONTEXT = 'utility';
-export const NAVIGATION_CONTEXT = 'navigation';
-export const CHAT_CONTEXT = 'chat';
+export { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
 export function* getApi(): Generator<any, any, any> {
   return yield getContext(API_CONTEXT);

@@ -1,0 +1,20 @@
+import { Utility } from '@/core/Utility';
+import { isRecord } from '@/core/utility/values';
+
+/**
+ * With a user stored, the start ends on the tabs: their code (and the rest of the store with it) is
+ * fetched alongside the meta data request rather than after it. The start reads the record again
+ * and decides; a record that cannot be read here only means nothing is fetched early.
+ */
+export async function preloadForStoredUser(
+  preload: () => void,
+  readUser: () => Promise<unknown> = () => Utility.getUserData(),
+): Promise<void> {
+  let user: unknown;
+  try {
+    user = await readUser();
+  } catch {
+    return;
+  }
+  if (isRecord(user)) preload();
+}

@@ -1,0 +1,139 @@
+/*
+ * The app's store as it starts: the slices the first screens read (the user record, the meta data,
+ * the theme, the modal states, ...) and none of the workflows. Every other slice's reducer and the
+ * workflows come in their own chunk (`fullStore.ts`), fetched once the first screen is up or when a
+ * later screen needs them (`loadFull`). Whatever was sent before is played to them then, so they end
+ * as if they had been there from the start: the other slices hold what those actions made of them,
+ * and each workflow sees each action once, in the order sent.
+ */
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type MiddlewareAPI,
+  type StoreEnhancer,
+} from 'redux';
+
+import type { AnyAction } from '@/state/factories/types';
+import { ModalStateReducer } from '@/state/reducers/ModalStateReducer';
+import {
+  AppMetaDataReducer,
+  AppPermissionReducer,
+  BottomTabBarReducer,
+  LogoutStateReducer,
+  ThemeReducer,
+  UserDataReducer,
+} from '@/state/reducers/userReducers';
+import { combineSlices, SLICES, type SliceReducer } from '@/state/sliceTable';
+
+import type * as FullStore from './fullStore';
+import { type AppStoreOptions, isDevelopment, workflowMiddleware } from './storeConfig';
+
+export type FullStoreParts = typeof FullStore;
+
+const firstReducers: Record<string, SliceReducer> = {
+  UserDataReducer,
+  ModalStateReducer,
+  AppMetaDataReducer,
+  LogoutStateReducer,
+  AppPermissionReducer,
+  BottomTabBarReducer,
+  ThemeReducer,
+};
+
+/** The slices there from the start. */
+export const FIRST_SLICE_KEYS = Object.keys(firstReducers);
+
+const firstReducer = combineSlices(
+  SLICES.filter((slice) => slice.key in firstReducers),
+  firstReducers,
+);
+
+/** Sent once, when the other reducers are in: they catch up on `actions`. */
+export const FULL_STORE_IN = '@@vemba/full-store-in';
+const CATCH_UP_START: AnyAction = { type: '@@vemba/catch-up' };
+
+// Functions sent as actions get the store's dispatch and state, as with Redux toolkit's thunks.
+const thunks: Middleware = (api) => (next) => (action) =>
+  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
+
+/**
+ * The middleware and enhancers; the browser's Redux developer tools where present in development.
+ * Redux toolkit's store set-up is left out here: its module brings immer with it, which only the
+ * slices of the full store use.
+ */
+function startingEnhancer(gate: Middleware, enhancers: StoreEnhancer[]) {
+  const tools = isDevelopment()
+    ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
+  return (tools ?? compose)(applyMiddleware(thunks, gate), ...enhancers) as StoreEnhancer;
+}
+
+export interface StartingStoreOptions extends AppStoreOptions {
+  /** Fetches the rest of the store (the app passes `() => import('./fullStore')`). */
+  loadFull: () => Promise<FullStoreParts>;
+}
+
+export function createStartingStore({ loadFull, ...options }: StartingStoreOptions) {
+  let fullReducer: FullStoreParts['rootReducer'] | null = null;
+  let toWorkflows: ((action: AnyAction) => unknown) | null = null;
+  let storeApi: MiddlewareAPI | null = null;
+  // Every action sent before the workflows run, for them (and, before the reducers are in, for those).
+  const sentBefore: AnyAction[] = [];
+
+  const reducer = (state: Record<string, any> | undefined, action: AnyAction) => {
+    if (!fullReducer) return firstReducer(state, action);
+    if (action.type !== FULL_STORE_IN) return fullReducer(state, action);
+    // Each slice reads only its own state, so the other slices can replay on their own; the first
+    // slices saw these actions already and keep what they hold.
+    const before = state ?? {};
+    let next = fullReducer(before, CATCH_UP_START);
+    for (const sent of (action as { actions?: AnyAction[] }).actions ?? []) next = fullReducer(next, sent);
+    const caughtUp: Record<string, any> = { ...next };
+    for (const key of FIRST_SLICE_KEYS) caughtUp[key] = before[key];
+    return caughtUp;
+  };
+
+  const gate: Middleware = (api) => {
+    storeApi = api;
+    return (next) => (action) => {
+      const result = next(action);
+      const sent = action as AnyAction;
+      if (sent.type === FULL_STORE_IN) return result;
+      if (toWorkflows) toWorkflows(sent);
+      else sentBefore.push(sent);
+      return result;
+    };
+  };
+
+  const store = createStore(reducer, undefined, startingEnhancer(gate, options.enhancers ?? []));
+
+  function install(parts: FullStoreParts) {
+    if (fullReducer || !storeApi) return;
+    fullReducer = parts.rootReducer;
+    store.dispatch({ type: FULL_STORE_IN, actions: sentBefore.slice() });
+    const sagaMiddleware = workflowMiddleware(parts.createSagaMiddleware, options);
+    const put = sagaMiddleware(storeApi)((action: unknown) => action);
+    sagaMiddleware.run(parts.rootSaga);
+    // What the workflows send while catching up joins the end of the list.
+    for (let i = 0; i < sentBefore.length; i += 1) put(sentBefore[i]);
+    sentBefore.length = 0;
+    toWorkflows = put as (action: AnyAction) => unknown;
+  }
+
+  let loading: Promise<void> | null = null;
+
+  /** Fetches the rest of the store once and puts it in; a failed fetch is tried again on the next call. */
+  function whenFull(): Promise<void> {
+    if (fullReducer) return Promise.resolve();
+    loading ??= loadFull().then(install, (error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  }
+
+  return { store, whenFull, isFull: () => fullReducer !== null };
+}

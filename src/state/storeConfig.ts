@@ -1,0 +1,61 @@
+import type { configureStore, StoreEnhancer } from '@reduxjs/toolkit';
+import type createSagaMiddleware from 'redux-saga';
+
+import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './sagas/contextKeys';
+
+export interface AppStoreOptions {
+  /** The backend client the workflows call (`APIManager`, or a fake in tests). */
+  api: unknown;
+  /** The helper class the workflows call (`Utility`); the app's own when left out. */
+  utility?: unknown;
+  /** The navigation reference the workflows open screens with; the app's own when left out. */
+  navigation?: unknown;
+  /** The chat database client the workflows write to (`FirebaseClient`); the app's own when left out. */
+  chat?: unknown;
+  /** Extra store enhancers, outermost after the middleware (e.g. a development debugging client). */
+  enhancers?: StoreEnhancer[];
+  /** Checks that state is never changed in place; on by default outside release builds. */
+  immutableCheck?: boolean;
+}
+
+type StoreSetup = Parameters<typeof configureStore>[0];
+type MiddlewareList = ReturnType<Extract<NonNullable<StoreSetup['middleware']>, (...args: any[]) => any>>;
+
+export const isDevelopment = () =>
+  typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+/** The saga middleware with the workflows' context (see `sagas/context.ts`). */
+export function workflowMiddleware(
+  create: typeof createSagaMiddleware,
+  { api, utility, navigation, chat }: AppStoreOptions,
+) {
+  return create({
+    context: {
+      [API_CONTEXT]: api,
+      [UTILITY_CONTEXT]: utility,
+      [NAVIGATION_CONTEXT]: navigation,
+      [CHAT_CONTEXT]: chat,
+    },
+  });
+}
+
+/** The store's set-up around `reducer`: Redux toolkit's checks and thunks, then `last` middleware. */
+export function storeSetup(
+  reducer: (state: any, action: any) => any,
+  last: MiddlewareList[number],
+  { enhancers = [], immutableCheck }: AppStoreOptions,
+) {
+  const checks = immutableCheck ?? isDevelopment();
+  return {
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: true,
+        immutableCheck: checks ? { warnAfter: 200 } : false,
+        // Workflow requests carry callbacks (resolve, reject) and error objects travel in `_error` payloads.
+        serializableCheck: false,
+      }).concat(last),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(enhancers),
+    devTools: isDevelopment(),
+  } satisfies StoreSetup;
+}
