@@ -1,6 +1,5 @@
 import { initialPageState } from '@/state/factories/paginatedListReducer';
 import { moreReducers } from '@/state/moreSlices';
-import { ModalStateReducer } from '@/state/reducers/ModalStateReducer';
 import { combineSlices, SLICES, type SliceReducer } from '@/state/sliceTable';
 
 import { CheckedInRestroReducer, PastCheckinsReducer } from './reducers/checkinReducers';
@@ -12,20 +11,12 @@ import {
   TabIndexReducer,
   UserCheckinDataReducer,
 } from './reducers/homeReducers';
-import {
-  AppMetaDataReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  LogoutStateReducer,
-  ThemeReducer,
-  UserDataReducer,
-} from './reducers/userReducers';
+import { firstReducers } from './firstSlices';
 
 export { SLICES, STORE_KEYS } from '@/state/sliceTable';
 
 const ownReducers: Record<string, SliceReducer> = {
-  UserDataReducer,
-  AppMetaDataReducer,
+  ...firstReducers,
   UserCheckinDataReducer,
   RestaurantUsersDataReducer,
   ChatroomDataReducer,
@@ -34,11 +25,6 @@ const ownReducers: Record<string, SliceReducer> = {
   CheckedInRestroReducer,
   PastCheckinsReducer,
   HotspotReducer,
-  LogoutStateReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  ThemeReducer,
-  ModalStateReducer,
   ...homeReducers,
   ...chatroomReducers,
 };

@@ -16,31 +16,13 @@ import {
 } from 'redux';
 
 import type { AnyAction } from '@/state/factories/types';
-import { ModalStateReducer } from '@/state/reducers/ModalStateReducer';
-import {
-  AppMetaDataReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  LogoutStateReducer,
-  ThemeReducer,
-  UserDataReducer,
-} from '@/state/reducers/userReducers';
-import { combineSlices, SLICES, type SliceReducer } from '@/state/sliceTable';
+import { combineSlices, SLICES } from '@/state/sliceTable';
 
+import { firstReducers } from './firstSlices';
 import type * as FullStore from './fullStore';
 import { type AppStoreOptions, isDevelopment, workflowMiddleware } from './storeConfig';
 
 export type FullStoreParts = typeof FullStore;
-
-const firstReducers: Record<string, SliceReducer> = {
-  UserDataReducer,
-  ModalStateReducer,
-  AppMetaDataReducer,
-  LogoutStateReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  ThemeReducer,
-};
 
 /** The slices there from the start. */
 export const FIRST_SLICE_KEYS = Object.keys(firstReducers);
