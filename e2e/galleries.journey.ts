@@ -21,7 +21,8 @@ test('the icon page draws every icon in both themes', async ({ page }) => {
   for (const theme of ['light', 'dark']) {
     const section = page.getByTestId(`iconGallery.${theme}`);
     await expect(section).toBeAttached();
-    expect(await section.locator('svg').count()).toBeGreaterThan(100);
+    // Drawn once the icon drawings are in; until then each icon is an empty box of its size.
+    await expect.poll(() => section.locator('svg').count()).toBeGreaterThan(100);
   }
   await expectAccessible(page, 'the icon page');
 });

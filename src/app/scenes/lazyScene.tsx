@@ -60,14 +60,23 @@ interface LazyViews {
   Failed: ComponentType<{ onRetry: () => void }>;
 }
 
+/** The first's value once both are in; fails, with the first failure, only once both have settled. */
+async function settledBoth<T>(a: Promise<T>, b: Promise<unknown>): Promise<T> {
+  const [first, second] = await Promise.allSettled([a, b]);
+  if (first.status === 'rejected') throw first.reason;
+  if (second.status === 'rejected') throw second.reason;
+  return first.value;
+}
+
 function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): LazySceneComponent {
   let Scene: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchScene = (): Promise<ComponentType<any>> => {
     // Screens after the first ones read any slice and send work to the workflows: those come first.
-    pending ??= Promise.all([load(), whenStoreFull()])
-      .then(([module]) => {
+    // Both settle before a failure shows, so that trying again never meets a fetch still under way.
+    pending ??= settledBoth(load(), whenStoreFull())
+      .then((module) => {
         if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
         Scene = module.default;
         return Scene;

@@ -1,8 +1,7 @@
 // Expo's web export puts every module that two lazily loaded chunks share into one `__common` chunk,
 // which its index.html loads up front, before the first screen. The web build takes that script out
 // of the page and names the chunk in a meta tag instead (scripts/build-web.mjs); the chunk loader
-// then fetches it once, beside the first lazily loaded chunk. A chunk only defines its modules, so
-// the two may arrive in any order; its modules are asked for once both are in.
+// then fetches it once, in front of the first lazily loaded chunk.
 
 /** The meta tag that names the shared chunk. */
 export const COMMON_CHUNK_META = 'vemba-common-chunk';
@@ -14,7 +13,7 @@ export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | 
   return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
 }
 
-function besideCommon(load: ChunkLoader, common: string): ChunkLoader {
+function inFrontOf(load: ChunkLoader, common: string): ChunkLoader {
   let pending: Promise<void> | null = null;
   return (path) => {
     if (path === common) return load(path);
@@ -23,13 +22,12 @@ function besideCommon(load: ChunkLoader, common: string): ChunkLoader {
       pending = null;
       throw error;
     });
-    return Promise.all([pending, load(path)]).then(() => undefined);
+    return pending.then(() => load(path));
   };
 }
 
 /**
- * Makes the runtime's chunk loader fetch the shared chunk with the first other chunk, and hold every
- * chunk until the shared one is in. The entry
+ * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs. The entry
  * may run this before the runtime has set its loader up: then the loader is wrapped as it is set.
  */
 export function loadCommonChunkFirst(global: Record<string, unknown>, common: string | null): void {
@@ -37,7 +35,7 @@ export function loadCommonChunkFirst(global: Record<string, unknown>, common: st
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (typeof load === 'function') {
-    global[key] = besideCommon(load as ChunkLoader, common);
+    global[key] = inFrontOf(load as ChunkLoader, common);
     return;
   }
   let wrapped: ChunkLoader | undefined;
@@ -46,7 +44,7 @@ export function loadCommonChunkFirst(global: Record<string, unknown>, common: st
     enumerable: true,
     get: () => wrapped,
     set: (next: unknown) => {
-      wrapped = typeof next === 'function' ? besideCommon(next as ChunkLoader, common) : undefined;
+      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common) : undefined;
     },
   });
 }

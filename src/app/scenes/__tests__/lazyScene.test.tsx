@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as appStore from '@/state/store';
+
 import { lazyPart, lazyScene, lazySceneTexts } from '../lazyScene';
 
 function Room({ name }: { name: string }) {
@@ -72,6 +74,24 @@ describe('lazyScene', () => {
     fireEvent.press(screen.getByRole('button', { name: lazySceneTexts.retry }));
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ default: Room });
+    await settle();
+    expect(screen.getByTestId('room')).toHaveTextContent('Room Brewhall');
+  });
+
+  it('waits for the rest of the store too, and tells of its failure only once its own fetch has settled', async () => {
+    jest.spyOn(appStore, 'whenStoreFull').mockRejectedValueOnce(new Error('Loading the store failed'));
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    render(<Scene name="Brewhall" />);
+    await settle();
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+
+    calls[0].resolve({ default: Room });
+    await settle();
+    expect(screen.getByText(lazySceneTexts.failed)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: lazySceneTexts.retry }));
     calls[1].resolve({ default: Room });
     await settle();
     expect(screen.getByTestId('room')).toHaveTextContent('Room Brewhall');

@@ -19,35 +19,21 @@ function runtime(fail: string[] = []) {
 }
 
 describe('the shared chunk', () => {
-  it('is fetched once, beside the first lazily loaded chunks, which wait for it', async () => {
-    let commonIn!: () => void;
-    const started: string[] = [];
-    const global: Record<string, unknown> = {
-      __loadBundleAsync: (path: string) => {
-        started.push(path);
-        return path === COMMON ? new Promise<void>((resolve) => (commonIn = resolve)) : Promise.resolve();
-      },
-    };
-    loadCommonChunkFirst(global, COMMON);
-    const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
-    const done: string[] = [];
-    const home = load('/home.js').then(() => done.push('/home.js'));
-    const room = load('/room.js').then(() => done.push('/room.js'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toEqual([COMMON, '/home.js', '/room.js']);
-    expect(done).toEqual([]);
-    commonIn();
-    await Promise.all([home, room]);
-    await load('/chat.js');
-    expect(started).toEqual([COMMON, '/home.js', '/room.js', '/chat.js']);
+  it('is fetched once, in front of the first lazily loaded chunk', async () => {
+    const rt = runtime();
+    loadCommonChunkFirst(rt.global, COMMON);
+    await Promise.all([rt.load('/home.js'), rt.load('/room.js')]);
+    await rt.load('/chat.js');
+    expect(rt.loaded).toEqual([COMMON, '/home.js', '/room.js', '/chat.js']);
   });
 
   it('that failed is fetched again by the next try', async () => {
     const rt = runtime([COMMON]);
     loadCommonChunkFirst(rt.global, COMMON);
     await expect(rt.load('/home.js')).rejects.toThrow('failed');
+    expect(rt.loaded).toEqual([]);
     await rt.load('/home.js');
-    expect(rt.loaded.filter((path) => path === COMMON)).toEqual([COMMON]);
+    expect(rt.loaded).toEqual([COMMON, '/home.js']);
   });
 
   it('leaves the loader alone when the page names none', () => {
@@ -66,7 +52,7 @@ describe('the shared chunk', () => {
     const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
     await expect(load('/tabs.js')).rejects.toThrow('failed');
     await load('/tabs.js');
-    expect(rt.loaded.filter((path) => path === COMMON)).toEqual([COMMON]);
+    expect(rt.loaded).toEqual([COMMON, '/tabs.js']);
   });
 
   it('is named by the page', () => {
