@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/utility/log';
+import { loadAllImages } from '@/res/AppImages';
 import { whenStoreFull } from '@/state/store';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -73,9 +74,10 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchScene = (): Promise<ComponentType<any>> => {
-    // Screens after the first ones read any slice and send work to the workflows: those come first.
-    // Both settle before a failure shows, so that trying again never meets a fetch still under way.
-    pending ??= settledBoth(load(), whenStoreFull())
+    // Screens after the first ones read any slice, send work to the workflows and draw any picture
+    // of the table: those come first. All settle before a failure shows, so that trying again never
+    // meets a fetch still under way.
+    pending ??= settledBoth(load(), Promise.all([whenStoreFull(), loadAllImages()]))
       .then((module) => {
         if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
         Scene = module.default;

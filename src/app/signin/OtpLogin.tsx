@@ -44,7 +44,12 @@ export default function OtpLogin({
   const cells = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
-    const timer = setTimeout(() => cells.current[0]?.focus(), FIRST_FOCUS_MS);
+    // Only while the user has not started: a late timer (a busy page) never pulls the focus back
+    // from a cell being typed into.
+    const timer = setTimeout(() => {
+      const started = latest.current.some((d) => d !== '') || cells.current.some((c) => c?.isFocused?.());
+      if (!started) cells.current[0]?.focus();
+    }, FIRST_FOCUS_MS);
     return () => clearTimeout(timer);
   }, []);
 

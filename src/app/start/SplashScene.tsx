@@ -8,6 +8,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { keyValue } from '@/platform/keyValue';
 import { AppImages, Strings } from '@/res';
+import { loadAllImages } from '@/res/AppImages';
 import { loadLaterFonts } from '@/res/useAppFonts';
 import { setAppMetaData, userDataAction } from '@/state/actions';
 import { whenStoreFull } from '@/state/store';
@@ -57,12 +58,13 @@ export default function SplashScene() {
         if (alive.current) setFailed(true);
         return;
       }
-      // The first screen is on its way: the other fonts, the rest of the store and its workflows
-      // load behind it once the page is idle, never before it and never while it is still being
+      // The first screen is on its way: the other fonts, the rest of the store and its workflows and
+      // the rest of the picture table load behind it once the page is idle, never before it and never while it is still being
       // drawn (a failed fetch is tried again by the next screen).
       whenIdle(() => {
         void loadLaterFonts();
         whenStoreFull().catch((error: unknown) => logFailure('The store failed to load', error));
+        loadAllImages().catch((error: unknown) => logFailure('The pictures failed to load', error));
       });
     });
   }, [dispatch, navigation]);

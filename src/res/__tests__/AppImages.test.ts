@@ -2,6 +2,7 @@ import { readFileSync, existsSync } from 'fs';
 import { join } from 'path';
 import { Dimensions } from 'react-native';
 import { AppImages, imageGroups, type ImageEntry } from '../AppImages';
+import { firstImages } from '../firstImages';
 import { Strings } from '../Strings';
 
 const resDir = join(__dirname, '..');
@@ -228,7 +229,7 @@ describe('picture files', () => {
   });
 
   it('every picture the table names is on disk, at its size and at twice its size', () => {
-    const named = namedPictures('AppImages.ts');
+    const named = [...namedPictures('imageTable.ts'), ...namedPictures('firstImages.ts')];
     expect(named.length).toBeGreaterThan(350);
     for (const { group, key, path } of named) {
       const file = join(resDir, path);
@@ -239,6 +240,7 @@ describe('picture files', () => {
       expect([path, two]).toEqual([path, { w: one.w * 2, h: one.h * 2 }]);
       const groups: Record<string, Record<string, ImageEntry | undefined>> = {
         ...imageGroups,
+        firstImages,
         interestImages: AppImages.Interests,
         splashAndPostsImages: AppImages.posts,
       };
@@ -247,5 +249,22 @@ describe('picture files', () => {
         expect([path, one]).toEqual([path, { w: Math.round(style.width), h: Math.round(style.height) }]);
       }
     }
+  });
+});
+
+describe('the web picture table', () => {
+  it('holds the first screens’ pictures at once, and every picture once the rest is in', async () => {
+    const web = require('../AppImages.web') as typeof import('../AppImages.web');
+    const table = web.AppImages as unknown as Record<string, unknown>;
+    expect(Object.keys(table).sort()).toEqual(['styles', ...Object.keys(firstImages)].sort());
+    expect(table.onboard1).toBe(firstImages.onboard1);
+    expect(table.google).toBeUndefined();
+
+    await Promise.all([web.loadAllImages(), web.loadAllImages()]);
+    expect(Object.keys(table).sort()).toEqual(Object.keys(AppImages).sort());
+    for (const key of Object.keys(AppImages)) {
+      expect([key, table[key]]).toEqual([key, (AppImages as Record<string, unknown>)[key]]);
+    }
+    expect(table.onboard1).toBe(firstImages.onboard1);
   });
 });
