@@ -1,7 +1,7 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { resetBackend, signedInRecord } from './support/backend';
+import { openAsStoredUser, resetBackend } from './support/backend';
 import { standAt } from './support/signin';
 import { expect, test } from './support/test';
 
@@ -24,15 +24,6 @@ async function entryScripts(page: Page) {
   return page.$$eval('script[src]', (scripts) =>
     scripts.map((s) => new URL((s as HTMLScriptElement).src).pathname),
   );
-}
-
-async function startSignedIn(page: Page, request: APIRequestContext) {
-  const user = await signedInRecord(request, '9000000001');
-  await page.addInitScript((record) => {
-    localStorage.setItem('onboard', 'true');
-    localStorage.setItem('user_data', JSON.stringify(record));
-  }, user);
-  await page.goto('/');
 }
 
 /**
@@ -90,7 +81,7 @@ test('every tab and a room open on demand, and none is blank or an error', async
   page.on('dialog', (dialog) => void dialog.dismiss());
   const fetched = scriptsFetched(page);
 
-  await startSignedIn(page, request);
+  await openAsStoredUser(page, request, '9000000001');
   await expect(page.getByTestId('tabBar')).toBeVisible();
   const entry = await entryScripts(page);
   // The tabs come after sign-in: their code was fetched when they first showed.
@@ -134,7 +125,7 @@ test('a screen whose code cannot be fetched says so, and trying again shows it',
       : route.abort();
   });
 
-  await startSignedIn(page, request);
+  await openAsStoredUser(page, request, '9000000001');
   await expect(page.getByTestId('screen.loadFailed')).toBeVisible();
   await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
   await expectAccessible(page, 'the failed screen');

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/axe';
-import { resetBackend, signedInRecord } from './support/backend';
+import { openAsStoredUser, resetBackend } from './support/backend';
 import { standAt } from './support/signin';
 import { expect, test } from './support/test';
 
@@ -12,12 +12,7 @@ test('the browser address, history and title follow the tabs, and a reload reope
   baseURL,
 }) => {
   await standAt(context, baseURL);
-  const user = await signedInRecord(request, '9000000001');
-  await page.addInitScript((record) => {
-    localStorage.setItem('onboard', 'true');
-    localStorage.setItem('user_data', JSON.stringify(record));
-  }, user);
-  await page.goto('/');
+  await openAsStoredUser(page, request, '9000000001');
   await expect(page.getByTestId('screen.HomeTab')).toBeVisible();
   await expect(page).toHaveTitle('Home · Vemba');
   expect(new URL(page.url()).pathname).toBe('/');

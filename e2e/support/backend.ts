@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signWithDefaults } from '../../backend/testing/signer';
 import { SEEDED_CODE } from './signin';
@@ -27,4 +27,14 @@ export async function signedInRecord(request: APIRequestContext, phone: string, 
 export async function resetBackend(request: APIRequestContext) {
   const res = await request.post('/__dev/reset');
   if (res.status() !== 200) throw new Error(`reset failed: ${res.status()}`);
+}
+
+/** Opens the app as a browser that holds the signed-in record of `number` (a stored user). */
+export async function openAsStoredUser(page: Page, request: APIRequestContext, number: string) {
+  const user = await signedInRecord(request, number);
+  await page.addInitScript((record) => {
+    localStorage.setItem('onboard', 'true');
+    localStorage.setItem('user_data', JSON.stringify(record));
+  }, user);
+  await page.goto('/');
 }
