@@ -92,3 +92,17 @@ export const failureArb: fc.Arbitrary<unknown> = fc.oneof(
   }),
   fc.constantFrom(new Error('Network Error'), new TypeError('bad'), 'a text', null, undefined, 42),
 );
+
+/**
+ * Every field named in `idKeys`, at any depth of `value`, that holds something other than a positive
+ * whole number, as `path.key=value`.
+ */
+export function badIds(value: unknown, idKeys: ReadonlySet<string>, path = ''): string[] {
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    const here = `${path}.${key}`;
+    if (idKeys.has(key) && inner !== undefined && !isPositiveWhole(inner))
+      return [`${here}=${String(inner)}`];
+    return badIds(inner, idKeys, here);
+  });
+}

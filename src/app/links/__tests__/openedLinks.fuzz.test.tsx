@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { navigationRef } from '@/core/navigationService';
 import { USER_DATA, USER_LOCATION } from '@/core/constants';
-import { fuzzRuns, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
+import { badIds, fuzzRuns, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
 import { bindStore, Utility } from '@/core/Utility';
 import { createLocalDeepLinks, linkParamsFromUrl, setDeepLinksAdapter } from '@/platform/deepLinks';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
@@ -44,15 +44,6 @@ const urlArb = fc.oneof(
 );
 
 const ID_KEYS = new Set(['user_id', 'product_id', 'restaurant_id']);
-function badIds(value: unknown, path = ''): string[] {
-  if (!value || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([key, inner]) => {
-    const here = `${path}.${key}`;
-    if (ID_KEYS.has(key) && inner !== undefined && !isPositiveWhole(inner))
-      return [`${here}=${String(inner)}`];
-    return badIds(inner, here);
-  });
-}
 
 beforeEach(() => {
   setKeyValueAdapter(createMemoryKeyValue());
@@ -129,7 +120,7 @@ it('odd opened addresses accept and open only positive whole ids', async () => {
     fc.asyncProperty(fc.array(urlArb, { minLength: 1, maxLength: 3 }), async (addresses) => {
       const { accepted, opened } = await openAll(addresses);
       expect(accepted.filter((id) => !isPositiveWhole(id))).toEqual([]);
-      expect(opened.flatMap(([route, params]) => badIds(params, route))).toEqual([]);
+      expect(opened.flatMap(([route, params]) => badIds(params, ID_KEYS, route))).toEqual([]);
     }),
     { numRuns: fuzzRuns(100) },
   );

@@ -4,7 +4,7 @@ import { bindServices } from '@/core/utility/services';
 import { sceneToNavigateAccordingToPayload } from '@/core/utility/navigation';
 import { createLocalPush } from '@/platform/push';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
-import { fuzzRuns, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
+import { badIds, fuzzRuns, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
 
 import { actOnLink } from '../../links/inviteLink';
 import { payloadOfMessage, payloadOfShown } from '../pushPayload';
@@ -54,16 +54,6 @@ const ID_KEYS = new Set([
   'checkinId',
   'brand_id',
 ]);
-
-function badIds(value: unknown, path = ''): string[] {
-  if (!value || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([key, inner]) => {
-    const here = `${path}.${key}`;
-    if (ID_KEYS.has(key) && inner !== undefined && !isPositiveWhole(inner))
-      return [`${here}=${String(inner)}`];
-    return badIds(inner, here);
-  });
-}
 
 function setup() {
   const harness = makeTestStore();
@@ -115,7 +105,7 @@ afterEach(() => {
 });
 
 function expectOnlyPositiveIds(navigations: [string, unknown][], calls: [string, unknown][]) {
-  expect(navigations.flatMap(([route, params]) => badIds(params, route))).toEqual([]);
+  expect(navigations.flatMap(([route, params]) => badIds(params, ID_KEYS, route))).toEqual([]);
   expect(calls.filter(([, id]) => !isPositiveWhole(id))).toEqual([]);
 }
 
@@ -140,7 +130,7 @@ it('odd payloads in the foreground and background never throw, and name only val
       await settle(3);
       expectOnlyPositiveIds(navigations, calls);
       // What the store's workflows then ask the backend (a brand's cafe after its approval) names valid ids too.
-      expect(storeCalls.flatMap(([name, ...args]) => badIds(args, name))).toEqual([]);
+      expect(storeCalls.flatMap(([name, ...args]) => badIds(args, ID_KEYS, name))).toEqual([]);
       expect(() => store.getState()).not.toThrow();
     }),
     { numRuns: fuzzRuns(300) },

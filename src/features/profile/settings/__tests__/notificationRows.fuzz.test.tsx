@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
-import { fuzzRuns, fuzzTimeout, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
+import { badIds, fuzzRuns, fuzzTimeout, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
 import { Utility } from '@/core/Utility';
 import { bindServices } from '@/core/utility/services';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
@@ -47,15 +47,6 @@ const rowArb = fc.oneof(
 );
 
 const ID_KEYS = new Set(['user_id', 'id', 'product_id', 'restaurant_id', 'checkinId', 'photoID']);
-function badIds(value: unknown, path = ''): string[] {
-  if (!value || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([key, inner]) => {
-    const here = `${path}.${key}`;
-    if (ID_KEYS.has(key) && inner !== undefined && !isPositiveWhole(inner))
-      return [`${here}=${String(inner)}`];
-    return badIds(inner, here);
-  });
-}
 
 function mount(rows: unknown) {
   const harness = makeTestStore({
@@ -121,8 +112,8 @@ it(
           fireEvent.press(cell);
           await act(() => settle(3));
         }
-        expect(navigations.flatMap(([route, params]) => badIds(params, route))).toEqual([]);
-        expect(profiles.flatMap((data) => badIds(data, 'profile'))).toEqual([]);
+        expect(navigations.flatMap(([route, params]) => badIds(params, ID_KEYS, route))).toEqual([]);
+        expect(profiles.flatMap((data) => badIds(data, ID_KEYS, 'profile'))).toEqual([]);
         const asked = calls.filter(([name]) => name === 'getFeedDetails' || name === 'getLaterChatroom');
         expect(asked.filter((call) => !isPositiveWhole(call[call.length - 1]))).toEqual([]);
         view.unmount();
