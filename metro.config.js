@@ -10,4 +10,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build (scripts/build-web.mjs sets VEMBA_WEB_BUILD) starts the entry's modules from a
+// microtask rather than from the bundle's top-level code. An error thrown and caught while they load
+// (several libraries test what the browser can do that way) then never has the bundle's whole
+// top-level code on its stack, and the browser does not read the whole bundle again to place that
+// frame. Phones keep Metro's plain statements: their shell starts the app once the bundle has run.
+if (process.env.VEMBA_WEB_BUILD === '1') {
+  config.serializer.getRunModuleStatement = (moduleId) =>
+    `Promise.resolve().then(function(){__r(${JSON.stringify(moduleId)})});`;
+}
+
 module.exports = config;

@@ -192,6 +192,17 @@ async function lighthouseRun(url, chromePath) {
   }
 }
 
+// Lighthouse's simulated loads move from run to run (its own advice is to take the median of
+// several), so each page is measured this many times and the run with the median score is kept.
+const LIGHTHOUSE_RUNS = 3;
+
+async function medianLighthouse(url, chromePath) {
+  const results = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) results.push(await lighthouseRun(url, chromePath));
+  const ranked = [...results].sort((a, b) => (a.score ?? 0) - (b.score ?? 0));
+  return { ...ranked[Math.floor(ranked.length / 2)], scores: results.map((r) => r.score) };
+}
+
 // The earlier screen benches, on their dev pages; figures without a target.
 const LIST_ROW = '[data-testid^="bench.list.row."]';
 
@@ -354,7 +365,7 @@ function figures(m) {
     ['Entry bundle, raw', kb(m.app.entry.raw)],
     ['Blank app entry bundle, gzip / raw', `${kb(m.blank.entry.gzip)} / ${kb(m.blank.entry.raw)}`],
     [
-      'Lighthouse mobile performance, first screen',
+      `Lighthouse mobile performance, first screen (median of ${LIGHTHOUSE_RUNS}: ${(m.app.lighthouse.scores ?? []).map(score).join(', ')})`,
       score(m.app.lighthouse.score),
       '>= 0.90',
       (m.app.lighthouse.score ?? 0) >= 0.9,
@@ -446,8 +457,8 @@ async function main() {
     } finally {
       await browser.close();
     }
-    const lhApp = await lighthouseRun(`${app.url}/`, chromePath);
-    const lhBlank = await lighthouseRun(`${blank.url}/`, chromePath);
+    const lhApp = await medianLighthouse(`${app.url}/`, chromePath);
+    const lhBlank = await medianLighthouse(`${blank.url}/`, chromePath);
 
     const pick = (list, key) => list.map((r) => r[key]);
     const m = {

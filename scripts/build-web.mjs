@@ -10,7 +10,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
 // so nothing in the app may count on a module's load alone to register or set something up: such
 // steps are functions that start-up or their users call.
-const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const sourceMaps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...sourceMaps], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -19,6 +20,7 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    VEMBA_WEB_BUILD: '1',
   },
 });
 if (res.status !== 0) process.exit(res.status ?? 1);

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
 import SceneRegistry from '@/app/SceneRegistry';
-import { lazyScene } from '@/app/scenes/lazyScene';
+import { lazyScene, type LazySceneComponent } from '@/app/scenes/lazyScene';
 import { preloadSignedInParts } from '@/app/signedInParts';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
@@ -22,9 +22,13 @@ const Stack = createNativeStackNavigator();
 // The tabs come after sign-in: their code is fetched when the main group first shows.
 const TabNavigator = lazyScene(() => import('./TabNavigator'));
 
-/** Starts fetching what the signed-in group draws first: the tabs and the parts their screens show. */
+/**
+ * Starts fetching what the signed-in group draws first: the tabs, the home screen they open on and
+ * the parts their screens show.
+ */
 export function preloadMainGroup(): void {
   void TabNavigator.preload();
+  void (SceneRegistry.HomeScene as Partial<LazySceneComponent>).preload?.();
   preloadSignedInParts();
 }
 

@@ -17,18 +17,7 @@ import PopUpModal from '@/ui/components/PopUpModal';
 import { takeMetaRequest } from './metaRequest';
 import SplashView from './SplashView';
 import { ONBOARD_KEY, runStartUp } from './startUp';
-
-// At most this long after the first screen, the work behind it starts even on a page never idle.
-const IDLE_WAIT_MS = 1500;
-
-/** Runs `work` once the page has drawn and is idle (after two frames where idle time is not told). */
-export function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number })
-    .requestIdleCallback;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => (idle ? idle(work, { timeout: IDLE_WAIT_MS }) : work())),
-  );
-}
+import { whenIdle } from './whenIdle';
 
 /**
  * The first screen of every start: fetches the server meta data, then restores the stored user or
@@ -59,8 +48,8 @@ export default function SplashScene() {
         return;
       }
       // The first screen is on its way: the other fonts, the rest of the store and its workflows and
-      // the rest of the picture table load behind it once the page is idle, never before it and never while it is still being
-      // drawn (a failed fetch is tried again by the next screen).
+      // the rest of the picture table load behind it once it is drawn with its pictures and the page
+      // is idle (a failed fetch is tried again by the next screen).
       whenIdle(() => {
         void loadLaterFonts();
         whenStoreFull().catch((error: unknown) => logFailure('The store failed to load', error));

@@ -7,35 +7,66 @@
 export const COMMON_CHUNK_META = 'vemba-common-chunk';
 
 type ChunkLoader = (path: string) => Promise<void>;
+/** Starts downloading a chunk without running it. */
+export type ChunkPrefetch = (path: string) => void;
 
 /** The shared chunk's path, if the page names one. */
 export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | null {
   return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
 }
 
-function inFrontOf(load: ChunkLoader, common: string): ChunkLoader {
+function inFrontOf(load: ChunkLoader, common: string, prefetch?: ChunkPrefetch): ChunkLoader {
   let pending: Promise<void> | null = null;
+  let commonIn = false;
+  const prefetched = new Set<string>();
   return (path) => {
     if (path === common) return load(path);
-    pending ??= load(common).catch((error: unknown) => {
-      // Forgotten, so that trying the screen again fetches the shared chunk again too.
-      pending = null;
-      throw error;
-    });
+    pending ??= load(common).then(
+      () => {
+        commonIn = true;
+      },
+      (error: unknown) => {
+        // Forgotten, so that trying the screen again fetches the shared chunk again too.
+        pending = null;
+        throw error;
+      },
+    );
+    // A chunk asked for while the shared one is still on its way is downloaded beside it; it only
+    // runs once the shared chunk has.
+    if (!commonIn && prefetch && !prefetched.has(path)) {
+      prefetched.add(path);
+      prefetch(path);
+    }
     return pending.then(() => load(path));
   };
 }
 
+/** Downloads a chunk's script into the page's cache, for the script element that later runs it. */
+export function preloadScript(doc: Document): ChunkPrefetch {
+  return (path) => {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    doc.head.appendChild(link);
+  };
+}
+
 /**
- * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs. The entry
+ * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs; a chunk asked
+ * for meanwhile is downloaded beside it (`prefetch`) and run after it. The entry
  * may run this before the runtime has set its loader up: then the loader is wrapped as it is set.
  */
-export function loadCommonChunkFirst(global: Record<string, unknown>, common: string | null): void {
+export function loadCommonChunkFirst(
+  global: Record<string, unknown>,
+  common: string | null,
+  prefetch?: ChunkPrefetch,
+): void {
   if (!common) return;
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (typeof load === 'function') {
-    global[key] = inFrontOf(load as ChunkLoader, common);
+    global[key] = inFrontOf(load as ChunkLoader, common, prefetch);
     return;
   }
   let wrapped: ChunkLoader | undefined;
@@ -44,7 +75,7 @@ export function loadCommonChunkFirst(global: Record<string, unknown>, common: st
     enumerable: true,
     get: () => wrapped,
     set: (next: unknown) => {
-      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common) : undefined;
+      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common, prefetch) : undefined;
     },
   });
 }

@@ -1,11 +1,16 @@
 // Runs first in the entry. The web needs no gesture set-up (leaving the library out keeps it out of
-// the entry bundle), but it needs the shared chunk in front of every lazily loaded one, and the
-// first screens' font files are asked for now, while the rest of the code loads.
+// the entry bundle), but it needs the shared chunk in front of every lazily loaded one (those asked
+// for meanwhile download beside it), and the first screens' font files are asked for now, while the
+// rest of the code loads.
 import { loadFirstScreenFonts } from '@/res/useAppFonts';
 
-import { commonChunkPath, loadCommonChunkFirst } from './commonChunk';
+import { commonChunkPath, loadCommonChunkFirst, preloadScript } from './commonChunk';
 
 if (typeof document !== 'undefined') {
-  loadCommonChunkFirst(globalThis as Record<string, unknown>, commonChunkPath(document));
+  loadCommonChunkFirst(
+    globalThis as Record<string, unknown>,
+    commonChunkPath(document),
+    preloadScript(document),
+  );
   void loadFirstScreenFonts();
 }

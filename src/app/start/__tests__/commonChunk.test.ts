@@ -64,3 +64,41 @@ describe('the shared chunk', () => {
     expect(commonChunkPath({ querySelector: () => null } as unknown as Document)).toBeNull();
   });
 });
+
+describe('chunks asked for while the shared chunk is on its way', () => {
+  it('are downloaded beside it at once, once each, and run only after it', async () => {
+    let arrive = () => {};
+    const loaded: string[] = [];
+    const global: Record<string, unknown> = {
+      __loadBundleAsync: jest.fn((path: string) => {
+        if (path !== COMMON) {
+          loaded.push(path);
+          return Promise.resolve();
+        }
+        return new Promise<void>((resolve) => {
+          arrive = () => {
+            loaded.push(path);
+            resolve();
+          };
+        });
+      }),
+    };
+    const prefetch = jest.fn();
+    loadCommonChunkFirst(global, COMMON, prefetch);
+    const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
+
+    const tabs = load('/tabs.js');
+    const store = load('/store.js');
+    void load('/tabs.js');
+    expect(prefetch.mock.calls).toEqual([['/tabs.js'], ['/store.js']]);
+    expect(loaded).toEqual([]);
+
+    arrive();
+    await Promise.all([tabs, store]);
+    expect(loaded.slice(0, 3)).toEqual([COMMON, '/tabs.js', '/store.js']);
+
+    // Once the shared chunk is in, a chunk is simply loaded.
+    await load('/room.js');
+    expect(prefetch).toHaveBeenCalledTimes(2);
+  });
+});
