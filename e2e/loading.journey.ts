@@ -44,7 +44,9 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the first screen of a new browser fetches no screen chunk before it shows', async ({ page }) => {
+test('the first screen of a new browser fetches no screen chunk before it shows, and the rest follows behind it', async ({
+  page,
+}) => {
   // Noted when the first screen enters the page: what loads behind it (the other fonts, the rest of
   // the store) may be asked for right after.
   await page.addInitScript(() => {
@@ -56,8 +58,14 @@ test('the first screen of a new browser fetches no screen chunk before it shows'
     };
     new MutationObserver(mark).observe(document, { childList: true, subtree: true });
   });
+  // Behind the first screen come the rest of the store and the other fonts, unasked.
+  const rest = Promise.all([
+    page.waitForResponse((r) => /\/fullStore-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)),
+    page.waitForResponse((r) => /\/montserrat-latin-400-normal[^/]*\.woff2$/.test(new URL(r.url()).pathname)),
+  ]);
   await page.goto('/');
   await expect(page.getByTestId('screen.OnboardingScene')).toBeVisible();
+  await rest;
   const before = await page.evaluate(() => {
     const at = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? performance.now();
     return performance

@@ -186,4 +186,16 @@ describe('app-wide hosts', () => {
     fireEvent.press(screen.getByTestId('reportSuccess.ok'));
     expect(screen.queryByText('Thanks for Reporting !')).toBeNull();
   });
+
+  it.each([
+    ['a pop-up', () => emit(AppEvents.alertModal, 'Room is full'), 'Room is full'],
+    ['the report confirmation', () => emit(AppEvents.reportFeedModal), 'Thanks for Reporting !'],
+  ])('keep %s asked for while the first screen is still being drawn', async (_what, send, shown) => {
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell();
+    shell.renderIn(<App />);
+    act(send);
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

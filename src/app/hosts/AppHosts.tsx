@@ -1,82 +1,43 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import ReportSuccessModal, { type ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
-import { ChatroomInviteHandler } from '@/app/links';
-import { AppImages, Colors, Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ToastModal from '@/ui/components/ToastModal';
-import NetworkDetectorHOC from '@/ui/modalQueue/NetworkDetectorHOC';
+import type { ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
+import { whenDrawnAndIdle } from '@/app/start/idle';
 
 import { listenToHostEvents } from './hostEvents';
 import { createHostModel } from './hostModel';
+import HostViews from './HostViews';
 
 /**
- * The app-wide hosts, mounted by the root navigator after its stack: the invite-link handler, the three
- * pop-ups and two toasts that answer the message events, the report confirmation and the network detector.
+ * The app-wide hosts, mounted by the root navigator after its stack. They listen to the message
+ * events from the first render, but their views (and their code) come once the first screen has
+ * been drawn and the app is idle; a message sent meanwhile shows as soon as they are there.
  */
 export default function AppHosts() {
   const [model] = useState(createHostModel);
-  const host = useSyncExternalStore(model.subscribe, model.getState, model.getState);
-  const reportSuccess = useRef<ReportSuccessModalHandle>(null);
+  const reportSuccessRef = useRef<ReportSuccessModalHandle>(null);
+  const reportWaitingRef = useRef(false);
+  const [viewsIn, setViewsIn] = useState(false);
 
-  useEffect(() => listenToHostEvents(model, () => reportSuccess.current?.show()), [model]);
-
-  // Each pop-up shows the current message while its flag is set; its close and its button clear it.
-  const popUp = (flag: 'alertShown' | 'noIconAlertShown' | 'successShown') => ({
-    visible: host[flag],
-    close: () => model.hide(flag),
-    onPressOne: () => model.hide(flag),
-    description: host.message,
-  });
-
-  return (
-    <>
-      <ChatroomInviteHandler />
-      <PopUpModal
-        {...popUp('alertShown')}
-        title={Strings.attention}
-        oneBtnTitle={Strings.alertClose}
-        icon={AppImages.iconReport}
-        testID="host.alert"
-      />
-      <PopUpModal
-        {...popUp('noIconAlertShown')}
-        title="Alert"
-        oneBtnTitle="Okay"
-        customBtnStyle={styles.halfButton}
-        testID="host.noIconAlert"
-      />
-      <PopUpModal
-        {...popUp('successShown')}
-        title="Success !"
-        oneBtnTitle="Okay"
-        icon={AppImages.iconAlertChecked}
-        testID="host.success"
-      />
-      <ToastModal
-        visible={host.alertToastShown}
-        close={() => model.hide('alertToastShown')}
-        title={host.message}
-        customStyle={host.alertToastStyle}
-        testID="host.alertToast"
-      />
-      <ToastModal
-        visible={host.successToastShown}
-        notAlrt
-        title={host.successToastText}
-        customStyle={[styles.successToast, host.successToastStyle]}
-        customTxtContainerStyle={styles.centredText}
-        testID="host.successToast"
-      />
-      <ReportSuccessModal ref={reportSuccess} />
-      <NetworkDetectorHOC />
-    </>
+  useEffect(
+    () =>
+      listenToHostEvents(model, () => {
+        if (reportSuccessRef.current) reportSuccessRef.current.show();
+        else reportWaitingRef.current = true;
+      }),
+    [model],
   );
-}
 
-const styles = StyleSheet.create({
-  halfButton: { width: '50%', alignSelf: 'center' },
-  successToast: { backgroundColor: Colors.LIGHT_GREEN },
-  centredText: { alignItems: 'center' },
-});
+  useEffect(() => {
+    let live = true;
+    whenDrawnAndIdle(() => {
+      if (live) setViewsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return viewsIn ? (
+    <HostViews model={model} reportSuccessRef={reportSuccessRef} reportWaitingRef={reportWaitingRef} />
+  ) : null;
+}

@@ -41,14 +41,16 @@ function inFrontOf(load: ChunkLoader, common: string, prefetch?: ChunkPrefetch):
   };
 }
 
-/** Downloads a chunk's script into the page's cache, for the script element that later runs it. */
-export function preloadScript(doc: Document): ChunkPrefetch {
+/**
+ * Downloads a chunk's script into the browser's cache, where the script element that later runs it
+ * finds it. A failed download leaves nothing behind: the script element then asks the network
+ * itself (a failed `<link rel="preload">` would be handed to it as the failure instead).
+ */
+export function downloadScript(fetchScript: typeof fetch): ChunkPrefetch {
   return (path) => {
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = path;
-    doc.head.appendChild(link);
+    void fetchScript(path, { credentials: 'same-origin' })
+      .then((response) => response.blob())
+      .catch(() => undefined);
   };
 }
 

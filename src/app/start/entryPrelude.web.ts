@@ -4,13 +4,13 @@
 // rest of the code loads.
 import { loadFirstScreenFonts } from '@/res/useAppFonts';
 
-import { commonChunkPath, loadCommonChunkFirst, preloadScript } from './commonChunk';
+import { commonChunkPath, downloadScript, loadCommonChunkFirst } from './commonChunk';
 
 if (typeof document !== 'undefined') {
   loadCommonChunkFirst(
     globalThis as Record<string, unknown>,
     commonChunkPath(document),
-    preloadScript(document),
+    downloadScript(fetch),
   );
   void loadFirstScreenFonts();
 }

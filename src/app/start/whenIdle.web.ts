@@ -1,6 +1,5 @@
-import { afterTwoFrames, whenThreadIdle } from './whenIdle';
-
-export { IDLE_WAIT_MS } from './whenIdle';
+// The shared steps live in './idle': on the web, './whenIdle' names this very file.
+import { afterTwoFrames, whenDrawnAndIdle } from './idle';
 
 // The longest the work behind the first screen waits for that screen's pictures.
 export const PICTURES_WAIT_MS = 3000;
@@ -29,6 +28,6 @@ function picturesInPage(): Promise<void> {
  */
 export function whenIdle(work: () => void): void {
   afterTwoFrames(() => {
-    void picturesInPage().then(() => afterTwoFrames(() => whenThreadIdle(work)));
+    void picturesInPage().then(() => whenDrawnAndIdle(work));
   });
 }

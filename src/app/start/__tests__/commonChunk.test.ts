@@ -1,4 +1,4 @@
-import { commonChunkPath, loadCommonChunkFirst } from '../commonChunk';
+import { commonChunkPath, downloadScript, loadCommonChunkFirst } from '../commonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
 
@@ -100,5 +100,25 @@ describe('chunks asked for while the shared chunk is on its way', () => {
     // Once the shared chunk is in, a chunk is simply loaded.
     await load('/room.js');
     expect(prefetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a chunk downloaded ahead', () => {
+  it('is read to its end, so the browser keeps it whole for the script element', async () => {
+    const blob = jest.fn(async () => new Blob());
+    const fetchScript = jest.fn(async () => ({ blob }) as unknown as Response);
+    downloadScript(fetchScript as unknown as typeof fetch)('/tabs.js');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchScript).toHaveBeenCalledWith('/tabs.js', { credentials: 'same-origin' });
+    expect(blob).toHaveBeenCalled();
+  });
+
+  it('that fails is let go quietly: the script element asks again itself', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    downloadScript((async () => Promise.reject(new Error('offline'))) as unknown as typeof fetch)('/tabs.js');
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
