@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { refreshWhileDown } from './support/splash';
 import { expect, test } from './support/test';
 
 const setDown = async (request: APIRequestContext, down: boolean) =>
@@ -25,12 +26,8 @@ test('started with the backend down, the app offers the no-internet pop-up and r
   await expect(page.getByTestId('splash.noInternet.title')).toHaveText('No Internet Available');
   await expectAccessible(page, 'the no-internet pop-up');
 
-  // Still down: the refresh asks again and offers the pop-up again, never an endless splash. The
-  // backend comes back only once that second request has failed.
-  const asked = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/v1/meta'));
-  await page.getByTestId('splash.noInternet.one').click();
-  await asked;
-  await expect(page.getByTestId('splash.noInternet.title')).toBeVisible();
+  // Still down: the refresh asks again and offers the pop-up again, never an endless splash.
+  await refreshWhileDown(page);
 
   await setDown(request, false);
   await page.getByTestId('splash.noInternet.one').click();

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/axe';
 
 import { resetBackend, signedInRecord } from './support/backend';
 import { standAt } from './support/signin';
+import { refreshWhileDown } from './support/splash';
 import { expect, test } from './support/test';
 
 // The key-value store of the web build is the page's local storage, under the app's own keys.
@@ -63,8 +64,7 @@ test('without the backend the splash offers the no-internet pop-up, and recovers
   await expect(page.getByTestId('screen.OnboardingScene')).toHaveCount(0);
 
   // Still down: refreshing asks again and offers the pop-up again.
-  await page.getByTestId('splash.noInternet.one').click();
-  await expect(page.getByTestId('splash.noInternet.title')).toBeVisible();
+  await refreshWhileDown(page);
 
   await page.unroute('**/api/v1/meta**');
   await page.getByTestId('splash.noInternet.one').click();
