@@ -10,6 +10,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
 // so nothing in the app may count on a module's load alone to register or set something up: such
 // steps are functions that start-up or their users call.
+// Live bindings off: with them, a default import becomes a wrapper call at the top of the importing
+// module, which Metro's inline requires cannot move, so the imported module loaded with its importer
+// whether or not anything drew with it. Without them every import is required where it is first used.
+// The import rules allow no cycle among our modules, and none the bundle holds needs them.
 const sourceMaps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...sourceMaps], {
   stdio: 'inherit',
@@ -20,6 +24,7 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     VEMBA_WEB_BUILD: '1',
   },
 });
