@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { RecentChatScene, withEntrySideEffect } from '@/features/people';
+import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 
 import { tabBackBehavior } from './appLinking';
+import ChatsTab from './ChatsTab';
 import HomeTabStack from './HomeTabStack';
 import TabBar from './TabBar';
 
@@ -21,9 +22,9 @@ function Tabbed() {
         <Tabs.Screen name="Home" component={HomeTabStack} />
         <Tabs.Screen name="Explore" component={SceneRegistry.ExploreAllChatroomScene} />
         <Tabs.Screen name="People" component={SceneRegistry.FindPeopleTab} />
-        {/* Made with the navigator, and its code comes with the tabs', so the unread counts are live
-            before the first visit. */}
-        <Tabs.Screen name="Chats" component={RecentChatScene} options={{ lazy: false }} />
+        {/* Made with the navigator, and its code comes with the tabs', so the list is ready before
+            the first visit. */}
+        <Tabs.Screen name="Chats" component={ChatsTab} options={{ lazy: false }} />
         <Tabs.Screen name="Profile" component={SceneRegistry.MyProfileScene} />
       </Tabs.Navigator>
     </View>
