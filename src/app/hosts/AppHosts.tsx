@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
-import { whenDrawnAndIdle } from '@/app/start/idle';
+import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 
 import { listenToHostEvents } from './hostEvents';
 import { createHostModel } from './hostModel';
@@ -16,7 +16,7 @@ export default function AppHosts() {
   const [model] = useState(createHostModel);
   const reportSuccessRef = useRef<ReportSuccessModalHandle>(null);
   const reportWaitingRef = useRef(false);
-  const [viewsIn, setViewsIn] = useState(false);
+  const viewsIn = useDrawnAndIdle();
 
   useEffect(
     () =>
@@ -26,16 +26,6 @@ export default function AppHosts() {
       }),
     [model],
   );
-
-  useEffect(() => {
-    let live = true;
-    whenDrawnAndIdle(() => {
-      if (live) setViewsIn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return viewsIn ? (
     <HostViews model={model} reportSuccessRef={reportSuccessRef} reportWaitingRef={reportWaitingRef} />

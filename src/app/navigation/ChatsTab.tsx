@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { RecentChatScene } from '@/features/people';
-import { whenDrawnAndIdle } from '@/app/start/idle';
+import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 
 /**
  * The Chats tab, made with the navigator (its list is ready before the first visit) but drawn once
@@ -11,15 +10,6 @@ import { whenDrawnAndIdle } from '@/app/start/idle';
  */
 export default function ChatsTab() {
   const focused = useIsFocused();
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let live = true;
-    whenDrawnAndIdle(() => {
-      if (live) setIdle(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const idle = useDrawnAndIdle();
   return focused || idle ? <RecentChatScene /> : null;
 }
