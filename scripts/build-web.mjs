@@ -13,7 +13,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 // Live bindings off: with them, a default import becomes a wrapper call at the top of the importing
 // module, which Metro's inline requires cannot move, so the imported module loaded with its importer
 // whether or not anything drew with it. Without them every import is required where it is first used.
-// The import rules allow no cycle among our modules, and none the bundle holds needs them.
+// The import rules allow no cycle among our modules, and the libraries in the bundle load without
+// them (every browser journey runs on this build).
 const sourceMaps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...sourceMaps], {
   stdio: 'inherit',
