@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -15,6 +15,8 @@ import { AppImages } from '@/res';
 import AppButton from '@/ui/components/AppButton';
 import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { useDrawnAndIdle } from './useDrawnAndIdle';
 
 // Read once, as the pages are laid out against the width at load.
 const pageWidth = Dimensions.get('window').width;
@@ -32,13 +34,30 @@ export const onboardingPages = [
 
 const LAST = onboardingPages.length - 1;
 
-/** Four swipeable pages that end in phone sign-in. */
+/**
+ * Four swipeable pages that end in phone sign-in. The first page is drawn on its own; the three
+ * beside it, out of sight until a swipe, follow once it is on screen and the page is idle (or at
+ * once when its button is pressed before then).
+ */
 export default function OnboardingScene() {
   const navigation = useNavigation<any>();
   const { colors, fonts } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(Dimensions.get('window').height);
+  const drawnAndIdle = useDrawnAndIdle();
+  const [pressedEarly, setPressedEarly] = useState(false);
+  const allPages = drawnAndIdle || pressedEarly;
+  const pendingPage = useRef<number | null>(null);
+
+  const showPage = (page: number) => scroller.current?.scrollTo({ x: pageWidth * page, animated: true });
+
+  // A press before the other pages were there moves on once they are.
+  useEffect(() => {
+    if (!allPages || pendingPage.current === null) return;
+    showPage(pendingPage.current);
+    pendingPage.current = null;
+  }, [allPages]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -46,8 +65,12 @@ export default function OnboardingScene() {
   };
 
   const onPress = () => {
-    if (index < LAST) scroller.current?.scrollTo({ x: pageWidth * (index + 1), animated: true });
-    else navigation.replace('PhoneLoginScene');
+    if (index >= LAST) navigation.replace('PhoneLoginScene');
+    else if (allPages) showPage(index + 1);
+    else {
+      pendingPage.current = index + 1;
+      setPressedEarly(true);
+    }
   };
 
   return (
@@ -62,7 +85,7 @@ export default function OnboardingScene() {
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="onboarding.pager"
       >
-        {onboardingPages.map((page, i) => (
+        {(allPages ? onboardingPages : onboardingPages.slice(0, 1)).map((page, i) => (
           <View
             key={page.image}
             style={{ width: pageWidth, height: pageHeight }}

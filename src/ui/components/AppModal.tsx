@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Modal,
   type ModalProps,
@@ -45,7 +45,12 @@ export default function AppModal({
   children,
   testID = 'appModal',
 }: AppModalProps) {
+  // A dialog never shown yet draws nothing: screens hold several hidden ones, and none of them
+  // builds its content or loads the modal's code before it first opens.
+  const [opened, setOpened] = useState(!!isModalVisible);
+  if (isModalVisible && !opened) setOpened(true);
   const dismiss = () => (onPressOut ?? close)?.();
+  if (!opened && !isModalVisible) return null;
   return (
     <Modal
       visible={!!isModalVisible}

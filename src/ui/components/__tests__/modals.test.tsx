@@ -127,6 +127,28 @@ describe('AppModal', () => {
     backButton('appModal');
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it('builds nothing until first shown, then stays with the modal while it closes', () => {
+    const { rerender } = render(
+      <AppModal isModalVisible={false}>
+        <Text>inside</Text>
+      </AppModal>,
+    );
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(
+      <AppModal isModalVisible>
+        <Text>inside</Text>
+      </AppModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    rerender(
+      <AppModal isModalVisible={false}>
+        <Text>inside</Text>
+      </AppModal>,
+    );
+    // Still there, hidden, so the modal can play its closing fade.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
 });
 
 describe('TitleButtonsModal', () => {
