@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
+import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 
 import { tabBackBehavior } from './appLinking';
 import ChatsTab from './ChatsTab';
@@ -31,7 +32,11 @@ function Tabbed() {
   );
 }
 
-/** The main group's starting route: the five tabs, with the chat lists kept while it is mounted. */
-const TabNavigator = withEntrySideEffect(Tabbed);
+/**
+ * The main group's starting route: the five tabs, with the chat lists kept while it is mounted. The
+ * lists (and the chat database's code and connection) start once the tabs are on screen and the
+ * page is idle, behind the home screen's own first work.
+ */
+const TabNavigator = withEntrySideEffect(Tabbed, useDrawnAndIdle);
 
 export default TabNavigator;

@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 import { listenToConnections } from '@/api/connectionsChannel';
 import { REFRESH_USERSDETAILS, USERS_COMPLIMENTS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -35,13 +36,16 @@ const selectApplauds = (state: any, userId: unknown) =>
 
 /**
  * Invisible: while mounted, ties the app to push messaging (topic, token, foreground messages,
- * taps) and to the user's realtime connections channel.
+ * taps) and to the user's realtime connections channel. It listens to messages and taps from its
+ * first render; what goes to the network (the topic, the token, the user record, the applaud counts,
+ * the channel) starts once the screen is on screen and the page is idle, behind its first work.
  */
 export default function NotificationListener() {
   const store = useStore<any>();
   const userId = useSelector(selectUserId);
   const heldProfileId = useSelector(selectHeldProfileId);
   const applauds = useSelector((state: any) => selectApplauds(state, userId));
+  const started = useDrawnAndIdle();
 
   const ctx = useMemo<PushContext>(
     () => ({
@@ -68,11 +72,11 @@ export default function NotificationListener() {
   // 2. The user's applaud counts, when the store holds none yet.
   const noApplauds = !Array.isArray(applauds) || applauds.length === 0;
   useEffect(() => {
-    if (noApplauds && positiveId(userId) !== undefined)
+    if (started && noApplauds && positiveId(userId) !== undefined)
       ctx.dispatch({ type: USERS_COMPLIMENTS, payload: userId });
-    // Only on mount: a reload is asked for by the messages that change the counts.
+    // Once per mount: a reload is asked for by the messages that change the counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, [ctx, started]);
 
   // 3. Presses on notifications the app showed.
   useEffect(
@@ -86,18 +90,19 @@ export default function NotificationListener() {
   // 4. The device token, once per mount.
   useEffect(() => {
     const id = positiveId(ctx.userId());
-    if (id === undefined || !push.available) return;
+    if (!started || id === undefined || !push.available) return;
     push
       .getToken()
       .then((token) =>
         APIManager.updateAsyncUser({ device_type: Platform.OS, device_token: token, userID: id }),
       )
       .catch((error: unknown) => logFailure('Push token not sent', error));
-  }, [ctx]);
+  }, [ctx, started]);
 
   // 5. Topic, background taps, the tap that started the app, background messages, the user record
   //    and the connections channel.
   useEffect(() => {
+    if (!started) return undefined;
     // Where there is no push messaging (the web) only the user record and the channel remain.
     if (push.available) {
       push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logFailure('Push topic not joined', error));
@@ -119,7 +124,7 @@ export default function NotificationListener() {
       stopOpened();
       stopConnections();
     };
-  }, [ctx]);
+  }, [ctx, started]);
 
   return <View style={{ display: 'none' }} testID="notificationListener" />;
 }

@@ -13,6 +13,12 @@ import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import NotificationListener, { resetInitialTap } from '../NotificationListener';
 
+// The moment the screen is drawn and the page idle: at once, unless a test holds it back.
+const mockIdle = { hold: false, waiting: [] as (() => void)[] };
+jest.mock('@/app/start/idle', () => ({
+  whenDrawnAndIdle: (work: () => void) => (mockIdle.hold ? mockIdle.waiting.push(work) : work()),
+}));
+
 const pushMessage = (payload: object) => ({
   notification: { title: 'Vemba', body: 'News' },
   data: { payload: JSON.stringify({ data: payload }) },
@@ -37,6 +43,8 @@ function setup() {
 let updateAsyncUser: jest.SpyInstance;
 let router: jest.SpyInstance;
 beforeEach(() => {
+  mockIdle.hold = false;
+  mockIdle.waiting = [];
   resetInitialTap();
   updateAsyncUser = jest.spyOn(APIManager, 'updateAsyncUser').mockResolvedValue({} as never);
   router = jest.spyOn(Utility, 'sceneToNavigateAccordingToPayload').mockResolvedValue();
@@ -61,6 +69,28 @@ it('on mount joins the topic, sends the token, reloads the user and listens to t
   expect(t.channels.publish('connections_101', 'wave_status_changed', { user_id: 5 })).toBe(1);
   stop();
   expect(heard).toHaveBeenCalledTimes(1);
+});
+
+it('goes to the network only once the screen is drawn and idle, but shows messages before then', async () => {
+  const t = setup();
+  mockIdle.hold = true;
+  t.mount();
+  await act(() => settle());
+  expect(t.push.topics).toEqual([]);
+  expect(updateAsyncUser).not.toHaveBeenCalled();
+  expect(t.actions.map((a) => a.type)).not.toContain(REFRESH_USERSDETAILS);
+  expect(t.channels.isSubscribed('connections_101')).toBe(false);
+  act(() => t.push.deliver(pushMessage({ gid: 12 })));
+  await act(() => settle());
+  expect(t.push.displayed.map((n) => n.id)).toEqual(['12']);
+
+  act(() => mockIdle.waiting.forEach((work) => work()));
+  await act(() => settle());
+  expect(t.push.topics).toEqual(['vemba-generic-notification']);
+  expect(updateAsyncUser).toHaveBeenCalledTimes(1);
+  expect(t.actions.filter((a) => a.type === REFRESH_USERSDETAILS)).toHaveLength(1);
+  expect(t.actions.filter((a) => a.type === USERS_COMPLIMENTS)).toHaveLength(1);
+  expect(t.channels.isSubscribed('connections_101')).toBe(true);
 });
 
 it('ignores a token that cannot be read', async () => {

@@ -19,13 +19,17 @@ const selectRequests = (state: State) => state?.CurrentChatUserDataReducer?.chat
 const recentAction = (list: any[]) => chatUsers(list);
 const requestAction = (list: any[]) => chatRequestUsers(list);
 
-/** Follows the user's recent chats and message requests while mounted, and moves friends' requests. */
-export function useChatListKeeper(): void {
+/**
+ * Follows the user's recent chats and message requests while mounted, and moves friends' requests.
+ * With `active` false it waits, and starts once it turns true.
+ */
+export function useChatListKeeper(active = true): void {
   const store = useStore<State>();
   const friends = useSelector(selectFriends);
   const requests = useSelector(selectRequests);
 
   useEffect(() => {
+    if (!active) return undefined;
     const ownId = asId(selectOwnId(store.getState()));
     if (Number.isNaN(ownId)) return undefined;
     const load = (action: (list: any[]) => unknown) => (value: unknown) => {
@@ -39,21 +43,30 @@ export function useChatListKeeper(): void {
       stopRecent();
       stopRequests();
     };
-  }, [store]);
+  }, [store, active]);
 
   useEffect(() => {
+    if (!active) return;
     const ownId = asId(selectOwnId(store.getState()));
     if (Number.isNaN(ownId)) return;
     moveFriendRequests(ownId, friends, requests).catch((error: unknown) =>
       logFailure('Moving chat requests failed', error),
     );
-  }, [store, friends, requests]);
+  }, [store, friends, requests, active]);
 }
 
-/** Wraps the tab navigator: it renders unchanged, and the chat lists stay live while it is mounted. */
-export function withEntrySideEffect<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+const always = () => true;
+
+/**
+ * Wraps the tab navigator: it renders unchanged, and the chat lists stay live while it is mounted,
+ * from the moment `useStart` (a hook) first says so; by default at once.
+ */
+export function withEntrySideEffect<P extends object>(
+  Component: ComponentType<P>,
+  useStart: () => boolean = always,
+): ComponentType<P> {
   function WithChatLists(props: P) {
-    useChatListKeeper();
+    useChatListKeeper(useStart());
     return <Component {...props} />;
   }
   WithChatLists.displayName = `withEntrySideEffect(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,13 +13,13 @@ import { withEntrySideEffect } from '../withEntrySideEffect';
 const URL = 'memory:keeper';
 const db = () => getDatabase(URL);
 
-function mount() {
+function mount(useStart?: () => boolean) {
   const harness = makeTestStore();
   const { store } = harness;
   store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
   store.dispatch({ type: 'user_data', payload: { user_id: 10 } });
   bindServices({ store, chat: FirebaseClient });
-  const Wrapped = withEntrySideEffect(({ label }: { label: string }) => <Text>{label}</Text>);
+  const Wrapped = withEntrySideEffect(({ label }: { label: string }) => <Text>{label}</Text>, useStart);
   const view = render(
     <Provider store={store}>
       <Wrapped label="tabs" />
@@ -66,4 +67,20 @@ it("moves a friend's request into the recent chats with its unread, and stops at
   await db().write('USER/RECENTCHAT/10/6', { message: 'later', timestamp: 9 });
   await new Promise((r) => setTimeout(r, 20));
   expect(chats(store).chatUsers).toHaveLength(3);
+});
+
+it('with a start hook, draws the tabs at once and follows the lists only once it says so', async () => {
+  let start: (go: boolean) => void = () => {};
+  function useStart() {
+    const [go, setGo] = useState(false);
+    start = setGo;
+    return go;
+  }
+  const { store, view } = mount(useStart);
+  expect(view.getByText('tabs')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(chats(store).chatUsers ?? []).toHaveLength(0);
+  act(() => start(true));
+  await waitFor(() => expect(chats(store).chatUsers).toHaveLength(2));
+  view.unmount();
 });
