@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
-import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 import { listenToConnections } from '@/api/connectionsChannel';
+import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 import { REFRESH_USERSDETAILS, USERS_COMPLIMENTS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
