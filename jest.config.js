@@ -47,5 +47,13 @@ module.exports = {
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
+    {
+      // The build's own helpers, plain Node modules.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/__tests__/**/*.test.js'],
+      transform: {},
+    },
   ],
 };

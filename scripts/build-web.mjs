@@ -1,10 +1,22 @@
 // Builds the web app into dist/ without the network, then compresses what a browser fetches
 // (brotli and gzip copies beside each file), so the server sends them without compressing again.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import entryParts from './lib/entryParts.cjs';
+
+const { partFileName, partSourceMaps, splitEntry } = entryParts;
 
 // Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
@@ -74,6 +86,35 @@ function nameCommonChunkInImports(commonFile, commonUrl) {
     if (named !== code) writeFileSync(file, named);
   }
 }
+
+// The entry is served in parts that the browser compiles side by side (scripts/lib/entryParts.cjs).
+// It runs after the shared chunk's imports are named, as that step rewrites the entry too.
+function splitEntryScript() {
+  const html = readFileSync(indexHtml, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/);
+  if (!tag) throw new Error('no entry script found in dist/index.html');
+  const [, dir, name] = tag;
+  const file = join('dist', dir, `${name}.js`);
+  const parts = splitEntry(readFileSync(file, 'utf8'));
+  const maps = existsSync(`${file}.map`)
+    ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
+    : null;
+  const tags = parts.map((part, i) => {
+    const partName = partFileName('index', part.code);
+    const partFile = join('dist', dir, partName);
+    if (maps) {
+      writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
+      writeFileSync(partFile, `${part.code}//# sourceMappingURL=${dir}${partName}.map\n`);
+    } else {
+      writeFileSync(partFile, part.code);
+    }
+    return `<script src="${dir}${partName}" defer></script>`;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  writeFileSync(indexHtml, html.replace(tag[0], tags.join('')));
+}
+splitEntryScript();
 
 // The first screens' font files are asked for with the page, beside the code, rather than once the
 // code runs. Their families are `firstScreenFamilies` (src/res/useAppFonts.ts), their files the web
