@@ -99,8 +99,11 @@ function splitEntryScript() {
   const maps = existsSync(`${file}.map`)
     ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
     : null;
+  const preloads = [];
   const tags = parts.map((part, i) => {
     const partName = partFileName('index', part.code);
+    // The part that compiles longest is asked for first, ahead of the others and the fonts.
+    if (part.late) preloads.push(`    <link rel="preload" href="${dir}${partName}" as="script" />\n`);
     const partFile = join('dist', dir, partName);
     if (maps) {
       writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
@@ -112,7 +115,10 @@ function splitEntryScript() {
   });
   rmSync(file);
   rmSync(`${file}.map`, { force: true });
-  writeFileSync(indexHtml, html.replace(tag[0], tags.join('')));
+  writeFileSync(
+    indexHtml,
+    html.replace(tag[0], tags.join('')).replace('</head>', `${preloads.join('')}  </head>`),
+  );
 }
 splitEntryScript();
 

@@ -18,24 +18,38 @@ const bundle = [
   '',
 ].join('\n');
 
-/** Runs the parts in order in one context, as the page does its deferred scripts. */
-async function run(parts) {
+/**
+ * Runs the parts in order in one context, as the page does its deferred scripts; `log` lists the
+ * modules as they start, with "part N" as each part runs.
+ */
+async function runAll(parts) {
   const modules = {};
+  const log = [];
   const context = vm.createContext({
     Promise,
+    log,
     __d: (factory, id, deps) => (modules[id] = { factory, deps }),
     __r: function require(id) {
       const mod = modules[id];
+      if (!mod) throw new Error(`module ${id} is not defined yet`);
       if (!mod.exports) {
         mod.exports = {};
+        log.push(id);
         mod.factory(null, require, null, null, {}, mod.exports, mod.deps);
       }
       return mod.exports;
     },
   });
-  for (const part of parts) vm.runInContext(part.code, context);
+  for (const [i, part] of parts.entries()) {
+    log.push(`part ${i}`);
+    vm.runInContext(part.code, context);
+  }
   await new Promise((resolve) => setImmediate(resolve));
-  return modules[2].exports.three;
+  return { modules, log };
+}
+
+async function run(parts) {
+  return (await runAll(parts)).modules[2].exports.three;
 }
 
 describe('splitEntry', () => {
@@ -44,8 +58,9 @@ describe('splitEntry', () => {
     ['a cut before each module start once a part is full', 1, [1, 2, 2]],
     ['a part that holds a module over several lines whole', 50, [3, 2]],
   ])('%s', async (_name, partBytes, lines) => {
-    const parts = splitEntry(bundle, partBytes);
+    const parts = splitEntry(bundle, { partBytes });
     expect(parts.map((p) => p.lines)).toEqual(lines);
+    expect(parts.some((p) => p.late)).toBe(false);
     expect(parts.every((p) => p.code.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
     expect(parts.some((p) => /sourceMappingURL|debugId/.test(p.code))).toBe(false);
     // In order, the parts define and start the same modules as the whole bundle.
@@ -56,7 +71,76 @@ describe('splitEntry', () => {
     const broken = ['__d(function(){e.one=1},0,[]);', '__d(function(){var s=`', '__d(x},1,[]);', ''].join(
       '\n',
     );
-    expect(() => splitEntry(broken, 1)).toThrow(/entry part 1 is not a script on its own/);
+    expect(() => splitEntry(broken, { partBytes: 1 })).toThrow(/entry part 1 is not a script on its own/);
+  });
+});
+
+// An entry in Metro's form whose largest module (4) is needed, through the renderer (2), by the
+// entry module (0); the prelude (1) and the app (3, with its store 5) do not need it. Module 6 runs
+// before the entry, as the bundle's last lines say.
+const big = `e.big=${JSON.stringify('x'.repeat(200))}`;
+const app = [
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);e.value=r(d[1]).render(r(d[2]).app)},0,[1,2,3]);',
+  '__d(function(g,r,i,a,m,e,d){e.ready=true},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.render=(x)=>x+r(d[0]).big.length},2,[4]);',
+  '__d(function(g,r,i,a,m,e,d){e.app=r(d[0]).store*2},3,[5]);',
+  `__d(function(g,r,i,a,m,e,d){${big}},4,[]);`,
+  '__d(function(g,r,i,a,m,e,d){e.store=r(d[0]).ready?21:0},5,{"0":1,"paths":{"9":"/chunk.js"}});',
+  '__d(function(g,r,i,a,m,e,d){e.first=true},6,[]);',
+  'Promise.resolve().then(function(){__r(6)});',
+  'Promise.resolve().then(function(){__r(0)});',
+  '',
+].join('\n');
+
+describe('splitEntry with a module of lateBytes or more', () => {
+  const options = { partBytes: 1e6, lateBytes: 100 };
+
+  it('puts the modules that need the largest one last, and starts the others before them', async () => {
+    const parts = splitEntry(app, options);
+    expect(parts.map((p) => p.late)).toEqual([false, true]);
+    expect(parts[1].code).toMatch(/},4,\[\]\);/);
+    expect(parts[0].code).not.toMatch(/},[024],/);
+    const { modules, log } = await runAll(parts);
+    // The same result as the bundle run whole, in the entry's own order but for the late modules.
+    expect(modules[0].exports.value).toBe(242);
+    expect(log).toEqual(['part 0', 6, 1, 3, 5, 'part 1', 0, 2, 4]);
+  });
+
+  it('keeps a module in a cycle with one that needs the largest module for the last part', () => {
+    const cycle = app
+      .replace('e.ready=true},1,[]', 'e.ready=true},1,[7]')
+      .replace('\nPromise', '\n__d(function(g,r,i,a,m,e,d){e.back=()=>r(d[0])},7,[1,2]);\nPromise');
+    const parts = splitEntry(cycle, options);
+    expect(parts[1].code).toMatch(/},1,\[7\]\);/);
+    expect(parts[1].code).toMatch(/},7,\[1,2\]\);/);
+  });
+
+  it.each([
+    ['no module is that large', app, { partBytes: 1e6, lateBytes: 1e6 }],
+    [
+      'a module definition is not in the form known here',
+      app.replace('},3,[5]);', '},3,[5],true);'),
+      options,
+    ],
+  ])('leaves the order as it is when %s', async (_name, code, opts) => {
+    const parts = splitEntry(code, opts);
+    expect(parts).toHaveLength(1);
+    expect(parts[0].late).toBe(false);
+    expect((await runAll(parts)).log).toEqual(['part 0', 6, 0, 1, 2, 3, 5, 4]);
+  });
+
+  it("maps each moved line to the bundle's mapping for it, and the start line to nothing", () => {
+    const mappings = [0, 1, 2, 3, 4, 5, 6, 7, 8].map((line) => [[0, 0, line, 0]]);
+    const map = { version: 3, sources: ['/a.ts'], names: [], mappings: encode(mappings) };
+    const parts = splitEntry(app, options);
+    expect(parts.map((p) => p.at)).toEqual([
+      [1, 3, 5, 6, -1],
+      [0, 2, 4, 7, 8],
+    ]);
+    expect(partSourceMaps(map, parts).map((m) => decode(m.mappings))).toEqual([
+      [[], mappings[1], mappings[3], mappings[5], mappings[6], []],
+      [[], mappings[0], mappings[2], mappings[4], mappings[7], mappings[8]],
+    ]);
   });
 });
 
@@ -64,7 +148,7 @@ describe('partSourceMaps', () => {
   it("gives each part the bundle's mappings for its own lines, after the hint line", () => {
     const mappings = [[[0, 0, 0, 0]], [[0, 0, 1, 0]], [[0, 0, 2, 0]], [[4, 0, 3, 2]], [], []];
     const map = { version: 3, sources: ['/a.ts'], names: [], mappings: encode(mappings), debugId: 'x' };
-    const parts = splitEntry(bundle, 50);
+    const parts = splitEntry(bundle, { partBytes: 50 });
     const maps = partSourceMaps(map, parts);
     expect(maps.map((m) => decode(m.mappings))).toEqual([
       [[], ...mappings.slice(0, 3)],

@@ -4,6 +4,12 @@
 // of its functions there, up front (the compile hint below), instead of one by one on the main
 // thread as start-up first calls them. Only the web build's entry is cut; the lazily loaded chunks,
 // most of whose code runs later or never, stay whole and compile lazily.
+//
+// One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
+// longer than any part. So the modules that need the entry's largest module (a handful: it, the
+// renderer and the root's registration) go last, in a part that the page asks for first; the rest
+// go before it, ending with a line that starts them in the entry's own order. The main thread then
+// runs most of start-up while that last part still compiles.
 'use strict';
 
 const { createHash } = require('node:crypto');
@@ -14,14 +20,21 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 /** V8's compile hint: compile every function of this script eagerly, off the main thread. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** About this much code per part: small enough to compile quickly, few enough to fetch at once. */
-const PART_BYTES = 128 * 1024;
+const PART_BYTES = 64 * 1024;
+/** A module at least this large, the entry's largest, starts after the rest, in the last part. */
+const LATE_MODULE_BYTES = 64 * 1024;
 
 /** A line that starts a module definition of Metro's bundle format: a safe place to cut. */
 const MODULE_START = '__d(';
 /** The comments a bundle ends with that name its source map; each part gets its own. */
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+/** How a module definition ends: its id, then its dependencies as a list or a table (with `paths`). */
+const MODULE_END = /},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
+/** The bundle's last lines start modules: `Promise.resolve().then(function(){__r(0)});`. */
+const START_LINE = /^(?:Promise\.resolve\(\)\.then\(function\(\)\{)?([\w$]+)\((\d+)\)(?:\}\))?;?$/;
 
-const withHint = (lines) => `${COMPILE_HINT}\n${lines.join('\n')}\n`;
+const withHint = (lines) => `${COMPILE_HINT}\n${lines.map((l) => l.text).join('\n')}\n`;
+const bytes = (lines) => lines.reduce((sum, l) => sum + l.text.length + 1, 0);
 
 function isScript(text) {
   try {
@@ -32,44 +45,152 @@ function isScript(text) {
   }
 }
 
+/** The ids a module definition's table of dependencies names (not the chunks' `paths`). */
+function dependencyIds(table) {
+  const parsed = JSON.parse(table);
+  const ids = Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed)
+        .filter(([k]) => k !== 'paths')
+        .map(([, v]) => v);
+  return ids.map(String);
+}
+
 /**
- * Cuts a bundle before module definitions, into parts of at least `partBytes` (the last may be
- * smaller); a cut is only made where the part before it is a script on its own (a line inside a
- * string can look like a module start). Each part's `code` starts with the compile hint;
- * `firstLine` and `lines` say which of the bundle's lines it holds, for its source map.
+ * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
+ * that need its largest module moved after the rest; `late` is where they start. Left in its own
+ * order (`late: -1`) when no module is that large or the bundle's form is not the one known here.
  */
-function splitEntry(code, partBytes = PART_BYTES) {
-  const lines = code.split('\n');
-  while (lines.length > 0 && (lines[lines.length - 1] === '' || TRAILER.test(lines[lines.length - 1]))) {
-    lines.pop();
+function startUpOrder(code, lateBytes) {
+  const all = code.split('\n').map((text, at) => ({ text, at }));
+  while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
+    all.pop();
   }
+  const asIs = { lines: all, late: -1 };
+  const head = [];
+  const starts = [];
+  const units = [];
+  for (const line of all) {
+    const start = line.text.match(START_LINE);
+    if (start && units.length > 0) starts.push({ line, require: start[1], id: start[2] });
+    else if (line.text.startsWith(MODULE_START) && starts.length === 0) units.push([line]);
+    else if (units.length > 0 && starts.length === 0) units[units.length - 1].push(line);
+    else if (units.length === 0) head.push(line);
+    else return asIs;
+  }
+  // A line inside a string can look like a module start: such a piece joins the one before it.
+  const modules = [];
+  for (const unit of units) {
+    const last = modules[modules.length - 1];
+    if (last && !last.whole) last.lines.push(...unit);
+    else modules.push({ lines: [...unit] });
+    const mod = modules[modules.length - 1];
+    mod.whole = isScript(mod.lines.map((l) => l.text).join('\n'));
+  }
+  const byId = new Map();
+  for (const mod of modules) {
+    const end = mod.whole && mod.lines[mod.lines.length - 1].text.match(MODULE_END);
+    if (!end) return asIs;
+    mod.id = end[1];
+    try {
+      mod.deps = dependencyIds(end[2]);
+    } catch {
+      return asIs;
+    }
+    byId.set(mod.id, mod);
+  }
+  if (starts.length === 0 || new Set(starts.map((s) => s.require)).size !== 1) return asIs;
+  const largest = modules.reduce((a, b) => (bytes(b.lines) > bytes(a.lines) ? b : a), modules[0]);
+  if (!largest || bytes(largest.lines) < lateBytes) return asIs;
+
+  // Which modules need the largest one, through their dependencies: those it is reached from.
+  const users = new Map();
+  for (const mod of modules) {
+    for (const dep of mod.deps) users.set(dep, [...(users.get(dep) ?? []), mod.id]);
+  }
+  const needs = new Set([largest.id]);
+  const queue = [largest.id];
+  while (queue.length > 0) {
+    for (const user of users.get(queue.shift()) ?? []) {
+      if (!needs.has(user)) {
+        needs.add(user);
+        queue.push(user);
+      }
+    }
+  }
+  const early = modules.filter((mod) => !needs.has(mod.id));
+  const late = modules.filter((mod) => needs.has(mod.id));
+
+  // The start line runs, in the order the bundle's own start would reach them, the modules that do
+  // not need the largest one; one that does is passed through to its dependencies, and runs later.
+  const order = [];
+  const seen = new Set();
+  const visit = (id) => {
+    if (seen.has(id) || !byId.has(id)) return;
+    seen.add(id);
+    if (!needs.has(id)) order.push(id);
+    else byId.get(id).deps.forEach(visit);
+  };
+  starts.forEach((s) => visit(s.id));
+  const require = starts[0].require;
+  const startLine = { text: order.map((id) => `${require}(${id});`).join(''), at: -1 };
+  const lines = [...head, ...early.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : [])];
+  const lateFrom = lines.length;
+  lines.push(...late.flatMap((mod) => mod.lines), ...starts.map((s) => s.line));
+  return { lines, late: lateFrom };
+}
+
+/** Cuts lines before module definitions once a part holds `partBytes`, where the part is a script. */
+function cut(lines, partBytes) {
   const parts = [];
-  let firstLine = 0;
+  let first = 0;
   let size = 0;
   lines.forEach((line, i) => {
-    if (size >= partBytes && line.startsWith(MODULE_START)) {
-      const text = withHint(lines.slice(firstLine, i));
+    if (size >= partBytes && line.text.startsWith(MODULE_START)) {
+      const text = withHint(lines.slice(first, i));
       if (isScript(text)) {
-        parts.push({ firstLine, lines: i - firstLine, code: text });
-        firstLine = i;
+        parts.push(lines.slice(first, i));
+        first = i;
         size = 0;
       }
     }
-    size += line.length + 1;
+    size += line.text.length + 1;
   });
-  const last = withHint(lines.slice(firstLine));
-  if (!isScript(last)) throw new Error(`entry part ${parts.length} is not a script on its own`);
-  parts.push({ firstLine, lines: lines.length - firstLine, code: last });
+  parts.push(lines.slice(first));
   return parts;
 }
 
-/** The parts' source maps, cut from the bundle's: each part's hint line maps nowhere. */
+/**
+ * Cuts a bundle before module definitions, into parts of at least `partBytes` (the last may be
+ * smaller); a cut is only made where the part before it is a script on its own (a line inside a
+ * string can look like a module start). With a module of `lateBytes` or more, the modules that need
+ * the largest one make up the last part on their own (`late: true`; see above). Each part's `code`
+ * starts with the compile hint; `at` says which of the bundle's lines it holds, in order, for its
+ * source map (-1 for the start line written here).
+ */
+function splitEntry(code, { partBytes = PART_BYTES, lateBytes = LATE_MODULE_BYTES } = {}) {
+  const { lines, late } = startUpOrder(code, lateBytes);
+  const pieces =
+    late < 0 ? cut(lines, partBytes) : [...cut(lines.slice(0, late), partBytes), lines.slice(late)];
+  return pieces.map((piece, i) => {
+    const text = withHint(piece);
+    if (!isScript(text)) throw new Error(`entry part ${i} is not a script on its own`);
+    return {
+      lines: piece.length,
+      at: piece.map((l) => l.at),
+      code: text,
+      late: late >= 0 && i === pieces.length - 1,
+    };
+  });
+}
+
+/** The parts' source maps, cut from the bundle's: the hint line and the start line map nowhere. */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
   const { debugId: _debugId, ...rest } = map;
   return parts.map((part) => ({
     ...rest,
-    mappings: encode([[], ...decoded.slice(part.firstLine, part.firstLine + part.lines)]),
+    mappings: encode([[], ...part.at.map((at) => (at >= 0 ? (decoded[at] ?? []) : []))]),
   }));
 }
 
@@ -78,4 +199,4 @@ function partFileName(stem, code) {
   return `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
 }
 
-module.exports = { COMPILE_HINT, PART_BYTES, splitEntry, partSourceMaps, partFileName };
+module.exports = { COMPILE_HINT, PART_BYTES, LATE_MODULE_BYTES, splitEntry, partSourceMaps, partFileName };
