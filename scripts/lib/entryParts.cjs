@@ -19,8 +19,11 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /** V8's compile hint: compile every function of this script eagerly, off the main thread. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** About this much code per part: small enough to compile quickly, few enough to fetch at once. */
-const PART_BYTES = 64 * 1024;
+/**
+ * About this much code per part: small enough to compile quickly, few enough to fetch at once (on a
+ * slow connection each request costs a round trip: 64 kB parts were quicker here and slower there).
+ */
+const PART_BYTES = 96 * 1024;
 /** A module at least this large, the entry's largest, starts after the rest, in the last part. */
 const LATE_MODULE_BYTES = 64 * 1024;
 
