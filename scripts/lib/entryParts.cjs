@@ -107,9 +107,9 @@ function startUpOrder(code, lateBytes) {
   if (!largest || bytes(largest.lines) < lateBytes) return asIs;
 
   // Which modules need the largest one, through their dependencies: those it is reached from.
-  const users = new Map();
+  const users = new Map(modules.map((mod) => [mod.id, []]));
   for (const mod of modules) {
-    for (const dep of mod.deps) users.set(dep, [...(users.get(dep) ?? []), mod.id]);
+    for (const dep of mod.deps) users.get(dep)?.push(mod.id);
   }
   const needs = new Set([largest.id]);
   const queue = [largest.id];
