@@ -59,26 +59,26 @@ if (common) {
     indexHtml,
     page
       .replace(common[0], '')
-      .replace('</head>', `  <meta name="vemba-common-chunk" content="${common[1]}" />\n  </head>`),
+      .replace(
+        '</head>',
+        `  <meta name="vemba-common-chunk" content="${common[1]}" />\n` +
+          `  <script>${storedUserPreload(common[1])}</script>\n  </head>`,
+      ),
   );
   nameCommonChunkInImports(join('dist', common[1]), common[1]);
-  preloadCommonChunkForStoredUser(common[1]);
 }
 
 // With a user stored, the start ends on the tabs, whose code comes after the shared chunk: the page
 // asks for that chunk at once (a new browser's first screen needs none of it). The key is the one the
 // signed-in user's record is stored under (src/core/utility/userRecord.ts).
-function preloadCommonChunkForStoredUser(commonUrl) {
+function storedUserPreload(commonUrl) {
   const key = readFileSync(join('src', 'core', 'utility', 'userRecord.ts'), 'utf8').match(
     /export const USER_DATA_KEY = '([^']+)'/,
   );
   if (!key) throw new Error('no USER_DATA_KEY found in src/core/utility/userRecord.ts');
-  const script =
+  return (
     `try{if(localStorage.getItem(${JSON.stringify(key[1])})){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=${JSON.stringify(commonUrl)};document.head.appendChild(l)}}catch(e){}`;
-  writeFileSync(
-    indexHtml,
-    readFileSync(indexHtml, 'utf8').replace('</head>', `  <script>${script}</script>\n  </head>`),
+    `l.rel='preload';l.as='script';l.href=${JSON.stringify(commonUrl)};document.head.appendChild(l)}}catch(e){}`
   );
 }
 
