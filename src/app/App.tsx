@@ -4,7 +4,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { startMetaRequest } from '@/app/start/metaRequest';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
@@ -26,12 +25,11 @@ function settleable() {
 }
 
 /**
- * The app root: the first-run theme step, the status bar over the root navigator. The meta data
- * request leaves at once; the navigator waits only for the first screens' fonts, so they are drawn
- * in their own type.
+ * The app root: the first-run theme step, the status bar over the root navigator. The navigator
+ * waits only for the first screens' fonts, so they are drawn in their own type (the start itself is
+ * under way from before the first render: `startAppEarly`).
  */
 function AppRoot() {
-  useState(startMetaRequest);
   const dispatch = useDispatch();
   const theme = useSelector((state: any) => state?.ThemeReducer?.theme);
   const fontsReady = useAppFonts();

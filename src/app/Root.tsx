@@ -9,6 +9,7 @@ import UnauthorizedInterceptor from '@/app/UnauthorizedInterceptor';
 import { bindServices } from '@/core/utility/services';
 import { chooseLocalPhoneFacilities } from '@/app/localPhoneFacilities';
 import { signedInParts } from '@/app/signedInParts';
+import { startAppEarly } from '@/app/start/appStart';
 import { startMetaRequest } from '@/app/start/metaRequest';
 import { preloadForStoredUser } from '@/app/start/storedUserPreload';
 import { preloadMainGroup } from '@/app/navigation/AppNavigator';
@@ -32,13 +33,14 @@ provideComponents({
 // Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
 // used, and with it what its imports do on loading, so the chooser sheet must not count on that.
 provideMediaPicker(useMediaPicker);
-// The server meta data request leaves now, before the first render; with a user stored, so does
-// the fetch of the tabs' code.
-startMetaRequest();
-void preloadForStoredUser(preloadMainGroup);
-
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();
+
+// The server meta data request leaves now, before the first render, and the start runs on from it;
+// with a user stored, the fetch of the tabs' code leaves too.
+startMetaRequest();
+if (!DevPage) startAppEarly(store.dispatch);
+void preloadForStoredUser(preloadMainGroup);
 
 /** The registered root component: the store around the app root (or, on the web, a dev page). */
 export default function Root() {

@@ -136,12 +136,27 @@ export function documentTitleFor(routeName: string | undefined): string {
   return `${words} · Vemba`;
 }
 
+/**
+ * What the root address opens: the home screen. Written out, since the page opens at this address
+ * on nearly every start, and matching it against every route's path first takes a few
+ * milliseconds of the first screen's.
+ */
+const rootAddressState = () => ({
+  routes: [
+    {
+      name: 'Tab',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeTab', path: '' }] } }] },
+    },
+  ],
+});
+
 /** The navigator's web addresses: a path per route, history entries, reload where it can. */
 export function makeWebLinking(): LinkingOptions<any> {
   return {
     prefixes: [],
     config: { screens: linkingScreens() },
     getStateFromPath(path, options) {
+      if (path === '/') return rootAddressState() as any;
       const state = stateFromPath(path, options) as AnyState | undefined;
       const name = focusedRoute(state);
       return name && REOPENABLE.has(name) ? (state as any) : undefined;

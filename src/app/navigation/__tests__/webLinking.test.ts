@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { documentTitleFor, linkingScreens, makeWebLinking } from '../webLinking';
 
 const linking = makeWebLinking();
@@ -20,6 +22,10 @@ const tabState = (tab: string, params?: object) => ({
 });
 
 describe('web addresses of the navigator', () => {
+  it('opens at the root address what matching it against every path would', () => {
+    expect(toState('/')).toEqual(getStateFromPath('/', config));
+  });
+
   it('gives every stack route a path of its own', () => {
     const screens = linkingScreens() as Record<string, any>;
     const paths = Object.entries(screens)
