@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import App from '@/app/App';
 import { startAppEarly, takeEarlyStart } from '@/app/start/appStart';
 import { flush, makeShell } from '@/app/testing/shellHarness';
+import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
 import { userDataAction } from '@/state/actions';
 
 jest.mock(
@@ -85,6 +86,40 @@ describe('a start that ends before anything draws', () => {
 });
 
 describe('a start still under way when the splash draws', () => {
+  it('that restores a user signed out again before it ends leaves the splash to start anew', async () => {
+    const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(completeUser) });
+    // The restored user's record is still being stored when the user is signed out.
+    const secure = createMemorySecureStore();
+    let release = () => {};
+    let held = false;
+    setSecureStoreAdapter({
+      ...secure,
+      removeItem: (key) => {
+        if (held) return secure.removeItem(key);
+        held = true;
+        return new Promise<void>((done) => {
+          release = () => done(secure.removeItem(key));
+        });
+      },
+    });
+    startAppEarly(shell.store.dispatch);
+    await flush();
+    shell.renderIn(<App />);
+    await flush();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+
+    await act(async () => {
+      await shell.store.dispatch(userDataAction(null) as any);
+    });
+    await flush();
+    expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
+    await act(async () => release());
+    await flush();
+    // A start of its own, not the splash left waiting on one that has ended.
+    expect(mockMeta).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('screen.SplashScene')).toBeNull();
+  });
+
   it('is taken over by the splash, which opens the next screen once it ends', async () => {
     let answer: (value: unknown) => void = () => {};
     mockMeta.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

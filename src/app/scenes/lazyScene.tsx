@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/utility/log';
@@ -72,6 +72,16 @@ async function settledBoth<T>(a: Promise<T>, b: Promise<unknown>): Promise<T> {
 function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): LazySceneComponent {
   let Scene: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
+  // Every drawn instance hears when the module is in, including one drawn just before it came and
+  // not yet subscribed then (the subscription reads it again).
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const isLoaded = () => Scene !== null;
 
   const fetchScene = (): Promise<ComponentType<any>> => {
     // Screens after the first ones read any slice, send work to the workflows and draw any picture
@@ -81,6 +91,7 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
       .then((module) => {
         if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
         Scene = module.default;
+        listeners.forEach((listener) => listener());
         return Scene;
       })
       .catch((error: unknown) => {
@@ -92,29 +103,24 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
   };
 
   function LazyScene(props: any) {
-    // Bumped once the module is in; the screen itself is kept outside, for every later visit.
-    const [, setLoaded] = useState(false);
+    // The screen itself is kept outside, for every later visit.
+    const loaded = useSyncExternalStore(subscribe, isLoaded, isLoaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Scene) return;
       let live = true;
-      fetchScene().then(
-        () => {
-          if (live) setLoaded(true);
-        },
-        (error: unknown) => {
-          logFailure('Screen failed to load', error);
-          if (live) setFailed(true);
-        },
-      );
+      fetchScene().catch((error: unknown) => {
+        logFailure('Screen failed to load', error);
+        if (live) setFailed(true);
+      });
       return () => {
         live = false;
       };
     }, [attempt]);
 
-    if (Scene) return <Scene {...props} />;
+    if (loaded && Scene) return <Scene {...props} />;
     if (failed) {
       return (
         <views.Failed

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppImages, Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
 
-import { runAppStart, takeEarlyStart, takeEndedStart } from './appStart';
+import { runAppStart, type StartResult, takeEarlyStart, takeEndedStart } from './appStart';
 import SplashView from './SplashView';
 
 /**
@@ -28,11 +28,16 @@ export default function SplashScene() {
   const alive = useRef(false);
 
   const start = useCallback(() => {
-    void (takeEarlyStart() ?? runAppStart(dispatch, () => alive.current)).then(({ outcome, route }) => {
-      if (!alive.current) return;
-      if (outcome === 'failed') setFailed(true);
-      else if (route) navigation.navigate(route);
-    });
+    const run = (taken: Promise<StartResult> | null) =>
+      void (taken ?? runAppStart(dispatch, () => alive.current)).then(({ outcome, route }) => {
+        if (!alive.current) return;
+        if (outcome === 'failed') setFailed(true);
+        else if (route) navigation.navigate(route);
+        // The user this start restored was signed out again before it ended (the splash is back):
+        // this splash starts anew.
+        else if (outcome === 'restored' && taken) run(null);
+      });
+    run(takeEarlyStart());
   }, [dispatch, navigation]);
 
   useLayoutEffect(() => {

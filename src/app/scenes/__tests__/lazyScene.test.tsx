@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
+import TestRenderer from 'react-test-renderer';
 
 import * as appStore from '@/state/store';
 
@@ -38,6 +40,35 @@ describe('lazyScene', () => {
     await settle();
     expect(screen.getByTestId('room')).toHaveTextContent('Room Brewhall');
     expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('shows the screen when its chunk comes in after the loading view drew and before its effects ran', async () => {
+    const { load, calls } = deferredLoad();
+    const Scene = lazyScene(load);
+    void Scene.preload();
+    // Lands as the loading view is committed: the module is in before that drawing's effects run.
+    function Arrival() {
+      useLayoutEffect(() => calls[0].resolve({ default: Room }), []);
+      return null;
+    }
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // Drawn as the app draws, effects after the commit, not inside a test's act().
+      const renderer = TestRenderer.create(
+        <>
+          <Scene name="Brewhall" />
+          <Arrival />
+        </>,
+        { unstable_isConcurrent: true } as any,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(renderer.root.findAll((node) => node.props?.testID === 'room')).not.toHaveLength(0);
+      renderer.unmount();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('fetches once: a second visit draws at once, without the loading view', async () => {
