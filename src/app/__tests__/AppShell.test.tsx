@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, Dimensions, StatusBar } from 'react-native';
 
 import App from '@/app/App';
+import { startAppEarly, takeEarlyStart } from '@/app/start/appStart';
 import { flush, makeShell } from '@/app/testing/shellHarness';
 import { AppEvents, emit } from '@/core/eventBus';
+import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
 import { userDataAction } from '@/state/actions';
 
 jest.mock(
@@ -33,7 +35,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A start begun before the first render and left untaken belongs to its own test only.
+  takeEarlyStart();
+  jest.restoreAllMocks();
+});
 
 describe('first-run theme', () => {
   it('a first start in dark mode stores the system theme, follows it, and darkens the status bar', async () => {
@@ -87,6 +93,20 @@ describe('first-run theme', () => {
   });
 });
 
+/** The start begun as the app starts, run to its end before anything draws. */
+async function startBeforeDrawing(stored: Record<string, string>) {
+  const shell = makeShell(stored);
+  startAppEarly(shell.store.dispatch);
+  await flush();
+  return shell;
+}
+
+/** The two ways a start begins: by the splash once it draws, or by the app before anything draws. */
+const startedBy: [string, (stored: Record<string, string>) => Promise<ReturnType<typeof makeShell>>][] = [
+  ['the splash', async (stored) => makeShell(stored)],
+  ['the app before it draws', startBeforeDrawing],
+];
+
 describe('start-up and route groups', () => {
   it('a first start shows onboarding, whose last page opens phone sign-in', async () => {
     const shell = makeShell();
@@ -135,38 +155,45 @@ describe('start-up and route groups', () => {
     expect(screen.queryByTestId('screen.PhoneLoginScene')).toBeNull();
   });
 
-  it('clearing the user from the main group goes back to the splash, which starts again', async () => {
-    const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(completeUser) });
-    shell.renderIn(<App />);
-    await flush();
-    expect(screen.getByTestId('tabBar')).toBeTruthy();
+  it.each(startedBy)(
+    'a start by %s: clearing the user from the tabs goes back to the splash, which starts again',
+    async (_by, begin) => {
+      const shell = await begin({ onboard: 'true', user_data: JSON.stringify(completeUser) });
+      shell.renderIn(<App />);
+      await flush();
+      expect(screen.getByTestId('tabBar')).toBeTruthy();
+      expect(screen.queryByTestId('screen.SplashScene')).toBeNull();
 
-    await act(async () => {
-      await shell.store.dispatch(userDataAction(null) as any);
-    });
-    await flush();
-    expect(mockMeta).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
-    expect(screen.queryByTestId('tabBar')).toBeNull();
-  });
+      await act(async () => {
+        await shell.store.dispatch(userDataAction(null) as any);
+      });
+      await flush();
+      expect(mockMeta).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
+      expect(screen.queryByTestId('tabBar')).toBeNull();
+    },
+  );
 
-  it('a failed meta request offers the no-internet pop-up, whose refresh starts again', async () => {
-    mockMeta.mockRejectedValueOnce(new Error('Network Error'));
-    const shell = makeShell({ user_data: JSON.stringify(completeUser) });
-    shell.renderIn(<App />);
-    await flush();
+  it.each(startedBy)(
+    'a start by %s whose meta request fails offers the no-internet pop-up, whose refresh starts again',
+    async (_by, begin) => {
+      mockMeta.mockRejectedValueOnce(new Error('Network Error'));
+      const shell = await begin({ user_data: JSON.stringify(completeUser) });
+      shell.renderIn(<App />);
+      await flush();
 
-    expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
-    expect(screen.getByTestId('splash.noInternet.title')).toHaveTextContent('No Internet Available');
-    // The stored user is restored only once the meta data is there.
-    expect(shell.store.getState().UserDataReducer.userData).toBeNull();
+      expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
+      expect(screen.getByTestId('splash.noInternet.title')).toHaveTextContent('No Internet Available');
+      // The stored user is restored only once the meta data is there.
+      expect(shell.store.getState().UserDataReducer.userData).toBeNull();
 
-    fireEvent.press(screen.getByTestId('splash.noInternet.one'));
-    await flush();
-    expect(mockMeta).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('splash.noInternet.title')).toBeNull();
-    expect(screen.getByTestId('tabBar')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByTestId('splash.noInternet.one'));
+      await flush();
+      expect(mockMeta).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('splash.noInternet.title')).toBeNull();
+      expect(screen.getByTestId('tabBar')).toBeTruthy();
+    },
+  );
 });
 
 describe('app-wide hosts', () => {
@@ -197,5 +224,70 @@ describe('app-wide hosts', () => {
     act(send);
     await flush();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('a start that ends before anything draws', () => {
+  it.each([
+    ['a first start opens onboarding', {}, 'screen.OnboardingScene'],
+    ['a later start opens phone sign-in', { onboard: 'true' }, 'screen.PhoneLoginScene'],
+  ])('%s without drawing the splash, and asks for the meta data once', async (_case, stored, testID) => {
+    const shell = await startBeforeDrawing(stored);
+    shell.renderIn(<App />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('splash.view')).toBeNull();
+    await flush();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(mockMeta).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start still under way when the splash draws', () => {
+  it('that restores a user signed out again before it ends leaves the splash to start anew', async () => {
+    const shell = makeShell({ onboard: 'true', user_data: JSON.stringify(completeUser) });
+    // The restored user's record is still being stored when the user is signed out.
+    const secure = createMemorySecureStore();
+    let release = () => {};
+    let held = false;
+    setSecureStoreAdapter({
+      ...secure,
+      removeItem: (key) => {
+        if (held) return secure.removeItem(key);
+        held = true;
+        return new Promise<void>((done) => {
+          release = () => done(secure.removeItem(key));
+        });
+      },
+    });
+    startAppEarly(shell.store.dispatch);
+    await flush();
+    shell.renderIn(<App />);
+    await flush();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+
+    await act(async () => {
+      await shell.store.dispatch(userDataAction(null) as any);
+    });
+    await flush();
+    expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
+    await act(async () => release());
+    await flush();
+    // A start of its own, not the splash left waiting on one that has ended.
+    expect(mockMeta).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('screen.SplashScene')).toBeNull();
+  });
+
+  it('is taken over by the splash, which opens the next screen once it ends', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mockMeta.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const shell = makeShell();
+    startAppEarly(shell.store.dispatch);
+    shell.renderIn(<App />);
+    expect(screen.getByTestId('splash.view')).toBeTruthy();
+
+    await act(async () => answer(metaAnswer));
+    await flush();
+    expect(screen.getByTestId('screen.OnboardingScene')).toBeTruthy();
+    expect(mockMeta).toHaveBeenCalledTimes(1);
   });
 });
