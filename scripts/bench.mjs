@@ -2,6 +2,7 @@
 // measures them side by side in Debian's Chromium. Prints a table of figure, target and whether it
 // holds, writes the figures as JSON, and with --check exits non-zero when a target is missed.
 //   npm run bench [-- --check] [-- --json FILE] [-- --runs N]
+//   npm run bench -- --profile-start-up   records which entry modules start-up runs, for the build
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { signWithDefaults } from '../backend/testing/signer';
+import entryParts from './lib/entryParts.cjs';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -22,6 +24,7 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const CHECK = args.includes('--check');
+const PROFILE_START_UP = args.includes('--profile-start-up');
 const JSON_PATH = resolve(option('--json', join('.expo', 'bench', 'result.json')));
 const RUNS = Math.max(15, Number(option('--runs', 15)));
 const BYTE_RUNS = 3;
@@ -415,6 +418,47 @@ function printTable(rows) {
   for (const r of rows) console.log(line(cols.map(([, get]) => get(r))));
 }
 
+const START_UP_RECORD = join('scripts', 'lib', 'startUpModules.json');
+
+/**
+ * The keys of the entry's modules that a cold load runs before its first screen, for a new browser
+ * and for a stored user: the build puts them in the parts it compiles up front.
+ */
+async function profileStartUp(browser, origin, stored) {
+  const keys = new Set();
+  for (const [selector, init] of [
+    [SCREENS.onboarding, undefined],
+    [SCREENS.tabs, stored],
+  ]) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      if (init) await context.addInitScript(init.script, init.arg);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+      await page.goto(`${origin}/`);
+      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+      const { result } = await cdp.send('Profiler.takePreciseCoverage');
+      for (const script of result.filter((s) => /\/index-[0-9a-f]+\.js$/.test(s.url))) {
+        const code = await (await fetch(script.url)).text();
+        for (const { ranges } of script.functions) {
+          const [{ startOffset, endOffset, count }] = ranges;
+          // A module's factory: the function a line's `__d(` starts with.
+          const at = startOffset - 4;
+          if (count > 0 && code.startsWith('__d(', at) && (at === 0 || code[at - 1] === '\n')) {
+            keys.add(entryParts.moduleKey(code.slice(at, endOffset)));
+          }
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  writeFileSync(START_UP_RECORD, `${JSON.stringify([...keys].sort(), null, 2)}\n`);
+  console.log(`${keys.size} start-up modules recorded in ${START_UP_RECORD}; build again to use them`);
+}
+
 async function main() {
   const chromePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -441,6 +485,14 @@ async function main() {
       args: chromiumArgs(),
       headless: true,
     });
+    if (PROFILE_START_UP) {
+      try {
+        await profileStartUp(browser, app.url, stored);
+      } finally {
+        await browser.close();
+      }
+      return;
+    }
     const runs = { new: [], stored: [], blank: [], newBytes: [], blankBytes: [] };
     let screens;
     try {

@@ -113,7 +113,7 @@ function splitEntryScript() {
   if (!tag) throw new Error('no entry script found in dist/index.html');
   const [, dir, name] = tag;
   const file = join('dist', dir, `${name}.js`);
-  const parts = splitEntry(readFileSync(file, 'utf8'));
+  const parts = splitEntry(readFileSync(file, 'utf8'), { startUp: startUpModules() });
   const maps = existsSync(`${file}.map`)
     ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
     : null;
@@ -139,6 +139,13 @@ function splitEntryScript() {
   );
 }
 splitEntryScript();
+
+// The modules start-up runs, as `npm run bench -- --profile-start-up` last recorded them (their keys;
+// see scripts/lib/entryParts.cjs). Without the record every module's part compiles up front.
+function startUpModules() {
+  const record = join('scripts', 'lib', 'startUpModules.json');
+  return existsSync(record) ? new Set(JSON.parse(readFileSync(record, 'utf8'))) : undefined;
+}
 
 // The first screens' font files are asked for with the page, beside the code, rather than once the
 // code runs. Their families are `firstScreenFamilies` (src/res/useAppFonts.ts), their files the web

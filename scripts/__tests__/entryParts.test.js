@@ -3,7 +3,13 @@ const vm = require('node:vm');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { COMPILE_HINT, partFileName, partSourceMaps, splitEntry } = require('../lib/entryParts.cjs');
+const {
+  COMPILE_HINT,
+  moduleKey,
+  partFileName,
+  partSourceMaps,
+  splitEntry,
+} = require('../lib/entryParts.cjs');
 
 // A bundle in Metro's format: module definitions, one of them over two lines (three is one plus the
 // length of two), then the start.
@@ -141,6 +147,53 @@ describe('splitEntry with a module of lateBytes or more', () => {
       [[], mappings[1], mappings[3], mappings[5], mappings[6], []],
       [[], mappings[0], mappings[2], mappings[4], mappings[7], mappings[8]],
     ]);
+  });
+});
+
+describe('splitEntry with the modules start-up runs', () => {
+  const definition = (id) => app.split('\n').find((line) => line.includes(`},${id},`));
+  // Start-up ran the prelude (1) and the store (5); the app module (3) and 6 it did not.
+  const startUp = new Set([moduleKey(definition(1)), moduleKey(definition(5))]);
+  const options = { partBytes: 1e6, lateBytes: 100, startUp };
+
+  it('puts those first, with the hint, and the others after them without it, still run in order', async () => {
+    const parts = splitEntry(app, options);
+    expect(parts.map((p) => [p.hint, p.late])).toEqual([
+      [true, false],
+      [false, false],
+      [true, true],
+    ]);
+    expect(parts[0].code).toMatch(/},1,\[\]\);\n__d\(.*},5,/);
+    expect(parts[0].code).not.toMatch(/},[36],/);
+    expect(parts[1].code.startsWith(`${COMPILE_HINT}\n`)).toBe(false);
+    expect(parts[1].code).toMatch(/},3,\[5\]\);\n__d\(.*},6,\[\]\);\n__r\(6\);/);
+    const { modules, log } = await runAll(parts);
+    expect(modules[0].exports.value).toBe(242);
+    expect(log).toEqual(['part 0', 'part 1', 6, 1, 3, 5, 'part 2', 0, 2, 4]);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['an empty record', new Set()],
+    ['a record of every module', new Set([1, 3, 5, 6].map((id) => moduleKey(definition(id))))],
+  ])('cuts as before with %s', (_name, record) => {
+    const parts = splitEntry(app, { ...options, startUp: record });
+    expect(parts.map((p) => p.code)).toEqual(
+      splitEntry(app, { partBytes: 1e6, lateBytes: 100 }).map((p) => p.code),
+    );
+  });
+
+  it("keys a module by its factory's code, whatever id and dependency ids it is given", () => {
+    expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);')).toBe(
+      moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},40,{"0":7,"paths":{"7":"/a.js"}});'),
+    );
+    expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[1])},12,[3]);')).not.toBe(
+      moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);'),
+    );
+    // As the page holds it: the factory alone.
+    expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}')).toBe(
+      moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);'),
+    );
   });
 });
 

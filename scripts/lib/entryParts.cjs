@@ -5,6 +5,13 @@
 // thread as start-up first calls them. Only the web build's entry is cut; the lazily loaded chunks,
 // most of whose code runs later or never, stay whole and compile lazily.
 //
+// Compiling every function up front is wasted on code that start-up never runs, and it holds the
+// parts back. So when the build knows which modules start-up runs (`startUp`: their keys, recorded
+// from real loads by `npm run bench -- --profile-start-up` into startUpModules.json), those come
+// first, in parts with the hint; the rest follow in larger parts without it, which the browser
+// reads quickly and compiles function by function if ever they run. A module changed since the
+// record has a new key and simply counts as one start-up does not run.
+//
 // One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
 // longer than any part. So the modules that need the entry's largest module (a handful: it, the
 // renderer and the root's registration) go last, in a part that the page asks for first; the rest
@@ -24,6 +31,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * slow connection each request costs a round trip: 64 kB parts were quicker here and slower there).
  */
 const PART_BYTES = 96 * 1024;
+/** About this much code per part of modules start-up does not run (no hint: quick to read). */
+const COLD_PART_BYTES = 256 * 1024;
 /** A module at least this large, the entry's largest, starts after the rest, in the last part. */
 const LATE_MODULE_BYTES = 64 * 1024;
 
@@ -37,6 +46,7 @@ const MODULE_END = /},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 const START_LINE = /^(?:Promise\.resolve\(\)\.then\(function\(\)\{)?([\w$]+)\((\d+)\)(?:\}\))?;?$/;
 
 const withHint = (lines) => `${COMPILE_HINT}\n${lines.map((l) => l.text).join('\n')}\n`;
+const withoutHint = (lines) => `//\n${lines.map((l) => l.text).join('\n')}\n`;
 const bytes = (lines) => lines.reduce((sum, l) => sum + l.text.length + 1, 0);
 
 function isScript(text) {
@@ -60,16 +70,29 @@ function dependencyIds(table) {
 }
 
 /**
- * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
- * that need its largest module moved after the rest; `late` is where they start. Left in its own
- * order (`late: -1`) when no module is that large or the bundle's form is not the one known here.
+ * A module definition's key from one build to the next: its factory's code, without the id and the
+ * dependency ids that Metro numbers anew (the factory names its dependencies by their place in that
+ * list). `definition` starts at the module's `__d(`.
  */
-function startUpOrder(code, lateBytes) {
+function moduleKey(definition) {
+  const end = definition.match(MODULE_END);
+  const factory = end ? definition.slice(0, end.index + 1) : definition;
+  return createHash('sha1').update(factory).digest('hex').slice(0, 16);
+}
+
+/**
+ * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
+ * that need its largest module moved after the rest; `late` is where they start. With `startUp`,
+ * the modules before them whose keys it holds come first and the others from `cold` on (-1: no
+ * such split). Left in its own order (`late: -1`) when no module is that large or the bundle's form
+ * is not the one known here.
+ */
+function startUpOrder(code, lateBytes, startUp) {
   const all = code.split('\n').map((text, at) => ({ text, at }));
   while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
     all.pop();
   }
-  const asIs = { lines: all, late: -1 };
+  const asIs = { lines: all, late: -1, cold: -1 };
   const head = [];
   const starts = [];
   const units = [];
@@ -137,10 +160,15 @@ function startUpOrder(code, lateBytes) {
   starts.forEach((s) => visit(s.id));
   const require = starts[0].require;
   const startLine = { text: order.map((id) => `${require}(${id});`).join(''), at: -1 };
-  const lines = [...head, ...early.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : [])];
+  const runs = (mod) => startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+  const hot = startUp?.size ? early.filter(runs) : early;
+  const notRun = startUp?.size ? early.filter((mod) => !runs(mod)) : [];
+  const lines = [...head, ...hot.flatMap((mod) => mod.lines)];
+  const coldFrom = notRun.length > 0 ? lines.length : -1;
+  lines.push(...notRun.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : []));
   const lateFrom = lines.length;
   lines.push(...late.flatMap((mod) => mod.lines), ...starts.map((s) => s.line));
-  return { lines, late: lateFrom };
+  return { lines, late: lateFrom, cold: coldFrom };
 }
 
 /** Cuts lines before module definitions once a part holds `partBytes`, where the part is a script. */
@@ -168,26 +196,37 @@ function cut(lines, partBytes) {
  * smaller); a cut is only made where the part before it is a script on its own (a line inside a
  * string can look like a module start). With a module of `lateBytes` or more, the modules that need
  * the largest one make up the last part on their own (`late: true`; see above). Each part's `code`
- * starts with the compile hint; `at` says which of the bundle's lines it holds, in order, for its
- * source map (-1 for the start line written here).
+ * starts with the compile hint, but for the parts of modules that `startUp` (a set of module keys)
+ * leaves out, which come after the others, in parts of some `coldBytes`, and start with an empty
+ * comment line instead (`hint: false`). `at` says which of the bundle's lines a part holds, in
+ * order, for its source map (-1 for the start line written here).
  */
-function splitEntry(code, { partBytes = PART_BYTES, lateBytes = LATE_MODULE_BYTES } = {}) {
-  const { lines, late } = startUpOrder(code, lateBytes);
-  const pieces =
-    late < 0 ? cut(lines, partBytes) : [...cut(lines.slice(0, late), partBytes), lines.slice(late)];
-  return pieces.map((piece, i) => {
-    const text = withHint(piece);
+function splitEntry(
+  code,
+  { partBytes = PART_BYTES, lateBytes = LATE_MODULE_BYTES, coldBytes = COLD_PART_BYTES, startUp } = {},
+) {
+  const { lines, late, cold } = startUpOrder(code, lateBytes, startUp);
+  const end = late < 0 ? lines.length : late;
+  const hinted = (piece) => ({ piece, hint: true });
+  const pieces = [
+    ...cut(lines.slice(0, cold < 0 ? end : cold), partBytes).map(hinted),
+    ...(cold < 0 ? [] : cut(lines.slice(cold, end), coldBytes).map((piece) => ({ piece, hint: false }))),
+    ...(late < 0 ? [] : [hinted(lines.slice(late))]),
+  ].filter(({ piece }) => piece.length > 0);
+  return pieces.map(({ piece, hint }, i) => {
+    const text = hint ? withHint(piece) : withoutHint(piece);
     if (!isScript(text)) throw new Error(`entry part ${i} is not a script on its own`);
     return {
       lines: piece.length,
       at: piece.map((l) => l.at),
       code: text,
+      hint,
       late: late >= 0 && i === pieces.length - 1,
     };
   });
 }
 
-/** The parts' source maps, cut from the bundle's: the hint line and the start line map nowhere. */
+/** The parts' source maps, cut from the bundle's: the first line and the start line map nowhere. */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
   const { debugId: _debugId, ...rest } = map;
@@ -202,4 +241,13 @@ function partFileName(stem, code) {
   return `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
 }
 
-module.exports = { COMPILE_HINT, PART_BYTES, LATE_MODULE_BYTES, splitEntry, partSourceMaps, partFileName };
+module.exports = {
+  COMPILE_HINT,
+  PART_BYTES,
+  COLD_PART_BYTES,
+  LATE_MODULE_BYTES,
+  moduleKey,
+  splitEntry,
+  partSourceMaps,
+  partFileName,
+};
