@@ -463,13 +463,16 @@ async function main() {
   const chromePath = requireChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb('.', 'dist', 'scripts/build-web.mjs');
-    exportWeb(BLANK_SRC, BLANK_DIST);
+    // Recording start-up measures the app alone.
+    if (!PROFILE_START_UP) exportWeb(BLANK_SRC, BLANK_DIST);
   }
   const app = await serve('dist', PORT);
-  const blank = await serve(BLANK_DIST, 0).catch((error) => {
-    app.stop();
-    throw error;
-  });
+  const blank = PROFILE_START_UP
+    ? null
+    : await serve(BLANK_DIST, 0).catch((error) => {
+        app.stop();
+        throw error;
+      });
   try {
     const user = await storedUser(app.url);
     const stored = {
@@ -552,7 +555,7 @@ async function main() {
     }
   } finally {
     app.stop();
-    blank.stop();
+    blank?.stop();
   }
 }
 

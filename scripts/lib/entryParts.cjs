@@ -160,9 +160,12 @@ function startUpOrder(code, lateBytes, startUp) {
   starts.forEach((s) => visit(s.id));
   const require = starts[0].require;
   const startLine = { text: order.map((id) => `${require}(${id});`).join(''), at: -1 };
-  const runs = (mod) => startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
-  const hot = startUp?.size ? early.filter(runs) : early;
-  const notRun = startUp?.size ? early.filter((mod) => !runs(mod)) : [];
+  const hot = [];
+  const notRun = [];
+  for (const mod of early) {
+    const runs = !startUp?.size || startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+    (runs ? hot : notRun).push(mod);
+  }
   const lines = [...head, ...hot.flatMap((mod) => mod.lines)];
   const coldFrom = notRun.length > 0 ? lines.length : -1;
   lines.push(...notRun.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : []));
