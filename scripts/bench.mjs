@@ -2,7 +2,7 @@
 // measures them side by side in Debian's Chromium. Prints a table of figure, target and whether it
 // holds, writes the figures as JSON, and with --check exits non-zero when a target is missed.
 //   npm run bench [-- --check] [-- --json FILE] [-- --runs N]
-//   npm run bench -- --profile-start-up   records which entry modules start-up runs, for the build
+//   npm run bench -- --profile-start-up   records which entry modules and chunks start-up runs, for the build
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -419,13 +419,20 @@ function printTable(rows) {
 }
 
 const START_UP_RECORD = join('scripts', 'lib', 'startUpModules.json');
+const START_UP_CHUNKS = join('scripts', 'lib', 'startUpChunks.json');
+/** A lazily loaded chunk's script, by its name without the hash (not the entry's parts or runtime). */
+const CHUNK_SCRIPT =
+  /\/_expo\/static\/js\/web\/((?!index-|__common-|__expo-metro-runtime-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
  * The keys of the entry's modules that a cold load runs before its first screen, for a new browser
- * and for a stored user: the build puts them in the parts it compiles up front.
+ * and for a stored user: the build puts them in the parts it compiles up front. Also the chunks a
+ * stored user's start runs modules of before the tab bar shows: a stored user's page runs them
+ * itself, beside the entry.
  */
 async function profileStartUp(browser, origin, stored) {
   const keys = new Set();
+  const chunks = new Set();
   for (const [selector, init] of [
     [SCREENS.onboarding, undefined],
     [SCREENS.tabs, stored],
@@ -440,14 +447,18 @@ async function profileStartUp(browser, origin, stored) {
       await page.goto(`${origin}/`);
       await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
       const { result } = await cdp.send('Profiler.takePreciseCoverage');
-      for (const script of result.filter((s) => /\/index-[0-9a-f]+\.js$/.test(s.url))) {
+      for (const script of result) {
+        const entry = /\/index-[0-9a-f]+\.js$/.test(script.url);
+        const chunk = init ? script.url.match(CHUNK_SCRIPT)?.[1] : undefined;
+        if (!entry && !chunk) continue;
         const code = await (await fetch(script.url)).text();
         for (const { ranges } of script.functions) {
           const [{ startOffset, endOffset, count }] = ranges;
           // A module's factory: the function a line's `__d(` starts with.
           const at = startOffset - 4;
           if (count > 0 && code.startsWith('__d(', at) && (at === 0 || code[at - 1] === '\n')) {
-            keys.add(entryParts.moduleKey(code.slice(at, endOffset)));
+            if (entry) keys.add(entryParts.moduleKey(code.slice(at, endOffset)));
+            else chunks.add(chunk);
           }
         }
       }
@@ -456,7 +467,9 @@ async function profileStartUp(browser, origin, stored) {
     }
   }
   writeFileSync(START_UP_RECORD, `${JSON.stringify([...keys].sort(), null, 2)}\n`);
+  writeFileSync(START_UP_CHUNKS, `${JSON.stringify([...chunks].sort(), null, 2)}\n`);
   console.log(`${keys.size} start-up modules recorded in ${START_UP_RECORD}; build again to use them`);
+  console.log(`a stored user's start runs ${[...chunks].join(', ')} (${START_UP_CHUNKS})`);
 }
 
 async function main() {

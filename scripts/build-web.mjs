@@ -68,16 +68,20 @@ if (common) {
   nameCommonChunkInImports(join('dist', common[1]), common[1]);
 }
 
-// With a user stored, the start ends on the tabs, whose code comes after the shared chunk: the page
-// asks for that chunk at once (a new browser's first screen needs none of it). The key is the one the
-// signed-in user's record is stored under (src/core/utility/userRecord.ts).
-function storedUserPreload(commonUrl) {
+// The key the signed-in user's record is stored under (src/core/utility/userRecord.ts).
+function userDataKey() {
   const key = readFileSync(join('src', 'core', 'utility', 'userRecord.ts'), 'utf8').match(
     /export const USER_DATA_KEY = '([^']+)'/,
   );
   if (!key) throw new Error('no USER_DATA_KEY found in src/core/utility/userRecord.ts');
+  return key[1];
+}
+
+// With a user stored, the start ends on the tabs, whose code comes after the shared chunk: the page
+// asks for that chunk at once (a new browser's first screen needs none of it).
+function storedUserPreload(commonUrl) {
   return (
-    `try{if(localStorage.getItem(${JSON.stringify(key[1])})){var l=document.createElement('link');` +
+    `try{if(localStorage.getItem(${JSON.stringify(userDataKey())})){var l=document.createElement('link');` +
     `l.rel='preload';l.as='script';l.href=${JSON.stringify(commonUrl)};document.head.appendChild(l)}}catch(e){}`
   );
 }
@@ -139,6 +143,32 @@ function splitEntryScript() {
   );
 }
 splitEntryScript();
+
+// With a user stored, the page also runs the shared chunk and the chunks the tabs' first drawing
+// needs, as deferred scripts after the entry's: the browser fetches and compiles them while the
+// entry loads, and they run (defining their modules, nothing more) before the entry's start asks
+// for them. Which chunks those are is recorded from real loads, by their names without the hash
+// (`npm run bench -- --profile-start-up`); the chunk loader waits for these scripts instead of
+// adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped.
+function writeStoredUserChunks(commonUrl) {
+  const record = join('scripts', 'lib', 'startUpChunks.json');
+  if (!commonUrl || !existsSync(record)) return;
+  const jsDir = dirname(commonUrl);
+  const built = readdirSync(join('dist', jsDir));
+  const urls = [commonUrl];
+  for (const stem of JSON.parse(readFileSync(record, 'utf8'))) {
+    const name = built.find((file) => new RegExp(`^${stem}-[0-9a-f]{32}\\.js$`).test(file));
+    if (name) urls.push(`${jsDir}/${name}`);
+  }
+  const tags = urls.map((url) => `<script src="${url}" defer data-vemba-chunk></script>`).join('');
+  // Written into an inline script, where a closing tag would end it.
+  const written = JSON.stringify(tags).replaceAll('</', '<\\/');
+  const script =
+    `<script>try{if(localStorage.getItem(${JSON.stringify(userDataKey())}))` +
+    `document.write(${written})}catch(e){}</script>`;
+  writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</body>', `${script}\n</body>`));
+}
+writeStoredUserChunks(common?.[1]);
 
 // The modules start-up runs, as `npm run bench -- --profile-start-up` last recorded them (their keys;
 // see scripts/lib/entryParts.cjs). Without the record every module's part compiles up front.

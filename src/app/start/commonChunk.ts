@@ -2,9 +2,15 @@
 // which its index.html loads up front, before the first screen. The web build takes that script out
 // of the page and names the chunk in a meta tag instead (scripts/build-web.mjs); the chunk loader
 // then fetches it once, in front of the first lazily loaded chunk.
+//
+// With a user stored, the page itself runs the shared chunk and the tabs' chunks, as deferred
+// scripts after the entry's (marked with `PAGE_CHUNK_ATTRIBUTE`): the browser fetches and compiles
+// them while the entry loads, and the loader waits for those scripts rather than adding its own.
 
 /** The meta tag that names the shared chunk. */
 export const COMMON_CHUNK_META = 'vemba-common-chunk';
+/** The attribute that marks a chunk's script that the page runs itself. */
+export const PAGE_CHUNK_ATTRIBUTE = 'data-vemba-chunk';
 
 type ChunkLoader = (path: string) => Promise<void>;
 /** Starts downloading a chunk without running it. */
@@ -15,7 +21,45 @@ export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | 
   return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
 }
 
-function inFrontOf(load: ChunkLoader, common: string, prefetch?: ChunkPrefetch): ChunkLoader {
+/** For each chunk the page runs itself: settles once its script has run, or fails to load. */
+export type PageChunks = ReadonlyMap<string, Promise<void>>;
+
+/**
+ * The chunks the page runs itself, read as the entry runs (before those scripts, which come after
+ * it). Each one's wait also ends with the page's DOMContentLoaded, by which every deferred script
+ * has run, so it never outlasts the page's own loading.
+ */
+export function pageChunks(doc: Document): PageChunks {
+  const runs = new Map<string, Promise<void>>();
+  const parsed =
+    doc.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) =>
+          doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+        );
+  doc.querySelectorAll(`script[${PAGE_CHUNK_ATTRIBUTE}]`).forEach((script) => {
+    const path = script.getAttribute('src');
+    if (!path) return;
+    const ran = new Promise<void>((resolve, reject) => {
+      script.addEventListener('load', () => resolve(), { once: true });
+      script.addEventListener('error', () => reject(new Error(`Loading ${path} failed`)), { once: true });
+      void parsed.then(resolve);
+    });
+    // A failed one is the loader's to fetch again; until asked for it must not count as unhandled.
+    ran.catch(() => undefined);
+    runs.set(path, ran);
+  });
+  return runs;
+}
+
+function inFrontOf(
+  runtimeLoad: ChunkLoader,
+  common: string,
+  prefetch?: ChunkPrefetch,
+  page: PageChunks = new Map(),
+): ChunkLoader {
+  // A chunk the page runs is waited for; one whose script failed is fetched by the runtime.
+  const load: ChunkLoader = (path) => page.get(path)?.catch(() => runtimeLoad(path)) ?? runtimeLoad(path);
   let pending: Promise<void> | null = null;
   let commonIn = false;
   const prefetched = new Set<string>();
@@ -33,7 +77,7 @@ function inFrontOf(load: ChunkLoader, common: string, prefetch?: ChunkPrefetch):
     );
     // A chunk asked for while the shared one is still on its way is downloaded beside it; it only
     // runs once the shared chunk has.
-    if (!commonIn && prefetch && !prefetched.has(path)) {
+    if (!commonIn && prefetch && !page.has(path) && !prefetched.has(path)) {
       prefetched.add(path);
       prefetch(path);
     }
@@ -56,19 +100,21 @@ export function downloadScript(fetchScript: typeof fetch): ChunkPrefetch {
 
 /**
  * Makes the runtime's chunk loader fetch the shared chunk before any other chunk runs; a chunk asked
- * for meanwhile is downloaded beside it (`prefetch`) and run after it. The entry
+ * for meanwhile is downloaded beside it (`prefetch`) and run after it; a chunk the page runs itself
+ * (`page`) is waited for instead of fetched. The entry
  * may run this before the runtime has set its loader up: then the loader is wrapped as it is set.
  */
 export function loadCommonChunkFirst(
   global: Record<string, unknown>,
   common: string | null,
   prefetch?: ChunkPrefetch,
+  page?: PageChunks,
 ): void {
   if (!common) return;
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (typeof load === 'function') {
-    global[key] = inFrontOf(load as ChunkLoader, common, prefetch);
+    global[key] = inFrontOf(load as ChunkLoader, common, prefetch, page);
     return;
   }
   let wrapped: ChunkLoader | undefined;
@@ -77,7 +123,8 @@ export function loadCommonChunkFirst(
     enumerable: true,
     get: () => wrapped,
     set: (next: unknown) => {
-      wrapped = typeof next === 'function' ? inFrontOf(next as ChunkLoader, common, prefetch) : undefined;
+      wrapped =
+        typeof next === 'function' ? inFrontOf(next as ChunkLoader, common, prefetch, page) : undefined;
     },
   });
 }

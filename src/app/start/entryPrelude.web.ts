@@ -4,13 +4,14 @@
 // rest of the code loads.
 import { loadFirstScreenFonts } from '@/res/useAppFonts';
 
-import { commonChunkPath, downloadScript, loadCommonChunkFirst } from './commonChunk';
+import { commonChunkPath, downloadScript, loadCommonChunkFirst, pageChunks } from './commonChunk';
 
 if (typeof document !== 'undefined') {
   loadCommonChunkFirst(
     globalThis as Record<string, unknown>,
     commonChunkPath(document),
     downloadScript(fetch),
+    pageChunks(document),
   );
   void loadFirstScreenFonts();
 }

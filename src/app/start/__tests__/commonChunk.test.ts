@@ -1,4 +1,4 @@
-import { commonChunkPath, downloadScript, loadCommonChunkFirst } from '../commonChunk';
+import { commonChunkPath, downloadScript, loadCommonChunkFirst, pageChunks } from '../commonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
 
@@ -120,5 +120,64 @@ describe('a chunk downloaded ahead', () => {
     await new Promise((r) => setTimeout(r, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('chunks the page runs itself', () => {
+  type Handlers = Record<string, () => void>;
+  const target = () => {
+    const on: Handlers = {};
+    return { on, addEventListener: (type: string, fn: () => void) => void (on[type] = fn) };
+  };
+  function page(paths: string[]) {
+    const scripts = paths.map((path) => ({ ...target(), getAttribute: () => path }));
+    const doc = { readyState: 'interactive', ...target(), querySelectorAll: () => scripts };
+    return { doc: doc as unknown as Document, doc$: doc, scripts };
+  }
+  const settled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    return done;
+  };
+
+  it('are waited for, not fetched or downloaded again, the shared chunk first', async () => {
+    const rt = runtime();
+    const { doc, scripts } = page([COMMON, '/tabs.js']);
+    const prefetch = jest.fn();
+    loadCommonChunkFirst(rt.global, COMMON, prefetch, pageChunks(doc));
+    const tabs = rt.load('/tabs.js');
+    expect(await settled(tabs)).toBe(false);
+    scripts[0].on.load();
+    expect(await settled(tabs)).toBe(false);
+    scripts[1].on.load();
+    expect(await settled(tabs)).toBe(true);
+    expect(rt.loaded).toEqual([]);
+    expect(prefetch).not.toHaveBeenCalled();
+    // A chunk the page does not run is loaded as before.
+    await rt.load('/room.js');
+    expect(rt.loaded).toEqual(['/room.js']);
+  });
+
+  it('whose script failed to load is fetched by the runtime', async () => {
+    const rt = runtime();
+    const { doc, scripts } = page([COMMON, '/tabs.js']);
+    loadCommonChunkFirst(rt.global, COMMON, undefined, pageChunks(doc));
+    const tabs = rt.load('/tabs.js');
+    scripts[0].on.load();
+    scripts[1].on.error();
+    await tabs;
+    expect(rt.loaded).toEqual(['/tabs.js']);
+  });
+
+  it('are waited for no longer than until the page has run its deferred scripts', async () => {
+    const rt = runtime();
+    const { doc, doc$ } = page([COMMON, '/tabs.js']);
+    loadCommonChunkFirst(rt.global, COMMON, undefined, pageChunks(doc));
+    const tabs = rt.load('/tabs.js');
+    expect(await settled(tabs)).toBe(false);
+    doc$.on.DOMContentLoaded();
+    expect(await settled(tabs)).toBe(true);
+    expect(rt.loaded).toEqual([]);
   });
 });
