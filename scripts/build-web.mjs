@@ -157,7 +157,9 @@ function writeStoredUserChunks(commonUrl) {
   const built = readdirSync(join('dist', jsDir));
   const urls = [commonUrl];
   for (const stem of JSON.parse(readFileSync(record, 'utf8'))) {
-    const name = built.find((file) => new RegExp(`^${stem}-[0-9a-f]{32}\\.js$`).test(file));
+    const name = built.find(
+      (file) => file.startsWith(`${stem}-`) && /^[0-9a-f]{32}\.js$/.test(file.slice(stem.length + 1)),
+    );
     if (name) urls.push(`${jsDir}/${name}`);
   }
   const tags = urls.map((url) => `<script src="${url}" defer data-vemba-chunk></script>`).join('');
