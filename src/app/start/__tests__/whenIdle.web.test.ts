@@ -1,4 +1,5 @@
-// The web's wait behind the first screen: drawn, its pictures in, then idle.
+// The web's wait behind the first screen: drawn, its pictures in, left to itself a moment, then idle.
+import { SETTLE_MS } from '../idle';
 import { PICTURES_WAIT_MS, whenIdle } from '../whenIdle.web';
 
 type Listener = () => void;
@@ -41,7 +42,7 @@ afterEach(() => {
 });
 
 /** Lets the frames, idle callbacks and promise steps queued so far run. */
-async function settle(ms = 100) {
+async function settle(ms = SETTLE_MS + 100) {
   for (let i = 0; i < 10; i++) {
     await jest.advanceTimersByTimeAsync(ms / 10);
   }
@@ -53,6 +54,16 @@ describe('whenIdle on the web', () => {
     whenIdle(work);
     expect(work).not.toHaveBeenCalled();
     await settle();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the screen just drawn to itself for a moment before the work starts', async () => {
+    const work = jest.fn();
+    whenIdle(work);
+    // Twice two frames (16 ms each here: before and after the pictures) and most of the settling.
+    await settle(64 + SETTLE_MS - 10);
+    expect(work).not.toHaveBeenCalled();
+    await settle(20);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +85,7 @@ describe('whenIdle on the web', () => {
     whenIdle(work);
     await settle(PICTURES_WAIT_MS - 200);
     expect(work).not.toHaveBeenCalled();
-    await settle(400);
+    await settle(400 + SETTLE_MS);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
