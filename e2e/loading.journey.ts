@@ -19,9 +19,12 @@ function scriptsFetched(page: Page) {
   return paths;
 }
 
-/** The scripts the page itself names: the entry and the runtime. */
-async function entryScripts(page: Page) {
-  return page.$$eval('script[src]', (scripts) =>
+/**
+ * The scripts the page itself names: the entry and the runtime, and (`chunks`) the chunks a stored
+ * user's page adds to run beside them.
+ */
+async function entryScripts(page: Page, { chunks = true } = {}) {
+  return page.$$eval(chunks ? 'script[src]' : 'script[src]:not([data-vemba-chunk])', (scripts) =>
     scripts.map((s) => new URL((s as HTMLScriptElement).src).pathname),
   );
 }
@@ -91,8 +94,8 @@ test('every tab and a room open on demand, and none is blank or an error', async
 
   await openAsStoredUser(page, request, '9000000001');
   await expect(page.getByTestId('tabBar')).toBeVisible();
-  const entry = await entryScripts(page);
-  // The tabs come after sign-in: their code was fetched when they first showed.
+  const entry = await entryScripts(page, { chunks: false });
+  // The tabs come after sign-in: their code is not the entry's, and was fetched for them.
   expect(fetched.filter((path) => !entry.includes(path)).length).toBeGreaterThan(0);
 
   for (const tab of TABS) {
