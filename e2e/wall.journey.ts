@@ -67,3 +67,24 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   await expect(page.getByTestId('wall.post.21002')).toHaveCount(0);
   await expect(page.getByTestId('wall.post.21001')).toBeVisible();
 });
+
+test('a wall of a thousand posts goes on filling in while it is scrolled', async ({ page }) => {
+  // The wall's dev page: a thousand posts, most with a clip, in a mock room.
+  await page.goto('/__dev/wall-bench');
+  await expect(page.getByTestId('wall.post.100000')).toBeVisible();
+  await page.mouse.move(195, 500);
+  // Scrolled on without a pause: the rows further down are there while the wheel still turns.
+  for (let turn = 0; turn < 30; turn++) {
+    await page.mouse.wheel(0, 2400);
+    await page.waitForTimeout(60);
+  }
+  const mounted = await page.locator('[data-testid^="wall.post."]').evaluateAll((rows) =>
+    rows
+      .map((row) => /^wall\.post\.(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id) => id !== undefined)
+      .map(Number),
+  );
+  expect(Math.max(...mounted)).toBeGreaterThan(100030);
+  await expect(page.locator('[data-testid^="wall.post.1000"]:visible').first()).toBeVisible();
+  await expectAccessible(page, 'the long wall');
+});

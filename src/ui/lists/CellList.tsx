@@ -16,6 +16,7 @@ import { windowWidth } from '@/ui/theme/metrics';
 import { imageEntry, text } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { runListUpdatesOnTimers } from './listScheduling';
 import ScrollToIndexList, { type ScrollToIndexListProps } from './ScrollToIndexList';
 
 export type CellListProps<T = any> = Omit<ScrollToIndexListProps<T>, 'data' | 'renderItem'> & {
@@ -41,6 +42,8 @@ export type CellListProps<T = any> = Omit<ScrollToIndexListProps<T>, 'data' | 'r
   viewAreaCoveragePercentThreshold?: number;
   ref?: Ref<any>;
 };
+
+runListUpdatesOnTimers();
 
 const DEFAULT_COVERAGE = 70;
 // Rows are kept mounted one screen above and below the visible one (the toolkit's default is ten),
