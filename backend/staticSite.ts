@@ -1,6 +1,6 @@
 // Serves the web build the way a real static host does: compressed, hashed files cached for a year,
 // the app page always checked again so a new build is picked up at the next load.
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { basename } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -54,15 +54,29 @@ export function pickEncoding(accept: unknown): 'br' | 'gzip' | null {
   return null;
 }
 
+// The app page's compressed copies, made once for each version of the file (a new build changes its
+// time or size), as a static host's cache keeps them.
+const compressedPages = new Map<string, { version: string; body: Buffer }>();
+
+function compressedPage(indexHtml: string, encoding: 'br' | 'gzip'): Buffer {
+  const { mtimeMs, size } = statSync(indexHtml);
+  const version = `${mtimeMs}:${size}`;
+  const key = `${encoding}:${indexHtml}`;
+  const kept = compressedPages.get(key);
+  if (kept?.version === version) return kept.body;
+  const html = readFileSync(indexHtml);
+  const body = encoding === 'br' ? brotliCompressSync(html) : gzipSync(html);
+  compressedPages.set(key, { version, body });
+  return body;
+}
+
 /**
  * The app page, for `/` and every deep link. It is the not-found handler's answer, which the
  * compression plugin (bound to routes) never sees, so it is compressed here.
  */
 export function sendAppPage(req: FastifyRequest, reply: FastifyReply, indexHtml: string) {
-  const html = readFileSync(indexHtml);
   const encoding = pickEncoding(req.headers['accept-encoding']);
   reply.header('Cache-Control', NO_CACHE).header('Vary', 'Accept-Encoding').type('text/html');
-  if (!encoding) return reply.send(html);
-  const body = encoding === 'br' ? brotliCompressSync(html) : gzipSync(html);
-  return reply.header('Content-Encoding', encoding).send(body);
+  if (!encoding) return reply.send(readFileSync(indexHtml));
+  return reply.header('Content-Encoding', encoding).send(compressedPage(indexHtml, encoding));
 }

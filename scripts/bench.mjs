@@ -15,6 +15,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { signWithDefaults } from '../backend/testing/signer';
+import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 
@@ -479,6 +480,8 @@ async function main() {
     // Recording start-up measures the app alone.
     if (!PROFILE_START_UP) exportWeb(BLANK_SRC, BLANK_DIST);
   }
+  // The blank app is served as the app is: its files compressed ahead, none for each request.
+  if (!PROFILE_START_UP) compressBuild(BLANK_DIST);
   const app = await serve('dist', PORT);
   const blank = PROFILE_START_UP
     ? null

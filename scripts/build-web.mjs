@@ -1,19 +1,11 @@
 // Builds the web app into dist/ without the network, then compresses what a browser fetches
-// (brotli and gzip copies beside each file), so the server sends them without compressing again.
+// (brotli and gzip copies beside each file; scripts/lib/compressBuild.mjs).
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  existsSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 
 const { partFileName, partSourceMaps, splitEntry } = entryParts;
@@ -205,22 +197,4 @@ const preloads = firstScreenFontFiles()
   .join('');
 writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}  </head>`));
 
-// woff2, images and video are compressed already; maps are never fetched by the app.
-const COMPRESSIBLE = /\.(js|css|html|json|wasm|svg|txt|ttf|otf)$/;
-const MIN_BYTES = 1024;
-
-function* files(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* files(path);
-    else yield path;
-  }
-}
-
-for (const path of files('dist')) {
-  if (!COMPRESSIBLE.test(path)) continue;
-  const body = readFileSync(path);
-  if (body.length < MIN_BYTES) continue;
-  writeFileSync(`${path}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-  writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
-}
+compressBuild('dist');

@@ -70,6 +70,19 @@ describe('serving the web build', () => {
     expect(decode(home.rawPayload).toString()).toBe(page);
   });
 
+  it('sends the app page of a new build, not the one compressed before it', async () => {
+    const before = brotliDecompressSync((await get('/')).rawPayload).toString();
+    const rebuilt = `${page}<!-- rebuilt -->`;
+    writeFileSync(join(dist, 'index.html'), rebuilt);
+    try {
+      const after = await get('/some/deep/link');
+      expect(before).toBe(page);
+      expect(brotliDecompressSync(after.rawPayload).toString()).toBe(rebuilt);
+    } finally {
+      writeFileSync(join(dist, 'index.html'), page);
+    }
+  });
+
   it('sends files as they are to a browser that takes no compression', async () => {
     const res = await get(`/_expo/static/js/web/index-${HASH}.js`, 'identity');
     expect(res.headers['content-encoding']).toBeUndefined();
