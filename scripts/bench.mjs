@@ -426,10 +426,10 @@ const CHUNK_SCRIPT =
   /\/_expo\/static\/js\/web\/((?!index-|__common-|__expo-metro-runtime-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
- * The keys of the entry's modules that a cold load runs before its first screen, for a new browser
- * and for a stored user: the build puts them in the parts it compiles up front. Also the chunks a
- * stored user's start runs modules of before the tab bar shows: a stored user's page runs them
- * itself, beside the entry.
+ * The keys of the entry's and the shared chunk's modules that a cold load runs before its first
+ * screen, for a new browser and for a stored user: the build puts them in the parts it compiles up
+ * front. Also the chunks a stored user's start runs modules of before the tab bar shows: a stored
+ * user's page runs them itself, beside the entry.
  */
 async function profileStartUp(browser, origin, stored) {
   const keys = new Set();
@@ -449,7 +449,8 @@ async function profileStartUp(browser, origin, stored) {
       await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
       const { result } = await cdp.send('Profiler.takePreciseCoverage');
       for (const script of result) {
-        const entry = /\/index-[0-9a-f]+\.js$/.test(script.url);
+        // The entry's modules, and the shared chunk's (a stored user's page runs it while loading).
+        const entry = /\/(index|__common)-[0-9a-f]+\.js$/.test(script.url);
         const chunk = init ? script.url.match(CHUNK_SCRIPT)?.[1] : undefined;
         if (!entry && !chunk) continue;
         const code = await (await fetch(script.url)).text();

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 
-const { partFileName, partSourceMaps, splitEntry } = entryParts;
+const { partFileName, partSourceMaps, splitChunk, splitEntry } = entryParts;
 
 // Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
@@ -42,10 +42,12 @@ copyFileSync(join(playerDir, 'dist', 'dotlottie-player.wasm'), join('dist', 'dot
 
 // Expo's export loads the chunk of modules shared by lazily loaded screens from index.html, before
 // the first screen; name it in a meta tag instead, and the app fetches it with the first lazy chunk
-// (src/app/start/commonChunk.ts).
+// (src/app/start/commonChunk.ts). It is served in two parts when the record of start-up holds some
+// of its modules: those a stored user's start runs, compiled up front, and the rest.
 const indexHtml = join('dist', 'index.html');
 const page = readFileSync(indexHtml, 'utf8');
 const common = page.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+const commonUrls = common ? splitCommonChunk(common[1]) : [];
 if (common) {
   writeFileSync(
     indexHtml,
@@ -53,11 +55,44 @@ if (common) {
       .replace(common[0], '')
       .replace(
         '</head>',
-        `  <meta name="vemba-common-chunk" content="${common[1]}" />\n` +
-          `  <script>${storedUserPreload(common[1])}</script>\n  </head>`,
+        `  <meta name="vemba-common-chunk" content="${commonUrls.join(' ')}" />\n` +
+          `  <script>${storedUserPreload(commonUrls)}</script>\n  </head>`,
       ),
   );
-  nameCommonChunkInImports(join('dist', common[1]), common[1]);
+}
+
+// The shared chunk's parts (scripts/lib/entryParts.cjs), named by their content; every import of
+// one of its modules names the first part (the loader fetches them all).
+function splitCommonChunk(url) {
+  const file = join('dist', url);
+  const code = readFileSync(file, 'utf8');
+  const ids = new Set([...code.matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]));
+  const parts = splitChunk(code, startUpModules());
+  let urls = [url];
+  if (parts) {
+    const maps = existsSync(`${file}.map`)
+      ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
+      : null;
+    urls = parts.map((part, i) => {
+      const partUrl = `${dirname(url)}/${partFileName('__common', part.code)}`;
+      const partFile = join('dist', partUrl);
+      if (maps) {
+        writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
+        writeFileSync(partFile, `${part.code}//# sourceMappingURL=${partUrl}.map\n`);
+      } else {
+        writeFileSync(partFile, part.code);
+      }
+      return partUrl;
+    });
+    rmSync(file);
+    rmSync(`${file}.map`, { force: true });
+  }
+  nameCommonChunkInImports(
+    ids,
+    urls.map((u) => join('dist', u)),
+    urls[0],
+  );
+  return urls;
 }
 
 // The key the signed-in user's record is stored under (src/core/utility/userRecord.ts).
@@ -71,24 +106,21 @@ function userDataKey() {
 
 // With a user stored, the start ends on the tabs, whose code comes after the shared chunk: the page
 // asks for that chunk at once (a new browser's first screen needs none of it).
-function storedUserPreload(commonUrl) {
+function storedUserPreload(commonUrls) {
   return (
-    `try{if(localStorage.getItem(${JSON.stringify(userDataKey())})){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=${JSON.stringify(commonUrl)};document.head.appendChild(l)}}catch(e){}`
+    `try{if(localStorage.getItem(${JSON.stringify(userDataKey())})){${JSON.stringify(commonUrls)}.forEach(function(u){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}}catch(e){}`
   );
 }
 
 // An `import()` of a module that lives in the shared chunk names no chunk to fetch, since the export
 // counts on the page having loaded that chunk already. Each such import names the shared chunk, so
 // the loader fetches it (once) before the module is required.
-function nameCommonChunkInImports(commonFile, commonUrl) {
-  const inCommon = new Set(
-    [...readFileSync(commonFile, 'utf8').matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]),
-  );
-  const jsDir = dirname(commonFile);
+function nameCommonChunkInImports(inCommon, commonFiles, commonUrl) {
+  const jsDir = dirname(commonFiles[0]);
   for (const name of readdirSync(jsDir)) {
     const file = join(jsDir, name);
-    if (!name.endsWith('.js') || file === commonFile) continue;
+    if (!name.endsWith('.js') || commonFiles.includes(file)) continue;
     const code = readFileSync(file, 'utf8');
     const named = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g, (map, deps, paths) => {
       const known = paths ? JSON.parse(`{${paths}}`) : {};
@@ -142,12 +174,12 @@ splitEntryScript();
 // for them. Which chunks those are is recorded from real loads, by their names without the hash
 // (`npm run bench -- --profile-start-up`); the chunk loader waits for these scripts instead of
 // adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped.
-function writeStoredUserChunks(commonUrl) {
+function writeStoredUserChunks(commonUrls) {
   const record = join('scripts', 'lib', 'startUpChunks.json');
-  if (!commonUrl || !existsSync(record)) return;
-  const jsDir = dirname(commonUrl);
+  if (commonUrls.length === 0 || !existsSync(record)) return;
+  const jsDir = dirname(commonUrls[0]);
   const built = readdirSync(join('dist', jsDir));
-  const urls = [commonUrl];
+  const urls = [...commonUrls];
   for (const stem of JSON.parse(readFileSync(record, 'utf8'))) {
     const name = built.find(
       (file) => file.startsWith(`${stem}-`) && /^[0-9a-f]{32}\.js$/.test(file.slice(stem.length + 1)),
@@ -162,7 +194,7 @@ function writeStoredUserChunks(commonUrl) {
     `document.write(${written})}catch(e){}</script>`;
   writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</body>', `${script}\n</body>`));
 }
-writeStoredUserChunks(common?.[1]);
+writeStoredUserChunks(commonUrls);
 
 // The modules start-up runs, as `npm run bench -- --profile-start-up` last recorded them (their keys;
 // see scripts/lib/entryParts.cjs). Without the record every module's part compiles up front.

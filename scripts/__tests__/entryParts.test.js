@@ -8,6 +8,7 @@ const {
   moduleKey,
   partFileName,
   partSourceMaps,
+  splitChunk,
   splitEntry,
 } = require('../lib/entryParts.cjs');
 
@@ -194,6 +195,34 @@ describe('splitEntry with the modules start-up runs', () => {
     expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}')).toBe(
       moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);'),
     );
+  });
+});
+
+describe('splitChunk', () => {
+  // A lazily loaded chunk: definitions only, the second over two lines.
+  const chunk = bundle.split('\n').slice(0, 4).concat('//# sourceMappingURL=/c.js.map', '').join('\n');
+  const lines = chunk.split('\n');
+  const key = (id) => moduleKey([lines[0], `${lines[1]}\n${lines[2]}`, lines[3]][id]);
+
+  it('puts the modules start-up runs first, with the hint, and the rest after them without it', async () => {
+    const parts = splitChunk(chunk, new Set([key(2)]));
+    expect(parts.map((p) => [p.hint, p.at])).toEqual([
+      [true, [3]],
+      [false, [0, 1, 2]],
+    ]);
+    expect(parts[1].code).not.toMatch(COMPILE_HINT);
+    // Run in either order, the parts define the same modules.
+    const end = { code: 'Promise.resolve().then(function(){__r(2)});' };
+    await expect(run([parts[1], parts[0], end])).resolves.toBe(26);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a record of none of its modules', new Set(['0000'])],
+    ['a record of all of them', new Set([0, 1, 2].map((id) => key(id)))],
+    ['a chunk that runs something', new Set([key(2)]), `${chunk}__r(2);\n`],
+  ])('leaves a chunk whole with %s', (_name, record, code = chunk) => {
+    expect(splitChunk(code, record)).toBeNull();
   });
 });
 

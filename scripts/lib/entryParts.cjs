@@ -229,6 +229,44 @@ function splitEntry(
   });
 }
 
+/**
+ * A lazily loaded chunk (module definitions, nothing run) cut in two when `startUp` holds some of
+ * its modules but not all: those first, with the hint, then the others without it, for a page that
+ * runs start-up's modules of the chunk while it loads (see splitEntry for `at`). Null when there is
+ * nothing to cut, or the chunk's form is not the one known here.
+ */
+function splitChunk(code, startUp) {
+  const all = code.split('\n').map((text, at) => ({ text, at }));
+  while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
+    all.pop();
+  }
+  // A line inside a string can look like a module start: such a piece joins the one before it.
+  const modules = [];
+  for (const line of all) {
+    const last = modules[modules.length - 1];
+    if (line.text.startsWith(MODULE_START) && (!last || last.whole)) modules.push({ lines: [line] });
+    else if (last) last.lines.push(line);
+    else return null;
+    const mod = modules[modules.length - 1];
+    mod.whole = isScript(mod.lines.map((l) => l.text).join('\n'));
+  }
+  if (!startUp?.size || modules.some((mod) => !mod.whole || !MODULE_END.test(mod.lines.at(-1).text))) {
+    return null;
+  }
+  const runs = (mod) => startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+  const hot = modules.filter(runs).flatMap((mod) => mod.lines);
+  const cold = modules.filter((mod) => !runs(mod)).flatMap((mod) => mod.lines);
+  if (hot.length === 0 || cold.length === 0) return null;
+  return [
+    { piece: hot, hint: true },
+    { piece: cold, hint: false },
+  ].map(({ piece, hint }, i) => {
+    const text = hint ? withHint(piece) : withoutHint(piece);
+    if (!isScript(text)) throw new Error(`chunk part ${i} is not a script on its own`);
+    return { lines: piece.length, at: piece.map((l) => l.at), code: text, hint, late: false };
+  });
+}
+
 /** The parts' source maps, cut from the bundle's: the first line and the start line map nowhere. */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
@@ -251,6 +289,7 @@ module.exports = {
   LATE_MODULE_BYTES,
   moduleKey,
   splitEntry,
+  splitChunk,
   partSourceMaps,
   partFileName,
 };

@@ -1,13 +1,14 @@
 // Expo's web export puts every module that two lazily loaded chunks share into one `__common` chunk,
 // which its index.html loads up front, before the first screen. The web build takes that script out
-// of the page and names the chunk in a meta tag instead (scripts/build-web.mjs); the chunk loader
-// then fetches it once, in front of the first lazily loaded chunk.
+// of the page and names the chunk in a meta tag instead (scripts/build-web.mjs), in one or more
+// parts; the chunk loader then fetches them once, side by side, in front of the first lazily loaded
+// chunk.
 //
 // With a user stored, the page itself runs the shared chunk and the tabs' chunks, as deferred
 // scripts after the entry's (marked with `PAGE_CHUNK_ATTRIBUTE`): the browser fetches and compiles
 // them while the entry loads, and the loader waits for those scripts rather than adding its own.
 
-/** The meta tag that names the shared chunk. */
+/** The meta tag that names the shared chunk's parts, separated by spaces. */
 export const COMMON_CHUNK_META = 'vemba-common-chunk';
 /** The attribute that marks a chunk's script that the page runs itself. */
 export const PAGE_CHUNK_ATTRIBUTE = 'data-vemba-chunk';
@@ -16,9 +17,10 @@ type ChunkLoader = (path: string) => Promise<void>;
 /** Starts downloading a chunk without running it. */
 export type ChunkPrefetch = (path: string) => void;
 
-/** The shared chunk's path, if the page names one. */
-export function commonChunkPath(doc: Pick<Document, 'querySelector'>): string | null {
-  return doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') || null;
+/** The paths of the shared chunk's parts, as the page names them (none when it names none). */
+export function commonChunkPaths(doc: Pick<Document, 'querySelector'>): string[] {
+  const content = doc.querySelector(`meta[name="${COMMON_CHUNK_META}"]`)?.getAttribute('content') ?? '';
+  return content.split(/\s+/).filter((path) => path !== '');
 }
 
 /** For each chunk the page runs itself: settles once its script has run, or fails to load. */
@@ -54,7 +56,7 @@ export function pageChunks(doc: Document): PageChunks {
 
 function inFrontOf(
   runtimeLoad: ChunkLoader,
-  common: string,
+  common: readonly string[],
   prefetch?: ChunkPrefetch,
   page: PageChunks = new Map(),
 ): ChunkLoader {
@@ -63,9 +65,9 @@ function inFrontOf(
   let pending: Promise<void> | null = null;
   let commonIn = false;
   const prefetched = new Set<string>();
-  return (path) => {
-    if (path === common) return load(path);
-    pending ??= load(common).then(
+  // All the shared chunk's parts, side by side; they only define modules, so their order is free.
+  const loadCommon = () => {
+    pending ??= Promise.all(common.map(load)).then(
       () => {
         commonIn = true;
       },
@@ -75,13 +77,19 @@ function inFrontOf(
         throw error;
       },
     );
+    return pending;
+  };
+  return (path) => {
+    // A module of the shared chunk imported by itself: the whole chunk, once.
+    if (common.includes(path)) return loadCommon();
+    const shared = loadCommon();
     // A chunk asked for while the shared one is still on its way is downloaded beside it; it only
     // runs once the shared chunk has.
     if (!commonIn && prefetch && !page.has(path) && !prefetched.has(path)) {
       prefetched.add(path);
       prefetch(path);
     }
-    return pending.then(() => load(path));
+    return shared.then(() => load(path));
   };
 }
 
@@ -106,11 +114,11 @@ export function downloadScript(fetchScript: typeof fetch): ChunkPrefetch {
  */
 export function loadCommonChunkFirst(
   global: Record<string, unknown>,
-  common: string | null,
+  common: readonly string[],
   prefetch?: ChunkPrefetch,
   page?: PageChunks,
 ): void {
-  if (!common) return;
+  if (common.length === 0) return;
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (typeof load === 'function') {

@@ -4,12 +4,12 @@
 // rest of the code loads.
 import { loadFirstScreenFonts } from '@/res/useAppFonts';
 
-import { commonChunkPath, downloadScript, loadCommonChunkFirst, pageChunks } from './commonChunk';
+import { commonChunkPaths, downloadScript, loadCommonChunkFirst, pageChunks } from './commonChunk';
 
 if (typeof document !== 'undefined') {
   loadCommonChunkFirst(
     globalThis as Record<string, unknown>,
-    commonChunkPath(document),
+    commonChunkPaths(document),
     downloadScript(fetch),
     pageChunks(document),
   );

@@ -1,4 +1,4 @@
-import { commonChunkPath, downloadScript, loadCommonChunkFirst, pageChunks } from '../commonChunk';
+import { commonChunkPaths, downloadScript, loadCommonChunkFirst, pageChunks } from '../commonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
 
@@ -21,7 +21,7 @@ function runtime(fail: string[] = []) {
 describe('the shared chunk', () => {
   it('is fetched once, in front of the first lazily loaded chunk', async () => {
     const rt = runtime();
-    loadCommonChunkFirst(rt.global, COMMON);
+    loadCommonChunkFirst(rt.global, [COMMON]);
     await Promise.all([rt.load('/home.js'), rt.load('/room.js')]);
     await rt.load('/chat.js');
     expect(rt.loaded).toEqual([COMMON, '/home.js', '/room.js', '/chat.js']);
@@ -29,7 +29,7 @@ describe('the shared chunk', () => {
 
   it('that failed is fetched again by the next try', async () => {
     const rt = runtime([COMMON]);
-    loadCommonChunkFirst(rt.global, COMMON);
+    loadCommonChunkFirst(rt.global, [COMMON]);
     await expect(rt.load('/home.js')).rejects.toThrow('failed');
     expect(rt.loaded).toEqual([]);
     await rt.load('/home.js');
@@ -39,7 +39,7 @@ describe('the shared chunk', () => {
   it('leaves the loader alone when the page names none', () => {
     const rt = runtime();
     const original = rt.global.__loadBundleAsync;
-    loadCommonChunkFirst(rt.global, null);
+    loadCommonChunkFirst(rt.global, []);
     expect(rt.global.__loadBundleAsync).toBe(original);
   });
 
@@ -47,7 +47,7 @@ describe('the shared chunk', () => {
     const rt = runtime([COMMON]);
     const later = rt.global.__loadBundleAsync;
     const global: Record<string, unknown> = {};
-    loadCommonChunkFirst(global, COMMON);
+    loadCommonChunkFirst(global, [COMMON]);
     global.__loadBundleAsync = later;
     const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
     await expect(load('/tabs.js')).rejects.toThrow('failed');
@@ -55,13 +55,24 @@ describe('the shared chunk', () => {
     expect(rt.loaded).toEqual([COMMON, '/tabs.js']);
   });
 
-  it('is named by the page', () => {
-    const doc = {
-      querySelector: (q: string) =>
-        q === 'meta[name="vemba-common-chunk"]' ? { getAttribute: () => COMMON } : null,
-    } as unknown as Document;
-    expect(commonChunkPath(doc)).toBe(COMMON);
-    expect(commonChunkPath({ querySelector: () => null } as unknown as Document)).toBeNull();
+  it('in parts is fetched whole, side by side, in front of the first chunk and when a part is asked for', async () => {
+    const rt = runtime();
+    const other = '/_expo/static/js/web/__common-def.js';
+    loadCommonChunkFirst(rt.global, [COMMON, other]);
+    await rt.load(other);
+    await rt.load('/home.js');
+    expect(rt.loaded).toEqual([COMMON, other, '/home.js']);
+  });
+
+  it('is named by the page, in one part or more', () => {
+    const named = (content: string) =>
+      ({
+        querySelector: (q: string) =>
+          q === 'meta[name="vemba-common-chunk"]' ? { getAttribute: () => content } : null,
+      }) as unknown as Document;
+    expect(commonChunkPaths(named(COMMON))).toEqual([COMMON]);
+    expect(commonChunkPaths(named(` ${COMMON}  /b.js `))).toEqual([COMMON, '/b.js']);
+    expect(commonChunkPaths({ querySelector: () => null } as unknown as Document)).toEqual([]);
   });
 });
 
@@ -84,7 +95,7 @@ describe('chunks asked for while the shared chunk is on its way', () => {
       }),
     };
     const prefetch = jest.fn();
-    loadCommonChunkFirst(global, COMMON, prefetch);
+    loadCommonChunkFirst(global, [COMMON], prefetch);
     const load = (path: string) => (global.__loadBundleAsync as (p: string) => Promise<void>)(path);
 
     const tabs = load('/tabs.js');
@@ -145,7 +156,7 @@ describe('chunks the page runs itself', () => {
     const rt = runtime();
     const { doc, scripts } = page([COMMON, '/tabs.js']);
     const prefetch = jest.fn();
-    loadCommonChunkFirst(rt.global, COMMON, prefetch, pageChunks(doc));
+    loadCommonChunkFirst(rt.global, [COMMON], prefetch, pageChunks(doc));
     const tabs = rt.load('/tabs.js');
     expect(await settled(tabs)).toBe(false);
     scripts[0].on.load();
@@ -162,7 +173,7 @@ describe('chunks the page runs itself', () => {
   it('whose script failed to load is fetched by the runtime', async () => {
     const rt = runtime();
     const { doc, scripts } = page([COMMON, '/tabs.js']);
-    loadCommonChunkFirst(rt.global, COMMON, undefined, pageChunks(doc));
+    loadCommonChunkFirst(rt.global, [COMMON], undefined, pageChunks(doc));
     const tabs = rt.load('/tabs.js');
     scripts[0].on.load();
     scripts[1].on.error();
@@ -173,7 +184,7 @@ describe('chunks the page runs itself', () => {
   it('are waited for no longer than until the page has run its deferred scripts', async () => {
     const rt = runtime();
     const { doc, doc$ } = page([COMMON, '/tabs.js']);
-    loadCommonChunkFirst(rt.global, COMMON, undefined, pageChunks(doc));
+    loadCommonChunkFirst(rt.global, [COMMON], undefined, pageChunks(doc));
     const tabs = rt.load('/tabs.js');
     expect(await settled(tabs)).toBe(false);
     doc$.on.DOMContentLoaded();
