@@ -80,6 +80,31 @@ function moduleKey(definition) {
   return createHash('sha1').update(factory).digest('hex').slice(0, 16);
 }
 
+/** A bundle's lines (`at`: the line's place in it), without the comments and blank lines it ends with. */
+function bundleLines(code) {
+  const all = code.split('\n').map((text, at) => ({ text, at }));
+  while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
+    all.pop();
+  }
+  return all;
+}
+
+/**
+ * Pieces of lines that each start at a module start, as module definitions (`whole`: a script on its
+ * own). A line inside a string can look like a module start: such a piece joins the one before it.
+ */
+function wholeModules(units) {
+  const modules = [];
+  for (const unit of units) {
+    const last = modules[modules.length - 1];
+    if (last && !last.whole) last.lines.push(...unit);
+    else modules.push({ lines: [...unit] });
+    const mod = modules[modules.length - 1];
+    mod.whole = isScript(mod.lines.map((l) => l.text).join('\n'));
+  }
+  return modules;
+}
+
 /**
  * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
  * that need its largest module moved after the rest; `late` is where they start. With `startUp`,
@@ -88,10 +113,7 @@ function moduleKey(definition) {
  * is not the one known here.
  */
 function startUpOrder(code, lateBytes, startUp) {
-  const all = code.split('\n').map((text, at) => ({ text, at }));
-  while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
-    all.pop();
-  }
+  const all = bundleLines(code);
   const asIs = { lines: all, late: -1, cold: -1 };
   const head = [];
   const starts = [];
@@ -104,15 +126,7 @@ function startUpOrder(code, lateBytes, startUp) {
     else if (units.length === 0) head.push(line);
     else return asIs;
   }
-  // A line inside a string can look like a module start: such a piece joins the one before it.
-  const modules = [];
-  for (const unit of units) {
-    const last = modules[modules.length - 1];
-    if (last && !last.whole) last.lines.push(...unit);
-    else modules.push({ lines: [...unit] });
-    const mod = modules[modules.length - 1];
-    mod.whole = isScript(mod.lines.map((l) => l.text).join('\n'));
-  }
+  const modules = wholeModules(units);
   const byId = new Map();
   for (const mod of modules) {
     const end = mod.whole && mod.lines[mod.lines.length - 1].text.match(MODULE_END);
@@ -236,20 +250,13 @@ function splitEntry(
  * nothing to cut, or the chunk's form is not the one known here.
  */
 function splitChunk(code, startUp) {
-  const all = code.split('\n').map((text, at) => ({ text, at }));
-  while (all.length > 0 && (all[all.length - 1].text === '' || TRAILER.test(all[all.length - 1].text))) {
-    all.pop();
-  }
-  // A line inside a string can look like a module start: such a piece joins the one before it.
-  const modules = [];
-  for (const line of all) {
-    const last = modules[modules.length - 1];
-    if (line.text.startsWith(MODULE_START) && (!last || last.whole)) modules.push({ lines: [line] });
-    else if (last) last.lines.push(line);
+  const units = [];
+  for (const line of bundleLines(code)) {
+    if (line.text.startsWith(MODULE_START)) units.push([line]);
+    else if (units.length > 0) units[units.length - 1].push(line);
     else return null;
-    const mod = modules[modules.length - 1];
-    mod.whole = isScript(mod.lines.map((l) => l.text).join('\n'));
   }
+  const modules = wholeModules(units);
   if (!startUp?.size || modules.some((mod) => !mod.whole || !MODULE_END.test(mod.lines.at(-1).text))) {
     return null;
   }
