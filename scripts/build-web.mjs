@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 
-const { partFileName, partSourceMaps, splitChunk, splitEntry } = entryParts;
+const { partFileName, partSourceMaps, splitChunk, splitEntry, withCompileHint } = entryParts;
 
 // Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
@@ -173,7 +173,8 @@ splitEntryScript();
 // entry loads, and they run (defining their modules, nothing more) before the entry's start asks
 // for them. Which chunks those are is recorded from real loads, by their names without the hash
 // (`npm run bench -- --profile-start-up`); the chunk loader waits for these scripts instead of
-// adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped.
+// adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up
+// runs most of these chunks' code, so each asks to be compiled up front, as the entry's parts do.
 function writeStoredUserChunks(commonUrls) {
   const record = join('scripts', 'lib', 'startUpChunks.json');
   if (commonUrls.length === 0 || !existsSync(record)) return;
@@ -184,7 +185,15 @@ function writeStoredUserChunks(commonUrls) {
     const name = built.find(
       (file) => file.startsWith(`${stem}-`) && /^[0-9a-f]{32}\.js$/.test(file.slice(stem.length + 1)),
     );
-    if (name) urls.push(`${jsDir}/${name}`);
+    if (!name) continue;
+    urls.push(`${jsDir}/${name}`);
+    const file = join('dist', jsDir, name);
+    const hinted = withCompileHint(readFileSync(file, 'utf8'));
+    writeFileSync(file, hinted.code);
+    if (hinted.added && existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
   }
   const tags = urls.map((url) => `<script src="${url}" defer data-vemba-chunk></script>`).join('');
   // Written into an inline script, where a closing tag would end it.

@@ -10,6 +10,7 @@ const {
   partSourceMaps,
   splitChunk,
   splitEntry,
+  withCompileHint,
 } = require('../lib/entryParts.cjs');
 
 // A bundle in Metro's format: module definitions, one of them over two lines (three is one plus the
@@ -239,6 +240,12 @@ describe('partSourceMaps', () => {
     expect(maps[0]).toMatchObject({ version: 3, sources: ['/a.ts'] });
     expect(maps[0]).not.toHaveProperty('debugId');
   });
+});
+
+it('puts the compile hint first in a script once', () => {
+  const once = withCompileHint('__d(function(){},0,[]);\n');
+  expect(once).toEqual({ code: `${COMPILE_HINT}\n__d(function(){},0,[]);\n`, added: true });
+  expect(withCompileHint(once.code)).toEqual({ code: once.code, added: false });
 });
 
 it('names a part by its content', () => {

@@ -274,6 +274,13 @@ function splitChunk(code, startUp) {
   });
 }
 
+/** A script that asks to be compiled up front: the hint as its first line (`added`: one line more). */
+function withCompileHint(code) {
+  return code.startsWith(`${COMPILE_HINT}\n`)
+    ? { code, added: false }
+    : { code: `${COMPILE_HINT}\n${code}`, added: true };
+}
+
 /** The parts' source maps, cut from the bundle's: the first line and the start line map nowhere. */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
@@ -297,6 +304,7 @@ module.exports = {
   moduleKey,
   splitEntry,
   splitChunk,
+  withCompileHint,
   partSourceMaps,
   partFileName,
 };

@@ -13,6 +13,9 @@ export const COMMON_CHUNK_META = 'vemba-common-chunk';
 /** The attribute that marks a chunk's script that the page runs itself. */
 export const PAGE_CHUNK_ATTRIBUTE = 'data-vemba-chunk';
 
+/** A file of the shared chunk, of this build or another: `__common-<content hash>.js`. */
+const SHARED_CHUNK_FILE = /\/__common-[0-9a-f]{32}\.js$/;
+
 type ChunkLoader = (path: string) => Promise<void>;
 /** Starts downloading a chunk without running it. */
 export type ChunkPrefetch = (path: string) => void;
@@ -80,8 +83,10 @@ function inFrontOf(
     return pending;
   };
   return (path) => {
-    // A module of the shared chunk imported by itself: the whole chunk, once.
-    if (common.includes(path)) return loadCommon();
+    // A module of the shared chunk imported by itself: the whole chunk, once. A chunk kept in the
+    // browser's cache from an earlier build can name that build's shared chunk, which is gone: the
+    // modules it asks for are in this build's one.
+    if (common.includes(path) || SHARED_CHUNK_FILE.test(path)) return loadCommon();
     const shared = loadCommon();
     // A chunk asked for while the shared one is still on its way is downloaded beside it; it only
     // runs once the shared chunk has.

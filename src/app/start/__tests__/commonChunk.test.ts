@@ -64,6 +64,13 @@ describe('the shared chunk', () => {
     expect(rt.loaded).toEqual([COMMON, other, '/home.js']);
   });
 
+  it("answers a cached chunk that names an earlier build's shared chunk with this build's", async () => {
+    const rt = runtime();
+    loadCommonChunkFirst(rt.global, [COMMON]);
+    await rt.load('/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js');
+    expect(rt.loaded).toEqual([COMMON]);
+  });
+
   it('is named by the page, in one part or more', () => {
     const named = (content: string) =>
       ({
