@@ -260,9 +260,12 @@ function splitChunk(code, startUp) {
   if (!startUp?.size || modules.some((mod) => !mod.whole || !MODULE_END.test(mod.lines.at(-1).text))) {
     return null;
   }
-  const runs = (mod) => startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
-  const hot = modules.filter(runs).flatMap((mod) => mod.lines);
-  const cold = modules.filter((mod) => !runs(mod)).flatMap((mod) => mod.lines);
+  const hot = [];
+  const cold = [];
+  for (const mod of modules) {
+    const runs = startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+    (runs ? hot : cold).push(...mod.lines);
+  }
   if (hot.length === 0 || cold.length === 0) return null;
   return [
     { piece: hot, hint: true },
