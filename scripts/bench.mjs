@@ -426,13 +426,13 @@ const CHUNK_SCRIPT =
   /\/_expo\/static\/js\/web\/((?!index-|__common-|__expo-metro-runtime-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
- * The keys of the entry's and the shared chunk's modules that a cold load runs before its first
- * screen, for a new browser and for a stored user: the build puts them in the parts it compiles up
- * front. Also the chunks a stored user's start runs modules of before the tab bar shows: a stored
- * user's page runs them itself, beside the entry.
+ * The keys of the entry's and the shared chunk's modules that a cold load runs most of before its
+ * first screen (at least START_UP_SHARE of their code, for a new browser or for a stored user): the
+ * build puts them in the parts it compiles up front. Also the chunks a stored user's start runs
+ * modules of before the tab bar shows: a stored user's page runs them itself, beside the entry.
  */
 async function profileStartUp(browser, origin, stored) {
-  const keys = new Set();
+  const shares = new Map();
   const chunks = new Set();
   for (const [selector, init] of [
     [SCREENS.onboarding, undefined],
@@ -454,23 +454,21 @@ async function profileStartUp(browser, origin, stored) {
         const chunk = init ? script.url.match(CHUNK_SCRIPT)?.[1] : undefined;
         if (!entry && !chunk) continue;
         const code = await (await fetch(script.url)).text();
-        for (const { ranges } of script.functions) {
-          const [{ startOffset, endOffset, count }] = ranges;
-          // A module's factory: the function a line's `__d(` starts with.
-          const at = startOffset - 4;
-          if (count > 0 && code.startsWith('__d(', at) && (at === 0 || code[at - 1] === '\n')) {
-            if (entry) keys.add(entryParts.moduleKey(code.slice(at, endOffset)));
-            else chunks.add(chunk);
-          }
-        }
+        const ran = entryParts.startUpShares(code, script.functions);
+        if (chunk && ran.size > 0) chunks.add(chunk);
+        if (!entry) continue;
+        for (const [key, share] of ran) shares.set(key, Math.max(shares.get(key) ?? 0, share));
       }
     } finally {
       await context.close();
     }
   }
-  writeFileSync(START_UP_RECORD, `${JSON.stringify([...keys].sort(), null, 2)}\n`);
+  const keys = [...shares].filter(([, share]) => share >= entryParts.START_UP_SHARE).map(([key]) => key);
+  writeFileSync(START_UP_RECORD, `${JSON.stringify(keys.sort(), null, 2)}\n`);
   writeFileSync(START_UP_CHUNKS, `${JSON.stringify([...chunks].sort(), null, 2)}\n`);
-  console.log(`${keys.size} start-up modules recorded in ${START_UP_RECORD}; build again to use them`);
+  console.log(
+    `${keys.length} of the ${shares.size} modules start-up runs recorded in ${START_UP_RECORD}; build again to use them`,
+  );
   console.log(`a stored user's start runs ${[...chunks].join(', ')} (${START_UP_CHUNKS})`);
 }
 

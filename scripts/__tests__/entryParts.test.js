@@ -10,6 +10,7 @@ const {
   partSourceMaps,
   splitChunk,
   splitEntry,
+  startUpShares,
   withCompileHint,
 } = require('../lib/entryParts.cjs');
 
@@ -224,6 +225,47 @@ describe('splitChunk', () => {
     ['a chunk that runs something', new Set([key(2)]), `${chunk}__r(2);\n`],
   ])('leaves a chunk whole with %s', (_name, record, code = chunk) => {
     expect(splitChunk(code, record)).toBeNull();
+  });
+});
+
+describe('startUpShares', () => {
+  // As the page holds a part: the hint, then definitions. Module 0 ran all it defines; module 1 ran
+  // its top level but not the long helper it defines; module 2 never ran.
+  const lines = [
+    COMPILE_HINT,
+    '__d(function(g,r,i,a,m,e,d){e.one=function(){return 1}},0,[]);',
+    "__d(function(g,r,i,a,m,e,d){e.two=function(){return 'a helper start-up never calls, long enough to weigh'}},1,[]);",
+    '__d(function(g,r,i,a,m,e,d){e.three=3},2,[]);',
+  ];
+  const code = `${lines.join('\n')}\n`;
+  const lineAt = (n) => code.indexOf(lines[n]);
+  /** A function as V8's precise coverage reports it, from `from` in line `n` to the end of `to`. */
+  const fn = (n, from, to, count) => {
+    const start = lineAt(n) + lines[n].indexOf(from);
+    const end = lineAt(n) + lines[n].indexOf(to, start - lineAt(n)) + to.length;
+    return { functionName: '', ranges: [{ startOffset: start, endOffset: end, count }] };
+  };
+  const functions = [
+    { functionName: '', ranges: [{ startOffset: 0, endOffset: code.length, count: 1 }] },
+    fn(1, 'function(g', '}}', 1),
+    fn(1, 'function(){', '1}', 1),
+    fn(2, 'function(g', "'}}", 1),
+    fn(2, 'function(){', "'}", 0),
+    fn(3, 'function(g', '=3}', 0),
+  ];
+
+  it('gives each module that ran the share of its code that ran, by its key', () => {
+    const shares = startUpShares(code, functions);
+    expect([...shares.keys()]).toEqual([moduleKey(lines[1]), moduleKey(lines[2])]);
+    expect(shares.get(moduleKey(lines[1]))).toBe(1);
+    const helper = "function(){return 'a helper start-up never calls, long enough to weigh'}".length;
+    const factory = lines[2].indexOf('},1,') + 1 - lines[2].indexOf('function(g');
+    expect(shares.get(moduleKey(lines[2]))).toBeCloseTo((factory - helper) / factory);
+    expect(shares.get(moduleKey(lines[2]))).toBeLessThan(0.5);
+  });
+
+  it('counts none of a script that ran no module', () => {
+    expect(startUpShares(code, [functions[0], functions[5]]).size).toBe(0);
   });
 });
 

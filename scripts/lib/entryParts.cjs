@@ -6,11 +6,15 @@
 // most of whose code runs later or never, stay whole and compile lazily.
 //
 // Compiling every function up front is wasted on code that start-up never runs, and it holds the
-// parts back. So when the build knows which modules start-up runs (`startUp`: their keys, recorded
-// from real loads by `npm run bench -- --profile-start-up` into startUpModules.json), those come
-// first, in parts with the hint; the rest follow in larger parts without it, which the browser
-// reads quickly and compiles function by function if ever they run. A module changed since the
-// record has a new key and simply counts as one start-up does not run.
+// parts back: the background threads compile it while the cores are busiest, and the main thread
+// takes in every compiled function as the part runs. So when the build knows which modules start-up
+// runs most of (`startUp`: their keys, recorded from real loads by `npm run bench --
+// --profile-start-up` into startUpModules.json), those come first, in parts with the hint; the rest
+// follow in larger parts without it, which the browser reads quickly and compiles function by
+// function if ever they run. That is also where a module goes whose code start-up mostly leaves
+// alone (it runs its top level, say, but not the components or helpers it defines): its few
+// functions called compile on the main thread, quicker than all of them up front. A module changed
+// since the record has a new key and simply counts as one start-up does not run.
 //
 // One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
 // longer than any part. So the modules that need the entry's largest module (a handful: it, the
@@ -35,6 +39,13 @@ const PART_BYTES = 96 * 1024;
 const COLD_PART_BYTES = 256 * 1024;
 /** A module at least this large, the entry's largest, starts after the rest, in the last part. */
 const LATE_MODULE_BYTES = 64 * 1024;
+
+/**
+ * A module start-up runs less of than this share of its code (by bytes) is left to compile function
+ * by function. Measured on this app: a quarter takes some 230 kB out of the code compiled up front
+ * (80 modules, of which start-up calls some 33 kB), and the tabs show some 4 ms sooner.
+ */
+const START_UP_SHARE = 0.25;
 
 /** A line that starts a module definition of Metro's bundle format: a safe place to cut. */
 const MODULE_START = '__d(';
@@ -277,6 +288,44 @@ function splitChunk(code, startUp) {
   });
 }
 
+/**
+ * The modules of a script that a load ran, by key, each with the share of its code that ran: the
+ * bytes of the functions called, each less the functions inside it, over the module's. `functions`
+ * is the script's precise coverage by function (V8 reports every function compiled, and those
+ * directly inside one compiled, so the code of one never called is all counted as not run).
+ */
+function startUpShares(code, functions) {
+  const fns = functions
+    .map(({ ranges: [{ startOffset, endOffset, count }] }) => ({ start: startOffset, end: endOffset, count }))
+    .filter((f) => f.start > 0 || f.end < code.length)
+    .sort((a, b) => a.start - b.start || b.end - a.end);
+  // Each function's own bytes: its range less those of the functions directly inside it.
+  const open = [];
+  for (const f of fns) {
+    f.own = f.end - f.start;
+    while (open.length > 0 && open[open.length - 1].end <= f.start) open.pop();
+    if (open.length > 0) open[open.length - 1].own -= f.end - f.start;
+    open.push(f);
+  }
+  const shares = new Map();
+  let mod = null;
+  for (const f of fns) {
+    // A module's factory: the function a line's `__d(` starts with.
+    const at = f.start - MODULE_START.length;
+    if (code.startsWith(MODULE_START, at) && (at === 0 || code[at - 1] === '\n')) {
+      mod =
+        f.count > 0
+          ? { key: moduleKey(code.slice(at, f.end)), end: f.end, size: f.end - f.start, ran: f.own }
+          : null;
+      if (mod) shares.set(mod.key, mod.ran / mod.size);
+    } else if (mod && f.end <= mod.end && f.count > 0) {
+      mod.ran += f.own;
+      shares.set(mod.key, mod.ran / mod.size);
+    }
+  }
+  return shares;
+}
+
 /** A script that asks to be compiled up front: the hint as its first line (`added`: one line more). */
 function withCompileHint(code) {
   return code.startsWith(`${COMPILE_HINT}\n`)
@@ -304,7 +353,9 @@ module.exports = {
   PART_BYTES,
   COLD_PART_BYTES,
   LATE_MODULE_BYTES,
+  START_UP_SHARE,
   moduleKey,
+  startUpShares,
   splitEntry,
   splitChunk,
   withCompileHint,
