@@ -55,8 +55,7 @@ if (common) {
       .replace(common[0], '')
       .replace(
         '</head>',
-        `  <meta name="vemba-common-chunk" content="${commonUrls.join(' ')}" />\n` +
-          `  <script>${storedUserPreload(commonUrls)}</script>\n  </head>`,
+        `  <meta name="vemba-common-chunk" content="${commonUrls.join(' ')}" />\n  </head>`,
       ),
   );
 }
@@ -102,15 +101,6 @@ function userDataKey() {
   );
   if (!key) throw new Error('no USER_DATA_KEY found in src/core/utility/userRecord.ts');
   return key[1];
-}
-
-// With a user stored, the start ends on the tabs, whose code comes after the shared chunk: the page
-// asks for that chunk at once (a new browser's first screen needs none of it).
-function storedUserPreload(commonUrls) {
-  return (
-    `try{if(localStorage.getItem(${JSON.stringify(userDataKey())})){${JSON.stringify(commonUrls)}.forEach(function(u){` +
-    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}}catch(e){}`
-  );
 }
 
 // An `import()` of a module that lives in the shared chunk names no chunk to fetch, since the export
@@ -171,7 +161,8 @@ splitEntryScript();
 // With a user stored, the page also runs the shared chunk and the chunks the tabs' first drawing
 // needs, as deferred scripts after the entry's: the browser fetches and compiles them while the
 // entry loads, and they run (defining their modules, nothing more) before the entry's start asks
-// for them. Which chunks those are is recorded from real loads, by their names without the hash
+// for them. They are asked for at low priority, so the entry's parts, which run first, are fetched
+// and compiled first (asked for beside them, they held the entry back by some 5 ms here). Which chunks those are is recorded from real loads, by their names without the hash
 // (`npm run bench -- --profile-start-up`); the chunk loader waits for these scripts instead of
 // adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up
 // runs most of these chunks' code, so each asks to be compiled up front, as the entry's parts do.
@@ -195,7 +186,9 @@ function writeStoredUserChunks(commonUrls) {
       writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
-  const tags = urls.map((url) => `<script src="${url}" defer data-vemba-chunk></script>`).join('');
+  const tags = urls
+    .map((url) => `<script src="${url}" defer fetchpriority="low" data-vemba-chunk></script>`)
+    .join('');
   // Written into an inline script, where a closing tag would end it.
   const written = JSON.stringify(tags).replaceAll('</', '<\\/');
   const script =
