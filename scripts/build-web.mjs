@@ -161,10 +161,11 @@ splitEntryScript();
 // With a user stored, the page also runs the shared chunk and the chunks the tabs' first drawing
 // needs, as deferred scripts after the entry's: the browser fetches and compiles them while the
 // entry loads, and they run (defining their modules, nothing more) before the entry's start asks
-// for them. They are asked for at low priority, so the entry's parts, which run first, are fetched
-// and compiled first (asked for beside them, they held the entry back by some 5 ms here). Which chunks those are is recorded from real loads, by their names without the hash
-// (`npm run bench -- --profile-start-up`); the chunk loader waits for these scripts instead of
-// adding its own (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up
+// for them. They are asked for at low priority, so that the entry's parts, which run first, are
+// fetched and compiled first (asked for beside them, they held the entry's start back). Which chunks
+// those are is recorded from real loads, by their names without the hash (`npm run bench --
+// --profile-start-up`); the chunk loader waits for these scripts instead of adding its own
+// (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up
 // runs most of these chunks' code, so each asks to be compiled up front, as the entry's parts do.
 function writeStoredUserChunks(commonUrls) {
   const record = join('scripts', 'lib', 'startUpChunks.json');
