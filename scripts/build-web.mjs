@@ -60,6 +60,28 @@ if (common) {
   );
 }
 
+// Writes a bundle's parts beside it, each named by its content (with its cut of the bundle's source
+// map when the bundle has one), in place of the bundle; gives the parts' addresses, in order.
+function writeParts(file, dirUrl, stem, parts) {
+  const maps = existsSync(`${file}.map`)
+    ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
+    : null;
+  const urls = parts.map((part, i) => {
+    const partUrl = `${dirUrl}/${partFileName(stem, part.code)}`;
+    const partFile = join('dist', partUrl);
+    if (maps) {
+      writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
+      writeFileSync(partFile, `${part.code}//# sourceMappingURL=${partUrl}.map\n`);
+    } else {
+      writeFileSync(partFile, part.code);
+    }
+    return partUrl;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return urls;
+}
+
 // The shared chunk's parts (scripts/lib/entryParts.cjs), named by their content; every import of
 // one of its modules names the first part (the loader fetches them all).
 function splitCommonChunk(url) {
@@ -67,25 +89,7 @@ function splitCommonChunk(url) {
   const code = readFileSync(file, 'utf8');
   const ids = new Set([...code.matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]));
   const parts = splitChunk(code, startUpModules());
-  let urls = [url];
-  if (parts) {
-    const maps = existsSync(`${file}.map`)
-      ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
-      : null;
-    urls = parts.map((part, i) => {
-      const partUrl = `${dirname(url)}/${partFileName('__common', part.code)}`;
-      const partFile = join('dist', partUrl);
-      if (maps) {
-        writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
-        writeFileSync(partFile, `${part.code}//# sourceMappingURL=${partUrl}.map\n`);
-      } else {
-        writeFileSync(partFile, part.code);
-      }
-      return partUrl;
-    });
-    rmSync(file);
-    rmSync(`${file}.map`, { force: true });
-  }
+  const urls = parts ? writeParts(file, dirname(url), '__common', parts) : [url];
   nameCommonChunkInImports(
     ids,
     urls.map((u) => join('dist', u)),
@@ -132,25 +136,12 @@ function splitEntryScript() {
   const [, dir, name] = tag;
   const file = join('dist', dir, `${name}.js`);
   const parts = splitEntry(readFileSync(file, 'utf8'), { startUp: startUpModules() });
-  const maps = existsSync(`${file}.map`)
-    ? partSourceMaps(JSON.parse(readFileSync(`${file}.map`, 'utf8')), parts)
-    : null;
-  const preloads = [];
-  const tags = parts.map((part, i) => {
-    const partName = partFileName('index', part.code);
-    // The part that compiles longest is asked for first, ahead of the others and the fonts.
-    if (part.late) preloads.push(`    <link rel="preload" href="${dir}${partName}" as="script" />\n`);
-    const partFile = join('dist', dir, partName);
-    if (maps) {
-      writeFileSync(`${partFile}.map`, JSON.stringify(maps[i]));
-      writeFileSync(partFile, `${part.code}//# sourceMappingURL=${dir}${partName}.map\n`);
-    } else {
-      writeFileSync(partFile, part.code);
-    }
-    return `<script src="${dir}${partName}" defer></script>`;
-  });
-  rmSync(file);
-  rmSync(`${file}.map`, { force: true });
+  const urls = writeParts(file, dir.slice(0, -1), 'index', parts);
+  // The part that compiles longest is asked for first, ahead of the others and the fonts.
+  const preloads = urls
+    .filter((_url, i) => parts[i].late)
+    .map((url) => `    <link rel="preload" href="${url}" as="script" />\n`);
+  const tags = urls.map((url) => `<script src="${url}" defer></script>`);
   writeFileSync(
     indexHtml,
     html.replace(tag[0], tags.join('')).replace('</head>', `${preloads.join('')}  </head>`),
@@ -165,8 +156,8 @@ splitEntryScript();
 // fetched and compiled first (asked for beside them, they held the entry's start back). Which chunks
 // those are is recorded from real loads, by their names without the hash (`npm run bench --
 // --profile-start-up`); the chunk loader waits for these scripts instead of adding its own
-// (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up
-// runs most of these chunks' code, so each asks to be compiled up front, as the entry's parts do.
+// (src/app/start/commonChunk.ts). A name no built chunk has is skipped. Start-up runs most of these
+// chunks' code, so each asks to be compiled up front, as the entry's parts do.
 function writeStoredUserChunks(commonUrls) {
   const record = join('scripts', 'lib', 'startUpChunks.json');
   if (commonUrls.length === 0 || !existsSync(record)) return;

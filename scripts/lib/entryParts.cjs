@@ -91,6 +91,9 @@ function moduleKey(definition) {
   return createHash('sha1').update(factory).digest('hex').slice(0, 16);
 }
 
+/** The key of a module definition read from a bundle (its lines, see wholeModules). */
+const definitionKey = (mod) => moduleKey(mod.lines.map((l) => l.text).join('\n'));
+
 /** A bundle's lines (`at`: the line's place in it), without the comments and blank lines it ends with. */
 function bundleLines(code) {
   const all = code.split('\n').map((text, at) => ({ text, at }));
@@ -188,7 +191,7 @@ function startUpOrder(code, lateBytes, startUp) {
   const hot = [];
   const notRun = [];
   for (const mod of early) {
-    const runs = !startUp?.size || startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+    const runs = !startUp?.size || startUp.has(definitionKey(mod));
     (runs ? hot : notRun).push(mod);
   }
   const lines = [...head, ...hot.flatMap((mod) => mod.lines)];
@@ -274,7 +277,7 @@ function splitChunk(code, startUp) {
   const hot = [];
   const cold = [];
   for (const mod of modules) {
-    const runs = startUp.has(moduleKey(mod.lines.map((l) => l.text).join('\n')));
+    const runs = startUp.has(definitionKey(mod));
     (runs ? hot : cold).push(...mod.lines);
   }
   if (hot.length === 0 || cold.length === 0) return null;
