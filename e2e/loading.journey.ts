@@ -131,9 +131,7 @@ test('a screen whose code cannot be fetched says so, and trying again shows it',
   });
   await page.route('**/_expo/static/js/web/*.js', (route) => {
     const path = new URL(route.request().url()).pathname;
-    return entry.includes(path) || /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(path)
-      ? route.continue()
-      : route.abort();
+    return entry.includes(path) || /\/index-[0-9a-f]+\.js$/.test(path) ? route.continue() : route.abort();
   });
 
   await openAsStoredUser(page, request, '9000000001');

@@ -421,9 +421,8 @@ function printTable(rows) {
 
 const START_UP_RECORD = join('scripts', 'lib', 'startUpModules.json');
 const START_UP_CHUNKS = join('scripts', 'lib', 'startUpChunks.json');
-/** A lazily loaded chunk's script, by its name without the hash (not the entry's parts or runtime). */
-const CHUNK_SCRIPT =
-  /\/_expo\/static\/js\/web\/((?!index-|__common-|__expo-metro-runtime-)[\w.-]+)-[0-9a-f]{32}\.js$/;
+/** A lazily loaded chunk's script, by its name without the hash (not the entry's parts). */
+const CHUNK_SCRIPT = /\/_expo\/static\/js\/web\/((?!index-|__common-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
  * The keys of the entry's and the shared chunk's modules that a cold load runs most of before its

@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 
-const { partFileName, partSourceMaps, splitChunk, splitEntry, withCompileHint } = entryParts;
+const { partFileName, partSourceMaps, splitChunk, splitEntry, withCompileHint, withLeadingScript } =
+  entryParts;
 
 // Tree shaking (exports no module uses are left out of the bundles; it needs the whole graph first).
 // It also leaves out a module none of whose exports is used, with whatever it would do on loading,
@@ -128,26 +129,43 @@ function nameCommonChunkInImports(inCommon, commonFiles, commonUrl) {
 }
 
 // The entry is served in parts that the browser compiles side by side (scripts/lib/entryParts.cjs).
-// It runs after the shared chunk's imports are named, as that step rewrites the entry too.
+// It runs after the shared chunk's imports are named, as that step rewrites the entry too. Metro's
+// module system, which Expo's export serves as a script of its own before the entry, opens the first
+// part instead: one request less, and the parts, which run in order, do not wait for it.
 function splitEntryScript() {
   const html = readFileSync(indexHtml, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/);
   if (!tag) throw new Error('no entry script found in dist/index.html');
+  const runtimeTag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/,
+  );
   const [, dir, name] = tag;
   const file = join('dist', dir, `${name}.js`);
   const parts = splitEntry(readFileSync(file, 'utf8'), { startUp: startUpModules() });
+  if (runtimeTag) {
+    const runtimeFile = join('dist', runtimeTag[1]);
+    parts[0] = withLeadingScript(parts[0], readFileSync(runtimeFile, 'utf8'));
+    rmSync(runtimeFile);
+    rmSync(`${runtimeFile}.map`, { force: true });
+  }
   const urls = writeParts(file, dir.slice(0, -1), 'index', parts);
-  // The part that compiles longest is asked for first, ahead of the others and the fonts.
+  // The part that compiles longest is asked for first, ahead of the others; the fonts come after
+  // them all (the first screen waits for the code far longer). At their own priority: asked for at
+  // high priority, the code held back what a slow phone draws first.
   const preloads = urls
     .filter((_url, i) => parts[i].late)
     .map((url) => `    <link rel="preload" href="${url}" as="script" />\n`);
   const tags = urls.map((url) => `<script src="${url}" defer></script>`);
   writeFileSync(
     indexHtml,
-    html.replace(tag[0], tags.join('')).replace('</head>', `${preloads.join('')}  </head>`),
+    html
+      .replace(runtimeTag?.[0] ?? '', '')
+      .replace(tag[0], tags.join(''))
+      .replace('</head>', `${preloads.join('')}  </head>`),
   );
+  return tags.join('');
 }
-splitEntryScript();
+const entryTags = splitEntryScript();
 
 // With a user stored, the page also runs the shared chunk and the chunks the tabs' first drawing
 // needs, as deferred scripts after the entry's: the browser fetches and compiles them while the
@@ -197,9 +215,10 @@ function startUpModules() {
   return existsSync(record) ? new Set(JSON.parse(readFileSync(record, 'utf8'))) : undefined;
 }
 
-// The first screens' font files are asked for with the page, beside the code, rather than once the
-// code runs. Their families are `firstScreenFamilies` (src/res/useAppFonts.ts), their files the web
-// font table's (src/res/fontFiles.web.ts); a name that matches no built file fails the build.
+// The first screens' font files are asked for with the page, after the entry's parts (and before a
+// stored user's chunks), rather than once the code runs. Their families are `firstScreenFamilies`
+// (src/res/useAppFonts.ts), their files the web font table's (src/res/fontFiles.web.ts); a name that
+// matches no built file fails the build.
 function firstScreenFontFiles() {
   const list = readFileSync(join('src', 'res', 'useAppFonts.ts'), 'utf8').match(
     /firstScreenFamilies = \[([^\]]*)\]/,
@@ -221,6 +240,6 @@ function firstScreenFontFiles() {
 const preloads = firstScreenFontFiles()
   .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`)
   .join('');
-writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}  </head>`));
+writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace(entryTags, `${entryTags}\n${preloads}`));
 
 compressBuild('dist');

@@ -12,6 +12,7 @@ const {
   splitEntry,
   startUpShares,
   withCompileHint,
+  withLeadingScript,
 } = require('../lib/entryParts.cjs');
 
 // A bundle in Metro's format: module definitions, one of them over two lines (three is one plus the
@@ -281,6 +282,33 @@ describe('partSourceMaps', () => {
     ]);
     expect(maps[0]).toMatchObject({ version: 3, sources: ['/a.ts'] });
     expect(maps[0]).not.toHaveProperty('debugId');
+  });
+});
+
+describe('withLeadingScript', () => {
+  // A module system of its own, as Metro's runtime is, with its source map comments.
+  const runtime = [
+    'log.push("runtime");',
+    'log.push("runtime ready");',
+    '//# sourceMappingURL=/rt.js.map',
+    '',
+  ].join('\n');
+
+  it('runs the script before the part, still as the first line the hint, and maps its lines to nothing', async () => {
+    const parts = splitEntry(bundle, { partBytes: 50 });
+    const first = withLeadingScript(parts[0], runtime);
+    expect(first.code.startsWith(`${COMPILE_HINT}\nlog.push("runtime");\n`)).toBe(true);
+    expect(first.code).not.toContain('sourceMappingURL');
+    expect(first.lines).toBe(parts[0].lines + 2);
+    expect(first.at).toEqual([-1, -1, ...parts[0].at]);
+    const { log } = await runAll([first, parts[1]]);
+    expect(log.slice(0, 3)).toEqual(['part 0', 'runtime', 'runtime ready']);
+    expect(log).toContain(2);
+  });
+
+  it('fails when the two do not make a script', () => {
+    const [part] = splitEntry(bundle);
+    expect(() => withLeadingScript(part, 'log.push(`open\n')).toThrow(/not a script/);
   });
 });
 

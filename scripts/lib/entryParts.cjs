@@ -329,6 +329,19 @@ function startUpShares(code, functions) {
   return shares;
 }
 
+/**
+ * A part with a script of its own run ahead of its code (Metro's module system, say, which every
+ * part's definitions need): its lines follow the part's first line (the hint or the empty comment),
+ * mapping nowhere in the part's source map. Its own trailing source map comments are left out.
+ */
+function withLeadingScript(part, script) {
+  const lines = bundleLines(script).map((l) => l.text);
+  const newline = part.code.indexOf('\n');
+  const code = `${part.code.slice(0, newline + 1)}${lines.join('\n')}\n${part.code.slice(newline + 1)}`;
+  if (!isScript(code)) throw new Error('the part with the script before it is not a script on its own');
+  return { ...part, code, lines: part.lines + lines.length, at: [...lines.map(() => -1), ...part.at] };
+}
+
 /** A script that asks to be compiled up front: the hint as its first line (`added`: one line more). */
 function withCompileHint(code) {
   return code.startsWith(`${COMPILE_HINT}\n`)
@@ -362,6 +375,7 @@ module.exports = {
   splitEntry,
   splitChunk,
   withCompileHint,
+  withLeadingScript,
   partSourceMaps,
   partFileName,
 };
