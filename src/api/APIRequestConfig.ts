@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/core/settings';
@@ -10,6 +7,7 @@ import { isRecord } from '@/core/utility/values';
 import { device } from '@/platform/device';
 
 import { serializeParams } from './encode';
+import { hmacSha256Hex } from './hmac';
 import { REQUEST_TIMEOUT_MS } from './http';
 
 /** What the signer reads before every request (by default Utility's readers of the key-value store). */
@@ -73,7 +71,7 @@ export class APIRequestConfig {
 
   /** HMAC-SHA256 of the text, keyed with the signing key, as lower-case hex. */
   async getShaToken(text: string | number = this.hash): Promise<string> {
-    return bytesToHex(hmac(sha256, utf8ToBytes(settings.signingKey), utf8ToBytes(String(text))));
+    return hmacSha256Hex(settings.signingKey, String(text));
   }
 
   userAgent(): string {
