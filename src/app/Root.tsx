@@ -24,15 +24,17 @@ import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
 // screens that mount them.
 bindServices({ store, api: APIManager, chat: FirebaseClient });
 chooseLocalPhoneFacilities();
+// The dial-code button and the media picker are handed over as wrappers, so their modules load when
+// first drawn or used (sign-in, a picker), not before the first screen.
 provideComponents({
   NotificationListener,
   UnauthorizedInterceptor,
-  OnlyCountryCode,
+  OnlyCountryCode: (props) => <OnlyCountryCode {...props} />,
   ...signedInParts,
 });
 // Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
 // used, and with it what its imports do on loading, so the chooser sheet must not count on that.
-provideMediaPicker(useMediaPicker);
+provideMediaPicker((onResponse, options, isVideo) => useMediaPicker(onResponse, options, isVideo));
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();
 
