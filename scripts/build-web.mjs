@@ -149,20 +149,12 @@ function splitEntryScript() {
     rmSync(`${runtimeFile}.map`, { force: true });
   }
   const urls = writeParts(file, dir.slice(0, -1), 'index', parts);
-  // The part that compiles longest is asked for first, ahead of the others; the fonts come after
-  // them all (the first screen waits for the code far longer). At their own priority: asked for at
-  // high priority, the code held back what a slow phone draws first.
-  const preloads = urls
-    .filter((_url, i) => parts[i].late)
-    .map((url) => `    <link rel="preload" href="${url}" as="script" />\n`);
+  // The parts are asked for in the order they run, at the priority the browser gives deferred
+  // scripts, and the fonts after them (see firstScreenFontFiles). Asked for ahead of the others, the
+  // last part took a connection and a compiling thread that the parts before it wait for; asked for
+  // at high priority, the code held back what a slow phone draws first.
   const tags = urls.map((url) => `<script src="${url}" defer></script>`);
-  writeFileSync(
-    indexHtml,
-    html
-      .replace(runtimeTag?.[0] ?? '', '')
-      .replace(tag[0], tags.join(''))
-      .replace('</head>', `${preloads.join('')}  </head>`),
-  );
+  writeFileSync(indexHtml, html.replace(runtimeTag?.[0] ?? '', '').replace(tag[0], tags.join('')));
   return tags.join('');
 }
 const entryTags = splitEntryScript();
@@ -215,8 +207,10 @@ function startUpModules() {
   return existsSync(record) ? new Set(JSON.parse(readFileSync(record, 'utf8'))) : undefined;
 }
 
-// The first screens' font files are asked for with the page, after the entry's parts (and before a
-// stored user's chunks), rather than once the code runs. Their families are `firstScreenFamilies`
+// The first screens' font files are asked for with the page, rather than once the code runs, after
+// the entry's parts and at low priority: the first screen waits for the code far longer, and at the
+// priority a browser gives fonts they took the first of its six connections to the host, ahead of
+// the parts (and a stored user's chunks). Their families are `firstScreenFamilies`
 // (src/res/useAppFonts.ts), their files the web font table's (src/res/fontFiles.web.ts); a name that
 // matches no built file fails the build.
 function firstScreenFontFiles() {
@@ -238,7 +232,10 @@ function firstScreenFontFiles() {
 }
 
 const preloads = firstScreenFontFiles()
-  .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`)
+  .map(
+    (href) =>
+      `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />\n`,
+  )
   .join('');
 writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace(entryTags, `${entryTags}\n${preloads}`));
 

@@ -18,9 +18,9 @@
 //
 // One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
 // longer than any part. So the modules that need the entry's largest module (a handful: it, the
-// renderer and the root's registration) go last, in a part that the page asks for first; the rest
-// go before it, ending with a line that starts them in the entry's own order. The main thread then
-// runs most of start-up while that last part still compiles.
+// renderer and the root's registration) go last, in a part of their own; the rest go before it,
+// ending with a line that starts them in the entry's own order. The main thread then runs most of
+// start-up while that last part still compiles.
 'use strict';
 
 const { createHash } = require('node:crypto');
