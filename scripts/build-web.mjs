@@ -89,7 +89,7 @@ function splitCommonChunk(url) {
   const file = join('dist', url);
   const code = readFileSync(file, 'utf8');
   const ids = new Set([...code.matchAll(/\},(\d+),(?=[[{])/g)].map((m) => m[1]));
-  const parts = splitChunk(code, startUpModules());
+  const parts = splitChunk(code, startUpModules(), startedModules());
   const urls = parts ? writeParts(file, dirname(url), '__common', parts) : [url];
   nameCommonChunkInImports(
     ids,
@@ -141,7 +141,10 @@ function splitEntryScript() {
   );
   const [, dir, name] = tag;
   const file = join('dist', dir, `${name}.js`);
-  const parts = splitEntry(readFileSync(file, 'utf8'), { startUp: startUpModules() });
+  const parts = splitEntry(readFileSync(file, 'utf8'), {
+    startUp: startUpModules(),
+    started: startedModules(),
+  });
   if (runtimeTag) {
     const runtimeFile = join('dist', runtimeTag[1]);
     parts[0] = withLeadingScript(parts[0], readFileSync(runtimeFile, 'utf8'));
@@ -203,7 +206,17 @@ writeStoredUserChunks(commonUrls);
 // The modules start-up runs, as `npm run bench -- --profile-start-up` last recorded them (their keys;
 // see scripts/lib/entryParts.cjs). Without the record every module's part compiles up front.
 function startUpModules() {
-  const record = join('scripts', 'lib', 'startUpModules.json');
+  return recordedKeys('startUpModules.json');
+}
+
+// The modules start-up starts but runs less of than that, recorded with them: their factories are
+// compiled as their part is read (see scripts/lib/entryParts.cjs).
+function startedModules() {
+  return recordedKeys('startUpStarted.json');
+}
+
+function recordedKeys(name) {
+  const record = join('scripts', 'lib', name);
   return existsSync(record) ? new Set(JSON.parse(readFileSync(record, 'utf8'))) : undefined;
 }
 

@@ -13,8 +13,11 @@
 // follow in larger parts without it, which the browser reads quickly and compiles function by
 // function if ever they run. That is also where a module goes whose code start-up mostly leaves
 // alone (it runs its top level, say, but not the components or helpers it defines): its few
-// functions called compile on the main thread, quicker than all of them up front. A module changed
-// since the record has a new key and simply counts as one start-up does not run.
+// functions called compile on the main thread, quicker than all of them up front. Such a module's
+// factory, which start-up does call, is put in parentheses (the others it starts are recorded too,
+// in startUpStarted.json): V8 compiles a function so wrapped as it reads the script, off the main
+// thread, and leaves the functions inside it for later. A module changed since the record has a new
+// key and simply counts as one start-up does not run.
 //
 // One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
 // longer than any part. So the modules that need the entry's largest module (a handful: it, the
@@ -94,6 +97,27 @@ function moduleKey(definition) {
 /** The key of a module definition read from a bundle (its lines, see wholeModules). */
 const definitionKey = (mod) => moduleKey(mod.lines.map((l) => l.text).join('\n'));
 
+/**
+ * A module definition's lines with its factory in parentheses, for a module that start-up starts
+ * but runs little of: V8 compiles a function so wrapped as it reads the script, off the main
+ * thread, though the script asks for no compile hint (the functions inside it stay for later).
+ * `added` lists the columns of a line where a parenthesis went in, for the source map.
+ */
+function withFactoryParenthesized(mod) {
+  const lines = mod.lines.map((l) => ({ ...l }));
+  const first = lines[0];
+  const last = lines[lines.length - 1];
+  const end = last.text.match(MODULE_END);
+  const open = MODULE_START.length;
+  if (!end || !first.text.startsWith(`${MODULE_START}function`)) return mod.lines;
+  const close = end.index + 1;
+  last.text = `${last.text.slice(0, close)})${last.text.slice(close)}`;
+  last.added = [close];
+  first.text = `${first.text.slice(0, open)}(${first.text.slice(open)}`;
+  first.added = lines.length === 1 ? [open, close] : [open];
+  return lines;
+}
+
 /** A bundle's lines (`at`: the line's place in it), without the comments and blank lines it ends with. */
 function bundleLines(code) {
   const all = code.split('\n').map((text, at) => ({ text, at }));
@@ -119,6 +143,10 @@ function wholeModules(units) {
   return modules;
 }
 
+/** A module's lines in a part without the hint: its factory parenthesized if start-up starts it. */
+const coldLines = (started) => (mod) =>
+  started?.has(definitionKey(mod)) ? withFactoryParenthesized(mod) : mod.lines;
+
 /**
  * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
  * that need its largest module moved after the rest; `late` is where they start. With `startUp`,
@@ -126,7 +154,7 @@ function wholeModules(units) {
  * such split). Left in its own order (`late: -1`) when no module is that large or the bundle's form
  * is not the one known here.
  */
-function startUpOrder(code, lateBytes, startUp) {
+function startUpOrder(code, lateBytes, startUp, started) {
   const all = bundleLines(code);
   const asIs = { lines: all, late: -1, cold: -1 };
   const head = [];
@@ -196,7 +224,7 @@ function startUpOrder(code, lateBytes, startUp) {
   }
   const lines = [...head, ...hot.flatMap((mod) => mod.lines)];
   const coldFrom = notRun.length > 0 ? lines.length : -1;
-  lines.push(...notRun.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : []));
+  lines.push(...notRun.flatMap(coldLines(started)), ...(order.length > 0 ? [startLine] : []));
   const lateFrom = lines.length;
   lines.push(...late.flatMap((mod) => mod.lines), ...starts.map((s) => s.line));
   return { lines, late: lateFrom, cold: coldFrom };
@@ -234,9 +262,15 @@ function cut(lines, partBytes) {
  */
 function splitEntry(
   code,
-  { partBytes = PART_BYTES, lateBytes = LATE_MODULE_BYTES, coldBytes = COLD_PART_BYTES, startUp } = {},
+  {
+    partBytes = PART_BYTES,
+    lateBytes = LATE_MODULE_BYTES,
+    coldBytes = COLD_PART_BYTES,
+    startUp,
+    started,
+  } = {},
 ) {
-  const { lines, late, cold } = startUpOrder(code, lateBytes, startUp);
+  const { lines, late, cold } = startUpOrder(code, lateBytes, startUp, started);
   const end = late < 0 ? lines.length : late;
   const hinted = (piece) => ({ piece, hint: true });
   const pieces = [
@@ -250,6 +284,7 @@ function splitEntry(
     return {
       lines: piece.length,
       at: piece.map((l) => l.at),
+      added: piece.map((l) => l.added ?? []),
       code: text,
       hint,
       late: late >= 0 && i === pieces.length - 1,
@@ -263,7 +298,7 @@ function splitEntry(
  * runs start-up's modules of the chunk while it loads (see splitEntry for `at`). Null when there is
  * nothing to cut, or the chunk's form is not the one known here.
  */
-function splitChunk(code, startUp) {
+function splitChunk(code, startUp, started) {
   const units = [];
   for (const line of bundleLines(code)) {
     if (line.text.startsWith(MODULE_START)) units.push([line]);
@@ -277,8 +312,8 @@ function splitChunk(code, startUp) {
   const hot = [];
   const cold = [];
   for (const mod of modules) {
-    const runs = startUp.has(definitionKey(mod));
-    (runs ? hot : cold).push(...mod.lines);
+    if (startUp.has(definitionKey(mod))) hot.push(...mod.lines);
+    else cold.push(...coldLines(started)(mod));
   }
   if (hot.length === 0 || cold.length === 0) return null;
   return [
@@ -287,7 +322,14 @@ function splitChunk(code, startUp) {
   ].map(({ piece, hint }, i) => {
     const text = hint ? withHint(piece) : withoutHint(piece);
     if (!isScript(text)) throw new Error(`chunk part ${i} is not a script on its own`);
-    return { lines: piece.length, at: piece.map((l) => l.at), code: text, hint, late: false };
+    return {
+      lines: piece.length,
+      at: piece.map((l) => l.at),
+      added: piece.map((l) => l.added ?? []),
+      code: text,
+      hint,
+      late: false,
+    };
   });
 }
 
@@ -339,7 +381,13 @@ function withLeadingScript(part, script) {
   const newline = part.code.indexOf('\n');
   const code = `${part.code.slice(0, newline + 1)}${lines.join('\n')}\n${part.code.slice(newline + 1)}`;
   if (!isScript(code)) throw new Error('the part with the script before it is not a script on its own');
-  return { ...part, code, lines: part.lines + lines.length, at: [...lines.map(() => -1), ...part.at] };
+  return {
+    ...part,
+    code,
+    lines: part.lines + lines.length,
+    at: [...lines.map(() => -1), ...part.at],
+    added: [...lines.map(() => []), ...(part.added ?? part.at.map(() => []))],
+  };
 }
 
 /** A script that asks to be compiled up front: the hint as its first line (`added`: one line more). */
@@ -349,13 +397,23 @@ function withCompileHint(code) {
     : { code: `${COMPILE_HINT}\n${code}`, added: true };
 }
 
-/** The parts' source maps, cut from the bundle's: the first line and the start line map nowhere. */
+/**
+ * The parts' source maps, cut from the bundle's: the first line and the start line map nowhere, and
+ * a line's mappings after a parenthesis added to it move along by one.
+ */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
   const { debugId: _debugId, ...rest } = map;
+  const moved = (segments, added) =>
+    added.length === 0
+      ? segments
+      : segments.map(([column, ...more]) => [column + added.filter((c) => c <= column).length, ...more]);
   return parts.map((part) => ({
     ...rest,
-    mappings: encode([[], ...part.at.map((at) => (at >= 0 ? (decoded[at] ?? []) : []))]),
+    mappings: encode([
+      [],
+      ...part.at.map((at, i) => (at >= 0 ? moved(decoded[at] ?? [], part.added?.[i] ?? []) : [])),
+    ]),
   }));
 }
 
