@@ -230,6 +230,20 @@ function startUpOrder(code, lateBytes, startUp, started) {
   return { lines, late: lateFrom, cold: coldFrom };
 }
 
+/** A part of lines, with or without the hint (`name` says which part it is when it is no script). */
+function partOf(piece, hint, late, name) {
+  const code = hint ? withHint(piece) : withoutHint(piece);
+  if (!isScript(code)) throw new Error(`${name} is not a script on its own`);
+  return {
+    lines: piece.length,
+    at: piece.map((l) => l.at),
+    added: piece.map((l) => l.added ?? []),
+    code,
+    hint,
+    late,
+  };
+}
+
 /** Cuts lines before module definitions once a part holds `partBytes`, where the part is a script. */
 function cut(lines, partBytes) {
   const parts = [];
@@ -278,18 +292,9 @@ function splitEntry(
     ...(cold < 0 ? [] : cut(lines.slice(cold, end), coldBytes).map((piece) => ({ piece, hint: false }))),
     ...(late < 0 ? [] : [hinted(lines.slice(late))]),
   ].filter(({ piece }) => piece.length > 0);
-  return pieces.map(({ piece, hint }, i) => {
-    const text = hint ? withHint(piece) : withoutHint(piece);
-    if (!isScript(text)) throw new Error(`entry part ${i} is not a script on its own`);
-    return {
-      lines: piece.length,
-      at: piece.map((l) => l.at),
-      added: piece.map((l) => l.added ?? []),
-      code: text,
-      hint,
-      late: late >= 0 && i === pieces.length - 1,
-    };
-  });
+  return pieces.map(({ piece, hint }, i) =>
+    partOf(piece, hint, late >= 0 && i === pieces.length - 1, `entry part ${i}`),
+  );
 }
 
 /**
@@ -319,18 +324,7 @@ function splitChunk(code, startUp, started) {
   return [
     { piece: hot, hint: true },
     { piece: cold, hint: false },
-  ].map(({ piece, hint }, i) => {
-    const text = hint ? withHint(piece) : withoutHint(piece);
-    if (!isScript(text)) throw new Error(`chunk part ${i} is not a script on its own`);
-    return {
-      lines: piece.length,
-      at: piece.map((l) => l.at),
-      added: piece.map((l) => l.added ?? []),
-      code: text,
-      hint,
-      late: false,
-    };
-  });
+  ].map(({ piece, hint }, i) => partOf(piece, hint, false, `chunk part ${i}`));
 }
 
 /**
