@@ -271,8 +271,9 @@ function cut(lines, partBytes) {
  * the largest one make up the last part on their own (`late: true`; see above). Each part's `code`
  * starts with the compile hint, but for the parts of modules that `startUp` (a set of module keys)
  * leaves out, which come after the others, in parts of some `coldBytes`, and start with an empty
- * comment line instead (`hint: false`). `at` says which of the bundle's lines a part holds, in
- * order, for its source map (-1 for the start line written here).
+ * comment line instead (`hint: false`); there the factories of the modules `started` holds (keys
+ * too) are in parentheses. `at` says which of the bundle's lines a part holds, in order, for its
+ * source map (-1 for the start line written here), and `added` where a line had a parenthesis added.
  */
 function splitEntry(
   code,
@@ -300,8 +301,8 @@ function splitEntry(
 /**
  * A lazily loaded chunk (module definitions, nothing run) cut in two when `startUp` holds some of
  * its modules but not all: those first, with the hint, then the others without it, for a page that
- * runs start-up's modules of the chunk while it loads (see splitEntry for `at`). Null when there is
- * nothing to cut, or the chunk's form is not the one known here.
+ * runs start-up's modules of the chunk while it loads (see splitEntry for `started`, `at` and
+ * `added`). Null when there is nothing to cut, or the chunk's form is not the one known here.
  */
 function splitChunk(code, startUp, started) {
   const units = [];
