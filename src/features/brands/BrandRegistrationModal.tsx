@@ -10,7 +10,7 @@ import CommonButton from '@/ui/components/CommonButton';
 import CrossModal from '@/ui/components/CrossModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import BrandTextput from './BrandTextput';
+import BrandTextput, { type BrandTextputProps } from './BrandTextput';
 import { LINK_MESSAGE } from './brandRules';
 import { tellFailure } from './storeWrites';
 
@@ -29,6 +29,21 @@ export function registrationMessages(name: string, link: string): { name: string
     name: name.trim() === '' ? NAME_MESSAGE : '',
     link: Utility.isUrl(link.trim()) ? '' : LINK_MESSAGE,
   };
+}
+
+/** One input with its message under it. */
+function Field({ message, testID, ...input }: BrandTextputProps & { message: string; testID: string }) {
+  const { fonts } = useAppTheme();
+  return (
+    <>
+      <BrandTextput {...input} testID={testID} />
+      {message ? (
+        <Text style={fonts.medium(12, 'error')} testID={`${testID}.error`}>
+          {message}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 /** The brand owner's request for a store: the brand's name and its website. */
@@ -78,7 +93,7 @@ export default function BrandRegistrationModal({
     >
       <View style={styles.sheet}>
         <Text style={[fonts.semiBold(16, 'primary'), styles.center]}>{Strings.toRegister}</Text>
-        <BrandTextput
+        <Field
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -86,14 +101,10 @@ export default function BrandRegistrationModal({
           }}
           placeholder="Brand Name"
           maxLength={100}
+          message={messages.name}
           testID="brandRegistration.name"
         />
-        {messages.name ? (
-          <Text style={fonts.medium(12, 'error')} testID="brandRegistration.name.error">
-            {messages.name}
-          </Text>
-        ) : null}
-        <BrandTextput
+        <Field
           value={link}
           onChangeText={(text) => {
             setLink(text);
@@ -102,13 +113,9 @@ export default function BrandRegistrationModal({
           placeholder="Website Link"
           autoCapitalize="none"
           keyboardType="url"
+          message={messages.link}
           testID="brandRegistration.link"
         />
-        {messages.link ? (
-          <Text style={fonts.medium(12, 'error')} testID="brandRegistration.link.error">
-            {messages.link}
-          </Text>
-        ) : null}
         <CommonButton
           title="Submit"
           onPress={submit}
