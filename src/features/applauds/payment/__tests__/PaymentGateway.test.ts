@@ -183,11 +183,15 @@ describe('the payment controller', () => {
   });
 
   it.each([
-    ['no answer', new Error('offline')],
-    ['no pay page in the answer', gatewayAnswer(null)],
-    ['an answer that is not JSON', { json: async () => Promise.reject(new SyntaxError('bad json')) }],
-  ])('after a failed pay call (%s) opens nothing and ends the loading', async (_name, pay) => {
-    const { gateway, deps, advance } = setup({ pay });
+    ['a pay call with no answer', { pay: new Error('offline') }],
+    ['a pay call with no pay page in the answer', { pay: gatewayAnswer(null) }],
+    [
+      'a pay call whose answer is not JSON',
+      { pay: { json: async () => Promise.reject(new SyntaxError('bad json')) } },
+    ],
+    ['a refused initialisation', { init: () => Promise.reject(new Error('offline')) }],
+  ])('after %s opens nothing, says so and ends the loading', async (_name, options) => {
+    const { gateway, deps, advance } = setup(options);
     await gateway.onPress(PLAN);
     await advance(60_000);
     expect(deps.openPayPage).not.toHaveBeenCalled();
@@ -255,16 +259,6 @@ describe('the payment controller', () => {
     accept({});
     await pressed;
     expect(deps.openPayPage).toHaveBeenCalledWith(PAGE);
-  });
-
-  it('a refused initialisation opens no pay page, says so and lets the user try again', async () => {
-    const { gateway, deps, advance } = setup({ init: () => Promise.reject(new Error('offline')) });
-    await gateway.onPress(PLAN);
-    await advance(60_000);
-    expect(deps.openPayPage).not.toHaveBeenCalled();
-    expect(deps.paymentStatus).not.toHaveBeenCalled();
-    expect(deps.alertToast).toHaveBeenCalledWith(PAY_START_FAILED);
-    expect(gateway.isLoading).toBe(false);
   });
 
   it.each([
