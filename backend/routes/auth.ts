@@ -2,6 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isActiveAccount } from '../accounts';
+import { isBlocked } from '../blocks';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
 
@@ -193,6 +195,8 @@ export default async function auth(app: FastifyInstance) {
     pending.delete(key);
     wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
+    // Signing in again brings a deactivated or deleted account back.
+    delete user.account_status;
     return ok(reply, userRecord(user, db.issueToken(user.user_id)));
   });
 
@@ -211,6 +215,8 @@ export default async function auth(app: FastifyInstance) {
       safeEqual(body.id_token, reviewToken);
     if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
     const user = userFor(n.country, n.phone);
+    // Signing in again brings a deactivated or deleted account back.
+    delete user.account_status;
     return ok(reply, userRecord(user, db.issueToken(user.user_id)));
   });
 
@@ -218,7 +224,7 @@ export default async function auth(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const token = (req.headers.authorization ?? '').slice('Bearer '.length);
-    db.tokens.delete(token);
+    db.endSession(token);
     return ok(reply, { message: 'Logged out' });
   });
 
@@ -227,7 +233,13 @@ export default async function auth(app: FastifyInstance) {
     if (!user) return;
     const id = Number((req.params as { id: string }).id);
     const target = db.userById(id);
-    if (!target) return fail(reply, 404, 'User not found');
+    const hidden =
+      target !== undefined &&
+      target.user_id !== user.user_id &&
+      (!isActiveAccount(target) || isBlocked(app, user.user_id, target.user_id));
+    if (!target || hidden) {
+      return fail(reply, 404, 'User not found');
+    }
     return ok(reply, target.user_id === user.user_id ? userRecord(target) : publicRecord(target));
   });
 

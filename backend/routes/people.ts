@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
 import { cafeAccount } from './rewards';
 
@@ -34,6 +36,28 @@ interface PeopleFixture {
 }
 
 const fixture = () => loadFixture<PeopleFixture>('people.json');
+
+/** Every wave, seeded on first use: the one table of connection requests and friendships. */
+export function wavesOf(app: FastifyInstance): Wave[] {
+  const { db } = app.vemba;
+  return db.table('waves', () =>
+    fixture().waves.map((w) => ({
+      ...w,
+      request_id: db.nextId('wave', 7000),
+      created_at: new Date().toISOString(),
+      alread_read: false,
+    })),
+  ) as Wave[];
+}
+
+/** Whether the two are friends: seeded so, or a wave between them was accepted. */
+export const areFriends = (app: FastifyInstance, a: number, b: number) =>
+  seededFriendsOf(a).includes(b) ||
+  wavesOf(app).some(
+    (w) =>
+      w.status === 'accepted' &&
+      ((w.sender_id === a && w.receiver_id === b) || (w.sender_id === b && w.receiver_id === a)),
+  );
 const MINUTE_MS = 60_000;
 const PUBLIC_FIELDS = [
   'user_id',
@@ -115,18 +139,8 @@ const REPORT_BODY: BodySchema = {
 
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;
-  const waves = () =>
-    db.table('waves', () =>
-      fixture().waves.map((w) => ({
-        ...w,
-        request_id: db.nextId('wave', 7000),
-        created_at: new Date().toISOString(),
-        alread_read: false,
-      })),
-    ) as Wave[];
+  const waves = () => wavesOf(app);
   const follows = () => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
-  const blocks = () =>
-    db.table('blocked_users') as { user_id: number; blocked_id: number; created_at: string }[];
   const reports = () => db.table('reported_users');
 
   /**
@@ -140,8 +154,7 @@ export default async function people(app: FastifyInstance) {
     return false;
   };
 
-  const isBlocked = (a: number, b: number) =>
-    blocks().some((x) => (x.user_id === a && x.blocked_id === b) || (x.user_id === b && x.blocked_id === a));
+  const isBlocked = (a: number, b: number) => blockedEitherWay(app, a, b);
 
   /** The wave that decides how `viewer` and `other` stand: an open one, else the friendship. */
   const waveBetween = (viewer: number, other: number) =>
@@ -404,7 +417,7 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot block yourself.');
-    blocks().push({ user_id: user.user_id, blocked_id: other, created_at: new Date().toISOString() });
+    addBlock(app, user.user_id, other);
     return ok(reply, 'Blocked');
   });
 

@@ -33,6 +33,16 @@ const MAX_CONTACTS_PER_UPLOAD = 500;
 const MAX_TEXT = 200;
 
 /** The national digits of a number: only digits, without a leading "91" country code. */
+/** The friendships the fixtures seed, either way round. */
+export function seededFriendsOf(userId: number): number[] {
+  const lists = { ...fixture().friends };
+  const all = new Set<number>([...(roomFriends()[String(userId)] ?? []), ...(lists[String(userId)] ?? [])]);
+  for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(lists)])
+    if (list.includes(userId)) all.add(Number(owner));
+  all.delete(userId);
+  return [...all];
+}
+
 export function nationalDigits(phone: unknown): string {
   const digits = String(phone ?? '').replace(/\D/g, '');
   return digits.length > 10 && digits.startsWith('91') ? digits.slice(2) : digits;
@@ -53,16 +63,7 @@ export default async function peopleLists(app: FastifyInstance) {
   const follows = () => db.table('follows', () => peopleFollows()) as Follow[];
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
-  const friendsOf = (userId: number): number[] => {
-    const all = new Set<number>([
-      ...(roomFriends()[String(userId)] ?? []),
-      ...(data.friends[String(userId)] ?? []),
-    ]);
-    for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(data.friends)])
-      if (list.includes(userId)) all.add(Number(owner));
-    all.delete(userId);
-    return [...all];
-  };
+  const friendsOf = seededFriendsOf;
 
   const followStatus = (viewer: number, other: number) => {
     if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';

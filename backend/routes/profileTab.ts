@@ -1,3 +1,4 @@
+import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Row, type UserRow, loadFixture } from '../db';
@@ -16,6 +17,9 @@ const MINUTE_MS = 60 * 1000;
 
 let cached: ProfileTabFixture | undefined;
 const fixture = (): ProfileTabFixture => (cached ??= loadFixture<ProfileTabFixture>('profileTab.json'));
+
+/** The applaud kinds the backend serves, with their codes. */
+export const applaudKinds = () => fixture().applaud_kinds;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The interests table; the profile save resolves `interest_ids` against it. */
@@ -115,7 +119,8 @@ export default async function profileTab(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found) return fail(reply, 404, 'Photo not found');
+    if (!found || isBlocked(app, user.user_id, found.owner.user_id))
+      return fail(reply, 404, 'Photo not found');
     const id = found.photo.profile_photo_id;
     if (!photoLikes().some((l) => l.profile_photo_id === id && l.user_id === user.user_id))
       photoLikes().push({ profile_photo_id: id, user_id: user.user_id });

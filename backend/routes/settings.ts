@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { personRecord, positiveInt } from './rooms';
 
 interface SettingsFixture {
-  blocked_users: Row[];
   notifications: Row[];
 }
-
-const positiveInt = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-};
 
 const accountRequestSchema = {
   body: {
@@ -68,6 +64,11 @@ export default async function settingsRoutes(app: FastifyInstance) {
       const body = req.body as Row;
       // Asked twice by the app (the second when the user closes the outcome); both are accepted.
       user.account_request = { reason: body.account_delete_reason, type: body.reason_type };
+      const token = (req.headers.authorization ?? '').slice('Bearer '.length);
+      // Every other session of the account ends now; this one may only repeat this and log out.
+      for (const [t, id] of [...db.tokens]) if (id === user.user_id && t !== token) db.endSession(t);
+      if (body.reason_type === 'delete') user.account_status = 'deleted';
+      else if (user.account_status !== 'deleted') user.account_status = 'deactivated';
       return ok(reply, { message: `Your account will be ${body.reason_type}d` });
     },
   );
@@ -92,10 +93,19 @@ export default async function settingsRoutes(app: FastifyInstance) {
   app.get('/api/v1/blocked_users', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const mine = rows('blocked_users').filter((r) => r.owner_id === user.user_id);
     return ok(
       reply,
-      mine.map(({ owner_id: _owner, ...r }) => r),
+      blocksBy(app, user.user_id).map((b) => {
+        const p = personRecord(app, b.user_id, { evenHidden: true }) ?? {};
+        return {
+          user_id: b.user_id,
+          name: p.name ?? '',
+          title_name: p.title_name || p.name || '',
+          image_url: p.image_url ?? '',
+          gender: p.gender ?? null,
+          created_at: b.created_at,
+        };
+      }),
     );
   });
 
@@ -104,10 +114,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (!user) return;
     const id = positiveInt((req.params as { id: string }).id);
     if (id === undefined) return fail(reply, 422, 'Invalid user.');
-    const list = rows('blocked_users');
-    const at = list.findIndex((r) => r.owner_id === user.user_id && r.user_id === id);
-    if (at < 0) return fail(reply, 404, 'This user is not blocked.');
-    list.splice(at, 1);
+    if (!removeBlock(app, user.user_id, id)) return fail(reply, 404, 'This user is not blocked.');
     return ok(reply, { message: 'Unblocked' });
   });
 

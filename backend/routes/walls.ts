@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { cafeById, personRecord, positiveInt } from './rooms';
+import { isBlocked } from '../blocks';
+import { areFriends } from './people';
+import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
 
 /*
  * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
@@ -100,8 +102,20 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
   };
 }
 
-export function visibleTo(story: StoryRow, viewerId: number): boolean {
-  return !story.reporters.includes(viewerId);
+/**
+ * Whether the viewer may see the post at all: not reported by them, its author not hidden from
+ * them (a block either way, a closed account), and within its audience: "connections" for the
+ * author's friends, "chatroom" for people in a room of its cafe.
+ */
+export function visibleTo(app: FastifyInstance, story: StoryRow, viewerId: number): boolean {
+  if (story.reporters.includes(viewerId)) return false;
+  if (story.user_id === viewerId) return true;
+  if (!personRecord(app, story.user_id) || isBlocked(app, viewerId, story.user_id)) return false;
+  if (story.accessibility === 'connections') return areFriends(app, viewerId, story.user_id);
+  if (story.accessibility === 'chatroom') {
+    return story.restaurant_id !== null && !!liveCheckinOf(app, viewerId, story.restaurant_id);
+  }
+  return true;
 }
 
 function cafeOf(req: FastifyRequest, reply: FastifyReply) {
@@ -113,7 +127,7 @@ function cafeOf(req: FastifyRequest, reply: FastifyReply) {
 function storyOf(req: FastifyRequest, reply: FastifyReply, viewerId: number): StoryRow | undefined {
   const id = positiveInt((req.params as { id: string }).id);
   const story = id === undefined ? undefined : stories(req.server).find((s) => s.story_id === id);
-  if (!story || !visibleTo(story, viewerId)) {
+  if (!story || !visibleTo(req.server, story, viewerId)) {
     void fail(reply, 404, 'This post is no longer available.');
     return undefined;
   }
@@ -149,8 +163,12 @@ export default async function walls(app: FastifyInstance) {
     if (!user) return;
     const cafe = cafeOf(req, reply);
     if (!cafe) return;
+    // A cafe's wall is for the people in its rooms.
+    if (!liveCheckinOf(app, user.user_id, cafe.restaurant_id)) {
+      return fail(reply, 403, 'Check in at this cafe to see its wall.');
+    }
     const rows = stories(app)
-      .filter((s) => s.restaurant_id === cafe.restaurant_id && visibleTo(s, user.user_id))
+      .filter((s) => s.restaurant_id === cafe.restaurant_id && visibleTo(app, s, user.user_id))
       .filter((s) => !featured || s.featured)
       .sort(newestFirst)
       .map((s) => storyView(app, s, user.user_id));
@@ -250,7 +268,7 @@ export default async function walls(app: FastifyInstance) {
       const id = positiveInt(body.id);
       if (id === undefined) return fail(reply, 422, 'Please check the details and try again.');
       if (body.type === 'Story') {
-        const story = stories(app).find((s) => s.story_id === id && visibleTo(s, user.user_id));
+        const story = stories(app).find((s) => s.story_id === id && visibleTo(app, s, user.user_id));
         if (!story) return fail(reply, 404, 'This post is no longer available.');
         if (story.user_id === user.user_id) return fail(reply, 422, 'You cannot report your own post.');
         story.reporters.push(user.user_id);
