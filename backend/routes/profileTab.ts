@@ -232,8 +232,46 @@ export default async function profileTab(app: FastifyInstance) {
     return page(reply, rows, q.page);
   });
 
+  // When each user last read their applauds; what came after counts as unread.
+  const readAt = () => db.table('applauds_read_at');
+  const unreadOf = (userId: number) => {
+    const since = readAt().find((r) => r.user_id === userId)?.at ?? '';
+    return receivedBy(userId).filter((a) => String(a.created_at) > since).length;
+  };
+
   app.put('/api/v1/user_compliments/mark_read', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const rows = readAt();
+    const at = new Date().toISOString();
+    const mine = rows.find((r) => r.user_id === user.user_id);
+    if (mine) mine.at = at;
+    else rows.push({ user_id: user.user_id, at });
     return ok(reply, { unread_count: 0 });
+  });
+
+  // The user's own applauds of one kind: by day, or the givers of one day.
+  app.get('/api/v1/users/my_compliments', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    const kind = positiveInt(q.compliment_id);
+    if (kind === undefined) return fail(reply, 422, 'Please choose an applaud.');
+    const mine = receivedBy(user.user_id)
+      .filter((a) => a.compliment_id === kind && personRecord(app, a.giver_id))
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const dayOf = (a: Row) => String(a.created_at).slice(0, 10);
+    const giver = (a: Row) => personRow(app, a.giver_id, { created_at: a.created_at });
+    if (q.filter_by_date !== undefined) {
+      if (typeof q.filter_by_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(q.filter_by_date)) {
+        return fail(reply, 422, 'Please choose a day.');
+      }
+      return ok(reply, { data: mine.filter((a) => dayOf(a) === q.filter_by_date).map(giver) });
+    }
+    const days = [...new Set(mine.map(dayOf))].map((date) => {
+      const givers = mine.filter((a) => dayOf(a) === date);
+      return { date, count: givers.length, users: givers.slice(0, 3).map(giver) };
+    });
+    return ok(reply, { data: days, total_count: mine.length, unread_count: unreadOf(user.user_id) });
   });
 }

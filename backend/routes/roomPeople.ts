@@ -196,6 +196,7 @@ export default async function roomPeople(app: FastifyInstance) {
           receiver_id: receiverId,
           compliment_id: body.compliment_id,
           restaurant_id: body.restaurant_id ?? null,
+          created_at: new Date().toISOString(),
         };
         table.push(row);
         moveApplaudCount(app, receiverId, 1);
@@ -204,6 +205,33 @@ export default async function roomPeople(app: FastifyInstance) {
       return ok(reply, { count, user_compliment_id: row.user_compliment_id });
     },
   );
+
+  // Popular people: those who have been in the cafes, most applauded first; "influencer" keeps
+  // the badge holders.
+  app.get('/api/v1/users/trendings', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    const type = String(q.type ?? '');
+    if (!['', 'trending', 'influencer'].includes(type))
+      return fail(reply, 422, 'Please check the details and try again.');
+    const query = typeof q.query === 'string' ? q.query.trim().toLowerCase() : '';
+    const now = Date.now();
+    const ids = [...new Set(checkins(app).map((c) => c.user_id))].filter(
+      (id) => id !== user.user_id && personRecord(app, id) && !isBlocked(app, user.user_id, id),
+    );
+    const rows = ids
+      .map((id) =>
+        personRow(app, id, {
+          checkin_status: checkins(app).some((c) => c.user_id === id && isLive(c, now)) ? 'In house' : 'Past',
+          follow_status: 'follow',
+        }),
+      )
+      .filter((r) => type !== 'influencer' || r.badge)
+      .filter((r) => query === '' || `${r.name} ${r.title_name}`.toLowerCase().includes(query))
+      .sort((a, b) => (Number(b.compliments_count) || 0) - (Number(a.compliments_count) || 0));
+    return page(reply, rows, q.page);
+  });
 
   app.delete('/api/v1/user_compliments/:id', async (req, reply) => {
     const user = requireUser(req, reply);

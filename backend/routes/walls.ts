@@ -144,20 +144,6 @@ export default async function walls(app: FastifyInstance) {
     return reply.send(error);
   });
 
-  // Post photos: a little scene in the post's colours, so every photo is a real image of its own.
-  app.get('/media/wall/:file', async (req, reply) => {
-    const m = /^(\d{1,9})\.svg$/.exec((req.params as { file: string }).file);
-    if (!m) return reply.code(404).send({ data: 'not found' });
-    const n = Number(m[1]);
-    const hue = (n * 47) % 360;
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
-      `<rect width="640" height="480" fill="hsl(${hue},60%,55%)"/>` +
-      `<circle cx="${160 + (n % 5) * 70}" cy="170" r="90" fill="hsl(${(hue + 60) % 360},70%,70%)"/>` +
-      `<rect y="330" width="640" height="150" fill="hsl(${(hue + 180) % 360},45%,35%)"/></svg>`;
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
-  });
-
   const wallList = (featured: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
