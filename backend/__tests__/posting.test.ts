@@ -101,9 +101,9 @@ describe('posting and comments on the stand-in', () => {
   });
 
   it("keeps a product's thread apart, and hides a comment its reporter reported", async () => {
-    await call('POST', '/api/v1/comments', { product_id: 5, restaurant_id: 301, body: 'Tasty' });
-    expect((await thread('product_id=5&restaurant_id=301')).map((c: any) => c.body)).toEqual(['Tasty']);
-    expect(await thread('product_id=5&restaurant_id=302')).toEqual([]);
+    await call('POST', '/api/v1/comments', { product_id: 34102, restaurant_id: 301, body: 'Tasty' });
+    expect((await thread('product_id=34102&restaurant_id=301')).map((c: any) => c.body)).toEqual(['Tasty']);
+    expect(await thread('product_id=34102&restaurant_id=302')).toEqual([]);
 
     const report = { type: 'Commontator::Comment', id: 22003, reason: "It's a Spam !" };
     // Post 21002 is for its author's friends: Asha is one, Kabir is not.

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
+import { isCleanText, isPlausibleBirthday } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
 
@@ -88,6 +89,17 @@ const PROFILE_BODY = {
 } as const;
 
 type Body = Record<string, unknown>;
+
+const TEXT_FIELDS = ['name', 'bio', 'city_name', 'college', 'degree', 'company'];
+
+/** What the schema cannot say: a birthday that exists, texts without broken characters. */
+function profileProblem(body: Body): string | undefined {
+  if (typeof body.birthday === 'string' && body.birthday !== '' && !isPlausibleBirthday(body.birthday)) {
+    return 'Please enter a valid birthday.';
+  }
+  const bad = TEXT_FIELDS.find((k) => typeof body[k] === 'string' && !isCleanText(body[k] as string));
+  return bad ? 'Please remove the characters that cannot be shown.' : undefined;
+}
 
 const PHONE = /^\d{10}$/;
 const COUNTRY = /^\+\d{1,4}$/;
@@ -251,6 +263,8 @@ export default async function auth(app: FastifyInstance) {
       if (!user) return;
       if (req.validationError) return fail(reply, 422, validationMessage(req.validationError));
       const body = (req.body ?? {}) as Body;
+      const problem = profileProblem(body);
+      if (problem) return fail(reply, 422, problem);
       const editable = [
         'name',
         'gender',

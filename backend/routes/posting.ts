@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { checkins, isLive, personRecord, positiveInt } from './rooms';
+import { cafeById, checkins, isLive, personRecord, positiveInt } from './rooms';
 import { allStories } from './stories';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
 
@@ -174,6 +174,9 @@ export default async function posting(app: FastifyInstance) {
       const product = positiveInt(source.product_id);
       const cafe = positiveInt(source.restaurant_id);
       if (product === undefined || cafe === undefined) return CHECK_DETAILS;
+      if (!db.table('products').some((p) => p.product_id === product) || !cafeById(app, cafe)) {
+        return 'This product is no longer available.';
+      }
       return { kind: 'product', product_id: product, restaurant_id: cafe };
     }
     return CHECK_DETAILS;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { userRecord } from './auth';
+import { wasUploaded } from './uploads';
 
 const photoBody = {
   type: 'object',
@@ -24,7 +25,12 @@ export default async function profileRoutes(app: FastifyInstance) {
   // Only photos put into the user's own folder of this server's storage are accepted.
   const isOwnUpload = (req: FastifyRequest, user: Row, url: string) => {
     const origin = app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
-    return url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) && !url.includes('?');
+    return (
+      url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) &&
+      !url.includes('?') &&
+      // A photo that was never put there is no photo.
+      wasUploaded(app, origin, url)
+    );
   };
 
   const photosOf = (user: Row): Row[] =>

@@ -26,6 +26,8 @@ const text = (max: number) => ({ type: 'string', maxLength: max });
 const REQUIRED_BY_REASON: Record<string, string[]> = {
   badge_request: ['user_name', 'phone', 'url', 'attachment_url'],
   earn_money: ['email', 'upi_id', 'city_name', 'url'],
+  // The contact form itself: who writes, where to answer, and what about.
+  '': ['user_name', 'email', 'message'],
 };
 
 const contactSchema = {
@@ -78,7 +80,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, 'Please check the message and try again.');
     const body = req.body as Row;
-    const missing = (REQUIRED_BY_REASON[String(body.reason)] ?? []).filter(
+    const missing = (REQUIRED_BY_REASON[String(body.reason ?? '')] ?? []).filter(
       (field) => typeof body[field] !== 'string' || body[field].trim() === '',
     );
     if (missing.length > 0) return fail(reply, 422, 'Please fill in every field.');

@@ -269,6 +269,13 @@ export default async function walls(app: FastifyInstance) {
   // Comment and photo likes: the stand-in keeps who liked what and answers the new count.
   for (const kind of ['comments', 'profile_photos'] as const) {
     const table = () => app.vemba.db.table(`${kind}_likes`);
+    // Only what is there can be liked.
+    const exists = (id: number) =>
+      kind === 'comments'
+        ? app.vemba.db.table('wall_comments').some((c) => c.comment_id === id)
+        : app.vemba.db.users.some((u) =>
+            (u.profile_photos ?? []).some((p: Row) => p.profile_photo_id === id),
+          );
     const answer = (id: number, viewer: number) => {
       const rows = table().filter((r) => r.id === id);
       return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
@@ -277,7 +284,7 @@ export default async function walls(app: FastifyInstance) {
       const user = requireUser(req, reply);
       if (!user) return;
       const id = positiveInt((req.params as { id: string }).id);
-      if (id === undefined) return fail(reply, 404, 'Not found');
+      if (id === undefined || !exists(id)) return fail(reply, 404, 'Not found');
       if (!table().some((r) => r.id === id && r.user_id === user.user_id))
         table().push({ id, user_id: user.user_id });
       return ok(reply, answer(id, user.user_id));
