@@ -1,19 +1,10 @@
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
-// Tara (28001) has received applauds of the kinds 21 and 27; Asha (101) holds vouchers.
-describe('rewards, popular people and the own applauds by day', () => {
+// Tara (28001) has received applauds of the kinds 21 and 27; Asha (101) looks at popular people.
+describe('popular people and the own applauds by day', () => {
   const stand = useStandIn({ tara: '9000028001', asha: '9000000001' });
   const { call } = stand;
-
-  it('pages the rewards history, newest first', async () => {
-    const res = await call('GET', '/api/v1/users/myrewards?page=1', undefined, stand.asha);
-    expect(res.statusCode).toBe(200);
-    const ids = res.json().data.map((r: { user_freebie_id: number }) => r.user_freebie_id);
-    expect(ids.length).toBeGreaterThan(0);
-    expect(ids).toEqual([...ids].sort((a: number, b: number) => b - a));
-    expect(res.headers['total-count']).toBe(String(ids.length));
-  });
 
   it.each([
     ['trending', () => true],

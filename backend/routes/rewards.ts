@@ -61,16 +61,6 @@ export default async function rewards(app: FastifyInstance) {
     return ok(reply, mine.map(freebieRecord));
   });
 
-  // The rewards history: every voucher the user was given, newest first, a page at a time.
-  app.get('/api/v1/users/myrewards', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const mine = freebies(app)
-      .filter((f) => f.user_id === user.user_id)
-      .sort((a, b) => b.user_freebie_id - a.user_freebie_id);
-    return page(reply, mine.map(freebieRecord), (req.query as Row).page);
-  });
-
   // Unlocking hands out the voucher's code (and PIN); unlocking again returns the same record.
   app.post(
     '/api/v1/freebie_histories',
