@@ -8,3 +8,14 @@ export { default as UpdateAppModal } from '@/ui/modals/UpdateAppModal';
 
 // Cafe check-in and chatrooms.
 export { EnterHotspot, Hotspots, NoCafeNear, RoundProfilePic, ShowFollowerCount } from '@/features/checkin';
+export {
+  AskRoomCell,
+  CheckoutRestro,
+  EnterChatroom,
+  InvitedByImage,
+  LaterRoomCell,
+  PastCheckinCardCount,
+} from '@/features/checkin';
+
+// Walls.
+export { SendBtnLoader, WallHomeIcon } from '@/features/walls';

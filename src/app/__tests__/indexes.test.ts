@@ -6,7 +6,22 @@ import * as KitHooks from '@/ui/hooks';
 const index = Components as Record<string, unknown>;
 const hooks = Hooks as Record<string, unknown>;
 
-it.each(['UpdateAppModal', 'EnterHotspot', 'Hotspots', 'NoCafeNear', 'RoundProfilePic', 'ShowFollowerCount'])(
+it.each([
+  'UpdateAppModal',
+  'EnterHotspot',
+  'Hotspots',
+  'NoCafeNear',
+  'RoundProfilePic',
+  'ShowFollowerCount',
+  'AskRoomCell',
+  'CheckoutRestro',
+  'EnterChatroom',
+  'InvitedByImage',
+  'LaterRoomCell',
+  'PastCheckinCardCount',
+  'SendBtnLoader',
+  'WallHomeIcon',
+])(
   'the components index lists %s, which the kit index leaves to it',
   (name) => {
     expect(index[name]).toBeDefined();

@@ -8,7 +8,6 @@ export type { PhoneOTPVerifyParams } from './PhoneOTPVerifyScene';
 export { default as OtpLogin } from './OtpLogin';
 export { default as CountryCodeInput } from './CountryCodeInput';
 export { default as CountryCodePicker } from './CountryCodePicker';
-export { default as SocialLogin } from './SocialLogin';
 export { countries, type Country } from './countries';
 
 /** The sign-in scene table, by route name. */
