@@ -19,7 +19,7 @@ const call = (method: Method, path: string, token: string, body?: Record<string,
   app.inject(signedInject(method, path, body, token));
 
 describe('phone-contact invitations', () => {
-  it('keeps each user\'s invited numbers to that user, once each', async () => {
+  it("keeps each user's invited numbers to that user, once each", async () => {
     const body = { invitations: [{ phone: '+919000000111', contact: 'Ravi' }] };
     expect((await call('POST', '/api/v1/invitations', asha, body)).statusCode).toBe(200);
     await call('POST', '/api/v1/invitations', asha, body);
@@ -40,16 +40,18 @@ describe('phone-contact invitations', () => {
 
 describe('room entry', () => {
   const cafe = async () => {
-    const rooms = (await call('POST', '/api/v1/checkins', asha, {
-      checkin_mode: 'later',
-      manual_redemption: true,
-      later_room: true,
-      restaurant_id: 304,
-    })).json().data;
+    const rooms = (
+      await call('POST', '/api/v1/checkins', asha, {
+        checkin_mode: 'later',
+        manual_redemption: true,
+        later_room: true,
+        restaurant_id: 304,
+      })
+    ).json().data;
     return rooms;
   };
 
-  it('lets only the room\'s holder check out, once', async () => {
+  it("lets only the room's holder check out, once", async () => {
     const room = await cafe();
     expect((await call('DELETE', `/api/v1/checkins/${room.checkin_id}`, kabir)).statusCode).toBe(404);
     expect((await call('DELETE', `/api/v1/checkins/${room.checkin_id}`, asha)).statusCode).toBe(200);
@@ -59,7 +61,9 @@ describe('room entry', () => {
   it('answers a request to enter as pending, and refuses an unknown cafe', async () => {
     const answer = await call('POST', '/api/v1/checkin_requests', kabir, { restaurant_id: 304 });
     expect(answer.json().data.status).toBe('Pending');
-    expect((await call('POST', '/api/v1/checkin_requests', kabir, { restaurant_id: 99999 })).statusCode).toBe(404);
+    expect((await call('POST', '/api/v1/checkin_requests', kabir, { restaurant_id: 99999 })).statusCode).toBe(
+      404,
+    );
     expect((await call('POST', '/api/v1/checkin_requests', kabir, {})).statusCode).toBe(422);
   });
 });

@@ -21,13 +21,10 @@ it.each([
   'PastCheckinCardCount',
   'SendBtnLoader',
   'WallHomeIcon',
-])(
-  'the components index lists %s, which the kit index leaves to it',
-  (name) => {
-    expect(index[name]).toBeDefined();
-    expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
-  },
-);
+])('the components index lists %s, which the kit index leaves to it', (name) => {
+  expect(index[name]).toBeDefined();
+  expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
+});
 
 it('the components index hands out the kit and its services as the kit index holds them', () => {
   for (const [name, item] of Object.entries(Kit)) expect([name, index[name]]).toEqual([name, item]);

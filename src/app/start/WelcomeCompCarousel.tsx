@@ -76,7 +76,13 @@ export default function WelcomeCompCarousel() {
         ))}
       </View>
       <View style={styles.buttonRow}>
-        <AppButton title="Next" onPress={next} radius={8} customStyle={styles.button} testID="welcomeCarousel.next" />
+        <AppButton
+          title="Next"
+          onPress={next}
+          radius={8}
+          customStyle={styles.button}
+          testID="welcomeCarousel.next"
+        />
       </View>
     </Container>
   );

@@ -11,7 +11,12 @@ export interface WelcomeComplimentSceneProps {
 }
 
 /** One welcome slide: its picture over its caption. */
-export default function WelcomeComplimentScene({ imgName, btmTitle, width, testID }: WelcomeComplimentSceneProps) {
+export default function WelcomeComplimentScene({
+  imgName,
+  btmTitle,
+  width,
+  testID,
+}: WelcomeComplimentSceneProps) {
   const { fonts } = useAppTheme();
   return (
     <View style={[styles.page, { width }]} testID={testID}>

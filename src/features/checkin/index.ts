@@ -61,7 +61,6 @@ export { default as MyPastCheckins } from './past/MyPastCheckins';
 export { default as PastCheckinsCard } from './past/PastCheckinsCard';
 
 // Room cards and views that the app's screens do not show.
-export { default as HomeTab } from './home/HomeTabView';
 export { default as CheckInsTab } from './later/CheckInsTab';
 export { default as ActiveCheckinsScene } from './later/ActiveCheckinsScene';
 export { default as LaterChatsScene } from './later/LaterChatsScene';

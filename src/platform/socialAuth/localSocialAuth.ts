@@ -13,9 +13,7 @@ export interface LocalSocialAuth extends SocialAuthApi {
 }
 
 /** Provider sign-in kept in memory: the web build, the demo and tests. */
-export function createLocalSocialAuth(
-  providers: SocialProvider[] = ['google', 'facebook'],
-): LocalSocialAuth {
+export function createLocalSocialAuth(providers: SocialProvider[] = ['google', 'facebook']): LocalSocialAuth {
   const asked: SocialProvider[] = [];
   let cancel = false;
   return {

@@ -2,11 +2,7 @@ import { logFailure } from '@/core/utility/log';
 
 import { socialProviders } from './socialProviders';
 import { providerCredentialSource } from './credentialSource';
-import {
-  type SocialAuthApi,
-  socialAuthError,
-  type SocialProvider,
-} from './SocialAuthApi';
+import { type SocialAuthApi, socialAuthError, type SocialProvider } from './SocialAuthApi';
 
 type AuthModule = typeof import('@react-native-firebase/auth');
 

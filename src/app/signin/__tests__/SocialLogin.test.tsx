@@ -12,7 +12,9 @@ let alerts: string[] = [];
 let auth: LocalSocialAuth;
 beforeEach(() => {
   alerts = [];
-  setDialogsAdapter({ alert: (_t: string, message?: string, _b?: DialogButton[]) => alerts.push(String(message)) });
+  setDialogsAdapter({
+    alert: (_t: string, message?: string, _b?: DialogButton[]) => alerts.push(String(message)),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,14 +32,21 @@ function mount(providers: ('google' | 'facebook' | 'apple')[] = ['google', 'face
 }
 
 it('signs in with the provider, posts its ID token with the link details and stores the user', async () => {
-  const post = jest.spyOn(APIManager, 'socialLogin').mockResolvedValue(answer({ user_id: 7, name: 'Asha' }) as never);
+  const post = jest
+    .spyOn(APIManager, 'socialLogin')
+    .mockResolvedValue(answer({ user_id: 7, name: 'Asha' }) as never);
   const h = mount();
   fireEvent.press(screen.getByTestId('socialLogin.google'));
   fireEvent.press(screen.getByTestId('socialLogin.google'));
   await act(() => settle());
   expect(auth.asked).toEqual(['google']);
-  expect(post).toHaveBeenCalledWith({ id_token: 'local-social-token.google', referral_details: { referral_code: 'AB12' } });
-  expect((h.store.getState() as any).UserDataReducer.userData).toEqual(expect.objectContaining({ user_id: 7 }));
+  expect(post).toHaveBeenCalledWith({
+    id_token: 'local-social-token.google',
+    referral_details: { referral_code: 'AB12' },
+  });
+  expect((h.store.getState() as any).UserDataReducer.userData).toEqual(
+    expect.objectContaining({ user_id: 7 }),
+  );
   expect(h.spinner.mock.calls).toEqual([[true], [false]]);
 });
 
@@ -53,8 +62,10 @@ it('offers Apple only where the phone does, on a long press', async () => {
   expect(auth.asked).toEqual(['apple']);
 });
 
-it('shows the server\'s reason in the native alert, and nothing when the user closes the sheet', async () => {
-  const failure = Object.assign(new Error('x'), { response: { status: 422, data: { data: 'Account blocked' } } });
+it("shows the server's reason in the native alert, and nothing when the user closes the sheet", async () => {
+  const failure = Object.assign(new Error('x'), {
+    response: { status: 422, data: { data: 'Account blocked' } },
+  });
   jest.spyOn(APIManager, 'socialLogin').mockRejectedValue(failure);
   const h = mount();
   fireEvent.press(screen.getByTestId('socialLogin.facebook'));

@@ -170,7 +170,13 @@ describe('inviting phone contacts', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     await send();
     expect(invite).not.toHaveBeenCalled();
-    expect(messenger.sent).toEqual([smsAddress('android', contacts.map((c) => c.user_id), 'Join me')]);
+    expect(messenger.sent).toEqual([
+      smsAddress(
+        'android',
+        contacts.map((c) => c.user_id),
+        'Join me',
+      ),
+    ]);
     setSmsAdapter(unavailableSms);
   });
 

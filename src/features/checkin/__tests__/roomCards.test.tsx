@@ -15,7 +15,12 @@ import { loyaltyText } from '../rooms/roomCardRules';
 
 afterEach(() => jest.restoreAllMocks());
 
-const CAFE = { restaurant_id: 301, restaurant_name: 'Cubbon', active_checkins_count: 4, friends_checkin_count: 2 };
+const CAFE = {
+  restaurant_id: 301,
+  restaurant_name: 'Cubbon',
+  active_checkins_count: 4,
+  friends_checkin_count: 2,
+};
 
 async function mount(ui: ReactElement, later: unknown[] = []) {
   const harness = makeTestStore();
@@ -45,7 +50,7 @@ describe('enter button', () => {
     expect(h.actions).toContainEqual({ type: 'chatroom_status', payload: { id: 301, status: 'Pending' } });
   });
 
-  it('opens the user\'s own room at the cafe', async () => {
+  it("opens the user's own room at the cafe", async () => {
     const room = { ...CAFE, checkin_id: 900 };
     const open = jest.spyOn(Utility, 'goToChatroom').mockImplementation(() => {});
     await mount(<EnterChatroom item={CAFE} />, [room]);
@@ -53,7 +58,7 @@ describe('enter button', () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ checkin_id: 900 }));
   });
 
-  it('shows the server\'s reason when the request fails, and can ask again', async () => {
+  it("shows the server's reason when the request fails, and can ask again", async () => {
     const failure = new Error('closed');
     jest.spyOn(APIManager, 'checkinRequests').mockRejectedValue(failure);
     const shown = jest.spyOn(Utility, 'errAlertHandler').mockImplementation(() => {});
@@ -77,10 +82,16 @@ describe('room card', () => {
   it('opens the inviter\'s profile from "Invited by"', async () => {
     const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => {});
     await mount(
-      <ActiveChatroomCell item={{ ...CAFE, checkin_id: 9, invitation_details: { user_id: 4, title_name: 'Asha' } }} />,
+      <ActiveChatroomCell
+        item={{ ...CAFE, checkin_id: 9, invitation_details: { user_id: 4, title_name: 'Asha' } }}
+      />,
     );
     fireEvent.press(screen.getByTestId('room.invitedBy.301'));
-    expect(open).toHaveBeenCalledWith({ user_id: 4, title_name: 'Asha', wave_source: 'invited_by_on_chatroom_card' });
+    expect(open).toHaveBeenCalledWith({
+      user_id: 4,
+      title_name: 'Asha',
+      wave_source: 'invited_by_on_chatroom_card',
+    });
   });
 });
 
@@ -105,7 +116,9 @@ describe('loyalty counter', () => {
     [{ my_checkins_count: 5, loyalty_limit: 5 }, 'You have won a Loyalty Reward'],
     [{ my_checkins_count: 2, loyalty_limit: 5 }, '3 check-in away from Loyalty Reward'],
   ])('%j reads "%s"', async (item, text) => {
-    expect(loyaltyText(item, 'You have won a Loyalty Reward', 'check-in away from Loyalty Reward')).toBe(text);
+    expect(loyaltyText(item, 'You have won a Loyalty Reward', 'check-in away from Loyalty Reward')).toBe(
+      text,
+    );
     await mount(<PastCheckinCardCount item={{ restaurant_id: 1, ...item }} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(`${item.my_checkins_count}/5 check-ins`)).toBeTruthy();

@@ -35,3 +35,7 @@ export default function HomeTabView() {
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
+
+// Named apart from the route "HomeTab", whose screen is the home screen itself; kept out of the
+// feature's index because it holds that screen, which the index must not pull in.
+export { HomeTabView as HomeTab };

@@ -92,14 +92,17 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
 
   const shownContacts = useLocalSearch(query, contacts ?? NO_CONTACTS);
 
-  const setUserIds = useCallback((next: unknown[]) => {
-    if (!contactMode && next.length > MAX_INVITES) {
-      Utility.alertToast(Strings.max25Toast);
-      setSelection(next.slice(0, MAX_INVITES));
-      return;
-    }
-    setSelection(next);
-  }, [contactMode]);
+  const setUserIds = useCallback(
+    (next: unknown[]) => {
+      if (!contactMode && next.length > MAX_INVITES) {
+        Utility.alertToast(Strings.max25Toast);
+        setSelection(next.slice(0, MAX_INVITES));
+        return;
+      }
+      setSelection(next);
+    },
+    [contactMode],
+  );
 
   const InviteCall = useCallback(async () => {
     if (sending.current) return;
@@ -161,7 +164,11 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
   const head = (
     <View>
       {requestsSection}
-      <InviteFriendHeader text={text} setText={setText} shareDropWall={route?.params?.shareDropWall === true} />
+      <InviteFriendHeader
+        text={text}
+        setText={setText}
+        shareDropWall={route?.params?.shareDropWall === true}
+      />
     </View>
   );
 

@@ -36,7 +36,9 @@ export default function LaterChatsScene({ embedded }: LaterChatsSceneProps) {
     return (
       <View testID="later.rooms">
         {header}
-        {rooms.length === 0 ? empty : rooms.map((item, i) => <LaterRoomCell key={keyOf(item, i)} item={item} />)}
+        {rooms.length === 0
+          ? empty
+          : rooms.map((item, i) => <LaterRoomCell key={keyOf(item, i)} item={item} />)}
       </View>
     );
   }

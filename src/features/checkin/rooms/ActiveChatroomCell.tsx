@@ -33,7 +33,9 @@ function ActiveChatroomCell({ item }: ActiveChatroomCellProps) {
             {cafeNameOf(item)}
           </Text>
         </View>
-        <Text style={fonts.regular?.(12, own ? 'success' : 'secondary')}>{own ? 'Active' : Strings.peopleWillLetIn}</Text>
+        <Text style={fonts.regular?.(12, own ? 'success' : 'secondary')}>
+          {own ? 'Active' : Strings.peopleWillLetIn}
+        </Text>
         {friends ? <Text style={fonts.regular?.(12, 'secondary')}>{`${friends} friends here`}</Text> : null}
         <InvitedByImage item={item} />
       </View>

@@ -24,7 +24,9 @@ function AskRoomCell({ item }: AskRoomCellProps) {
         <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1}>
           {cafeNameOf(item)}
         </Text>
-        <Text style={fonts.regular?.(12, 'secondary')}>{`${countOf(item?.active_checkins_count)} active check-ins`}</Text>
+        <Text
+          style={fonts.regular?.(12, 'secondary')}
+        >{`${countOf(item?.active_checkins_count)} active check-ins`}</Text>
         {friends ? <Text style={fonts.regular?.(12, 'secondary')}>{`${friends} friends here`}</Text> : null}
       </View>
       <EnterChatroom item={item} />

@@ -16,7 +16,8 @@ export default function InvitedByImage({ item }: InvitedByImageProps) {
   if (!hasInviter(item)) return null;
   const inviter = item.invitation_details;
   const name = String(inviter?.title_name ?? inviter?.name ?? '');
-  const photo = typeof inviter?.image_url === 'string' && inviter.image_url !== '' ? inviter.image_url : undefined;
+  const photo =
+    typeof inviter?.image_url === 'string' && inviter.image_url !== '' ? inviter.image_url : undefined;
   return (
     <Pressable
       accessibilityRole="button"

@@ -23,7 +23,9 @@ export default function RenderSearchChatroom({ query = '' }: RenderSearchChatroo
       renderItem={({ item }: { item: any }) => (
         <HomeRestroCard item={{ ...item, type: 'restaurant' }} customStyle={styles.card} />
       )}
-      ListHeaderComponent={<Text style={[fonts.semiBold?.(16, 'primary'), styles.head]}>Search Brewhalls</Text>}
+      ListHeaderComponent={
+        <Text style={[fonts.semiBold?.(16, 'primary'), styles.head]}>Search Brewhalls</Text>
+      }
       testID="room.searchList"
     />
   );

@@ -45,10 +45,7 @@ function PhoneContactCell({ item, selected, invited, onToggle, testID }: PhoneCo
           <Text style={fonts.semiBold?.(16, 'primary')}>{name.charAt(0).toUpperCase()}</Text>
         </View>
       )}
-      <Text
-        style={[fonts.medium?.(15, invited ? 'grey4' : 'primary'), styles.name]}
-        numberOfLines={1}
-      >
+      <Text style={[fonts.medium?.(15, invited ? 'grey4' : 'primary'), styles.name]} numberOfLines={1}>
         {invited ? `${name} ${Strings.invited}` : name}
       </Text>
       {selected ? (

@@ -26,7 +26,11 @@ const SHOW_AFTER_MS = 300;
 export function filterContacts(list: PassedContact[], text: string): PassedContact[] {
   const needle = text.trim().toLowerCase();
   if (needle === '') return list;
-  return list.filter((c) => String(c?.name ?? '').toLowerCase().includes(needle));
+  return list.filter((c) =>
+    String(c?.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 const rowsOf = (answer: any): any[] => {
@@ -147,7 +151,9 @@ export default function PhoneContacts() {
             </View>
           }
           renderItem={({ item }) => (
-            <Text style={[fonts.medium?.(15, 'primary'), styles.accepted]}>{String(item?.title_name ?? '')}</Text>
+            <Text style={[fonts.medium?.(15, 'primary'), styles.accepted]}>
+              {String(item?.title_name ?? '')}
+            </Text>
           )}
           ListEmptyComponent={empty}
           testID="phoneContacts.accepted"

@@ -31,7 +31,10 @@ describe('room tab bars', () => {
   it('shows the wall count on the tab keyed "0", the chat count on the other, and none at 0', async () => {
     const h = mount(<WallTab navigationState={{ index: 0, routes }} />);
     await act(async () => {
-      h.store.dispatch({ type: 'chatroom_unread_count', payload: { id: 301, unread_dropwall_count: 3, unread_count: 0 } });
+      h.store.dispatch({
+        type: 'chatroom_unread_count',
+        payload: { id: 301, unread_dropwall_count: 3, unread_count: 0 },
+      });
     });
     expect(screen.getByTestId('wallTab.count.0')).toHaveTextContent('3');
     expect(screen.queryByTestId('wallTab.count.1')).toBeNull();
@@ -42,7 +45,7 @@ describe('room tab bars', () => {
   it.each([
     ['WallTab', 'feeds_index', 'BLUETHEME', 'BLACK'],
     ['ChatRoomTab', 'chatroom_index', 'BLACK', 'GRAY_LIGHT'],
-  ])('%s colours the title of the store\'s tab (%s)', async (name, type, on, off) => {
+  ])("%s colours the title of the store's tab (%s)", async (name, type, on, off) => {
     const Bar = name === 'WallTab' ? WallTab : ChatRoomTab;
     const setIndex = jest.fn();
     const h = mount(<Bar navigationState={{ index: 0, routes }} setIndex={setIndex} />);
@@ -93,17 +96,26 @@ describe('note composer', () => {
     const post = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(answer({}) as never);
     const refresh = jest.fn();
     const h = mount(<DropWallHeader route={route} refresh={refresh} />);
-    expect(screen.getByText('Drop a Note to share Business Opportunities, Hiring, Jobs,\nStartups etc, for people walking in this Cafe !')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Drop a Note to share Business Opportunities, Hiring, Jobs,\nStartups etc, for people walking in this Cafe !',
+      ),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dropWallHeader.input'), 'Hiring a barista');
     await act(async () => fireEvent.press(screen.getByTestId('dropWallHeader.send')));
     await act(() => settle());
-    expect(post).toHaveBeenCalledWith({ checkin_id: 900, media_type: 'text', caption: 'Hiring a barista', public: false });
+    expect(post).toHaveBeenCalledWith({
+      checkin_id: 900,
+      media_type: 'text',
+      caption: 'Hiring a barista',
+      public: false,
+    });
     expect(refresh).toHaveBeenCalled();
     expect(h.actions.some((a) => a.type === 'my_drop_walls')).toBe(true);
     expect(screen.getByTestId('dropWallHeader.input').props.value).toBe('');
   });
 
-  it('tells the server\'s reason on failure and gives the note back', async () => {
+  it("tells the server's reason on failure and gives the note back", async () => {
     const failure = new Error('nope');
     jest.spyOn(APIManager, 'postChatStory').mockRejectedValue(failure);
     const shown = jest.spyOn(Utility, 'errAlertHandler').mockImplementation(() => {});

@@ -26,7 +26,9 @@ export default function ChatRoomTab({ navigationState, setIndex, testID = 'chatR
           style={styles.tab}
         >
           <View style={styles.inner}>
-            <Text style={flatFonts.semiBold?.(15, i === current ? 'BLACK' : 'GRAY_LIGHT')}>{route.title}</Text>
+            <Text style={flatFonts.semiBold?.(15, i === current ? 'BLACK' : 'GRAY_LIGHT')}>
+              {route.title}
+            </Text>
             {i === index ? (
               <View
                 style={[styles.line, { width: UNDERLINE[i] ?? UNDERLINE[1] }]}

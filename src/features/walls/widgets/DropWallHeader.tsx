@@ -85,6 +85,13 @@ export default function DropWallHeader({ route, refresh }: DropWallHeaderProps) 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: '4%', paddingVertical: 10, gap: 10 },
   head: { textAlign: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 24, paddingLeft: 16, paddingRight: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
   input: { flex: 1, paddingVertical: 10 },
 });

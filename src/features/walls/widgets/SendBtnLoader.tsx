@@ -10,7 +10,11 @@ export interface SendBtnLoaderProps {
 }
 
 /** A right-aligned send button that spins, and takes no press, while its post is on its way. */
-export default function SendBtnLoader({ loading, updateDropWall, testID = 'sendBtnLoader' }: SendBtnLoaderProps) {
+export default function SendBtnLoader({
+  loading,
+  updateDropWall,
+  testID = 'sendBtnLoader',
+}: SendBtnLoaderProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable

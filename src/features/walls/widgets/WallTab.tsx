@@ -40,7 +40,9 @@ export default function WallTab({
             style={styles.tab}
           >
             <View style={styles.row}>
-              <Text style={flatFonts.semiBold?.(15, i === current ? 'BLUETHEME' : 'BLACK')}>{`${route.title} `}</Text>
+              <Text
+                style={flatFonts.semiBold?.(15, i === current ? 'BLUETHEME' : 'BLACK')}
+              >{`${route.title} `}</Text>
               {unread > 0 ? (
                 <Text style={flatFonts.semiBold?.(12, 'RED202')} testID={`${testID}.count.${i}`}>
                   {unread}

@@ -23,7 +23,7 @@ function Pages({ start = 0 }: { start?: number }) {
   );
 }
 
-it('draws only the current tab\'s scene and changes it from the bar', () => {
+it("draws only the current tab's scene and changes it from the bar", () => {
   render(<Pages />);
   expect(screen.getByText('scene a')).toBeTruthy();
   expect(screen.queryByText('scene b')).toBeNull();

@@ -7,13 +7,21 @@ import { flush, setup } from '../../testing/harness';
 import PhoneContacts, { filterContacts } from '../PhoneContacts';
 
 const answer = (data: unknown) => ({ data: { data }, headers: {} });
-const person = (i: number) => ({ recordID: `r${i}`, name: `Friend ${i}`, phone: `+9190000000${i}`, contact: `Friend ${i}`, image: '' });
+const person = (i: number) => ({
+  recordID: `r${i}`,
+  name: `Friend ${i}`,
+  phone: `+9190000000${i}`,
+  contact: `Friend ${i}`,
+  image: '',
+});
 
 let alerts: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   alerts = [];
-  setDialogsAdapter({ alert: (_title: string, message?: string, _b?: DialogButton[]) => alerts.push(String(message)) });
+  setDialogsAdapter({
+    alert: (_title: string, message?: string, _b?: DialogButton[]) => alerts.push(String(message)),
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,7 +44,9 @@ describe('contact invitation screen', () => {
     await flush(1);
     expect(screen.getByText('Friend 1')).toBeTruthy();
     expect(screen.getByText('Friend 2 Invited')).toBeTruthy();
-    expect(screen.getByText('Adding more & more people grows the network, \nthus more people in Brewhalls.')).toBeTruthy();
+    expect(
+      screen.getByText('Adding more & more people grows the network, \nthus more people in Brewhalls.'),
+    ).toBeTruthy();
   });
 
   it('refuses a 21st contact and an empty send, and sends the chosen ones', async () => {
@@ -72,7 +82,9 @@ describe('contact invitation screen', () => {
   });
 
   it('lists the friends who joined by the link under "Tell a Friend"', async () => {
-    jest.spyOn(APIManager, 'getInvitationsAccepted').mockResolvedValue(answer([{ user_id: 4, title_name: 'Asha' }]) as never);
+    jest
+      .spyOn(APIManager, 'getInvitationsAccepted')
+      .mockResolvedValue(answer([{ user_id: 4, title_name: 'Asha' }]) as never);
     const h = setup();
     h.renderScreen(<PhoneContacts />, { data: { slug: 'invitations' } });
     await flush();
