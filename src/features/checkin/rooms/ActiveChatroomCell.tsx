@@ -6,7 +6,7 @@ import { AppSvgs, Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CafeRecord } from '../cards/cardRules';
-import { roomCardStyles as styles } from './AskRoomCell';
+import { roomCardStyles as styles } from './roomCardStyles';
 import EnterChatroom from './EnterChatroom';
 import InvitedByImage from './InvitedByImage';
 import { cafeNameOf, countOf } from './roomCardRules';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CafeRecord } from '../cards/cardRules';
 import EnterChatroom from './EnterChatroom';
 import { cafeNameOf, countOf } from './roomCardRules';
+import { roomCardStyles as styles } from './roomCardStyles';
 
 export interface AskRoomCellProps {
   item: CafeRecord;
@@ -35,17 +36,3 @@ function AskRoomCell({ item }: AskRoomCellProps) {
 }
 
 export default memo(AskRoomCell);
-
-export const roomCardStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '4%',
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  texts: { flex: 1, gap: 2 },
-});
-const styles = roomCardStyles;

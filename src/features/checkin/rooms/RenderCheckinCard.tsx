@@ -7,7 +7,7 @@ import { AppSvgs } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CafeRecord } from '../cards/cardRules';
-import { roomCardStyles } from './AskRoomCell';
+import { roomCardStyles } from './roomCardStyles';
 import { cafeNameOf } from './roomCardRules';
 
 export interface RenderCheckinCardProps {

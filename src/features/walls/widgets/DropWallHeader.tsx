@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { APIManager } from '@/api';
 import { MY_DROP_WAllS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { isInvitedViewer } from '@/features/checkin';
 import { Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -14,12 +15,6 @@ export interface DropWallHeaderProps {
   route?: { params?: Record<string, any> };
   /** the owner's reload after a note is dropped */
   refresh?: () => void;
-}
-
-/** Whether the room in the route is only seen by invitation: such a viewer drops no notes. */
-export function isInvitedRoom(room: Record<string, any> | undefined): boolean {
-  const inviter = room?.invitation_details?.user_id;
-  return (inviter !== undefined && inviter !== null && inviter !== '') || room?.checkin_mode === 'invitation';
 }
 
 /** A note composer for the room's wall: a heading, a field and a send button. */
@@ -32,7 +27,8 @@ export default function DropWallHeader({ route, refresh }: DropWallHeaderProps) 
   const params = route?.params;
   const room = params?.item ?? params;
 
-  if (isInvitedRoom(room)) return null;
+  // A viewer who is only invited drops no notes.
+  if (isInvitedViewer(room)) return null;
 
   const send = async () => {
     if (loading) return;
