@@ -111,7 +111,7 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
       return;
     }
     if (contactMode) {
-      await textContacts(userIds, selectUserData(store.getState() as any));
+      await textContacts(userIds, selectUserData(store.getState() as never));
       return;
     }
     const sent = [...userIds];
@@ -179,7 +179,7 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
           data={shownContacts}
           renderItem={renderItem}
           extraData={userIds}
-          keyExtractor={(item: any, index) => String(item?.user_id ?? index)}
+          keyExtractor={(item, index) => String(item?.user_id ?? index)}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={head}
           testID="invite.contacts"

@@ -15,7 +15,7 @@ export default function ActiveCheckinsScene() {
   const dispatch = useDispatch();
   const store = useStore();
   const others = useSelector(selectNearByChatrooms);
-  const refreshing = useSelector((state: any) => !!selectHome(state)?.isRefreshing);
+  const refreshing = useSelector((state) => !!selectHome(state)?.isRefreshing);
   const refresh = useCallback(() => {
     const stored = selectStoredLocation(store.getState()) as Record<string, any> | null;
     dispatch({ type: HOME_DATA, payload: { lat: stored?.latitude, long: stored?.longitude } });
@@ -23,7 +23,7 @@ export default function ActiveCheckinsScene() {
   return (
     <FlatList
       data={others}
-      keyExtractor={(item: any, index) => String(item?.restaurant_id ?? index)}
+      keyExtractor={(item, index) => String(item?.restaurant_id ?? index)}
       renderItem={({ item }) => <AskRoomCell item={item} />}
       ListHeaderComponent={
         <>

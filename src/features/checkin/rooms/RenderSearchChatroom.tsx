@@ -5,6 +5,7 @@ import { SEARCH_RESTAURANTS } from '@/core/constants';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { CafeRecord } from '../cards/cardRules';
 import HomeRestroCard from '../cards/HomeRestroCard';
 
 export interface RenderSearchChatroomProps {
@@ -19,8 +20,8 @@ export default function RenderSearchChatroom({ query = '' }: RenderSearchChatroo
     <PaginationList
       type={SEARCH_RESTAURANTS}
       payload={payload}
-      keyExtractor={(item: any, index: number) => String(item?.restaurant_id ?? index)}
-      renderItem={({ item }: { item: any }) => (
+      keyExtractor={(item: CafeRecord, index: number) => String(item?.restaurant_id ?? index)}
+      renderItem={({ item }: { item: CafeRecord }) => (
         <HomeRestroCard item={{ ...item, type: 'restaurant' }} customStyle={styles.card} />
       )}
       ListHeaderComponent={

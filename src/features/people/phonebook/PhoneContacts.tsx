@@ -33,8 +33,8 @@ export function filterContacts(list: PassedContact[], text: string): PassedConta
   );
 }
 
-const rowsOf = (answer: any): any[] => {
-  const rows = answer?.data?.data;
+const rowsOf = (answer: unknown): Record<string, unknown>[] => {
+  const rows = (answer as { data?: { data?: unknown } } | null)?.data?.data;
   return Array.isArray(rows) ? rows : [];
 };
 
@@ -55,7 +55,7 @@ export default function PhoneContacts() {
   // The first request starts with the screen, so the spinner shows from the first frame.
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<PassedContact[]>([]);
-  const [accepted, setAccepted] = useState<any[]>([]);
+  const [accepted, setAccepted] = useState<Record<string, unknown>[]>([]);
   const [invitedPhones, setInvitedPhones] = useState<ReadonlySet<string>>(() => new Set());
   const [selected, setSelected] = useState<string[]>([]);
   const [searching, setSearching] = useState(false);

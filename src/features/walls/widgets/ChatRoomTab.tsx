@@ -5,12 +5,14 @@ import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
+import { selectRoomTabIndex } from './roomTabState';
+
 // The first tab's title is longer, so its line is a little wider.
 const UNDERLINE = ['35%', '30%'] as const;
 
 /** The tab bar of the room's two-tab view: the store's room tab is the dark title. */
 export default function ChatRoomTab({ navigationState, setIndex, testID = 'chatRoomTab' }: TabBarProps) {
-  const current = useSelector((state: any) => state?.TabIndexReducer?.chatroom_index);
+  const current = useSelector(selectRoomTabIndex);
   const { index, routes } = navigationState;
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID={testID}>

@@ -8,6 +8,7 @@ import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
 import DropWallScene from '../DropWallScene';
+import { selectUnreadCounts } from './roomTabState';
 import { unreadOf } from './WallTab';
 
 /** The room as two tabs, its live feed and its wall with the unread count; the tab lives in the store. */
@@ -15,7 +16,7 @@ export default function ChatroomScene() {
   const params = useOptionalRouteParams();
   const room = useChatroom() as Record<string, any> | null;
   const [index, setIndex] = useTabIndex(CHATROOM_WALL_INDEX);
-  const counts = useSelector((state: any) => state?.ChatroomDataReducer?.unreadCounts);
+  const counts = useSelector(selectUnreadCounts);
   const unread = unreadOf(counts, { key: '0', params: { id: room?.restaurant_id } });
   const routes = [
     { key: 'feed', title: 'Checked-in' },

@@ -5,11 +5,13 @@ import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
+import { selectUnreadCounts, selectWallFeedTab, type UnreadEntry } from './roomTabState';
+
 /** A room tab: which room it belongs to rides in its parameters. */
 export type WallTabRoute = TabRoute & { params?: { id?: unknown } };
 
 /** The unread count a room tab shows: the wall's for the tab keyed "0", the chat's for the others. */
-export function unreadOf(counts: Record<string, any> | undefined, route: WallTabRoute): number {
+export function unreadOf(counts: Record<string, UnreadEntry> | undefined, route: WallTabRoute): number {
   const entry = counts?.[String(route.params?.id)];
   const n = Number(route.key === '0' ? entry?.unread_dropwall_count : entry?.unread_count);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
@@ -21,8 +23,8 @@ export default function WallTab({
   setIndex,
   testID = 'wallTab',
 }: Omit<TabBarProps, 'navigationState'> & { navigationState: { index: number; routes: WallTabRoute[] } }) {
-  const current = useSelector((state: any) => state?.TabIndexReducer?.wallFeedTab);
-  const counts = useSelector((state: any) => state?.ChatroomDataReducer?.unreadCounts);
+  const current = useSelector(selectWallFeedTab);
+  const counts = useSelector(selectUnreadCounts);
   const { index, routes } = navigationState;
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID={testID}>
