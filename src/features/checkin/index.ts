@@ -59,17 +59,3 @@ export const checkinRoutes = {
 
 export { default as MyPastCheckins } from './past/MyPastCheckins';
 export { default as PastCheckinsCard } from './past/PastCheckinsCard';
-
-// Room cards and views that the app's screens do not show.
-export { default as CheckInsTab } from './later/CheckInsTab';
-export { default as ActiveCheckinsScene } from './later/ActiveCheckinsScene';
-export { default as LaterChatsScene } from './later/LaterChatsScene';
-export { default as LaterRoomCell } from './later/LaterRoomCell';
-export { default as AskRoomCell } from './rooms/AskRoomCell';
-export { default as EnterChatroom } from './rooms/EnterChatroom';
-export { default as RenderCheckinCard } from './rooms/RenderCheckinCard';
-export { default as ActiveChatroomCell } from './rooms/ActiveChatroomCell';
-export { default as RenderSearchChatroom } from './rooms/RenderSearchChatroom';
-export { default as InvitedByImage } from './rooms/InvitedByImage';
-export { default as CheckoutRestro } from './rooms/CheckoutRestro';
-export { default as PastCheckinCardCount } from './past/PastCheckinCardCount';
