@@ -36,3 +36,8 @@ export { default as WallReplyCell } from './WallReplyCell';
 export { default as BottomOptionModal } from './BottomOptionModal';
 export { default as WallCommentInput } from './WallCommentInput';
 export { type Comment } from './postingRules';
+export { default as WallHomeIcon } from './widgets/WallHomeIcon';
+export { default as ChatRoomTab } from './widgets/ChatRoomTab';
+export { default as DropWallHeader } from './widgets/DropWallHeader';
+export { default as WallTab } from './widgets/WallTab';
+export { default as SendBtnLoader } from './widgets/SendBtnLoader';

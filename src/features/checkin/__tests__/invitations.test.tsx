@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { asyncStorageKeyValue, createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
+import { createLocalSms, setSmsAdapter, smsAddress, unavailableSms } from '@/platform/sms';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import InvitationListScene from '../invitations/InvitationListScene';
@@ -135,6 +136,56 @@ describe('inviting friends', () => {
     await send();
     expect(toast).toHaveBeenCalledWith('This Brewhalls has expired.');
     expect(screen.getByTestId('invite.friend.1.selected')).toBeTruthy();
+  });
+});
+
+describe('inviting phone contacts', () => {
+  // Three groups of nine, chosen one search at a time: 27 in all.
+  const contacts = ['Alpha', 'Bravo', 'Charlie'].flatMap((word, g) =>
+    Array.from({ length: 9 }, (_, i) => {
+      const phone = `+91900000${g}${i}`;
+      return { user_id: phone, name: `${word} ${i}`, phone };
+    }),
+  );
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('invite.search'), text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => settle());
+  };
+  const pick = (id: string) => fireEvent.press(screen.getByTestId(`invite.friend.${id}`));
+
+  it('takes more than 25, names a contact when none is chosen, and texts the numbers instead of calling the backend', async () => {
+    const messenger = createLocalSms('android');
+    setSmsAdapter(messenger);
+    const invite = jest.spyOn(APIManager, 'inviteVembaFriends');
+    const { toast, store } = await setup(<InvitationListScene route={{ params: { contacts } }} />, [1]);
+    store.dispatch({ type: 'user_data', payload: { user_id: 101, referral_share_message: 'Join me' } });
+    await send();
+    expect(toast).toHaveBeenCalledWith('Select atleast one contact to invite');
+    expect(screen.queryByTestId('invite.friend.1')).toBeNull();
+    for (const word of ['alpha', 'bravo', 'charlie']) {
+      await search(word);
+      for (const c of contacts.filter((x) => x.name.toLowerCase().startsWith(word))) pick(c.user_id);
+    }
+    expect(toast).toHaveBeenCalledTimes(1);
+    await send();
+    expect(invite).not.toHaveBeenCalled();
+    expect(messenger.sent).toEqual([
+      smsAddress(
+        'android',
+        contacts.map((c) => c.user_id),
+        'Join me',
+      ),
+    ]);
+    setSmsAdapter(unavailableSms);
+  });
+
+  it('dims a contact until it is chosen', async () => {
+    await setup(<InvitationListScene route={{ params: { contacts: contacts.slice(0, 1) } }} />, []);
+    const name = () => screen.getByTestId(`invite.friend.${contacts[0].user_id}.name`);
+    expect(name()).toHaveStyle({ opacity: 0.4 });
+    pick(contacts[0].user_id);
+    expect(name()).not.toHaveStyle({ opacity: 0.4 });
   });
 });
 
