@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
+import { socialCounts } from './people';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -118,6 +119,11 @@ export function userRecord(user: UserRow, token?: string): Record<string, unknow
   return token ? { ...user, auth_token: token } : { ...user };
 }
 
+/** The signed-in user's own record with the follower, following and friend counts of now. */
+export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
+  return { ...userRecord(user, token), ...socialCounts(app, user.user_id) };
+}
+
 /** Another user's record as a signed-in user sees it. */
 export function publicRecord(user: UserRow): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -193,7 +199,7 @@ export default async function auth(app: FastifyInstance) {
     pending.delete(key);
     wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   // Sign-in with the phone-auth service's ID token. The stand-in runs no such service: it knows
@@ -211,7 +217,7 @@ export default async function auth(app: FastifyInstance) {
       safeEqual(body.id_token, reviewToken);
     if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
     const user = userFor(n.country, n.phone);
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   app.delete('/api/v1/users/logout', async (req, reply) => {
@@ -228,7 +234,7 @@ export default async function auth(app: FastifyInstance) {
     const id = Number((req.params as { id: string }).id);
     const target = db.userById(id);
     if (!target) return fail(reply, 404, 'User not found');
-    return ok(reply, target.user_id === user.user_id ? userRecord(target) : publicRecord(target));
+    return ok(reply, target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(target));
   });
 
   app.put(
@@ -261,7 +267,7 @@ export default async function auth(app: FastifyInstance) {
           .filter((i) => i !== undefined);
       }
       for (const k of editable) if (k in body) user[k] = body[k];
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 

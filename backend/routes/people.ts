@@ -4,6 +4,7 @@ import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { cafeById, personRecord, positiveInt } from './rooms';
 import { cafeAccount } from './rewards';
+import { friendsOf as ownFriendsOf } from './roomPeople';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -113,18 +114,42 @@ const REPORT_BODY: BodySchema = {
   },
 };
 
+type Db = FastifyInstance['vemba']['db'];
+
+/** The waves between users, seeded from the fixture on first use. */
+const wavesTable = (db: Db) =>
+  db.table('waves', () =>
+    fixture().waves.map((w) => ({
+      ...w,
+      request_id: db.nextId('wave', 7000),
+      created_at: new Date().toISOString(),
+      alread_read: false,
+    })),
+  ) as Wave[];
+
+const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
+
+/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
+export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
+  const follows = followsTable(app.vemba.db);
+  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
+  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
+}
+
+/** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
+export function socialCounts(app: FastifyInstance, userId: number): Row {
+  const follows = followsTable(app.vemba.db);
+  return {
+    followers_count: follows.filter((f) => f.followee_id === userId).length,
+    followings_count: follows.filter((f) => f.follower_id === userId).length,
+    friends_details: { count: ownFriendsOf(app, userId).length },
+  };
+}
+
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;
-  const waves = () =>
-    db.table('waves', () =>
-      fixture().waves.map((w) => ({
-        ...w,
-        request_id: db.nextId('wave', 7000),
-        created_at: new Date().toISOString(),
-        alread_read: false,
-      })),
-    ) as Wave[];
-  const follows = () => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
+  const waves = () => wavesTable(db);
+  const follows = () => followsTable(db);
   const blocks = () =>
     db.table('blocked_users') as { user_id: number; blocked_id: number; created_at: string }[];
   const reports = () => db.table('reported_users');
@@ -159,12 +184,7 @@ export default async function people(app: FastifyInstance) {
     return { status: w.sender_id === viewer ? 'sent' : 'received', request_id: w.request_id, wave: w };
   };
 
-  const followStatus = (viewer: number, other: number) => {
-    const mine = follows().some((f) => f.follower_id === viewer && f.followee_id === other);
-    if (mine) return 'following';
-    const theirs = follows().some((f) => f.follower_id === other && f.followee_id === viewer);
-    return theirs ? 'follow_back' : 'follow';
-  };
+  const followStatus = (viewer: number, other: number) => followStatusOf(app, viewer, other);
 
   const label = (status: string) =>
     ({ new: '+ Add', connected: 'Chat', sent: 'Pending', received: 'Accept' })[status] ?? 'Pending';
@@ -446,8 +466,14 @@ export default async function people(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const id = Number((req.params as Row).id);
-    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id);
-    return ok(reply, audience(user.user_id, seed?.user_ids));
+    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id)?.user_ids ?? [];
+    // Likes given since start come first, newest first.
+    const given = db
+      .table('photo_likes')
+      .filter((l) => l.profile_photo_id === id)
+      .map((l) => Number(l.user_id))
+      .reverse();
+    return ok(reply, audience(user.user_id, [...new Set([...given, ...seed])]));
   });
 
   // Who viewed a profile and which followers checked in are the owner's business only.

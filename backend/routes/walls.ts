@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { followStatusOf } from './people';
 import { cafeById, personRecord, positiveInt } from './rooms';
 
 /*
@@ -92,7 +93,7 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
     name: author.name ?? '',
     title_name: author.title_name ?? author.name ?? '',
     image_url: author.image_url ?? '',
-    follow_status: 'follow',
+    follow_status: followStatusOf(app, viewerId, story.user_id),
     restaurant_name: cafe?.name ?? '',
     already_liked: likers.includes(viewerId),
     alread_read: readers.includes(viewerId),

@@ -153,6 +153,22 @@ describe('the photo carousel and the stats block', () => {
     expect(screen.queryByTestId('profile.stats.chat')).toBeNull();
   });
 
+  it('marks the own profile views with the eye and names mutual followers only on another profile', async () => {
+    const mutual = [{ first_name: 'Kabir', image: 'https://img/3.png' }];
+    const { show } = setupProfile();
+    const view = show(
+      <TitleLikesConnections userDetails={{ user_id: ME, name: 'Me', recent_mutual_following: mutual }} />,
+    );
+    await flush();
+    expect(screen.getByTestId('profile.stats.views')).toHaveTextContent(/Profile Views: 0/);
+    expect(screen.getByTestId('profile.stats.views.icon')).toBeTruthy();
+    expect(screen.queryByTestId('mutualFollowers.row')).toBeNull();
+    view.unmount();
+    show(<TitleLikesConnections userDetails={{ user_id: 9, name: 'A', recent_mutual_following: mutual }} />);
+    await flush();
+    expect(screen.getByTestId('mutualFollowers.row')).toBeTruthy();
+  });
+
   it('shows the chat icon for a person who is not connected', async () => {
     const { show } = setupProfile();
     show(<TitleLikesConnections userDetails={{ user_id: 9, name: 'A', connection_status: 'sent' }} />);
