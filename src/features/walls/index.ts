@@ -36,3 +36,4 @@ export { default as WallReplyCell } from './WallReplyCell';
 export { default as BottomOptionModal } from './BottomOptionModal';
 export { default as WallCommentInput } from './WallCommentInput';
 export { type Comment } from './postingRules';
+export { default as MyDropWallsScene } from './stories/MyDropWallsScene';

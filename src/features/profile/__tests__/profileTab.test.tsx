@@ -239,6 +239,37 @@ describe('interests', () => {
   });
 });
 
+describe('the wall of a profile', () => {
+  const post = (story_id: number, user_id: number) => ({
+    story_id,
+    user_id,
+    title_name: 'Someone',
+    caption: `Post ${story_id}`,
+    url: '',
+    media_type: 'text',
+    voter_details: { count: 0, recent_voters: [] },
+  });
+
+  it('lists the own posts under "My Wall" on the Profile tab, after the add-story cell', async () => {
+    const harness = setupProfile({}, { getMyDropWalls: answer([post(71, ME)]) });
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await flush();
+    expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('My Wall');
+    expect(screen.getByText('Post 71')).toBeTruthy();
+    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
+  });
+
+  it('lists another person\'s posts under "Wall", without the add-story cell', async () => {
+    const harness = setupProfile({}, { getMyDropWalls: answer([post(72, 9)]) });
+    harness.show(<CommonDetails details={{ user_id: 9, name: 'A' }} />);
+    await flush();
+    expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('Wall');
+    expect(screen.getByText('Post 72')).toBeTruthy();
+    expect(screen.queryByText('Add Cafe Stories')).toBeNull();
+    expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls')).toEqual([['getMyDropWalls', 1, 9]]);
+  });
+});
+
 describe('the store strip on the Profile tab', () => {
   const owner = { request_status: 'approved', brand_id: 33101, auth_token: 't' };
   const products = [1, 2].map((id) => ({ product_id: id, brand_id: 33101, image_url: `http://x/${id}.jpg` }));
