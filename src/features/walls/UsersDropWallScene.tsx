@@ -33,13 +33,21 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
   <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} />
 );
 
-/** One post on a screen of its own: author, media, likes, every comment and a comment box. */
+/**
+ * One post on a screen of its own. Opened again with another post (a story notification tapped
+ * while a post is open), the screen starts afresh for that post.
+ */
 export default function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
+  const params = useOptionalRouteParams() ?? route?.params;
+  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
+  return <PostScreen key={String(given.story_id ?? '')} given={given} />;
+}
+
+/** Author, media, likes, every comment and a comment box. */
+function PostScreen({ given }: { given: Story }) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams() ?? route?.params;
-  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
   const [post, setPost] = useState<Story>(given);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -81,6 +89,15 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
   }, [storyId, dispatch]);
 
   const goBack = () => navigation?.goBack?.();
+
+  const changeCount = useCallback(
+    (delta: number) =>
+      setPost((shown) => ({
+        ...shown,
+        comments_count: Math.max(0, (Number(shown?.comments_count) || 0) + delta),
+      })),
+    [],
+  );
 
   const deletePost = async () => {
     if (busy) return;
@@ -190,7 +207,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
           style={styles.likes}
           testID="post.likeBar"
         />
-        <WallCommentsSection ref={comments} item={post} />
+        <WallCommentsSection ref={comments} item={post} onCommentsChange={changeCount} />
         <View style={styles.spacer} />
         {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
