@@ -113,6 +113,53 @@ describe('the photo carousel and the stats block', () => {
     expect(screen.queryByTestId('profile.carousel.menu.0')).toBeNull();
   });
 
+  it('opens a photo in the viewer, likes it there and names the user among its likers', async () => {
+    const mine = [{ ...photos(1)[0], total_likes: 2, created_at: new Date().toISOString() }];
+    const like = jest.spyOn(APIManager, 'likePhoto').mockResolvedValue(
+      answer({
+        profile_photo_id: 500,
+        is_liked: true,
+        total_likes: 3,
+        voter_details: { recent_voters: [{ id: ME, title_name: 'Me', image_url: '' }] },
+      }) as any,
+    );
+    const { show, store, navigation } = setupProfile({ profile_photos: mine });
+    const Tab = () => {
+      const { useSelector } = jest.requireActual('react-redux');
+      const me = useSelector((state: any) => state.UserDataReducer.userData);
+      return <ImageCarousel images={me.profile_photos} userId={ME} userDetails={me} title="Me" />;
+    };
+    show(<Tab />);
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.carousel.page.0'));
+    expect(screen.getByTestId('profile.viewer.likeBar')).toHaveTextContent(/Me/);
+    expect(screen.getByTestId('profile.viewer.likeBar')).toHaveTextContent(/a few seconds ago/);
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.like'));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await flush();
+    expect(like).toHaveBeenCalledWith(500);
+    expect((store.getState() as any).UserDataReducer.userData.profile_photos[0].total_likes).toBe(3);
+    expect(screen.getByTestId('profile.viewer.likeBar.likers')).toHaveTextContent(
+      /Liked by You and 2 others/,
+    );
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.likers'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyLikesScene', { id: 500, type: 'likePhoto' });
+  });
+
+  it('flips the like back when the photo like fails', async () => {
+    jest.spyOn(APIManager, 'likePhoto').mockRejectedValue(new Error('down'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { show } = setupProfile({ profile_photos: photos(1) });
+    show(<ImageCarousel images={photos(1)} userId={ME} userDetails={{ user_id: ME }} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.carousel.page.0'));
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.like'));
+    expect(screen.getByTestId('profile.viewer.likeBar.like').props.accessibilityLabel).toBe('Unlike 1');
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await flush();
+    expect(screen.getByTestId('profile.viewer.likeBar.like').props.accessibilityLabel).toBe('Like');
+  });
+
   it('sets another photo as the profile picture and says so', async () => {
     const success = jest.spyOn(Utility, 'okaySuccess').mockImplementation(() => undefined);
     const reordered = { user_id: ME, profile_photos: [photos(2)[1], photos(2)[0]] };
