@@ -14,6 +14,7 @@ import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import AddUserComment, { type AddUserCommentHandle } from './AddUserComment';
@@ -33,21 +34,13 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
   <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} />
 );
 
-/**
- * One post on a screen of its own. Opened again with another post (a story notification tapped
- * while a post is open), the screen starts afresh for that post.
- */
-export default function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
-  const params = useOptionalRouteParams() ?? route?.params;
-  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
-  return <PostScreen key={String(given.story_id ?? '')} given={given} />;
-}
-
-/** Author, media, likes, every comment and a comment box. */
-function PostScreen({ given }: { given: Story }) {
+/** One post on a screen of its own: author, media, likes, every comment and a comment box. */
+function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
+  const params = useOptionalRouteParams() ?? route?.params;
+  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
   const [post, setPost] = useState<Story>(given);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -260,3 +253,6 @@ const styles = StyleSheet.create({
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   menuIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
 });
+
+// A story notification tapped while a post is open starts the screen afresh for that post.
+export default keyedScreen(UsersDropWallScene, (params) => params?.wallData?.story_id);
