@@ -106,10 +106,10 @@ describe('people on the stand-in', () => {
 
   it('follows, reads follow_back on the other side, and unfollows', async () => {
     const followed = await call(asha, 'POST', '/api/v1/users/103/follow');
-    expect(followed.json().data.data).toEqual({ user_id: 103, follow_status: 'following' });
+    expect(followed.json().data).toEqual({ user_id: 103, follow_status: 'following' });
     expect((await call(kabir, 'GET', '/api/v1/waves/101/')).json().data.follow_status).toBe('follow_back');
     const unfollowed = await call(asha, 'DELETE', '/api/v1/users/103/unfollow');
-    expect(unfollowed.json().data.data.follow_status).toBe('follow');
+    expect(unfollowed.json().data.follow_status).toBe('follow');
   });
 
   it('hides blocked people both ways and keeps profile views to their owner', async () => {

@@ -405,7 +405,7 @@ export default async function people(app: FastifyInstance) {
     if (followStatus(user.user_id, other) !== 'following') {
       follows().push({ follower_id: user.user_id, followee_id: other });
     }
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.delete('/api/v1/users/:id(^\\d+$)/unfollow', async (req, reply) => {
@@ -415,7 +415,7 @@ export default async function people(app: FastifyInstance) {
     const list = follows();
     const at = list.findIndex((f) => f.follower_id === user.user_id && f.followee_id === other);
     if (at >= 0) list.splice(at, 1);
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.post('/api/v1/blocked_users', async (req, reply) => {
