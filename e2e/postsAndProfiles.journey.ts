@@ -2,8 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { openAs } from './support/room';
-import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
+import { joinSeatedPerson, openAs } from './support/room';
+import { openProfileTabAs, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103) do not know each other; Kabir sits in Cubbon
@@ -36,12 +36,7 @@ test('a wave from the room grid names the cafe; comment on and follow from a wal
   const kabir = await openAs(browser, baseURL, KABIR_NUMBER);
 
   // Kabir is in the cafe; Asha checks in there and finds him in the room's grid.
-  const arrival = await request.post('/__dev/checkin', { data: { user_id: KABIR, restaurant_id: CAFE } });
-  expect(arrival.status()).toBe(200);
-  await asha.page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(asha.page.getByTestId('room.body')).toBeVisible();
-  await asha.page.getByTestId('influential.modal.okay').click();
-  await expect(asha.page.getByTestId('influential.modal')).toHaveCount(0);
+  await joinSeatedPerson(asha.page, request, KABIR, CAFE);
   await expectAccessible(asha.page, 'the room');
 
   // His card opens his profile; the wave sent from there carries the cafe.
@@ -113,17 +108,7 @@ test('open a profile photo, like it and find yourself among its likers', async (
   baseURL,
 }) => {
   await standAt(context, baseURL);
-  // The home screen's congratulation for badge holders was seen on an earlier visit.
-  await page.addInitScript((id) => {
-    localStorage.setItem('onboard', 'true');
-    localStorage.setItem(`@Congratulation${id}`, 'true');
-  }, TARA);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, TARA_NUMBER);
-  await dismissCheckInPrompt(page);
-  await page.getByTestId('tabBar.Profile').click();
-  await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
+  await openProfileTabAs(page, TARA_NUMBER, TARA);
 
   await page.getByTestId('profile.carousel.page.0').click();
   const viewer = page.getByTestId('profile.viewer.likeBar');
