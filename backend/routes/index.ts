@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import applaudDays from './applaudDays';
 import auth from './auth';
 import badges from './badges';
 import brands from './brands';
@@ -51,4 +52,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(storyRoutes);
   await app.register(badges);
   await app.register(peopleLists);
+  await app.register(applaudDays);
 }
