@@ -39,7 +39,7 @@ export default function ShareComplimentHeader({
         testID="shareCompliments.back"
       >
         <Image
-          source={AppImages.arrowBack?.source}
+          source={AppImages.iconBackArrow?.source}
           style={[styles.backIcon, { tintColor: colors.dark }]}
           resizeMode="contain"
         />
