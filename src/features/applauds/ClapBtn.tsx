@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSvgs } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CountBubble from './CountBubble';
 import { countBadge } from './countBadge';
 
 /** A floating clap that counts the applauds not yet seen and opens the user's applauders. */
 export default function ClapBtn() {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const navigation = useOptionalNavigation();
   const userId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
   const unread = useSelector((state: any) => state?.UserComplimentsReducer?.my_compliments?.unread_count);
@@ -24,11 +25,7 @@ export default function ClapBtn() {
       testID="clapBtn"
     >
       <Clap width={30} height={30} />
-      {badge ? (
-        <View style={[styles.badge, { backgroundColor: colors.error }]} testID="clapBtn.badge">
-          <Text style={fonts.semiBold?.(10, 'white')}>{badge}</Text>
-        </View>
-      ) : null}
+      <CountBubble text={badge} testID="clapBtn.badge" />
     </Pressable>
   );
 }
@@ -44,16 +41,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-  },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CountBubble from '../CountBubble';
 import GiftCardsCarousel from './GiftCardsCarousel';
 import { lockedVoucherCount } from './giftCards';
 
 /** The "Gift Card" tile: how many vouchers wait to be unlocked, and the way to the gift cards. */
 export default function GulpexIconHome() {
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const gifts = useSelector((state: any) => state?.GiftDataReducer?.giftData);
   const [open, setOpen] = useState(false);
   const waiting = lockedVoucherCount(gifts);
@@ -25,11 +26,7 @@ export default function GulpexIconHome() {
       >
         <Image source={AppImages.GulpexHomeBarIcon?.source} style={styles.icon} resizeMode="contain" />
         <Text style={fonts.semiBold?.(12, 'primary')}>Gift Card</Text>
-        {waiting ? (
-          <View style={[styles.badge, { backgroundColor: colors.error }]} testID="giftCardTile.badge">
-            <Text style={fonts.semiBold?.(10, 'white')}>{String(waiting)}</Text>
-          </View>
-        ) : null}
+        <CountBubble text={waiting ? String(waiting) : ''} testID="giftCardTile.badge" />
       </Pressable>
       <GiftCardsCarousel visible={open} close={() => setOpen(false)} />
     </>
@@ -39,15 +36,4 @@ export default function GulpexIconHome() {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: 8 },
   icon: { width: 54, height: 43 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
