@@ -66,7 +66,7 @@ export default function ShareComplimentsScene() {
             <Pressable
               key={String(k.compliment_id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: k.compliment_id === chosen }}
+              aria-checked={k.compliment_id === chosen}
               onPress={() => setKind(k.compliment_id)}
               style={[
                 styles.kind,
