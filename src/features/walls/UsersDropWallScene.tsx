@@ -204,7 +204,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
           <Pressable
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             accessibilityLabel={menuTitle}
             onPress={choose}
             style={styles.menuRow}
