@@ -42,10 +42,10 @@ test('a video post plays or says it cannot, never an endless spinner', async ({ 
   await openCafeWall(page, CAFE, { popularThere: true });
   const post = page.getByTestId('wall.post.21003');
   await post.scrollIntoViewIfNeeded();
-  const player = post.getByTestId(/videoPlayer$/);
-  await expect(player.or(post.getByTestId(/videoPlayer\.failed$/)).first()).toBeVisible();
+  const shown = post.getByTestId(/\.video$/).or(post.getByTestId(/\.video\.failed$/));
+  await expect(shown.first()).toBeVisible();
   // Loaded, its spinner goes; failed, the failure stands in its place.
-  await expect(post.getByTestId(/videoPlayer\.spinner$/)).toHaveCount(0);
+  await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
   await expectAccessible(page, 'wall with a video post');
   expect(errors).toEqual([]);
 });

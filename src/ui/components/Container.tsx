@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-saf
 
 import Header, { type HeaderProps } from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
-import { useScreenFocused } from '@/ui/hooks/screenContext';
+import { ScreenBodyScope, useIsScreenBody } from '@/ui/components/ScreenBody';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ContainerProps {
@@ -29,18 +29,6 @@ export interface ContainerProps {
   children?: ReactNode;
   testID?: string;
   [prop: string]: any;
-}
-
-// Set inside a screen's body, so a container drawn within it (a sheet, a card) is no second body.
-const InsideScreenBody = createContext(false);
-
-/**
- * Whether this container is the body of the screen the user sees: the outermost container of a
- * focused screen. Stacked screens stay mounted under the top one, and each page has one body.
- */
-function useIsScreenBody(): boolean {
-  const inside = useContext(InsideScreenBody);
-  return useScreenFocused() && !inside;
 }
 
 /** The root view of a screen, on the theme's background, with its header when asked for. */
@@ -68,9 +56,7 @@ export default function Container({
   ];
   const header = showHeader ? <Header {...headerProps} /> : null;
   const landmark = body ? ({ role: 'main' } as const) : null;
-  const framed = (content: ReactNode) => (
-    <InsideScreenBody.Provider value={true}>{content}</InsideScreenBody.Provider>
-  );
+  const framed = (content: ReactNode) => <ScreenBodyScope>{content}</ScreenBodyScope>;
 
   if (safe) {
     return framed(
