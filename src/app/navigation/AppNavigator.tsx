@@ -40,9 +40,13 @@ function sceneFor(route: RouteEntry): ComponentType<any> {
   return scene;
 }
 
+// A screen that shows another site's page names its body apart from the main part of that page.
+const BODY_NAMES: Record<string, string> = { TransactionView: 'Payment' };
+
 // The tabs are no body of their own: each tab's screen is, beside the tab bar.
 function bodyOfScreen({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return route.name === 'Tab' ? children : <ScreenBody>{children}</ScreenBody>;
+  if (route.name === 'Tab') return children;
+  return <ScreenBody label={BODY_NAMES[route.name]}>{children}</ScreenBody>;
 }
 
 function screen(route: RouteEntry) {

@@ -23,10 +23,10 @@ export function ScreenBodyScope({ children }: { children?: ReactNode }) {
  * A screen's body as the main landmark, so a reader can go straight to it; inside another body it
  * adds nothing.
  */
-export default function ScreenBody({ children }: { children?: ReactNode }) {
+export default function ScreenBody({ children, label }: { children?: ReactNode; label?: string }) {
   if (!useIsScreenBody()) return <>{children}</>;
   return (
-    <View style={styles.fill} role="main">
+    <View style={styles.fill} role="main" aria-label={label}>
       <ScreenBodyScope>{children}</ScreenBodyScope>
     </View>
   );
