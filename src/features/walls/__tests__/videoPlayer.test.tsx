@@ -6,9 +6,10 @@ import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import VideoPlayer from '../VideoPlayer';
 
 // The surface's reports, handed to the test so it can play the player's part.
-let reports: VideoSurfaceProps | undefined;
+const drawn = jest.fn<void, [VideoSurfaceProps]>();
+const reports = () => drawn.mock.calls.at(-1)?.[0];
 function FakeVideo(props: VideoSurfaceProps) {
-  reports = props;
+  drawn(props);
   return <Text testID={props.testID}>{props.uri}</Text>;
 }
 
@@ -22,14 +23,14 @@ const player = (uri = 'https://x/21003.mp4') => (
 it('spins until the video loads, then shows it', () => {
   render(player());
   expect(screen.getByTestId('videoPlayer.spinner')).toBeTruthy();
-  act(() => reports?.onLoad?.(4.2));
+  act(() => reports()?.onLoad?.(4.2));
   expect(screen.queryByTestId('videoPlayer.spinner')).toBeNull();
   expect(screen.getByTestId('videoPlayer.surface')).toBeTruthy();
 });
 
 it('shows a failure in place of an endless spinner when the video cannot load, and tries a new address', () => {
   const { rerender } = render(player());
-  act(() => reports?.onError?.('404'));
+  act(() => reports()?.onError?.('404'));
   expect(screen.queryByTestId('videoPlayer.spinner')).toBeNull();
   expect(screen.queryByTestId('videoPlayer.surface')).toBeNull();
   expect(screen.getByTestId('videoPlayer.failed')).toHaveTextContent(
