@@ -82,7 +82,6 @@ export default function ThemeScene() {
             key={option.choice}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => tap(index)}
             style={styles.row}
