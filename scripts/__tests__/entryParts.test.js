@@ -5,7 +5,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const {
   COMPILE_HINT,
+  FormError,
   moduleKey,
+  moduleKeys,
   partFileName,
   partSourceMaps,
   splitChunk,
@@ -81,7 +83,7 @@ describe('splitEntry', () => {
     const broken = ['__d(function(){e.one=1},0,[]);', '__d(function(){var s=`', '__d(x},1,[]);', ''].join(
       '\n',
     );
-    expect(() => splitEntry(broken, { partBytes: 1 })).toThrow(/entry part 1 is not a script on its own/);
+    expect(() => splitEntry(broken, { partBytes: 1 })).toThrow(FormError);
   });
 });
 
@@ -125,18 +127,25 @@ describe('splitEntry with a module of lateBytes or more', () => {
     expect(parts[1].code).toMatch(/},7,\[1,2\]\);/);
   });
 
-  it.each([
-    ['no module is that large', app, { partBytes: 1e6, lateBytes: 1e6 }],
-    [
-      'a module definition is not in the form known here',
-      app.replace('},3,[5]);', '},3,[5],true);'),
-      options,
-    ],
-  ])('leaves the order as it is when %s', async (_name, code, opts) => {
-    const parts = splitEntry(code, opts);
+  it('leaves the order as it is when no module is that large', async () => {
+    const parts = splitEntry(app, { partBytes: 1e6, lateBytes: 1e6 });
     expect(parts).toHaveLength(1);
     expect(parts[0].late).toBe(false);
     expect((await runAll(parts)).log).toEqual(['part 0', 6, 0, 1, 2, 3, 5, 4]);
+  });
+
+  it.each([
+    [
+      'a module definition ends in another form',
+      app.replace('},3,[5]);', '},3,[5],true);'),
+      /ends in an unknown form/,
+    ],
+    ['a table of dependencies is not JSON', app.replace('},3,[5]);', '},3,{5:1});'), /not JSON/],
+    ['a line follows the start lines', `${app}__d(function(){},9,[]);\n`, /a line after its start lines/],
+    ['the bundle starts nothing', app.replace(/Promise.*\n/g, ''), /start lines of one form/],
+  ])('fails the build when %s', (_name, code, message) => {
+    expect(() => splitEntry(code, options)).toThrow(message);
+    expect(() => splitEntry(code, options)).toThrow(FormError);
   });
 
   it("maps each moved line to the bundle's mapping for it, and the start line to nothing", () => {
@@ -361,6 +370,10 @@ it('puts the compile hint first in a script once', () => {
   const once = withCompileHint('__d(function(){},0,[]);\n');
   expect(once).toEqual({ code: `${COMPILE_HINT}\n__d(function(){},0,[]);\n`, added: true });
   expect(withCompileHint(once.code)).toEqual({ code: once.code, added: false });
+});
+
+it("gives the keys of a bundle's modules", () => {
+  expect(moduleKeys(app)).toEqual(new Set([0, 1, 2, 3, 4, 5, 6].map((id) => moduleKey(app.split('\n')[id]))));
 });
 
 it('names a part by its content', () => {

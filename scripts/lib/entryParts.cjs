@@ -59,6 +59,14 @@ const MODULE_END = /},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 /** The bundle's last lines start modules: `Promise.resolve().then(function(){__r(0)});`. */
 const START_LINE = /^(?:Promise\.resolve\(\)\.then\(function\(\)\{)?([\w$]+)\((\d+)\)(?:\}\))?;?$/;
 
+/** The bundle is not of the form this cuts; the build fails with it rather than pass it through. */
+class FormError extends Error {
+  constructor(message) {
+    super(`${message}; the bundler's output is not of the form the entry's parts know`);
+    this.name = 'FormError';
+  }
+}
+
 const withHint = (lines) => `${COMPILE_HINT}\n${lines.map((l) => l.text).join('\n')}\n`;
 const withoutHint = (lines) => `//\n${lines.map((l) => l.text).join('\n')}\n`;
 const bytes = (lines) => lines.reduce((sum, l) => sum + l.text.length + 1, 0);
@@ -143,6 +151,20 @@ function wholeModules(units) {
   return modules;
 }
 
+/**
+ * The keys of a bundle's module definitions (see moduleKey), to tell how much of a start-up record
+ * still matches the build.
+ */
+function moduleKeys(code) {
+  const units = [];
+  for (const line of bundleLines(code)) {
+    if (START_LINE.test(line.text)) break;
+    if (line.text.startsWith(MODULE_START)) units.push([line]);
+    else if (units.length > 0) units[units.length - 1].push(line);
+  }
+  return new Set(wholeModules(units).map(definitionKey));
+}
+
 /** A module's lines in a part without the hint: its factory parenthesized if start-up starts it. */
 const coldLines = (started) => (mod) =>
   started?.has(definitionKey(mod)) ? withFactoryParenthesized(mod) : mod.lines;
@@ -151,8 +173,8 @@ const coldLines = (started) => (mod) =>
  * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
  * that need its largest module moved after the rest; `late` is where they start. With `startUp`,
  * the modules before them whose keys it holds come first and the others from `cold` on (-1: no
- * such split). Left in its own order (`late: -1`) when no module is that large or the bundle's form
- * is not the one known here.
+ * such split). Left in its own order (`late: -1`) when no module is that large; a bundle not of the
+ * form known here fails (`FormError`), so that a new bundler release cannot undo the cut unseen.
  */
 function startUpOrder(code, lateBytes, startUp, started) {
   const all = bundleLines(code);
@@ -166,22 +188,26 @@ function startUpOrder(code, lateBytes, startUp, started) {
     else if (line.text.startsWith(MODULE_START) && starts.length === 0) units.push([line]);
     else if (units.length > 0 && starts.length === 0) units[units.length - 1].push(line);
     else if (units.length === 0) head.push(line);
-    else return asIs;
+    else throw new FormError(`the entry has a line after its start lines: ${line.text.slice(0, 80)}`);
   }
   const modules = wholeModules(units);
   const byId = new Map();
   for (const mod of modules) {
-    const end = mod.whole && mod.lines[mod.lines.length - 1].text.match(MODULE_END);
-    if (!end) return asIs;
+    const last = mod.lines[mod.lines.length - 1].text;
+    const end = mod.whole && last.match(MODULE_END);
+    if (!end)
+      throw new FormError(`a module definition of the entry ends in an unknown form: …${last.slice(-80)}`);
     mod.id = end[1];
     try {
       mod.deps = dependencyIds(end[2]);
     } catch {
-      return asIs;
+      throw new FormError(`a module's table of dependencies is not JSON: ${end[2].slice(0, 80)}`);
     }
     byId.set(mod.id, mod);
   }
-  if (starts.length === 0 || new Set(starts.map((s) => s.require)).size !== 1) return asIs;
+  if (starts.length === 0 || new Set(starts.map((s) => s.require)).size !== 1) {
+    throw new FormError('the entry does not end in start lines of one form (`__r(<id>)`)');
+  }
   const largest = modules.reduce((a, b) => (bytes(b.lines) > bytes(a.lines) ? b : a), modules[0]);
   if (!largest || bytes(largest.lines) < lateBytes) return asIs;
 
@@ -418,12 +444,14 @@ function partFileName(stem, code) {
 }
 
 module.exports = {
+  FormError,
   COMPILE_HINT,
   PART_BYTES,
   COLD_PART_BYTES,
   LATE_MODULE_BYTES,
   START_UP_SHARE,
   moduleKey,
+  moduleKeys,
   startUpShares,
   splitEntry,
   splitChunk,
