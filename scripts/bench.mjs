@@ -426,15 +426,13 @@ function printTable(rows) {
 
 const START_UP_RECORD = join('scripts', 'lib', 'startUpModules.json');
 const START_UP_CHUNKS = join('scripts', 'lib', 'startUpChunks.json');
-const START_UP_STARTED = join('scripts', 'lib', 'startUpStarted.json');
 /** A lazily loaded chunk's script, by its name without the hash (not the entry's parts). */
 const CHUNK_SCRIPT = /\/_expo\/static\/js\/web\/((?!index-|__common-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
  * The keys of the entry's and the shared chunk's modules that a cold load runs most of before its
  * first screen (at least START_UP_SHARE of their code, for a new browser or for a stored user): the
- * build puts them in the parts it compiles up front; the others start-up starts are recorded too, as
- * their factories are compiled as the page reads them. Also the chunks a stored user's start runs
+ * build puts them in the parts it compiles up front. Also the chunks a stored user's start runs
  * modules of before the tab bar shows: a stored user's page runs them itself, beside the entry.
  */
 async function profileStartUp(browser, origin, stored) {
@@ -470,12 +468,10 @@ async function profileStartUp(browser, origin, stored) {
     }
   }
   const keys = [...shares].filter(([, share]) => share >= entryParts.START_UP_SHARE).map(([key]) => key);
-  const started = [...shares].filter(([, share]) => share < entryParts.START_UP_SHARE).map(([key]) => key);
   writeFileSync(START_UP_RECORD, `${JSON.stringify(keys.sort(), null, 2)}\n`);
-  writeFileSync(START_UP_STARTED, `${JSON.stringify(started.sort(), null, 2)}\n`);
   writeFileSync(START_UP_CHUNKS, `${JSON.stringify([...chunks].sort(), null, 2)}\n`);
   console.log(
-    `${keys.length} of the ${shares.size} modules start-up runs recorded in ${START_UP_RECORD}, the others in ${START_UP_STARTED}; build again to use them`,
+    `${keys.length} of the ${shares.size} modules start-up runs recorded in ${START_UP_RECORD}; build again to use them`,
   );
   console.log(`a stored user's start runs ${[...chunks].join(', ')} (${START_UP_CHUNKS})`);
 }

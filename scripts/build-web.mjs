@@ -177,7 +177,7 @@ function splitEntryScript(page, commonCode) {
       `scripts/lib/startUpModules.json names ${startUp.size} modules and this build has ${found} of them; record them again with npm run bench -- --profile-start-up`,
     );
   }
-  const parts = splitEntry(code, { startUp, started: recordedKeys('startUpStarted.json') });
+  const parts = splitEntry(code, { startUp });
   const runtimeFile = join('dist', runtimeUrl);
   parts[0] = withLeadingScript(parts[0], readFileSync(runtimeFile, 'utf8'));
   rmSync(runtimeFile);

@@ -10,7 +10,6 @@ const {
   moduleKeys,
   partFileName,
   partSourceMaps,
-  splitChunk,
   splitEntry,
   startUpShares,
   withCompileHint,
@@ -196,21 +195,6 @@ describe('splitEntry with the modules start-up runs', () => {
     );
   });
 
-  it('parenthesizes the factories of the modules start-up starts in the parts without the hint', async () => {
-    const started = new Set([moduleKey(definition(3))]);
-    const parts = splitEntry(app, { ...options, started });
-    expect(parts[1].code).toContain('\n__d((function(g,r,i,a,m,e,d){e.app=r(d[0]).store*2}),3,[5]);\n');
-    expect(parts[1].code).toContain('\n__d(function(g,r,i,a,m,e,d){e.first=true},6,[]);\n');
-    // Those compiled up front keep their form: the hint covers them.
-    expect(splitEntry(app, { ...options, started: new Set([moduleKey(definition(1))]) })[0].code).toBe(
-      parts[0].code,
-    );
-    const { modules, log } = await runAll(parts);
-    expect(modules[0].exports.value).toBe(242);
-    expect(log).toEqual(['part 0', 'part 1', 6, 1, 3, 5, 'part 2', 0, 2, 4]);
-    expect(parts[1].added[parts[1].at.indexOf(3)]).toEqual([4, definition(3).indexOf('},3,') + 1]);
-  });
-
   it("keys a module by its factory's code, whatever id and dependency ids it is given", () => {
     expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);')).toBe(
       moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},40,{"0":7,"paths":{"7":"/a.js"}});'),
@@ -222,44 +206,6 @@ describe('splitEntry with the modules start-up runs', () => {
     expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}')).toBe(
       moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);'),
     );
-  });
-});
-
-describe('splitChunk', () => {
-  // A lazily loaded chunk: definitions only, the second over two lines.
-  const chunk = bundle.split('\n').slice(0, 4).concat('//# sourceMappingURL=/c.js.map', '').join('\n');
-  const lines = chunk.split('\n');
-  const key = (id) => moduleKey([lines[0], `${lines[1]}\n${lines[2]}`, lines[3]][id]);
-
-  it('puts the modules start-up runs first, with the hint, and the rest after them without it', async () => {
-    const parts = splitChunk(chunk, new Set([key(2)]));
-    expect(parts.map((p) => [p.hint, p.at])).toEqual([
-      [true, [3]],
-      [false, [0, 1, 2]],
-    ]);
-    expect(parts[1].code).not.toMatch(COMPILE_HINT);
-    // Run in either order, the parts define the same modules.
-    const end = { code: 'Promise.resolve().then(function(){__r(2)});' };
-    await expect(run([parts[1], parts[0], end])).resolves.toBe(26);
-  });
-
-  it('parenthesizes the factory of a module start-up starts, over all its lines', async () => {
-    const parts = splitChunk(chunk, new Set([key(2)]), new Set([key(1)]));
-    expect(parts[1].code).toContain(
-      '\n__d((function(g,r,i,a,m,e,d){e.two=`a\n__d(not a module start)`}),1,[]);\n',
-    );
-    expect(parts[1].added).toEqual([[], [4], [lines[2].indexOf('},1,') + 1]]);
-    const end = { code: 'Promise.resolve().then(function(){__r(2)});' };
-    await expect(run([parts[1], parts[0], end])).resolves.toBe(26);
-  });
-
-  it.each([
-    ['no record', undefined],
-    ['a record of none of its modules', new Set(['0000'])],
-    ['a record of all of them', new Set([0, 1, 2].map((id) => key(id)))],
-    ['a chunk that runs something', new Set([key(2)]), `${chunk}__r(2);\n`],
-  ])('leaves a chunk whole with %s', (_name, record, code = chunk) => {
-    expect(splitChunk(code, record)).toBeNull();
   });
 });
 
@@ -316,26 +262,6 @@ describe('partSourceMaps', () => {
     ]);
     expect(maps[0]).toMatchObject({ version: 3, sources: ['/a.ts'] });
     expect(maps[0]).not.toHaveProperty('debugId');
-  });
-
-  it('moves the mappings after a parenthesis added to a line along by one each', () => {
-    const line = [
-      [0, 0, 0, 0],
-      [4, 0, 0, 4],
-      [20, 0, 0, 20],
-      [40, 0, 1, 0],
-    ];
-    const map = { version: 3, sources: ['/a.ts'], names: [], mappings: encode([line]) };
-    const [moved] = partSourceMaps(map, [{ at: [0], added: [[4, 30]] }]);
-    expect(decode(moved.mappings)).toEqual([
-      [],
-      [
-        [0, 0, 0, 0],
-        [5, 0, 0, 4],
-        [21, 0, 0, 20],
-        [42, 0, 1, 0],
-      ],
-    ]);
   });
 });
 
