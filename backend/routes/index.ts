@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import applaudDays from './applaudDays';
 import auth from './auth';
 import badges from './badges';
 import brandRequests from './brandRequests';
@@ -14,6 +15,7 @@ import myRewards from './myRewards';
 import meta from './meta';
 import payment from './payment';
 import people from './people';
+import phoneInvites from './phoneInvites';
 import posting from './posting';
 import peopleLists from './peopleLists';
 import profileRoutes from './profile';
@@ -21,6 +23,7 @@ import rewards from './rewards';
 import profileTab from './profileTab';
 import rooms from './rooms';
 import roomBrands from './roomBrands';
+import roomEntry from './roomEntry';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import storyRoutes from './stories';
@@ -41,6 +44,8 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(people);
   await app.register(profileRoutes);
   await app.register(invites);
+  await app.register(phoneInvites);
+  await app.register(roomEntry);
   await app.register(roomPeople);
   await app.register(settingsRoutes);
   await app.register(payment);
@@ -57,4 +62,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(titles);
   await app.register(myRewards);
   await app.register(brandRequests);
+  await app.register(applaudDays);
 }
