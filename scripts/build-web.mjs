@@ -1,7 +1,8 @@
 // Builds the web app into dist/ without the network (Expo's export, with the settings below), takes
-// two steps of its own on the export's output (scripts/lib/webBuild.cjs), then compresses what a
-// browser fetches (brotli and gzip copies beside each file; scripts/lib/compressBuild.mjs).
-// docs/web-loading.md tells why each step is there and what it measured.
+// its loading steps on the export's output (the shared chunk, the entry's parts, a stored user's
+// chunks, the first screens' fonts; each fails the build on a form it does not know), then
+// compresses what a browser fetches (brotli and gzip copies beside each file;
+// scripts/lib/compressBuild.mjs). docs/web-loading.md tells why each step is there and what it bought.
 //   WEB_SOURCE_MAPS=1 adds source maps.
 import { spawnSync } from 'node:child_process';
 import {
