@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { searchCountries } from '@/res/countries';
 import AppModal from '@/ui/components/AppModal';
@@ -32,8 +33,12 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       >
         <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
       </Pressable>
-      <AppModal isModalVisible={open} close={close} testID="countryCode.list">
-        <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
+      <AppModal isModalVisible={open} close={close} boxStyle={styles.box} testID="countryCode.list">
+        {/* The sheet takes its own touches: only the close icon and a pick close it. */}
+        <SafeAreaView
+          style={[styles.sheet, { backgroundColor: colors.normal }]}
+          onStartShouldSetResponder={() => true}
+        >
           <Header
             title="Select Country"
             close={close}
@@ -59,14 +64,18 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
                 <Text style={fonts.regular(15, 'primary')}>{`${item.flag} ${item.name}`}</Text>
               </Pressable>
             )}
+            style={styles.list}
           />
-        </View>
+        </SafeAreaView>
       </AppModal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', height: '100%' },
+  // The whole screen, so the list scrolls inside it instead of running past its edges.
+  box: { flex: 1, alignSelf: 'stretch' },
+  sheet: { flex: 1, width: '100%' },
+  list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
 });
