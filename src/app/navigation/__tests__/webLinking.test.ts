@@ -42,7 +42,6 @@ describe('web addresses of the navigator', () => {
 
   it.each([
     ['/', 'HomeTab'],
-    ['/later-rooms', 'LaterRooms'],
     ['/explore', 'Explore'],
     ['/chats', 'Chats'],
     ['/settings', 'SettingsScene'],
@@ -50,12 +49,25 @@ describe('web addresses of the navigator', () => {
     expect(leaf(toState(path))?.name).toBe(name);
   });
 
-  it.each([['/later-wave?id=3'], ['/user-detail'], ['/nowhere'], ['/phone-login']])(
-    'reloads %s, which needs what the screen before handed over, to the start',
+  it.each([['/settings'], ['/requests-chat'], ['/notifcations']])(
+    'reopens %s on the tabs, which load its lists and take its Back',
     (path) => {
-      expect(toState(path)).toBeUndefined();
+      const state = toState(path) as any;
+      expect(state.routes.map((route: any) => route.name)).toEqual(['Tab', leaf(state)?.name]);
+      expect(state.index).toBe(1);
     },
   );
+
+  it.each([
+    ['/later-wave?id=3'],
+    ['/user-detail'],
+    ['/nowhere'],
+    ['/phone-login'],
+    ['/later-rooms'],
+    ['/recent-chat'],
+  ])('reloads %s to the start: it needs what the screen before handed over or loaded', (path) => {
+    expect(toState(path)).toBeUndefined();
+  });
 
   it('writes the tab and its plain parameters, never a record', () => {
     expect(toPath(tabState('Explore'))).toBe('/explore');
