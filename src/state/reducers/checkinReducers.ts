@@ -1,5 +1,6 @@
 import {
   CHATROOM_CHECKOUT,
+  CHATROOM_TAPPER_ARRIVED,
   CHECKED_IN_RESTRO,
   GULPEX_GIFT_CARD,
   INVITED_USERS,
@@ -42,6 +43,9 @@ export function CheckedInRestroReducer(
         giftDetails: payload ?? null,
         tapperCount: Number(payload?.total_checkins_count) || 0,
       };
+    // The count comes with each room-users answer; a live arrival adds one until the next.
+    case CHATROOM_TAPPER_ARRIVED:
+      return state.checkedinRestro ? { ...state, tapperCount: state.tapperCount + 1 } : state;
     case WALL_CATEGORIES:
       return { ...state, wallCategories: Array.isArray(payload) ? payload : [] };
     case INVITED_USERS:

@@ -6,6 +6,7 @@ import {
   CHATROOM_BRANDS,
   CHATROOM_INVITED,
   CHATROOM_PAST_USERS,
+  CHATROOM_TAPPER_ARRIVED,
   CHATROOM_TAPPERS,
   CHATROOM_UNREAD_COUNT,
   CHECKED_IN_RESTRO,
@@ -24,6 +25,7 @@ import { isRecord, sameNumber } from '@/state/reducers/helpers';
 import { answerData, getApi } from './context';
 import { selectCheckedinRestro as selectRoom, selectUserData as selectUser } from '@/state/selectors';
 
+const selectTapperRows = (state: any): unknown => state?.ChatroomTappersReducer?.data;
 const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
@@ -119,7 +121,10 @@ export function* routeArrival(action: AnyAction): Generator<any, void, any> {
     const user = yield select(selectUser);
     if (sameNumber(arrival.user_id, user?.user_id)) return;
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
+    const rows = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
+    const known = Array.isArray(rows) && rows.some((row) => sameNumber(row?.user_id, arrival.user_id));
     yield put({ type: _onNew(list), payload: arrival });
+    if (list === CHATROOM_TAPPERS && !known) yield put({ type: CHATROOM_TAPPER_ARRIVED });
   } catch (error) {
     yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
   }
