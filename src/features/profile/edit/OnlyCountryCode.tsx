@@ -17,6 +17,8 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
   const { colors, fonts } = useAppTheme();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  // Each opening starts on the title with its close icon, not in the search left open last time.
+  const [openings, setOpenings] = useState(0);
 
   const close = () => {
     setOpen(false);
@@ -28,7 +30,10 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country code ${selected}`}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpenings((n) => n + 1);
+          setOpen(true);
+        }}
         testID="countryCode"
       >
         <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
@@ -40,6 +45,7 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
           onStartShouldSetResponder={() => true}
         >
           <Header
+            key={openings}
             title="Select Country"
             close={close}
             setText={setSearch}
