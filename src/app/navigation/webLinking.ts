@@ -91,14 +91,17 @@ function focusedRoute(state: AnyState | undefined): string | undefined {
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-// Records handed between screens stay out of the address: only plain values are written there.
+// Records handed between screens stay out of the address: only plain values are written there,
+// and only for screens a reload opens again; the others' would only go stale there (a room
+// switched in place, a callback's handle).
 function plainParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-        : undefined;
+      const params =
+        route.params && REOPENABLE.has(route.name)
+          ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+          : undefined;
       return {
         ...route,
         params: params && Object.keys(params).length > 0 ? params : undefined,

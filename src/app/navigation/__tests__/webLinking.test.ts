@@ -72,8 +72,18 @@ describe('web addresses of the navigator', () => {
   it('writes the tab and its plain parameters, never a record', () => {
     expect(toPath(tabState('Explore'))).toBe('/explore');
     expect(toPath(tabState('People', { tab: 2, item: { token: 'x' } }))).toBe('/people?tab=2');
-    const room = { routes: [{ name: 'LaterWaveScene', params: { id: 3, item: { checkin_id: 9 } } }] };
-    expect(toPath(room)).toBe('/later-wave?id=3');
+    const settings = { routes: [{ name: 'SettingsScene', params: { from: 'menu', item: { id: 1 } } }] };
+    expect(toPath(settings)).toBe('/settings?from=menu');
+  });
+
+  // A reload opens these at home, so their parameters only go stale in the address: the room's id
+  // after a switch in place, a camera's callback handle.
+  it.each([
+    [{ name: 'LaterWaveScene', params: { id: 3, fromNow: '11', item: { checkin_id: 9 } } }, '/later-wave'],
+    [{ name: 'VideoCameraScene', params: { setSelectedImg: 'callback:1', index: 0 } }, '/video-camera'],
+    [{ name: 'TransactionView', params: { url: 'https://pay.example/x' } }, '/transaction-view'],
+  ])('writes no parameter of a screen a reload does not reopen: %j', (route, path) => {
+    expect(toPath({ routes: [route] })).toBe(path);
   });
 
   it.each([
