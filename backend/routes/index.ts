@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import auth from './auth';
 import badges from './badges';
+import brandRequests from './brandRequests';
 import brands from './brands';
 import chat from './chat';
 import dev from './dev';
@@ -9,6 +10,7 @@ import faults from './faults';
 import home from './home';
 import invites from './invites';
 import media from './media';
+import myRewards from './myRewards';
 import meta from './meta';
 import payment from './payment';
 import people from './people';
@@ -22,6 +24,7 @@ import roomBrands from './roomBrands';
 import roomPeople from './roomPeople';
 import settingsRoutes from './settings';
 import storyRoutes from './stories';
+import titles from './titles';
 import uploads from './uploads';
 import walls from './walls';
 
@@ -51,4 +54,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(storyRoutes);
   await app.register(badges);
   await app.register(peopleLists);
+  await app.register(titles);
+  await app.register(myRewards);
+  await app.register(brandRequests);
 }

@@ -4,6 +4,7 @@ import { APIEndpoints } from './APIEndpoints';
 import { requestInterceptor } from './APIRequestConfig';
 import { pathId, pathSegment, query, toText } from './encode';
 import { REQUEST_TIMEOUT_MS, http } from './http';
+import type { ProfileUpdate } from './profileRecords';
 
 const { USER, STATICCONTENT, THITD_PARTY, COMPLIMENTS, HOME, GAME, PAYMENT } = APIEndpoints;
 
@@ -83,7 +84,7 @@ export class APIManager {
     return get(withId(USER.UPDATE_PROFILE, user_id, 'user_id'));
   }
 
-  static updateUser(profile: Body) {
+  static updateUser(profile: ProfileUpdate) {
     return put(withId(USER.UPDATE_PROFILE, idOf(profile), 'userID'), profile);
   }
 

@@ -6,13 +6,25 @@ import * as KitHooks from '@/ui/hooks';
 const index = Components as Record<string, unknown>;
 const hooks = Hooks as Record<string, unknown>;
 
-it.each(['UpdateAppModal', 'EnterHotspot', 'Hotspots', 'NoCafeNear', 'RoundProfilePic', 'ShowFollowerCount'])(
-  'the components index lists %s, which the kit index leaves to it',
-  (name) => {
-    expect(index[name]).toBeDefined();
-    expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
-  },
-);
+it.each([
+  'UpdateAppModal',
+  'EnterHotspot',
+  'Hotspots',
+  'NoCafeNear',
+  'RoundProfilePic',
+  'ShowFollowerCount',
+  'OtpInputView',
+  'SelectTitleField',
+  'UserPhotoLikeBtn',
+  'UserTitleView',
+  'ActionBanner',
+  'BrandRegistrationModal',
+  'SuccessfullModal',
+  'RestarauntCheckinModal',
+])('the components index lists %s, which the kit index leaves to it', (name) => {
+  expect(index[name]).toBeDefined();
+  expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
+});
 
 it('the components index hands out the kit and its services as the kit index holds them', () => {
   for (const [name, item] of Object.entries(Kit)) expect([name, index[name]]).toEqual([name, item]);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,20 +7,27 @@ import { CheckinOtherRestros } from '@/features/checkin';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 
 import { brandCafes } from './brandRules';
+import NoCafeAllottedNotice from './NoCafeAllottedNotice';
 
 export interface BrandCafeSelectorProps {
   /** the cafe's name only, without the switch */
   hideArrow?: boolean;
+  /** with no cafe selected, the notice that none is allotted yet in place of the switch */
+  cafeAllotedPopUp?: boolean;
 }
 
 /** The store's selected cafe, and the switch between the brand's cafes. */
-export default function BrandCafeSelector({ hideArrow }: BrandCafeSelectorProps) {
+export default function BrandCafeSelector({ hideArrow, cafeAllotedPopUp }: BrandCafeSelectorProps) {
   const dispatch = useDispatch();
   const brand = useSelector(selectBrandRecord);
   const selected = useSelector(selectSelectedChatroom);
   const cafes = brandCafes(brand);
+  const [closed, setClosed] = useState(false);
   const name = selected?.restaurant_name;
-  if (cafes.length === 0 || typeof name !== 'string' || name === '') return null;
+  const named = typeof name === 'string' && name !== '';
+  if (closed) return null;
+  if (cafeAllotedPopUp && !named) return <NoCafeAllottedNotice onClose={() => setClosed(true)} />;
+  if (cafes.length === 0 || !named) return null;
 
   return (
     <View style={styles.box} testID="brand.cafes">

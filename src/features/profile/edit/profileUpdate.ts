@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { APIManager } from '@/api';
+import { APIManager, type ProfileUpdate } from '@/api';
 import { userDataAction } from '@/state/actions';
 
 type UserRecord = Record<string, any>;
@@ -28,8 +28,8 @@ export function birthdayShown(value: unknown): string | null {
 }
 
 /** Leaves out every field whose source was missing. */
-function present(body: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
+function present(body: ProfileUpdate): ProfileUpdate {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)) as ProfileUpdate;
 }
 
 /** The pager's save: exactly six fields. */
@@ -109,7 +109,7 @@ export async function storeProfileAnswer(
 }
 
 /** Sends a profile update and resolves the answer's user record; rejects on any failure. */
-export async function sendProfileUpdate(body: Record<string, unknown>): Promise<UserRecord> {
+export async function sendProfileUpdate(body: ProfileUpdate): Promise<UserRecord> {
   const answer = await APIManager.updateUser(body);
   const record = answer?.data?.data;
   if (!record || typeof record !== 'object') throw new Error('The answer held no profile');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,10 +10,8 @@ import {
 } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import { Strings } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
-import RadioOptionButton from '@/ui/components/RadioOptionButton';
 import SvgIcon from '@/ui/components/SvgIcon';
+import RestarauntCheckinModal from '@/ui/modals/RestarauntCheckinModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type Cafe = Record<string, any>;
@@ -76,7 +73,6 @@ export default function CheckinOtherRestros<S = any>({
         ? selected
         : '';
   const canPick = !hideArrow && cafes.length >= 2;
-  const heading = showDot ? Strings.switchChatroom : Strings.switchHyperLocalStore;
 
   return (
     <View style={[styles.row, center ? styles.center : null, labelStyle]}>
@@ -98,33 +94,16 @@ export default function CheckinOtherRestros<S = any>({
         </Text>
         {canPick ? <SvgIcon name="DownArrow" /> : null}
       </Pressable>
-      <CrossModal
+      <RestarauntCheckinModal
         visible={visible}
         close={() => setVisible(false)}
-        small
-        accessibilityLabel={heading}
+        restros={cafes}
+        showDot={showDot}
+        isSelected={(cafe) => selected !== undefined && isCafeSelected(cafe, selected as S)}
+        onPick={(cafe) => handleCafePress(cafe, setVisible, setSelected as (next: S) => void)}
         testID={`${testID}.list`}
-      >
-        <View style={styles.sheet}>
-          <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]}>{heading}</Text>
-          <ScrollView style={styles.options}>
-            {cafes.map((cafe, index) => {
-              const marked = selected !== undefined && isCafeSelected(cafe, selected as S);
-              return (
-                <RadioOptionButton
-                  key={String(cafe?.checkin_id ?? cafe?.restaurant_id ?? index)}
-                  title={String(cafe?.restaurant_name ?? '')}
-                  description={showDot ? (cafe?.brands_visible ? '' : Strings.dontHaveBrand) : undefined}
-                  selected={marked}
-                  isDisable={marked}
-                  onPress={() => handleCafePress(cafe, setVisible, setSelected as (next: S) => void)}
-                  testID={`${testID}.option.${cafe?.checkin_id ?? cafe?.restaurant_id ?? index}`}
-                />
-              );
-            })}
-          </ScrollView>
-        </View>
-      </CrossModal>
+        rowTestID={testID}
+      />
     </View>
   );
 }
@@ -133,7 +112,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', columnGap: 6, minHeight: 24 },
-  sheet: { padding: 20, paddingTop: 44 },
-  heading: { marginBottom: 12 },
-  options: { maxHeight: 360 },
 });

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { APIManager } from '@/api/APIManager';
+import { USER_PHOTO_LIKE } from '@/core/constants';
+import { logFailure } from '@/core/utility/log';
+import SvgIcon from '@/ui/components/SvgIcon';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+type Row = Record<string, any>;
+
+export interface UserPhotoLikeBtnProps {
+  /** the profile whose photo is shown */
+  userDetails?: Row | null;
+  /** which of its `profile_photos` is shown */
+  activeIndex?: number;
+  /** hears the like or unlike answer's photo */
+  onImageLike?: (photo: Row) => void;
+  testID?: string;
+}
+
+const countOf = (value: unknown) => Math.max(0, Number(value) || 0);
+
+/** "<n> Likes" with a heart for one profile photo; the heart likes or unlikes it. */
+export default function UserPhotoLikeBtn({
+  userDetails,
+  activeIndex = 0,
+  onImageLike,
+  testID = 'photoLike',
+}: UserPhotoLikeBtnProps) {
+  const { fonts } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useOptionalNavigation();
+  const photos = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
+  const photo: Row | undefined = photos[activeIndex];
+  // One call per photo at a time; presses meanwhile are ignored.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  if (!photo || typeof photo !== 'object') return null;
+
+  const liked = photo.is_liked === true;
+  const photoId = photo.profile_photo_id;
+
+  const toggle = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const call = liked ? APIManager.unlikePhoto(photoId) : APIManager.likePhoto(photoId);
+    call
+      .then((answer: any) => {
+        const data = answer?.data?.data;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+        onImageLike?.(data);
+        dispatch({ type: USER_PHOTO_LIKE, payload: { user_id: userDetails?.user_id, ...data } });
+      })
+      .catch((error: unknown) => logFailure(liked ? 'unlikePhoto' : 'likePhoto', error))
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+
+  const likes = countOf(photo.total_likes);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike photo' : 'Like photo'}
+        accessibilityState={{ selected: liked, busy }}
+        onPress={toggle}
+        hitSlop={8}
+        testID={`${testID}.heart`}
+      >
+        <SvgIcon name="HearLikeSvg" width={22} height={22} active={liked} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${likes} Likes, see who liked`}
+        // The likes list reads the photo by `id` and `type`.
+        onPress={() =>
+          navigation?.navigate?.('MyLikesScene', { photoID: photoId, id: photoId, type: 'likePhoto' })
+        }
+        testID={`${testID}.count`}
+      >
+        <Text style={fonts.semiBold?.(14, 'primary')}>{`${likes} Likes`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 6, minHeight: 32 },
+});
