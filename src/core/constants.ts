@@ -59,8 +59,6 @@ export const CHATROOM_ALL_USERS = 'chatroom_all_users';
 export const CHATROOM_PAST_USERS = 'chatroom_past_users';
 export const CHATROOM_INVITED = 'chatroom_invited';
 export const NEW_CHATROOM_USER = 'new_chatroom_user';
-/** A person new to the open room's tappers walked in: the header counts one more. */
-export const CHATROOM_TAPPER_ARRIVED = 'chatroom_tapper_arrived';
 export const INVITED_USERS = 'invited_users';
 export const INVITE_REQ_LIST = 'invite_req_list';
 export const REMOVE_INVITE_REQ = 'remove_invite_req';

@@ -6,7 +6,6 @@ import {
   CHATROOM_BRANDS,
   CHATROOM_INVITED,
   CHATROOM_PAST_USERS,
-  CHATROOM_TAPPER_ARRIVED,
   CHATROOM_TAPPERS,
   CHATROOM_UNREAD_COUNT,
   CHECKED_IN_RESTRO,
@@ -123,8 +122,8 @@ export function* routeArrival(action: AnyAction): Generator<any, void, any> {
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
     const rows = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
     const known = Array.isArray(rows) && rows.some((row) => sameNumber(row?.user_id, arrival.user_id));
-    yield put({ type: _onNew(list), payload: arrival });
-    if (list === CHATROOM_TAPPERS && !known) yield put({ type: CHATROOM_TAPPER_ARRIVED });
+    // `walkedIn`: a person new to the tappers, whom the room header counts.
+    yield put({ type: _onNew(list), payload: arrival, walkedIn: list === CHATROOM_TAPPERS && !known });
   } catch (error) {
     yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
   }
