@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { MemoryDatabase } from '../src/platform/database/memoryDatabase';
+import { isActiveAccount } from './accounts';
 import type { UserRow } from './db';
 
 /** The path the app's chat database adapter connects to. */
@@ -30,25 +31,141 @@ export function canRead(uid: number, keys: Keys): boolean {
   return isList(keys[1]) && keys[2] === String(uid);
 }
 
-const senderOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null ? (value as { senderId?: unknown }).senderId : undefined;
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What else a rule needs to know: the value now at the path, and whether two people are blocked. */
+export interface WriteContext {
+  current?: unknown;
+  blocked?: (a: number, b: number) => boolean;
+}
+
+/** The largest value one write may carry; a message is a few links and a typed text. */
+export const MAX_WRITE_BYTES = 16 * 1024;
+const TEXT_LIMITS: Rec = { message: 5000, image: 2048, video: 2048 };
+const ID_FIELDS = ['customerId', 'senderId', 'receiverId', 'otherUserId'];
+
+const isServerTime = (v: unknown) => isRecord(v) && v['.sv'] === 'timestamp';
+const isIncrementByOne = (v: unknown) =>
+  isRecord(v) && isRecord(v['.sv']) && (v['.sv'] as Rec).increment === 1 && Object.keys(v).length === 1;
+const isTime = (v: unknown) => isServerTime(v) || (Number.isSafeInteger(v) && (v as number) > 0);
+const sameId = (a: unknown, b: number) => a !== undefined && a !== null && String(a) === String(b);
+
+/** A message's or entry's own fields, each of its kind and size; `extra` names the record's others. */
+function fieldsOk(value: Rec, extra: Record<string, (v: unknown) => boolean>): boolean {
+  return Object.entries(value).every(([key, v]) => {
+    if (key in TEXT_LIMITS) return typeof v === 'string' && v.length <= (TEXT_LIMITS[key] as number);
+    if (ID_FIELDS.includes(key)) return Number.isSafeInteger(Number(v)) && Number(v) > 0;
+    if (key === 'timestamp') return isTime(v);
+    const check = extra[key];
+    return check !== undefined && check(v);
+  });
+}
+
+/** A whole message or entry as its writer sends it: from `from`, to `to`, nothing else. */
+const fromTo = (value: Rec, from: number, to: number) =>
+  sameId(value.senderId, from) &&
+  (value.customerId === undefined || sameId(value.customerId, from)) &&
+  (value.receiverId === undefined || sameId(value.receiverId, to)) &&
+  (value.otherUserId === undefined || sameId(value.otherUserId, to));
+
+const isFlag = (v: unknown) => typeof v === 'boolean';
+const isCount = (v: unknown) => (Number.isSafeInteger(v) && (v as number) >= 0) || isIncrementByOne(v);
+
+/** A message below `USER/MESSAGE/<key>`: written whole by its sender; the receiver marks it read. */
+function canWriteMessage(
+  uid: number,
+  partner: number,
+  rest: Keys,
+  value: unknown,
+  ctx: WriteContext,
+): boolean {
+  const current = isRecord(ctx.current) ? ctx.current : undefined;
+  const blocked = ctx.blocked?.(uid, partner) ?? false;
+  if (rest.length === 1) {
+    // Deleting a message is its sender's; a resend replaces the sender's own message.
+    if (value === null) return current === undefined || sameId(current.senderId, uid);
+    if (blocked || !isRecord(value) || !fromTo(value, uid, partner)) return false;
+    if (current !== undefined && !sameId(current.senderId, uid)) return false;
+    return fieldsOk(value, { unread: (v) => v === 1, deletedBy: () => false });
+  }
+  if (rest.length !== 2 || current === undefined) return false;
+  if (rest[1] === 'unread') return value === 0 && !sameId(current.senderId, uid);
+  if (rest[1] === 'deletedBy') {
+    // Deleting the conversation for oneself adds the own id once to the list there is.
+    const before = Array.isArray(current.deletedBy) ? current.deletedBy : [];
+    return (
+      Array.isArray(value) &&
+      value.length === before.length + 1 &&
+      before.every((id, i) => value[i] === id) &&
+      sameId(value[value.length - 1], uid)
+    );
+  }
+  return false;
+}
+
+/** The partner's writes into an owner's entry: a whole one from them, or the marks the Parts name. */
+function canWritePartnerEntry(
+  uid: number,
+  owner: number,
+  list: string,
+  rest: Keys,
+  value: unknown,
+  ctx: WriteContext,
+) {
+  if (ctx.blocked?.(uid, owner)) return false;
+  if (rest.length === 0) {
+    if (value === null) return list === 'CHAT_REQUESTS';
+    return (
+      isRecord(value) &&
+      fromTo(value, uid, owner) &&
+      isIncrementByOne(value.unread) &&
+      fieldsOk(value, { unread: isCount })
+    );
+  }
+  if (rest.length !== 1) return false;
+  const [field] = rest;
+  if (field === 'isTyping') return isFlag(value);
+  if (field === 'deleted') return value === true;
+  if (field === 'timestamp') return isServerTime(value);
+  if (field === 'unread') return isIncrementByOne(value);
+  return false;
+}
+
+/** The fields of an own entry besides the message's (the move from requests keeps them). */
+const ENTRY_FIELDS: Record<string, (v: unknown) => boolean> = {
+  unread: isCount,
+  isTyping: isFlag,
+  deleted: isFlag,
+  timestamp: isTime,
+  user: () => false,
+};
 
 /**
- * What a user may write: their conversations and the two entries of each (their own, and the
- * partner's entry about them). A whole message, or a whole entry put into the partner's list,
- * must name the writer as its sender.
+ * What a user may write: a message of their conversations (see above), their own entries in
+ * their lists, and into the partner's entry about them only what their chat screen writes. Values
+ * have a size limit; a block stops new messages and entries either way.
  */
-export function canWrite(uid: number, keys: Keys, value: unknown): boolean {
+export function canWrite(uid: number, keys: Keys, value: unknown, ctx: WriteContext = {}): boolean {
   if (keys[0] !== 'USER') return false;
+  if (value !== null && (JSON.stringify(value)?.length ?? 0) > MAX_WRITE_BYTES) return false;
   if (keys[1] === 'MESSAGE') {
-    if (keys.length < 4 || !membersOf(keys[2]).includes(uid)) return false;
-    return keys.length > 4 || value === null || senderOf(value) === uid;
+    const members = membersOf(keys[2] ?? '');
+    if (keys.length < 4 || !members.includes(uid)) return false;
+    const partner = members[0] === uid ? members[1]! : members[0]!;
+    return canWriteMessage(uid, partner, keys.slice(3), value, ctx);
   }
   if (!isList(keys[1]) || keys.length < 4) return false;
-  const [, , owner, other] = keys;
-  if (owner === String(uid)) return true;
+  const [, list, owner, other, ...rest] = keys as [string, string, string, string, ...string[]];
+  if (!/^\d{1,12}$/.test(other)) return false;
+  if (owner === String(uid)) {
+    if (rest.length === 0) return value === null || (isRecord(value) && fieldsOk(value, ENTRY_FIELDS));
+    return (
+      rest.length === 1 && rest[0]! in ENTRY_FIELDS && (value === null || ENTRY_FIELDS[rest[0]!]!(value))
+    );
+  }
   if (other !== String(uid)) return false;
-  return keys.length > 4 || value === null || senderOf(value) === uid;
+  return canWritePartnerEntry(uid, Number(owner), list, rest, value, ctx);
 }
 
 /** The stand-in's chat database: one tree for every connected app, with the rules above. */
@@ -95,10 +212,28 @@ interface Frame {
   fields?: unknown;
 }
 
-/** Serves the tree over WebSocket: a token first, then listens, reads and writes by path. */
-export function serveChatTree(app: FastifyInstance, tree: ChatTree): void {
+/** The close code of a socket whose sign-in ended; the app then signs in again or stops. */
+export const SESSION_ENDED = 4001;
+
+/**
+ * Serves the tree over WebSocket: a token first, then listens, reads and writes by path. A socket
+ * lives only as long as its session: logout, deletion or an expired token close it.
+ */
+export function serveChatTree(
+  app: FastifyInstance,
+  tree: ChatTree,
+  blocked: (a: number, b: number) => boolean = () => false,
+): void {
+  const { db } = app.vemba;
+  const byToken = new Map<string, Set<WebSocket>>();
+  db.onSessionEnd((token) => {
+    for (const socket of byToken.get(token) ?? []) socket.close(SESSION_ENDED, 'session ended');
+    byToken.delete(token);
+  });
+
   app.get(CHAT_SOCKET_PATH, { websocket: true }, (socket: WebSocket) => {
     let uid: number | undefined;
+    let token: string | undefined;
     const listeners = new Map<string, () => void>();
     const reply = (frame: Record<string, unknown>) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
@@ -107,6 +242,7 @@ export function serveChatTree(app: FastifyInstance, tree: ChatTree): void {
     socket.on('close', () => {
       listeners.forEach((stop) => stop());
       listeners.clear();
+      if (token !== undefined) byToken.get(token)?.delete(socket);
     });
 
     socket.on('message', async (raw) => {
@@ -121,18 +257,37 @@ export function serveChatTree(app: FastifyInstance, tree: ChatTree): void {
       const refuse = (error: string) => reply({ id, ok: false, error });
 
       if (frame.op === 'auth') {
-        const user = typeof frame.token === 'string' ? app.vemba.db.userByToken(frame.token) : undefined;
-        if (!user) {
+        const user = typeof frame.token === 'string' ? db.userByToken(frame.token) : undefined;
+        if (!user || typeof frame.token !== 'string' || !isActiveAccount(user)) {
           refuse('Your session has expired. Please sign in again.');
-          socket.close(4001, 'not signed in');
+          socket.close(SESSION_ENDED, 'not signed in');
           return;
         }
+        if (token !== undefined) byToken.get(token)?.delete(socket);
         uid = user.user_id;
+        token = frame.token;
+        if (!byToken.has(token)) byToken.set(token, new Set());
+        byToken.get(token)!.add(socket);
         reply({ id, ok: true });
         return;
       }
-      if (uid === undefined) return refuse('Not signed in');
+      if (uid === undefined || token === undefined) return refuse('Not signed in');
+      // Every frame checks the session again: one that ended closes the socket.
+      const signedIn = db.userByToken(token);
+      if (!signedIn || signedIn.user_id !== uid || !isActiveAccount(signedIn)) {
+        refuse('Your session has expired. Please sign in again.');
+        socket.close(SESSION_ENDED, 'session ended');
+        return;
+      }
       const user = uid;
+      const contextAt = async (path: Keys): Promise<WriteContext> => ({
+        blocked,
+        // Only a message's rules look at what is there now.
+        current:
+          path[1] === 'MESSAGE' && path.length >= 4
+            ? (await tree.db.read(path.slice(0, 4).join('/'))).value
+            : undefined,
+      });
       const keys = keysOf(frame.path);
       if (!keys) return refuse('Invalid path');
 
@@ -162,7 +317,7 @@ export function serveChatTree(app: FastifyInstance, tree: ChatTree): void {
             return reply({ id, ok: true, snapshot: await tree.db.read(keys.join('/')) });
           case 'write': {
             const value = frame.value ?? null;
-            if (!canWrite(user, keys, value)) return refuse('Permission denied');
+            if (!canWrite(user, keys, value, await contextAt(keys))) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.write(keys.join('/'), value);
             return reply({ id, ok: true });
@@ -172,10 +327,13 @@ export function serveChatTree(app: FastifyInstance, tree: ChatTree): void {
             if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
               return refuse('Invalid update');
             const entries = Object.entries(fields as Record<string, unknown>);
-            const allowed = entries.every(([key, value]) => {
+            let allowed = entries.length <= 20;
+            for (const [key, value] of entries) {
               const target = keysOf(key);
-              return !!target && target.length > 0 && canWrite(user, [...keys, ...target], value);
-            });
+              const path = target ? [...keys, ...target] : undefined;
+              if (!allowed || !path || target!.length === 0) allowed = false;
+              else allowed = canWrite(user, path, value, await contextAt(path));
+            }
             if (entries.length === 0 || !allowed) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.update(keys.join('/'), fields as Record<string, unknown>);

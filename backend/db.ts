@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Row = Record<string, any>;
@@ -15,6 +15,26 @@ const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as T;
+}
+
+let idFloor: number | undefined;
+
+/**
+ * The largest id any fixture names, in any table, rounded up to a thousand: new rows start above
+ * it, so a newcomer never takes over a seeded person, post or wave.
+ */
+export function fixtureIdFloor(): number {
+  if (idFloor !== undefined) return idFloor;
+  let max = 0;
+  const walk = (value: unknown, key: string | undefined): void => {
+    if (Array.isArray(value)) value.forEach((v) => walk(v, key));
+    else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, k);
+    else if (typeof value === 'number' && key !== undefined && /(^|_)ids?$/.test(key))
+      max = Math.max(max, value);
+  };
+  for (const file of readdirSync(FIXTURES_DIR).filter((f) => f.endsWith('.json')))
+    walk(loadFixture(file), undefined);
+  return (idFloor = Math.ceil((max + 1) / 1000) * 1000);
 }
 
 /** The stand-in's in-memory data, seeded from the fixtures; every server gets its own copy. */
@@ -40,7 +60,7 @@ export class Db {
   /** Back to the fixtures as at start: users, tables and ids; every sign-in ends. */
   reset(): void {
     this.users = loadFixture<UserRow[]>('users.json');
-    this.tokens.clear();
+    for (const t of [...this.tokens.keys()]) this.endSession(t);
     this.tables.clear();
     this.nextIds.clear();
     for (const seed of this.seeders) seed();
@@ -52,8 +72,9 @@ export class Db {
     return rows;
   }
 
+  /** The next id of a kind: above `start` and above every fixture id. */
   nextId(kind: string, start = 1000): number {
-    const n = (this.nextIds.get(kind) ?? start) + 1;
+    const n = (this.nextIds.get(kind) ?? Math.max(start, fixtureIdFloor())) + 1;
     this.nextIds.set(kind, n);
     return n;
   }
@@ -81,14 +102,23 @@ export class Db {
     return id === undefined ? undefined : this.userById(id);
   }
 
+  private readonly endListeners = new Set<(token: string) => void>();
+
+  /** Calls `listener` with every token whose session ends (logout, deletion, revocation, reset). */
+  onSessionEnd(listener: (token: string) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  endSession(token: string): boolean {
+    const had = this.tokens.delete(token);
+    if (had) this.endListeners.forEach((l) => l(token));
+    return had;
+  }
+
   revokeTokensOf(userId: number): number {
     let n = 0;
-    for (const [t, id] of this.tokens) {
-      if (id === userId) {
-        this.tokens.delete(t);
-        n++;
-      }
-    }
+    for (const [t, id] of [...this.tokens]) if (id === userId && this.endSession(t)) n++;
     return n;
   }
 }

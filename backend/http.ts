@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { accountStatus, allowedAfterDeletion } from './accounts';
 import type { Row, UserRow } from './db';
 
 /** Every answer body is `{ data: ... }`. */
@@ -29,6 +30,10 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): UserRow |
   const user = m ? req.server.vemba.db.userByToken(m[1]) : undefined;
   if (!user) {
     void fail(reply, 401, 'Your session has expired. Please sign in again.');
+    return undefined;
+  }
+  if (accountStatus(user) === 'deleted' && !allowedAfterDeletion(req.method, req.routeOptions?.url)) {
+    void fail(reply, 401, 'This account has been deleted.');
     return undefined;
   }
   return user;

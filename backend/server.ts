@@ -96,6 +96,33 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
 
   registerGuards(app, opts.appOrigins ?? appOriginsFromEnv(process.env));
 
+  // The routes whose path holds a numeric id: a call that fits one but for a malformed id ("1e3",
+  // "-1", "abc") asks for nothing there, which is a 404, not a call the stand-in lacks. A bare word
+  // at the end of a path ("users/abc") may be an endpoint not served yet, and stays one.
+  const idRoutes: { method: string; path: RegExp; wordIndex: number }[] = [];
+  app.addHook('onRoute', (route) => {
+    const segments = route.url.split('/');
+    const at = segments.findIndex((segment) => segment.startsWith(':') && segment.includes('(^\\d+$)'));
+    if (at < 0) return;
+    const pattern = segments
+      .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    const last = at === segments.length - 1 || (at === segments.length - 2 && segments.at(-1) === '');
+    for (const method of methods)
+      idRoutes.push({ method, path: new RegExp(`^${pattern}/?$`), wordIndex: last ? at : -1 });
+  });
+  const malformedId = (req: FastifyRequest) => {
+    const path = (req.raw.url ?? '').split('?')[0] ?? '';
+    const segments = path.split('/');
+    return idRoutes.some(
+      (r) =>
+        r.method === req.method &&
+        r.path.test(path) &&
+        !(r.wordIndex >= 0 && /^[a-z_]+$/i.test(segments[r.wordIndex] ?? '')),
+    );
+  };
+
   // Before body validation, so that an unsigned call learns nothing about what a route accepts.
   app.addHook('preValidation', async (req, reply) => {
     if (!needsSignature(req)) return;
@@ -126,6 +153,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
         const check = verify(req, settings);
         if (!check.ok) return fail(reply, 401, check.reason);
       }
+      if (malformedId(req)) return fail(reply, 404, 'Not found');
       return fail(reply, 501, 'not served');
     }
     // HEAD too: the browser's reachability check asks for the page that way.

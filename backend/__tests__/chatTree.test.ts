@@ -5,6 +5,7 @@ import { createSocketDatabase, type SocketFactory } from '../../src/platform/dat
 import { serverTimestamp, increment } from '../../src/platform/database/serverValues';
 import { canRead, canWrite } from '../chatTree';
 import { createServer, type RunningServer } from '../server';
+import { DEMO_CODE } from '../routes/auth';
 import { signedInject, signIn } from '../testing/signer';
 
 let server: RunningServer;
@@ -152,4 +153,154 @@ it.each([
   [101, 'USER_PROFILE/101', { first_name: 'x' }, false],
 ])('user %p may write %s = %j: %p', (uid, path, value, allowed) => {
   expect(canWrite(uid, path.split('/'), value)).toBe(allowed);
+});
+
+describe('what one member may write of the other’s chat', () => {
+  const KEY = 'USER/MESSAGE/101_103';
+  const message = (from: number, to: number, extra: Record<string, unknown> = {}) => ({
+    customerId: from,
+    senderId: from,
+    receiverId: to,
+    otherUserId: to,
+    message: 'hello',
+    image: '',
+    video: '',
+    unread: 1,
+    timestamp: serverTimestamp(),
+    ...extra,
+  });
+
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    // Kabir (103) wrote to Asha (101); Asha's entry about him counts one unread.
+    await userDb(103).write(`${KEY}/k1`, message(103, 101));
+    await userDb(103).write('USER/RECENTCHAT/101/103', { ...message(103, 101), unread: increment(1) });
+    await userDb(101).write(`${KEY}/a1`, message(101, 103));
+  });
+
+  // Each row: the write Asha (101) makes today, and whether a careful backend lets it through.
+  it.each([
+    ['rewrites Kabir’s message text', 'update', `${KEY}/k1`, { message: 'rewritten' }, false],
+    ['replaces Kabir’s message whole', 'write', `${KEY}/k1`, message(101, 103), false],
+    ['flips her own message’s sender to Kabir', 'update', `${KEY}/a1`, { senderId: 103 }, false],
+    ['writes a message in Kabir’s name', 'write', `${KEY}/a2`, message(103, 101), false],
+    ['sets Kabir’s unread count to 99999', 'update', 'USER/RECENTCHAT/103/101', { unread: 99999 }, false],
+    [
+      'writes Kabir’s entry about her with a made-up count',
+      'write',
+      'USER/RECENTCHAT/103/101',
+      { ...message(101, 103), unread: 99999 },
+      false,
+    ],
+    ['deletes Kabir’s message', 'write', `${KEY}/k1`, null, false],
+    [
+      'sends a 20 MB message',
+      'write',
+      `${KEY}/a3`,
+      message(101, 103, { message: 'x'.repeat(20 * 1024 * 1024) }),
+      false,
+    ],
+    [
+      'sends a message with a field of her own',
+      'write',
+      `${KEY}/a4`,
+      message(101, 103, { admin: true }),
+      false,
+    ],
+    ['adds Kabir’s id to a message’s deletedBy', 'update', `${KEY}/k1`, { deletedBy: [103] }, false],
+    ['marks her own message read', 'update', `${KEY}/a1`, { unread: 0 }, false],
+    // What her chat screen does writes through.
+    ['marks Kabir’s message read', 'update', `${KEY}/k1`, { unread: 0 }, true],
+    ['deletes the conversation for herself', 'update', `${KEY}/k1`, { deletedBy: [101] }, true],
+    ['sends a message to Kabir', 'write', `${KEY}/a5`, message(101, 103), true],
+    ['resends her own message', 'write', `${KEY}/a1`, message(101, 103), true],
+    [
+      'writes Kabir’s entry about her as a send does',
+      'write',
+      'USER/RECENTCHAT/103/101',
+      { ...message(101, 103), unread: increment(1) },
+      true,
+    ],
+    ['types in Kabir’s entry', 'update', 'USER/RECENTCHAT/103/101', { isTyping: true }, true],
+    [
+      'marks her deleted newest message there',
+      'update',
+      'USER/RECENTCHAT/103/101',
+      { deleted: true, timestamp: serverTimestamp(), unread: increment(1) },
+      true,
+    ],
+    ['clears her own unread count', 'update', 'USER/RECENTCHAT/101/103', { unread: 0 }, true],
+    ['deletes her own message', 'write', `${KEY}/a1`, null, true],
+  ])('Asha %s: allowed %p', async (_name, op, path, value, allowed) => {
+    const asha = userDb(101);
+    const attempt =
+      op === 'write' ? asha.write(path, value) : asha.update(path, value as Record<string, unknown>);
+    if (allowed) await expect(attempt).resolves.toBeUndefined();
+    else await expect(attempt).rejects.toThrow();
+  });
+
+  it('keeps a blocked member from writing into the chat, either way', async () => {
+    const asha = userDb(101);
+    const kabir = userDb(103);
+    const block = await server.app.inject(
+      signedInject('POST', '/api/v1/blocked_users', { user_id: 103 }, server.app.vemba.db.issueToken(101)),
+    );
+    expect(block.statusCode).toBe(200);
+    await expect(kabir.write(`${KEY}/k2`, message(103, 101))).rejects.toThrow('Permission denied');
+    await expect(
+      kabir.write('USER/CHAT_REQUESTS/101/103', { ...message(103, 101), unread: increment(1) }),
+    ).rejects.toThrow('Permission denied');
+    await expect(asha.write(`${KEY}/a6`, message(101, 103))).rejects.toThrow('Permission denied');
+    // Removing her own entries, as the chat screen does after a block, still works.
+    await expect(asha.write('USER/RECENTCHAT/101/103', null)).resolves.toBeUndefined();
+  });
+});
+
+describe('a chat socket lives as long as its session', () => {
+  const signedIn = async (phone: string) => {
+    await server.app.inject(
+      signedInject('POST', '/api/v1/users/generate_code', { phone, country_code: '+91' }),
+    );
+    const res = await server.app.inject(
+      signedInject('POST', '/api/v1/users/verify_login', { phone, country_code: '+91', id_token: DEMO_CODE }),
+    );
+    return res.json().data.auth_token as string;
+  };
+
+  it.each([
+    ['logs out', (t: string) => signedInject('DELETE', '/api/v1/users/logout', undefined, t)],
+    [
+      'deletes the account',
+      (t: string) =>
+        signedInject(
+          'DELETE',
+          '/api/v1/users/delete',
+          { account_delete_reason: 'Privacy Concern', reason_type: 'delete' },
+          t,
+        ),
+    ],
+  ])('closes when the user %s', async (name, request) => {
+    const token = await signedIn('9000000001');
+    const closed: number[] = [];
+    const socket = new WebSocket(socketUrl());
+    socket.on('close', (code) => closed.push(code));
+    await new Promise((r) => socket.on('open', r));
+    socket.send(JSON.stringify({ op: 'auth', id: 1, token }));
+    socket.send(JSON.stringify({ op: 'listen', id: 2, path: 'USER/RECENTCHAT/101' }));
+    await new Promise((r) => setTimeout(r, 50));
+    // A deletion asked from another device ends this session too.
+    const req = name === 'logs out' ? request(token) : request(await signedIn('9000000001'));
+    expect((await server.app.inject(req)).statusCode).toBe(200);
+    await until(() => closed.length > 0);
+    expect(closed).toEqual([4001]);
+  });
+
+  it('refuses the next frame once the token is no longer valid', async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    const token = server.app.vemba.db.issueToken(101);
+    const db = createSocketDatabase(socketUrl(), () => token, factory);
+    await expect(db.read('USER/RECENTCHAT/101')).resolves.toBeDefined();
+    server.app.vemba.db.tokens.delete(token);
+    await expect(db.read('USER/RECENTCHAT/101')).rejects.toThrow();
+  });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createServer, type RunningServer } from '../server';
-import { faultFrom } from '../routes/faults';
+import { DROP_WINDOW_MS, faultFrom } from '../routes/faults';
 import { signWithDefaults } from '../testing/signer';
 
 describe('faults on demand', () => {
@@ -31,7 +31,12 @@ describe('faults on demand', () => {
   it('drops the connection with no answer, and a down backend drops every call until it is back', async () => {
     await dev('POST', '/__dev/faults', { path: '/API/v1//meta', mode: 'drop', times: 1 });
     await expect(meta()).rejects.toThrow();
+    // The browser's own repeat a moment later is dropped too, so the fault reaches the app.
+    await expect(meta()).rejects.toThrow();
+    const later = Date.now() + DROP_WINDOW_MS + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
     expect((await meta()).status).toBe(200);
+    clock.mockRestore();
 
     await dev('POST', '/__dev/down', { down: true });
     await expect(meta()).rejects.toThrow();

@@ -34,6 +34,11 @@ describe('people lists', () => {
 
   it('serves the same-applaud and same-interest suggestions', async () => {
     expect(await ids('/api/v1/compliments/commonalities')).toEqual([26001, 26002]);
+    const sameInterest =
+      '/api/v1/restaurant_users/301/same_interst_users?latitude=undefined&longitude=undefined&checkin_mode=later';
+    // Like the room's other lists, only for people in the cafe's room.
+    expect((await call('GET', sameInterest)).statusCode).toBe(403);
+    await call('POST', '/api/v1/checkins', { restaurant_id: 301, checkin_mode: 'later' });
     const same = (
       await call(
         'GET',

@@ -7,6 +7,10 @@ describe('posting and comments on the stand-in', () => {
   const checkIn = async (token = stand.asha, checkin_mode = 'later') =>
     (await call('POST', '/api/v1/checkins', { restaurant_id: 301, checkin_mode }, token)).json().data
       .checkin_id as number;
+  // Kabir sits in the cafe's room; Asha walks in where a test needs her there.
+  beforeEach(async () => {
+    await call('POST', '/api/v1/checkins', { restaurant_id: 301, checkin_mode: 'later' }, stand.kabir);
+  });
   const wall = async (token = stand.asha) =>
     (
       await call('GET', '/api/v1/restaurants/301/drop_walls?checkin_mode=later&page=1', undefined, token)
@@ -97,13 +101,16 @@ describe('posting and comments on the stand-in', () => {
   });
 
   it("keeps a product's thread apart, and hides a comment its reporter reported", async () => {
-    await call('POST', '/api/v1/comments', { product_id: 5, restaurant_id: 301, body: 'Tasty' });
-    expect((await thread('product_id=5&restaurant_id=301')).map((c: any) => c.body)).toEqual(['Tasty']);
-    expect(await thread('product_id=5&restaurant_id=302')).toEqual([]);
+    await call('POST', '/api/v1/comments', { product_id: 34102, restaurant_id: 301, body: 'Tasty' });
+    expect((await thread('product_id=34102&restaurant_id=301')).map((c: any) => c.body)).toEqual(['Tasty']);
+    expect(await thread('product_id=34102&restaurant_id=302')).toEqual([]);
 
     const report = { type: 'Commontator::Comment', id: 22003, reason: "It's a Spam !" };
-    expect((await call('POST', '/api/v1/reports', report, stand.kabir)).statusCode).toBe(201);
-    expect((await thread('story_id=21002', stand.kabir)).map((c: any) => c.comment_id)).not.toContain(22003);
-    expect((await thread('story_id=21002')).map((c: any) => c.comment_id)).toContain(22003);
+    // Post 21002 is for its author's friends: Asha is one, Kabir is not.
+    expect((await call('GET', '/api/v1/comments/?story_id=21002', undefined, stand.kabir)).statusCode).toBe(
+      404,
+    );
+    expect((await call('POST', '/api/v1/reports', { ...report, id: 22003 })).statusCode).toBe(201);
+    expect((await thread('story_id=21002')).map((c: any) => c.comment_id)).not.toContain(22003);
   });
 });

@@ -10,15 +10,14 @@ describe('stories', () => {
     return String(issued.json().data.url).split('?')[0]!;
   }
 
-  it('serves the public feed of every audience, newest first, paged', async () => {
+  it('serves the public feed within each post’s audience, newest first, paged', async () => {
     const res = await call('GET', '/api/v1/stories/public_stories?page=1');
     expect(res.statusCode).toBe(200);
     expect(res.headers['current-page']).toBe('1');
     const rows = res.json().data as { story_id: number; accessibility: string }[];
     expect(rows.length).toBeLessThanOrEqual(10);
-    expect(new Set(rows.map((r) => r.accessibility))).toEqual(
-      new Set(['everyone', 'connections', 'chatroom']),
-    );
+    // Asha is in no cafe room: posts for the rooms only are not hers to see.
+    expect(new Set(rows.map((r) => r.accessibility))).toEqual(new Set(['everyone', 'connections']));
   });
 
   it('posts a home story that shows first in the feed and on the own wall', async () => {

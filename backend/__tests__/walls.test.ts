@@ -5,14 +5,20 @@ import { useStandIn } from '../testing/standIn';
 describe('cafe walls on the stand-in', () => {
   const stand = useStandIn({ asha: '9000000001', kabir: '9000000003' });
   const { call } = stand;
+  // A cafe's wall is for the people in its rooms: both walk in first.
+  beforeEach(async () => {
+    for (const token of [stand.asha, stand.kabir])
+      await call('POST', '/api/v1/checkins', { restaurant_id: 301, checkin_mode: 'later' }, token);
+  });
   const wall = (page = 1, token = stand.asha) =>
     call('GET', `/api/v1/restaurants/301/drop_walls?checkin_mode=later&page=${page}`, undefined, token);
 
-  it('pages 30 posts of every kind, newest first, and 25 featured', async () => {
+  it('pages 30 posts of every kind, newest first, and 21 featured she may see', async () => {
     const first = await wall();
     expect(first.statusCode).toBe(200);
     expect(first.headers['total-pages']).toBe('3');
-    expect(first.headers['total-count']).toBe('30');
+    // Five of the thirty are for friends of authors she is not friends with.
+    expect(first.headers['total-count']).toBe('25');
     const rows = first.json().data;
     expect(rows[0]).toMatchObject({ story_id: 21001, alread_read: false, voter_details: { count: 3 } });
     expect(rows[0]).not.toHaveProperty('phone');
@@ -24,7 +30,7 @@ describe('cafe walls on the stand-in', () => {
       'GET',
       '/api/v1/restaurants/301/featured_drop_walls?checkin_mode=later&page=1',
     );
-    expect(featured.headers['total-count']).toBe('25');
+    expect(featured.headers['total-count']).toBe('21');
   });
 
   it('likes once per person, un-likes, and marks a post read for its reader only', async () => {

@@ -2,8 +2,12 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isActiveAccount } from '../accounts';
+import { isBlocked } from '../blocks';
+import { isCleanText, isPlausibleBirthday } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
+import { socialCounts } from './people';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -87,6 +91,17 @@ const PROFILE_BODY = {
 
 type Body = Record<string, unknown>;
 
+const TEXT_FIELDS = ['name', 'bio', 'city_name', 'college', 'degree', 'company'];
+
+/** What the schema cannot say: a birthday that exists, texts without broken characters. */
+function profileProblem(body: Body): string | undefined {
+  if (typeof body.birthday === 'string' && body.birthday !== '' && !isPlausibleBirthday(body.birthday)) {
+    return 'Please enter a valid birthday.';
+  }
+  const bad = TEXT_FIELDS.find((k) => typeof body[k] === 'string' && !isCleanText(body[k] as string));
+  return bad ? 'Please remove the characters that cannot be shown.' : undefined;
+}
+
 const PHONE = /^\d{10}$/;
 const COUNTRY = /^\+\d{1,4}$/;
 
@@ -116,6 +131,11 @@ function safeEqual(a: string, b: string): boolean {
 /** The record the app stores as the signed-in user. */
 export function userRecord(user: UserRow, token?: string): Record<string, unknown> {
   return token ? { ...user, auth_token: token } : { ...user };
+}
+
+/** The signed-in user's own record with the follower, following and friend counts of now. */
+export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
+  return { ...userRecord(user, token), ...socialCounts(app, user.user_id) };
 }
 
 /** Another user's record as a signed-in user sees it. */
@@ -193,7 +213,9 @@ export default async function auth(app: FastifyInstance) {
     pending.delete(key);
     wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    // Signing in again brings a deactivated or deleted account back.
+    delete user.account_status;
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   // Sign-in with the phone-auth service's ID token. The stand-in runs no such service: it knows
@@ -211,14 +233,16 @@ export default async function auth(app: FastifyInstance) {
       safeEqual(body.id_token, reviewToken);
     if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
     const user = userFor(n.country, n.phone);
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    // Signing in again brings a deactivated or deleted account back.
+    delete user.account_status;
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   app.delete('/api/v1/users/logout', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const token = (req.headers.authorization ?? '').slice('Bearer '.length);
-    db.tokens.delete(token);
+    db.endSession(token);
     return ok(reply, { message: 'Logged out' });
   });
 
@@ -227,8 +251,14 @@ export default async function auth(app: FastifyInstance) {
     if (!user) return;
     const id = Number((req.params as { id: string }).id);
     const target = db.userById(id);
-    if (!target) return fail(reply, 404, 'User not found');
-    return ok(reply, target.user_id === user.user_id ? userRecord(target) : publicRecord(target));
+    const hidden =
+      target !== undefined &&
+      target.user_id !== user.user_id &&
+      (!isActiveAccount(target) || isBlocked(app, user.user_id, target.user_id));
+    if (!target || hidden) {
+      return fail(reply, 404, 'User not found');
+    }
+    return ok(reply, target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(target));
   });
 
   app.put(
@@ -239,6 +269,8 @@ export default async function auth(app: FastifyInstance) {
       if (!user) return;
       if (req.validationError) return fail(reply, 422, validationMessage(req.validationError));
       const body = (req.body ?? {}) as Body;
+      const problem = profileProblem(body);
+      if (problem) return fail(reply, 422, problem);
       const editable = [
         'name',
         'gender',
@@ -261,7 +293,7 @@ export default async function auth(app: FastifyInstance) {
           .filter((i) => i !== undefined);
       }
       for (const k of editable) if (k in body) user[k] = body[k];
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { isWebLink } from '../texts';
 import { cafeById, positiveInt } from './rooms';
 
 /*
@@ -29,6 +30,7 @@ function seed(app: FastifyInstance): void {
   db.table('products', () => copy(data.products));
 }
 
+const LINK_MESSAGE = 'Please enter a web address.';
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 // Stored pictures are addresses on the storage, never other schemes.
 const pictureUrl = { type: 'string', maxLength: 2048, pattern: '^https?://' } as const;
@@ -139,6 +141,8 @@ export default async function brands(app: FastifyInstance) {
     const brand = ownBrand(req, reply, user, (req.params as { id: string }).id);
     if (!brand) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
+    const link = (req.body as Row).url;
+    if (typeof link === 'string' && !isWebLink(link)) return fail(reply, 422, LINK_MESSAGE);
     Object.assign(brand, req.body as Row);
     return ok(reply, brandRecord(app, brand, user));
   });
@@ -169,6 +173,8 @@ export default async function brands(app: FastifyInstance) {
       .filter((p) => p.brand_id === brand.brand_id)
       .sort(newestFirst)
       .map((p) => productRecord(p, brand, cafeId));
+    // The store asks for its catalogue without a page: it gets the whole of it.
+    if (query.page === undefined) return page(reply, rows, 1, Math.max(1, rows.length));
     return page(reply, rows, query.page);
   };
   app.get('/api/v1/products', listProducts);
@@ -179,6 +185,7 @@ export default async function brands(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     const brand = ownBrand(req, reply, user, body.brand_id);
     if (!brand) return;
     const product = {
@@ -215,6 +222,7 @@ export default async function brands(app: FastifyInstance) {
     if (!found) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     if (body.brand_id !== found.brand.brand_id) return fail(reply, 403, 'Only the brand owner can do this.');
     Object.assign(found.product, { description: body.description, product_url: body.product_url });
     return ok(reply, productRecord(found.product, found.brand, undefined));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isBlocked } from '../blocks';
 import { ChatTree, serveChatTree } from '../chatTree';
 import { fail, isLoopback, ok } from '../http';
 
@@ -67,7 +68,7 @@ export default async function chat(app: FastifyInstance) {
   const tree = new ChatTree();
   // Every reset of the stand-in also empties the chat tree.
   app.vemba.db.seedWith(() => tree.reset(app.vemba.db.users));
-  serveChatTree(app, tree);
+  serveChatTree(app, tree, (a, b) => isBlocked(app, a, b));
 
   app.post('/__dev/chat/writes', async (req, reply) => {
     if (!isLoopback(req)) return fail(reply, 403, 'loopback only');

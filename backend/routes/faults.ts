@@ -5,7 +5,8 @@ import { fail, isLoopback, ok } from '../http';
 
 /*
  * Faults on demand, for journeys that show how the app meets a bad network: a backend path can be
- * refused (an error status), delayed, or dropped (the connection closes with no answer), and the
+ * refused (an error status), delayed, or dropped (the connection closes with no answer, and so do
+ * the browser's own repeats of that request for a moment), and the
  * whole backend can be taken down and brought back while the web build is still served. Loopback
  * callers only; a reset clears every fault.
  */
@@ -29,7 +30,15 @@ export interface Fault {
 interface FaultState {
   faults: Fault[];
   down: boolean;
+  /** Requests (method and path) dropped lately, and until when their repeats are dropped too. */
+  dropping: Map<string, number>;
 }
+
+/**
+ * How long a dropped request's repeats are dropped as well: a browser sends a request again by
+ * itself when its connection closed without an answer, and the fault must reach the app.
+ */
+export const DROP_WINDOW_MS = 3_000;
 
 const MAX_DELAY_MS = 30_000;
 const MODES: FaultMode[] = ['refuse', 'delay', 'drop'];
@@ -64,6 +73,12 @@ const drop = (req: FastifyRequest, reply: FastifyReply) => {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function matching(state: FaultState, req: FastifyRequest, path: string): Fault | undefined {
+  const key = `${req.method} ${path}`;
+  const until = state.dropping.get(key);
+  if (until !== undefined) {
+    if (until > Date.now()) return { path, mode: 'drop' };
+    state.dropping.delete(key);
+  }
   const index = state.faults.findIndex(
     (f) => (path === f.path || path.startsWith(`${f.path}/`)) && (!f.method || f.method === req.method),
   );
@@ -73,17 +88,19 @@ function matching(state: FaultState, req: FastifyRequest, path: string): Fault |
     if (fault.times <= 1) state.faults.splice(index, 1);
     else state.faults[index] = { ...fault, times: fault.times - 1 };
   }
+  if (fault.mode === 'drop') state.dropping.set(key, Date.now() + DROP_WINDOW_MS);
   return fault;
 }
 
 async function faults(app: FastifyInstance) {
-  const state: FaultState = { faults: [], down: false };
+  const state: FaultState = { faults: [], down: false, dropping: new Map() };
 
   app.addHook('onRequest', async (req, reply) => {
     const path = normalisedPath(req.raw.url ?? '');
     if (path === '/__dev/reset') {
       state.faults = [];
       state.down = false;
+      state.dropping.clear();
     }
     if (!path?.startsWith('/api/')) return;
     if (state.down) return drop(req, reply);
@@ -105,6 +122,7 @@ async function faults(app: FastifyInstance) {
   app.delete('/__dev/faults', async (req, reply) => {
     if (!isLoopback(req)) return fail(reply, 403, 'loopback only');
     state.faults = [];
+    state.dropping.clear();
     return ok(reply, { faults: 0 });
   });
 

@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { cafeById, personRecord } from './rooms';
 
@@ -6,6 +9,26 @@ const PALETTE = ['#6C5CE7', '#E17055', '#00B894', '#0984E3', '#D63031', '#FDCB6E
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The committed clips (`backend/media/makeClips.mjs`): H.264 in MP4, a second or two each. */
+const CLIPS = [0, 1, 2].map((i) => readFileSync(join(__dirname, '..', 'media', `wall-${i}.mp4`)));
+
+/** Sends bytes whole, or the one range a video element asks for. */
+function sendBytes(req: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600');
+  reply.header('x-content-type-options', 'nosniff');
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (!m || (m[1] === '' && m[2] === '')) return reply.send(bytes);
+  const start = m[1] === '' ? Math.max(0, bytes.length - Number(m[2])) : Number(m[1]);
+  const end = m[1] !== '' && m[2] !== '' ? Math.min(Number(m[2]), bytes.length - 1) : bytes.length - 1;
+  if (start > end || start >= bytes.length) {
+    return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${bytes.length}`)
+    .send(bytes.subarray(start, end + 1));
 }
 
 /** Portraits for the seeded people: a coloured disc with the person's initials. */
@@ -49,6 +72,21 @@ export default async function media(app: FastifyInstance) {
       `<ellipse cx="320" cy="318" rx="110" ry="12" fill="#2B1D14" opacity="0.5"/>` +
       `<path d="M290 170c-14-22 14-30 0-52M320 170c-14-22 14-30 0-52M350 170c-14-22 14-30 0-52" ` +
       `fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.7"/></svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
+  // Post media: a photo is a little scene in the post's colours, a video one of the short clips.
+  app.get('/media/wall/:file', async (req, reply) => {
+    const m = /^(\d{1,9})\.(svg|mp4)$/.exec((req.params as { file: string }).file);
+    if (!m) return reply.code(404).send({ data: 'not found' });
+    const n = Number(m[1]);
+    if (m[2] === 'mp4') return sendBytes(req, reply, CLIPS[n % CLIPS.length]!, 'video/mp4');
+    const hue = (n * 47) % 360;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
+      `<rect width="640" height="480" fill="hsl(${hue},60%,55%)"/>` +
+      `<circle cx="${160 + (n % 5) * 70}" cy="170" r="90" fill="hsl(${(hue + 60) % 360},70%,70%)"/>` +
+      `<rect y="330" width="640" height="150" fill="hsl(${(hue + 180) % 360},45%,35%)"/></svg>`;
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });
 }

@@ -9,9 +9,11 @@ import { fail, ok, requireUser } from '../http';
 /*
  * Badge payments. The stand-in plays both sides: the payment gateway (its pay API, checked with
  * the salt key, and a pay page of its own that ends in the redirect to the app) and the backend
- * (initialisation, the gateway's callback, which alone settles a payment, and the status the app
- * polls). The badge is granted only when the gateway's callback reports a payment of the plan's
- * price.
+ * (initialisation, the gateway's callback and the status the app polls). The backend settles a
+ * payment only from the gateway's own record of it, as a real backend does with its
+ * server-to-server status check: the salt key ships in every app build, so a callback signed with
+ * it proves nothing and only prompts that check. The badge is granted only when the gateway holds
+ * the transaction as completed for the plan's price.
  */
 
 interface PaymentFixture {
@@ -65,6 +67,10 @@ const isWholePaise = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) > 0;
 const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,38}$/;
 
+/** The app's transaction id: "MT", the time in milliseconds, the payer's phone number. */
+export const isOwnTransactionId = (id: string, phone: string) =>
+  id.endsWith(phone) && /^MT\d{10,16}$/.test(id.slice(0, id.length - phone.length));
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -117,25 +123,50 @@ export default async function payment(app: FastifyInstance) {
       fixture().payments.map((r) => ({ ...r })),
     );
     db.tables.set('gateway_payments', []);
-    db.tables.set('early_callbacks', []);
   });
   const payments = () => db.table('payments');
   const gatewayPayments = () => db.table('gateway_payments');
 
-  /** What the gateway's callback says about a payment, applied to the backend's row once. */
-  function settle(row: Row, callback: Row) {
+  /** The gateway's status answer for one transaction, in the form of its callback; none if unknown. */
+  function gatewayStatus(id: string): Row | undefined {
+    const p = gatewayPayments().find((g) => g.merchantTransactionId === id);
+    if (!p) return undefined;
+    const paid = p.state === 'COMPLETED';
+    return {
+      success: paid,
+      code: paid ? 'PAYMENT_SUCCESS' : p.state === 'FAILED' ? 'PAYMENT_DECLINED' : 'PAYMENT_PENDING',
+      message: paid
+        ? 'Your payment is successful.'
+        : p.state === 'FAILED'
+          ? 'Payment declined by the user.'
+          : 'Payment is pending.',
+      data: {
+        merchantId: settings.payMerchantId,
+        merchantTransactionId: p.merchantTransactionId,
+        transactionId: p.transactionId ?? null,
+        amount: p.amount,
+        state: p.state,
+        responseCode: p.responseCode ?? null,
+      },
+    };
+  }
+
+  /** Settles a pending row from the gateway's record of its transaction; a pending one stays so. */
+  function settle(row: Row) {
     if (row.payment_status === 'PAYMENT_SUCCESS' || row.payment_status === 'PAYMENT_DECLINED') return;
-    const data = (callback.data ?? {}) as Row;
-    const paid = callback.code === 'PAYMENT_SUCCESS' && data.state === 'COMPLETED';
-    row.callback_response = callback;
-    if (paid && data.amount === row.package_cost) {
+    const status = gatewayStatus(String(row.transaction_id));
+    const data = (status?.data ?? {}) as Row;
+    if (!status || (data.state !== 'COMPLETED' && data.state !== 'FAILED')) return;
+    row.callback_response = status;
+    if (data.state === 'COMPLETED' && data.amount === row.package_cost) {
       row.payment_status = 'PAYMENT_SUCCESS';
       row.message = 'Your payment was successful.';
       const user = db.userById(row.user_id);
       if (user) grantBadge(user, String(row.package_name));
     } else {
       row.payment_status = 'PAYMENT_DECLINED';
-      row.message = paid ? 'The amount paid does not match the plan.' : fixture().declined_message;
+      row.message =
+        data.state === 'COMPLETED' ? 'The amount paid does not match the plan.' : fixture().declined_message;
     }
   }
 
@@ -235,20 +266,11 @@ export default async function payment(app: FastifyInstance) {
     const answer = formFields(req.body).get('answer');
     if (p.state === 'PENDING' && (answer === 'pay' || answer === 'decline')) {
       p.state = answer === 'pay' ? 'COMPLETED' : 'FAILED';
-      const callback = {
-        success: answer === 'pay',
-        code: answer === 'pay' ? 'PAYMENT_SUCCESS' : 'PAYMENT_DECLINED',
-        message: answer === 'pay' ? 'Your payment is successful.' : 'Payment declined by the user.',
-        data: {
-          merchantId: settings.payMerchantId,
-          merchantTransactionId: p.merchantTransactionId,
-          transactionId: `T${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`,
-          amount: p.amount,
-          state: p.state,
-          responseCode: answer === 'pay' ? 'SUCCESS' : 'USER_DECLINED',
-        },
-      };
-      const response = Buffer.from(JSON.stringify(callback), 'utf8').toString('base64');
+      p.transactionId = `T${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`;
+      p.responseCode = answer === 'pay' ? 'SUCCESS' : 'USER_DECLINED';
+      const response = Buffer.from(JSON.stringify(gatewayStatus(p.merchantTransactionId)), 'utf8').toString(
+        'base64',
+      );
       // Only a callback to this stand-in is delivered; other addresses are not called from here.
       const target = new URL(String(p.callbackUrl), 'http://invalid.local');
       if (target.pathname === CALLBACK_PATH) {
@@ -284,11 +306,13 @@ export default async function payment(app: FastifyInstance) {
     }
     const callback = decodeJson(response);
     const id = (callback?.data as Row | undefined)?.merchantTransactionId;
-    if (!callback || typeof id !== 'string') return fail(reply, 422, 'Invalid callback');
+    if (!callback || typeof id !== 'string' || !TRANSACTION_ID.test(id)) {
+      return fail(reply, 422, 'Invalid callback');
+    }
+    // The callback only prompts the status check; nothing of it is kept. A callback that comes
+    // before the app's initialisation finds no row, and the initialisation asks the gateway itself.
     const row = payments().find((r) => r.transaction_id === id);
-    // The pay page may be answered before the app's initialisation arrives.
-    if (!row) db.table('early_callbacks').push({ transaction_id: id, callback });
-    else settle(row, callback);
+    if (row) settle(row);
     return ok(reply, { received: true });
   });
 
@@ -312,6 +336,10 @@ export default async function payment(app: FastifyInstance) {
       if (!user) return;
       if (req.validationError) return fail(reply, 422, 'Invalid payment details.');
       const body = req.body as Row;
+      // Ids are predictable; one that does not carry the payer's number cannot be claimed early.
+      if (!isOwnTransactionId(String(body.transaction_id), String(user.phone ?? ''))) {
+        return fail(reply, 422, 'Invalid payment details.');
+      }
       const plan = plans().find((p) => p.plan === body.package_name);
       if (!plan || Math.round(Number(plan.finalAmount) * 100) !== body.package_cost) {
         return fail(reply, 422, 'This plan is not available at this price.');
@@ -328,12 +356,8 @@ export default async function payment(app: FastifyInstance) {
         message: 'Your payment is pending.',
         callback_response: null,
       };
-      if (!existing) {
-        payments().push(row);
-        const early = db.table('early_callbacks');
-        const at = early.findIndex((c) => c.transaction_id === row.transaction_id);
-        if (at >= 0) settle(row, early.splice(at, 1)[0].callback);
-      }
+      if (!existing) payments().push(row);
+      settle(row);
       return ok(reply, { transaction_id: row.transaction_id, payment_status: row.payment_status });
     },
   );
@@ -347,6 +371,7 @@ export default async function payment(app: FastifyInstance) {
         ? payments().find((r) => r.transaction_id === id && r.user_id === user.user_id)
         : undefined;
     if (!row) return fail(reply, 404, 'Transaction not found.');
+    settle(row);
     return ok(reply, {
       transaction_id: row.transaction_id,
       payment_status: row.payment_status,

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
 import { cafeAccount } from './rewards';
+import { friendsOf as ownFriendsOf } from './roomPeople';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -34,6 +37,28 @@ interface PeopleFixture {
 }
 
 const fixture = () => loadFixture<PeopleFixture>('people.json');
+
+/** Every wave, seeded on first use: the one table of connection requests and friendships. */
+export function wavesOf(app: FastifyInstance): Wave[] {
+  const { db } = app.vemba;
+  return db.table('waves', () =>
+    fixture().waves.map((w) => ({
+      ...w,
+      request_id: db.nextId('wave', 7000),
+      created_at: new Date().toISOString(),
+      alread_read: false,
+    })),
+  ) as Wave[];
+}
+
+/** Whether the two are friends: seeded so, or a wave between them was accepted. */
+export const areFriends = (app: FastifyInstance, a: number, b: number) =>
+  seededFriendsOf(a).includes(b) ||
+  wavesOf(app).some(
+    (w) =>
+      w.status === 'accepted' &&
+      ((w.sender_id === a && w.receiver_id === b) || (w.sender_id === b && w.receiver_id === a)),
+  );
 const MINUTE_MS = 60_000;
 const PUBLIC_FIELDS = [
   'user_id',
@@ -113,20 +138,31 @@ const REPORT_BODY: BodySchema = {
   },
 };
 
+type Db = FastifyInstance['vemba']['db'];
+
+const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
+
+/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
+export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
+  const follows = followsTable(app.vemba.db);
+  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
+  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
+}
+
+/** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
+export function socialCounts(app: FastifyInstance, userId: number): Row {
+  const follows = followsTable(app.vemba.db);
+  return {
+    followers_count: follows.filter((f) => f.followee_id === userId).length,
+    followings_count: follows.filter((f) => f.follower_id === userId).length,
+    friends_details: { count: ownFriendsOf(app, userId).length },
+  };
+}
+
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;
-  const waves = () =>
-    db.table('waves', () =>
-      fixture().waves.map((w) => ({
-        ...w,
-        request_id: db.nextId('wave', 7000),
-        created_at: new Date().toISOString(),
-        alread_read: false,
-      })),
-    ) as Wave[];
-  const follows = () => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
-  const blocks = () =>
-    db.table('blocked_users') as { user_id: number; blocked_id: number; created_at: string }[];
+  const waves = () => wavesOf(app);
+  const follows = () => followsTable(db);
   const reports = () => db.table('reported_users');
 
   /**
@@ -140,8 +176,7 @@ export default async function people(app: FastifyInstance) {
     return false;
   };
 
-  const isBlocked = (a: number, b: number) =>
-    blocks().some((x) => (x.user_id === a && x.blocked_id === b) || (x.user_id === b && x.blocked_id === a));
+  const isBlocked = (a: number, b: number) => blockedEitherWay(app, a, b);
 
   /** The wave that decides how `viewer` and `other` stand: an open one, else the friendship. */
   const waveBetween = (viewer: number, other: number) =>
@@ -159,12 +194,7 @@ export default async function people(app: FastifyInstance) {
     return { status: w.sender_id === viewer ? 'sent' : 'received', request_id: w.request_id, wave: w };
   };
 
-  const followStatus = (viewer: number, other: number) => {
-    const mine = follows().some((f) => f.follower_id === viewer && f.followee_id === other);
-    if (mine) return 'following';
-    const theirs = follows().some((f) => f.follower_id === other && f.followee_id === viewer);
-    return theirs ? 'follow_back' : 'follow';
-  };
+  const followStatus = (viewer: number, other: number) => followStatusOf(app, viewer, other);
 
   const label = (status: string) =>
     ({ new: '+ Add', connected: 'Chat', sent: 'Pending', received: 'Accept' })[status] ?? 'Pending';
@@ -385,7 +415,7 @@ export default async function people(app: FastifyInstance) {
     if (followStatus(user.user_id, other) !== 'following') {
       follows().push({ follower_id: user.user_id, followee_id: other });
     }
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.delete('/api/v1/users/:id(^\\d+$)/unfollow', async (req, reply) => {
@@ -395,7 +425,7 @@ export default async function people(app: FastifyInstance) {
     const list = follows();
     const at = list.findIndex((f) => f.follower_id === user.user_id && f.followee_id === other);
     if (at >= 0) list.splice(at, 1);
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.post('/api/v1/blocked_users', async (req, reply) => {
@@ -404,7 +434,7 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot block yourself.');
-    blocks().push({ user_id: user.user_id, blocked_id: other, created_at: new Date().toISOString() });
+    addBlock(app, user.user_id, other);
     return ok(reply, 'Blocked');
   });
 
@@ -446,8 +476,14 @@ export default async function people(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const id = Number((req.params as Row).id);
-    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id);
-    return ok(reply, audience(user.user_id, seed?.user_ids));
+    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id)?.user_ids ?? [];
+    // Likes given since start come first, newest first.
+    const given = db
+      .table('photo_likes')
+      .filter((l) => l.profile_photo_id === id)
+      .map((l) => Number(l.user_id))
+      .reverse();
+    return ok(reply, audience(user.user_id, [...new Set([...given, ...seed])]));
   });
 
   // Who viewed a profile and which followers checked in are the owner's business only.

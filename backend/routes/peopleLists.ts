@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { guests, personRecord, personRow, positiveInt } from './rooms';
+import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './rooms';
 
 /*
  * People lists: friends of a friend and friends in common, followers and followings, removing a
@@ -30,7 +30,19 @@ const roomFriends = () => loadFixture<{ friends: Record<string, number[]> }>('ro
 const peopleFollows = () => loadFixture<{ follows: Follow[] }>('people.json').follows;
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
+/** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
+export const MAX_CONTACTS_PER_USER = 5_000;
 const MAX_TEXT = 200;
+
+/** The friendships the fixtures seed, either way round. */
+export function seededFriendsOf(userId: number): number[] {
+  const lists = { ...fixture().friends };
+  const all = new Set<number>([...(roomFriends()[String(userId)] ?? []), ...(lists[String(userId)] ?? [])]);
+  for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(lists)])
+    if (list.includes(userId)) all.add(Number(owner));
+  all.delete(userId);
+  return [...all];
+}
 
 /** The national digits of a number: only digits, without a leading "91" country code. */
 export function nationalDigits(phone: unknown): string {
@@ -53,16 +65,7 @@ export default async function peopleLists(app: FastifyInstance) {
   const follows = () => db.table('follows', () => peopleFollows()) as Follow[];
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
-  const friendsOf = (userId: number): number[] => {
-    const all = new Set<number>([
-      ...(roomFriends()[String(userId)] ?? []),
-      ...(data.friends[String(userId)] ?? []),
-    ]);
-    for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(data.friends)])
-      if (list.includes(userId)) all.add(Number(owner));
-    all.delete(userId);
-    return [...all];
-  };
+  const friendsOf = seededFriendsOf;
 
   const followStatus = (viewer: number, other: number) => {
     if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
@@ -212,6 +215,10 @@ export default async function peopleLists(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const cafe = positiveInt((req.params as Row).id);
+    // Like the room's other lists: only for people holding a room at the cafe.
+    if (cafe === undefined || !liveCheckinOf(app, user.user_id, cafe)) {
+      return fail(reply, 403, 'Check in at this cafe to see who is here.');
+    }
     const entries = (data.same_interest[String(cafe)] ?? []).filter((e) => e.user_id !== user.user_id);
     return page(
       reply,
@@ -239,11 +246,17 @@ export default async function peopleLists(app: FastifyInstance) {
       );
     if (!valid) return fail(reply, 422, 'Please enter correct details.');
     const stored = contactsOf(user.user_id);
+    const known = new Set(stored.map((c) => c.phone));
+    const fresh = new Map<string, string>();
     for (const c of list as Row[]) {
       const phone = nationalDigits(c.phone);
-      if (phone === '' || stored.some((s) => s.phone === phone)) continue;
-      stored.push({ phone, name: typeof c.name === 'string' ? c.name : '' });
+      if (phone !== '' && !known.has(phone) && !fresh.has(phone))
+        fresh.set(phone, typeof c.name === 'string' ? c.name : '');
     }
+    if (stored.length + fresh.size > MAX_CONTACTS_PER_USER) {
+      return fail(reply, 422, 'Your phone book has more contacts than can be saved.');
+    }
+    for (const [phone, name] of fresh) stored.push({ phone, name });
     return ok(reply, 'Contacts saved');
   });
 

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { checkins, isLive, personRecord, positiveInt } from './rooms';
+import { cafeById, checkins, isLive, personRecord, positiveInt } from './rooms';
+import { allStories } from './stories';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
 
 /*
@@ -156,19 +158,25 @@ export default async function posting(app: FastifyInstance) {
   const subjectOf = (source: Row, viewerId: number): Subject | string => {
     if (source.story_id !== undefined) {
       const id = positiveInt(source.story_id);
-      const story = stories(app).find((s) => s.story_id === id);
-      if (!story || !visibleTo(story, viewerId)) return 'This post is no longer available.';
+      const story = allStories(app).find((s) => s.story_id === id);
+      if (!story || !visibleTo(app, story, viewerId)) return 'This post is no longer available.';
       return { kind: 'story', story_id: story.story_id };
     }
     if (source.profile_photo_id !== undefined) {
       const id = positiveInt(source.profile_photo_id);
-      if (id === undefined || photoOwner(id) === undefined) return 'This photo is no longer available.';
+      const owner = id === undefined ? undefined : photoOwner(id);
+      if (id === undefined || owner === undefined || isBlocked(app, viewerId, owner)) {
+        return 'This photo is no longer available.';
+      }
       return { kind: 'photo', profile_photo_id: id };
     }
     if (source.product_id !== undefined) {
       const product = positiveInt(source.product_id);
       const cafe = positiveInt(source.restaurant_id);
       if (product === undefined || cafe === undefined) return CHECK_DETAILS;
+      if (!db.table('products').some((p) => p.product_id === product) || !cafeById(app, cafe)) {
+        return 'This product is no longer available.';
+      }
       return { kind: 'product', product_id: product, restaurant_id: cafe };
     }
     return CHECK_DETAILS;
@@ -176,13 +184,14 @@ export default async function posting(app: FastifyInstance) {
 
   /** The owner of what is commented, who may remove any comment of it. */
   const ownerOf = (subject: Subject): number | undefined => {
-    if (subject.kind === 'story') return stories(app).find((s) => s.story_id === subject.story_id)?.user_id;
+    if (subject.kind === 'story')
+      return allStories(app).find((s) => s.story_id === subject.story_id)?.user_id;
     if (subject.kind === 'photo') return photoOwner(subject.profile_photo_id);
     return undefined;
   };
 
   const storyOfSubject = (subject: Subject): StoryRow | undefined =>
-    subject.kind === 'story' ? stories(app).find((s) => s.story_id === subject.story_id) : undefined;
+    subject.kind === 'story' ? allStories(app).find((s) => s.story_id === subject.story_id) : undefined;
 
   /** A new story by `user`, first in its lists, answered as the app reads it. */
   function addStory(
@@ -258,8 +267,8 @@ export default async function posting(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const id = positiveInt((req.params as { id: string }).id);
-    const story = stories(app).find((s) => s.story_id === id);
-    if (!story || !visibleTo(story, user.user_id))
+    const story = allStories(app).find((s) => s.story_id === id);
+    if (!story || !visibleTo(app, story, user.user_id))
       return fail(reply, 404, 'This post is no longer available.');
     return ok(reply, storyView(app, story, user.user_id));
   });

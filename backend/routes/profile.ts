@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { userRecord } from './auth';
+import { ownRecord } from './auth';
+import { wasUploaded } from './uploads';
 
 const photoBody = {
   type: 'object',
@@ -24,7 +25,12 @@ export default async function profileRoutes(app: FastifyInstance) {
   // Only photos put into the user's own folder of this server's storage are accepted.
   const isOwnUpload = (req: FastifyRequest, user: Row, url: string) => {
     const origin = app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
-    return url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) && !url.includes('?');
+    return (
+      url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) &&
+      !url.includes('?') &&
+      // A photo that was never put there is no photo.
+      wasUploaded(app, origin, url)
+    );
   };
 
   const photosOf = (user: Row): Row[] =>
@@ -71,7 +77,7 @@ export default async function profileRoutes(app: FastifyInstance) {
       // The profile photo comes first in the list.
       user.profile_photos = [photo, ...photos.filter((p) => p !== photo)];
       user.image_url = body.image_url;
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 
@@ -84,7 +90,7 @@ export default async function profileRoutes(app: FastifyInstance) {
       const { user, body } = sent;
       if (photosOf(user).length >= MAX_PHOTOS) return tooMany(reply);
       addPhoto(user, body.image_url);
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 

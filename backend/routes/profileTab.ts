@@ -1,8 +1,9 @@
+import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { userRecord } from './auth';
+import { ownRecord } from './auth';
 import { personRecord, personRow, positiveInt } from './rooms';
 
 interface ProfileTabFixture {
@@ -16,6 +17,9 @@ const MINUTE_MS = 60 * 1000;
 
 let cached: ProfileTabFixture | undefined;
 const fixture = (): ProfileTabFixture => (cached ??= loadFixture<ProfileTabFixture>('profileTab.json'));
+
+/** The applaud kinds the backend serves, with their codes. */
+export const applaudKinds = () => fixture().applaud_kinds;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The interests table; the profile save resolves `interest_ids` against it. */
@@ -86,7 +90,7 @@ export default async function profileTab(app: FastifyInstance) {
       return fail(reply, 422, 'Please choose a photo.');
     user.profile_photos = [photo, ...photosOf(user).filter((p) => p !== photo)];
     user.image_url = url;
-    return ok(reply, userRecord(user));
+    return ok(reply, ownRecord(app, user));
   });
 
   app.delete('/api/v1/profile_photos/:id(^\\d+$)', async (req, reply) => {
@@ -99,7 +103,7 @@ export default async function profileTab(app: FastifyInstance) {
     user.profile_photos = photos.filter((p) => p !== photo);
     const first = user.profile_photos[0];
     user.image_url = first.url ?? first.image_url;
-    return ok(reply, userRecord(user));
+    return ok(reply, ownRecord(app, user));
   });
 
   const likeAnswer = (photo: Row, liked: boolean): Row => {
@@ -108,6 +112,16 @@ export default async function profileTab(app: FastifyInstance) {
     const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
     photo.total_likes = (seededLikes.get(id) ?? 0) + given;
     photo.likes_count = photo.total_likes;
+    // The latest likers given here, newest first, as the viewer's "Liked by" row shows them.
+    const recent_voters = photoLikes()
+      .filter((l) => l.profile_photo_id === id)
+      .reverse()
+      .slice(0, 3)
+      .map((l) => {
+        const p = personRecord(app, l.user_id) ?? {};
+        return { id: l.user_id, title_name: p.title_name || p.name || '', image_url: p.image_url ?? '' };
+      });
+    photo.voter_details = { recent_voters };
     return { ...photo, is_liked: liked };
   };
 
@@ -115,7 +129,8 @@ export default async function profileTab(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found) return fail(reply, 404, 'Photo not found');
+    if (!found || isBlocked(app, user.user_id, found.owner.user_id))
+      return fail(reply, 404, 'Photo not found');
     const id = found.photo.profile_photo_id;
     if (!photoLikes().some((l) => l.profile_photo_id === id && l.user_id === user.user_id))
       photoLikes().push({ profile_photo_id: id, user_id: user.user_id });
@@ -227,8 +242,46 @@ export default async function profileTab(app: FastifyInstance) {
     return page(reply, rows, q.page);
   });
 
+  // When each user last read their applauds; what came after counts as unread.
+  const readAt = () => db.table('applauds_read_at');
+  const unreadOf = (userId: number) => {
+    const since = readAt().find((r) => r.user_id === userId)?.at ?? '';
+    return receivedBy(userId).filter((a) => String(a.created_at) > since).length;
+  };
+
   app.put('/api/v1/user_compliments/mark_read', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const rows = readAt();
+    const at = new Date().toISOString();
+    const mine = rows.find((r) => r.user_id === user.user_id);
+    if (mine) mine.at = at;
+    else rows.push({ user_id: user.user_id, at });
     return ok(reply, { unread_count: 0 });
+  });
+
+  // The user's own applauds of one kind: by day, or the givers of one day.
+  app.get('/api/v1/users/my_compliments', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    const kind = positiveInt(q.compliment_id);
+    if (kind === undefined) return fail(reply, 422, 'Please choose an applaud.');
+    const mine = receivedBy(user.user_id)
+      .filter((a) => a.compliment_id === kind && personRecord(app, a.giver_id))
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const dayOf = (a: Row) => String(a.created_at).slice(0, 10);
+    const giver = (a: Row) => personRow(app, a.giver_id, { created_at: a.created_at });
+    if (q.filter_by_date !== undefined) {
+      if (typeof q.filter_by_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(q.filter_by_date)) {
+        return fail(reply, 422, 'Please choose a day.');
+      }
+      return ok(reply, { data: mine.filter((a) => dayOf(a) === q.filter_by_date).map(giver) });
+    }
+    const days = [...new Set(mine.map(dayOf))].map((date) => {
+      const givers = mine.filter((a) => dayOf(a) === date);
+      return { date, count: givers.length, users: givers.slice(0, 3).map(giver) };
+    });
+    return ok(reply, { data: days, total_count: mine.length, unread_count: unreadOf(user.user_id) });
   });
 }

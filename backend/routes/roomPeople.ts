@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import {
@@ -12,6 +13,7 @@ import {
   positiveInt,
   ROOM_HOURS,
 } from './rooms';
+import { applaudKinds } from './profileTab';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to
@@ -111,6 +113,30 @@ function seed(app: FastifyInstance) {
 
 const complimentsTable = (app: FastifyInstance) => app.vemba.db.table('user_compliments');
 
+/** The kind a room's people cards give when a person has none of their own. */
+export const ROOM_APPLAUD_KIND = 29;
+
+/**
+ * Why an applaud may not be given, if it may not: only a kind the backend serves, never oneself,
+ * the body's two names of the receiver and of the kind agreeing, and only in a cafe where the giver
+ * holds a live room and the receiver has been checked in.
+ */
+function applaudProblem(app: FastifyInstance, giverId: number, body: Row): string | undefined {
+  const kind = body.compliment_id as number;
+  if (body.receiver_id === giverId) return 'You cannot applaud yourself.';
+  if (body.user_id !== undefined && body.user_id !== body.receiver_id) return 'Please enter correct details.';
+  if (body.app_reason_id !== undefined && body.app_reason_id !== kind) return 'Please enter correct details.';
+  if (kind !== ROOM_APPLAUD_KIND && !applaudKinds().some((k) => k.compliment_id === kind)) {
+    return 'This applaud is not available.';
+  }
+  const cafeId = body.restaurant_id as number | undefined;
+  const inRoom =
+    cafeId !== undefined &&
+    !!liveCheckinOf(app, giverId, cafeId) &&
+    checkins(app).some((c) => c.user_id === body.receiver_id && c.restaurant_id === cafeId);
+  return inRoom ? undefined : 'You can applaud only people of a room you are in.';
+}
+
 /** Moves the person's applaud count, which every people list reads, by `by`; never below 0. */
 function moveApplaudCount(app: FastifyInstance, receiverId: number, by: number): number {
   const person = personRecord(app, receiverId);
@@ -134,7 +160,7 @@ function ownLiveRoom(req: FastifyRequest, reply: FastifyReply, user: UserRow) {
   return room;
 }
 
-function friendsOf(app: FastifyInstance, userId: number): number[] {
+export function friendsOf(app: FastifyInstance, userId: number): number[] {
   const list = fixture().friends[String(userId)];
   return Array.isArray(list) ? list : [];
 }
@@ -150,7 +176,11 @@ export default async function roomPeople(app: FastifyInstance) {
       if (!user || invalid(req, reply)) return;
       const body = req.body as Row;
       const receiverId = body.receiver_id as number;
-      if (!personRecord(app, receiverId)) return fail(reply, 404, 'No such person');
+      if (!personRecord(app, receiverId) || isBlocked(app, user.user_id, receiverId)) {
+        return fail(reply, 404, 'No such person');
+      }
+      const problem = applaudProblem(app, user.user_id, body);
+      if (problem) return fail(reply, 422, problem);
       const table = complimentsTable(app);
       // One applaud per giver, receiver and kind: a repeat gives back the one already there.
       let row = table.find(
@@ -166,6 +196,7 @@ export default async function roomPeople(app: FastifyInstance) {
           receiver_id: receiverId,
           compliment_id: body.compliment_id,
           restaurant_id: body.restaurant_id ?? null,
+          created_at: new Date().toISOString(),
         };
         table.push(row);
         moveApplaudCount(app, receiverId, 1);
@@ -174,6 +205,33 @@ export default async function roomPeople(app: FastifyInstance) {
       return ok(reply, { count, user_compliment_id: row.user_compliment_id });
     },
   );
+
+  // Popular people: those who have been in the cafes, most applauded first; "influencer" keeps
+  // the badge holders.
+  app.get('/api/v1/users/trendings', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const q = req.query as Row;
+    const type = String(q.type ?? '');
+    if (!['', 'trending', 'influencer'].includes(type))
+      return fail(reply, 422, 'Please check the details and try again.');
+    const query = typeof q.query === 'string' ? q.query.trim().toLowerCase() : '';
+    const now = Date.now();
+    const ids = [...new Set(checkins(app).map((c) => c.user_id))].filter(
+      (id) => id !== user.user_id && personRecord(app, id) && !isBlocked(app, user.user_id, id),
+    );
+    const rows = ids
+      .map((id) =>
+        personRow(app, id, {
+          checkin_status: checkins(app).some((c) => c.user_id === id && isLive(c, now)) ? 'In house' : 'Past',
+          follow_status: 'follow',
+        }),
+      )
+      .filter((r) => type !== 'influencer' || r.badge)
+      .filter((r) => query === '' || `${r.name} ${r.title_name}`.toLowerCase().includes(query))
+      .sort((a, b) => (Number(b.compliments_count) || 0) - (Number(a.compliments_count) || 0));
+    return page(reply, rows, q.page);
+  });
 
   app.delete('/api/v1/user_compliments/:id', async (req, reply) => {
     const user = requireUser(req, reply);

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isActiveAccount } from '../accounts';
+import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
@@ -94,9 +96,15 @@ export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: numb
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
 }
 
-export function personRecord(app: FastifyInstance, userId: number): Row | undefined {
+/** A person by id; a deactivated or deleted account is nobody, unless `evenHidden` asks for it. */
+export function personRecord(
+  app: FastifyInstance,
+  userId: number,
+  opts: { evenHidden?: boolean } = {},
+): Row | undefined {
   const user: UserRow | undefined = app.vemba.db.userById(userId);
-  return user ?? guests(app).find((p) => p.user_id === userId);
+  if (user) return opts.evenHidden || isActiveAccount(user) ? user : undefined;
+  return guests(app).find((p) => p.user_id === userId);
 }
 
 /** A person as the room lists carry them (`UserSummary`). */
@@ -308,7 +316,7 @@ export default async function rooms(app: FastifyInstance) {
       .filter(
         (c) => c.restaurant_id === viewer.cafe.restaurant_id && c.checkin_mode === 'invitation' && isLive(c),
       )
-      .filter((c) => !c.invitation_details?.user_id)
+      .filter((c) => !c.invitation_details?.user_id && !isBlocked(app, viewer.user.user_id, c.user_id))
       .map((c) => ({ id: c.checkin_id, checkin_request_id: c.checkin_id, ...personRow(app, c.user_id) }));
     pageHeaders(reply, rows.length, pageNo);
     return ok(reply, slice(rows, pageNo));
@@ -321,7 +329,9 @@ export default async function rooms(app: FastifyInstance) {
     if (!viewer) return;
     const query = req.query as Row;
     const pageNo = pageNumber(query.page);
-    const rows = listRows(app, viewer.cafe.restaurant_id, list).filter((r) => matchesQuery(r, query.query));
+    const rows = listRows(app, viewer.cafe.restaurant_id, list)
+      .filter((r) => !isBlocked(app, viewer.user.user_id, r.user_id as number))
+      .filter((r) => matchesQuery(r, query.query));
     pageHeaders(reply, rows.length, pageNo);
     if (list === 'checked_in_users' || list === 'all_users') {
       return ok(reply, {

@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { personRecord, positiveInt } from './rooms';
 
 interface SettingsFixture {
-  blocked_users: Row[];
   notifications: Row[];
 }
-
-const positiveInt = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-};
 
 const accountRequestSchema = {
   body: {
@@ -30,6 +26,8 @@ const text = (max: number) => ({ type: 'string', maxLength: max });
 const REQUIRED_BY_REASON: Record<string, string[]> = {
   badge_request: ['user_name', 'phone', 'url', 'attachment_url'],
   earn_money: ['email', 'upi_id', 'city_name', 'url'],
+  // The contact form itself: who writes, where to answer, and what about.
+  '': ['user_name', 'email', 'message'],
 };
 
 const contactSchema = {
@@ -68,6 +66,11 @@ export default async function settingsRoutes(app: FastifyInstance) {
       const body = req.body as Row;
       // Asked twice by the app (the second when the user closes the outcome); both are accepted.
       user.account_request = { reason: body.account_delete_reason, type: body.reason_type };
+      const token = (req.headers.authorization ?? '').slice('Bearer '.length);
+      // Every other session of the account ends now; this one may only repeat this and log out.
+      for (const [t, id] of [...db.tokens]) if (id === user.user_id && t !== token) db.endSession(t);
+      if (body.reason_type === 'delete') user.account_status = 'deleted';
+      else if (user.account_status !== 'deleted') user.account_status = 'deactivated';
       return ok(reply, { message: `Your account will be ${body.reason_type}d` });
     },
   );
@@ -77,7 +80,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, 'Please check the message and try again.');
     const body = req.body as Row;
-    const missing = (REQUIRED_BY_REASON[String(body.reason)] ?? []).filter(
+    const missing = (REQUIRED_BY_REASON[String(body.reason ?? '')] ?? []).filter(
       (field) => typeof body[field] !== 'string' || body[field].trim() === '',
     );
     if (missing.length > 0) return fail(reply, 422, 'Please fill in every field.');
@@ -92,10 +95,19 @@ export default async function settingsRoutes(app: FastifyInstance) {
   app.get('/api/v1/blocked_users', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const mine = rows('blocked_users').filter((r) => r.owner_id === user.user_id);
     return ok(
       reply,
-      mine.map(({ owner_id: _owner, ...r }) => r),
+      blocksBy(app, user.user_id).map((b) => {
+        const p = personRecord(app, b.user_id, { evenHidden: true }) ?? {};
+        return {
+          user_id: b.user_id,
+          name: p.name ?? '',
+          title_name: p.title_name || p.name || '',
+          image_url: p.image_url ?? '',
+          gender: p.gender ?? null,
+          created_at: b.created_at,
+        };
+      }),
     );
   });
 
@@ -104,10 +116,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (!user) return;
     const id = positiveInt((req.params as { id: string }).id);
     if (id === undefined) return fail(reply, 422, 'Invalid user.');
-    const list = rows('blocked_users');
-    const at = list.findIndex((r) => r.owner_id === user.user_id && r.user_id === id);
-    if (at < 0) return fail(reply, 404, 'This user is not blocked.');
-    list.splice(at, 1);
+    if (!removeBlock(app, user.user_id, id)) return fail(reply, 404, 'This user is not blocked.');
     return ok(reply, { message: 'Unblocked' });
   });
 

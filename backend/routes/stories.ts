@@ -25,7 +25,7 @@ const MINUTE_MS = 60_000;
 const PER_PAGE = 10;
 
 /** Every story, the home stories of the fixture among them (added once per reset). */
-function allStories(app: FastifyInstance): StoryRow[] {
+export function allStories(app: FastifyInstance): StoryRow[] {
   const rows = stories(app);
   app.vemba.db.table('home_stories_seeded', () => {
     const now = Date.now();
@@ -67,7 +67,7 @@ export default async function storyRoutes(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const rows = allStories(app)
-      .filter((s) => visibleTo(s, user.user_id))
+      .filter((s) => visibleTo(app, s, user.user_id))
       .sort(newestFirst)
       .map((s) => storyView(app, s, user.user_id));
     return page(reply, rows, (req.query as { page?: unknown }).page, PER_PAGE);
@@ -84,7 +84,7 @@ export default async function storyRoutes(app: FastifyInstance) {
     const owner = given ?? user.user_id;
     const own = owner === user.user_id;
     const rows = allStories(app)
-      .filter((s) => s.user_id === owner && visibleTo(s, user.user_id))
+      .filter((s) => s.user_id === owner && visibleTo(app, s, user.user_id))
       .filter((s) => own || s.accessibility !== 'chatroom')
       .sort(newestFirst)
       .map((s) => storyView(app, s, user.user_id));

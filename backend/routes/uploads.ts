@@ -103,11 +103,21 @@ function multipartFile(body: Buffer, contentType: string): StoredFile | undefine
   return undefined;
 }
 
+const stores = new WeakMap<object, Map<string, StoredFile>>();
+
+/** Whether `url` names a file that was put into the storage of this server at `origin`. */
+export function wasUploaded(app: FastifyInstance, origin: string, url: string): boolean {
+  const prefix = `${origin}${STORAGE_PREFIX}`;
+  if (!origin || !url.startsWith(prefix) || /[?#]/.test(url)) return false;
+  return stores.get(app.vemba)?.has(url.slice(prefix.length)) ?? false;
+}
+
 /** Presigned upload addresses on the stand-in itself, and the storage behind them (in memory). */
 export default async function uploads(app: FastifyInstance) {
   // Addresses are signed with a key that lives only as long as this server.
   const secret = randomBytes(32);
   const files = new Map<string, StoredFile>();
+  stores.set(app.vemba, files);
 
   const signature = (objectPath: string, expires: number) =>
     createHmac('sha256', secret).update(`PUT\n${objectPath}\n${expires}`).digest('hex');

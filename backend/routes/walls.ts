@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { cafeById, personRecord, positiveInt } from './rooms';
+import { isBlocked } from '../blocks';
+import { areFriends, followStatusOf } from './people';
+import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
 
 /*
  * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
@@ -92,7 +94,7 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
     name: author.name ?? '',
     title_name: author.title_name ?? author.name ?? '',
     image_url: author.image_url ?? '',
-    follow_status: 'follow',
+    follow_status: followStatusOf(app, viewerId, story.user_id),
     restaurant_name: cafe?.name ?? '',
     already_liked: likers.includes(viewerId),
     alread_read: readers.includes(viewerId),
@@ -100,8 +102,20 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
   };
 }
 
-export function visibleTo(story: StoryRow, viewerId: number): boolean {
-  return !story.reporters.includes(viewerId);
+/**
+ * Whether the viewer may see the post at all: not reported by them, its author not hidden from
+ * them (a block either way, a closed account), and within its audience: "connections" for the
+ * author's friends, "chatroom" for people in a room of its cafe.
+ */
+export function visibleTo(app: FastifyInstance, story: StoryRow, viewerId: number): boolean {
+  if (story.reporters.includes(viewerId)) return false;
+  if (story.user_id === viewerId) return true;
+  if (!personRecord(app, story.user_id) || isBlocked(app, viewerId, story.user_id)) return false;
+  if (story.accessibility === 'connections') return areFriends(app, viewerId, story.user_id);
+  if (story.accessibility === 'chatroom') {
+    return story.restaurant_id !== null && !!liveCheckinOf(app, viewerId, story.restaurant_id);
+  }
+  return true;
 }
 
 function cafeOf(req: FastifyRequest, reply: FastifyReply) {
@@ -113,7 +127,7 @@ function cafeOf(req: FastifyRequest, reply: FastifyReply) {
 function storyOf(req: FastifyRequest, reply: FastifyReply, viewerId: number): StoryRow | undefined {
   const id = positiveInt((req.params as { id: string }).id);
   const story = id === undefined ? undefined : stories(req.server).find((s) => s.story_id === id);
-  if (!story || !visibleTo(story, viewerId)) {
+  if (!story || !visibleTo(req.server, story, viewerId)) {
     void fail(reply, 404, 'This post is no longer available.');
     return undefined;
   }
@@ -130,27 +144,17 @@ export default async function walls(app: FastifyInstance) {
     return reply.send(error);
   });
 
-  // Post photos: a little scene in the post's colours, so every photo is a real image of its own.
-  app.get('/media/wall/:file', async (req, reply) => {
-    const m = /^(\d{1,9})\.svg$/.exec((req.params as { file: string }).file);
-    if (!m) return reply.code(404).send({ data: 'not found' });
-    const n = Number(m[1]);
-    const hue = (n * 47) % 360;
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
-      `<rect width="640" height="480" fill="hsl(${hue},60%,55%)"/>` +
-      `<circle cx="${160 + (n % 5) * 70}" cy="170" r="90" fill="hsl(${(hue + 60) % 360},70%,70%)"/>` +
-      `<rect y="330" width="640" height="150" fill="hsl(${(hue + 180) % 360},45%,35%)"/></svg>`;
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
-  });
-
   const wallList = (featured: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const cafe = cafeOf(req, reply);
     if (!cafe) return;
+    // A cafe's wall is for the people in its rooms.
+    if (!liveCheckinOf(app, user.user_id, cafe.restaurant_id)) {
+      return fail(reply, 403, 'Check in at this cafe to see its wall.');
+    }
     const rows = stories(app)
-      .filter((s) => s.restaurant_id === cafe.restaurant_id && visibleTo(s, user.user_id))
+      .filter((s) => s.restaurant_id === cafe.restaurant_id && visibleTo(app, s, user.user_id))
       .filter((s) => !featured || s.featured)
       .sort(newestFirst)
       .map((s) => storyView(app, s, user.user_id));
@@ -250,7 +254,7 @@ export default async function walls(app: FastifyInstance) {
       const id = positiveInt(body.id);
       if (id === undefined) return fail(reply, 422, 'Please check the details and try again.');
       if (body.type === 'Story') {
-        const story = stories(app).find((s) => s.story_id === id && visibleTo(s, user.user_id));
+        const story = stories(app).find((s) => s.story_id === id && visibleTo(app, s, user.user_id));
         if (!story) return fail(reply, 404, 'This post is no longer available.');
         if (story.user_id === user.user_id) return fail(reply, 422, 'You cannot report your own post.');
         story.reporters.push(user.user_id);
@@ -265,6 +269,13 @@ export default async function walls(app: FastifyInstance) {
   // Comment and photo likes: the stand-in keeps who liked what and answers the new count.
   for (const kind of ['comments', 'profile_photos'] as const) {
     const table = () => app.vemba.db.table(`${kind}_likes`);
+    // Only what is there can be liked.
+    const exists = (id: number) =>
+      kind === 'comments'
+        ? app.vemba.db.table('wall_comments').some((c) => c.comment_id === id)
+        : app.vemba.db.users.some((u) =>
+            (u.profile_photos ?? []).some((p: Row) => p.profile_photo_id === id),
+          );
     const answer = (id: number, viewer: number) => {
       const rows = table().filter((r) => r.id === id);
       return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
@@ -273,7 +284,7 @@ export default async function walls(app: FastifyInstance) {
       const user = requireUser(req, reply);
       if (!user) return;
       const id = positiveInt((req.params as { id: string }).id);
-      if (id === undefined) return fail(reply, 404, 'Not found');
+      if (id === undefined || !exists(id)) return fail(reply, 404, 'Not found');
       if (!table().some((r) => r.id === id && r.user_id === user.user_id))
         table().push({ id, user_id: user.user_id });
       return ok(reply, answer(id, user.user_id));

@@ -23,3 +23,13 @@ export { default as ActionBanner } from '@/features/brands/ActionBanner';
 export { default as BrandRegistrationModal } from '@/features/brands/BrandRegistrationModal';
 export { default as SuccessfullModal } from '@/features/brands/SuccessfullModal';
 export { default as RestarauntCheckinModal } from '@/ui/modals/RestarauntCheckinModal';
+
+// Cafe check-in and walls: room cards and controls that no screen shows, from their files.
+export { default as AskRoomCell } from '@/features/checkin/rooms/AskRoomCell';
+export { default as CheckoutRestro } from '@/features/checkin/rooms/CheckoutRestro';
+export { default as EnterChatroom } from '@/features/checkin/rooms/EnterChatroom';
+export { default as InvitedByImage } from '@/features/checkin/rooms/InvitedByImage';
+export { default as LaterRoomCell } from '@/features/checkin/later/LaterRoomCell';
+export { default as PastCheckinCardCount } from '@/features/checkin/past/PastCheckinCardCount';
+export { default as SendBtnLoader } from '@/features/walls/widgets/SendBtnLoader';
+export { default as WallHomeIcon } from '@/features/walls/widgets/WallHomeIcon';

@@ -21,6 +21,14 @@ it.each([
   'BrandRegistrationModal',
   'SuccessfullModal',
   'RestarauntCheckinModal',
+  'AskRoomCell',
+  'CheckoutRestro',
+  'EnterChatroom',
+  'InvitedByImage',
+  'LaterRoomCell',
+  'PastCheckinCardCount',
+  'SendBtnLoader',
+  'WallHomeIcon',
 ])('the components index lists %s, which the kit index leaves to it', (name) => {
   expect(index[name]).toBeDefined();
   expect((Kit as Record<string, unknown>)[name]).toBeUndefined();

@@ -19,7 +19,7 @@ export { LocationAccess, LocationSmallModal } from './location/LocationPrompt';
 
 export { default as MyChatRoomLiveFeedTab } from './room/MyChatRoomLiveFeedTab';
 export { default as LaterWaveScene } from './room/LaterWaveScene';
-export { useChatroom } from './room/useChatroom';
+export { isInvitedViewer, useChatroom } from './room/useChatroom';
 export { useChatroomShare } from './room/useChatroomShare';
 export { arrivalsChannel, ARRIVAL_EVENT } from './room/arrivals';
 export { default as ChatroomPeopleScene } from './room/people/ChatroomPeopleScene';

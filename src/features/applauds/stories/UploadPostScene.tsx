@@ -12,6 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import PostAccessibilityChanger from './PostAccessibilityChanger';
 import { DEFAULT_AUDIENCE, homeStoryBody } from './storyRules';
 import { useComplimentsPost } from './useComplimentsPost';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 interface PostData {
   mediaUrl?: { uri?: string };
@@ -20,7 +21,7 @@ interface PostData {
 }
 
 /** The posting screen of a home story: filters for a photo, a caption, the audience, and "Post". */
-export default function UploadPostScene({ navigation, route }: { navigation: any; route: any }) {
+function UploadPostScene({ navigation, route }: { navigation: any; route: any }) {
   const { colors, fonts } = useAppTheme();
   useKeyboardAdjust();
   const params = (route?.params ?? {}) as { title?: string; postData?: PostData };
@@ -93,3 +94,5 @@ const styles = StyleSheet.create({
   caption: { flex: 1, minHeight: 60, marginLeft: 8, textAlignVertical: 'top' },
   post: { width: '60%', marginTop: 8 },
 });
+
+export default keyedScreen(UploadPostScene, (params) => params?.postData?.mediaUrl?.uri);

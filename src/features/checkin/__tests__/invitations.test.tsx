@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { asyncStorageKeyValue, createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
+import { createLocalSms, setSmsAdapter, smsAddress, unavailableSms } from '@/platform/sms';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import InvitationListScene from '../invitations/InvitationListScene';
@@ -138,6 +139,56 @@ describe('inviting friends', () => {
   });
 });
 
+describe('inviting phone contacts', () => {
+  // Three groups of nine, chosen one search at a time: 27 in all.
+  const contacts = ['Alpha', 'Bravo', 'Charlie'].flatMap((word, g) =>
+    Array.from({ length: 9 }, (_, i) => {
+      const phone = `+91900000${g}${i}`;
+      return { user_id: phone, name: `${word} ${i}`, phone };
+    }),
+  );
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('invite.search'), text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => settle());
+  };
+  const pick = (id: string) => fireEvent.press(screen.getByTestId(`invite.friend.${id}`));
+
+  it('takes more than 25, names a contact when none is chosen, and texts the numbers instead of calling the backend', async () => {
+    const messenger = createLocalSms('android');
+    setSmsAdapter(messenger);
+    const invite = jest.spyOn(APIManager, 'inviteVembaFriends');
+    const { toast, store } = await setup(<InvitationListScene route={{ params: { contacts } }} />, [1]);
+    store.dispatch({ type: 'user_data', payload: { user_id: 101, referral_share_message: 'Join me' } });
+    await send();
+    expect(toast).toHaveBeenCalledWith('Select atleast one contact to invite');
+    expect(screen.queryByTestId('invite.friend.1')).toBeNull();
+    for (const word of ['alpha', 'bravo', 'charlie']) {
+      await search(word);
+      for (const c of contacts.filter((x) => x.name.toLowerCase().startsWith(word))) pick(c.user_id);
+    }
+    expect(toast).toHaveBeenCalledTimes(1);
+    await send();
+    expect(invite).not.toHaveBeenCalled();
+    expect(messenger.sent).toEqual([
+      smsAddress(
+        'android',
+        contacts.map((c) => c.user_id),
+        'Join me',
+      ),
+    ]);
+    setSmsAdapter(unavailableSms);
+  });
+
+  it('dims a contact until it is chosen', async () => {
+    await setup(<InvitationListScene route={{ params: { contacts: contacts.slice(0, 1) } }} />, []);
+    const name = () => screen.getByTestId(`invite.friend.${contacts[0].user_id}.name`);
+    expect(name()).toHaveStyle({ opacity: 0.4 });
+    pick(contacts[0].user_id);
+    expect(name()).not.toHaveStyle({ opacity: 0.4 });
+  });
+});
+
 describe('requests to enter', () => {
   it('shows two of three requests on the Share screen, with "see all "', async () => {
     await setup(<InvitationListScene />, [], [request(1), request(2), request(3)]);
@@ -230,6 +281,37 @@ describe('requests to enter', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('follows a requester at once and asks before an unfollow', async () => {
+    const follow = jest.fn(() => answer({ user_id: 501, follow_status: 'following' }));
+    const unfollow = jest.fn(() => answer({ user_id: 501, follow_status: 'follow' }));
+    const harness = makeTestStore({
+      follow,
+      unfollow,
+      restroCheckinRequests: () => answer([request(1, { follow_status: 'follow' })]),
+    });
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+    harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+    await settle();
+    render(
+      <Provider store={harness.store}>
+        <InviteRequestList />
+      </Provider>,
+    );
+    await act(() => settle());
+    await act(async () => fireEvent.press(screen.getByText('Follow')));
+    await act(() => settle());
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Following')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Following'));
+    expect(unfollow).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you want to unfollow')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Unfollow')));
+    await act(() => settle());
+    expect(unfollow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Follow')).toBeTruthy();
   });
 
   it('says so when no request came', async () => {

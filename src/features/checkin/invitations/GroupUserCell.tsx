@@ -15,6 +15,8 @@ export interface GroupUserCellProps {
   setUserIds: (next: unknown[]) => void;
   /** already invited into this room: dimmed, no taps */
   invited?: boolean;
+  /** a phone contact rather than a connection: the contact layout */
+  friend?: boolean;
 }
 
 /** The selection after a tap on a person: removed when chosen, else added at the end. */
@@ -25,16 +27,55 @@ export function toggleSelection(selection: unknown[], userId: unknown): unknown[
 }
 
 /** One connection in the invite list, selectable. */
-function GroupUserCell({ item, userIds, setUserIds, invited }: GroupUserCellProps) {
+function GroupUserCell({ item, userIds, setUserIds, invited, friend }: GroupUserCellProps) {
   const { colors, fonts } = useAppTheme();
   const selected = userIds.some((id) => sameId(id, item?.user_id));
-  const name = String(item?.connection_name || item?.title_name || '');
+  const name = String(item?.connection_name || item?.title_name || (friend ? item?.name : '') || '');
   const photo = typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : undefined;
   const place = `invite.friend.${item?.user_id}`;
   const toggle = useCallback(
     () => setUserIds(toggleSelection(userIds, item?.user_id)),
     [item, setUserIds, userIds],
   );
+
+  const avatar = photo ? (
+    <Image accessibilityLabel="" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+  ) : item?.name ? (
+    <RandomColorImage text={String(item.name)} style={styles.photo} />
+  ) : (
+    <View style={[styles.photo, { backgroundColor: colors.grey2 }]} />
+  );
+  const check = selected ? (
+    <Image
+      source={AppImages.redChecked?.source}
+      style={styles.check}
+      accessibilityLabel="Selected"
+      testID={`${place}.selected`}
+    />
+  ) : null;
+
+  if (friend) {
+    return (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={name}
+        aria-checked={selected}
+        onPress={toggle}
+        style={styles.row}
+        testID={place}
+      >
+        {avatar}
+        <Text
+          style={[fonts.semiBold?.(14, 'primary'), styles.middle, selected ? null : styles.dimmed]}
+          numberOfLines={1}
+          testID={`${place}.name`}
+        >
+          {name}
+        </Text>
+        <View style={styles.end}>{check}</View>
+      </Pressable>
+    );
+  }
 
   return (
     <Pressable
@@ -47,13 +88,7 @@ function GroupUserCell({ item, userIds, setUserIds, invited }: GroupUserCellProp
       style={[styles.row, invited ? styles.dimmed : null]}
       testID={place}
     >
-      {photo ? (
-        <Image accessibilityLabel="" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
-      ) : item?.name ? (
-        <RandomColorImage text={String(item.name)} style={styles.photo} />
-      ) : (
-        <View style={[styles.photo, { backgroundColor: colors.grey2 }]} />
-      )}
+      {avatar}
       <View style={styles.middle}>
         <View style={styles.nameRow}>
           <Text style={[fonts.semiBold?.(14, 'primary'), styles.name]} numberOfLines={1}>
@@ -68,14 +103,7 @@ function GroupUserCell({ item, userIds, setUserIds, invited }: GroupUserCellProp
         ) : null}
       </View>
       <View style={styles.end}>
-        {selected ? (
-          <Image
-            source={AppImages.redChecked?.source}
-            style={styles.check}
-            accessibilityLabel="Selected"
-            testID={`${place}.selected`}
-          />
-        ) : null}
+        {check}
         {item?.status === 'pending' ? (
           <Text style={[fonts.semiBoldItalic?.(10, 'secondary'), styles.italic]}>Request Pending</Text>
         ) : null}

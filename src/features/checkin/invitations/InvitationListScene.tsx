@@ -67,6 +67,8 @@ export default function InvitationListScene({ route }: InvitationListSceneProps)
   const hasFriends = useSelector((state: any) => rowsOf(state, 'MyFriendsReducer').length > 0);
   const send = useCallback(() => void list.current?.InviteCall(), []);
   const hideRequests = route?.params?.inviteRequestHide === true;
+  // Phone contacts to invite stand in for the friends list.
+  const hasContacts = Array.isArray(route?.params?.contacts) && route.params.contacts.length > 0;
 
   return (
     <Container safe edges={TOP_EDGES} testID="screen.Share">
@@ -76,7 +78,7 @@ export default function InvitationListScene({ route }: InvitationListSceneProps)
         route={route}
         requestsSection={hideRequests ? null : <RequestsSection />}
       />
-      {hasFriends ? (
+      {hasFriends || hasContacts ? (
         <View style={[styles.float, { bottom: Utility.getPercen(12) }]} pointerEvents="box-none">
           <CommonButton title="Invite !" size="floatSmall" onPress={send} testID="share.invite" />
         </View>

@@ -8,18 +8,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { INVITE_REQ_LIST, INVITED_USERS, MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { describeError, logFailure } from '@/core/utility/log';
+import { sms, smsAddress } from '@/platform/sms';
 import { AppImages, Strings } from '@/res';
+import { selectUserData } from '@/state/selectors';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';
+import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 
 import { InvitesChecker } from '../checkers';
 import { sameId, selectCheckedInRestro } from '../selectors';
@@ -30,6 +33,25 @@ import InviteFriendHeader from './InviteFriendHeader';
 export const MAX_INVITES = 25;
 const LEAVE_AFTER_POPUP_MS = 400;
 const NO_IDS: unknown[] = [];
+const NO_CONTACTS: Record<string, any>[] = [];
+
+/** The route's phone contacts, when the list invites from the phone book instead. */
+const contactsOf = (params: Record<string, any> | undefined): Record<string, any>[] | undefined =>
+  Array.isArray(params?.contacts)
+    ? params.contacts.filter((c: unknown): c is Record<string, any> => !!c && typeof c === 'object')
+    : undefined;
+
+/** Opens the messaging app for the chosen contacts' numbers with the user's invitation. */
+async function textContacts(numbers: unknown[], user: Record<string, any> | null | undefined) {
+  const message = typeof user?.referral_share_message === 'string' ? user.referral_share_message : '';
+  const address = smsAddress(sms.form, numbers.map(String), message);
+  try {
+    const outcome = await sms.open(address);
+    if (outcome !== 'opened') console.log(`Cannot open URL: ${address}`);
+  } catch (error) {
+    console.log('Messaging app not opened', describeError(error));
+  }
+}
 
 export interface InviteFriendsHandle {
   /** Sends the selection. */
@@ -54,6 +76,8 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
   const store = useStore();
   const navigation = useOptionalNavigation();
   const invited = useSelector(selectInvited);
+  const contacts = useMemo(() => contactsOf(route?.params), [route?.params]);
+  const contactMode = contacts !== undefined;
   const [text, setText, query] = useSearchDebounce();
   const [userIds, setSelection] = useState<unknown[]>([]);
   const [sentPopup, setSentPopup] = useState(false);
@@ -66,19 +90,28 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
     return () => clearTimeout(leaveTimer.current);
   }, []);
 
-  const setUserIds = useCallback((next: unknown[]) => {
-    if (next.length > MAX_INVITES) {
-      Utility.alertToast(Strings.max25Toast);
-      setSelection(next.slice(0, MAX_INVITES));
-      return;
-    }
-    setSelection(next);
-  }, []);
+  const shownContacts = useLocalSearch(query, contacts ?? NO_CONTACTS);
+
+  const setUserIds = useCallback(
+    (next: unknown[]) => {
+      if (!contactMode && next.length > MAX_INVITES) {
+        Utility.alertToast(Strings.max25Toast);
+        setSelection(next.slice(0, MAX_INVITES));
+        return;
+      }
+      setSelection(next);
+    },
+    [contactMode],
+  );
 
   const InviteCall = useCallback(async () => {
     if (sending.current) return;
     if (userIds.length === 0) {
-      Utility.alertToast(Strings.leastOne(false));
+      Utility.alertToast(Strings.leastOne(contactMode));
+      return;
+    }
+    if (contactMode) {
+      await textContacts(userIds, selectUserData(store.getState() as never));
       return;
     }
     const sent = [...userIds];
@@ -104,7 +137,7 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
     setSelection([]);
     setSentPopup(true);
     sending.current = false;
-  }, [dispatch, invited, store, userIds]);
+  }, [contactMode, dispatch, invited, store, userIds]);
 
   useImperativeHandle(ref, () => ({ InviteCall }), [InviteCall]);
 
@@ -119,38 +152,53 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
         item={item}
         userIds={userIds}
         setUserIds={setUserIds}
-        invited={invited.some((id) => sameId(id, item?.user_id))}
+        invited={!contactMode && invited.some((id) => sameId(id, item?.user_id))}
+        friend={contactMode}
       />
     ),
-    [invited, setUserIds, userIds],
+    [contactMode, invited, setUserIds, userIds],
   );
 
   const refresh = useCallback(() => dispatch({ type: INVITE_REQ_LIST }), [dispatch]);
 
+  const head = (
+    <View>
+      {requestsSection}
+      <InviteFriendHeader
+        text={text}
+        setText={setText}
+        shareDropWall={route?.params?.shareDropWall === true}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.body}>
-      <PaginationList
-        type={MY_CONNECTIONS}
-        payload={payload}
-        renderItem={renderItem}
-        extraData={userIds}
-        keyExtractor={(item: any) => String(item?.user_id)}
-        keyboardShouldPersistTaps="handled"
-        onRefresh={refresh}
-        emptyText={Strings.FeedsEmptyText}
-        footerSpacing={3}
-        ListHeaderComponent={
-          <View>
-            {requestsSection}
-            <InviteFriendHeader
-              text={text}
-              setText={setText}
-              shareDropWall={route?.params?.shareDropWall === true}
-            />
-          </View>
-        }
-        testID="invite.list"
-      />
+      {contactMode ? (
+        <FlatList
+          data={shownContacts}
+          renderItem={renderItem}
+          extraData={userIds}
+          keyExtractor={(item, index) => String(item?.user_id ?? index)}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={head}
+          testID="invite.contacts"
+        />
+      ) : (
+        <PaginationList
+          type={MY_CONNECTIONS}
+          payload={payload}
+          renderItem={renderItem}
+          extraData={userIds}
+          keyExtractor={(item: any) => String(item?.user_id)}
+          keyboardShouldPersistTaps="handled"
+          onRefresh={refresh}
+          emptyText={Strings.FeedsEmptyText}
+          footerSpacing={3}
+          ListHeaderComponent={head}
+          testID="invite.list"
+        />
+      )}
       <PopUpModal
         visible={sentPopup}
         close={closePopup}

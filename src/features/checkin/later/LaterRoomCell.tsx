@@ -5,15 +5,12 @@ import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { hasInviter } from '../cards/cardRules';
+import { roomCardStyles } from '../rooms/roomCardStyles';
+import { countOf as count } from '../rooms/roomCardRules';
 
 export interface LaterRoomCellProps {
   item: Record<string, any>;
 }
-
-const count = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-};
 
 /** One of the user's rooms: the cafe, who is there, who invited the user, and "Enter". */
 function LaterRoomCell({ item }: LaterRoomCellProps) {
@@ -55,15 +52,6 @@ function LaterRoomCell({ item }: LaterRoomCellProps) {
 export default memo(LaterRoomCell);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '4%',
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  texts: { flex: 1, gap: 2 },
+  ...roomCardStyles,
   enter: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
 });

@@ -1,0 +1,14 @@
+/** The part of the store the room tab bars read. */
+interface RoomTabsState {
+  TabIndexReducer?: { chatroom_index?: number; wallFeedTab?: number };
+  ChatroomDataReducer?: { unreadCounts?: Record<string, UnreadEntry> };
+}
+
+export interface UnreadEntry {
+  unread_count?: unknown;
+  unread_dropwall_count?: unknown;
+}
+
+export const selectRoomTabIndex = (state: RoomTabsState) => state?.TabIndexReducer?.chatroom_index;
+export const selectWallFeedTab = (state: RoomTabsState) => state?.TabIndexReducer?.wallFeedTab;
+export const selectUnreadCounts = (state: RoomTabsState) => state?.ChatroomDataReducer?.unreadCounts;

@@ -1,0 +1,4 @@
+import type { SocialProvider } from './SocialAuthApi';
+
+/** Android and the web: Google and Facebook. */
+export const socialProviders: SocialProvider[] = ['google', 'facebook'];
