@@ -65,8 +65,7 @@ test('on a phone, the dial-code list fits the screen, scrolls, searches and clos
   await expect(page.getByTestId('countryCode.header.title')).toHaveText('Select Country');
   await expectOnScreen(page.getByTestId('countryCode.header.close'));
   await expectPageFitsScreen(page);
-  // The list's dialog takes its name with the app's other dialogs; that check runs there.
-  await expectAccessible(page, 'the dial-code list on a phone', { skipRules: ['aria-dialog-name'] });
+  await expectAccessible(page, 'the dial-code list on a phone');
 
   // The list scrolls within the screen to a country far down.
   const far = page.getByTestId('countryCode.row.United Kingdom');

@@ -38,7 +38,13 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       >
         <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
       </Pressable>
-      <AppModal isModalVisible={open} close={close} boxStyle={styles.box} testID="countryCode.list">
+      <AppModal
+        isModalVisible={open}
+        close={close}
+        boxStyle={styles.box}
+        accessibilityLabel="Select Country"
+        testID="countryCode.list"
+      >
         {/* The sheet takes its own touches: only the close icon and a pick close it. */}
         <SafeAreaView
           style={[styles.sheet, { backgroundColor: colors.normal }]}
