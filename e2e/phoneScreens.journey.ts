@@ -36,18 +36,48 @@ test('notifications open under their title with a way back', async ({ page, cont
   await expect(page.getByTestId('tabBar')).toBeVisible();
 });
 
-test('a video post plays or says it cannot, never an endless spinner', async ({ page, context, baseURL }) => {
+test('a video post of the wall plays, with no spinner left and no page error', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
   await openCafeWall(page, CAFE, { popularThere: true });
   const post = page.getByTestId('wall.post.21003');
   await post.scrollIntoViewIfNeeded();
-  const shown = post.getByTestId(/\.video$/).or(post.getByTestId(/\.video\.failed$/));
-  await expect(shown.first()).toBeVisible();
-  // Loaded, its spinner goes; failed, the failure stands in its place.
+  await expect(post.getByTestId(/\.video$/)).toBeVisible();
   await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
+  await expect(post.getByTestId(/\.video\.failed$/)).toHaveCount(0);
+  // The clip has its first frame in: the browser's player has data to show.
+  await expect
+    .poll(() =>
+      post
+        .locator('video')
+        .first()
+        .evaluate((v: HTMLVideoElement) => v.readyState),
+    )
+    .toBeGreaterThanOrEqual(2);
   await expectAccessible(page, 'wall with a video post');
+  expect(errors).toEqual([]);
+});
+
+test('a video that cannot load says so in place of an endless spinner', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/media/wall/21003.mp4', (route) => route.fulfill({ status: 404, body: '' }));
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await openCafeWall(page, CAFE, { popularThere: true });
+  const post = page.getByTestId('wall.post.21003');
+  await post.scrollIntoViewIfNeeded();
+  await expect(post.getByTestId(/\.video\.failed$/)).toContainText('This video cannot be played right now.');
+  await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
+  await expectAccessible(page, 'wall with a video that cannot load');
   expect(errors).toEqual([]);
 });
 
