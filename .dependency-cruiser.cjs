@@ -29,6 +29,7 @@ const vendorSdks = [
   'expo-secure-store',
   'expo-clipboard',
   'expo-sharing',
+  'react-native-view-shot',
   'expo-sms',
   'expo-store-review',
   'expo-device',

@@ -16,7 +16,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.vemba.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.vemba.app',
+    supportsTablet: false,
+    // The applauds card asks whether Instagram is installed before offering it.
+    infoPlist: { LSApplicationQueriesSchemes: ['instagram'] },
+  },
   android: { package: 'com.vemba.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vemba' },
   // Over-the-air updates run only when signed: both the address and the certificate must be given.

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { openAs } from './support/room';
+import { joinSeatedPerson, openAs } from './support/room';
 import { expect, test } from './support/test';
 
 // Seeded in the stand-in: Asha (101) and Kabir (103) are app users who do not know each other yet;
@@ -29,16 +29,9 @@ test('one person waves from the People tab, the other accepts; both then read "C
   const asha = await openAs(browser, baseURL, ASHA_NUMBER);
   const kabir = await openAs(browser, baseURL, KABIR_NUMBER);
 
-  // Kabir checks in at the cafe; Asha checks in there too and finds him in the room.
-  const arrival = await request.post('/__dev/checkin', { data: { user_id: KABIR, restaurant_id: CAFE } });
-  expect(arrival.status()).toBe(200);
-  await asha.page.getByTestId(`home.card.restaurant.${CAFE}`).click();
-  await expect(asha.page.getByTestId('room.body')).toBeVisible();
-  // Asha is among the cafe's popular people: the room's one-time pop-up comes first.
-  await expect(asha.page.getByTestId('influential.modal')).toBeVisible();
-  await expectAccessible(asha.page, 'the popular-people pop-up');
-  await asha.page.getByTestId('influential.modal.okay').click();
-  await expect(asha.page.getByTestId('influential.modal')).toHaveCount(0);
+  // Kabir checks in at the cafe; Asha checks in there too and finds him in the room. Asha is among
+  // the cafe's popular people: the room's one-time pop-up comes first.
+  await joinSeatedPerson(asha.page, request, KABIR, CAFE);
   await expect(asha.page.getByTestId(`room.people.tappers.cell.${KABIR}`)).toContainText('Kabir Mehta');
   await expectAccessible(asha.page, 'the room');
   await asha.page.getByTestId('room.header.back').click();

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { dismissCheckInPrompt, signInFromPhoneScreen, standAt } from './support/signin';
+import { openProfileTabAs, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // The badge holder of the Profile tab's fixtures, with two photos and applauds received.
@@ -15,19 +15,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function openProfileTab(page: Page) {
-  // The home screen's congratulation for badge holders was seen on an earlier visit.
-  await page.addInitScript((id) => {
-    localStorage.setItem('onboard', 'true');
-    localStorage.setItem(`@Congratulation${id}`, 'true');
-  }, TARA_ID);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  await signInFromPhoneScreen(page, TARA_NUMBER);
-  await dismissCheckInPrompt(page);
-  await page.getByTestId('tabBar.Profile').click();
-  await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
-}
+const openProfileTab = (page: Page) => openProfileTabAs(page, TARA_NUMBER, TARA_ID);
 
 /** Swipes the photo carousel to the page at `index`. */
 async function swipeTo(page: Page, index: number) {

@@ -2409,6 +2409,29 @@ pic(
 pic('Images/nominate/buyPopular.png', 360, 160, banner(C.pink, hex('#F06292'), 'GET FEATURED', 'star'));
 pic('Images/nominate/popularView.png', 200, 200, scene(hex('#FFE082'), C.pink, 'crown'));
 
+/** A phone held upright: a dark frame around a screen that shades downwards and holds one glyph. */
+const phone = (top, bottom, name) => (c, w, h) => {
+  const r = minSide(w, h) * 0.12;
+  c.fill(Shapes.rect(0, 0, w, h, r), C.dark);
+  const inset = minSide(w, h) * 0.05;
+  const paint = linear(0, inset, 0, h - inset, top, bottom);
+  c.fill(Shapes.rect(inset, inset, w - 2 * inset, h - 2 * inset, r * 0.7), paint);
+  c.fill(Shapes.rect(w * 0.38, inset * 1.6, w * 0.24, inset * 0.7, inset * 0.35), C.dark);
+  const gs = minSide(w, h) * 0.5;
+  glyph(c, name, (w - gs) / 2, (h - gs) / 2, gs, C.white, paint);
+};
+for (const [key, top, bottom, name] of [
+  ['verify', C.yellowLight, C.yellow, 'tick'],
+  ['beHighLighted', C.pink, hex('#E05C97'), 'spotlight'],
+  ['earlyAccess', C.blueLight, C.blue, 'rocket'],
+  ['noticeByBrands', hex('#FFCC80'), hex('#FB8C00'), 'shop'],
+  ['notify', hex('#B39DDB'), C.purple, 'bell'],
+  ['fameWall', hex('#FFE082'), hex('#C99700'), 'crown'],
+  ['featured', hex('#A5D6A7'), C.green, 'star'],
+]) {
+  pic(`Images/nominate/phones/${key}.png`, 180, 360, phone(top, bottom, name));
+}
+
 // Interests
 const interests = [
   ['corporate', 'briefcase', '#5C6BC0'],

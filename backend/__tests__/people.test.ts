@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../server';
-import { type Method, signedInject, signIn } from '../testing/signer';
+import { type Method, signedInject, signIn, signInAnswer } from '../testing/signer';
 
 describe('people on the stand-in', () => {
   let app: FastifyInstance;
@@ -19,6 +19,27 @@ describe('people on the stand-in', () => {
     kabir = await signIn(app, '9000000003');
   });
   afterEach(() => app.close());
+
+  it('gives the own record the follower, following and friend counts its lists hold', async () => {
+    const listed = async (path: string) => (await call(asha, 'GET', path)).json().data.length;
+    const counts = (record: any) => [
+      record.followers_count,
+      record.followings_count,
+      record.friends_details?.count,
+    ];
+    const lists = [
+      await listed('/api/v1/users/followers?id=101&page=1'),
+      await listed('/api/v1/users/followings?id=101&page=1'),
+      await listed('/api/v1/waves/friends?page=1'),
+    ];
+    expect(lists.some((n) => n > 0)).toBe(true);
+    expect(counts(await signInAnswer(app, '9000000001'))).toEqual(lists);
+    expect(counts((await call(asha, 'GET', '/api/v1/users/101')).json().data)).toEqual(lists);
+
+    await call(asha, 'POST', '/api/v1/users/103/follow');
+    const after = (await call(asha, 'GET', '/api/v1/users/101')).json().data;
+    expect(after.followings_count).toBe(await listed('/api/v1/users/followings?id=101&page=1'));
+  });
 
   it("carries one user's wave to the other, who accepts it; both then read connected", async () => {
     const sent = await call(asha, 'POST', '/api/v1/waves', {
@@ -85,10 +106,10 @@ describe('people on the stand-in', () => {
 
   it('follows, reads follow_back on the other side, and unfollows', async () => {
     const followed = await call(asha, 'POST', '/api/v1/users/103/follow');
-    expect(followed.json().data.data).toEqual({ user_id: 103, follow_status: 'following' });
+    expect(followed.json().data).toEqual({ user_id: 103, follow_status: 'following' });
     expect((await call(kabir, 'GET', '/api/v1/waves/101/')).json().data.follow_status).toBe('follow_back');
     const unfollowed = await call(asha, 'DELETE', '/api/v1/users/103/unfollow');
-    expect(unfollowed.json().data.data.follow_status).toBe('follow');
+    expect(unfollowed.json().data.follow_status).toBe('follow');
   });
 
   it('hides blocked people both ways and keeps profile views to their owner', async () => {

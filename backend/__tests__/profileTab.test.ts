@@ -31,6 +31,10 @@ describe('the Profile tab on the stand-in', () => {
       total_likes: 4,
     });
     expect((await like()).json().data.total_likes).toBe(4);
+    const liked = (await like()).json().data;
+    expect(liked.voter_details.recent_voters.map((v: any) => v.id)).toEqual([28001]);
+    const likers = (await call('GET', '/api/v1/profile_photos/28223/likes', undefined, stand.mira)).json();
+    expect(likers.data.map((p: any) => p.user_id)).toContain(28001);
     const back = await call('DELETE', '/api/v1/profile_photos/28223/unlike', undefined, stand.tara);
     expect(back.json().data).toMatchObject({ is_liked: false, total_likes: 3 });
     expect((await call('POST', '/api/v1/profile_photos/999/like')).statusCode).toBe(404);

@@ -7,6 +7,7 @@ import { isBlocked } from '../blocks';
 import { isCleanText, isPlausibleBirthday } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
+import { socialCounts } from './people';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -132,6 +133,11 @@ export function userRecord(user: UserRow, token?: string): Record<string, unknow
   return token ? { ...user, auth_token: token } : { ...user };
 }
 
+/** The signed-in user's own record with the follower, following and friend counts of now. */
+export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
+  return { ...userRecord(user, token), ...socialCounts(app, user.user_id) };
+}
+
 /** Another user's record as a signed-in user sees it. */
 export function publicRecord(user: UserRow): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -209,7 +215,7 @@ export default async function auth(app: FastifyInstance) {
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
     delete user.account_status;
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   // Sign-in with the phone-auth service's ID token. The stand-in runs no such service: it knows
@@ -229,7 +235,7 @@ export default async function auth(app: FastifyInstance) {
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
     delete user.account_status;
-    return ok(reply, userRecord(user, db.issueToken(user.user_id)));
+    return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
   app.delete('/api/v1/users/logout', async (req, reply) => {
@@ -252,7 +258,7 @@ export default async function auth(app: FastifyInstance) {
     if (!target || hidden) {
       return fail(reply, 404, 'User not found');
     }
-    return ok(reply, target.user_id === user.user_id ? userRecord(target) : publicRecord(target));
+    return ok(reply, target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(target));
   });
 
   app.put(
@@ -287,7 +293,7 @@ export default async function auth(app: FastifyInstance) {
           .filter((i) => i !== undefined);
       }
       for (const k of editable) if (k in body) user[k] = body[k];
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import applaudDays from './applaudDays';
 import auth from './auth';
 import badges from './badges';
 import brandRequests from './brandRequests';
@@ -61,4 +62,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(titles);
   await app.register(myRewards);
   await app.register(brandRequests);
+  await app.register(applaudDays);
 }

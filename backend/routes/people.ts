@@ -6,6 +6,7 @@ import { fail, ok, page, requireUser } from '../http';
 import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
 import { cafeAccount } from './rewards';
+import { friendsOf as ownFriendsOf } from './roomPeople';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -137,10 +138,31 @@ const REPORT_BODY: BodySchema = {
   },
 };
 
+type Db = FastifyInstance['vemba']['db'];
+
+const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
+
+/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
+export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
+  const follows = followsTable(app.vemba.db);
+  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
+  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
+}
+
+/** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
+export function socialCounts(app: FastifyInstance, userId: number): Row {
+  const follows = followsTable(app.vemba.db);
+  return {
+    followers_count: follows.filter((f) => f.followee_id === userId).length,
+    followings_count: follows.filter((f) => f.follower_id === userId).length,
+    friends_details: { count: ownFriendsOf(app, userId).length },
+  };
+}
+
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;
   const waves = () => wavesOf(app);
-  const follows = () => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
+  const follows = () => followsTable(db);
   const reports = () => db.table('reported_users');
 
   /**
@@ -172,12 +194,7 @@ export default async function people(app: FastifyInstance) {
     return { status: w.sender_id === viewer ? 'sent' : 'received', request_id: w.request_id, wave: w };
   };
 
-  const followStatus = (viewer: number, other: number) => {
-    const mine = follows().some((f) => f.follower_id === viewer && f.followee_id === other);
-    if (mine) return 'following';
-    const theirs = follows().some((f) => f.follower_id === other && f.followee_id === viewer);
-    return theirs ? 'follow_back' : 'follow';
-  };
+  const followStatus = (viewer: number, other: number) => followStatusOf(app, viewer, other);
 
   const label = (status: string) =>
     ({ new: '+ Add', connected: 'Chat', sent: 'Pending', received: 'Accept' })[status] ?? 'Pending';
@@ -398,7 +415,7 @@ export default async function people(app: FastifyInstance) {
     if (followStatus(user.user_id, other) !== 'following') {
       follows().push({ follower_id: user.user_id, followee_id: other });
     }
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.delete('/api/v1/users/:id(^\\d+$)/unfollow', async (req, reply) => {
@@ -408,7 +425,7 @@ export default async function people(app: FastifyInstance) {
     const list = follows();
     const at = list.findIndex((f) => f.follower_id === user.user_id && f.followee_id === other);
     if (at >= 0) list.splice(at, 1);
-    return ok(reply, { data: { user_id: other, follow_status: followStatus(user.user_id, other) } });
+    return ok(reply, { user_id: other, follow_status: followStatus(user.user_id, other) });
   });
 
   app.post('/api/v1/blocked_users', async (req, reply) => {
@@ -459,8 +476,14 @@ export default async function people(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const id = Number((req.params as Row).id);
-    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id);
-    return ok(reply, audience(user.user_id, seed?.user_ids));
+    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id)?.user_ids ?? [];
+    // Likes given since start come first, newest first.
+    const given = db
+      .table('photo_likes')
+      .filter((l) => l.profile_photo_id === id)
+      .map((l) => Number(l.user_id))
+      .reverse();
+    return ok(reply, audience(user.user_id, [...new Set([...given, ...seed])]));
   });
 
   // Who viewed a profile and which followers checked in are the owner's business only.

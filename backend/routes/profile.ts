@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { userRecord } from './auth';
+import { ownRecord } from './auth';
 import { wasUploaded } from './uploads';
 
 const photoBody = {
@@ -77,7 +77,7 @@ export default async function profileRoutes(app: FastifyInstance) {
       // The profile photo comes first in the list.
       user.profile_photos = [photo, ...photos.filter((p) => p !== photo)];
       user.image_url = body.image_url;
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 
@@ -90,7 +90,7 @@ export default async function profileRoutes(app: FastifyInstance) {
       const { user, body } = sent;
       if (photosOf(user).length >= MAX_PHOTOS) return tooMany(reply);
       addPhoto(user, body.image_url);
-      return ok(reply, userRecord(user));
+      return ok(reply, ownRecord(app, user));
     },
   );
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { userRecord } from './auth';
+import { ownRecord } from './auth';
 import { personRecord, personRow, positiveInt } from './rooms';
 
 interface ProfileTabFixture {
@@ -90,7 +90,7 @@ export default async function profileTab(app: FastifyInstance) {
       return fail(reply, 422, 'Please choose a photo.');
     user.profile_photos = [photo, ...photosOf(user).filter((p) => p !== photo)];
     user.image_url = url;
-    return ok(reply, userRecord(user));
+    return ok(reply, ownRecord(app, user));
   });
 
   app.delete('/api/v1/profile_photos/:id(^\\d+$)', async (req, reply) => {
@@ -103,7 +103,7 @@ export default async function profileTab(app: FastifyInstance) {
     user.profile_photos = photos.filter((p) => p !== photo);
     const first = user.profile_photos[0];
     user.image_url = first.url ?? first.image_url;
-    return ok(reply, userRecord(user));
+    return ok(reply, ownRecord(app, user));
   });
 
   const likeAnswer = (photo: Row, liked: boolean): Row => {
@@ -112,6 +112,16 @@ export default async function profileTab(app: FastifyInstance) {
     const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
     photo.total_likes = (seededLikes.get(id) ?? 0) + given;
     photo.likes_count = photo.total_likes;
+    // The latest likers given here, newest first, as the viewer's "Liked by" row shows them.
+    const recent_voters = photoLikes()
+      .filter((l) => l.profile_photo_id === id)
+      .reverse()
+      .slice(0, 3)
+      .map((l) => {
+        const p = personRecord(app, l.user_id) ?? {};
+        return { id: l.user_id, title_name: p.title_name || p.name || '', image_url: p.image_url ?? '' };
+      });
+    photo.voter_details = { recent_voters };
     return { ...photo, is_liked: liked };
   };
 

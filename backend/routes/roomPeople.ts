@@ -160,7 +160,7 @@ function ownLiveRoom(req: FastifyRequest, reply: FastifyReply, user: UserRow) {
   return room;
 }
 
-function friendsOf(app: FastifyInstance, userId: number): number[] {
+export function friendsOf(app: FastifyInstance, userId: number): number[] {
   const list = fixture().friends[String(userId)];
   return Array.isArray(list) ? list : [];
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
-import { areFriends } from './people';
+import { areFriends, followStatusOf } from './people';
 import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
 
 /*
@@ -94,7 +94,7 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
     name: author.name ?? '',
     title_name: author.title_name ?? author.name ?? '',
     image_url: author.image_url ?? '',
-    follow_status: 'follow',
+    follow_status: followStatusOf(app, viewerId, story.user_id),
     restaurant_name: cafe?.name ?? '',
     already_liked: likers.includes(viewerId),
     alread_read: readers.includes(viewerId),

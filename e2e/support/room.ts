@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, expect, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+} from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { NEAR_CAFE, signInFromPhoneScreen, signInPastOnboarding, standAt } from './signin';
@@ -63,4 +69,20 @@ export async function openCafeWall(page: Page, cafe: number, { popularThere = fa
   await enterCafe(page, cafe, { popularThere });
   await page.getByTestId('room.tabs.DropWallScene').click();
   await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
+}
+
+/**
+ * Seats `seated` in `cafe` through the stand-in, then checks `page`'s user in there from the home
+ * screen and waits for the room, with the cafe's popular-people pop-up shown (checked with axe) and
+ * answered "Okay".
+ */
+export async function joinSeatedPerson(page: Page, request: APIRequestContext, seated: number, cafe: number) {
+  const arrival = await request.post('/__dev/checkin', { data: { user_id: seated, restaurant_id: cafe } });
+  expect(arrival.status()).toBe(200);
+  await page.getByTestId(`home.card.restaurant.${cafe}`).click();
+  await expect(page.getByTestId('room.body')).toBeVisible();
+  await expect(page.getByTestId('influential.modal')).toBeVisible();
+  await expectAccessible(page, 'the popular-people pop-up');
+  await page.getByTestId('influential.modal.okay').click();
+  await expect(page.getByTestId('influential.modal')).toHaveCount(0);
 }

@@ -61,3 +61,20 @@ export async function signInPastOnboarding(page: Page, number: string) {
   await signInFromPhoneScreen(page, number);
   await dismissCheckInPrompt(page);
 }
+
+/**
+ * Signs a seeded user in from a fresh page and opens the Profile tab. The home screen's
+ * congratulation for badge holders counts as seen on an earlier visit.
+ */
+export async function openProfileTabAs(page: Page, number: string, userId: number) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('onboard', 'true');
+    localStorage.setItem(`@Congratulation${id}`, 'true');
+  }, userId);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await signInFromPhoneScreen(page, number);
+  await dismissCheckInPrompt(page);
+  await page.getByTestId('tabBar.Profile').click();
+  await expect(page.getByTestId('screen.MyProfileScene')).toBeVisible();
+}

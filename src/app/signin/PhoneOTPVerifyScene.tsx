@@ -22,6 +22,7 @@ import {
   serverMessage,
   userRecordOf,
 } from './signInFlow';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 export interface PhoneOTPVerifyParams {
   phoneNumber: string;
@@ -48,7 +49,7 @@ function showSignInFailure(error: unknown): void {
 }
 
 /** Sign-in, second step: the six-digit code, then the user record from the backend. */
-export default function PhoneOTPVerifyScene({ navigation, route }: PhoneOTPVerifySceneProps) {
+function PhoneOTPVerifyScene({ navigation, route }: PhoneOTPVerifySceneProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const {
@@ -221,3 +222,8 @@ const styles = StyleSheet.create({
   subTitle: { textAlign: 'center', marginBottom: 32, paddingHorizontal: 24 },
   resend: { marginTop: 24 },
 });
+
+export default keyedScreen(
+  PhoneOTPVerifyScene,
+  (params) => `${params?.countryCode ?? ''}${params?.phoneNumber ?? ''}`,
+);

@@ -30,8 +30,36 @@ export interface ShadowButtonProps {
   testID?: string;
 }
 
-// Light backgrounds take a black title: a white one would not be readable on them.
-const LIGHT_BACKGROUNDS = new Set(['BG_GREY', 'APP_YELLOW_COLOR', 'APP_YELLOW_COLOR_LIGHT', 'WHITE']);
+// Text this small needs 4.5:1 against its background to be readable.
+const READABLE_CONTRAST = 4.5;
+
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** The relative luminance of an `rgb()`/`rgba()` colour laid over white; null when unreadable. */
+function luminance(color: unknown): number | null {
+  if (color === 'white') return 1;
+  if (color === 'black') return 0;
+  const m = typeof color === 'string' ? /^rgba?\(([^)]+)\)$/.exec(color.trim()) : null;
+  if (!m) return null;
+  const [r, g, b, a = 1] = m[1].split(',').map((part) => Number(part.trim()));
+  if (![r, g, b, a].every(Number.isFinite)) return null;
+  const over = (v: number) => v * a + 255 * (1 - a);
+  return 0.2126 * channel(over(r)) + 0.7152 * channel(over(g)) + 0.0722 * channel(over(b));
+}
+
+/**
+ * White on every background but the grey one, as long as white stays readable there; on a
+ * background too light for white (the app's yellow among them) the title is black.
+ */
+export function shadowTitleColor(bgColor: string): 'black' | 'white' {
+  if (bgColor === 'BG_GREY') return 'black';
+  const l = luminance(flatColors[bgColor]);
+  if (l === null) return 'white';
+  return 1.05 / (l + 0.05) >= READABLE_CONTRAST ? 'white' : 'black';
+}
 
 /** A small raised button of a fixed size, with an optional icon before its title. */
 export default function ShadowButton({
@@ -48,7 +76,7 @@ export default function ShadowButton({
 }: ShadowButtonProps) {
   const { fonts } = useAppTheme();
   const boxWidth = getPercen((width * 100) / windowWidth);
-  const titleColor = LIGHT_BACKGROUNDS.has(bgColor) ? 'black' : 'white';
+  const titleColor = shadowTitleColor(bgColor);
   return (
     <Pressable
       accessibilityRole="button"

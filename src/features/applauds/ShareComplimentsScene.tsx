@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,11 +8,14 @@ import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
 import HtmlText from '@/ui/components/HtmlText';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { DEFAULT_AUDIENCE } from './stories/storyRules';
+import ShareComplimentHeader from './shareApplauds/ShareComplimentHeader';
+import ShareComplimentInstaButton from './shareApplauds/ShareComplimentInstaButton';
+import { ALL_DAYS } from './shareApplauds/shareRules';
 import { useUserCompliments } from './useUserCompliments';
 
 export const SHARE_APPLAUDS_MESSAGE = '"See how many Applauds i got in cafe" ';
@@ -22,63 +26,88 @@ export function shareApplaudsMessage(referral: unknown): string {
   return `${SHARE_APPLAUDS_MESSAGE}${words[words.length - 1] ?? ''}`;
 }
 
-/** A card to show off the user's applauds of one kind, shared through the system sheet. */
+type Kind = Record<string, any>;
+
+// The card's wash: translucent yellow into translucent pink, top to bottom.
+const CARD_WASH = ['rgba(251, 203, 0, 0.35)', 'rgba(255, 153, 195, 0.35)'] as const;
+
+/** The kind the card shows: the one the opener named, else the plain applauds, else the first held. */
+function kindOf(kinds: Kind[], params: Record<string, any> | undefined): Kind | undefined {
+  const wanted = params?.compliment?.compliment_id ?? params?.compliment_id;
+  const named =
+    wanted === undefined ? undefined : kinds.find((k) => String(k.compliment_id) === String(wanted));
+  if (named) return named;
+  if (params?.compliment && typeof params.compliment === 'object') return params.compliment;
+  return kinds.find((k) => k.code === 'applauds') ?? kinds[0];
+}
+
+/** A card to show off the user's applauds of one kind and one day, shared or sent to Instagram. */
 export default function ShareComplimentsScene() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
-  const navigation = useOptionalNavigation();
+  const params = useOptionalRouteParams() as Record<string, any> | undefined;
   const user = useSelector((state: any) => state?.UserDataReducer?.userData) ?? {};
   const { compliments, totalById } = useUserCompliments();
-  const [kind, setKind] = useState<unknown>(undefined);
-  const chosen = kind ?? compliments[0]?.compliment_id;
-  const count = useMemo(() => totalById(chosen), [totalById, chosen]);
+  const kind = kindOf(compliments, params);
+  const kindId = kind?.compliment_id;
+  const total = totalById(kindId);
+  const [day, setDay] = useState<{ date: string; count: number } | null>(null);
+  const [, setAudience] = useState(DEFAULT_AUDIENCE);
+  const card = useRef<View>(null);
+  const count = day && day.date !== ALL_DAYS ? day.count : total;
 
   useEffect(() => {
     dispatch({ type: MARK_UNREAD_COUNT_COMPLIMENT });
   }, [dispatch]);
+
+  const onDayChange = useCallback((date: string, dayCount: number) => setDay({ date, count: dayCount }), []);
 
   const share = () => {
     Utility.openSharePopup({ message: shareApplaudsMessage(user.referral_share_message) });
     void Utility.logEvent({
       event_name: 'user_compliment_share',
       event_on_type: 'Compliment',
-      event_on_id: chosen,
+      event_on_id: kindId,
     });
   };
 
+  const title = String(kind?.reason ?? kind?.title ?? kind?.code ?? '');
   return (
     <Container safe edges={['top']} testID="screen.ShareComplimentsScene">
-      <Header title="Applauds" navigation={navigation} />
+      <ShareComplimentHeader
+        complimentId={kindId}
+        title={title}
+        total={total}
+        onDayChange={onDayChange}
+        inAppPost={!!params?.inAppPost}
+        onAudienceChange={setAudience}
+      />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={[styles.card, { backgroundColor: colors.mikado100 }]} testID="shareCompliments.card">
-          <Image source={AppImages.ClapBigIcon?.source} style={styles.clap} accessibilityLabel="Applauds" />
-          <HtmlText
-            text={Strings.gotApplauds(count)}
-            regularStyle={fonts.medium?.(18, 'primary')}
-            boldStyle={fonts.semiBold?.(18, 'primary')}
-          />
-          <Text style={fonts.regular?.(14, 'secondary')}>
-            {Utility.textDotter(user.name ?? '', 10) ?? ''}
-          </Text>
+        <View ref={card} collapsable={false} style={styles.cardFrame} testID="shareCompliments.card">
+          <LinearGradient colors={CARD_WASH} style={styles.card}>
+            <Image source={AppImages.ClapBigIcon?.source} style={styles.clap} accessibilityLabel="Applauds" />
+            <HtmlText
+              text={Strings.gotApplauds(count)}
+              testID="shareCompliments.count"
+              regularStyle={fonts.medium?.(18, 'primary')}
+              boldStyle={fonts.semiBold?.(18, 'primary')}
+            />
+            <View style={styles.footer}>
+              <Image
+                source={AppImages.vembaSmallIcon?.source}
+                style={styles.logo}
+                accessibilityLabel="Vemba"
+              />
+              <View style={styles.person}>
+                <Image source={{ uri: user.image_url }} style={styles.photo} />
+                <Text style={fonts.regular?.(14, 'primary')} testID="shareCompliments.name">
+                  {Utility.textDotter(user.name ?? '', 10) ?? ''}
+                </Text>
+              </View>
+            </View>
+          </LinearGradient>
         </View>
-        <View style={styles.kinds}>
-          {compliments.map((k: any) => (
-            <Pressable
-              key={String(k.compliment_id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: k.compliment_id === chosen }}
-              onPress={() => setKind(k.compliment_id)}
-              style={[
-                styles.kind,
-                { borderColor: k.compliment_id === chosen ? colors.primary : colors.divider },
-              ]}
-            >
-              <Text
-                style={fonts.regular?.(13, 'primary')}
-              >{`${k.reason ?? k.code ?? ''} (${Number(k.count) || 0})`}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ShareComplimentInstaButton card={card} code={kind?.code} />
         <Pressable
           accessibilityRole="button"
           onPress={share}
@@ -94,9 +123,17 @@ export default function ShareComplimentsScene() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  card: { borderRadius: 16, padding: 24, alignItems: 'center', gap: 8 },
-  clap: { width: 64, height: 64 },
-  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  kind: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  cardFrame: { borderRadius: 16, overflow: 'hidden' },
+  card: { padding: 24, alignItems: 'center', gap: 12 },
+  clap: { width: 96, height: 96 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
+  logo: { width: 32, height: 32 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  photo: { width: 32, height: 32, borderRadius: 16 },
   share: { borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
 });

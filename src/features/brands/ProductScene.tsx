@@ -13,13 +13,14 @@ import BrandCafeSelector from './BrandCafeSelector';
 import ProductPageBody from './ProductPageBody';
 import { positiveId, sameId } from './roomRules';
 import { selectBrandProducts, selectBrandProductsRefreshing } from './selectors';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 export interface ProductSceneProps {
   route?: { params?: Record<string, any> };
 }
 
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
-export default function ProductScene({ route }: ProductSceneProps) {
+function ProductScene({ route }: ProductSceneProps) {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch();
   const params = route?.params ?? {};
@@ -77,3 +78,5 @@ export default function ProductScene({ route }: ProductSceneProps) {
     </Container>
   );
 }
+
+export default keyedScreen(ProductScene, (params) => params?.product_id);

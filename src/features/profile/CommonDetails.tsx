@@ -9,6 +9,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { VoteResultModal } from '@/features/applauds';
 import { BrandStorePreview } from '@/features/brands';
+import { MyDropWallsScene } from '@/features/walls';
 import { keyValue } from '@/platform/keyValue';
 import { AppImages } from '@/res';
 import HtmlText from '@/ui/components/HtmlText';
@@ -62,7 +63,7 @@ export const voteEnded = (r: Record<string, any>) =>
   given(r?.badge_request) && !given(r?.badge) && days(r?.remaining_days) <= 0;
 
 /** The details block of a profile: pin, dates, vote box, places, education, work, bio and interests. */
-export default function CommonDetails({ details }: CommonDetailsProps) {
+export default function CommonDetails({ details, setscrollOffY }: CommonDetailsProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
@@ -206,6 +207,15 @@ export default function CommonDetails({ details }: CommonDetailsProps) {
       >
         {tab ? 'My Wall' : 'Wall'}
       </Text>
+      {given(details?.user_id) ? (
+        <View style={styles.wallList}>
+          <MyDropWallsScene
+            id={details.user_id}
+            setscrollOffY={setscrollOffY}
+            navigation={details?.navigation}
+          />
+        </View>
+      ) : null}
       <VoteResultModal
         voteCount={details?.received_votes_count}
         visible={voteResult}
@@ -231,4 +241,5 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   flex: { flexShrink: 1 },
   wall: { marginTop: 16 },
+  wallList: { marginHorizontal: -16, marginTop: 8 },
 });

@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { LikeCommentCard } from '@/features/walls';
+import { LikeCommentCard, WallPostModal } from '@/features/walls';
 import { clipboard } from '@/platform/clipboard';
 import { AppImages, Strings } from '@/res';
-import ImageModal from '@/ui/components/ImageModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
 import PopUpModal from '@/ui/components/PopUpModal';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -79,10 +78,15 @@ export default function ImageCarousel({
   const [working, setWorking] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [pop, setPop] = useState<Pop | null>(null);
+  const [viewing, setViewing] = useState(false);
   const picker = useRef<PhotoViewHandle>(null);
   const busy = useRef(false);
   const current = Math.min(index, Math.max(0, photos.length - 1));
   const photo = photos[current];
+
+  // A visit of the comments or likers closes the viewer, coming back or going away.
+  useEffect(() => navigation?.addListener?.('focus', () => setViewing(false)), [navigation]);
+  useEffect(() => navigation?.addListener?.('blur', () => setViewing(false)), [navigation]);
 
   const failed = (what: string, error: unknown) => {
     logFailure(what, error);
@@ -185,7 +189,15 @@ export default function ImageCarousel({
           keyExtractor={(p: any, i: number) => String(p?.profile_photo_id ?? i)}
           renderBanner={(p: any, at: number) => (
             <View style={styles.page}>
-              <ImageModal image={photoUrl(p)} testID={`profile.carousel.page.${at}`}>
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Open photo"
+                onPress={() => {
+                  setIndex(at);
+                  setViewing(true);
+                }}
+                testID={`profile.carousel.page.${at}`}
+              >
                 <Image
                   source={photoUrl(p) ? { uri: photoUrl(p) } : undefined}
                   style={styles.photo}
@@ -193,7 +205,7 @@ export default function ImageCarousel({
                   accessibilityLabel={`Photo ${at + 1} of ${userDetails?.name || title || 'this person'}`}
                   testID={at === 0 ? 'profile.carousel.photo' : `profile.carousel.photo.${at}`}
                 />
-              </ImageModal>
+              </Pressable>
               {working && at === current ? (
                 <View style={styles.overlay} pointerEvents="none">
                   <ActivityIndicator color="#fff" size="large" />
@@ -273,6 +285,28 @@ export default function ImageCarousel({
           </View>
         ) : null}
       </View>
+      {photo ? (
+        <WallPostModal
+          visible={viewing}
+          close={() => setViewing(false)}
+          image={photoUrl(photo)}
+          label="Photo"
+          name={title ?? ''}
+          created_at={photo.created_at}
+          id={photo.profile_photo_id}
+          apiType="likePhoto"
+          initialStatus={{
+            isLiked: !!photo.is_liked,
+            likesCount: Number(photo.total_likes ?? photo.likes_count) || 0,
+          }}
+          likersData={
+            Array.isArray(photo.voter_details?.recent_voters) ? photo.voter_details.recent_voters : []
+          }
+          commentCount={Number(photo.comments_count) || 0}
+          onCommentPress={openComments}
+          testID="profile.viewer"
+        />
+      ) : null}
       <PopUpModal
         visible={!!pop}
         close={() => setPop(null)}

@@ -33,9 +33,13 @@ export default function MyLikesScene({ route }: { route?: { params?: MyLikesPara
   const contextParams = useOptionalRouteParams();
   const { id, type, checkin_id } = (route?.params ?? contextParams ?? {}) as MyLikesParams;
   const ownPhotos = useSelector((state: any) => state?.UserDataReducer?.userData?.profile_photos);
+  // The id may come as text (a link, a reload of the page): it is compared as a number.
   const ownPhoto =
     Array.isArray(ownPhotos) &&
-    ownPhotos.some((p: any) => p?.profile_photo_id !== undefined && p.profile_photo_id === id);
+    id !== undefined &&
+    id !== null &&
+    id !== '' &&
+    ownPhotos.some((p: any) => Number(p?.profile_photo_id) === Number(id));
   const [rows, setRows] = useState<any[]>(NO_ROWS);
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');

@@ -6,7 +6,7 @@ import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/cor
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { ProfileApplaudsCell, UserBadge, useUserCompliments } from '@/features/applauds';
-import { FollowButton } from '@/features/people';
+import { FollowButton, MutualFollowersRow } from '@/features/people';
 import { keyValue } from '@/platform/keyValue';
 import HtmlText from '@/ui/components/HtmlText';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -177,6 +177,11 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
           </Pressable>
         ))}
       </View>
+      {!own &&
+      Array.isArray(userDetails?.recent_mutual_following) &&
+      userDetails.recent_mutual_following.length > 0 ? (
+        <MutualFollowersRow userDetails={userDetails} />
+      ) : null}
       <View style={[styles.box, { borderColor: colors.divider }]} testID="profile.stats.viewers">
         {own ? (
           <>
@@ -186,10 +191,21 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
               style={styles.boxHalf}
               testID="profile.stats.views"
             >
-              <Text style={fonts.regular?.(13, 'primary')}>
-                {'Profile Views: '}
-                <Text style={fonts.semiBold?.(13, 'primary')}>{count(userDetails?.profile_views_count)}</Text>
-              </Text>
+              <View style={styles.figure}>
+                <SvgIcon
+                  name="eye"
+                  width={16}
+                  height={16}
+                  fill={colors.primary}
+                  testID="profile.stats.views.icon"
+                />
+                <Text style={[fonts.regular?.(13, 'primary'), styles.figureText]}>
+                  {' Profile Views:'}
+                  <Text style={fonts.semiBold?.(13, 'primary')}>
+                    {` ${count(userDetails?.profile_views_count)}`}
+                  </Text>
+                </Text>
+              </View>
               <View style={styles.only}>
                 <Text style={fonts.regular?.(11, 'secondary')}>Only You </Text>
                 <SvgIcon name="LockIcon" width={10} height={10} />

@@ -6,11 +6,13 @@ import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/fea
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import AddUserComment from './AddUserComment';
 import { DropWallProvider } from './DropWallProvider';
 import ImageVideoPost from './ImageVideoPost';
 import LikeCommentCard from './LikeCommentCard';
 import WallPostHeader from './WallPostHeader';
 import WallPostModal from './WallPostModal';
+import WallReplies from './WallReplies';
 import type { Story } from './wallRules';
 
 export interface DropWallCardProps {
@@ -76,9 +78,9 @@ function DropWallCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              typeof item?.caption === 'string' && item.caption !== '' ? item.caption : 'Post'
-            }
+            // Named by what it shows (the caption, the photo, a video's state), so a reader hears
+            // what is read; only a post with no caption needs a name of its own.
+            accessibilityLabel={typeof item?.caption === 'string' && item.caption !== '' ? undefined : 'Post'}
             accessibilityHint="Opens the post full screen"
             onPress={() => {
               setIsPaused(true);
@@ -107,6 +109,15 @@ function DropWallCard({
             testID={`${testID}.likeBar`}
           />
         )}
+        <AddUserComment item={item} regular hideFocus testID={`${testID}.comment`} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the post's comments"
+          onPress={openPost}
+          testID={`${testID}.replies`}
+        >
+          <WallReplies item={item} />
+        </Pressable>
         {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
         {nomination ? null : (
           <WallPostModal

@@ -22,6 +22,8 @@ export interface DropWallContextValue {
   isProduct?: boolean;
   /** sent when the viewer opens a commenter's profile */
   wave_source?: string;
+  /** told when a comment of the post goes, with the change of the count */
+  onCommentsChange?: (delta: number) => void;
 }
 
 export const DropWallContext = createContext<DropWallContextValue | null>(null);

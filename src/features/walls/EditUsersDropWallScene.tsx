@@ -17,6 +17,7 @@ import DropWallUserHeader from './DropWallUserHeader';
 import ImageVideoPost from './ImageVideoPost';
 import { captionEditBody } from './postingRules';
 import type { Story } from './wallRules';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -25,7 +26,7 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
 );
 
 /** Changes the caption of one's post; the audience stays as it is. */
-export default function EditUsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
+function EditUsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
@@ -107,3 +108,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
 });
+
+export default keyedScreen(EditUsersDropWallScene, (params) => params?.wallData?.story_id);

@@ -141,7 +141,14 @@ function ImageVideoPost({
       </View>
     );
   } else if (pinchable) {
-    body = <ZoomableImage uri={uri} style={styles.fill} testID={`${testID}.zoom`} />;
+    body = (
+      <ZoomableImage
+        uri={uri}
+        style={styles.fill}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}.zoom`}
+      />
+    );
   } else {
     body = (
       <Image

@@ -25,11 +25,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 const selectProfileUserId = (state: any) => state?.UserProfileReducer?.data?.user_id;
 
 /** The comments of a profile photo: a thread with replies and a box at the bottom. */
-export default function UserComments({ route }: { route?: { params?: Record<string, any> } }) {
+function UserComments({ route }: { route?: { params?: Record<string, any> } }) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
@@ -175,3 +176,5 @@ const styles = StyleSheet.create({
   send: { padding: 8, minWidth: 44, alignItems: 'center' },
   sendIcon: { width: 22, height: 22, resizeMode: 'contain' },
 });
+
+export default keyedScreen(UserComments, (params) => params?.id);

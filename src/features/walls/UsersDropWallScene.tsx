@@ -14,6 +14,7 @@ import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import AddUserComment, { type AddUserCommentHandle } from './AddUserComment';
@@ -34,7 +35,7 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
 );
 
 /** One post on a screen of its own: author, media, likes, every comment and a comment box. */
-export default function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
+function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
@@ -81,6 +82,15 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
   }, [storyId, dispatch]);
 
   const goBack = () => navigation?.goBack?.();
+
+  const changeCount = useCallback(
+    (delta: number) =>
+      setPost((shown) => ({
+        ...shown,
+        comments_count: Math.max(0, (Number(shown?.comments_count) || 0) + delta),
+      })),
+    [],
+  );
 
   const deletePost = async () => {
     if (busy) return;
@@ -190,7 +200,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
           style={styles.likes}
           testID="post.likeBar"
         />
-        <WallCommentsSection ref={comments} item={post} />
+        <WallCommentsSection ref={comments} item={post} onCommentsChange={changeCount} />
         <View style={styles.spacer} />
         {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
@@ -204,7 +214,7 @@ export default function UsersDropWallScene({ route }: { route?: { params?: Recor
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
           <Pressable
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             accessibilityLabel={menuTitle}
             onPress={choose}
             style={styles.menuRow}
@@ -243,3 +253,6 @@ const styles = StyleSheet.create({
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   menuIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
 });
+
+// A story notification tapped while a post is open starts the screen afresh for that post.
+export default keyedScreen(UsersDropWallScene, (params) => params?.wallData?.story_id);

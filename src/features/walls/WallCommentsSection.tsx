@@ -19,13 +19,20 @@ export interface WallCommentsSectionProps {
   /** the post (or a product, which carries `product_id`) */
   item: Story;
   hideHeading?: boolean;
+  /** told when a comment goes, with the change of the count */
+  onCommentsChange?: (delta: number) => void;
   ref?: Ref<WallCommentsSectionHandle>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The full list of a post's comments with their answers, under the heading "Comments". */
-export default function WallCommentsSection({ item, hideHeading, ref }: WallCommentsSectionProps) {
+export default function WallCommentsSection({
+  item,
+  hideHeading,
+  onCommentsChange,
+  ref,
+}: WallCommentsSectionProps) {
   const { fonts } = useAppTheme();
   const [comments, setComments] = useState<Comment[]>([]);
   const storyId = item?.story_id;
@@ -94,8 +101,9 @@ export default function WallCommentsSection({ item, hideHeading, ref }: WallComm
       myWalls: false,
       isProduct,
       wave_source: 'story_comment',
+      onCommentsChange,
     }),
-    [item, comments, getWallReplies, sendReply, isProduct],
+    [item, comments, getWallReplies, sendReply, isProduct, onCommentsChange],
   );
 
   if (comments.length === 0) {

@@ -11,6 +11,7 @@ import {
   UPDATE_FEED,
 } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
+import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
@@ -173,6 +174,14 @@ function WallPostHeader({
           <Text style={[fonts.medium?.(12, 'secondary')]}>{timeSince(item?.created_at)}</Text>
         </View>
       </View>
+      {selfPost || item?.user_id === undefined || item?.user_id === null ? null : (
+        <FollowButton
+          user_id={item.user_id}
+          follow_status={item?.follow_status}
+          style={styles.follow}
+          testID={`${testID}.follow`}
+        />
+      )}
       {replyModal ? null : (
         <MoreOptionModal
           titles={postMenuTitles(item, owner)}
@@ -218,5 +227,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 14, height: 14, marginLeft: 4 },
   menu: { padding: 8 },
+  follow: { marginLeft: 8 },
   dots: { width: 20, height: 20, resizeMode: 'contain' },
 });

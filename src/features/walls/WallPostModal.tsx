@@ -13,6 +13,8 @@ export type WallPostModalProps = Partial<LikeCommentCardProps> & {
   /** the media address */
   image?: string;
   title?: string;
+  /** what the viewer shows, for screen readers */
+  label?: string;
   testID?: string;
   [field: string]: unknown;
 };
@@ -23,12 +25,19 @@ export default function WallPostModal({
   close,
   image,
   title,
+  label = 'Post',
   testID = 'wallPostModal',
   ...likeProps
 }: WallPostModalProps) {
   const { fonts } = useAppTheme();
   return (
-    <Modal visible={!!visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <Modal
+      visible={!!visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={label}
+      testID={testID}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
           <Pressable

@@ -38,11 +38,11 @@ export const RELOAD_AFTER_EVENT_MS = 300;
 const isSelf = (id: unknown) => Utility.isSelf(id);
 
 /** One comment of a post: author, text or GIF, likes, its answers and a sheet to delete or report it. */
-function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyCellProps) {
+function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const { waveUser } = useAppNavigation();
-  const { getWallReplies, ownPost, isProduct, wave_source, item: post } = useDropWalls();
+  const { getWallReplies, ownPost, isProduct, wave_source, item: post, onCommentsChange } = useDropWalls();
   const [open, setOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
@@ -67,10 +67,9 @@ function WallReplyCell({ reply, story_id, comments_count, subReply }: WallReplyC
       await APIManager.deleteComment(undefined, id);
       await getWallReplies();
       if (!subReply) {
-        dispatch({
-          type: UPDATE_DROP_WALL,
-          payload: { story_id: storyId, comments_count: Math.max(0, (Number(comments_count) || 0) - 1) },
-        });
+        // The stored post takes one off its own count, however stale this copy is.
+        dispatch({ type: UPDATE_DROP_WALL, payload: { story_id: storyId, comments_delta: -1 } });
+        onCommentsChange?.(-1);
       }
     } catch (error) {
       logFailure('deleteComment', error);

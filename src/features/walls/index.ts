@@ -41,3 +41,4 @@ export { default as ChatRoomTab } from './widgets/ChatRoomTab';
 export { default as DropWallHeader } from './widgets/DropWallHeader';
 export { default as WallTab } from './widgets/WallTab';
 export { default as SendBtnLoader } from './widgets/SendBtnLoader';
+export { default as MyDropWallsScene } from './stories/MyDropWallsScene';

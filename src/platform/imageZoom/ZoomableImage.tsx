@@ -11,6 +11,7 @@ export default function ZoomableImage({
   uri,
   onSwipeDown,
   style,
+  accessibilityLabel = 'Photo',
   testID = 'zoomableImage',
 }: ZoomableImageProps) {
   const [gesture] = useState(() => new ZoomGesture());
@@ -40,6 +41,7 @@ export default function ZoomableImage({
           source={typeof uri === 'string' ? { uri } : uri}
           style={styles.fill}
           contentFit="contain"
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}.image`}
         />
       </Animated.View>

@@ -7,6 +7,8 @@ export interface ZoomableImageProps {
   /** called when the user swipes down on the image while it is not zoomed */
   onSwipeDown?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** what the image shows, for screen readers */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

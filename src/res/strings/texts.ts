@@ -216,6 +216,9 @@ export const texts = {
   invitationsDesc: 'Friends who joined using your link',
   sendMessage: 'Send Message',
   sent: 'Invite Sent !',
+
+  // Media
+  videoFailed: 'This video cannot be played right now.',
 };
 
 export type TextKey = keyof typeof texts;

@@ -16,7 +16,17 @@ export function storyListReducer(
     case UPDATE_DROP_WALL:
     case UPDATE_FEED: {
       if (!payload || typeof payload !== 'object') return next;
-      return withData(next, (data) => mergeByKey(data, payload, 'story_id'));
+      const { comments_delta: delta, ...fields } = payload as Record<string, any>;
+      if (typeof delta !== 'number' || !Number.isFinite(delta))
+        return withData(next, (data) => mergeByKey(data, payload, 'story_id'));
+      // A change of the comment count applies to the stored count, so two quick deletes count twice.
+      return withData(next, (data) =>
+        data.map((row) =>
+          row?.story_id === fields.story_id
+            ? { ...row, ...fields, comments_count: Math.max(0, (Number(row.comments_count) || 0) + delta) }
+            : row,
+        ),
+      );
     }
     case REMOVE_DROP_WALL:
       if (!payload || typeof payload !== 'object') return next;

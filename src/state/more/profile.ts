@@ -145,6 +145,8 @@ function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfi
     case _onSuccess(VOTE_UNVOTE_ACTION):
       return { ...state, data: { ...data, already_voted: !data.already_voted } };
     case _onSuccess(HANDLE_FOLLOW_USER): {
+      // A follow of someone else (an author on a card, say) leaves the shown profile alone.
+      if (!sameNumber(payload.user_id, data.user_id)) return state;
       const { profile_photos: _photos, ...fields } = payload;
       return { ...state, data: { ...data, ...fields } };
     }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons, AppImages } from '@/res';
@@ -6,26 +7,10 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserBadge from '../UserBadge';
+import { benefitIndex, buyTickInfoData } from './buyTickInfoData';
+import BuyTickInfoCell from './BuyTickInfoCell';
+import BuyTickSmartPhoneModal from './BuyTickSmartPhoneModal';
 import NominateButton from './NominateButton';
-
-interface BenefitRow {
-  title: string;
-  exclusive?: boolean;
-}
-
-const POPULAR_ROWS: BenefitRow[] = [
-  { title: 'Get Verified and be Popular' },
-  { title: 'Be the Highlight' },
-  { title: 'Early Access' },
-  { title: 'Get Noticed by Brands' },
-  { title: 'People will get Notified' },
-];
-
-const FAME_ROWS: BenefitRow[] = [
-  { title: 'Forever on Famewall', exclusive: true },
-  { title: 'Your posts are featured', exclusive: true },
-  { title: 'Fame in Airports!', exclusive: true },
-];
 
 const picture = (table: object, key: string) =>
   (table as Record<string, { source?: any } | undefined>)[key]?.source;
@@ -36,19 +21,13 @@ export default function BuyTickInfo() {
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams();
 
-  const row = (item: BenefitRow) => (
-    <View key={item.title} style={[styles.row, { backgroundColor: colors.elevated }]}>
-      <Text style={[fonts.semiBold?.(15, 'primary'), styles.rowTitle]}>{item.title}</Text>
-      {item.exclusive ? (
-        <Image
-          source={picture(AppIcons, 'exclusiveIcon')}
-          style={styles.label}
-          resizeMode="contain"
-          accessibilityLabel="Exclusive"
-        />
-      ) : null}
-    </View>
-  );
+  const [phones, setPhones] = useState<number | null>(null);
+  const [popular, fame] = buyTickInfoData;
+  const rows = (sectionIndex: number) =>
+    buyTickInfoData[sectionIndex]?.rows.map((item, rowIndex) => {
+      const index = benefitIndex(sectionIndex, rowIndex);
+      return <BuyTickInfoCell key={item.title} item={item} index={index} onPress={setPhones} />;
+    });
 
   return (
     <Container safe testID="screen.BuyTickInfo">
@@ -79,15 +58,15 @@ export default function BuyTickInfo() {
           Walk in to cafes and airports as somebody famous and be in the famewall of every cafe you check in.
         </Text>
         <View style={styles.section}>
-          <UserBadge item={{ badge: 'silver' }} customStyle={styles.sectionIcon} />
-          {POPULAR_ROWS.map(row)}
+          <UserBadge item={{ badge: popular?.badge }} customStyle={styles.sectionIcon} />
+          {rows(0)}
         </View>
         <Text style={[fonts.medium?.(13, 'primary'), styles.center]}>
           People with Real Life Popular Badge have better chances of getting Fame Tick.
         </Text>
         <View style={styles.section}>
           <View style={styles.sectionHead}>
-            <UserBadge item={{ badge: 'gold' }} customStyle={styles.sectionIcon} />
+            <UserBadge item={{ badge: fame?.badge }} customStyle={styles.sectionIcon} />
             <Image
               source={picture(AppIcons, 'fameTickIcon')}
               style={styles.label}
@@ -95,10 +74,16 @@ export default function BuyTickInfo() {
               accessibilityLabel="Fame tick"
             />
           </View>
-          {FAME_ROWS.map(row)}
+          {rows(1)}
         </View>
       </ScrollView>
       <NominateButton buyBtn={!!params?.buyBtn} testID="buyTickInfo.nominate" />
+      <BuyTickSmartPhoneModal
+        visible={phones !== null}
+        close={() => setPhones(null)}
+        startIndex={phones ?? 0}
+        buyBtn={!!params?.buyBtn}
+      />
     </Container>
   );
 }
@@ -113,7 +98,5 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionIcon: { width: 32, height: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12 },
-  rowTitle: { flex: 1 },
   label: { width: 75, height: 15 },
 });

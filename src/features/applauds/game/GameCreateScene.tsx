@@ -19,6 +19,7 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { gameStoryBody, gameUploadType, lookOfParam, pickedPath } from './gameRules';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 export const UPLOADED = 'Successfully Uploaded !';
 export const POST_FAILED = 'Your look could not be shared. Please try again.';
@@ -29,7 +30,7 @@ const AUDIENCES = Strings.moreOptionsTitles.sharePostTo;
 const DEFAULT_AUDIENCE = AUDIENCES[0]!.type;
 
 /** Posts the photo or clip of today's look as a story, keeps the look, then shows who else wears it. */
-export default function GameCreateScene() {
+function GameCreateScene() {
   const { colors, fonts } = useAppTheme();
   useKeyboardAdjust();
   const navigation = useOptionalNavigation();
@@ -175,3 +176,8 @@ const styles = StyleSheet.create({
   more: { width: 9, height: 24 },
   go: { width: '60%', marginTop: 24 },
 });
+
+export default keyedScreen(
+  GameCreateScene,
+  (params) => `${params?.whichLook ?? ''}:${pickedPath(params?.mediaUrl)}`,
+);

@@ -24,6 +24,22 @@ export interface PaymentConfirmModelProps extends Omit<CrossModalProps, 'close'>
 
 export const GO_BACK_DELAY_MS = 400;
 
+/** A dialog's close: the caller's close, then with `goBack` the previous screen 400 ms later. */
+export function useCloseThenBack(close: (() => void) | undefined, goBack: boolean | undefined) {
+  const navigation = useOptionalNavigation();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    close?.();
+    if (goBack) timer.current = setTimeout(() => navigation?.goBack?.(), GO_BACK_DELAY_MS);
+  };
+}
+
 const images = AppImages as unknown as Record<string, { source?: any } | undefined>;
 
 /** The outcome of a payment, full screen, closed by its cross. */
@@ -41,19 +57,7 @@ export default function PaymentConfirmModel({
   ...rest
 }: PaymentConfirmModelProps) {
   const { colors, fonts } = useAppTheme();
-  const navigation = useOptionalNavigation();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onClose = () => {
-    close?.();
-    if (goBack) timer.current = setTimeout(() => navigation?.goBack?.(), GO_BACK_DELAY_MS);
-  };
+  const onClose = useCloseThenBack(close, goBack);
 
   const picture = images[img || 'fail'] ?? images.fail;
   return (

@@ -8,11 +8,11 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type RewardModalHandle, useVoucherModal } from './announcement';
 import { type Freebie, freebieKind, hasText } from './freebie';
+import GulpexHowToRows from './GulpexHowToRows';
 import RewardModalFrame from './RewardModalFrame';
 import UnlockNow from './UnlockNow';
 
 const TEXTS = { Blue: Strings.gulpexModalBlueText, Green: Strings.gulpexModalGreenText } as const;
-const { gulpexCard } = Strings;
 const INVITE_LINE = 'You get <b>₹200</b> & they Get <b>₹100</b>';
 
 /** Announces wallet-money vouchers (Blue, Green) of the room, once per voucher on this phone. */
@@ -86,18 +86,7 @@ export default function NewGulpexCard({ ref }: { ref?: Ref<RewardModalHandle> })
         <Text style={[fonts.bold?.(14, 'primary'), styles.redeemText]}>REDEEM</Text>
         <View style={[styles.rule, { backgroundColor: colors.grey4 }]} />
       </View>
-      {[
-        { icon: 'MagnifyIconSvg', title: gulpexCard.headerOne, text: gulpexCard.contentOne },
-        { icon: 'LocationSvg', title: gulpexCard.headerTwo, text: gulpexCard.contentTwo },
-      ].map((row) => (
-        <View style={styles.howRow} key={row.title}>
-          <SvgIcon name={row.icon} width={32} height={32} />
-          <View style={styles.howText}>
-            <Text style={fonts.semiBold?.(14, 'primary')}>{row.title}</Text>
-            <Text style={fonts.regular?.(12, 'secondary')}>{row.text}</Text>
-          </View>
-        </View>
-      ))}
+      <GulpexHowToRows />
     </RewardModalFrame>
   );
 }
@@ -110,6 +99,4 @@ const styles = StyleSheet.create({
   redeem: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 16 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   redeemText: { marginHorizontal: 12 },
-  howRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
-  howText: { marginLeft: 14, flexShrink: 1 },
 });

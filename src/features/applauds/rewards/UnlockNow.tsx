@@ -13,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
 import { serverMessage } from '@/core/utility/messages';
 import { isRecord } from '@/core/utility/values';
@@ -80,7 +81,8 @@ export default function UnlockNow({
   };
 
   const press = () => {
-    if (inFlight.current) return;
+    // A box shown without a voucher has nothing to unlock.
+    if (inFlight.current || positiveId(gift?.user_freebie_id) === undefined) return;
     if (asksBeforeUnlock(gift)) confirm.current?.show();
     else void unlock();
   };

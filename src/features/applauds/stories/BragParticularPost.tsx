@@ -8,11 +8,12 @@ import { DropWallCard } from '@/features/walls';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import PaginationList from '@/ui/lists/PaginationList';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 type Story = Record<string, any>;
 
 /** One bragged applaud as a post card, or with `pagination` the bragged stories of its author. */
-export default function BragParticularPost({ navigation, route }: { navigation: any; route: any }) {
+function BragParticularPost({ navigation, route }: { navigation: any; route: any }) {
   const params = (route?.params ?? {}) as { data?: Story; pagination?: boolean };
   const tile = params.data ?? {};
   const [story, setStory] = useState<Story | null>(null);
@@ -51,3 +52,5 @@ export default function BragParticularPost({ navigation, route }: { navigation: 
     </Container>
   );
 }
+
+export default keyedScreen(BragParticularPost, (params) => params?.data?.compliment_id);

@@ -1,17 +1,19 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ImageVideoPost } from '@/features/walls';
-import { AppSvgs } from '@/res';
+import { AppImages, AppSvgs } from '@/res';
 import AppButton from '@/ui/components/AppButton';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useKeyboardAdjust } from '@/ui/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import ComplimentSingleCard from './ComplimentSingleCard';
 import PostAccessibilityChanger from './PostAccessibilityChanger';
-import { DEFAULT_AUDIENCE, homeStoryBody } from './storyRules';
+import { applaudStoryBody, DEFAULT_AUDIENCE, homeStoryBody, isApplaudStory } from './storyRules';
 import { useComplimentsPost } from './useComplimentsPost';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 interface PostData {
   mediaUrl?: { uri?: string };
@@ -19,15 +21,28 @@ interface PostData {
   compliment?: Record<string, unknown>;
 }
 
-/** The posting screen of a home story: filters for a photo, a caption, the audience, and "Post". */
-export default function UploadPostScene({ navigation, route }: { navigation: any; route: any }) {
+export const APPLAUD_STORY_TITLE = 'Show off Applauds you\ngot in Cafe 👏';
+
+/**
+ * The posting screen of a home story: filters for a photo, a caption, the audience, and "Post".
+ * Opened with an applaud kind (and no `hideCompliment`) it shows off those applauds instead.
+ */
+function UploadPostScene({ navigation, route }: { navigation: any; route: any }) {
   const { colors, fonts } = useAppTheme();
   useKeyboardAdjust();
-  const params = (route?.params ?? {}) as { title?: string; postData?: PostData };
+  const params = (route?.params ?? {}) as {
+    title?: string;
+    postData?: PostData;
+    hideCompliment?: boolean;
+    selectedDay?: string;
+  };
   const [postData, setPostData] = useState<PostData>(() => ({ caption: '', ...(params.postData ?? {}) }));
   const [audience, setAudience] = useState(DEFAULT_AUDIENCE);
   const { post, busy } = useComplimentsPost();
   const uri = typeof postData.mediaUrl?.uri === 'string' ? postData.mediaUrl.uri : '';
+  const compliment = postData.compliment;
+  const applaud = isApplaudStory(compliment, params.hideCompliment) ? compliment : undefined;
+  const title = params.title ?? (applaud ? APPLAUD_STORY_TITLE : undefined);
 
   const onFiltered = useCallback(
     (filtered: string) => setPostData((now) => ({ ...now, mediaUrl: { uri: filtered } })),
@@ -38,20 +53,33 @@ export default function UploadPostScene({ navigation, route }: { navigation: any
     if (busy) return;
     // The media kind comes from the file first chosen: a filtered photo is still a photo.
     const original = params.postData?.mediaUrl?.uri ?? uri;
-    post(uri, homeStoryBody(original, postData.caption, audience)).catch(() => undefined);
+    const body = applaud
+      ? applaudStoryBody(original, postData.caption, audience, applaud, params.selectedDay)
+      : homeStoryBody(original, postData.caption, audience);
+    post(uri, body).catch(() => undefined);
   };
 
   const CaptionIcon = AppSvgs.ChatCaptionIcon;
   return (
     <Container safe testID="screen.UploadPostScene">
       <View>
-        <Header title={params.title} navigation={navigation} testID="upload.header" />
+        <Header title={title} navigation={navigation} testID="upload.header" />
         {/* Beside the header, not inside its right button: the menu is a button of its own. */}
         <PostAccessibilityChanger onChange={setAudience} style={styles.audience} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {uri ? (
-          <ImageVideoPost source={{ uri }} filterable filteredImg={onFiltered} testID="upload.media" />
+          <View>
+            <ImageVideoPost source={{ uri }} filterable filteredImg={onFiltered} testID="upload.media" />
+            {applaud ? (
+              <View style={[styles.clapBadge, { backgroundColor: colors.cards }]} testID="upload.clapBadge">
+                <Image source={AppImages.clap?.source} style={styles.clap} accessibilityLabel="Applauds" />
+                <Text style={fonts.bold?.(12, 'primary')}>{String(applaud.count ?? 0)}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : applaud && !params.title ? (
+          <ComplimentSingleCard compliment={applaud as { code?: string; count?: number | string }} />
         ) : null}
         <View style={[styles.captionBox, { borderColor: colors.grey2 }]}>
           <CaptionIcon width={20} height={20} />
@@ -81,6 +109,17 @@ export default function UploadPostScene({ navigation, route }: { navigation: any
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  clapBadge: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clap: { width: 18, height: 18 },
   audience: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
   captionBox: {
     flexDirection: 'row',
@@ -93,3 +132,5 @@ const styles = StyleSheet.create({
   caption: { flex: 1, minHeight: 60, marginLeft: 8, textAlignVertical: 'top' },
   post: { width: '60%', marginTop: 8 },
 });
+
+export default keyedScreen(UploadPostScene, (params) => params?.postData?.mediaUrl?.uri);

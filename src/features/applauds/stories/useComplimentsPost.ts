@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
-import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
+import { BRAG_COMPLIMENT, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import type { HomeStoryBody } from './storyRules';
+import { type StoryBody, storyUpload } from './storyRules';
 
 export const POST_BUSY = 'A post is already on its way';
 
@@ -19,15 +19,18 @@ export function useComplimentsPost() {
   const running = useRef(false);
 
   const post = useCallback(
-    async (localPath: string, body: HomeStoryBody): Promise<true> => {
+    async (localPath: string, body: StoryBody): Promise<true> => {
       if (running.current) throw new Error(POST_BUSY);
       running.current = true;
       setBusy(true);
       try {
-        const url = await Utility.getPresingedUrl(localPath, body.media_type, 'home_story');
-        await APIManager.postChatStory({ url, ...body });
+        // A story without media has nothing to upload.
+        const { folder, contentType } = storyUpload(localPath, body);
+        const url = localPath ? await Utility.getPresingedUrl(localPath, contentType, folder) : null;
+        await APIManager.postChatStory(url ? { url, ...body } : { ...body });
         dispatch({ type: HOME_PUBLIC_STORIES });
         dispatch({ type: MY_DROP_WAllS });
+        if (body.type === 'compliment_story') dispatch({ type: BRAG_COMPLIMENT });
         // Back to the tab screens already under this one, closing the posting screen.
         if (typeof navigation?.popTo === 'function') navigation.popTo('Tab');
         else navigation?.navigate?.('Tab');

@@ -283,6 +283,37 @@ describe('requests to enter', () => {
     }
   });
 
+  it('follows a requester at once and asks before an unfollow', async () => {
+    const follow = jest.fn(() => answer({ user_id: 501, follow_status: 'following' }));
+    const unfollow = jest.fn(() => answer({ user_id: 501, follow_status: 'follow' }));
+    const harness = makeTestStore({
+      follow,
+      unfollow,
+      restroCheckinRequests: () => answer([request(1, { follow_status: 'follow' })]),
+    });
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+    harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+    await settle();
+    render(
+      <Provider store={harness.store}>
+        <InviteRequestList />
+      </Provider>,
+    );
+    await act(() => settle());
+    await act(async () => fireEvent.press(screen.getByText('Follow')));
+    await act(() => settle());
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Following')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Following'));
+    expect(unfollow).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you want to unfollow')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Unfollow')));
+    await act(() => settle());
+    expect(unfollow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
+
   it('says so when no request came', async () => {
     await setup(<InviteRequestList />, []);
     expect(screen.getByText('You have not received\nany requests.')).toBeTruthy();

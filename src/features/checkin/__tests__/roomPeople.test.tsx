@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -9,6 +10,7 @@ import {
   keyValue,
   setKeyValueAdapter,
 } from '@/platform/keyValue';
+import { WaveActionBar } from '@/features/people';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import ChatroomPeopleScene from '../room/people/ChatroomPeopleScene';
@@ -130,6 +132,47 @@ describe('people sections', () => {
     },
   );
 
+  it.each([
+    ['chatroom_tappers', 'tappers', 2],
+    ['chatroom_invited', 'invited', 4],
+    ['chatroom_all_users', 'all', 4],
+  ])("sends the wave from a %s card with the room's cafe", async (type, place, columns) => {
+    const sendWave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as any);
+    const { store } = setup(ROOM);
+    await settle();
+    act(() => void store.dispatch({ type: `${type}_success`, payload: page([person(7)]) }));
+    act(() => {
+      store.dispatch({
+        type: 'get_user_details_success',
+        payload: { user_id: 7, connection_status: 'new', connection_details: {} },
+      });
+    });
+    const push = jest.fn();
+    const navigation = { push, navigate: jest.fn(), addListener: () => () => undefined } as any;
+    const withNavigation = (ui: ReactElement) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>
+      </Provider>
+    );
+    render(withNavigation(<ChatroomUserSection type={type} subTitle="People" numColumns={columns} />));
+    fireEvent.press(screen.getByTestId(`room.people.${place}.cell.7.open`));
+    expect(push).toHaveBeenCalledWith('UserDetailScene', expect.anything());
+    const { data } = push.mock.calls[0][1];
+
+    screen.unmount();
+    render(withNavigation(<WaveActionBar data={data} />));
+    await act(async () => fireEvent.press(screen.getByTestId('profile.bar.add')));
+    expect(sendWave).toHaveBeenCalledWith(
+      expect.objectContaining({
+        receiver_id: 7,
+        restaurant_id: 301,
+        checkin_id: 900,
+        wave_source: 'checked_in_later',
+        checkin_mode: 'later',
+      }),
+    );
+  });
+
   it('lets the card be pressed again after a failed applaud, unchanged', async () => {
     const { store, show, sent } = setup(ROOM, {
       giveUserCompliment: () => Promise.reject(new Error('down')),
@@ -151,6 +194,40 @@ describe('people sections', () => {
     show(<ChatroomUserSection type="chatroom_tappers" subTitle="In Cafe" numColumns={2} />);
     expect(screen.getByTestId('room.people.tappers.cell.101.name').props.children).toBe('You');
     expect(screen.getByTestId('room.people.tappers.cell.101.applaud')).toBeTruthy();
+  });
+});
+
+describe('what a visitor who is not in the cafe sees', () => {
+  it.each([
+    ['a visitor', GUEST_ROOM, ['3'], ['4']],
+    ['someone checked in', ROOM, ['1', '3'], ['2', '4', '5']],
+  ])('%s: people in the cafe named in no other list', async (_who, room, notInCafe, popular) => {
+    const { store, show } = setup(room);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'chatroom_tappers_success', payload: page([person(1), person(2)]) });
+      store.dispatch({ type: 'chatroom_all_users_success', payload: page([person(1), person(3)]) });
+      store.dispatch({ type: 'chatroom_past_users_success', payload: page([person(1), person(3)]) });
+      store.dispatch({
+        type: 'influencers_success',
+        payload: page([
+          person(2, { title_name: 'T2', checkin_status: 'Past' }),
+          person(4, { title_name: 'T4', checkin_status: 'Past' }),
+          person(5, { title_name: 'T5', checkin_status: 'Present' }),
+        ]),
+      });
+    });
+    const type = room === GUEST_ROOM ? 'chatroom_all_users' : 'chatroom_past_users';
+    show(
+      <>
+        <InfluentialPeopleRow cafeName="Cubbon" />
+        <ChatroomUserSection type={type} subTitle="Not in Cafe" numColumns={4} />
+      </>,
+    );
+    const ids = (pattern: RegExp) =>
+      screen.getAllByTestId(pattern).map((c) => String(c.props.testID).split('.').at(-1));
+    expect(ids(/^room\.people\.\w+\.cell\.\d+$/)).toEqual(notInCafe);
+    expect(ids(/^room\.influential\.cell\.\d+$/)).toEqual(popular);
   });
 });
 

@@ -1,42 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
-import { HANDLE_FOLLOW_USER } from '@/core/constants';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
-
-const LABELS: Record<string, string> = {
-  follow: 'Follow',
-  following: 'Following',
-  follow_back: 'Follow back',
-};
+import { FollowButton } from '@/features/people';
 
 export interface RequestFollowButtonProps {
   item: Record<string, any>;
   testID?: string;
 }
 
-/** The requester's follow control, drawn as plain text. */
+/** The requester's follow control: the shared one, which asks before an unfollow. */
 export default function RequestFollowButton({ item, testID }: RequestFollowButtonProps) {
-  const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const status = typeof item?.follow_status === 'string' ? item.follow_status : 'follow';
-  const label = LABELS[status] ?? LABELS.follow;
+  const status =
+    typeof item?.follow_status === 'string' && item.follow_status !== '' ? item.follow_status : 'follow';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${item?.title_name ?? ''}`.trim()}
-      onPress={() =>
-        dispatch({ type: HANDLE_FOLLOW_USER, payload: { user_id: item?.user_id, follow_status: status } })
-      }
-      hitSlop={6}
-      style={styles.button}
-      testID={testID}
-    >
-      <Text style={fonts.semiBold?.(12, 'LINK')}>{label}</Text>
-    </Pressable>
+    <FollowButton user_id={item?.user_id} follow_status={status} style={styles.button} testID={testID} />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', paddingVertical: 2 },
+  button: { alignSelf: 'flex-start', marginTop: 2 },
 });

@@ -39,6 +39,23 @@ describe('UserDetailScene', () => {
     expect(screen.queryByTestId('profile.bar')).toBeNull();
   });
 
+  it('shows when another person joined, how you are connected and who you both follow', async () => {
+    const friend = person(9, {
+      connection_status: 'connected',
+      connection_description: 'Met at Cubbon Cafe',
+      joined_at: '2024-03-05T10:00:00Z',
+      recent_mutual_following: [{ first_name: 'Kabir', image: 'https://img/3.png' }],
+    });
+    const { renderScreen } = setup(byId({ 9: friend }));
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+    expect(screen.getByTestId('profile.details.joined')).toHaveTextContent('Joined on: Mar 05, 2024');
+    expect(screen.getByTestId('profile.details.connected')).toHaveTextContent(
+      'Connected: Met at Cubbon Cafe',
+    );
+    expect(screen.getByTestId('mutualFollowers.text')).toHaveTextContent(/^Followed by Kabir/);
+  });
+
   it('offers a connected person three entries and, after "Unfriended !", two', async () => {
     const connected = person(9, {
       connection_status: 'connected',

@@ -45,6 +45,7 @@ import ChatInputToolbar from './parts/ChatInputToolbar';
 import ChatView from './parts/ChatView';
 import ImageUploaderView from './parts/ImageUploaderView';
 import { useGifPicker } from './parts/useGifPicker';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 type State = Record<string, any>;
 type Popup = {
@@ -69,7 +70,7 @@ const backendMessage = (error: any): string | undefined => {
 };
 
 /** One conversation with another user. */
-export default function ChatScene() {
+function ChatScene() {
   const { colors, fonts } = useAppTheme();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
@@ -504,3 +505,6 @@ const styles = StyleSheet.create({
   menuRow: { paddingHorizontal: 16, paddingVertical: 12 },
   closeVideo: { padding: 16, alignSelf: 'flex-end' },
 });
+
+// A second chat opened onto this screen starts with its own draft, typing mark and failed messages.
+export default keyedScreen(ChatScene, (params) => partnerIdOf(params?.data));

@@ -65,7 +65,14 @@ export default function UserDetails({
                 userDetails={record}
               />
             ) : null}
-            <CommonDetails details={{ ...record, linkedInShow: data.linkedInShow }} />
+            <CommonDetails
+              details={{
+                ...record,
+                joinedAt: record?.joined_at,
+                connectionStatus: record?.connection_status,
+                linkedInShow: data.linkedInShow,
+              }}
+            />
           </View>
         )}
         testID="profile.scroll"

@@ -13,11 +13,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PillButton from '../waves/PillButton';
 import FindFriendsCell from './FindFriendsCell';
+import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 const PARAMS = { wave_source: 'users_friends' };
 
 /** A person's followings, headed by those the user follows too (as loaded when the profile showed). */
-export default function MutualFollowers() {
+function MutualFollowers() {
   const { fonts } = useAppTheme();
   const store = useStore();
   const navigation = useOptionalNavigation();
@@ -89,3 +90,5 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 12 },
   more: { alignSelf: 'center', marginVertical: 8 },
 });
+
+export default keyedScreen(MutualFollowers, (params) => params?.userDetails?.user_id);

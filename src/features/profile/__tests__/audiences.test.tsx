@@ -43,6 +43,7 @@ const likers = {
 describe('the likes list', () => {
   it.each([
     [8001, 'My Likes'],
+    ['8001', 'My Likes'],
     [9999, 'Likes'],
   ])('titles the likes of photo %s "%s" and names the own row "You"', async (id, title) => {
     const photoLikes = jest.spyOn(APIManager, 'likesList').mockResolvedValue(likers as any);

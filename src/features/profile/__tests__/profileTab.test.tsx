@@ -113,6 +113,53 @@ describe('the photo carousel and the stats block', () => {
     expect(screen.queryByTestId('profile.carousel.menu.0')).toBeNull();
   });
 
+  it('opens a photo in the viewer, likes it there and names the user among its likers', async () => {
+    const mine = [{ ...photos(1)[0], total_likes: 2, created_at: new Date().toISOString() }];
+    const like = jest.spyOn(APIManager, 'likePhoto').mockResolvedValue(
+      answer({
+        profile_photo_id: 500,
+        is_liked: true,
+        total_likes: 3,
+        voter_details: { recent_voters: [{ id: ME, title_name: 'Me', image_url: '' }] },
+      }) as any,
+    );
+    const { show, store, navigation } = setupProfile({ profile_photos: mine });
+    const Tab = () => {
+      const { useSelector } = jest.requireActual('react-redux');
+      const me = useSelector((state: any) => state.UserDataReducer.userData);
+      return <ImageCarousel images={me.profile_photos} userId={ME} userDetails={me} title="Me" />;
+    };
+    show(<Tab />);
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.carousel.page.0'));
+    expect(screen.getByTestId('profile.viewer.likeBar')).toHaveTextContent(/Me/);
+    expect(screen.getByTestId('profile.viewer.likeBar')).toHaveTextContent(/a few seconds ago/);
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.like'));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await flush();
+    expect(like).toHaveBeenCalledWith(500);
+    expect((store.getState() as any).UserDataReducer.userData.profile_photos[0].total_likes).toBe(3);
+    expect(screen.getByTestId('profile.viewer.likeBar.likers')).toHaveTextContent(
+      /Liked by You and 2 others/,
+    );
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.likers'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyLikesScene', { id: 500, type: 'likePhoto' });
+  });
+
+  it('flips the like back when the photo like fails', async () => {
+    jest.spyOn(APIManager, 'likePhoto').mockRejectedValue(new Error('down'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { show } = setupProfile({ profile_photos: photos(1) });
+    show(<ImageCarousel images={photos(1)} userId={ME} userDetails={{ user_id: ME }} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.carousel.page.0'));
+    fireEvent.press(screen.getByTestId('profile.viewer.likeBar.like'));
+    expect(screen.getByTestId('profile.viewer.likeBar.like').props.accessibilityLabel).toBe('Unlike 1');
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await flush();
+    expect(screen.getByTestId('profile.viewer.likeBar.like').props.accessibilityLabel).toBe('Like');
+  });
+
   it('sets another photo as the profile picture and says so', async () => {
     const success = jest.spyOn(Utility, 'okaySuccess').mockImplementation(() => undefined);
     const reordered = { user_id: ME, profile_photos: [photos(2)[1], photos(2)[0]] };
@@ -151,6 +198,22 @@ describe('the photo carousel and the stats block', () => {
     for (const key of ['followers', 'following', 'friends'])
       expect(screen.getByTestId(`profile.stats.${key}`)).toHaveTextContent(/^0/);
     expect(screen.queryByTestId('profile.stats.chat')).toBeNull();
+  });
+
+  it('marks the own profile views with the eye and names mutual followers only on another profile', async () => {
+    const mutual = [{ first_name: 'Kabir', image: 'https://img/3.png' }];
+    const { show } = setupProfile();
+    const view = show(
+      <TitleLikesConnections userDetails={{ user_id: ME, name: 'Me', recent_mutual_following: mutual }} />,
+    );
+    await flush();
+    expect(screen.getByTestId('profile.stats.views')).toHaveTextContent(/Profile Views: 0/);
+    expect(screen.getByTestId('profile.stats.views.icon')).toBeTruthy();
+    expect(screen.queryByTestId('mutualFollowers.row')).toBeNull();
+    view.unmount();
+    show(<TitleLikesConnections userDetails={{ user_id: 9, name: 'A', recent_mutual_following: mutual }} />);
+    await flush();
+    expect(screen.getByTestId('mutualFollowers.row')).toBeTruthy();
   });
 
   it('shows the chat icon for a person who is not connected', async () => {
@@ -220,6 +283,37 @@ describe('interests', () => {
     expect(interestTiles).toHaveLength(14);
     expect(tileColor(14)).toBe(tileColor(0));
     expect(tileColor(0)).toBe('rgb(200,182,216)');
+  });
+});
+
+describe('the wall of a profile', () => {
+  const post = (story_id: number, user_id: number) => ({
+    story_id,
+    user_id,
+    title_name: 'Someone',
+    caption: `Post ${story_id}`,
+    url: '',
+    media_type: 'text',
+    voter_details: { count: 0, recent_voters: [] },
+  });
+
+  it('lists the own posts under "My Wall" on the Profile tab, after the add-story cell', async () => {
+    const harness = setupProfile({}, { getMyDropWalls: answer([post(71, ME)]) });
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await flush();
+    expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('My Wall');
+    expect(screen.getByText('Post 71')).toBeTruthy();
+    expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
+  });
+
+  it('lists another person\'s posts under "Wall", without the add-story cell', async () => {
+    const harness = setupProfile({}, { getMyDropWalls: answer([post(72, 9)]) });
+    harness.show(<CommonDetails details={{ user_id: 9, name: 'A' }} />);
+    await flush();
+    expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('Wall');
+    expect(screen.getByText('Post 72')).toBeTruthy();
+    expect(screen.queryByText('Add Cafe Stories')).toBeNull();
+    expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls')).toEqual([['getMyDropWalls', 1, 9]]);
   });
 });
 

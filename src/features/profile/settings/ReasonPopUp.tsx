@@ -131,7 +131,6 @@ export default function ReasonPopUp({
                   key={item.id}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ checked: on }}
                   aria-checked={on}
                   onPress={() => setSelected(item)}
                   style={styles.row}

@@ -75,7 +75,6 @@ export default function ThemeScene() {
             key={option.choice}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => choose(index)}
             style={styles.row}

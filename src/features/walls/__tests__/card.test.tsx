@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { APIManager } from '@/api/APIManager';
 import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { bindStore } from '@/core/Utility';
-import { makeTestStore } from '@/state/testing/storeHarness';
+import { answer, makeTestStore } from '@/state/testing/storeHarness';
 
 import DropWallCard from '../DropWallCard';
 import ImageVideoPost from '../ImageVideoPost';
@@ -148,4 +148,60 @@ it("shows the backend's text when an audience change fails, and changes nothing"
   expect(toast).toHaveBeenCalledWith(['Not allowed now', undefined]);
   expect(actions.some((a) => a.type === 'update_feed')).toBe(false);
   off();
+});
+
+function StoredCard() {
+  const { useSelector } = jest.requireActual('react-redux');
+  const row = useSelector((state: any) => state.ChatRoomDropWalls.data[0]);
+  return row ? <DropWallCard item={row} /> : null;
+}
+
+it('comments in place, raising the count the list holds, and keeps the text when the send fails', async () => {
+  const send = jest
+    .spyOn(APIManager, 'postFeedComment')
+    .mockRejectedValueOnce(new Error('down'))
+    .mockResolvedValue({ data: { data: { comment_id: 1 } } } as any);
+  const harness = makeTestStore();
+  bindStore(harness.store);
+  harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha' } });
+  harness.store.dispatch({
+    type: 'chatroom_drop_walls_success',
+    payload: { data: [post({ comments_count: 2 })], page: 1, total: 1 },
+  });
+  render(
+    <Provider store={harness.store}>
+      <StoredCard />
+    </Provider>,
+  );
+  expect(screen.getByTestId('wall.post.50.likeBar.comment')).toHaveTextContent(/2/);
+  fireEvent.changeText(screen.getByTestId('wall.post.50.comment.input'), 'Nice one');
+  await act(async () => fireEvent(screen.getByTestId('wall.post.50.comment.input'), 'submitEditing'));
+  expect(screen.getByTestId('wall.post.50.comment.input').props.value).toBe('Nice one');
+  await act(async () => fireEvent(screen.getByTestId('wall.post.50.comment.input'), 'submitEditing'));
+  expect(send).toHaveBeenLastCalledWith({ story_id: 50, body: 'Nice one' });
+  expect(screen.getByTestId('wall.post.50.likeBar.comment')).toHaveTextContent(/3/);
+  expect(screen.getByTestId('wall.post.50.comment.input').props.value).toBe('');
+});
+
+it("follows another author from the card's header, and offers no follow on the own post", async () => {
+  const follow = jest.fn(() => answer({ user_id: 7, follow_status: 'following' }));
+  const harness = makeTestStore({ follow });
+  bindStore(harness.store);
+  harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha' } });
+  harness.store.dispatch({
+    type: 'chatroom_drop_walls_success',
+    payload: { data: [post({ follow_status: 'follow' })], page: 1, total: 1 },
+  });
+  const view = render(
+    <Provider store={harness.store}>
+      <StoredCard />
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('wall.post.50.header.follow')));
+  await act(async () => undefined);
+  expect(follow).toHaveBeenCalledWith(7);
+  expect(screen.getByTestId('wall.post.50.header.follow')).toHaveTextContent('Following');
+  view.unmount();
+  setup(<DropWallCard item={post({ user_id: 101, follow_status: 'follow' })} />);
+  expect(screen.queryByTestId('wall.post.50.header.follow')).toBeNull();
 });

@@ -134,7 +134,7 @@ describe('comment threads of a post', () => {
   });
 
   it.each([
-    ['a top-level comment', 1, [{ type: 'update_drop_wall', payload: { story_id: 50, comments_count: 1 } }]],
+    ['a top-level comment', 1, [{ type: 'update_drop_wall', payload: { story_id: 50, comments_delta: -1 } }]],
     ['an answer', 2, []],
   ])('deleting %s reloads the thread and changes the count as it should', async (_what, id, wanted) => {
     const load = jest
@@ -255,5 +255,65 @@ describe('the single post screen', () => {
       type: 'update_drop_wall',
       payload: expect.objectContaining({ comments_count: 7 }),
     });
+  });
+
+  it('takes two deleted comments off the stored post and the screen, not one', async () => {
+    jest.useFakeTimers();
+    const rows = [comment(1, ME), comment(2, ME), comment(3, 7)];
+    let shown = rows;
+    jest.spyOn(APIManager, 'getFeedComments').mockImplementation(async () => ok(shown));
+    jest.spyOn(APIManager, 'deleteComment').mockImplementation(async (_u: unknown, id: unknown) => {
+      shown = shown.filter((c) => c.comment_id !== id);
+      return ok('deleted');
+    });
+    const harness = makeTestStore();
+    bindStore(harness.store);
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: ME, name: 'Asha' } });
+    harness.store.dispatch({
+      type: 'chatroom_drop_walls_success',
+      payload: { data: [post({ comments_count: 3 })], page: 1, total: 1 },
+    });
+    render(
+      <Provider store={harness.store}>
+        <UsersDropWallScene route={{ params: { wallData: post({ comments_count: 3 }) } }} />
+      </Provider>,
+    );
+    await flush();
+    for (const id of [1, 2]) {
+      await press(`comment.${id}.options`);
+      await press(`comment.${id}.sheet.option`);
+      await act(async () => jest.advanceTimersByTime(600));
+      await flush();
+    }
+    expect((harness.store.getState() as any).ChatRoomDropWalls.data[0].comments_count).toBe(1);
+    expect(screen.getByTestId('post.likeBar.comment').props.accessibilityLabel).toBe('Comments 1');
+  });
+
+  it('follows a second post opened onto the screen, dropping the first one', async () => {
+    jest.spyOn(APIManager, 'getFeedComments').mockResolvedValue(ok([]));
+    const harness = makeTestStore();
+    bindStore(harness.store);
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: ME, name: 'Asha' } });
+    const view = render(
+      <Provider store={harness.store}>
+        <UsersDropWallScene route={{ params: { wallData: post() } }} />
+      </Provider>,
+    );
+    await flush();
+    expect(screen.getByText('Chess?')).toBeTruthy();
+    view.rerender(
+      <Provider store={harness.store}>
+        <UsersDropWallScene
+          route={{ params: { wallData: post({ story_id: 51, caption: 'Second one', comments_count: 0 }) } }}
+        />
+      </Provider>,
+    );
+    await flush();
+    expect(screen.queryByText('Chess?')).toBeNull();
+    expect(screen.getByText('Second one')).toBeTruthy();
+    const del = jest.spyOn(APIManager, 'deleteStory').mockResolvedValue(ok('deleted'));
+    await press('post.menu');
+    await press('post.menu.report');
+    expect(del).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { MY_DROP_WAllS, USER_DROP_WAllS } from '@/core/constants';
 import { MediaSelectCell } from '@/features/applauds';
@@ -30,19 +30,17 @@ const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 /** A user's wall: that user's posts, headed on the own wall by the add-story cell. */
 export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
   const me = useSelector(selectUserData);
   const id = props.id ?? props.route?.params?.id ?? me?.user_id;
   const scrollOffset = props.setscrollOffY ?? props.route?.params?.setscrollOffY;
   const own = me?.user_id !== undefined && Number(me.user_id) === Number(id);
   const type = own ? MY_DROP_WAllS : USER_DROP_WAllS;
+  // The paged list asks for page 1 on mount and whenever the owner changes.
   const payload = useMemo(() => ({ id }), [id]);
+  // Inside a profile the page scrolls, not the wall.
+  const embedded = props.id !== undefined;
   const [playing, setPlaying] = useState<number | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
-
-  useEffect(() => {
-    dispatch({ type, payload: { id, page: 1 } });
-  }, [dispatch, type, id]);
 
   // Near the top of the profile the wall is out of view: nothing plays.
   const [lastOffset, setLastOffset] = useState(scrollOffset);
@@ -63,7 +61,7 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
   );
 
   return (
-    <Container testID="screen.MyDropWallsScene">
+    <Container style={embedded ? styles.embedded : undefined} testID="screen.MyDropWallsScene">
       <PaginationList<Story>
         type={type}
         payload={payload}
@@ -71,6 +69,7 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
         keyExtractor={keyOf}
         extraData={playing}
         showsVerticalScrollIndicator={false}
+        scrollEnabled={!embedded}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           own ? (
@@ -93,6 +92,7 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
 }
 
 const styles = StyleSheet.create({
+  embedded: {},
   add: { alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

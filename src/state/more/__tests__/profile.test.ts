@@ -158,6 +158,11 @@ describe('the shown profile', () => {
     });
     expect(state.data).toMatchObject({ follow_status: 'following', followers_count: 3 });
     expect(state.data.profile_photos).toHaveLength(2);
+    const other = UserProfileReducer(state, {
+      type: 'handle_follow_user_success',
+      payload: { user_id: 201, follow_status: 'follow' },
+    });
+    expect(other).toBe(state);
   });
 
   it('voting, waiting and voting again votes then unvotes and ends where it started', async () => {

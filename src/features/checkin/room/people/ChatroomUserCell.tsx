@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CHATROOM_PAST_USERS, CHATROOM_TAPPERS, GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { UserBadge } from '@/features/applauds';
+import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -79,6 +80,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
   const { chatroom } = useChatroom();
+  const { waveUser } = useAppNavigation();
   const place = `room.people.${PLACE_NAMES[type] ?? type}.cell.${item?.user_id}`;
   const width = WIDTHS[columns] ?? '24%';
   const photo = typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : undefined;
@@ -94,14 +96,9 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
       Utility.openProfile({ ...item, wave_source: 'chatroom_suggestions' });
       return;
     }
-    Utility.openProfile({
-      ...item,
-      restaurant_id: chatroom?.restaurant_id,
-      checkin_id: chatroom?.checkin_id,
-      wave_source: 'checked_in_later',
-      checkin_mode: 'later',
-    });
-  }, [chatroom?.checkin_id, chatroom?.restaurant_id, item, type]);
+    // The room's cafe and check-in travel with the wave sent from the profile.
+    waveUser(item);
+  }, [item, type, waveUser]);
 
   const applaud = useCallback(() => {
     // One applaud request per card at a time: presses meanwhile are ignored.
@@ -115,6 +112,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         style={[styles.card, styles.blurCard, { width, backgroundColor: colors.grey2 }]}
         pointerEvents="none"
         accessible
+        role="img"
         accessibilityLabel="Someone in the cafe"
         testID={place}
       >

@@ -80,6 +80,39 @@ describe('chat menu', () => {
 });
 
 describe('chat screen', () => {
+  it('starts with an empty draft when a second chat is opened onto it', async () => {
+    const harness = makeTestStore();
+    harness.store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: ME } });
+    bindStore(harness.store);
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: () => () => undefined,
+      isFocused: () => true,
+    };
+    const tree = (partner: number) => (
+      <Provider store={harness.store}>
+        <NavigationContext.Provider value={navigation as any}>
+          <NavigationRouteContext.Provider
+            value={{ key: 'r', name: 'ChatScene', params: { data: { otherUserId: partner } } } as any}
+          >
+            <ChatScene />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    const view = render(tree(YOU));
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'meant for nine');
+    view.rerender(tree(8));
+    await act(async () => undefined);
+    expect(screen.getByTestId('chat.input.text').props.value ?? '').toBe('');
+    view.rerender(tree(8));
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'for eight');
+    view.rerender(tree(8));
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('for eight');
+  });
+
   it("a stranger's input bar gives way to the waiting text after the first message", async () => {
     const { store, calls } = mount(<ChatScene />, { data: { otherUserId: YOU } });
     act(() => void store.dispatch(profile('new')));

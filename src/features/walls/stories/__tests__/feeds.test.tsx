@@ -110,6 +110,11 @@ describe('a user wall', () => {
     expect(texts).toEqual(['Add Cafe Stories', 'No Post to show']);
   });
 
+  it.each([101, 55])('asks for page 1 of wall %s once when it mounts', async (id) => {
+    const { harness } = await openWall(id, [story(9)]);
+    expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls')).toHaveLength(1);
+  });
+
   it("never shows the add-story cell on another user's wall, and asks for that user's posts", async () => {
     const { harness } = await openWall(55, [story(9)]);
     expect(screen.queryByText('Add Cafe Stories')).toBeNull();
