@@ -314,6 +314,12 @@ export function frameFigures({ frames, tasks }) {
   };
 }
 
+/** Waits for the dev page's bench object `name`, then calls its `call` (which draws the list). */
+const started = (name, call) => async (page) => {
+  await page.waitForFunction((bench) => window[bench]?.ready(), name, { timeout: 30_000 });
+  await page.evaluate(([bench, method]) => window[bench][method](), [name, call]);
+};
+
 /** The scrolled lists, on their dev pages; `end` is the row that shows once the end is reached. */
 const SCROLLS = [
   {
@@ -344,10 +350,7 @@ const SCROLLS = [
   {
     name: 'chat, 10,000 messages, to the oldest',
     path: '/__dev/chat-bench',
-    prepare: async (page) => {
-      await page.waitForFunction(() => window.__chatBench?.ready(), null, { timeout: 30_000 });
-      await page.evaluate(() => window.__chatBench.open());
-    },
+    prepare: started('__chatBench', 'open'),
     rows: '[data-testid^="chat.message."]',
     rowPattern: /^chat\.message\.m\d+$/,
     end: sel('chat.message.m00000'),
@@ -357,10 +360,7 @@ const SCROLLS = [
   {
     name: 'phone book, 2,000 contacts',
     path: '/__dev/phone-book-bench',
-    prepare: async (page) => {
-      await page.waitForFunction(() => window.__phoneBookBench?.ready(), null, { timeout: 30_000 });
-      await page.evaluate(() => window.__phoneBookBench.run());
-    },
+    prepare: started('__phoneBookBench', 'run'),
     rows: '[data-testid^="phoneBook.contact."]',
     rowPattern: /^phoneBook\.contact\.\d+$/,
   },
