@@ -22,6 +22,7 @@ export const texts = {
 
   // Sign-in
   phoneLogin: 'Your phone number 📲',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   phoneLoginSubText: 'We need this in order to send you\n 6-digit code for entering Vemba!',
   phoneValidError: 'Please enter valid 10 digit phone number.',
   phoneValidClosedByUser: 'You stopped the verification process.',

@@ -3,10 +3,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { navigationRef } from '@/core/navigationService';
+import { PAYMENT_INITILIZE } from '@/core/constants';
 import { settings } from '@/core/settings';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
 
+import { onPayPageClosed } from './payPageClosing';
 import { type GatewayState, PaymentGateway, type TransactionState } from './PaymentGateway';
 
 export interface PaymentGatewayHandle {
@@ -28,6 +30,10 @@ export function usePaymentGateway(): PaymentGatewayHandle {
       new PaymentGateway(
         {
           dispatch: (action) => dispatch(action),
+          initialise: (request) =>
+            new Promise((resolve, reject) => {
+              dispatch({ type: PAYMENT_INITILIZE, payload: request, resolve, reject });
+            }),
           userData: () => selectUserData(store.getState()),
           getEnvUrl: () => Utility.getEnvUrl(),
           apiBase: settings.apiBaseUrl,
@@ -44,7 +50,11 @@ export function usePaymentGateway(): PaymentGatewayHandle {
 
   useEffect(() => {
     gateway.open();
-    return () => gateway.close();
+    const stopListening = onPayPageClosed(gateway.payPageClosed);
+    return () => {
+      stopListening();
+      gateway.close();
+    };
   }, [gateway]);
 
   return {
