@@ -29,5 +29,15 @@ export default defineConfig([
     },
   },
   prettier,
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.tmp/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+    ],
+  },
 ]);

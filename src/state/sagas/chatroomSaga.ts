@@ -24,6 +24,7 @@ import { isRecord, sameNumber } from '@/state/reducers/helpers';
 import { answerData, getApi } from './context';
 import { selectCheckedinRestro as selectRoom, selectUserData as selectUser } from '@/state/selectors';
 
+const selectTapperRows = (state: any): unknown => state?.ChatroomTappersReducer?.data;
 const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
@@ -119,7 +120,10 @@ export function* routeArrival(action: AnyAction): Generator<any, void, any> {
     const user = yield select(selectUser);
     if (sameNumber(arrival.user_id, user?.user_id)) return;
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
-    yield put({ type: _onNew(list), payload: arrival });
+    const rows = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
+    const known = Array.isArray(rows) && rows.some((row) => sameNumber(row?.user_id, arrival.user_id));
+    // `walkedIn`: a person new to the tappers, whom the room header counts.
+    yield put({ type: _onNew(list), payload: arrival, walkedIn: list === CHATROOM_TAPPERS && !known });
   } catch (error) {
     yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
   }
