@@ -2,6 +2,7 @@
 // measures them side by side in Debian's Chromium. Prints a table of figure, target and whether it
 // holds, writes the figures as JSON, and with --check exits non-zero when a target is missed.
 //   npm run bench [-- --check] [-- --json FILE] [-- --runs N]
+//   npm run bench -- --screens           only the taps and scrolls of bench/screens.mjs
 //   npm run bench -- --compare DIR,DIR[,...]   cold loads and Lighthouse of built web apps side by side
 //   npm run bench -- --profile-start-up   records which entry modules and chunks start-up runs, for the build
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
@@ -19,6 +20,7 @@ import { signWithDefaults } from '../backend/testing/signer';
 import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
+import { feelBench } from './bench/screens.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -27,6 +29,8 @@ const option = (name, fallback) => {
 };
 const CHECK = args.includes('--check');
 const PROFILE_START_UP = args.includes('--profile-start-up');
+// Only the taps and scrolls of bench/screens.mjs, without the loading figures.
+const FEEL_ONLY = args.includes('--screens');
 const COMPARE = option('--compare', '')
   .split(',')
   .filter((dir) => dir !== '');
@@ -598,7 +602,16 @@ async function main() {
     }
     const runs = { new: [], stored: [], blank: [], newBytes: [], blankBytes: [] };
     let screens;
+    let feel;
     try {
+      feel = await feelBench(browser, {
+        appUrl: app.url,
+        blankUrl: blank.url,
+        signIn: () => storedUser(app.url),
+        json: JSON_PATH,
+        check: CHECK,
+      });
+      if (FEEL_ONLY) return;
       // One warm-up each, so the server's and browser's first-use costs fall on no measured load.
       await coldLoad(browser, `${blank.url}/`, SCREENS.blank);
       await coldLoad(browser, `${app.url}/`, SCREENS.onboarding);
@@ -640,7 +653,7 @@ async function main() {
 
     const rows = figures(m);
     printTable(rows);
-    const missed = rows.filter((r) => r.holds === false);
+    const missed = [...rows.filter((r) => r.holds === false), ...feel.missed.map((figure) => ({ figure }))];
     mkdirSync(dirname(JSON_PATH), { recursive: true });
     writeFileSync(
       JSON_PATH,

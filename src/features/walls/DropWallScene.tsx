@@ -11,8 +11,8 @@ import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import ChatroomDropWall from './ChatroomDropWall';
-import DropWallCard from './DropWallCard';
 import FeaturedPost from './FeaturedPost';
+import PlayingWallCard from './PlayingWallCard';
 import { useWallRows } from './useWallRows';
 import type { Story } from './wallRules';
 
@@ -23,7 +23,7 @@ export default function DropWallScene() {
   const navigation = useOptionalNavigation();
   const dispatch = useDispatch();
   const { restaurant_id } = useChatroom();
-  const { playing, onItemVisible } = useWallRows(restaurant_id);
+  const { playingRow, onItemVisible } = useWallRows(restaurant_id);
   const [mediaLoading, setMediaLoading] = useState(false);
 
   const onRefresh = useCallback(() => {
@@ -33,9 +33,9 @@ export default function DropWallScene() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => (
-      <DropWallCard item={item} shouldPlay={index === playing} />
+      <PlayingWallCard item={item} index={index} playingRow={playingRow} />
     ),
-    [playing],
+    [playingRow],
   );
 
   return (
@@ -47,7 +47,6 @@ export default function DropWallScene() {
           initialCall
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={playing}
           ListHeaderComponent={
             <>
               <FeaturedPost />

@@ -8,7 +8,7 @@ import Header from '@/ui/components/Header';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import DropWallCard from './DropWallCard';
+import PlayingWallCard from './PlayingWallCard';
 import { useWallRows } from './useWallRows';
 import type { Story } from './wallRules';
 
@@ -18,13 +18,13 @@ const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 export default function FeaturePostScene() {
   const navigation = useOptionalNavigation();
   const { restaurant_id } = useChatroom();
-  const { playing, onItemVisible } = useWallRows(restaurant_id);
+  const { playingRow, onItemVisible } = useWallRows(restaurant_id);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => (
-      <DropWallCard item={item} shouldPlay={index === playing} />
+      <PlayingWallCard item={item} index={index} playingRow={playingRow} />
     ),
-    [playing],
+    [playingRow],
   );
 
   return (
@@ -35,7 +35,6 @@ export default function FeaturePostScene() {
           type={FEATURED_POST}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={playing}
           emptyText="No Post to show"
           onItemVisible={onItemVisible}
           testID="featured.list"

@@ -7,12 +7,14 @@ import { Utility } from '@/core/Utility';
 import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { isVideoUrl, type Story } from './wallRules';
 
 const STRIP_LENGTH = 10;
+const TILES_ON_SCREEN = 5;
 const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
   silver: 'silverSmallIcon',
   gold: 'goldSmallIcon',
@@ -82,7 +84,9 @@ function FeaturedPost() {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const featured = useSelector(selectFeatured);
-  const strip = featured.slice(0, STRIP_LENGTH);
+  // The tiles a screen shows come in the first frame, the rest of the strip after it.
+  const drawn = useAfterFirstFrame();
+  const strip = featured.slice(0, drawn ? STRIP_LENGTH : TILES_ON_SCREEN);
   return (
     <View testID="wall.featured">
       <Text style={[fonts.medium?.(13, 'secondary'), styles.who]}>

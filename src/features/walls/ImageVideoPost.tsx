@@ -41,6 +41,8 @@ export interface ImageVideoPostProps {
 const FILTER_BOX = 1.3;
 const THUMB = { width: 70, height: 80 };
 const THUMB_SIDE = 160;
+// The card shows no playing time: a second passing draws nothing again.
+const ignoreSecond = () => {};
 
 function ImageVideoPost({
   source,
@@ -62,7 +64,6 @@ function ImageVideoPost({
     () => mediaBoxHeight(video, windowHeight, !!Utility.isSmallDevice) * (filterable ? FILTER_BOX : 1),
   );
   const [selected, setSelected] = useState(0);
-  const [, setCurrentSecond] = useState(0);
   const chosen = useRef(0);
 
   const choose = (index: number) => {
@@ -80,7 +81,7 @@ function ImageVideoPost({
         videoUri={uri}
         isPaused={isPaused}
         disabled={disabled}
-        setCurrentTime={setCurrentSecond}
+        setCurrentTime={ignoreSecond}
         testID={`${testID}.video`}
       />
     );

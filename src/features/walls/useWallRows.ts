@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { DROP_WALL_READ } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
+import { usePlayingRow } from '@/ui/lists/playingRow';
 
 import type { Story } from './wallRules';
 
 /**
- * The playing row of a list of posts, and marking posts read as they come into view: once per post
+ * The playing row of a list of posts (read by each card, so a change draws only the cards it flips), and marking posts read as they come into view: once per post
  * and visit, lowering the cafe's unread wall count on success.
  */
 export function useWallRows(restaurantId: unknown) {
   const dispatch = useDispatch();
-  const [playing, setPlaying] = useState<number | null>(null);
+  const playingRow = usePlayingRow();
   const marked = useRef(new Set<unknown>());
   const cafe = useRef(restaurantId);
   useEffect(() => {
@@ -22,7 +23,7 @@ export function useWallRows(restaurantId: unknown) {
 
   const onItemVisible = useCallback(
     (row: Story, index: number | null) => {
-      if (index !== null && index !== undefined) setPlaying(index);
+      if (index !== null && index !== undefined) playingRow.set(index);
       const id = row?.story_id;
       if (row?.alread_read !== false || id === undefined || id === null || marked.current.has(id)) return;
       marked.current.add(id);
@@ -34,8 +35,8 @@ export function useWallRows(restaurantId: unknown) {
         },
       );
     },
-    [dispatch],
+    [dispatch, playingRow],
   );
 
-  return { playing, onItemVisible };
+  return { playingRow, onItemVisible };
 }

@@ -6,8 +6,13 @@ let surface: ComponentType<VideoSurfaceProps> | undefined;
 
 // The video module loads its native player on import, so it is loaded only when a video first shows.
 function expoSurface(): ComponentType<VideoSurfaceProps> {
-  surface ??= require('./ExpoVideoSurface').default as ComponentType<VideoSurfaceProps>;
+  surface ??= playerSurface();
   return surface;
+}
+
+/** The real player, whatever replaces it; for a stand-in that wraps it. */
+export function playerSurface(): ComponentType<VideoSurfaceProps> {
+  return require('./ExpoVideoSurface').default as ComponentType<VideoSurfaceProps>;
 }
 
 /** Replaces the player, for tests and the demo. */

@@ -17,7 +17,7 @@ export { media, setMediaAdapter } from './picker';
 
 export default media;
 
-export { default as VideoSurface, setVideoSurface } from './VideoSurface';
+export { playerSurface, default as VideoSurface, setVideoSurface } from './VideoSurface';
 export type { VideoHandle, VideoSurfaceProps } from './videoTypes';
 
 export { default as CameraView, setCameraView } from './camera/CameraView';

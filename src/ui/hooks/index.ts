@@ -9,3 +9,4 @@ export { useTabIndex } from './useTabIndex';
 export { useMediaPicker } from '@/ui/media/useMediaPicker';
 export { useScrollHeader } from './useScrollHeader';
 export { useSuffler } from './useSuffler';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

@@ -79,7 +79,8 @@ it('puts an "invited" arrival among the invited, even for an invited viewer', as
   const { store } = await openRoom({ ...ROOM, invitation_details: { user_id: 55 } });
   await publish(301, person(77, 'Noor', { checkin_mode: 'invited' }));
   expect(ids(store.getState(), 'ChatroomInvitedReducer')).toEqual([77]);
-  expect(screen.getByTestId('room.people.invited.cell.77')).toBeTruthy();
+  // The lower grids come a frame after the room is drawn.
+  expect(await screen.findByTestId('room.people.invited.cell.77')).toBeTruthy();
 });
 
 it('ignores channel data that is not a person row', async () => {

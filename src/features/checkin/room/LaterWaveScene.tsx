@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GulpexSmallModal, NewGulpexCard } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { providedComponent } from '@/ui/providedComponents';
 
 import { useArrivals } from './arrivals';
@@ -27,6 +28,8 @@ export default function LaterWaveScene({ route }: LaterWaveSceneProps) {
   const navigation = useOptionalNavigation();
   const { chatroom } = useChatroom();
   useArrivals(chatroom?.restaurant_id);
+  // The pop-ups and the banner come once the people are on screen.
+  const drawn = useAfterFirstFrame();
 
   const wallOpened = useRef(false);
   const goToWall = route?.params?.goToWall === true;
@@ -39,9 +42,13 @@ export default function LaterWaveScene({ route }: LaterWaveSceneProps) {
   return (
     <View style={styles.body} testID="room.body">
       <ChatroomPeopleScene />
-      <GulpexSmallModal />
-      <NewGulpexCard />
-      <ChatroomBrandBanner />
+      {drawn ? (
+        <>
+          <GulpexSmallModal />
+          <NewGulpexCard />
+          <ChatroomBrandBanner />
+        </>
+      ) : null}
       <ChatroomTabBar state={TAB_STATE} />
     </View>
   );

@@ -1,10 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { createElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CHECKED_IN_RESTRO } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
-import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
+import { playerSurface, setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { createAppStore } from '@/state/createAppStore';
 
 export type BenchApi = Record<string, (...args: unknown[]) => Promise<unknown>>;
@@ -16,12 +16,14 @@ export type BenchApi = Record<string, (...args: unknown[]) => Promise<unknown>>;
 export function benchPosts(count: number, caption: (n: number) => string, withPhotos: boolean) {
   return Array.from({ length: count }, (_, i) => {
     const video = i % 3 === 1;
+    const id = 100_000 + i;
     return {
-      story_id: 100_000 + i,
+      story_id: id,
       user_id: 2000 + (i % 40),
       title_name: `Guest ${i % 40}`,
       caption: caption(i + 1),
-      url: video ? `/bench/clip-${i}.mp4` : withPhotos ? `/bench/photo-${i}.jpg` : '',
+      // The stand-in's own post media: a drawn photo, a short clip.
+      url: video ? `/media/wall/${id}.mp4` : withPhotos ? `/media/wall/${id}.svg` : '',
       media_type: video ? 'video/mp4' : withPhotos ? 'image/jpg' : 'text',
       accessibility: 'everyone',
       alread_read: true,
@@ -44,9 +46,13 @@ export const onePage = (rows: unknown[]) => ({
   },
 });
 
-// Stands in for the player, so the page counts which cards are told to play, not how a codec does.
-function BenchVideo({ paused }: VideoSurfaceProps) {
-  return <View style={styles.video} testID={paused ? 'bench.video.paused' : 'bench.video.playing'} />;
+// The real player, marked so the page counts which cards are told to play.
+function BenchVideo(props: VideoSurfaceProps) {
+  return (
+    <View style={styles.video} testID={props.paused ? 'bench.video.paused' : 'bench.video.playing'}>
+      {createElement(playerSurface(), props)}
+    </View>
+  );
 }
 
 function makeStore(api: BenchApi, room?: Record<string, unknown>) {

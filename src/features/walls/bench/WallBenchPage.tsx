@@ -7,7 +7,7 @@ const ROOM = { restaurant_id: 301, checkin_id: 900, checkin_mode: 'later', resta
 const posts = benchPosts(
   POSTS,
   (n) => `Bench post ${n}: looking for people to talk startups and coffee with.`,
-  false,
+  true,
 );
 const api = {
   getDropWalls: async () => onePage(posts),

@@ -1,11 +1,12 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { HOME_PUBLIC_STORIES } from '@/core/constants';
 import { SameComplimentSuggestion } from '@/features/people';
 import PaginationList, { type PaginationListHandle } from '@/ui/lists/PaginationList';
+import { usePlayingRow } from '@/ui/lists/playingRow';
 
-import DropWallCard from '../DropWallCard';
+import PlayingWallCard from '../PlayingWallCard';
 import type { Story } from '../wallRules';
 
 /** A row of the feed is drawn as a card when it is a post that may show outside cafe rooms. */
@@ -24,29 +25,36 @@ export interface PublicStoriesListProps {
 
 /** The public feed: post cards (only the last one reported visible plays) among the mixed-in rows. */
 export default function PublicStoriesList({ header, onRefresh, listRef }: PublicStoriesListProps) {
-  const [playing, setPlaying] = useState<number | null>(null);
+  const playingRow = usePlayingRow();
   const remembered = useRef<number | null>(null);
 
-  const onItemVisible = useCallback((_row: Story, index: number | null) => {
-    if (index === null || index === undefined) return;
-    remembered.current = index;
-    setPlaying(index);
-  }, []);
-  const onItemInvisible = useCallback((_row: Story, index: number | null) => {
-    if (index !== null && index === remembered.current) {
-      remembered.current = null;
-      setPlaying(null);
-    }
-  }, []);
+  const onItemVisible = useCallback(
+    (_row: Story, index: number | null) => {
+      if (index === null || index === undefined) return;
+      remembered.current = index;
+      playingRow.set(index);
+    },
+    [playingRow],
+  );
+  const onItemInvisible = useCallback(
+    (_row: Story, index: number | null) => {
+      if (index !== null && index === remembered.current) {
+        remembered.current = null;
+        playingRow.set(null);
+      }
+    },
+    [playingRow],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => {
-      if (isFeedPost(item)) return <DropWallCard item={item} shouldPlay={index === playing} hideSep />;
+      if (isFeedPost(item))
+        return <PlayingWallCard item={item} index={index} playingRow={playingRow} hideSep />;
       if (item?.type === 'compliment') return <SameComplimentSuggestion />;
       // "hotspot" rows, room-only posts and rows without media draw nothing.
       return null;
     },
-    [playing],
+    [playingRow],
   );
 
   return (
@@ -55,7 +63,6 @@ export default function PublicStoriesList({ header, onRefresh, listRef }: Public
       type={HOME_PUBLIC_STORIES}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={playing}
       ListHeaderComponent={header}
       onRefresh={onRefresh}
       onItemVisible={onItemVisible}

@@ -20,6 +20,7 @@ import {
 } from '@/core/constants';
 import { Strings } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -47,6 +48,8 @@ export default function ChatroomPeopleScene() {
   const { chatroom } = useChatroom();
   const [headerHeight, setHeaderHeight] = useState(0);
   const { ref, handleScroll, handleSnap, headerStyle } = useScrollHeader(headerHeight);
+  // The first grid fills the screen; the lower ones come once it is drawn.
+  const drawn = useAfterFirstFrame();
 
   const drawEmpty = useCallback(
     (isLoading: boolean) =>
@@ -80,7 +83,9 @@ export default function ChatroomPeopleScene() {
     <View>
       <InfluentialPeopleRow cafeName={chatroom?.restaurant_name ?? ''} />
       {hasAnyUser
-        ? PEOPLE_SECTIONS.map((section) => <ChatroomUserSection key={section.type} {...section} />)
+        ? (drawn ? PEOPLE_SECTIONS : PEOPLE_SECTIONS.slice(0, 1)).map((section) => (
+            <ChatroomUserSection key={section.type} {...section} />
+          ))
         : emptyView()}
     </View>
   );

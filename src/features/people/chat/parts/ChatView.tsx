@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -21,6 +21,12 @@ export interface ChatViewProps {
 
 const keyOf = (item: ChatItem) => item._id;
 
+// A screen of bubbles first, then small batches, so no batch holds a frame up while the user scrolls;
+// two screens of bubbles stay mounted on each side of the one in view.
+const FIRST_BUBBLES = 20;
+const BUBBLES_PER_BATCH = 8;
+const WINDOW_SCREENS = 5;
+
 /** The conversation: messages newest at the bottom, the typing line, the footer and the input bar. */
 export default function ChatView({
   messages,
@@ -33,17 +39,30 @@ export default function ChatView({
   inputBar,
 }: ChatViewProps) {
   const { colors, fonts } = useAppTheme();
+  // The bubbles get handlers that never change, so a new handler from the screen draws none again.
+  const handlers = useRef({ onLongPress, videoOpen, onRetry });
+  useEffect(() => {
+    handlers.current = { onLongPress, videoOpen, onRetry };
+  });
+  const stable = useMemo(
+    () => ({
+      onLongPress: (context: unknown, message: ChatItem) => handlers.current.onLongPress(context, message),
+      videoOpen: (link: string) => handlers.current.videoOpen(link),
+      onRetry: (message: ChatItem) => handlers.current.onRetry(message),
+    }),
+    [],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ChatItem }) => (
       <ChatBubble
         currentMessage={item}
         own={item.author === ownId}
-        onLongPress={onLongPress}
-        videoOpen={videoOpen}
-        onRetry={onRetry}
+        onLongPress={stable.onLongPress}
+        videoOpen={stable.videoOpen}
+        onRetry={stable.onRetry}
       />
     ),
-    [ownId, onLongPress, videoOpen, onRetry],
+    [ownId, stable],
   );
   return (
     <View style={styles.box}>
@@ -52,9 +71,9 @@ export default function ChatView({
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={7}
+        initialNumToRender={FIRST_BUBBLES}
+        maxToRenderPerBatch={BUBBLES_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         testID="chat.messages"
         contentContainerStyle={styles.content}
         ListHeaderComponent={
