@@ -3,7 +3,8 @@ import { UNREAD_COUNT_DATA } from '@/core/constants';
 import { chatDatabase } from './services';
 import { dispatch } from './storeAccess';
 
-type ListAction = (list: any[]) => unknown;
+type Conversation = Record<string, unknown>;
+type ListAction = (list: Conversation[]) => unknown;
 
 // Per list (recent chats, requests), by the name of the list the creator stores: conversations
 // with unread messages, and the latest load. Keyed by name, so two creators of one list share it.
@@ -13,8 +14,9 @@ const loadsByList = new Map<string, number>();
 /** The action type a list creator stores under, read without storing anything. */
 function listName(listAction: ListAction): string {
   let name: unknown;
-  const record = (action: any) => {
-    if (name === undefined && action && typeof action === 'object') name = action.type;
+  const record = (action: unknown) => {
+    if (name === undefined && action && typeof action === 'object')
+      name = (action as { type?: unknown }).type;
   };
   try {
     const made = listAction([]);
@@ -34,13 +36,13 @@ function listName(listAction: ListAction): string {
  * first, and the Chats badge: conversations with unread messages in all lists together.
  */
 export async function loadChat(
-  summaries: Record<string, any> | null | undefined,
+  summaries: Record<string, unknown> | null | undefined,
   listAction: ListAction,
 ): Promise<void> {
   const name = listName(listAction);
   const load = (loadsByList.get(name) ?? 0) + 1;
   loadsByList.set(name, load);
-  const list: any[] = [];
+  const list: Conversation[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
     const keys = Object.keys(summaries).filter(
@@ -50,7 +52,7 @@ export async function loadChat(
     // A later delivery has started its own load: this one is out of date.
     if (loadsByList.get(name) !== load) return;
     keys.forEach((key, i) => {
-      const entry = { ...summaries[key], otherUserId: key };
+      const entry: Conversation = { ...(summaries[key] as Conversation), otherUserId: key };
       if (profiles[i] !== undefined) entry.user = profiles[i];
       if (Number(entry.unread) > 0) unread++;
       list.push(entry);
