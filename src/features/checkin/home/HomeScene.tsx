@@ -31,7 +31,7 @@ import RenderActiveChatroom from '../cards/RenderActiveChatroom';
 import SearchRestaurants from '../hotspots/SearchRestaurants';
 import LocationPermissionHandler from '../location/LocationPermissionHandler';
 import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
-import { NotificationListener, UnauthorizedInterceptor } from '../standins/homeStandins';
+import { NotificationListener, UnauthorizedInterceptor } from './shellHosts';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
 import { useContactsAvailable } from './useContactsAvailable';
 import { useAppSelector } from '@/state/hooks';
