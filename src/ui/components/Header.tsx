@@ -22,7 +22,7 @@ export interface HeaderProps {
   title?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   /** when truthy, the left button is a back arrow */
-  navigation?: any;
+  navigation?: { goBack?: () => void } | null;
   whiteArrow?: boolean;
   /** without `navigation`: the left button is a close icon that calls this */
   close?: () => void;

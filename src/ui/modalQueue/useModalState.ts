@@ -39,7 +39,7 @@ export function useModalState(
   const slice: ModalState = useAppSelector((state) => state?.ModalStateReducer) ?? INITIAL;
   useSyncExternalStore(subscribeHosts, hostsVersion, hostsVersion);
 
-  const visible = !!(slice as Record<string, any>)[key];
+  const visible = !!(slice as Record<string, unknown>)[key];
   const queue = Array.isArray(slice.modalInQueue) ? slice.modalInQueue : INITIAL.modalInQueue;
   const count = visibleCount(slice);
 
