@@ -30,14 +30,14 @@ export * from './suffixes';
 export { _paginateData } from './pageData';
 export type { PageData, PagedAnswer } from './pageData';
 
-export interface Action<P = any> {
+export interface Action<P = unknown> {
   type: string;
   payload?: P;
 }
 
-type Dispatch = (action: any) => any;
+type Dispatch = (action: Action) => unknown;
 /** A step the store runs with its dispatch (the deferred-action middleware). */
-export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => any) => Promise<R>;
+export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => unknown) => Promise<R>;
 
 const deferred =
   (type: string, payload: unknown): Deferred =>
@@ -47,7 +47,7 @@ const deferred =
 
 /** Sets the signed-in user (and stores it), or with no user signs out. */
 export const userDataAction =
-  (user: any = null): Deferred =>
+  (user: Record<string, unknown> | null = null): Deferred =>
   async (dispatch) => {
     if (user) {
       dispatch({ type: USER_DATA, payload: user });
@@ -67,19 +67,24 @@ export const userDataAction =
     }
   };
 
-export const setAppMetaData = (meta: any = null) => deferred(APP_META_DATA, meta);
-export const setCheckinDataAction = (data: any = null) => deferred(CHECKIN_DATA, data);
-export const chatRequestUsers = (list: any[] = []) => deferred(CHAT_REQUEST_USERS, list);
-export const chatUsers = (list: any[] = []) => deferred(CHAT_USERS, list);
-export const currentChatUserAction = (userId: any = null) => deferred(CURRENT_CHAT_USER_DATA, userId);
-export const friendsListDataAction = (data: any = {}): Action => ({ type: FRIENDS_LIST_DATA, payload: data });
-export const wavesListDataAction = (data: any = null) => deferred(WAVES_LIST_DATA, data);
-export const loginReasonAction = (data: any = null) => deferred(LOGIN_REASON_DATA, data);
+export const setAppMetaData = (meta: unknown = null) => deferred(APP_META_DATA, meta);
+export const setCheckinDataAction = (data: unknown = null) => deferred(CHECKIN_DATA, data);
+export const chatRequestUsers = (list: unknown[] = []) => deferred(CHAT_REQUEST_USERS, list);
+export const chatUsers = (list: unknown[] = []) => deferred(CHAT_USERS, list);
+export const currentChatUserAction = (userId: unknown = null) => deferred(CURRENT_CHAT_USER_DATA, userId);
+export const friendsListDataAction = (data: unknown = {}): Action => ({
+  type: FRIENDS_LIST_DATA,
+  payload: data,
+});
+export const wavesListDataAction = (data: unknown = null) => deferred(WAVES_LIST_DATA, data);
+export const loginReasonAction = (data: unknown = null) => deferred(LOGIN_REASON_DATA, data);
 export const unreadCountDataAction = (count: number | null = null) => deferred(UNREAD_COUNT_DATA, count);
-export const selectedUserDataAction = (user: any = null) => deferred(SELECTED_USER_DETAIL, user);
+export const selectedUserDataAction = (user: unknown = null) => deferred(SELECTED_USER_DETAIL, user);
 export const setChatroomStatus = (id: unknown, status: string) => deferred(CHATROOM_STATUS, { id, status });
-export const laterChatRoomInvitationAction = (data: any = null) => deferred(LATER_CHAT_ROOM_INVITATION, data);
-export const setActiveFeeds = (feeds: any = { tcf: [], public_feeds: [] }) => deferred(ACTIVE_FEEDS, feeds);
+export const laterChatRoomInvitationAction = (data: unknown = null) =>
+  deferred(LATER_CHAT_ROOM_INVITATION, data);
+export const setActiveFeeds = (feeds: unknown = { tcf: [], public_feeds: [] }) =>
+  deferred(ACTIVE_FEEDS, feeds);
 
 export const setUserStatus = (userId: unknown, newStatus: unknown): Action => ({
   type: USER_CONNECTION_STATUS,
@@ -99,7 +104,7 @@ export const setChatroomWallData = pageWrap(CHATROOM_DROP_WAllS);
 export const sentWaveFilterData = pageWrap('SENT_WAVE_DATA');
 export const receivedWaveFilterData = pageWrap('RECEIVED_WAVE_DATA');
 
-export const setInviteReqList = (list: any[] = []): Action => ({ type: INVITE_REQ_LIST, payload: list });
+export const setInviteReqList = (list: unknown[] = []): Action => ({ type: INVITE_REQ_LIST, payload: list });
 export const setChatroomIndex = (index: number): Action => ({ type: CHATROOM_INDEX, payload: index });
 export const setFeedsIndex = (index: number): Action => ({ type: FEEDS_INDEX, payload: index });
 

@@ -22,9 +22,11 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi } from './context';
-import { selectCheckedinRestro as selectRoom, selectUserData as selectUser } from '@/state/selectors';
-
-const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
+import {
+  selectCheckedinRestro as selectRoom,
+  selectPage as selectSlicePage,
+  selectUserData as selectUser,
+} from '@/state/selectors';
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
 export const isInvitedRoom = (room: any): boolean =>
