@@ -98,6 +98,64 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
   await expectAccessible(page, 'the Profile tab with the badge');
 });
 
+test('Buy pressed again while the first initialisation is still pending pays the second and ends with the badge', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signInPastOnboarding(page, ASHA_NUMBER);
+  // The backend is slow to take the first initialisation.
+  const slow = await request.post('/__dev/faults', {
+    data: { path: '/api/v1/users/payment_initialisation', method: 'POST', mode: 'delay', ms: 8000, times: 1 },
+  });
+  expect(slow.ok()).toBe(true);
+  await openPlans(page);
+  const firstInit = page.waitForRequest(
+    (req) => req.method() === 'POST' && req.url().includes('/users/payment_initialisation'),
+  );
+  await page.getByText('Buy for ₹479 / 3 months').click();
+  await firstInit;
+  // No pay page until the backend knows the transaction.
+  await expect(page.getByTestId('plans.spinner')).toBeVisible();
+  await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
+
+  // The user goes back and buys again while the first is still on its way.
+  await page.goBack();
+  await expect(page.getByTestId('screen.BadgesSubscription')).toHaveCount(0);
+  await page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy').click();
+  await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
+  await page.getByText('Buy for ₹479 / 3 months').click();
+  const payPage = await payOnPayPage(page, 'Pay');
+  await payPage.getByRole('button', { name: 'Pay' }).click();
+
+  await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Great!' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await page.getByTestId('payment.result.cross').click();
+  await expect(page.getByTestId('home.topBar')).toBeVisible();
+
+  await page.goto('/profile');
+  const profile = page.getByTestId('screen.MyProfileScene');
+  await expect(profile).toBeVisible();
+  await expect(profile.locator('[data-testid^="badge.silver"]').first()).toBeVisible();
+});
+
+test('a pay page left without paying shows the pending result at once, with a way to check again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInPastOnboarding(page, ASHA_NUMBER);
+  await openPlans(page);
+  await page.getByText('Buy for ₹479 / 3 months').click();
+  await payOnPayPage(page, 'Pay');
+  await page.goBack();
+  await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Payment pending' })).toBeVisible({ timeout: 3000 });
+  await expect(page.getByTestId('plans.spinner')).toHaveCount(0);
+  await expect(page.getByTestId('payment.result.checkAgain')).toBeVisible();
+  await expectAccessible(page, 'the pending result');
+});
+
 test('a declined payment shows the backend’s message and no transaction line', async ({ page }) => {
   test.setTimeout(120_000);
   await signInPastOnboarding(page, ASHA_NUMBER);

@@ -246,10 +246,10 @@ test('logged out, sign in again and delete the account, back to phone sign-in', 
   // Still signed in until the pop-up is closed.
   expect(await page.evaluate(() => localStorage.getItem('user_data'))).not.toBeNull();
 
-  // Closing it asks once more, then signs out.
+  // Closing it signs out; the accepted request is not sent again.
   await page.getByTestId('account.outcome.card.close').click();
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
-  expect(sent()).toEqual([request, request]);
+  expect(sent()).toEqual([request]);
   expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
   await expectAccessible(page, 'phone sign-in after deletion');
   expect(said).not.toContain('Something went wrong');

@@ -91,6 +91,9 @@ test('once the backend revokes the token, the next request signs the user out to
   // The next start sends the home screen's requests with the revoked token.
   await page.reload();
   await expect(page.getByTestId('screen.PhoneLoginScene')).toBeVisible();
+  await expect(page.getByTestId('phoneLogin.sessionEnded')).toHaveText(
+    'Your session has ended. Please sign in again.',
+  );
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
   expect(await storedUser(page)).toBeNull();
 });

@@ -58,6 +58,18 @@ describe('faults on demand', () => {
     expect((await meta()).status).toBe(200);
   });
 
+  it('holds back a late answer after the call was handled, once', async () => {
+    await dev('POST', '/__dev/faults', { path: '/api/v1/meta', mode: 'late', ms: 150, times: 1 });
+    const started = Date.now();
+    const answer = await meta();
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toHaveProperty('data');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const again = Date.now();
+    await meta();
+    expect(Date.now() - again).toBeLessThan(140);
+  });
+
   it('takes faults from loopback callers only', async () => {
     const res = await server.app.inject({
       method: 'POST',
@@ -72,7 +84,7 @@ describe('faults on demand', () => {
   it.each([
     [{ path: '/index.html', mode: 'drop' }, 'path must be a backend path under /api/'],
     [{ path: '/api/../index.html', mode: 'drop' }, 'path must be a backend path under /api/'],
-    [{ path: '/api/v1/meta', mode: 'explode' }, 'mode must be one of refuse, delay, drop'],
+    [{ path: '/api/v1/meta', mode: 'explode' }, 'mode must be one of refuse, delay, drop, late'],
     [{ path: '/api/v1/meta', mode: 'refuse', status: 200 }, 'status must be 400 to 599'],
     [{ path: '/api/v1/meta', mode: 'delay', ms: 10_000_000 }, 'ms must be 0 to 30000'],
   ])('refuses an unusable fault %j', (body, reason) => {

@@ -5,13 +5,14 @@ import { fail, isLoopback, ok } from '../http';
 
 /*
  * Faults on demand, for journeys that show how the app meets a bad network: a backend path can be
- * refused (an error status), delayed, or dropped (the connection closes with no answer, and so do
- * the browser's own repeats of that request for a moment), and the
+ * refused (an error status), delayed, answered late (handled at once, its answer held back), or
+ * dropped (the connection closes with no answer, and so do the browser's own repeats of that
+ * request for a moment), and the
  * whole backend can be taken down and brought back while the web build is still served. Loopback
  * callers only; a reset clears every fault.
  */
 
-export type FaultMode = 'refuse' | 'delay' | 'drop';
+export type FaultMode = 'refuse' | 'delay' | 'drop' | 'late';
 
 export interface Fault {
   /** a normalised path prefix, e.g. "/api/v1/restaurants" */
@@ -21,7 +22,7 @@ export interface Fault {
   mode: FaultMode;
   /** the status a refusal answers with; 503 when left out */
   status?: number;
-  /** the delay before the request goes on */
+  /** the delay before the request goes on ('delay') or before its answer leaves ('late') */
   ms?: number;
   /** how many requests it hits before it ends; every one when left out */
   times?: number;
@@ -41,7 +42,8 @@ interface FaultState {
 export const DROP_WINDOW_MS = 3_000;
 
 const MAX_DELAY_MS = 30_000;
-const MODES: FaultMode[] = ['refuse', 'delay', 'drop'];
+const MODES: FaultMode[] = ['refuse', 'delay', 'drop', 'late'];
+const LATE = Symbol('late answer');
 
 /** A fault as asked for in a request body, or a reason it cannot be one. */
 export function faultFrom(body: unknown): Fault | string {
@@ -108,7 +110,18 @@ async function faults(app: FastifyInstance) {
     if (!fault) return;
     if (fault.mode === 'drop') return drop(req, reply);
     if (fault.mode === 'refuse') return fail(reply, fault.status ?? 503, 'The service is not available.');
+    if (fault.mode === 'late') {
+      (req as unknown as Record<symbol, number>)[LATE] = fault.ms ?? 0;
+      return;
+    }
     await sleep(fault.ms ?? 0);
+  });
+
+  // A late answer: the request was handled as it came (a sign-out meanwhile does not change it).
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const ms = (req as unknown as Record<symbol, number | undefined>)[LATE];
+    if (ms !== undefined) await sleep(ms);
+    return payload;
   });
 
   app.post('/__dev/faults', async (req, reply) => {

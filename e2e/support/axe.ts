@@ -1,10 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+// Moderate to axe, but each leaves a screen reader user without a way to the screen's body (content
+// outside every landmark, or two bodies to choose from), so the journeys hold them as serious.
+const ALWAYS_FAILS = new Set(['region', 'landmark-no-duplicate-main', 'landmark-unique']);
+
 /**
- * Runs axe on what the page shows now and fails on a critical or serious violation, naming each
- * rule and the elements it found, so the report says what to mend. `skipRules` is for pages that
- * are not the app's screens (the UI kit page) and say why at the call.
+ * Runs axe on what the page shows now and fails on a critical or serious violation, or on content
+ * outside the landmarks, naming each rule and the elements it found, so the report says what to
+ * mend. `skipRules` is for pages that are not the app's screens (the UI kit page) and say why at
+ * the call.
  */
 export async function expectAccessible(page: Page, screen: string, { skipRules = [] as string[] } = {}) {
   // A dialog takes its role once its opening animation ends; check what stays, not the fade-in.
@@ -13,13 +18,13 @@ export async function expectAccessible(page: Page, screen: string, { skipRules =
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+  const failing = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAILS.has(v.id))
     .map(
       (v) =>
         `${v.id} (${v.impact}, ${v.nodes.length}): ${v.nodes
           .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`)
           .join(' | ')}`,
     );
-  expect(serious, `accessibility of ${screen}`).toEqual([]);
+  expect(failing, `accessibility of ${screen}`).toEqual([]);
 }

@@ -119,13 +119,22 @@ export async function ClearSelfChat({
   const key = UserKey(userId, otherUserId);
   const messages = await MessageService.get(key);
   if (!messages || typeof messages !== 'object') return messages !== undefined;
+  // Each side writes only its own entry of the list (the lower id first), so two deletions made
+  // at once both stand; a list still reads as a list.
+  const ownSlot = asNumber(userId) <= asNumber(otherUserId) ? 0 : 1;
   const writes = Object.entries(messages as Record<string, unknown>).map(([messageId, message]) => {
     if (typeof message !== 'object' || message === null) return Promise.resolve(true);
     const before = (message as { deletedBy?: unknown }).deletedBy;
-    const deletedBy = Array.isArray(before) ? before : [];
-    if (deletedBy.some((id) => asNumber(id) === asNumber(userId))) return Promise.resolve(true);
-    // Only the list changes, so the message keeps its time and anything written meanwhile.
-    return MessageService.update({ deletedBy: [...deletedBy, userId] }, `${key}/${messageId}`);
+    const entries: unknown[] = Array.isArray(before)
+      ? before
+      : before && typeof before === 'object'
+        ? Object.values(before)
+        : [];
+    if (entries.some((id) => id != null && asNumber(id) === asNumber(userId))) return Promise.resolve(true);
+    // A list written the old way may hold another id in this side's entry: it is kept.
+    const taken = Array.isArray(before) && before[ownSlot] != null;
+    const slot = taken ? (before as unknown[]).length : ownSlot;
+    return MessageService.update({ [`deletedBy/${slot}`]: userId }, `${key}/${messageId}`);
   });
   const results = await Promise.all(writes);
   return results.every(Boolean);

@@ -51,8 +51,13 @@ export function pathId(value: unknown, name = 'id'): string {
   return String(n);
 }
 
-/** Any other path segment: strictly encoded, and never empty or a dot segment. */
+/**
+ * Any other path segment: a text or a finite number, strictly encoded, and never empty or a dot
+ * segment; a missing value, null, a record or a list is refused rather than written as its text.
+ */
 export function pathSegment(value: unknown, name = 'segment'): string {
+  const given = typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  if (!given) throw new InvalidPathValueError(`Request not made: ${name} is not a valid path segment`);
   const text = encodeValue(value);
   if (text === '' || text === '.' || text === '..') {
     throw new InvalidPathValueError(`Request not made: ${name} is not a valid path segment`);

@@ -18,6 +18,7 @@ import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
+import ScreenBody from '@/ui/components/ScreenBody';
 
 // What the lower floors use from the floors above them is handed down here, once, before anything
 // draws: the store, the backend client and the chat database to Utility, the shell's hosts to the
@@ -46,7 +47,12 @@ void preloadForStoredUser(preloadMainGroup);
 
 /** The registered root component: the store around the app root (or, on the web, a dev page). */
 export default function Root() {
-  if (DevPage) return <DevPage />;
+  if (DevPage)
+    return (
+      <ScreenBody>
+        <DevPage />
+      </ScreenBody>
+    );
   return (
     <Provider store={store}>
       <App />

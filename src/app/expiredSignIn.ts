@@ -26,8 +26,11 @@ export interface ExpiredSignInDeps {
   openPhoneLogin?: () => void;
 }
 
+/** Phone sign-in's parameters when the backend ended the sign-in: the screen says so. */
+export const SESSION_ENDED_PARAMS = { sessionEnded: true } as const;
+
 function openPhoneLogin(): void {
-  if (navigationRef.isReady()) navigationRef.navigate('PhoneLoginScene');
+  if (navigationRef.isReady()) navigationRef.navigate('PhoneLoginScene', SESSION_ENDED_PARAMS);
 }
 
 /**

@@ -605,6 +605,13 @@ describe('values in paths and queries', () => {
     ['a list record without an id', () => APIManager.userMutualFollowings({ page: 1 })],
     ['a dot segment', () => APIManager.getChatrooms('..')],
     ['an empty page name', () => APIManager.staticContent(null, '')],
+    ['a missing page name', () => APIManager.staticContent(null, undefined)],
+    ['a page name that is a record', () => APIManager.staticContent(null, { slug: 'faq' })],
+    ['a null room kind', () => APIManager.getChatrooms(null)],
+    ['a room kind that is a record', () => APIManager.getChatrooms({ kind: 'x' })],
+    ['a missing wave list', () => APIManager.sentRecivedWaves(1, undefined, '', '')],
+    ['a null wave list', () => APIManager.sentRecivedWaves(1, null, '', '')],
+    ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, {}, '', '')],
   ])('refuses %s without sending anything', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(sent).toHaveLength(0);

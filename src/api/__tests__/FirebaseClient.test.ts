@@ -97,6 +97,18 @@ describe('ClearSelfChat', () => {
     expect(after.m2).toEqual({ ...before.m2, deletedBy: [9] });
   });
 
+  it('two people deleting the conversation at once both stay deleted', async () => {
+    await MessageService.create({ text: 'one' }, '9_12/m1');
+    await MessageService.create({ text: 'two', deletedBy: [9] }, '9_12/m2');
+    await Promise.all([
+      ClearSelfChat({ userId: 12, otherUserId: 9 }),
+      ClearSelfChat({ userId: 9, otherUserId: 12 }),
+    ]);
+    const after = await MessageService.get('9_12');
+    expect(after.m1.deletedBy).toEqual([9, 12]);
+    expect(after.m2.deletedBy).toEqual([9, 12]);
+  });
+
   it('does nothing for a conversation without messages', async () => {
     await expect(ClearSelfChat({ userId: 1, otherUserId: 2 })).resolves.toBe(true);
     await expect(MessageService.get('1_2')).resolves.toEqual({});

@@ -76,6 +76,7 @@ describe('path values', () => {
   it('keeps other segments to one segment and refuses empty and dot segments', () => {
     expect(pathSegment('sent_waves')).toBe('sent_waves');
     expect(pathSegment('a/b?c')).toBe('a%2Fb%3Fc');
-    for (const bad of ['', '.', '..']) expect(() => pathSegment(bad)).toThrow(InvalidPathValueError);
+    for (const bad of ['', '.', '..', undefined, null, {}, ['a'], NaN, true])
+      expect(() => pathSegment(bad)).toThrow(InvalidPathValueError);
   });
 });

@@ -8,7 +8,14 @@ import { keyValue } from '@/platform/keyValue';
 import { createLocalPhoneAuth } from '@/platform/phoneAuth';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
-import { installUnauthorizedInterceptor, isExpiredSignIn, SIGN_IN_DELAY_MS } from '../expiredSignIn';
+import { navigationRef } from '@/core/navigationService';
+
+import {
+  installUnauthorizedInterceptor,
+  isExpiredSignIn,
+  SIGN_IN_DELAY_MS,
+  signOutExpired,
+} from '../expiredSignIn';
 import UnauthorizedInterceptor from '../UnauthorizedInterceptor';
 
 type Answer = { status: number; data?: unknown } | 'offline';
@@ -138,4 +145,19 @@ it('is installed on the app client only while the component is mounted', () => {
   expect(handlers().length).toBe(before + 1);
   view.unmount();
   expect(handlers().length).toBe(before);
+});
+
+it('opens phone sign-in saying the session has ended', () => {
+  const { store } = makeTestStore();
+  store.dispatch({ type: USER_DATA, payload: signedInUser });
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  signOutExpired({
+    dispatch: (action) => store.dispatch(action as never),
+    getUser: () => store.getState().UserDataReducer.userData,
+    phoneAuth: createLocalPhoneAuth(),
+  });
+  jest.advanceTimersByTime(SIGN_IN_DELAY_MS);
+  expect(navigate).toHaveBeenCalledWith('PhoneLoginScene', { sessionEnded: true });
+  jest.restoreAllMocks();
 });

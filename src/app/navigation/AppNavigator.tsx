@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useContext, useEffect } from 'react';
+import { type ComponentType, type ReactElement, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
@@ -12,6 +12,7 @@ import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
+import ScreenBody from '@/ui/components/ScreenBody';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
@@ -38,6 +39,15 @@ function sceneFor(route: RouteEntry): ComponentType<any> {
   const scene = SceneRegistry[route.scene ?? route.name];
   if (!scene) throw new Error(`No scene registered for route "${route.name}"`);
   return scene;
+}
+
+// A screen that shows another site's page names its body apart from the main part of that page.
+const BODY_NAMES: Record<string, string> = { TransactionView: 'Payment' };
+
+// The tabs are no body of their own: each tab's screen is, beside the tab bar.
+function bodyOfScreen({ route, children }: { route: { name: string }; children: ReactElement }) {
+  if (route.name === 'Tab') return children;
+  return <ScreenBody label={BODY_NAMES[route.name]}>{children}</ScreenBody>;
 }
 
 function screen(route: RouteEntry) {
@@ -90,7 +100,7 @@ export default function AppNavigator() {
       onStateChange={showFocusedTitle}
       navigationInChildEnabled
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={bodyOfScreen}>
         {routeGroups[group].map((run, i) =>
           run.key ? (
             <Stack.Group key={run.key}>{run.routes.map(screen)}</Stack.Group>

@@ -51,68 +51,71 @@ export default function TabBar({ state, navigation }: TabBarProps) {
     routeName === 'People' ? unreadWaves : routeName === 'Chats' ? unreadConversations : 0;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
-      testID="tabBar"
-    >
-      {state.routes.map((route, i) => {
-        const focused = state.index === i;
-        const count = badgeCount(route.name);
-        const Icon = icons[tabIconKey(route.name)];
-        const photo =
-          typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            // No label of its own: the tab is named by what it shows (its name, then the badge's
-            // number), so what a reader hears matches what a sighted user reads.
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            onPress={() => onPress(route.name)}
-            style={styles.item}
-            testID={`tabBar.${route.name}`}
-          >
-            <View style={styles.iconArea}>
-              {route.name === 'Profile' ? (
-                <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
-                  {photo ? (
-                    <CachedImage
-                      source={{ uri: photo }}
-                      style={styles.photoImage}
-                      accessibilityLabel="Your photo"
-                      testID="tabBar.Profile.photo"
-                    />
-                  ) : null}
-                </View>
-              ) : Icon ? (
-                <Icon
-                  width={24}
-                  height={24}
-                  fill={focused ? colors.dark : 'transparent'}
-                  focused={focused}
-                  isHome={false}
-                />
-              ) : null}
-            </View>
-            <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
-              {route.name}
-            </Text>
-            {count > 0 ? (
-              <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
-                <Image
-                  source={AppImages.notifyIconCopy?.source}
-                  style={styles.bubble}
-                  resizeMode="contain"
-                  accessibilityLabel=""
-                />
-                <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
+    // A landmark of its own, so a reader can jump between the screen's body and the tabs.
+    <View role="navigation" aria-label="Tabs">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
+        testID="tabBar"
+      >
+        {state.routes.map((route, i) => {
+          const focused = state.index === i;
+          const count = badgeCount(route.name);
+          const Icon = icons[tabIconKey(route.name)];
+          const photo =
+            typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              // No label of its own: the tab is named by what it shows (its name, then the badge's
+              // number), so what a reader hears matches what a sighted user reads.
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              onPress={() => onPress(route.name)}
+              style={styles.item}
+              testID={`tabBar.${route.name}`}
+            >
+              <View style={styles.iconArea}>
+                {route.name === 'Profile' ? (
+                  <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
+                    {photo ? (
+                      <CachedImage
+                        source={{ uri: photo }}
+                        style={styles.photoImage}
+                        accessibilityLabel="Your photo"
+                        testID="tabBar.Profile.photo"
+                      />
+                    ) : null}
+                  </View>
+                ) : Icon ? (
+                  <Icon
+                    width={24}
+                    height={24}
+                    fill={focused ? colors.dark : 'transparent'}
+                    focused={focused}
+                    isHome={false}
+                  />
+                ) : null}
               </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+              <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
+                {route.name}
+              </Text>
+              {count > 0 ? (
+                <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
+                  <Image
+                    source={AppImages.notifyIconCopy?.source}
+                    style={styles.bubble}
+                    resizeMode="contain"
+                    accessibilityLabel=""
+                  />
+                  <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
+import ScreenBody from '@/ui/components/ScreenBody';
 
 import { tabBackBehavior } from './appLinking';
 import ChatsTab from './ChatsTab';
@@ -18,6 +19,7 @@ function Tabbed() {
       <Tabs.Navigator
         backBehavior={tabBackBehavior}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <ScreenBody>{children}</ScreenBody>}
         tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
       >
         <Tabs.Screen name="Home" component={HomeTabStack} />

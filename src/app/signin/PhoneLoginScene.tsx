@@ -37,10 +37,12 @@ const PHONE_AUTH_MESSAGES: Record<string, string> = {
 
 export interface PhoneLoginSceneProps {
   navigation: { navigate(route: string, params?: object): void };
+  /** `sessionEnded`: the backend ended the sign-in, and the screen says why the user is here. */
+  route?: { params?: { sessionEnded?: unknown } };
 }
 
 /** Sign-in, first step: the phone number, to which a one-time code is sent. */
-export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
+export default function PhoneLoginScene({ navigation, route }: PhoneLoginSceneProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const appMetaData = useAppSelector((state) => state.AppMetaDataReducer?.appMetaData ?? null);
@@ -149,6 +151,15 @@ export default function PhoneLoginScene({ navigation }: PhoneLoginSceneProps) {
         <Text style={[fonts.interRegular(15, 'secondary'), styles.subTitle]}>
           {Strings.phoneLoginSubText}
         </Text>
+        {route?.params?.sessionEnded === true ? (
+          <Text
+            accessibilityRole="alert"
+            style={[fonts.interRegular(14, 'primary'), styles.notice]}
+            testID="phoneLogin.sessionEnded"
+          >
+            {Strings.sessionEnded}
+          </Text>
+        ) : null}
         <CommonPinkInput
           phoneNumbers
           onChange={onNumberChange}
@@ -176,5 +187,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, minHeight: 480, paddingTop: '22%' },
   title: { textAlign: 'center', marginBottom: 10 },
   subTitle: { textAlign: 'center', marginBottom: 32, paddingHorizontal: 24 },
+  notice: { textAlign: 'center', marginTop: -16, marginBottom: 24, paddingHorizontal: 24 },
   hiddenCorner: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
 });

@@ -1,7 +1,8 @@
 import { UNREAD_COUNT_DATA } from '@/core/constants';
 
 import { chatDatabase } from './services';
-import { dispatch } from './storeAccess';
+import { dispatch, getState } from './storeAccess';
+import { isRecord, valueAt } from './values';
 
 type Conversation = Record<string, unknown>;
 type ListAction = (list: Conversation[]) => unknown;
@@ -31,6 +32,38 @@ function listName(listAction: ListAction): string {
   return typeof name === 'string' ? name : 'list';
 }
 
+/** A conversation key as the partner's id: a positive whole number, or nothing. */
+function partnerOf(key: string): number | undefined {
+  if (!/^\d{1,16}$/.test(key)) return undefined;
+  const id = Number(key);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+const timeOf = (entry: Record<string, unknown>) => {
+  const time = Number(entry.timestamp);
+  return Number.isFinite(time) ? time : 0;
+};
+
+/**
+ * The summaries worth listing: keyed by a partner id (ids as text count once, the newest kept),
+ * each a record whose last message, when it names a sender, comes from one of the two.
+ */
+function conversations(summaries: Record<string, unknown>, ownId: number) {
+  const byPartner = new Map<number, Record<string, unknown>>();
+  for (const key of Object.keys(summaries)) {
+    const partner = partnerOf(key);
+    const summary = summaries[key];
+    if (partner === undefined || !isRecord(summary)) continue;
+    const sender = summary.senderId;
+    if (sender !== undefined && sender !== null && Number(sender) !== partner && Number(sender) !== ownId) {
+      continue;
+    }
+    const kept = byPartner.get(partner);
+    if (!kept || timeOf(summary) > timeOf(kept)) byPartner.set(partner, summary);
+  }
+  return [...byPartner.entries()];
+}
+
 /**
  * Turns a listened record of conversation summaries into the list the chat screens show, newest
  * first, and the Chats badge: conversations with unread messages in all lists together.
@@ -45,19 +78,20 @@ export async function loadChat(
   const list: Conversation[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
-    const keys = Object.keys(summaries).filter(
-      (k) => typeof summaries[k] === 'object' && summaries[k] !== null,
+    const ownId = Number(valueAt(getState(), 'UserDataReducer', 'userData', 'user_id'));
+    const found = conversations(summaries, ownId);
+    const profiles = await Promise.all(
+      found.map(([partner]) => chatDatabase()?.UserProfileService.get(String(partner))),
     );
-    const profiles = await Promise.all(keys.map((key) => chatDatabase()?.UserProfileService.get(key)));
     // A later delivery has started its own load: this one is out of date.
     if (loadsByList.get(name) !== load) return;
-    keys.forEach((key, i) => {
-      const entry: Conversation = { ...(summaries[key] as Conversation), otherUserId: key };
+    found.forEach(([partner, summary], i) => {
+      const entry: Conversation = { ...summary, otherUserId: String(partner) };
       if (profiles[i] !== undefined) entry.user = profiles[i];
       if (Number(entry.unread) > 0) unread++;
       list.push(entry);
     });
-    list.sort((a, b) => (Number(b.timestamp) || 0) - (Number(a.timestamp) || 0));
+    list.sort((a, b) => timeOf(b) - timeOf(a));
     dispatch(listAction(list));
   }
   unreadByList.set(name, unread);

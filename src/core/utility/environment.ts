@@ -6,7 +6,22 @@ import { logFailure } from './log';
 export const ENV_URL_KEY = 'user_selected_env';
 export const ENV_TYPE_KEY = 'user_selected_env_type';
 
-const LOOPBACK_HTTP = /^http:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?\//i;
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+// Path, query and fragment: printable characters only, no blanks.
+const REST = /^(?:[/?#][\u0021-\u007e]*)?$/;
+
+/** Scheme and host of an address read strictly (no user part, a real host name), or null. */
+function addressParts(url: string): { scheme: string; host: string } | null {
+  const match = /^([a-z]+):\/\/([^/?#]*)(.*)$/is.exec(url);
+  if (!match || !REST.test(match[3])) return null;
+  const hostPort = /^(\[::1\]|[^:@\[\]]+)(?::(\d{1,5}))?$/.exec(match[2]);
+  if (!hostPort || (hostPort[2] !== undefined && Number(hostPort[2]) > 65535)) return null;
+  const host = hostPort[1];
+  const named = host.length <= 253 && host.split('.').every((label) => DNS_LABEL.test(label));
+  if (!named && !LOOPBACK_HOST.test(host)) return null;
+  return { scheme: match[1].toLowerCase(), host };
+}
 
 /**
  * Backend addresses the switch accepts: https, and http on this machine in development builds
@@ -14,8 +29,12 @@ const LOOPBACK_HTTP = /^http:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1
  */
 export function isAcceptedEnvUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  if (/^https:\/\/[^/?#\s]+/i.test(url)) return true;
-  return LOOPBACK_HTTP.test(url) && (isDevBuild || LOOPBACK_HTTP.test(settings.apiBaseUrl));
+  const parts = addressParts(url);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return true;
+  const ownBase = addressParts(settings.apiBaseUrl);
+  const ownIsLocal = ownBase?.scheme === 'http' && LOOPBACK_HOST.test(ownBase.host);
+  return parts.scheme === 'http' && LOOPBACK_HOST.test(parts.host) && (isDevBuild || ownIsLocal);
 }
 
 /** An address as it may be logged: scheme and host only, never its user, password, path or query. */

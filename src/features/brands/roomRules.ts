@@ -25,10 +25,13 @@ export function followLabel(followers: unknown): string {
   return `${n}${n === 1 ? ' Follower' : ' Followers'}`;
 }
 
-/** The followers count after a follow or unfollow: the answer's (0 included), else one more or less. */
+/**
+ * The followers count after a follow or unfollow: the answer's; an answer without one, or with 0
+ * (which the backend also sends when it does not count), gives one more or less than before.
+ */
 export function followersAfter(answer: unknown, before: unknown, followed: boolean): number {
   const given = countOf((answer as Row | undefined)?.followers_count);
-  if (given !== undefined) return Math.max(0, given);
+  if (given !== undefined && given > 0) return given;
   return Math.max(0, (countOf(before) ?? 0) + (followed ? 1 : -1));
 }
 

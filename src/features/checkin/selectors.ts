@@ -64,3 +64,19 @@ export const selectSuffledChatrooms = createSelector(
 );
 
 export { sameId };
+
+const selectTapperRows = (state: State) => asList(state?.ChatroomTappersReducer?.data);
+
+/** The ids of the people in the cafe now, as the room's "In Cafe" section has them. */
+export const selectInCafeIds = createSelector(
+  [selectTapperRows],
+  (rows) => new Set(rows.map((row: any) => Number(row?.user_id)).filter(Number.isFinite)),
+);
+
+/**
+ * What a visitor who is not in the cafe may see of a list beside the blurred "In Cafe" section:
+ * nobody who is in the cafe now, so no one is hidden in one list and named in the next.
+ */
+export function visibleToVisitor<T extends { user_id?: unknown }>(rows: T[], inCafe: Set<number>): T[] {
+  return rows.filter((row) => !inCafe.has(Number(row?.user_id)));
+}

@@ -28,16 +28,12 @@ const FollowerCheckinRow = memo(function FollowerCheckinRow({ item }: { item: Re
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${name || 'this follower'}`}
+      // Named by what it shows (the name, then the check-ins), so a reader hears what is read.
       onPress={() => Utility.openProfile({ user_id: item?.user_id, wave_source: 'followers_checkins' })}
       style={styles.row}
       testID={`followerCheckins.cell.${item?.user_id}`}
     >
-      <Image
-        source={photo}
-        style={styles.avatar}
-        accessibilityLabel={`Photo of ${name || 'this follower'}`}
-      />
+      <Image source={photo} style={styles.avatar} accessibilityLabel="" />
       <Text style={[fonts.semiBold?.(15, 'primary'), styles.name]} numberOfLines={1}>
         {name}
       </Text>

@@ -98,11 +98,13 @@ export default function ImageCarousel({
     if (busy.current) return;
     busy.current = true;
     setWorking(true);
+    const stored = store.getState()?.UserDataReducer?.userData;
     try {
       const answer = await call();
-      const stored = store.getState()?.UserDataReducer?.userData;
       const saved = await storeProfileAnswer(dispatch, stored, answer?.data?.data);
-      if (!saved) throw new Error('The answer held no profile');
+      // Signed out meanwhile: nothing to say; a signed-in user is told the save failed.
+      if (!saved && store.getState()?.UserDataReducer?.userData)
+        throw new Error('The answer held no profile');
       after?.();
     } catch (error) {
       failed(what, error);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
@@ -12,6 +12,7 @@ import Container from '@/ui/components/Container';
 import { UserProfileShimmer } from '@/ui/components/shimmers';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import NestedScrollView from '@/ui/lists/NestedScrollView';
+import PullRefreshControl from '@/ui/lists/PullRefreshControl';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommonDetails from './CommonDetails';
@@ -64,7 +65,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
   return (
     <Container safe edges={['top']} testID="screen.MyProfileScene">
       <NestedScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onScroll={(event: any) => setScrollY(event?.nativeEvent?.contentOffset?.y ?? 0)}
         scrollEventThrottle={16}
         testID="myProfile.scroll"

@@ -150,7 +150,7 @@ function CommentCell({
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
           <Pressable
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             accessibilityLabel="Delete"
             onPress={() => {
               setMenuOpen(false);

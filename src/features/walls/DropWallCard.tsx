@@ -78,9 +78,9 @@ function DropWallCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              typeof item?.caption === 'string' && item.caption !== '' ? item.caption : 'Post'
-            }
+            // Named by what it shows (the caption, the photo, a video's state), so a reader hears
+            // what is read; only a post with no caption needs a name of its own.
+            accessibilityLabel={typeof item?.caption === 'string' && item.caption !== '' ? undefined : 'Post'}
             accessibilityHint="Opens the post full screen"
             onPress={() => {
               setIsPaused(true);

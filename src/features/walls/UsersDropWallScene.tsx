@@ -214,7 +214,7 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
           <Pressable
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             accessibilityLabel={menuTitle}
             onPress={choose}
             style={styles.menuRow}

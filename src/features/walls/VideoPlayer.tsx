@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type VideoHandle, VideoSurface } from '@/platform/media';
-import { AppImages } from '@/res';
+import { AppImages, Strings } from '@/res';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
 
 export interface VideoPlayerProps {
@@ -36,6 +36,7 @@ export default function VideoPlayer({
   const handle = videoRef ?? ownRef;
   const [duration, setDuration] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [pausedByUser, setPausedByUser] = useState(false);
   const [pauseMark, setPauseMark] = useState(false);
   const ended = useRef(false);
@@ -98,6 +99,26 @@ export default function VideoPlayer({
     ended.current = true;
     onFinish?.();
   };
+  const onError = () => setFailed(true);
+
+  // A new address is a new chance to load.
+  const [lastUri, setLastUri] = useState(videoUri);
+  if (lastUri !== videoUri) {
+    setLastUri(videoUri);
+    setFailed(false);
+    setLoaded(false);
+    setDuration(0);
+  }
+
+  if (failed) {
+    return (
+      <View style={[styles.box, styles.centre]} testID={`${testID}.failed`}>
+        <Text role="alert" style={styles.failedText}>
+          {Strings.videoFailed}
+        </Text>
+      </View>
+    );
+  }
 
   const playing = focused && !pausedByUser;
   return (
@@ -117,6 +138,7 @@ export default function VideoPlayer({
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={onEnd}
+        onError={onError}
         handleRef={handle}
         style={styles.fill}
         testID={`${testID}.surface`}
@@ -149,4 +171,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 56, height: 56 },
+  failedText: { color: 'white', fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
 });

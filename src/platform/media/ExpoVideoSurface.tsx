@@ -16,6 +16,7 @@ export default function ExpoVideoSurface({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   handleRef,
   style,
   testID,
@@ -26,9 +27,10 @@ export default function ExpoVideoSurface({
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
   const [active, setActive] = useState(AppState.currentState === 'active');
-  const reports = useRef({ onLoad, onProgress, onEnd });
+  const [ready, setReady] = useState(player.status === 'readyToPlay');
+  const reports = useRef({ onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    reports.current = { onLoad, onProgress, onEnd };
+    reports.current = { onLoad, onProgress, onEnd, onError };
   });
 
   useEffect(() => {
@@ -36,17 +38,33 @@ export default function ExpoVideoSurface({
     return () => sub.remove();
   }, []);
 
+  // Asked to play before its source has loaded, the browser's player rejects where no one can catch it.
   useEffect(() => {
-    if (paused || !active) player.pause();
+    if (paused || !active || !ready) player.pause();
     else player.play();
-  }, [player, paused, active]);
+  }, [player, paused, active, ready]);
 
   useEffect(() => {
+    let loadReported = false;
+    const reportLoad = (duration: number) => {
+      if (loadReported) return;
+      loadReported = true;
+      reports.current.onLoad?.(duration);
+    };
     const subs = [
-      player.addListener('sourceLoad', ({ duration }) => reports.current.onLoad?.(duration)),
+      player.addListener('sourceLoad', ({ duration }) => reportLoad(duration)),
+      // The browser's player reports no source load; being ready to play says the same.
+      player.addListener('statusChange', ({ status, error }) => {
+        setReady(status === 'readyToPlay');
+        if (status === 'readyToPlay') reportLoad(player.duration);
+        if (status === 'error') reports.current.onError?.(error?.message ?? 'The video cannot be played');
+      }),
       player.addListener('timeUpdate', ({ currentTime }) => reports.current.onProgress?.(currentTime)),
       player.addListener('playToEnd', () => reports.current.onEnd?.()),
     ];
+    // A status reached before these listeners were added is reported all the same.
+    if (player.status === 'readyToPlay') reportLoad(player.duration);
+    if (player.status === 'error') reports.current.onError?.('The video cannot be played');
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 

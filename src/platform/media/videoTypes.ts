@@ -21,6 +21,8 @@ export interface VideoSurfaceProps {
   onProgress?: (seconds: number) => void;
   /** the video reached its end */
   onEnd?: () => void;
+  /** the video cannot be loaded or played (missing, unreachable, a format the player lacks) */
+  onError?: (message: string) => void;
   handleRef?: { current: VideoHandle | null };
   style?: StyleProp<ViewStyle>;
   testID?: string;

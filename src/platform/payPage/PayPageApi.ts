@@ -41,3 +41,14 @@ export function isGatewayPage(url: unknown, gatewayHost: string): url is string 
 
 /** A web address (http or https) as opposed to another app's scheme. */
 export const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * A page the pay page's view may load once the gateway's page is open: the gateway's own, any
+ * `https` page (a bank's card check lives on the bank's host), or a blank frame.
+ */
+export function mayLoadInPayPage(url: unknown, gatewayHost: string): url is string {
+  if (isGatewayPage(url, gatewayHost)) return true;
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  const page = typeof url === 'string' ? webUrl(url) : null;
+  return page?.protocol === 'https:' && page.hostname !== '';
+}

@@ -294,7 +294,7 @@ describe('the table as a whole', () => {
   it('holds texts, 8 text functions and the data tables, all frozen', () => {
     const values = Object.values(Strings);
     expect(values.filter((value) => typeof value === 'function')).toHaveLength(8);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(177);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(179);
     expect(values.filter((value) => typeof value === 'object')).toHaveLength(25);
     expect(Object.isFrozen(Strings)).toBe(true);
     expect(Object.isFrozen(Strings.gameLooksData)).toBe(true);

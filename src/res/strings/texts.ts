@@ -22,6 +22,7 @@ export const texts = {
 
   // Sign-in
   phoneLogin: 'Your phone number 📲',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   phoneLoginSubText: 'We need this in order to send you\n 6-digit code for entering Vemba!',
   phoneValidError: 'Please enter valid 10 digit phone number.',
   phoneValidClosedByUser: 'You stopped the verification process.',
@@ -216,6 +217,9 @@ export const texts = {
   invitationsDesc: 'Friends who joined using your link',
   sendMessage: 'Send Message',
   sent: 'Invite Sent !',
+
+  // Media
+  videoFailed: 'This video cannot be played right now.',
 };
 
 export type TextKey = keyof typeof texts;

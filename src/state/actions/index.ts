@@ -23,6 +23,8 @@ import {
   WAVES_LIST_DATA,
 } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import type { RootState } from '@/state/rootState';
+import { selectUserData } from '@/state/selectors';
 
 import { bodyList, headerNumber, type PagedAnswer } from './pageData';
 
@@ -35,9 +37,10 @@ export interface Action<P = unknown> {
   payload?: P;
 }
 
-type Dispatch = (action: Action) => unknown;
+// Plain actions, and deferred steps (the store runs those with its dispatch and state).
+type Dispatch = (action: Action | Deferred<unknown>) => unknown;
 /** A step the store runs with its dispatch (the deferred-action middleware). */
-export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => unknown) => Promise<R>;
+export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => RootState) => Promise<R>;
 
 const deferred =
   (type: string, payload: unknown): Deferred =>
@@ -48,11 +51,13 @@ const deferred =
 /** Sets the signed-in user (and stores it), or with no user signs out. */
 export const userDataAction =
   (user: Record<string, unknown> | null = null): Deferred =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (user) {
       dispatch({ type: USER_DATA, payload: user });
       try {
         await Utility.setUserData(user);
+        // A sign-out that cleared the stored record while this write ran must win on the next start.
+        if (getState && !selectUserData(getState())) await Utility.removeUserData();
       } catch {
         // The store copy is already set; a failed write only costs the restore on next start.
       }
@@ -65,6 +70,30 @@ export const userDataAction =
     } catch {
       // Signed out in the store either way.
     }
+  };
+
+/** True while the sign-in that `before` was read under still holds in `now`: same bearer token. */
+export function sameSignIn(before: unknown, now: unknown): boolean {
+  const token = (before as { auth_token?: unknown } | null | undefined)?.auth_token;
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    (now as { auth_token?: unknown } | null | undefined)?.auth_token === token
+  );
+}
+
+/**
+ * Stores a user record that arrived after an await, only while the sign-in it was asked under
+ * (`before`) still holds; the token is that sign-in's own, so a cleared one never comes back.
+ * Resolves whether it was stored.
+ */
+export const userDataOfSignIn =
+  (before: unknown, record: Record<string, unknown>): Deferred<boolean> =>
+  async (dispatch, getState) => {
+    const now = getState ? selectUserData(getState()) : null;
+    if (!sameSignIn(before, now)) return false;
+    await dispatch(userDataAction({ ...record, auth_token: now!.auth_token }));
+    return true;
   };
 
 export const setAppMetaData = (meta: unknown = null) => deferred(APP_META_DATA, meta);

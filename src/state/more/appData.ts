@@ -21,7 +21,7 @@ import {
   UPDATE_GIFT_CARD,
   USER_BRAG_COMPLIMENT,
 } from '@/core/constants';
-import { _onError, _onSuccess, _paginateData, userDataAction } from '@/state/actions';
+import { _onError, _onSuccess, _paginateData, sameSignIn, userDataOfSignIn } from '@/state/actions';
 import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getUtility } from '@/state/sagas/context';
@@ -132,9 +132,9 @@ export function* refreshUserDetails(): Generator<any, void, any> {
     if (!isRecord(fresh)) throw new Error('The user answer holds no user');
     // A sign-out or another sign-in while the answer was on its way must not be undone by it.
     const current = yield select(selectUserData);
-    if (!isPresent(current?.user_id) || current!.user_id !== user!.user_id) return;
+    if (!sameSignIn(user, current)) return;
     yield put({ type: BRAND_CAFE, payload: { brand_id: fresh.brand_id } });
-    yield put(userDataAction({ ...current, ...fresh }) as any);
+    yield put(userDataOfSignIn(user, { ...current, ...fresh }) as any);
   } catch (error) {
     logFailure('error', error);
     yield put({ type: _onError(REFRESH_USERSDETAILS), payload: error });

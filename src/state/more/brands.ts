@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import { StackActions } from '@react-navigation/native';
 
 import {
@@ -233,6 +233,14 @@ export function* createProduct(action: AnyAction): Generator<any, void, any> {
   }
 }
 
+/** How long a product push opened on a cold start waits for the owner's brand to load. */
+export const BRAND_WAIT_MS = 20_000;
+
+const cafeIn = (brand: Record<string, any> | null | undefined, restaurantId: unknown) =>
+  (Array.isArray(brand?.brand_restaurants) ? (brand!.brand_restaurants as any[]) : []).find(
+    (cafe) => isRecord(cafe) && sameNumber(cafe.restaurant_id, restaurantId),
+  );
+
 export function* switchBrandChatroom(action: AnyAction): Generator<any, void, any> {
   const payload = payloadOf(action);
   try {
@@ -240,11 +248,18 @@ export function* switchBrandChatroom(action: AnyAction): Generator<any, void, an
     // The cafe id comes from a notification, where ids may travel as text.
     if (selected && sameNumber(selected.restaurant_id, payload.restaurant_id)) return;
     const brand = yield select(selectBrandRecord);
-    const cafes: any[] = Array.isArray(brand?.brand_restaurants) ? brand!.brand_restaurants : [];
-    const entry = cafes.find(
-      (cafe) => isRecord(cafe) && sameNumber(cafe.restaurant_id, payload.restaurant_id),
-    );
-    yield put({ type: SELECTED_CHATROOM, payload: entry });
+    let entry = cafeIn(brand, payload.restaurant_id);
+    if (!Array.isArray(brand?.brand_restaurants)) {
+      // On a cold start the push comes before the brand: its load picks the first cafe, then this one.
+      const { loaded } = yield race({
+        loaded: take(_onSuccess(BRAND_CAFE)),
+        failed: take(_onError(BRAND_CAFE)),
+        late: delay(BRAND_WAIT_MS),
+      });
+      entry = loaded ? cafeIn(loaded.payload, payload.restaurant_id) : undefined;
+    }
+    // A cafe the brand does not have leaves the selection as it is.
+    if (entry) yield put({ type: SELECTED_CHATROOM, payload: entry });
   } catch (error) {
     yield put({ type: _onError(SWITCH_BRAND_CHATROOM), payload: error });
   }

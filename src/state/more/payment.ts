@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, cancelled, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { PAYMENT_DETAILS, PAYMENT_INITILIZE } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
@@ -54,8 +54,26 @@ export function paiseOf(amount: unknown): number {
   return Math.round(value);
 }
 
-export function* initialisePayment(action: AnyAction): Generator<any, void, any> {
+/** Attempts at the initialisation before the payment is given up, and the wait between them. */
+export const INITIALISE_ATTEMPTS = 3;
+export const INITIALISE_RETRY_MS = 2000;
+
+// No answer or a server fault may pass; a refusal (4xx) would only be refused again.
+const worthRetrying = (error: unknown) => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status !== 'number' || status >= 500;
+};
+
+type Settle = { resolve?: (value: unknown) => void; reject?: (error: unknown) => void };
+
+/**
+ * Tells the backend of a transaction before its pay page opens, retrying a lost request. The
+ * action's `resolve` is called once the backend has accepted, `reject` when it cannot be made or
+ * a newer initialisation took its place.
+ */
+export function* initialisePayment(action: AnyAction & Settle): Generator<any, void, any> {
   const request = payloadOf(action);
+  let settled = false;
   try {
     const body = {
       transaction_id: request.merchantTransactionId,
@@ -63,17 +81,32 @@ export function* initialisePayment(action: AnyAction): Generator<any, void, any>
       package_cost: paiseOf(request.amount),
     };
     const api = yield* getApi();
-    const response = yield call([api, api.payment_initilize], body);
+    let response: unknown;
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        response = yield call([api, api.payment_initilize], body);
+        break;
+      } catch (error) {
+        if (attempt >= INITIALISE_ATTEMPTS || !worthRetrying(error)) throw error;
+        yield delay(INITIALISE_RETRY_MS);
+      }
+    }
     yield put({ type: _onSuccess(PAYMENT_INITILIZE), payload: answerData(response) });
+    settled = true;
+    action.resolve?.(answerData(response));
   } catch (error) {
+    settled = true;
     yield put({ type: _onError(PAYMENT_INITILIZE), payload: error });
+    action.reject?.(error);
+  } finally {
+    if (!settled && (yield cancelled())) action.reject?.(new Error('A newer payment took its place'));
   }
 }
 
 export function* paymentSaga(): Generator<any, void, any> {
   yield all([
     takeLatest(PAYMENT_DETAILS, loadPaymentDetails),
-    // One payment at a time: a second press would open a second transaction.
-    takeLeading(PAYMENT_INITILIZE, initialisePayment),
+    // The latest press names the transaction the user pays; an older one's result is dropped.
+    takeLatest(PAYMENT_INITILIZE, initialisePayment),
   ]);
 }

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-saf
 
 import Header, { type HeaderProps } from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import { ScreenBodyScope, useIsScreenBody } from '@/ui/components/ScreenBody';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ContainerProps {
@@ -20,7 +21,7 @@ export interface ContainerProps {
   keyboardAvoidScrollView?: boolean;
   center?: boolean;
   safeByInset?: boolean;
-  /** with `safe`: a header above the children */
+  /** a header above the children, in every layout */
   showHeader?: boolean;
   headerProps?: HeaderProps;
   edges?: readonly Edge[];
@@ -30,7 +31,7 @@ export interface ContainerProps {
   [prop: string]: any;
 }
 
-/** The root view of a screen, on the theme's background. */
+/** The root view of a screen, on the theme's background, with its header when asked for. */
 export default function Container({
   safe,
   scroll,
@@ -45,6 +46,7 @@ export default function Container({
 }: ContainerProps) {
   const { colors } = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
+  const body = useIsScreenBody();
   const background: ViewStyle = { flex: 1, backgroundColor: colors.normal };
   // Everything after the background: the content's own layout.
   const layout: StyleProp<ViewStyle> = [
@@ -52,42 +54,61 @@ export default function Container({
     style,
     safeByInset && { paddingTop: insets?.top ?? 0 },
   ];
+  const header = showHeader ? <Header {...headerProps} /> : null;
+  const landmark = body ? ({ role: 'main' } as const) : null;
+  const framed = (content: ReactNode) => <ScreenBodyScope>{content}</ScreenBodyScope>;
 
   if (safe) {
-    return (
-      <SafeAreaView {...rest} style={[background, layout]}>
-        {showHeader ? <Header {...headerProps} /> : null}
+    return framed(
+      <SafeAreaView {...rest} {...landmark} style={[background, layout]}>
+        {header}
         {children}
-      </SafeAreaView>
+      </SafeAreaView>,
     );
   }
+
+  let view: ReactNode;
   if (scroll) {
-    return (
-      <ScrollView {...rest} style={background} contentContainerStyle={layout}>
+    view = (
+      <ScrollView {...rest} {...(header ? null : landmark)} style={background} contentContainerStyle={layout}>
         {children}
       </ScrollView>
     );
-  }
-  if (keyboardAvoidScrollView) {
-    return (
+  } else if (keyboardAvoidScrollView) {
+    view = (
       <KeyboardAwareScrollView
         enableOnAndroid
         extraScrollHeight={StatusBar.currentHeight ?? 0}
         enableResetScrollToCoords
         enableAutomaticScroll={Platform.OS === 'ios'}
         contentContainerStyle={layout}
+        {...(header ? null : landmark)}
         {...rest}
         style={style ?? background}
       >
         {children}
       </KeyboardAwareScrollView>
     );
+  } else {
+    // A plain view takes the caller's style in place of the built one, background included.
+    view = (
+      <View {...landmark} {...rest} style={style ?? [background, layout]}>
+        {header}
+        {children}
+      </View>
+    );
+    return framed(view);
   }
-  // A plain view takes the caller's style in place of the built one, background included.
-  return (
-    <View {...rest} style={style ?? [background, layout]}>
-      {children}
-    </View>
+  // A scrolling body keeps its header fixed above it.
+  return framed(
+    header ? (
+      <View {...landmark} style={background}>
+        {header}
+        {view}
+      </View>
+    ) : (
+      view
+    ),
   );
 }
 

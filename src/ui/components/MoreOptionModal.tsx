@@ -136,11 +136,9 @@ export default function MoreOptionModal({
                   <Text style={[fonts.bold?.(12), styles.heading]}>{customTitle}</Text>
                 ) : null}
                 <Pressable
-                  accessibilityRole={option.radioBtn ? 'radio' : 'menuitem'}
+                  accessibilityRole={option.radioBtn ? 'radio' : 'button'}
                   accessibilityLabel={option.title}
-                  accessibilityState={
-                    option.radioBtn ? { selected: radioSelected === option.type } : undefined
-                  }
+                  aria-checked={option.radioBtn ? radioSelected === option.type : undefined}
                   testID={`${testID}.option.${option.type}`}
                   onPress={() => choose(option.type)}
                   style={[

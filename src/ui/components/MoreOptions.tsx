@@ -35,7 +35,7 @@ export default function MoreOptions({
         {options.map((option, i) => (
           <Pressable
             key={`${option.type}.${i}`}
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             accessibilityLabel={option.title}
             testID={`${testID}.option.${option.type}`}
             onPress={() => optionPress?.(option)}

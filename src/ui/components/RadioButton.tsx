@@ -31,7 +31,7 @@ export default function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? 'Option'}
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
       // The web reads the state from this; a radio without aria-checked is not announced as one.
       aria-checked={selected}
       testID={testID}

@@ -41,7 +41,7 @@ export default function RadioOptionButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={shown}
-      accessibilityState={{ selected: !!selected, checked: !!selected, disabled: !!isDisable }}
+      accessibilityState={{ selected: !!selected, disabled: !!isDisable }}
       // The web reads the state from these; a radio without aria-checked is not announced as one.
       aria-checked={!!selected}
       aria-disabled={!!isDisable}

@@ -63,7 +63,7 @@ export default function ReasonsModal({
               key={item.id}
               accessibilityRole="radio"
               accessibilityLabel={item.reason}
-              accessibilityState={{ selected: picked, checked: picked }}
+              accessibilityState={{ selected: picked }}
               // The web reads the state from this; a radio without aria-checked is not announced as one.
               aria-checked={picked}
               testID={`${testID}.reason.${item.id}`}

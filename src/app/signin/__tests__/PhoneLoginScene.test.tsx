@@ -159,3 +159,12 @@ it('opens the environment list on every seventh tap of the hidden corner', () =>
   fireEvent.press(corner);
   expect(t.navigation.navigate).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  [{ sessionEnded: true }, true],
+  [undefined, false],
+])('opened with %j says the session has ended: %s', (params, shown) => {
+  const navigation = navigationMock();
+  renderSignIn(<PhoneLoginScene navigation={navigation} route={{ params }} />, { method: 'otp' });
+  expect(screen.queryByText('Your session has ended. Please sign in again.') !== null).toBe(shown);
+});

@@ -37,6 +37,15 @@ describe('environment switch', () => {
     ['http://api.vemba.app/api/v1/', false],
     ['javascript:alert(1)//', false],
     ['', false],
+    ['https://a b.example/', false],
+    ['https://a.example/api v1/', false],
+    ['https://a.example\t/api/v1/', false],
+    ['https://user:pw@a.example/api/v1/', false],
+    ['https://a.example:99999/api/v1/', false],
+    ['https://-a.example/', false],
+    ['https:///api/v1/', false],
+    ['https://staging.vemba.app:8443/api/v1/', true],
+    ['HTTPS://api.vemba.app/api/v1/', true],
   ])('accepts %p: %p', (url, accepted) => {
     expect(isAcceptedEnvUrl(url)).toBe(accepted);
   });

@@ -48,6 +48,19 @@ describe('the look of the day', () => {
     expect(lookOf(undefined)).toBeUndefined();
   });
 
+  it('an earlier look’s late answer does not replace the chosen look’s people', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    const { load, navigation } = await openLook('4', new Promise((resolve) => (late = resolve)));
+    load.mockReturnValue(Promise.resolve(answer([people[1]])) as any);
+    act(() => navigation.setParams({ id: '5' }));
+    await act(() => settle());
+    expect(load).toHaveBeenLastCalledWith({ checkin_id: null, selection: '5' });
+    late(answer(people));
+    await act(() => settle());
+    expect(screen.getByTestId('game.look.count').props.children).toBe('1 PEOPLE');
+    expect(screen.queryByText('Photographer')).toBeNull();
+  });
+
   it('goes to Explore on its back control', async () => {
     const { currentRoute } = await openLook(4);
     fireEvent.press(screen.getByTestId('game.look.header.back'));

@@ -59,6 +59,7 @@ export default function CreateGameModal({ visible, close }: CreateGameModalProps
                 key={look.id}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={look.text}
                 onPress={() => setChosen(look)}
                 style={[styles.card, selected && { borderColor: colors.primary }]}

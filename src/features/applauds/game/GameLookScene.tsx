@@ -94,14 +94,18 @@ export default function GameLookScene() {
     };
   }, []);
 
+  // Only the newest request's answer counts: an earlier look's people never replace the chosen one's.
+  const latest = useRef(0);
   const fetchPeople = useCallback(async () => {
+    const ask = ++latest.current;
     try {
       const response = await APIManager.getGameData({ checkin_id: null, selection: id });
+      if (ask !== latest.current) return;
       dispatch({ type: _onSuccess(GAME_LOOK_USERS), payload: _paginateData(response) });
     } catch (error) {
       logFailure('Look of the day not loaded', error);
     } finally {
-      if (live.current) {
+      if (live.current && ask === latest.current) {
         setLoading(false);
         setRefreshing(false);
       }

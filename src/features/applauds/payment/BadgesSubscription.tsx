@@ -51,7 +51,6 @@ function PlanTile({ plan, index, selected, onPress }: PlanTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={`₹${textOf(plan.finalAmount)} for ${textOf(plan.duration)}${off ? `, ${off}` : ''}`}
       onPress={onPress}

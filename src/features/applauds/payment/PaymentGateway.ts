@@ -1,10 +1,11 @@
-import { PAYMENT_INITILIZE, REFRESH_USERSDETAILS } from '@/core/constants';
+import { REFRESH_USERSDETAILS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 
 import {
   buildPayRequest,
   encodePayRequest,
   type PaymentPlan,
+  type PayRequest,
   payApiUrl,
   payPageUrlOf,
   xVerify,
@@ -55,6 +56,8 @@ export const PAY_START_FAILED = 'The payment could not be started. Please try ag
 
 export interface PaymentGatewayDeps {
   dispatch(action: { type: string; payload?: unknown }): void;
+  /** Tells the backend of the transaction; resolves once it has accepted, rejects when it cannot. */
+  initialise(request: PayRequest): Promise<unknown>;
   /** The signed-in user record now. */
   userData(): Record<string, any> | null;
   /** The chosen environment's API base, or null. */
@@ -90,6 +93,7 @@ export class PaymentGateway {
   /** Which payment the timers and answers in flight belong to. */
   private run = 0;
   private transactionId: string | null = null;
+  private pageUrl: string | null = null;
   private deadline = 0;
   private readonly envBase: Promise<string>;
   private readonly now: () => number;
@@ -120,7 +124,10 @@ export class PaymentGateway {
     this.emit();
   };
 
-  /** Starts paying for one plan; ignored while a payment is under way. */
+  /**
+   * Starts paying for one plan; ignored while a payment is under way. The pay page opens only once
+   * the backend has accepted the transaction, so every payment made there is one it can find.
+   */
   onPress = async (plan: PaymentPlan | null | undefined): Promise<void> => {
     if (this.closed || this.isLoading || !plan) return;
     this.stopTimer();
@@ -131,13 +138,13 @@ export class PaymentGateway {
       const apiBase = await this.envBase;
       if (!this.live(run)) return;
       const request = buildPayRequest({ plan, phone: this.deps.userData()?.phone, now: this.now(), apiBase });
-      this.deps.dispatch({ type: PAYMENT_INITILIZE, payload: request });
       const encoded = encodePayRequest(request);
-      const answer = await this.payCall(encoded);
+      const [, answer] = await Promise.all([this.deps.initialise(request), this.payCall(encoded)]);
       if (!this.live(run)) return;
       const pageUrl = payPageUrlOf(answer);
       if (!pageUrl) throw new Error('The gateway answer holds no pay page');
       this.transactionId = request.merchantTransactionId;
+      this.pageUrl = pageUrl;
       this.deadline = this.now() + POLLING_LIMIT_MS;
       this.deps.openPayPage(pageUrl);
       this.schedule(run, FIRST_STATUS_DELAY_MS);
@@ -147,6 +154,16 @@ export class PaymentGateway {
       this.deps.alertToast(PAY_START_FAILED);
       this.setIsLoading(false);
     }
+  };
+
+  /**
+   * The pay page at `url` closed. Left without the gateway's redirect, nothing says the payment
+   * is done: the pending result shows at once, and polling goes on behind it.
+   */
+  payPageClosed = (url: string, redirected: boolean) => {
+    if (this.closed || redirected || url !== this.pageUrl || !this.isLoading || this.transaction.visible)
+      return;
+    this.finish({ visible: true, img: 'fail', ...PENDING_TEXTS, trans_id: '', pending: true });
   };
 
   /** After polling stopped with the status still open: asks again, for another while. */

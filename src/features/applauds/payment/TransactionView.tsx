@@ -6,6 +6,7 @@ import { isAppLink, isGatewayPage, onAppLink, PayPageView } from '@/platform/pay
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { reportPayPageClosed } from './payPageClosing';
 import { REDIRECT_URL } from './payRequest';
 
 export interface TransactionViewProps {
@@ -29,6 +30,9 @@ export default function TransactionView({ route }: TransactionViewProps) {
       }),
     [navigation],
   );
+
+  // The plan screen under this one learns whether the page ended with the gateway's redirect.
+  useEffect(() => () => reportPayPageClosed(url, left.current), [url]);
 
   if (!isGatewayPage(url, settings.payHost)) {
     return (

@@ -3,10 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { navigationRef } from '@/core/navigationService';
+import { PAYMENT_INITILIZE } from '@/core/constants';
 import { settings } from '@/core/settings';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
 
+import { onPayPageClosed } from './payPageClosing';
 import { type GatewayState, PaymentGateway, type TransactionState } from './PaymentGateway';
 import { useAppStore } from '@/state/hooks';
 
@@ -29,6 +31,10 @@ export function usePaymentGateway(): PaymentGatewayHandle {
       new PaymentGateway(
         {
           dispatch: (action) => dispatch(action),
+          initialise: (request) =>
+            new Promise((resolve, reject) => {
+              dispatch({ type: PAYMENT_INITILIZE, payload: request, resolve, reject });
+            }),
           userData: () => selectUserData(store.getState()),
           getEnvUrl: () => Utility.getEnvUrl(),
           apiBase: settings.apiBaseUrl,
@@ -45,7 +51,11 @@ export function usePaymentGateway(): PaymentGatewayHandle {
 
   useEffect(() => {
     gateway.open();
-    return () => gateway.close();
+    const stopListening = onPayPageClosed(gateway.payPageClosed);
+    return () => {
+      stopListening();
+      gateway.close();
+    };
   }, [gateway]);
 
   return {

@@ -21,6 +21,7 @@ function CountSwitchCell({ item, selected, onPress }: CountSwitchCellProps) {
       accessibilityRole="radio"
       accessibilityLabel={`${label}, ${item.count}`}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(item)}
       style={[styles.row, { borderColor: colors.divider }]}
       testID={`shareCompliments.day.${item.date}`}

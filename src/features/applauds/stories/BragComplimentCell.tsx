@@ -28,6 +28,7 @@ function BragComplimentCell({ item, selected, onChange }: BragComplimentCellProp
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={toggle}
       style={[

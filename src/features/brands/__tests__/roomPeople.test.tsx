@@ -105,6 +105,9 @@ describe('links and numbers', () => {
 
   it.each([
     [{ followers_count: 0 }, 1, false, 0],
+    // A follow answered with 0 counts the new follower rather than showing "Follow".
+    [{ followers_count: 0 }, 4, true, 5],
+    [{ followers_count: 0 }, 0, true, 1],
     [{ followers_count: 5 }, 1, true, 5],
     [{}, 1, false, 0],
     [{}, 2, true, 3],

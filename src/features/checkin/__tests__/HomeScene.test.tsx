@@ -62,11 +62,11 @@ afterEach(() => jest.restoreAllMocks());
 const flush = () => act(() => settle());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function mountHome() {
+async function mountHome(kinds: unknown[] = [{ code: 'cheers', compliment_id: 3 }]) {
   const harness = makeTestStore({
     restaurants: answer(CAFES),
     getChatrooms: (kind: unknown) => answer(kind === 'near_by_chatrooms' ? [] : [MY_ROOM]),
-    getUsersComplimets: answer([{ code: 'cheers', compliment_id: 3 }]),
+    getUsersComplimets: answer(kinds),
   });
   harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha', badge: null } });
   render(
@@ -93,10 +93,14 @@ it('loads the home lists at once and the cafes at the position 600 ms later', as
   expect(screen.getByTestId('home.card.later.999')).toBeTruthy();
 });
 
-it('asks for the applauds of no kind when the user has none coded "applauds"', async () => {
-  const { actions } = await mountHome();
-  const asked = actions.filter((a) => a.type === 'my_compliments');
-  expect(asked).toEqual([{ type: 'my_compliments', payload: { compliment_id: undefined } }]);
+it.each([
+  ['none is coded "applauds"', [{ code: 'cheers', compliment_id: 3 }], []],
+  ['the "applauds" kind has no id', [{ code: 'applauds' }], []],
+  ['the "applauds" kind has an id', [{ code: 'applauds', compliment_id: 7 }], [{ compliment_id: 7 }]],
+])('asks for the own applauds only with a kind id: %s', async (_case, kinds, payloads) => {
+  const { actions } = await mountHome(kinds);
+  const asked = actions.filter((a) => a.type === 'my_compliments').map((a) => a.payload);
+  expect(asked).toEqual(payloads);
 });
 
 it('shows the check-in prompt from the modal queue only once the position was read', async () => {

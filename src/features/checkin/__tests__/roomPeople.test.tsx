@@ -197,6 +197,40 @@ describe('people sections', () => {
   });
 });
 
+describe('what a visitor who is not in the cafe sees', () => {
+  it.each([
+    ['a visitor', GUEST_ROOM, ['3'], ['4']],
+    ['someone checked in', ROOM, ['1', '3'], ['2', '4', '5']],
+  ])('%s: people in the cafe named in no other list', async (_who, room, notInCafe, popular) => {
+    const { store, show } = setup(room);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'chatroom_tappers_success', payload: page([person(1), person(2)]) });
+      store.dispatch({ type: 'chatroom_all_users_success', payload: page([person(1), person(3)]) });
+      store.dispatch({ type: 'chatroom_past_users_success', payload: page([person(1), person(3)]) });
+      store.dispatch({
+        type: 'influencers_success',
+        payload: page([
+          person(2, { title_name: 'T2', checkin_status: 'Past' }),
+          person(4, { title_name: 'T4', checkin_status: 'Past' }),
+          person(5, { title_name: 'T5', checkin_status: 'Present' }),
+        ]),
+      });
+    });
+    const type = room === GUEST_ROOM ? 'chatroom_all_users' : 'chatroom_past_users';
+    show(
+      <>
+        <InfluentialPeopleRow cafeName="Cubbon" />
+        <ChatroomUserSection type={type} subTitle="Not in Cafe" numColumns={4} />
+      </>,
+    );
+    const ids = (pattern: RegExp) =>
+      screen.getAllByTestId(pattern).map((c) => String(c.props.testID).split('.').at(-1));
+    expect(ids(/^room\.people\.\w+\.cell\.\d+$/)).toEqual(notInCafe);
+    expect(ids(/^room\.influential\.cell\.\d+$/)).toEqual(popular);
+  });
+});
+
 describe('people scene', () => {
   it('shows the empty text once nothing is loading, and refreshes the lists in order', async () => {
     const { show, sent, requestTypes } = setup();

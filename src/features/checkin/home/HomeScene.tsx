@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HOME_INITIAL_FETCH, MY_COMPLIMENTS } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
+import { positiveId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import SvgIcon from '@/ui/components/SvgIcon';
 import UserProfileCardView from '@/ui/components/UserProfileCardView';
@@ -70,7 +71,9 @@ export default function HomeScene() {
   useEffect(() => {
     if (!Array.isArray(compliments) || compliments.length === 0) return;
     const applauds = compliments.find((kind: any) => kind?.code === 'applauds');
-    dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id: applauds?.compliment_id } });
+    // Without a kind coded "applauds" there is nothing to ask for.
+    const compliment_id = positiveId(applauds?.compliment_id);
+    if (compliment_id !== undefined) dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id } });
   }, [compliments, dispatch]);
 
   const onRefresh = useCallback(() => {

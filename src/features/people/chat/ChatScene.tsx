@@ -146,7 +146,14 @@ function ChatScene() {
     return waiting.length === 0 ? stored : [...stored, ...waiting].sort((a, b) => b.timestamp - a.timestamp);
   }, [stored, failed]);
 
+  // Before the partner is connected one message may go: the first send decides, not the list.
+  const strangerMessage = useRef<string | null>(null);
+
   const send = async (content: MessageContent, id: string = newMessageId()) => {
+    if (!connected) {
+      if (strangerMessage.current !== null && strangerMessage.current !== id) return;
+      strangerMessage.current = id;
+    }
     const ctx = {
       ownId,
       partnerId,

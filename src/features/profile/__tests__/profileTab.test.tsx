@@ -377,3 +377,27 @@ describe('the store strip on the Profile tab', () => {
     expect(screen.queryByTestId('profile.brandStore')).toBeNull();
   });
 });
+
+describe('refreshing the Profile tab', () => {
+  it('an answer that arrives after a logout leaves the user signed out', async () => {
+    const harness = setupProfile({ auth_token: 'old' });
+    let reply: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(APIManager, 'refreshUserDetails')
+      .mockImplementation(() => new Promise((resolve) => (reply = resolve)) as any);
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await flush();
+    const scroll = screen.getByTestId('myProfile.scroll');
+    act(() => {
+      void scroll.props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    act(() => {
+      harness.store.dispatch({ type: 'user_data', payload: null });
+    });
+    reply({ data: { data: { user_id: ME, name: 'Me again' } } });
+    await flush();
+    expect(harness.store.getState().UserDataReducer.userData).toBeNull();
+    expect(await harness.keys.getItem('user_data')).toBeNull();
+  });
+});

@@ -54,7 +54,7 @@ export default function CommonProfileScene({ page, width }: { page: ProfilePage;
                   key={tile.value}
                   accessibilityRole="radio"
                   accessibilityLabel={tile.label}
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => page.nextOnPress?.(tile.value)}
                   style={[styles.tile, { borderColor: on ? colors.dark : colors.divider }]}
                   testID={`createProfile.gender.${tile.value}`}

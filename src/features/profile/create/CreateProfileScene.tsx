@@ -59,7 +59,7 @@ export default function CreateProfileScene() {
     const record = current() ?? {};
     setSaving(true);
     sendProfileUpdate(pagerUpdate(record, { name, birthday, titleId }, gender))
-      .then((answer) => storeProfileAnswer(dispatch, current(), answer, { isSignupProcess: true }))
+      .then((answer) => storeProfileAnswer(dispatch, record, answer, { isSignupProcess: true }))
       .catch((error: unknown) => {
         logFailure('updateUser', error);
         Utility.failureToast(error, 'Your profile could not be saved. Please try again.');

@@ -66,7 +66,12 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
     );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+      aria-label="Complete your profile"
+    >
       <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="completeProfile">
         <View style={styles.header}>
           <HtmlText text={String(Strings.compleProfile)} regularStyle={fonts.regular(16, 'primary')} />

@@ -32,7 +32,12 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       >
         <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
       </Pressable>
-      <AppModal isModalVisible={open} close={close} testID="countryCode.list">
+      <AppModal
+        isModalVisible={open}
+        close={close}
+        accessibilityLabel="Select Country"
+        testID="countryCode.list"
+      >
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <Header
             title="Select Country"

@@ -33,7 +33,6 @@ export default function SelectGender({ gender, setGender, container }: SelectGen
               key={g.value}
               accessibilityRole="radio"
               accessibilityLabel={g.label}
-              accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => setGender(g.value)}
               style={[styles.chip, { borderColor: on ? colors.dark : colors.divider }]}

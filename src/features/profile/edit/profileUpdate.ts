@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APIManager, type ProfileUpdate } from '@/api';
-import { userDataAction } from '@/state/actions';
+import { userDataOfSignIn } from '@/state/actions';
 
 type UserRecord = Record<string, any>;
 type Dispatch = (action: any) => any;
@@ -93,19 +93,18 @@ export const formUpdate = (form: ProfileForm) => present({ ...form, birthday: bi
 
 /**
  * Stores a profile answer in place of the signed-in record, as the backend is the source of the
- * profile; the bearer token survives when the answer does not carry one.
+ * profile. `asked` is the record read before the request went out: the answer is kept only while
+ * that sign-in still holds, with its token. Resolves whether it was stored.
  */
 export async function storeProfileAnswer(
   dispatch: Dispatch,
-  current: UserRecord | null | undefined,
+  asked: UserRecord | null | undefined,
   answerRecord: unknown,
   extra: UserRecord = {},
 ): Promise<boolean> {
   if (!answerRecord || typeof answerRecord !== 'object' || Array.isArray(answerRecord)) return false;
   const record: UserRecord = { ...(answerRecord as UserRecord), ...extra };
-  if (!record.auth_token && current?.auth_token) record.auth_token = current.auth_token;
-  await dispatch(userDataAction(record));
-  return true;
+  return (await dispatch(userDataOfSignIn(asked, record))) === true;
 }
 
 /** Sends a profile update and resolves the answer's user record; rejects on any failure. */

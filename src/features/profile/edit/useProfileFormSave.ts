@@ -31,10 +31,10 @@ export function useProfileFormSave() {
     if (!form) return;
     busy.current = true;
     setSaving(true);
+    const current = (store.getState() as any)?.UserDataReducer?.userData;
     try {
       const record = await sendProfileUpdate(formUpdate(form));
       steps.onSent?.();
-      const current = (store.getState() as any)?.UserDataReducer?.userData;
       await storeProfileAnswer(dispatch, current, record, steps.extra);
       steps.onStored?.();
     } catch (error) {

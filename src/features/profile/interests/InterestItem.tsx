@@ -22,7 +22,7 @@ function InterestItem({ item, index, selected, onSelect, disabled }: InterestIte
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled }}
       aria-checked={!!selected}
       disabled={disabled}
       onPress={() => onSelect?.(item?.interest_id)}

@@ -22,7 +22,7 @@ function CommentCheckBox({ label, on, onPress }: { label: string; on: boolean; o
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.row}
     >

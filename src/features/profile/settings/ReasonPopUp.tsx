@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/core/utility/log';
-import { dialogs } from '@/platform/dialogs';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import BottomCardModal from '@/ui/components/BottomCardModal';
@@ -89,21 +88,14 @@ export default function ReasonPopUp({
     showOutcome(await sendRequest());
   };
 
+  // The request was sent once, before the outcome showed; closing a success only signs out.
   const closeOutcome = async () => {
     if (!success) {
       setShown('none');
       return;
     }
     setShown('leaving');
-    if (!(await sendRequest())) {
-      showOutcome(false);
-      return;
-    }
-    const signedOut = await signOutAfterAccountRequest({ dispatch }, user());
-    if (!signedOut) {
-      setShown('none');
-      dialogs.alert('', 'Something went wrong', [{ text: 'OK' }]);
-    }
+    await signOutAfterAccountRequest({ dispatch }, user());
   };
 
   const successTitle = deactivate ? Strings.deactivateSuccessTitle : Strings.deleteSuccessTitle;
@@ -131,7 +123,6 @@ export default function ReasonPopUp({
                   key={item.id}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ checked: on }}
                   aria-checked={on}
                   onPress={() => setSelected(item)}
                   style={styles.row}

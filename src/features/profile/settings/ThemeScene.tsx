@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -44,6 +44,8 @@ export default function ThemeScene() {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const [selected, setSelected] = useState(0);
+  // A tap made before the stored choice was read is newer than it: the read then changes nothing.
+  const tapped = useRef(false);
 
   const choose = useCallback(
     (index: number) => {
@@ -55,10 +57,15 @@ export default function ThemeScene() {
     [dispatch],
   );
 
+  const tap = (index: number) => {
+    tapped.current = true;
+    choose(index);
+  };
+
   useEffect(() => {
     let live = true;
     void storedThemeChoice().then((choice) => {
-      if (!live || !choice) return;
+      if (!live || !choice || tapped.current) return;
       choose(THEME_OPTIONS.findIndex((o) => o.choice === choice));
     });
     return () => {
@@ -75,9 +82,8 @@ export default function ThemeScene() {
             key={option.choice}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
-            onPress={() => choose(index)}
+            onPress={() => tap(index)}
             style={styles.row}
             testID={`theme.option.${option.choice}`}
           >

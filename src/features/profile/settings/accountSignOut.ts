@@ -55,21 +55,20 @@ export async function logOutFromSettings(deps: SignOutDeps, user: { phone?: unkn
 }
 
 /**
- * The sign-out that ends an account request: it keeps the chosen environment. Resolves false,
- * leaving the user signed in, when the backend refuses the logout.
+ * The sign-out that ends an accepted account request; it keeps the chosen environment. The
+ * backend has ended the account's sign-in already, so a refused logout (an ended account's token
+ * is refused) is logged and the app signs out all the same.
  */
 export async function signOutAfterAccountRequest(
   deps: SignOutDeps,
   user: { phone?: unknown } | null | undefined,
-): Promise<boolean> {
+): Promise<void> {
   try {
     await (deps.api ?? APIManager).logOutUser();
   } catch (error) {
     logFailure('logOutUser', error);
-    return false;
   }
   signOutOfPhoneAuth(deps, user);
   await deps.dispatch(userDataAction());
   (deps.openPhoneLogin ?? openPhoneLogin)();
-  return true;
 }

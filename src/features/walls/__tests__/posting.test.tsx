@@ -125,8 +125,8 @@ describe('the wall composer', () => {
     expect(post).toHaveBeenCalledWith(expect.objectContaining({ accessibility: 'chatroom' }));
     await press('composer.text');
     await press('composer.audience');
-    expect(screen.getByTestId('composer.audience.option.chatroom').props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByTestId('composer.audience.option.chatroom').props.accessibilityState).toMatchObject({
+      checked: true,
     });
     jest.useRealTimers();
   });

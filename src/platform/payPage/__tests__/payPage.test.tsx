@@ -35,17 +35,25 @@ describe('the pay page', () => {
     expect(isAppLink(url)).toBe(own);
   });
 
-  it('loads only the gateway’s pages and hands the app’s links and other apps’ schemes to the system', async () => {
+  it('loads the gateway’s and any https page inside, and hands the app’s links and other schemes to the system', async () => {
     const local = createLocalLinking();
     setLinkingAdapter(local);
     const view = render(<PayPageView url="https://mercury.phonepe.com/transact/1" gatewayHost={GATEWAY} />);
     const allow = view.getByTestId('payPage').props.onShouldStartLoadWithRequest;
     expect(allow({ url: 'https://mercury.phonepe.com/transact/2' })).toBe(true);
-    expect(allow({ url: 'https://elsewhere.test/' })).toBe(false);
+    // A bank's card check on its own host.
+    expect(allow({ url: 'https://acs.examplebank.in/3ds/challenge?id=9' })).toBe(true);
+    expect(allow({ url: 'about:blank' })).toBe(true);
+    expect(allow({ url: 'http://elsewhere.test/' })).toBe(false);
     expect(allow({ url: 'vembaapp://open?x=1' })).toBe(false);
     expect(allow({ url: 'upi://pay?pa=x' })).toBe(false);
+    expect(allow({ url: 'intent://pay#Intent;scheme=upi;end' })).toBe(false);
     await Promise.resolve();
-    expect(local.opened).toEqual(['vembaapp://open?x=1', 'upi://pay?pa=x']);
+    expect(local.opened).toEqual([
+      'vembaapp://open?x=1',
+      'upi://pay?pa=x',
+      'intent://pay#Intent;scheme=upi;end',
+    ]);
   });
 
   it('shows nothing for a page off the gateway', () => {

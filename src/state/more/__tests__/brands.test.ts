@@ -101,6 +101,15 @@ describe('brand owner workflows', () => {
     ]);
   });
 
+  it('a product push on a cold start selects its cafe once the brand has loaded, not the first one', async () => {
+    const { store } = ownerStore();
+    store.dispatch({ type: 'switch_brand_chatroom', payload: { product_id: 5, restaurant_id: '22' } });
+    await settle();
+    store.dispatch({ type: 'brand_cafe' });
+    await settle();
+    expect(store.getState().SelectedChatroomReducer.selectedChatroom).toEqual(cafes[1]);
+  });
+
   it('a created product goes first in the catalogue with its id as product_id', async () => {
     const { store } = ownerStore({ createBrandProduct: answer({ id: 57, description: 'Latte' }) });
     store.dispatch({ type: 'brand_products' });

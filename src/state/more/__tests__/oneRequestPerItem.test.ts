@@ -69,7 +69,6 @@ describe('one request in flight per item', () => {
     ['new_product', 'createBrandProduct', { brand_id: 5, name: 'Latte' }],
     ['delete_brand', 'deleteBrand', { brand_id: 5 }],
     ['vote_unvote_for_badge', 'voteForBadge', undefined],
-    ['payment_initilize', 'payment_initilize', { merchantTransactionId: 'MT1', amount: 100 }],
   ])('%s: a double press sends once', async (type, call, payload) => {
     const { answers } = heldAnswers([call]);
     const { store, calls } = makeTestStore(answers);

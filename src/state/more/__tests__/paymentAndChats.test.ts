@@ -4,6 +4,7 @@ import { bindStore } from '@/core/utility/storeAccess';
 import { resetMemoryDatabases } from '@/platform/database';
 import { chatRequestUsers, chatUsers } from '@/state/actions';
 import { buildRootReducer } from '@/state/rootReducer';
+import { INITIALISE_RETRY_MS } from '@/state/more/payment';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const plans = [
@@ -37,6 +38,66 @@ describe('payment', () => {
       ['payment_initilize', { transaction_id: 'MT7', package_name: 'Gold', package_cost: cost }],
     ]);
     expect(store.getState().PaymentInitiateReducer.data).toEqual({ ok: true });
+  });
+
+  const initialise = (store: any, id: string) => {
+    const outcome: { accepted?: unknown; refused?: unknown } = {};
+    store.dispatch({
+      type: 'payment_initilize',
+      payload: { merchantTransactionId: id, package_name: 'Gold', amount: 49900 },
+      resolve: (value: unknown) => (outcome.accepted = value),
+      reject: (error: unknown) => (outcome.refused = error),
+    });
+    return outcome;
+  };
+
+  it('a second initialisation while the first is pending is sent, and only its answer is kept', async () => {
+    const release: ((id: string) => void)[] = [];
+    const { store, calls } = makeTestStore({
+      payment_initilize: (body: any) =>
+        new Promise((resolve) => release.push(() => resolve(answer({ id: body.transaction_id })))),
+    });
+    const first = initialise(store, 'MT1');
+    await settle();
+    const second = initialise(store, 'MT2');
+    await settle();
+    expect(calls.map(([, body]: any) => body.transaction_id)).toEqual(['MT1', 'MT2']);
+    release[1]('MT2');
+    release[0]('MT1');
+    await settle();
+    expect(store.getState().PaymentInitiateReducer.data).toEqual({ id: 'MT2' });
+    expect(second.accepted).toEqual({ id: 'MT2' });
+    expect(first.accepted).toBeUndefined();
+    expect(first.refused).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['no answer twice, then an answer', [null, null, 200], 3, true],
+    ['no answer three times', [null, null, null], 3, false],
+    ['a refusal, which is not asked again', [422], 1, false],
+  ])('an initialisation with %s', async (_name, answers, attempts, ok) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const queue = [...answers];
+      const { store, calls } = makeTestStore({
+        payment_initilize: () => {
+          const status = queue.shift();
+          if (status === 200) return answer({ ok: true });
+          throw Object.assign(new Error('failed'), status ? { response: { status } } : {});
+        },
+      });
+      const outcome = initialise(store, 'MT9');
+      for (let i = 0; i < 4; i += 1) {
+        await settle();
+        await jest.advanceTimersByTimeAsync(INITIALISE_RETRY_MS);
+      }
+      await settle();
+      expect(calls).toHaveLength(attempts);
+      expect(outcome.accepted !== undefined).toBe(ok);
+      expect(outcome.refused !== undefined).toBe(!ok);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an amount that is not a number is not sent', async () => {

@@ -29,6 +29,42 @@ describe('Container', () => {
     expect(styleOf('screen').padding).toBe(4);
   });
 
+  it.each([
+    ['safe', { safe: true }],
+    ['scroll', { scroll: true }],
+    ['keyboard-aware', { keyboardAvoidScrollView: true }],
+    ['plain', {}],
+  ])('draws the header it is asked for in the %s layout', (_layout, props) => {
+    render(
+      <Container {...props} showHeader headerProps={{ title: 'Alert Notifications', navigation: true }}>
+        <Text>body</Text>
+      </Container>,
+    );
+    expect(screen.getByRole('header', { name: 'Alert Notifications' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it.each([
+    ['safe', { safe: true }],
+    ['scroll', { scroll: true }],
+    ['plain', {}],
+  ])(
+    'makes the outermost %s container the one main landmark, a container inside it none',
+    (_layout, props) => {
+      render(
+        <Container {...props} showHeader headerProps={{ title: 'Wall' }}>
+          <Container testID="card" />
+        </Container>,
+      );
+      const mains = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'main',
+      );
+      expect(mains).toHaveLength(1);
+      expect(screen.getByTestId('card').props.role).toBeUndefined();
+    },
+  );
+
   it('keyboard-aware: a caller content style replaces the centring', () => {
     render(
       <Container keyboardAvoidScrollView center contentContainerStyle={{ padding: 8 }} testID="screen" />,

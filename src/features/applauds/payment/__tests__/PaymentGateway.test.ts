@@ -1,4 +1,4 @@
-import { PAYMENT_INITILIZE, REFRESH_USERSDETAILS } from '@/core/constants';
+import { REFRESH_USERSDETAILS } from '@/core/constants';
 
 import {
   FIRST_STATUS_DELAY_MS,
@@ -22,11 +22,16 @@ const PENDING = statusAnswer({ payment_status: 'PAYMENT_PENDING' });
 
 type Answer = unknown | Error;
 
-function setup({ env = null as string | null | Error, pay = gatewayAnswer() as unknown } = {}) {
+function setup({
+  env = null as string | null | Error,
+  pay = gatewayAnswer() as unknown,
+  init = async (): Promise<unknown> => ({}),
+} = {}) {
   const statusAnswers: Answer[] = [];
   let clock = 1_000_000;
   const deps = {
     dispatch: jest.fn(),
+    initialise: jest.fn(init),
     userData: () => ({ user_id: 101, phone: '9000000001' }),
     getEnvUrl: jest.fn(() => (env instanceof Error ? Promise.reject(env) : Promise.resolve(env))),
     apiBase: PROD,
@@ -76,10 +81,7 @@ describe('the payment controller', () => {
     expect(refreshes()).toBe(2);
     const id = deps.paymentStatus.mock.calls[0][0];
     expect(id).toMatch(/^MT\d+9000000001$/);
-    expect(deps.dispatch).toHaveBeenCalledWith({
-      type: PAYMENT_INITILIZE,
-      payload: expect.objectContaining({ merchantTransactionId: id }),
-    });
+    expect(deps.initialise).toHaveBeenCalledWith(expect.objectContaining({ merchantTransactionId: id }));
   });
 
   it('shows the success with the gateway’s transaction id, also while the pay page is open', async () => {
@@ -181,11 +183,15 @@ describe('the payment controller', () => {
   });
 
   it.each([
-    ['no answer', new Error('offline')],
-    ['no pay page in the answer', gatewayAnswer(null)],
-    ['an answer that is not JSON', { json: async () => Promise.reject(new SyntaxError('bad json')) }],
-  ])('after a failed pay call (%s) opens nothing and ends the loading', async (_name, pay) => {
-    const { gateway, deps, advance } = setup({ pay });
+    ['a pay call with no answer', { pay: new Error('offline') }],
+    ['a pay call with no pay page in the answer', { pay: gatewayAnswer(null) }],
+    [
+      'a pay call whose answer is not JSON',
+      { pay: { json: async () => Promise.reject(new SyntaxError('bad json')) } },
+    ],
+    ['a refused initialisation', { init: () => Promise.reject(new Error('offline')) }],
+  ])('after %s opens nothing, says so and ends the loading', async (_name, options) => {
+    const { gateway, deps, advance } = setup(options);
     await gateway.onPress(PLAN);
     await advance(60_000);
     expect(deps.openPayPage).not.toHaveBeenCalled();
@@ -218,7 +224,7 @@ describe('the payment controller', () => {
   ])('names %s in the callback', async (_name, env, callbackUrl) => {
     const { gateway, deps } = setup({ env });
     await gateway.onPress(PLAN);
-    const [{ payload }] = deps.dispatch.mock.calls.find(([a]) => a.type === PAYMENT_INITILIZE)!;
+    const [payload] = deps.initialise.mock.calls[0] as unknown as [{ callbackUrl: string }];
     expect(payload.callbackUrl).toBe(callbackUrl);
   });
 
@@ -241,5 +247,37 @@ describe('the payment controller', () => {
     gateway.checkAgain();
     await advance(0);
     expect(gateway.transaction).toMatchObject({ heading: 'Great!', trans_id: 'Transaction id: <b>T7</b>' });
+  });
+
+  it('opens the pay page only once the backend has accepted the transaction', async () => {
+    let accept: (v: unknown) => void = () => undefined;
+    const { gateway, deps } = setup({ init: () => new Promise((resolve) => (accept = resolve)) });
+    const pressed = gateway.onPress(PLAN);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deps.fetch).toHaveBeenCalledTimes(1);
+    expect(deps.openPayPage).not.toHaveBeenCalled();
+    accept({});
+    await pressed;
+    expect(deps.openPayPage).toHaveBeenCalledWith(PAGE);
+  });
+
+  it.each([
+    ['left without the redirect shows the pending result at once and polls on', false, true],
+    ['closed by the redirect keeps the spinner until the status answers', true, false],
+  ])('a pay page %s', async (_name, redirected, pendingShown) => {
+    const { gateway, deps, statusAnswers, advance } = setup();
+    await gateway.onPress(PLAN);
+    gateway.payPageClosed('http://elsewhere.example/old', false);
+    expect(gateway.transaction.visible).toBe(false);
+    gateway.payPageClosed(PAGE, redirected);
+    expect(gateway.transaction.visible).toBe(pendingShown);
+    expect(gateway.transaction.pending === true).toBe(pendingShown);
+    expect(gateway.isLoading).toBe(!pendingShown);
+
+    statusAnswers.push(PENDING, statusAnswer({ payment_status: 'PAYMENT_SUCCESS' }));
+    await advance(FIRST_STATUS_DELAY_MS + STATUS_INTERVAL_MS);
+    expect(deps.paymentStatus).toHaveBeenCalledTimes(2);
+    expect(gateway.transaction).toMatchObject({ visible: true, heading: 'Great!' });
+    expect(gateway.transaction.pending).toBeUndefined();
   });
 });

@@ -112,6 +112,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         style={[styles.card, styles.blurCard, { width, backgroundColor: colors.grey2 }]}
         pointerEvents="none"
         accessible
+        role="img"
         accessibilityLabel="Someone in the cafe"
         testID={place}
       >

@@ -7,6 +7,7 @@ import { Utility } from '@/core/Utility';
 import SubHeader from '@/ui/components/SubHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import { selectInCafeIds, visibleToVisitor } from '../../selectors';
 import { useChatroom } from '../useChatroom';
 import ChatroomUserCell from './ChatroomUserCell';
 import NextPageButton from './NextPageButton';
@@ -45,9 +46,11 @@ export default function ChatroomUserSection({
   const { isInvited } = useChatroom();
   const key = (paginationTypes as Record<string, { reducer: string }>)[type]?.reducer;
   const slice = useSelector((state: any) => (key ? state?.[key] : undefined) ?? EMPTY_SLICE);
+  const inCafe = useSelector(selectInCafeIds);
   const blurred = isInvited && type === CHATROOM_TAPPERS;
   const columns = blurred ? 3 : numColumns;
-  const rows = sectionRows(slice.data, type, isInvited);
+  const listed = sectionRows(slice.data, type, isInvited);
+  const rows = isInvited && !blurred ? visibleToVisitor(listed, inCafe) : listed;
   const page = Number(slice.page) || 1;
   const total = Number(slice.total) || 1;
 

@@ -13,7 +13,8 @@ import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { sameId, selectUserData } from '../../selectors';
+import { sameId, selectInCafeIds, selectUserData, visibleToVisitor } from '../../selectors';
+import { useChatroom } from '../useChatroom';
 
 export interface InfluentialPeopleRowProps {
   cafeName: string;
@@ -71,6 +72,7 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
         {item?.checkin_status !== 'Past' ? (
           <View
             style={[styles.greenDot, { backgroundColor: colors.GREEN }]}
+            role="img"
             accessibilityLabel="In the cafe now"
           />
         ) : null}
@@ -95,10 +97,15 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
     const data = state?.InfluencersReducer?.data;
     return Array.isArray(data) ? data : NO_ROWS;
   });
-  const rows = useMemo(
-    () => Utility.setItemToFirstIndex(source, userId).slice(0, INFLUENTIAL_SHOWN),
-    [source, userId],
-  );
+  const { isInvited } = useChatroom();
+  const inCafe = useSelector(selectInCafeIds);
+  const rows = useMemo(() => {
+    // A visitor sees the people in the cafe blurred below, so none of them by name up here.
+    const shown = isInvited
+      ? visibleToVisitor(source, inCafe).filter((row: any) => row?.checkin_status === 'Past')
+      : source;
+    return Utility.setItemToFirstIndex(shown, userId).slice(0, INFLUENTIAL_SHOWN);
+  }, [inCafe, isInvited, source, userId]);
   const [visible, setVisible] = useState(false);
   const [position, setPosition] = useState({ x: 0, y: 0 });
   const onFirstLayout = useCallback(

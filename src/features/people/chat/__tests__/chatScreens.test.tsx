@@ -124,6 +124,20 @@ describe('chat screen', () => {
     await waitFor(() => expect(calls.some(([name]) => name === 'sendWave')).toBe(true));
   });
 
+  it('a stranger sending twice quickly sends one message and one wave', async () => {
+    const { store, calls } = mount(<ChatScene />, { data: { otherUserId: YOU } });
+    act(() => void store.dispatch(profile('new')));
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'hello');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'hello again');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(screen.getByTestId('chat.waiting')).toBeTruthy());
+    const stored = (await getDatabase(URL).read('USER/MESSAGE/9_10')).value as Record<string, unknown>;
+    expect(Object.keys(stored)).toHaveLength(1);
+    expect(screen.queryByText('hello again')).toBeNull();
+    await waitFor(() => expect(calls.filter(([name]) => name === 'sendWave')).toHaveLength(1));
+  });
+
   it('a request shows Block, Delete, Accept in that order and no input bar', async () => {
     await getDatabase(URL).write('USER/MESSAGE/9_10/m1', {
       senderId: YOU,

@@ -4,7 +4,8 @@ import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import * as upload from '@/core/utility/upload';
 import { searchCountries } from '@/res/countries';
-import { settle } from '@/state/testing/storeHarness';
+import { userDataAction } from '@/state/actions';
+import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import { renderScreen } from '../../settings/testing/harness';
 import CitySearchInput from '../CitySearchInput';
@@ -53,19 +54,60 @@ describe('the profile update body', () => {
     expect(formUpdate(form)).toMatchObject({ email: 'asha@example.in', title_id: 7, userID: 101 });
   });
 
-  it('a profile answer replaces the record but keeps the token it lacks', async () => {
-    const dispatch = jest.fn(async (a: any) => (typeof a === 'function' ? a(jest.fn()) : a));
-    await storeProfileAnswer(
-      dispatch,
-      { ...STORED, isSignupProcess: true },
-      { user_id: 101, name: 'Asha R' },
-    );
-    const thunk = dispatch.mock.calls[0][0];
-    const inner = jest.fn();
-    await thunk(inner);
-    expect(inner).toHaveBeenCalledWith({
-      type: 'user_data',
-      payload: { user_id: 101, name: 'Asha R', auth_token: 'tok' },
+  describe('storing a profile answer', () => {
+    const signIn = (user: Record<string, unknown> | null) => {
+      const { store } = makeTestStore();
+      if (user) store.dispatch({ type: 'user_data', payload: user });
+      return store;
+    };
+
+    it.each([
+      ['the same sign-in holds', STORED, true, { user_id: 101, name: 'Asha R', auth_token: 'tok' }],
+      ['the user signed out meanwhile', null, false, null],
+      [
+        'another sign-in took its place',
+        { ...STORED, auth_token: 'new' },
+        false,
+        { ...STORED, auth_token: 'new' },
+      ],
+    ])('when %s the answer is stored: %s', async (_case, now, stored, after) => {
+      jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined as any);
+      const store = signIn(now);
+      const asked = { ...STORED };
+      // The answer carries an older token; only the sign-in's own may stand.
+      const saved = await storeProfileAnswer(store.dispatch, asked, {
+        user_id: 101,
+        name: 'Asha R',
+        auth_token: 'stale',
+      });
+      expect(saved).toBe(stored);
+      expect(store.getState().UserDataReducer.userData).toEqual(after);
+    });
+
+    it('a sign-out while the record is written leaves nothing stored for the next start', async () => {
+      const keys: Record<string, unknown> = {};
+      let finishWrite: () => void = () => undefined;
+      jest.spyOn(Utility, 'setUserData').mockImplementation(
+        (user: any) =>
+          new Promise<void>((resolve) => {
+            finishWrite = () => {
+              keys.user = user;
+              resolve();
+            };
+          }) as any,
+      );
+      jest.spyOn(Utility, 'removeUserData').mockImplementation(async () => {
+        delete keys.user;
+        return true;
+      });
+      const store = signIn(STORED);
+      const saving = storeProfileAnswer(store.dispatch, STORED, { user_id: 101, name: 'Asha R' });
+      await settle();
+      await store.dispatch(userDataAction(null) as any);
+      finishWrite();
+      await saving;
+      expect(store.getState().UserDataReducer.userData).toBeNull();
+      expect(keys.user).toBeUndefined();
     });
   });
 

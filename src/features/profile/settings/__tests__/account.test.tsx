@@ -62,9 +62,23 @@ it('untouched, sends the first reason; signs out only after the success pop-up c
 
   fireEvent.press(screen.getByTestId('account.outcome.card.close'));
   await flush();
-  expect(deleteUser).toHaveBeenCalledTimes(2);
+  // One account request: a backend that ended the account would refuse a second one.
+  expect(deleteUser).toHaveBeenCalledTimes(1);
   expect(logOutUser).toHaveBeenCalledTimes(1);
   expect(store.getState().UserDataReducer.userData).toBeFalsy();
+});
+
+it('without a phone number an accepted request is sent once and ends in the sign-out', async () => {
+  const { deleteUser, logOutUser, store } = openSheet('delete', { ...ASHA, phone: '' });
+  proceed();
+  await flush();
+  expect(screen.getByText('We’ll delete your account !')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('account.outcome.card.close'));
+  await flush();
+  expect(deleteUser).toHaveBeenCalledTimes(1);
+  expect(logOutUser).toHaveBeenCalledTimes(1);
+  expect(store.getState().UserDataReducer.userData).toBeFalsy();
+  expect(screen.queryByText('Attention !')).toBeNull();
 });
 
 it('a chosen reason is the one sent', async () => {
@@ -93,18 +107,19 @@ it('without a phone number the request goes before the outcome, and a refusal sh
   expect(logOutUser).not.toHaveBeenCalled();
 });
 
-it('a refused logout after the request says "Something went wrong" and keeps the user', async () => {
+it('an accepted request whose logout is refused still signs out, with no alert', async () => {
   const dialogs = recordDialogs();
   const { logOutUser, store } = openSheet('delete');
-  logOutUser.mockRejectedValue(new Error('down'));
+  logOutUser.mockRejectedValue(Object.assign(new Error('gone'), { response: { status: 404 } }));
   proceed();
   fireEvent.changeText(screen.getByTestId('account.phoneCard.input'), ASHA.phone);
   fireEvent.press(screen.getByTestId('account.phoneCard.confirm'));
   await flush();
   fireEvent.press(screen.getByTestId('account.outcome.card.close'));
   await flush();
-  expect(dialogs.shown.at(-1)?.message).toBe('Something went wrong');
-  expect(store.getState().UserDataReducer.userData).toBeTruthy();
+  expect(dialogs.shown).toEqual([]);
+  expect(screen.queryByText('Attention !')).toBeNull();
+  expect(store.getState().UserDataReducer.userData).toBeFalsy();
 });
 
 it('the sheet steps aside under a pop-up and comes back with its choice; a new opening starts over', async () => {

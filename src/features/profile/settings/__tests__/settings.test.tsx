@@ -116,6 +116,24 @@ describe('the theme screen', () => {
     expect(screen.getByTestId('theme.option.default').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('a tap before the stored choice is read is not overridden by it', async () => {
+    await Storage.save('Theme', 'light');
+    await Storage.save('IsDefault', false);
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const read = Storage.get;
+    jest.spyOn(Storage, 'get').mockImplementation(async (key: string) => {
+      await slow;
+      return read(key);
+    });
+    const { store } = renderScreen(<ThemeScene />);
+    fireEvent.press(screen.getByTestId('theme.option.dark'));
+    release();
+    await act(() => settle());
+    expect(store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: false });
+    expect(screen.getByTestId('theme.option.dark').props.accessibilityState).toEqual({ checked: true });
+  });
+
   it('choosing dark switches the store at once and saves the choice', async () => {
     const { store } = renderScreen(<ThemeScene />);
     fireEvent.press(screen.getByTestId('theme.option.dark'));

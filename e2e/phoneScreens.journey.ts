@@ -1,0 +1,78 @@
+import { expectAccessible } from './support/axe';
+import { resetBackend } from './support/backend';
+import { openCafeWall, signInNearCafes } from './support/room';
+import { expect, test } from './support/test';
+
+// Seeded in the stand-in: Asha (101) by Cubbon Brew House (301), whose wall holds Dev's video post
+// 21003; Kabir (103) was invited by Rohan (201) into the room at Indiranagar Social (304), where he
+// is not.
+const ASHA_NUMBER = '9000000001';
+const KABIR_NUMBER = '9000000003';
+const CAFE = 301;
+const INVITED_ROOM = 304;
+
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+test.beforeEach(({ request }) => resetBackend(request));
+
+const idsOf = async (page: import('@playwright/test').Page, pattern: string) =>
+  (
+    await page
+      .locator(`[data-testid^="${pattern}"]`)
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''))
+  )
+    .map((id) => /\.cell\.(\d+)$/.exec(id)?.[1])
+    .filter((id): id is string => !!id);
+
+test('notifications open under their title with a way back', async ({ page, context, baseURL }) => {
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await page.getByTestId('home.topBar.bell').click();
+  const screen = page.getByTestId('screen.NotifcationsScene');
+  await expect(screen.getByRole('heading', { name: 'Alert Notifications' })).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expectAccessible(page, 'notifications');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+});
+
+test('a video post plays or says it cannot, never an endless spinner', async ({ page, context, baseURL }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
+  await openCafeWall(page, CAFE, { popularThere: true });
+  const post = page.getByTestId('wall.post.21003');
+  await post.scrollIntoViewIfNeeded();
+  const shown = post.getByTestId(/\.video$/).or(post.getByTestId(/\.video\.failed$/));
+  await expect(shown.first()).toBeVisible();
+  // Loaded, its spinner goes; failed, the failure stands in its place.
+  await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
+  await expectAccessible(page, 'wall with a video post');
+  expect(errors).toEqual([]);
+});
+
+test('a visitor who is not in the cafe sees nobody blurred in one list and named in the next', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await signInNearCafes(page, context, baseURL, KABIR_NUMBER);
+  await page.getByTestId(`home.card.later.${INVITED_ROOM}`).click();
+  await expect(page.getByTestId('room.body')).toBeVisible();
+  const tappers = page.locator('[data-testid^="room.people.tappers.cell."]');
+  await expect(tappers.first()).toBeVisible();
+  const hidden = await idsOf(page, 'room.people.tappers.cell.');
+  expect(hidden.length).toBeGreaterThan(0);
+  // Every tile there is a blurred photo with no name.
+  await expect(page.locator('[data-testid^="room.people.tappers.cell."][data-testid$=".name"]')).toHaveCount(
+    0,
+  );
+
+  const named = [
+    ...(await idsOf(page, 'room.people.past.cell.')),
+    ...(await idsOf(page, 'room.people.all.cell.')),
+    ...(await idsOf(page, 'room.people.invited.cell.')),
+    ...(await idsOf(page, 'room.influential.cell.')),
+  ];
+  expect(named.filter((id) => hidden.includes(id))).toEqual([]);
+  await expectAccessible(page, 'a visitor in the room');
+});
