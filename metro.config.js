@@ -1,19 +1,12 @@
 // Expo's Metro settings, plus the web font format: the web build draws with woff2 subsets.
 const { getDefaultConfig } = require('expo/metro-config');
 
-// The web build's last step writes each module's requires and keeps a require in place (not inlined
-// where it is used) when the required module or anything below it is marked as doing something on
-// loading. Expo's own polyfills are, and nearly every module reaches one, so nearly every module
-// loaded with its importer. For that step a module counts as doing something on loading only when
-// its own package marks it so: what lies below it still runs, when the module is first used. Tree
-// shaking keeps the deep check, so nothing marked is left out of the bundle.
+// The web build counts a module as doing something on loading, where Expo writes its requires, only
+// when its own package marks it so (scripts/lib/shallowSideEffects.cjs says why and how).
 if (process.env.VEMBA_WEB_BUILD === '1') {
-  const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
-  const deepCheck = sideEffects.hasSideEffectWithDebugTrace;
-  sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
-    new Error().stack.includes('reconcileTransformSerializerPlugin')
-      ? deepCheck(options, graph, { path: value.path, output: value.output, dependencies: new Map() })
-      : deepCheck(options, graph, value, ...rest);
+  require('./scripts/lib/shallowSideEffects.cjs').installShallowSideEffects(
+    process.env.VEMBA_SIDE_EFFECTS_COUNT,
+  );
 }
 
 const config = getDefaultConfig(__dirname);

@@ -183,13 +183,23 @@ export class ChatTree {
     this.refuseWrites = false;
     void this.db.write('USER', null);
     void this.db.write('USER_PROFILE', null);
-    for (const user of users) {
-      void this.db.write(`USER_PROFILE/${user.user_id}`, {
-        first_name: typeof user.name === 'string' ? user.name : '',
-        title: typeof user.title_name === 'string' ? user.title_name : '',
-        image: typeof user.image_url === 'string' ? user.image_url : '',
-      });
-    }
+    this.profiles.clear();
+    for (const user of users) void this.syncProfile(user);
+  }
+
+  private readonly profiles = new Map<number, string>();
+
+  /** Writes the user's chat profile when their name, title or photo differs from the one written. */
+  async syncProfile(user: UserRow): Promise<void> {
+    const profile = {
+      first_name: typeof user.name === 'string' ? user.name : '',
+      title: typeof user.title_name === 'string' ? user.title_name : '',
+      image: typeof user.image_url === 'string' ? user.image_url : '',
+    };
+    const text = JSON.stringify(profile);
+    if (this.profiles.get(user.user_id) === text) return;
+    this.profiles.set(user.user_id, text);
+    await this.db.write(`USER_PROFILE/${user.user_id}`, profile);
   }
 }
 
@@ -282,6 +292,12 @@ export function serveChatTree(
       if (!keys) return refuse('Invalid path');
 
       try {
+        // A chat profile is read as the user's record holds it now, as the real backend keeps it:
+        // a new user's saved name and photo are what their partners' lists show.
+        if (keys[0] === 'USER_PROFILE' && keys.length >= 2) {
+          const row = app.vemba.db.users.find((u) => String(u.user_id) === keys[1]);
+          if (row) await tree.syncProfile(row);
+        }
         switch (frame.op) {
           case 'listen': {
             if (!canRead(user, keys)) return refuse('Permission denied');

@@ -67,6 +67,9 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     logger: opts.logger ? { level: 'info' } : false,
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: 50 * 1024 * 1024,
+    // Fields the app sends as a number or its text are declared with a list of types; strict mode
+    // stays on for everything else.
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
   app.decorate('vemba', {
     db: new Db(),

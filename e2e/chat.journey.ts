@@ -47,8 +47,8 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   await expect(asha.getByTestId('chats.recent.requests')).toHaveText('REQUESTS (0)');
   await expectAccessible(asha, 'asha, step 1');
   await asha.getByTestId(`chats.recent.cell.${KABIR.id}`).click();
-  // The profile answer has no first name, so the header shows the display title.
-  await expect(asha.getByTestId('chat.header.name')).toHaveText('Engineer');
+  // The header names the partner, not their title.
+  await expect(asha.getByTestId('chat.header.name')).toHaveText('Kabir Mehta');
   await expectAccessible(asha, 'asha, step 2');
 
   // A stranger's first message goes as a request; then the bar waits for the acceptance.

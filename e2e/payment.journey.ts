@@ -78,6 +78,8 @@ test('buy a badge plan on the pay page, see it confirmed, and the account holds 
 
   // The redirect closes the pay page; the backend confirms the payment on the next status answer.
   await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
+  // The address is the plans' again, though the pay page's frame moved inside the page's history.
+  await expect(page).toHaveURL(/\/badges-subscription$/);
   await expect(page.getByRole('dialog', { name: 'Great!' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Transaction Successful')).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toContainText(/Transaction id: T\d+/);

@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { PHONE } from './support/phone';
 import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
@@ -11,7 +12,7 @@ const KABIR_NUMBER = '9000000003';
 const CAFE = 301;
 const INVITED_ROOM = 304;
 
-test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+test.use({ ...PHONE });
 test.beforeEach(({ request }) => resetBackend(request));
 
 const idsOf = async (page: import('@playwright/test').Page, pattern: string) =>

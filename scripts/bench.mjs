@@ -2,6 +2,7 @@
 // measures them side by side in Debian's Chromium. Prints a table of figure, target and whether it
 // holds, writes the figures as JSON, and with --check exits non-zero when a target is missed.
 //   npm run bench [-- --check] [-- --json FILE] [-- --runs N]
+//   npm run bench -- --compare DIR,DIR[,...]   cold loads and Lighthouse of built web apps side by side
 //   npm run bench -- --profile-start-up   records which entry modules and chunks start-up runs, for the build
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
@@ -26,8 +27,12 @@ const option = (name, fallback) => {
 };
 const CHECK = args.includes('--check');
 const PROFILE_START_UP = args.includes('--profile-start-up');
+const COMPARE = option('--compare', '')
+  .split(',')
+  .filter((dir) => dir !== '');
 const JSON_PATH = resolve(option('--json', join('.expo', 'bench', 'result.json')));
-const RUNS = Math.max(15, Number(option('--runs', 15)));
+// Comparing builds takes fewer rounds per run, each loading every build; repeat the run instead.
+const RUNS = Math.max(COMPARE.length > 0 ? 5 : 15, Number(option('--runs', COMPARE.length > 0 ? 7 : 15)));
 const BYTE_RUNS = 3;
 // Port 0: the system picks free ports, so the bench never meets another server on the machine.
 const PORT = Number(process.env.BENCH_PORT ?? 0);
@@ -421,15 +426,13 @@ function printTable(rows) {
 
 const START_UP_RECORD = join('scripts', 'lib', 'startUpModules.json');
 const START_UP_CHUNKS = join('scripts', 'lib', 'startUpChunks.json');
-const START_UP_STARTED = join('scripts', 'lib', 'startUpStarted.json');
 /** A lazily loaded chunk's script, by its name without the hash (not the entry's parts). */
 const CHUNK_SCRIPT = /\/_expo\/static\/js\/web\/((?!index-|__common-)[\w.-]+)-[0-9a-f]{32}\.js$/;
 
 /**
  * The keys of the entry's and the shared chunk's modules that a cold load runs most of before its
  * first screen (at least START_UP_SHARE of their code, for a new browser or for a stored user): the
- * build puts them in the parts it compiles up front; the others start-up starts are recorded too, as
- * their factories are compiled as the page reads them. Also the chunks a stored user's start runs
+ * build puts them in the parts it compiles up front. Also the chunks a stored user's start runs
  * modules of before the tab bar shows: a stored user's page runs them itself, beside the entry.
  */
 async function profileStartUp(browser, origin, stored) {
@@ -465,18 +468,104 @@ async function profileStartUp(browser, origin, stored) {
     }
   }
   const keys = [...shares].filter(([, share]) => share >= entryParts.START_UP_SHARE).map(([key]) => key);
-  const started = [...shares].filter(([, share]) => share < entryParts.START_UP_SHARE).map(([key]) => key);
   writeFileSync(START_UP_RECORD, `${JSON.stringify(keys.sort(), null, 2)}\n`);
-  writeFileSync(START_UP_STARTED, `${JSON.stringify(started.sort(), null, 2)}\n`);
   writeFileSync(START_UP_CHUNKS, `${JSON.stringify([...chunks].sort(), null, 2)}\n`);
   console.log(
-    `${keys.length} of the ${shares.size} modules start-up runs recorded in ${START_UP_RECORD}, the others in ${START_UP_STARTED}; build again to use them`,
+    `${keys.length} of the ${shares.size} modules start-up runs recorded in ${START_UP_RECORD}; build again to use them`,
   );
   console.log(`a stored user's start runs ${[...chunks].join(', ')} (${START_UP_CHUNKS})`);
 }
 
+// Web builds side by side (`--compare`, folders made by `npm run build:web` and moved aside): every
+// round loads the blank app and each build in turn, so the machine's load falls on all alike.
+const COMPARE_LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', 1));
+
+async function compareBuilds(dirs, chromePath) {
+  if (!process.env.BENCH_SKIP_BUILD) exportWeb(BLANK_SRC, BLANK_DIST);
+  compressBuild(BLANK_DIST);
+  const servers = [];
+  try {
+    servers.push(await serve(BLANK_DIST, 0));
+    for (const dir of dirs) servers.push(await serve(dir, 0));
+    const [blank, ...builds] = servers;
+    const stored = [];
+    for (const build of builds) stored.push(storedInit(await storedUser(build.url)));
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: chromiumArgs(),
+      headless: true,
+    });
+    const runs = { blank: [], new: builds.map(() => []), stored: builds.map(() => []) };
+    try {
+      await coldLoad(browser, `${blank.url}/`, SCREENS.blank);
+      for (const build of builds) await coldLoad(browser, `${build.url}/`, SCREENS.onboarding);
+      // A load whose screen never shows is told and left out, so one broken build stops no run.
+      const load = (dir, url, selector, init) =>
+        coldLoad(browser, url, selector, init).then(
+          (r) => [r.ms],
+          (error) => {
+            console.error(`${dir}: ${selector} did not show: ${error.message.split('\n')[0]}`);
+            return [];
+          },
+        );
+      for (let i = 0; i < RUNS; i++) {
+        runs.blank.push(...(await load(BLANK_DIST, `${blank.url}/`, SCREENS.blank)));
+        for (const [j, build] of builds.entries()) {
+          runs.new[j].push(...(await load(dirs[j], `${build.url}/`, SCREENS.onboarding)));
+          runs.stored[j].push(...(await load(dirs[j], `${build.url}/`, SCREENS.tabs, stored[j])));
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    const scores = builds.map(() => []);
+    for (let i = 0; i < COMPARE_LIGHTHOUSE_RUNS; i++) {
+      for (const [j, build] of builds.entries()) {
+        scores[j].push((await lighthouseRun(`${build.url}/`, chromePath)).score ?? 0);
+      }
+    }
+    const blankMs = median(runs.blank);
+    const rows = dirs.map((dir, j) => ({
+      build: dir,
+      newMs: median(runs.new[j]),
+      storedMs: median(runs.stored[j]),
+      loads: `${runs.new[j].length}+${runs.stored[j].length} of ${RUNS}+${RUNS}`,
+      newRatio: median(runs.new[j]) / blankMs,
+      storedRatio: median(runs.stored[j]) / blankMs,
+      lighthouse: median(scores[j]),
+      lighthouseRuns: scores[j],
+      entryGzip: entryBundle(dir).gzip,
+    }));
+    console.log(`blank app: ${ms(blankMs)} (median of ${RUNS})`);
+    for (const r of rows) {
+      console.log(
+        `${r.build}: new browser ${ms(r.newMs)} (${ratio(r.newRatio)}), stored user ${ms(r.storedMs)} (${ratio(r.storedRatio)}), Lighthouse ${score(r.lighthouse)} (${r.lighthouseRuns.map(score).join(', ')}), entry ${kb(r.entryGzip)} gzip, loads ${r.loads}`,
+      );
+    }
+    mkdirSync(dirname(JSON_PATH), { recursive: true });
+    writeFileSync(
+      JSON_PATH,
+      `${JSON.stringify({ when: new Date().toISOString(), blankMs, rows }, null, 2)}\n`,
+    );
+  } finally {
+    for (const server of servers) server.stop();
+  }
+}
+
+/** The stored-user loads' set-up: the signed-in record where the app keeps it. */
+function storedInit(user) {
+  return {
+    script: (record) => {
+      localStorage.setItem('onboard', 'true');
+      localStorage.setItem('user_data', JSON.stringify(record));
+    },
+    arg: user,
+  };
+}
+
 async function main() {
   const chromePath = requireChromium();
+  if (COMPARE.length > 0) return compareBuilds(COMPARE, chromePath);
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb('.', 'dist', 'scripts/build-web.mjs');
     // Recording start-up measures the app alone.
@@ -492,14 +581,7 @@ async function main() {
         throw error;
       });
   try {
-    const user = await storedUser(app.url);
-    const stored = {
-      script: (record) => {
-        localStorage.setItem('onboard', 'true');
-        localStorage.setItem('user_data', JSON.stringify(record));
-      },
-      arg: user,
-    };
+    const stored = storedInit(await storedUser(app.url));
 
     const browser = await chromium.launch({
       executablePath: chromePath,

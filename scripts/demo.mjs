@@ -6,20 +6,21 @@ import { pathToFileURL } from 'node:url';
 const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
 
 /**
- * What the web export prints, without the list of every asset it writes (hundreds of lines; the
- * section's heading with the count stays) and its notice about a router the app does not use.
+ * What the web export prints, without the lists of every asset and every bundle it writes (hundreds
+ * of lines; each section's heading with the count stays) and its notice about a router the app does
+ * not use.
  */
 export function quietLine() {
-  let inAssets = false;
+  let inListing = false;
   return (line) => {
     const text = plain(line);
     if (/root directory for Expo Router/.test(text)) return false;
-    if (/^› Assets \(\d+\):/.test(text)) {
-      inAssets = true;
+    if (/^› (Assets|web bundles) \(\d+\):/.test(text)) {
+      inListing = true;
       return true;
     }
-    if (inAssets && text.trim() !== '' && !text.startsWith('›')) return false;
-    inAssets = false;
+    if (inListing && text.trim() !== '' && !text.startsWith('›')) return false;
+    inListing = false;
     return true;
   };
 }

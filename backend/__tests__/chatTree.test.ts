@@ -6,7 +6,7 @@ import { serverTimestamp, increment } from '../../src/platform/database/serverVa
 import { canRead, canWrite } from '../chatTree';
 import { createServer, type RunningServer } from '../server';
 import { DEMO_CODE } from '../routes/auth';
-import { signedInject } from '../testing/signer';
+import { signedInject, signIn } from '../testing/signer';
 
 let server: RunningServer;
 const socketUrl = () => `ws://127.0.0.1:${server.port}/chatdb`;
@@ -51,6 +51,18 @@ it('lets two users share one conversation, with server times and increments', as
   expect((await asha.read('USER/MESSAGE/101_103/m1')).value).toMatchObject({ unread: 0 });
   await expect(kabir.read('USER_PROFILE/101')).resolves.toMatchObject({ value: { first_name: 'Asha Rao' } });
   stop();
+});
+
+it('keeps a chat profile in step with the record a new user saves', async () => {
+  const token = await signIn(server.app, '9000000002');
+  const id = server.app.vemba.db.userByToken(token)!.user_id;
+  const saved = await server.app.inject(
+    signedInject('PUT', `/api/v1/users/${id}`, { userID: id, name: 'Meera Iyer', title_id: 1 }, token),
+  );
+  expect(saved.statusCode).toBe(200);
+  await expect(userDb(101).read(`USER_PROFILE/${id}`)).resolves.toMatchObject({
+    value: { first_name: 'Meera Iyer' },
+  });
 });
 
 it("refuses another user's lists and conversations, and a message under someone else's name", async () => {

@@ -33,16 +33,23 @@ const exportLog = [
   '',
   '› web bundles (1):',
   '_expo/static/js/web/index-0ef9.js (2.8MB)',
+  '_expo/static/js/web/HomeScene-5a1c.js (12KB)',
+  '',
+  '› Files (1):',
+  'index.html (1.4KB)',
   '',
   'Exported: dist',
 ].join('\n');
 
-it('leaves out the asset listing and the router notice of the web export, and keeps the rest', () => {
+it('leaves out the asset and bundle listings and the router notice of the web export, and keeps the rest', () => {
   const out = quieted(exportLog);
   expect(out).not.toMatch(/Expo Router/);
   expect(out).not.toMatch(/\.ttf|\.png/);
+  expect(out).not.toMatch(/_expo\/static/);
   expect(out).toContain('› Assets (3):');
+  expect(out).toContain('› web bundles (1):');
   expect(out).toContain('Web Bundled 2497ms');
-  expect(out).toContain('_expo/static/js/web/index-0ef9.js (2.8MB)');
+  expect(out).toContain('› Files (1):');
+  expect(out).toContain('index.html (1.4KB)');
   expect(out).toContain('Exported: dist');
 });

@@ -5,10 +5,11 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const {
   COMPILE_HINT,
+  FormError,
   moduleKey,
+  moduleKeys,
   partFileName,
   partSourceMaps,
-  splitChunk,
   splitEntry,
   startUpShares,
   withCompileHint,
@@ -81,7 +82,7 @@ describe('splitEntry', () => {
     const broken = ['__d(function(){e.one=1},0,[]);', '__d(function(){var s=`', '__d(x},1,[]);', ''].join(
       '\n',
     );
-    expect(() => splitEntry(broken, { partBytes: 1 })).toThrow(/entry part 1 is not a script on its own/);
+    expect(() => splitEntry(broken, { partBytes: 1 })).toThrow(FormError);
   });
 });
 
@@ -125,18 +126,25 @@ describe('splitEntry with a module of lateBytes or more', () => {
     expect(parts[1].code).toMatch(/},7,\[1,2\]\);/);
   });
 
-  it.each([
-    ['no module is that large', app, { partBytes: 1e6, lateBytes: 1e6 }],
-    [
-      'a module definition is not in the form known here',
-      app.replace('},3,[5]);', '},3,[5],true);'),
-      options,
-    ],
-  ])('leaves the order as it is when %s', async (_name, code, opts) => {
-    const parts = splitEntry(code, opts);
+  it('leaves the order as it is when no module is that large', async () => {
+    const parts = splitEntry(app, { partBytes: 1e6, lateBytes: 1e6 });
     expect(parts).toHaveLength(1);
     expect(parts[0].late).toBe(false);
     expect((await runAll(parts)).log).toEqual(['part 0', 6, 0, 1, 2, 3, 5, 4]);
+  });
+
+  it.each([
+    [
+      'a module definition ends in another form',
+      app.replace('},3,[5]);', '},3,[5],true);'),
+      /ends in an unknown form/,
+    ],
+    ['a table of dependencies is not JSON', app.replace('},3,[5]);', '},3,{5:1});'), /not JSON/],
+    ['a line follows the start lines', `${app}__d(function(){},9,[]);\n`, /a line after its start lines/],
+    ['the bundle starts nothing', app.replace(/Promise.*\n/g, ''), /start lines of one form/],
+  ])('fails the build when %s', (_name, code, message) => {
+    expect(() => splitEntry(code, options)).toThrow(message);
+    expect(() => splitEntry(code, options)).toThrow(FormError);
   });
 
   it("maps each moved line to the bundle's mapping for it, and the start line to nothing", () => {
@@ -187,21 +195,6 @@ describe('splitEntry with the modules start-up runs', () => {
     );
   });
 
-  it('parenthesizes the factories of the modules start-up starts in the parts without the hint', async () => {
-    const started = new Set([moduleKey(definition(3))]);
-    const parts = splitEntry(app, { ...options, started });
-    expect(parts[1].code).toContain('\n__d((function(g,r,i,a,m,e,d){e.app=r(d[0]).store*2}),3,[5]);\n');
-    expect(parts[1].code).toContain('\n__d(function(g,r,i,a,m,e,d){e.first=true},6,[]);\n');
-    // Those compiled up front keep their form: the hint covers them.
-    expect(splitEntry(app, { ...options, started: new Set([moduleKey(definition(1))]) })[0].code).toBe(
-      parts[0].code,
-    );
-    const { modules, log } = await runAll(parts);
-    expect(modules[0].exports.value).toBe(242);
-    expect(log).toEqual(['part 0', 'part 1', 6, 1, 3, 5, 'part 2', 0, 2, 4]);
-    expect(parts[1].added[parts[1].at.indexOf(3)]).toEqual([4, definition(3).indexOf('},3,') + 1]);
-  });
-
   it("keys a module by its factory's code, whatever id and dependency ids it is given", () => {
     expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);')).toBe(
       moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},40,{"0":7,"paths":{"7":"/a.js"}});'),
@@ -213,44 +206,6 @@ describe('splitEntry with the modules start-up runs', () => {
     expect(moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])}')).toBe(
       moduleKey('__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},12,[3]);'),
     );
-  });
-});
-
-describe('splitChunk', () => {
-  // A lazily loaded chunk: definitions only, the second over two lines.
-  const chunk = bundle.split('\n').slice(0, 4).concat('//# sourceMappingURL=/c.js.map', '').join('\n');
-  const lines = chunk.split('\n');
-  const key = (id) => moduleKey([lines[0], `${lines[1]}\n${lines[2]}`, lines[3]][id]);
-
-  it('puts the modules start-up runs first, with the hint, and the rest after them without it', async () => {
-    const parts = splitChunk(chunk, new Set([key(2)]));
-    expect(parts.map((p) => [p.hint, p.at])).toEqual([
-      [true, [3]],
-      [false, [0, 1, 2]],
-    ]);
-    expect(parts[1].code).not.toMatch(COMPILE_HINT);
-    // Run in either order, the parts define the same modules.
-    const end = { code: 'Promise.resolve().then(function(){__r(2)});' };
-    await expect(run([parts[1], parts[0], end])).resolves.toBe(26);
-  });
-
-  it('parenthesizes the factory of a module start-up starts, over all its lines', async () => {
-    const parts = splitChunk(chunk, new Set([key(2)]), new Set([key(1)]));
-    expect(parts[1].code).toContain(
-      '\n__d((function(g,r,i,a,m,e,d){e.two=`a\n__d(not a module start)`}),1,[]);\n',
-    );
-    expect(parts[1].added).toEqual([[], [4], [lines[2].indexOf('},1,') + 1]]);
-    const end = { code: 'Promise.resolve().then(function(){__r(2)});' };
-    await expect(run([parts[1], parts[0], end])).resolves.toBe(26);
-  });
-
-  it.each([
-    ['no record', undefined],
-    ['a record of none of its modules', new Set(['0000'])],
-    ['a record of all of them', new Set([0, 1, 2].map((id) => key(id)))],
-    ['a chunk that runs something', new Set([key(2)]), `${chunk}__r(2);\n`],
-  ])('leaves a chunk whole with %s', (_name, record, code = chunk) => {
-    expect(splitChunk(code, record)).toBeNull();
   });
 });
 
@@ -308,26 +263,6 @@ describe('partSourceMaps', () => {
     expect(maps[0]).toMatchObject({ version: 3, sources: ['/a.ts'] });
     expect(maps[0]).not.toHaveProperty('debugId');
   });
-
-  it('moves the mappings after a parenthesis added to a line along by one each', () => {
-    const line = [
-      [0, 0, 0, 0],
-      [4, 0, 0, 4],
-      [20, 0, 0, 20],
-      [40, 0, 1, 0],
-    ];
-    const map = { version: 3, sources: ['/a.ts'], names: [], mappings: encode([line]) };
-    const [moved] = partSourceMaps(map, [{ at: [0], added: [[4, 30]] }]);
-    expect(decode(moved.mappings)).toEqual([
-      [],
-      [
-        [0, 0, 0, 0],
-        [5, 0, 0, 4],
-        [21, 0, 0, 20],
-        [42, 0, 1, 0],
-      ],
-    ]);
-  });
 });
 
 describe('withLeadingScript', () => {
@@ -361,6 +296,10 @@ it('puts the compile hint first in a script once', () => {
   const once = withCompileHint('__d(function(){},0,[]);\n');
   expect(once).toEqual({ code: `${COMPILE_HINT}\n__d(function(){},0,[]);\n`, added: true });
   expect(withCompileHint(once.code)).toEqual({ code: once.code, added: false });
+});
+
+it("gives the keys of a bundle's modules", () => {
+  expect(moduleKeys(app)).toEqual(new Set([0, 1, 2, 3, 4, 5, 6].map((id) => moduleKey(app.split('\n')[id]))));
 });
 
 it('names a part by its content', () => {

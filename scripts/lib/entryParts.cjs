@@ -13,11 +13,9 @@
 // follow in larger parts without it, which the browser reads quickly and compiles function by
 // function if ever they run. That is also where a module goes whose code start-up mostly leaves
 // alone (it runs its top level, say, but not the components or helpers it defines): its few
-// functions called compile on the main thread, quicker than all of them up front. Such a module's
-// factory, which start-up does call, is put in parentheses (the others it starts are recorded too,
-// in startUpStarted.json): V8 compiles a function so wrapped as it reads the script, off the main
-// thread, and leaves the functions inside it for later. A module changed since the record has a new
-// key and simply counts as one start-up does not run.
+// functions called compile on the main thread, quicker than all of them up front. A module changed
+// since the record has a new key and counts as one start-up does not run (the build fails when
+// fewer than half the recorded modules are in it: record them again).
 //
 // One module cannot be cut: React DOM's client is some 180 kB on its own, and compiling it takes
 // longer than any part. So the modules that need the entry's largest module (a handful: it, the
@@ -59,6 +57,14 @@ const MODULE_END = /},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 /** The bundle's last lines start modules: `Promise.resolve().then(function(){__r(0)});`. */
 const START_LINE = /^(?:Promise\.resolve\(\)\.then\(function\(\)\{)?([\w$]+)\((\d+)\)(?:\}\))?;?$/;
 
+/** The bundle is not of the form this cuts; the build fails with it rather than pass it through. */
+class FormError extends Error {
+  constructor(message) {
+    super(`${message}; the bundler's output is not of the form the entry's parts know`);
+    this.name = 'FormError';
+  }
+}
+
 const withHint = (lines) => `${COMPILE_HINT}\n${lines.map((l) => l.text).join('\n')}\n`;
 const withoutHint = (lines) => `//\n${lines.map((l) => l.text).join('\n')}\n`;
 const bytes = (lines) => lines.reduce((sum, l) => sum + l.text.length + 1, 0);
@@ -97,27 +103,6 @@ function moduleKey(definition) {
 /** The key of a module definition read from a bundle (its lines, see wholeModules). */
 const definitionKey = (mod) => moduleKey(mod.lines.map((l) => l.text).join('\n'));
 
-/**
- * A module definition's lines with its factory in parentheses, for a module that start-up starts
- * but runs little of: V8 compiles a function so wrapped as it reads the script, off the main
- * thread, though the script asks for no compile hint (the functions inside it stay for later).
- * `added` lists the columns of a line where a parenthesis went in, for the source map.
- */
-function withFactoryParenthesized(mod) {
-  const lines = mod.lines.map((l) => ({ ...l }));
-  const first = lines[0];
-  const last = lines[lines.length - 1];
-  const end = last.text.match(MODULE_END);
-  const open = MODULE_START.length;
-  if (!end || !first.text.startsWith(`${MODULE_START}function`)) return mod.lines;
-  const close = end.index + 1;
-  last.text = `${last.text.slice(0, close)})${last.text.slice(close)}`;
-  last.added = [close];
-  first.text = `${first.text.slice(0, open)}(${first.text.slice(open)}`;
-  first.added = lines.length === 1 ? [open, close] : [open];
-  return lines;
-}
-
 /** A bundle's lines (`at`: the line's place in it), without the comments and blank lines it ends with. */
 function bundleLines(code) {
   const all = code.split('\n').map((text, at) => ({ text, at }));
@@ -143,18 +128,28 @@ function wholeModules(units) {
   return modules;
 }
 
-/** A module's lines in a part without the hint: its factory parenthesized if start-up starts it. */
-const coldLines = (started) => (mod) =>
-  started?.has(definitionKey(mod)) ? withFactoryParenthesized(mod) : mod.lines;
+/**
+ * The keys of a bundle's module definitions (see moduleKey), to tell how much of a start-up record
+ * still matches the build.
+ */
+function moduleKeys(code) {
+  const units = [];
+  for (const line of bundleLines(code)) {
+    if (START_LINE.test(line.text)) break;
+    if (line.text.startsWith(MODULE_START)) units.push([line]);
+    else if (units.length > 0) units[units.length - 1].push(line);
+  }
+  return new Set(wholeModules(units).map(definitionKey));
+}
 
 /**
  * The bundle as lines (`at`: its line in the bundle, or -1 for one written here), with the modules
  * that need its largest module moved after the rest; `late` is where they start. With `startUp`,
  * the modules before them whose keys it holds come first and the others from `cold` on (-1: no
- * such split). Left in its own order (`late: -1`) when no module is that large or the bundle's form
- * is not the one known here.
+ * such split). Left in its own order (`late: -1`) when no module is that large; a bundle not of the
+ * form known here fails (`FormError`), so that a new bundler release cannot undo the cut unseen.
  */
-function startUpOrder(code, lateBytes, startUp, started) {
+function startUpOrder(code, lateBytes, startUp) {
   const all = bundleLines(code);
   const asIs = { lines: all, late: -1, cold: -1 };
   const head = [];
@@ -166,22 +161,26 @@ function startUpOrder(code, lateBytes, startUp, started) {
     else if (line.text.startsWith(MODULE_START) && starts.length === 0) units.push([line]);
     else if (units.length > 0 && starts.length === 0) units[units.length - 1].push(line);
     else if (units.length === 0) head.push(line);
-    else return asIs;
+    else throw new FormError(`the entry has a line after its start lines: ${line.text.slice(0, 80)}`);
   }
   const modules = wholeModules(units);
   const byId = new Map();
   for (const mod of modules) {
-    const end = mod.whole && mod.lines[mod.lines.length - 1].text.match(MODULE_END);
-    if (!end) return asIs;
+    const last = mod.lines[mod.lines.length - 1].text;
+    const end = mod.whole && last.match(MODULE_END);
+    if (!end)
+      throw new FormError(`a module definition of the entry ends in an unknown form: …${last.slice(-80)}`);
     mod.id = end[1];
     try {
       mod.deps = dependencyIds(end[2]);
     } catch {
-      return asIs;
+      throw new FormError(`a module's table of dependencies is not JSON: ${end[2].slice(0, 80)}`);
     }
     byId.set(mod.id, mod);
   }
-  if (starts.length === 0 || new Set(starts.map((s) => s.require)).size !== 1) return asIs;
+  if (starts.length === 0 || new Set(starts.map((s) => s.require)).size !== 1) {
+    throw new FormError('the entry does not end in start lines of one form (`__r(<id>)`)');
+  }
   const largest = modules.reduce((a, b) => (bytes(b.lines) > bytes(a.lines) ? b : a), modules[0]);
   if (!largest || bytes(largest.lines) < lateBytes) return asIs;
 
@@ -224,7 +223,7 @@ function startUpOrder(code, lateBytes, startUp, started) {
   }
   const lines = [...head, ...hot.flatMap((mod) => mod.lines)];
   const coldFrom = notRun.length > 0 ? lines.length : -1;
-  lines.push(...notRun.flatMap(coldLines(started)), ...(order.length > 0 ? [startLine] : []));
+  lines.push(...notRun.flatMap((mod) => mod.lines), ...(order.length > 0 ? [startLine] : []));
   const lateFrom = lines.length;
   lines.push(...late.flatMap((mod) => mod.lines), ...starts.map((s) => s.line));
   return { lines, late: lateFrom, cold: coldFrom };
@@ -237,7 +236,6 @@ function partOf(piece, hint, late, name) {
   return {
     lines: piece.length,
     at: piece.map((l) => l.at),
-    added: piece.map((l) => l.added ?? []),
     code,
     hint,
     late,
@@ -271,21 +269,14 @@ function cut(lines, partBytes) {
  * the largest one make up the last part on their own (`late: true`; see above). Each part's `code`
  * starts with the compile hint, but for the parts of modules that `startUp` (a set of module keys)
  * leaves out, which come after the others, in parts of some `coldBytes`, and start with an empty
- * comment line instead (`hint: false`); there the factories of the modules `started` holds (keys
- * too) are in parentheses. `at` says which of the bundle's lines a part holds, in order, for its
- * source map (-1 for the start line written here), and `added` where a line had a parenthesis added.
+ * comment line instead (`hint: false`). `at` says which of the bundle's lines a part holds, in
+ * order, for its source map (-1 for the start line written here).
  */
 function splitEntry(
   code,
-  {
-    partBytes = PART_BYTES,
-    lateBytes = LATE_MODULE_BYTES,
-    coldBytes = COLD_PART_BYTES,
-    startUp,
-    started,
-  } = {},
+  { partBytes = PART_BYTES, lateBytes = LATE_MODULE_BYTES, coldBytes = COLD_PART_BYTES, startUp } = {},
 ) {
-  const { lines, late, cold } = startUpOrder(code, lateBytes, startUp, started);
+  const { lines, late, cold } = startUpOrder(code, lateBytes, startUp);
   const end = late < 0 ? lines.length : late;
   const hinted = (piece) => ({ piece, hint: true });
   const pieces = [
@@ -296,36 +287,6 @@ function splitEntry(
   return pieces.map(({ piece, hint }, i) =>
     partOf(piece, hint, late >= 0 && i === pieces.length - 1, `entry part ${i}`),
   );
-}
-
-/**
- * A lazily loaded chunk (module definitions, nothing run) cut in two when `startUp` holds some of
- * its modules but not all: those first, with the hint, then the others without it, for a page that
- * runs start-up's modules of the chunk while it loads (see splitEntry for `started`, `at` and
- * `added`). Null when there is nothing to cut, or the chunk's form is not the one known here.
- */
-function splitChunk(code, startUp, started) {
-  const units = [];
-  for (const line of bundleLines(code)) {
-    if (line.text.startsWith(MODULE_START)) units.push([line]);
-    else if (units.length > 0) units[units.length - 1].push(line);
-    else return null;
-  }
-  const modules = wholeModules(units);
-  if (!startUp?.size || modules.some((mod) => !mod.whole || !MODULE_END.test(mod.lines.at(-1).text))) {
-    return null;
-  }
-  const hot = [];
-  const cold = [];
-  for (const mod of modules) {
-    if (startUp.has(definitionKey(mod))) hot.push(...mod.lines);
-    else cold.push(...coldLines(started)(mod));
-  }
-  if (hot.length === 0 || cold.length === 0) return null;
-  return [
-    { piece: hot, hint: true },
-    { piece: cold, hint: false },
-  ].map(({ piece, hint }, i) => partOf(piece, hint, false, `chunk part ${i}`));
 }
 
 /**
@@ -381,7 +342,6 @@ function withLeadingScript(part, script) {
     code,
     lines: part.lines + lines.length,
     at: [...lines.map(() => -1), ...part.at],
-    added: [...lines.map(() => []), ...(part.added ?? part.at.map(() => []))],
   };
 }
 
@@ -392,23 +352,13 @@ function withCompileHint(code) {
     : { code: `${COMPILE_HINT}\n${code}`, added: true };
 }
 
-/**
- * The parts' source maps, cut from the bundle's: the first line and the start line map nowhere, and
- * a line's mappings after a parenthesis added to it move along by one.
- */
+/** The parts' source maps, cut from the bundle's: the first line and the start line map nowhere. */
 function partSourceMaps(map, parts) {
   const decoded = decode(map.mappings);
   const { debugId: _debugId, ...rest } = map;
-  const moved = (segments, added) =>
-    added.length === 0
-      ? segments
-      : segments.map(([column, ...more]) => [column + added.filter((c) => c <= column).length, ...more]);
   return parts.map((part) => ({
     ...rest,
-    mappings: encode([
-      [],
-      ...part.at.map((at, i) => (at >= 0 ? moved(decoded[at] ?? [], part.added?.[i] ?? []) : [])),
-    ]),
+    mappings: encode([[], ...part.at.map((at) => (at >= 0 ? (decoded[at] ?? []) : []))]),
   }));
 }
 
@@ -418,15 +368,16 @@ function partFileName(stem, code) {
 }
 
 module.exports = {
+  FormError,
   COMPILE_HINT,
   PART_BYTES,
   COLD_PART_BYTES,
   LATE_MODULE_BYTES,
   START_UP_SHARE,
   moduleKey,
+  moduleKeys,
   startUpShares,
   splitEntry,
-  splitChunk,
   withCompileHint,
   withLeadingScript,
   partSourceMaps,

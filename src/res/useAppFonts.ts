@@ -2,21 +2,13 @@
 // screens draw with before they show, the rest in the background once the first screen is up.
 import { useEffect, useState } from 'react';
 
+import { firstScreenFamilies } from './firstScreenFamilies';
 import { appFontFiles } from './fontFiles';
 import { loadFontFiles } from './fontLoading';
 
-export { appFontFiles };
+export { appFontFiles, firstScreenFamilies };
 
 export type FontFamily = keyof typeof appFontFiles;
-
-/** The families the splash, onboarding and sign-in screens draw with: the only ones they wait for. */
-export const firstScreenFamilies = [
-  'Inter-Regular',
-  'Inter-Bold',
-  'Urbanist-Regular',
-  'Urbanist-SemiBold',
-  'Urbanist-Bold',
-] as const satisfies readonly FontFamily[];
 
 const isFirst = (family: string) => (firstScreenFamilies as readonly string[]).includes(family);
 

@@ -5,6 +5,7 @@ import App from '@/app/App';
 import { startAppEarly, takeEarlyStart } from '@/app/start/appStart';
 import { flush, makeShell } from '@/app/testing/shellHarness';
 import { AppEvents, emit } from '@/core/eventBus';
+import { navigationRef } from '@/core/navigationService';
 import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
 import { userDataAction } from '@/state/actions';
 
@@ -166,11 +167,15 @@ describe('start-up and route groups', () => {
 
       await act(async () => {
         await shell.store.dispatch(userDataAction(null) as any);
+        // As the settings' logout does, phone sign-in is opened over the splash at once.
+        setTimeout(() => navigationRef.navigate('PhoneLoginScene' as never), 0);
       });
       await flush();
       expect(mockMeta).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('screen.PhoneLoginScene')).toBeTruthy();
       expect(screen.queryByTestId('tabBar')).toBeNull();
+      // The splash gave its place away: no back step finds it waiting on the start that ended.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PhoneLoginScene']);
     },
   );
 

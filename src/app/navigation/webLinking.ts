@@ -7,18 +7,17 @@ import {
 
 import { routeGroups } from './routeGroups';
 
-/** The five tabs of the main group and the Home tab's own stack. */
+/** The five tabs of the main group. */
 const TAB_ROUTES = ['Home', 'Explore', 'People', 'Chats', 'Profile'] as const;
-const HOME_STACK = ['HomeTab', 'LaterRooms'] as const;
 
 /**
  * Routes a reload may open again by their address alone: they need no record handed over by the
- * screen before. Every other route reloads to the home screen.
+ * screen before, and they load what they show. Every other route reloads to the home screen; so do
+ * the rooms list and the second chats list, whose lists are loaded by the home screen and the tabs.
  */
 const REOPENABLE = new Set<string>([
   ...TAB_ROUTES,
-  ...HOME_STACK,
-  'RecentChat',
+  'HomeTab',
   'RequestsChatScene',
   'Notifcations',
   'SettingsScene',
@@ -92,14 +91,17 @@ function focusedRoute(state: AnyState | undefined): string | undefined {
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-// Records handed between screens stay out of the address: only plain values are written there.
+// Records handed between screens stay out of the address: only plain values are written there,
+// and only for screens a reload opens again; the others' would only go stale there (a room
+// switched in place, a callback's handle).
 function plainParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-        : undefined;
+      const params =
+        route.params && REOPENABLE.has(route.name)
+          ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+          : undefined;
       return {
         ...route,
         params: params && Object.keys(params).length > 0 ? params : undefined,
@@ -154,7 +156,9 @@ const rootAddressState = () => ({
 export function makeWebLinking(): LinkingOptions<any> {
   return {
     prefixes: [],
-    config: { screens: linkingScreens() },
+    // A screen reopened by its address lies on the tabs, as when it was opened: they load the lists
+    // it shows (chats, requests), and its back arrow has somewhere to go.
+    config: { initialRouteName: 'Tab', screens: linkingScreens() },
     getStateFromPath(path, options) {
       if (path === '/') return rootAddressState() as any;
       const state = stateFromPath(path, options) as AnyState | undefined;

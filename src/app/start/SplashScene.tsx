@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,6 +19,19 @@ import { useAppSelector } from '@/state/hooks';
  */
 export default function SplashScene() {
   const navigation = useNavigation<any>();
+  const ownKey = useRoute().key;
+  // The splash leaves the stack for the next screen: a back step (the browser's Back after a
+  // sign-out) never finds it again, waiting on a start that has ended. A sign-out opens phone
+  // sign-in over it by itself; the splash then only steps aside.
+  const leaveFor = useCallback(
+    (route: string) =>
+      navigation.dispatch((state: { routes: { key: string; name: string }[] }) => {
+        const rest = state.routes.filter((r) => r.key !== ownKey);
+        const routes = rest.length > 0 ? rest : [{ name: route }];
+        return CommonActions.reset({ index: routes.length - 1, routes } as never);
+      }),
+    [navigation, ownKey],
+  );
   const dispatch = useDispatch<any>();
   // A start that ended before the splash drew: a failed one offers to try again at once, any other
   // leaves the splash at once, and the next screen is drawn instead.
@@ -33,16 +46,16 @@ export default function SplashScene() {
       void (taken ?? runAppStart(dispatch, () => alive.current)).then(({ outcome, route }) => {
         if (!alive.current) return;
         if (outcome === 'failed') setFailed(true);
-        else if (route) navigation.navigate(route);
+        else if (route) leaveFor(route);
         // The user this start restored was signed out again before it ended (the splash is back):
         // this splash starts anew.
         else if (outcome === 'restored' && taken) run(null);
       });
     run(takeEarlyStart());
-  }, [dispatch, navigation]);
+  }, [dispatch, leaveFor]);
 
   useLayoutEffect(() => {
-    if (ended?.route) navigation.navigate(ended.route);
+    if (ended?.route) leaveFor(ended.route);
     // Once per mount, as below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,7 +66,7 @@ export default function SplashScene() {
     return () => {
       alive.current = false;
     };
-    // Once per mount: a back step to the splash shows it without starting again.
+    // Once per mount: each splash runs one start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,14 +1,14 @@
 // Expo's web export puts every module that two lazily loaded chunks share into one `__common` chunk,
 // which its index.html loads up front, before the first screen. The web build takes that script out
-// of the page and names the chunk in a meta tag instead (scripts/build-web.mjs), in one or more
-// parts; the chunk loader then fetches them once, side by side, in front of the first lazily loaded
-// chunk.
+// of the page and names the chunk in a meta tag instead (scripts/build-web.mjs, which fails when the
+// export's page or the runtime's loader is not of the form this counts on); the chunk loader then
+// fetches it once, in front of the first lazily loaded chunk. See docs/web-loading.md.
 //
 // With a user stored, the page itself runs the shared chunk and the tabs' chunks, as deferred
 // scripts after the entry's (marked with `PAGE_CHUNK_ATTRIBUTE`): the browser fetches and compiles
 // them while the entry loads, and the loader waits for those scripts rather than adding its own.
 
-/** The meta tag that names the shared chunk's parts, separated by spaces. */
+/** The meta tag that names the shared chunk (addresses separated by spaces). */
 export const COMMON_CHUNK_META = 'vemba-common-chunk';
 /** The attribute that marks a chunk's script that the page runs itself. */
 export const PAGE_CHUNK_ATTRIBUTE = 'data-vemba-chunk';

@@ -5,9 +5,11 @@ import { ENV_TYPE_KEY, ENV_URL_KEY } from './environment';
 import { sameId } from './ids';
 import { logFailure } from './log';
 import { getState } from './storeAccess';
+import { USER_DATA_KEY } from './userDataKey';
 import { isRecord, valueAt } from './values';
 
-export const USER_DATA_KEY = 'user_data';
+export { USER_DATA_KEY };
+
 /** The bearer token's key in the secure store. */
 export const AUTH_TOKEN_KEY = 'auth_token';
 export const GIFT_CARD_KEY = 'gift_card';

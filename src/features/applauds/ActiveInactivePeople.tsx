@@ -18,6 +18,8 @@ export default function ActiveInactivePeople() {
       <Header title="Influential People" navigation={navigation} testID="influential.all.header" />
       <PopularPeopleGrid
         type={INFLUENCERS}
+        // The room's influential row shows this same list, searched or not, once the user is back.
+        keepList
         empty={
           <View style={styles.empty} testID="influential.all.empty">
             <Text style={[fonts.medium?.(14, 'primary'), styles.centre]}>

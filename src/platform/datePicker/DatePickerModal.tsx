@@ -1,38 +1,40 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { clampDate, type DatePickerProps } from './DatePickerProps';
+import { type DatePickerProps } from './DatePickerProps';
 import PickerActions from './PickerActions';
+import { settleTypedDate } from './typedDate';
 import { usePickedDate } from './usePickedDate';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// The input speaks "YYYY-MM-DD"; the day is taken in local time, keeping the time of day of the shown date.
-function fromInputValue(text: string, timeOf: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const next = new Date(timeOf.getTime());
-  next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(next.getTime()) ? null : next;
-}
-
 /** The browser's date field on a card with Cancel and Confirm. */
 export default function DatePickerModal(props: DatePickerProps) {
   const { open, date, minimumDate, maximumDate, theme, onConfirm, onCancel, testID = 'datePicker' } = props;
   const [picked, setPicked] = usePickedDate(open, date, minimumDate, maximumDate);
+  // What is typed stays as typed until the field is left or confirmed: each keystroke of a year
+  // ("0001", "0019" ...) is a valid date, and putting it in range at once would undo the typing.
+  const [typed, setTyped] = useState<string | null>(null);
+  const [openedFor, setOpenedFor] = useState(open);
+  if (openedFor !== open) {
+    setOpenedFor(open);
+    setTyped(null);
+  }
+  const settle = () => settleTypedDate(typed, picked, minimumDate, maximumDate);
 
   const dark = theme === 'dark';
   const input = createElement('input', {
     type: 'date',
     'data-testid': `${testID}.input`,
     'aria-label': 'Date',
-    value: toInputValue(picked),
+    value: typed ?? toInputValue(picked),
     min: minimumDate ? toInputValue(minimumDate) : undefined,
     max: maximumDate ? toInputValue(maximumDate) : undefined,
-    onChange: (event: { target: { value: string } }) => {
-      const next = fromInputValue(event.target.value, picked);
-      if (next) setPicked(clampDate(next, minimumDate, maximumDate));
+    onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
+    onBlur: () => {
+      setPicked(settle());
+      setTyped(null);
     },
     style: {
       fontSize: 18,
@@ -59,7 +61,7 @@ export default function DatePickerModal(props: DatePickerProps) {
           <PickerActions
             testID={testID}
             onCancel={onCancel}
-            onConfirm={() => onConfirm(picked)}
+            onConfirm={() => onConfirm(settle())}
             style={styles.row}
             actionStyle={styles.action}
             textStyle={[styles.actionText, dark && styles.textDark]}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deliverAppLink } from './appLinks';
 import { isAppLink, isGatewayPage, type PayPageViewProps } from './PayPageApi';
+import { markPayPageShown } from './payPageHistory';
 
 const redirectOf = (data: unknown): unknown =>
   typeof data === 'string' ? data : (data as { redirect?: unknown } | null)?.redirect;
@@ -16,6 +17,10 @@ export default function PayPageView({ url, gatewayHost, testID = 'payPage' }: Pa
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isGatewayPage(url, gatewayHost);
   const origin = allowed ? new URL(url).origin : '';
+
+  useEffect(() => {
+    if (allowed) markPayPageShown();
+  }, [allowed]);
 
   useEffect(() => {
     if (!allowed || typeof window === 'undefined') return undefined;

@@ -2,3 +2,4 @@
 export { default as PayPageView } from './PayPageView';
 export { deliverAppLink, onAppLink } from './appLinks';
 export { APP_SCHEME, isAppLink, isGatewayPage, type PayPageViewProps } from './PayPageApi';
+export { leavePayPage } from './payPageHistory';

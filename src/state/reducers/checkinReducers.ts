@@ -1,5 +1,6 @@
 import {
   CHATROOM_CHECKOUT,
+  CHATROOM_TAPPERS,
   CHECKED_IN_RESTRO,
   GULPEX_GIFT_CARD,
   INVITED_USERS,
@@ -10,7 +11,11 @@ import {
 } from '@/core/constants';
 import type { AnyAction } from '@/state/factories/types';
 
+import { _onNew } from '@/state/actions/suffixes';
+
 import { isRecord } from './helpers';
+
+const TAPPER_ARRIVAL = _onNew(CHATROOM_TAPPERS);
 
 export interface CheckedInRestroState {
   checkedinRestro: any;
@@ -42,6 +47,11 @@ export function CheckedInRestroReducer(
         giftDetails: payload ?? null,
         tapperCount: Number(payload?.total_checkins_count) || 0,
       };
+    // The count comes with each room-users answer; a live arrival adds one until the next.
+    case TAPPER_ARRIVAL:
+      return action.walkedIn === true && state.checkedinRestro
+        ? { ...state, tapperCount: state.tapperCount + 1 }
+        : state;
     case WALL_CATEGORIES:
       return { ...state, wallCategories: Array.isArray(payload) ? payload : [] };
     case INVITED_USERS:

@@ -22,11 +22,14 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi } from './context';
+import type { RootState } from '@/state/rootState';
 import {
   selectCheckedinRestro as selectRoom,
   selectPage as selectSlicePage,
   selectUserData as selectUser,
 } from '@/state/selectors';
+
+const selectTapperRows = (state: RootState): unknown => state.ChatroomTappersReducer?.data;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
 export const isInvitedRoom = (room: any): boolean =>
@@ -121,7 +124,10 @@ export function* routeArrival(action: AnyAction): Generator<any, void, any> {
     const user = yield select(selectUser);
     if (sameNumber(arrival.user_id, user?.user_id)) return;
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
-    yield put({ type: _onNew(list), payload: arrival });
+    const rows = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
+    const known = Array.isArray(rows) && rows.some((row) => sameNumber(row?.user_id, arrival.user_id));
+    // `walkedIn`: a person new to the tappers, whom the room header counts.
+    yield put({ type: _onNew(list), payload: arrival, walkedIn: list === CHATROOM_TAPPERS && !known });
   } catch (error) {
     yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
   }

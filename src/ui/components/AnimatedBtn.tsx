@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/ui/components/nativeDriver';
 import AppButton from '@/ui/components/AppButton';
 import { getPercen } from '@/ui/theme/metrics';
 import { flatFonts } from '@/ui/theme/resources';
@@ -24,8 +25,6 @@ export interface AnimatedBtnProps {
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** An app button pinned above the bottom of the screen that rides up with the keyboard. */
 export default function AnimatedBtn({
@@ -43,7 +42,7 @@ export default function AnimatedBtn({
   useEffect(() => {
     const ios = Platform.OS === 'ios';
     const move = (toValue: number, duration?: number) =>
-      Animated.timing(offset, { toValue, duration: duration ?? 0, useNativeDriver }).start();
+      Animated.timing(offset, { toValue, duration: duration ?? 0, useNativeDriver: nativeDriver }).start();
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e: KeyboardEvent) =>
       move(-e.endCoordinates.height, e.duration),
     );

@@ -1,13 +1,6 @@
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import BarButton from '@/ui/components/BarButton';
 import { flatColors, flatFonts, type ImageEntry } from '@/ui/theme/resources';
 
 export interface ButtonProps {
@@ -33,19 +26,17 @@ export default function Button({
   testID,
 }: ButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <BarButton
+      title={title}
+      onPress={onPress}
       testID={testID}
-      onPress={() => onPress?.()}
       style={[
         newBtn ? styles.bordered : [styles.filled, { backgroundColor: flatColors.BUTTON_COLOR }],
         customBtnStyle,
       ]}
-    >
-      {icon ? <Image source={icon.source} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={[flatFonts.semiBold?.(18, 'BUTTON_TITLE_COLOR'), customTitleStyle]}>{title}</Text>
-    </TouchableOpacity>
+      titleStyle={[flatFonts.semiBold?.(18, 'BUTTON_TITLE_COLOR'), customTitleStyle]}
+      leading={icon ? <Image source={icon.source} style={styles.icon} resizeMode="contain" /> : null}
+    />
   );
 }
 

@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import BarButton from '@/ui/components/BarButton';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonBtnNewProps {
@@ -31,25 +24,20 @@ export default function CommonBtnNew({
   testID,
 }: CommonBtnNewProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+    <BarButton
+      title={title}
+      onPress={onPress}
       testID={testID}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       disabled={disabled || loading}
-      onPress={() => onPress?.()}
       style={[
         styles.button,
         { borderColor: flatColors[disabled ? 'BLUE_GREY' : 'BLUETHEME'] },
         customBtnStyle,
       ]}
-    >
-      {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="small" />
-      ) : (
-        <Text style={[flatFonts.semiBold?.(18, disabled ? 'GRAY_LIGHT' : 'BLACK'), titleStyle]}>{title}</Text>
-      )}
-    </TouchableOpacity>
+      titleStyle={[flatFonts.semiBold?.(18, disabled ? 'GRAY_LIGHT' : 'BLACK'), titleStyle]}
+      replaceTitle={loading ? <ActivityIndicator accessibilityLabel="Loading" size="small" /> : undefined}
+    />
   );
 }
 

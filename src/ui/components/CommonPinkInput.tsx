@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusFlag } from '@/ui/components/useFocusFlag';
 import { providedComponent } from '@/ui/providedComponents';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -53,7 +54,7 @@ export default function CommonPinkInput({
   const { colors } = useAppTheme();
   const [code, setCode] = useState('+91');
   const [number, setNumber] = useState('');
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag({ onFocus, onBlur });
   const input = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({
@@ -106,14 +107,7 @@ export default function CommonPinkInput({
         selectionColor={colors.dark}
         value={value ?? number}
         onChangeText={change}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
+        {...focusHandlers}
         {...inputProps}
       />
       {mark && number.length === 10 ? (

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import SvgIcon from '@/ui/components/SvgIcon';
+import TabStrip from '@/ui/components/TabStrip';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonTabHeaderProps extends TabBarProps {
@@ -12,57 +12,44 @@ export interface CommonTabHeaderProps extends TabBarProps {
 
 /** A bar of tabs with icon, title and count; the active one is bold and blue. */
 export default function CommonTabHeader({
-  navigationState,
-  setIndex,
   isHide,
   testID = 'commonTabHeader',
+  ...bar
 }: CommonTabHeaderProps) {
-  const { index, routes } = navigationState;
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
+    <TabStrip
+      {...bar}
+      testID={testID}
+      countColor="RED"
+      barStyle={[
         styles.bar,
         { aspectRatio: isHide ? 8 : 10 },
         isHide
           ? { backgroundColor: flatColors.BTN_GREY }
           : { borderBottomWidth: 1, borderBottomColor: flatColors.BG_GREY },
       ]}
-      testID={testID}
-    >
-      {routes.map((route, i) => {
-        const active = i === index;
-        return (
-          <BarTab
-            key={route.key ?? String(i)}
-            route={route}
-            index={i}
-            active={active}
-            barTestID={testID}
-            setIndex={setIndex}
-            countColor="RED"
-            style={[
-              styles.tab,
-              isHide && {
-                flex: 0,
-                width: '50%',
-                backgroundColor: active ? flatColors.BG_GREY : flatColors.BTN_GREY,
-              },
-              !isHide && active && { borderBottomWidth: 2, borderBottomColor: flatColors.DARK_BLUE },
-            ]}
-          >
-            <SvgIcon
-              name={route.svg}
-              isActive={active}
-              color={active ? flatColors.DARK_BLUE : flatColors.BLACK}
-            />
-            <Text
-              style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}
-            >{` ${route.title ?? ''}`}</Text>
-          </BarTab>
-        );
-      })}
-    </View>
+      tabStyle={(active) => [
+        styles.tab,
+        isHide && {
+          flex: 0,
+          width: '50%',
+          backgroundColor: active ? flatColors.BG_GREY : flatColors.BTN_GREY,
+        },
+        !isHide && active && { borderBottomWidth: 2, borderBottomColor: flatColors.DARK_BLUE },
+      ]}
+      renderLabel={(route, active) => (
+        <>
+          <SvgIcon
+            name={route.svg}
+            isActive={active}
+            color={active ? flatColors.DARK_BLUE : flatColors.BLACK}
+          />
+          <Text
+            style={active ? flatFonts.bold?.(14, 'DARK_BLUE') : flatFonts.medium?.(14, 'BLACK')}
+          >{` ${route.title ?? ''}`}</Text>
+        </>
+      )}
+    />
   );
 }
 

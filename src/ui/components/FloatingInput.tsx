@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/ui/components/nativeDriver';
 import { flatFonts, imageEntry } from '@/ui/theme/resources';
 
 export interface FloatingInputProps extends TextInputProps {
@@ -23,8 +23,6 @@ export interface FloatingInputProps extends TextInputProps {
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A field with a label that rises and shrinks on focus and settles back when left empty. */
 export default function FloatingInput({
@@ -49,9 +47,9 @@ export default function FloatingInput({
 
   const animate = (to: { top: number; left: number; scale: number }) =>
     Animated.parallel([
-      Animated.timing(top, { toValue: to.top, duration: 200, useNativeDriver }),
-      Animated.timing(left, { toValue: to.left, duration: 200, useNativeDriver }),
-      Animated.timing(scale, { toValue: to.scale, duration: 200, useNativeDriver }),
+      Animated.timing(top, { toValue: to.top, duration: 200, useNativeDriver: nativeDriver }),
+      Animated.timing(left, { toValue: to.left, duration: 200, useNativeDriver: nativeDriver }),
+      Animated.timing(scale, { toValue: to.scale, duration: 200, useNativeDriver: nativeDriver }),
     ]).start();
 
   return (

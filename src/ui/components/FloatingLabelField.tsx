@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -11,14 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/ui/components/nativeDriver';
+import { useFocusFlag } from '@/ui/components/useFocusFlag';
+
 export interface FloatingLabelFieldProps extends TextInputProps {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A text field whose label rests inside it while empty and moves up out of the way on focus or text. */
 export default function FloatingLabelField({
@@ -32,12 +32,12 @@ export default function FloatingLabelField({
   testID,
   ...inputProps
 }: FloatingLabelFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag({ onFocus, onBlur });
   const raised = focused || !!value;
   const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
-    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver }).start();
+    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: nativeDriver }).start();
   }, [raised, lift]);
 
   return (
@@ -64,14 +64,7 @@ export default function FloatingLabelField({
         accessibilityLabel={label}
         value={value}
         style={[styles.input, inputStyle]}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
+        {...focusHandlers}
         {...inputProps}
       />
     </View>

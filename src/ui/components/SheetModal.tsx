@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/ui/components/nativeDriver';
 import { windowHeight } from '@/ui/theme/metrics';
 
 export type SheetEntrance = 'slideInUp' | 'zoomInUp';
@@ -33,7 +34,6 @@ export interface SheetModalProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const DURATION = 300;
 
 /** A modal sheet with a backdrop, named entrance and exit animations, and back-button handling. */
@@ -61,7 +61,11 @@ export default function SheetModal({
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver });
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: nativeDriver,
+    });
     run.start(({ finished }) => {
       if (finished && !visible) setHiding(false);
     });

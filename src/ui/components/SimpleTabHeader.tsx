@@ -1,37 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
+import TabStrip from '@/ui/components/TabStrip';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of text tabs; the active title is blue. */
-export default function SimpleTabHeader({
-  navigationState,
-  setIndex,
-  testID = 'simpleTabHeader',
-}: TabBarProps) {
-  const { index, routes } = navigationState;
+export default function SimpleTabHeader({ testID = 'simpleTabHeader', ...bar }: TabBarProps) {
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+    <TabStrip
+      {...bar}
       testID={testID}
-    >
-      {routes.map((route, i) => (
-        <BarTab
-          key={route.key ?? String(i)}
-          route={route}
-          index={i}
-          active={i === index}
-          barTestID={testID}
-          setIndex={setIndex}
-          countColor="RED202"
-          style={styles.tab}
-        >
-          <Text style={flatFonts.semiBold?.(15, i === index ? 'BLUETHEME' : 'BLACK')}>{route.title}</Text>
-        </BarTab>
-      ))}
-    </View>
+      countColor="RED202"
+      barStyle={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      tabStyle={() => styles.tab}
+      renderLabel={(route, active) => (
+        <Text style={flatFonts.semiBold?.(15, active ? 'BLUETHEME' : 'BLACK')}>{route.title}</Text>
+      )}
+    />
   );
 }
 

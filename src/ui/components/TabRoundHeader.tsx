@@ -1,50 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import SvgIcon from '@/ui/components/SvgIcon';
+import TabStrip from '@/ui/components/TabStrip';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of pill-shaped tabs; the active pill is filled blue. */
-export default function TabRoundHeader({
-  navigationState,
-  setIndex,
-  testID = 'tabRoundHeader',
-}: TabBarProps) {
-  const { index, routes } = navigationState;
+export default function TabRoundHeader({ testID = 'tabRoundHeader', ...bar }: TabBarProps) {
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+    <TabStrip
+      {...bar}
       testID={testID}
-    >
-      {routes.map((route, i) => {
-        const active = i === index;
-        const color = active ? flatColors.WHITE : flatColors.BLACK;
-        return (
-          <BarTab
-            key={route.key ?? String(i)}
-            route={route}
-            index={i}
-            active={active}
-            barTestID={testID}
-            setIndex={setIndex}
-            countColor="RED202"
-            style={[
-              styles.pill,
-              active
-                ? { backgroundColor: flatColors.BLUETHEME, borderColor: flatColors.BLUETHEME }
-                : { backgroundColor: flatColors.WHITE, borderColor: flatColors.GRAY_LIGHT },
-            ]}
-          >
-            <SvgIcon name={route.svg} isActive={active} color={color} />
-            <Text
-              style={flatFonts.semiBold?.(14, active ? 'WHITE' : 'BLACK')}
-            >{` ${route.title ?? ''}`}</Text>
-          </BarTab>
-        );
-      })}
-    </View>
+      countColor="RED202"
+      barStyle={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      tabStyle={(active) => [
+        styles.pill,
+        active
+          ? { backgroundColor: flatColors.BLUETHEME, borderColor: flatColors.BLUETHEME }
+          : { backgroundColor: flatColors.WHITE, borderColor: flatColors.GRAY_LIGHT },
+      ]}
+      renderLabel={(route, active) => (
+        <>
+          <SvgIcon name={route.svg} isActive={active} color={active ? flatColors.WHITE : flatColors.BLACK} />
+          <Text style={flatFonts.semiBold?.(14, active ? 'WHITE' : 'BLACK')}>{` ${route.title ?? ''}`}</Text>
+        </>
+      )}
+    />
   );
 }
 

@@ -42,7 +42,6 @@ describe('web addresses of the navigator', () => {
 
   it.each([
     ['/', 'HomeTab'],
-    ['/later-rooms', 'LaterRooms'],
     ['/explore', 'Explore'],
     ['/chats', 'Chats'],
     ['/settings', 'SettingsScene'],
@@ -50,18 +49,41 @@ describe('web addresses of the navigator', () => {
     expect(leaf(toState(path))?.name).toBe(name);
   });
 
-  it.each([['/later-wave?id=3'], ['/user-detail'], ['/nowhere'], ['/phone-login']])(
-    'reloads %s, which needs what the screen before handed over, to the start',
+  it.each([['/settings'], ['/requests-chat'], ['/notifcations']])(
+    'reopens %s on the tabs, which load its lists and take its Back',
     (path) => {
-      expect(toState(path)).toBeUndefined();
+      const state = toState(path) as any;
+      expect(state.routes.map((route: any) => route.name)).toEqual(['Tab', leaf(state)?.name]);
+      expect(state.index).toBe(1);
     },
   );
+
+  it.each([
+    ['/later-wave?id=3'],
+    ['/user-detail'],
+    ['/nowhere'],
+    ['/phone-login'],
+    ['/later-rooms'],
+    ['/recent-chat'],
+  ])('reloads %s to the start: it needs what the screen before handed over or loaded', (path) => {
+    expect(toState(path)).toBeUndefined();
+  });
 
   it('writes the tab and its plain parameters, never a record', () => {
     expect(toPath(tabState('Explore'))).toBe('/explore');
     expect(toPath(tabState('People', { tab: 2, item: { token: 'x' } }))).toBe('/people?tab=2');
-    const room = { routes: [{ name: 'LaterWaveScene', params: { id: 3, item: { checkin_id: 9 } } }] };
-    expect(toPath(room)).toBe('/later-wave?id=3');
+    const settings = { routes: [{ name: 'SettingsScene', params: { from: 'menu', item: { id: 1 } } }] };
+    expect(toPath(settings)).toBe('/settings?from=menu');
+  });
+
+  // A reload opens these at home, so their parameters only go stale in the address: the room's id
+  // after a switch in place, a camera's callback handle.
+  it.each([
+    [{ name: 'LaterWaveScene', params: { id: 3, fromNow: '11', item: { checkin_id: 9 } } }, '/later-wave'],
+    [{ name: 'VideoCameraScene', params: { setSelectedImg: 'callback:1', index: 0 } }, '/video-camera'],
+    [{ name: 'TransactionView', params: { url: 'https://pay.example/x' } }, '/transaction-view'],
+  ])('writes no parameter of a screen a reload does not reopen: %j', (route, path) => {
+    expect(toPath({ routes: [route] })).toBe(path);
   });
 
   it.each([

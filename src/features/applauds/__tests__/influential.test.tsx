@@ -68,6 +68,20 @@ describe('the influential people list', () => {
     expect(screen.getByText('Waiting for first influential\nperson walk-in!')).toBeTruthy();
   });
 
+  it('leaves the list it loaded to the room’s row when it goes back', async () => {
+    const { store, view } = await openList((query) =>
+      query === 'person 6' ? [person(6)] : [person(5), person(6)],
+    );
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name or Vemba Pin'), 'Person 6');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await settle();
+    });
+    view.unmount();
+    expect(store.getState().InfluencersReducer.data.map((row: any) => row.user_id)).toEqual([6]);
+  });
+
   it('reads the empty text for a room without influencers', async () => {
     await openList(() => []);
     expect(screen.getByTestId('influential.all.empty')).toBeTruthy();

@@ -14,6 +14,8 @@ export interface PopularPeopleGridProps {
   /** "trending" or "influencer", sent with each page when given */
   queryType?: string;
   empty?: ReactElement;
+  /** leaves the loaded list in the store when the screen goes: another screen shows it too */
+  keepList?: boolean;
   testID: string;
 }
 
@@ -21,7 +23,13 @@ const keyOf = (item: any) => String(item?.user_id);
 const renderItem = ({ item }: { item: any }) => <HeartThrobCard item={item} />;
 
 /** Popular people two to a row, paged, with a search by name or pin above them. */
-export default function PopularPeopleGrid({ type, queryType, empty, testID }: PopularPeopleGridProps) {
+export default function PopularPeopleGrid({
+  type,
+  queryType,
+  empty,
+  keepList = false,
+  testID,
+}: PopularPeopleGridProps) {
   const [text, setText, query] = useSearchDebounce();
   // A new payload loads page 1 again; the same query keeps the same object.
   const payload = useMemo(
@@ -32,7 +40,8 @@ export default function PopularPeopleGrid({ type, queryType, empty, testID }: Po
     <PaginationList
       type={type}
       payload={payload}
-      initialCall
+      initialCall={!keepList}
+      fetchIfEmpty={keepList}
       numColumns={2}
       renderItem={renderItem}
       keyExtractor={keyOf}

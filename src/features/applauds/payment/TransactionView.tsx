@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/core/settings';
-import { isAppLink, isGatewayPage, onAppLink, PayPageView } from '@/platform/payPage';
+import { isAppLink, isGatewayPage, leavePayPage, onAppLink, PayPageView } from '@/platform/payPage';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -26,7 +26,7 @@ export default function TransactionView({ route }: TransactionViewProps) {
       onAppLink((link) => {
         if (left.current || !isAppLink(link) || !link.startsWith(REDIRECT_URL)) return;
         left.current = true;
-        navigation?.goBack?.();
+        leavePayPage(() => navigation?.goBack?.());
       }),
     [navigation],
   );

@@ -161,6 +161,26 @@ it('keeps the prompt up, with no alert, after a refusal the system may ask again
   expect(location.requests).toHaveLength(1);
 });
 
+it('lets the user leave a refused prompt: the cafes load without a position and the next full refresh asks again', async () => {
+  const { refresher, prompts, actions, alerts, clear } = setup({ status: 'blocked' });
+  await refresher.refresh(false);
+  await refresher.allowAccess(false);
+  alerts[0].buttons[0].onPress?.();
+  expect(prompts).toEqual([true]);
+  clear();
+
+  refresher.dismissPrompt();
+  expect(prompts).toEqual([true, false]);
+  expect(actions).toEqual([
+    { type: 'location_permission', payload: false },
+    { type: 'home_data', payload: { lat: undefined, long: undefined } },
+  ]);
+
+  refresher.onRefreshRequested();
+  await tick(0);
+  expect(prompts).toEqual([true, false, true]);
+});
+
 it('on iOS with location switched off, offers the privacy settings', async () => {
   const { refresher, alerts, events, permissions } = setup({ status: 'unavailable' });
   await refresher.allowAccess(false);

@@ -50,15 +50,20 @@ const publish = (restaurantId: number, data: unknown) =>
 
 const ids = (state: any, key: string) => state[key].data.map((row: any) => row.user_id);
 
-it('shows someone who walks in at the top of the tappers, once', async () => {
+const headerCount = () => screen.getByTestId('room.header.count').props.children;
+
+it('shows someone who walks in at the top of the tappers, once, and counts them in the header', async () => {
   const { store } = await openRoom();
   expect(screen.getByTestId('room.people.tappers.cell.101')).toBeTruthy();
+  expect(headerCount()).toBe('2 users checked in here');
   await publish(301, person(103, 'Kabir', { checkin_mode: 'later' }));
   expect(screen.getByTestId('room.people.tappers.cell.103')).toBeTruthy();
   expect(ids(store.getState(), 'ChatroomTappersReducer')).toEqual([103, 101, 204]);
+  expect(headerCount()).toBe('3 users checked in here');
 
   await publish(301, person(204, 'Dev again', { checkin_mode: 'later' }));
   expect(ids(store.getState(), 'ChatroomTappersReducer')).toEqual([103, 101, 204]);
+  expect(headerCount()).toBe('3 users checked in here');
 });
 
 it("adds no card for the user's own arrival but takes the user out of the past users", async () => {
@@ -67,6 +72,7 @@ it("adds no card for the user's own arrival but takes the user out of the past u
   const state = store.getState();
   expect(ids(state, 'ChatroomTappersReducer')).toEqual([101, 204]);
   expect(ids(state, 'ChatroomPastUsers')).toEqual([205]);
+  expect(headerCount()).toBe('2 users checked in here');
 });
 
 it('puts an "invited" arrival among the invited, even for an invited viewer', async () => {

@@ -75,15 +75,18 @@ export default function LocationPermissionHandler() {
   }, [dispatch, store]);
 
   const small = flag === FIRST_TIME;
+  const dismiss = () => refresher.current?.dismissPrompt();
   return small ? (
     <LocationSmallModal
       visible={promptVisible}
       askPermissions={() => void refresher.current?.allowAccess(false)}
+      dismiss={dismiss}
     />
   ) : (
     <LocationAccess
       visible={promptVisible}
       askPermissions={() => void refresher.current?.allowAccess(true)}
+      dismiss={dismiss}
     />
   );
 }

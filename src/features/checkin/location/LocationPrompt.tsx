@@ -8,12 +8,19 @@ export interface LocationPromptProps {
   visible: boolean;
   /** the "Allow access" button */
   askPermissions: () => void;
+  /** leaves the prompt without a position: "Not now", the back button or Escape, a tap outside */
+  dismiss: () => void;
 }
 
 const TITLE = 'Discover people in the\ncafes you are at 🫶';
+const NOT_NOW = 'Not now';
 const TEXT = 'Grant us permission to access your\nlocation for an enhanced\nexperience.';
 
-function PromptBody({ askPermissions, testID }: { askPermissions: () => void; testID: string }) {
+function PromptBody({
+  askPermissions,
+  dismiss,
+  testID,
+}: Omit<LocationPromptProps, 'visible'> & { testID: string }) {
   const { colors, fonts } = useAppTheme();
   return (
     <>
@@ -34,24 +41,35 @@ function PromptBody({ askPermissions, testID }: { askPermissions: () => void; te
       >
         <Text style={[fonts.semiBold?.(16), { color: colors.normal }]}>Allow access</Text>
       </Pressable>
+      {/* Without a position the rest of the app still works; the prompt must never lock it away. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={NOT_NOW}
+        testID={`${testID}.notNow`}
+        onPress={dismiss}
+        style={styles.notNow}
+        hitSlop={8}
+      >
+        <Text style={fonts.medium?.(15, 'secondary')}>{NOT_NOW}</Text>
+      </Pressable>
     </>
   );
 }
 
-/** The first location prompt: the whole screen, fading in and out; it has no close control. */
-export function LocationAccess({ visible, askPermissions }: LocationPromptProps) {
+/** The first location prompt: the whole screen, fading in and out. */
+export function LocationAccess({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
     <Modal
       visible={visible}
       animationType="fade"
       transparent={false}
-      onRequestClose={() => undefined}
+      onRequestClose={dismiss}
       aria-label={TITLE.replace(/\s+/g, ' ')}
     >
       <View style={[styles.full, { backgroundColor: colors.normal }]} testID="location.access">
         <View style={styles.fullContent}>
-          <PromptBody askPermissions={askPermissions} testID="location.access" />
+          <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.access" />
         </View>
       </View>
     </Modal>
@@ -59,19 +77,26 @@ export function LocationAccess({ visible, askPermissions }: LocationPromptProps)
 }
 
 /** Every later location prompt: a sheet at the bottom over a dark veil. */
-export function LocationSmallModal({ visible, askPermissions }: LocationPromptProps) {
+export function LocationSmallModal({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
     <Modal
       visible={visible}
       animationType="fade"
       transparent
-      onRequestClose={() => undefined}
+      onRequestClose={dismiss}
       aria-label={TITLE.replace(/\s+/g, ' ')}
     >
       <View style={styles.veil} testID="location.small">
+        {/* The veil above the sheet: a tap there leaves the prompt. */}
+        <Pressable
+          accessible={false}
+          style={styles.outside}
+          onPress={dismiss}
+          testID="location.small.outside"
+        />
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
-          <PromptBody askPermissions={askPermissions} testID="location.small" />
+          <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.small" />
         </View>
       </View>
     </Modal>
@@ -82,6 +107,8 @@ const styles = StyleSheet.create({
   full: { flex: 1, paddingHorizontal: '8%', paddingBottom: '12%', justifyContent: 'flex-end' },
   fullContent: { alignItems: 'center' },
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  outside: { flex: 1 },
+  notNow: { marginTop: 14, paddingVertical: 8, paddingHorizontal: 16 },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, padding: 24, alignItems: 'center' },
   icon: { width: 72, height: 72, marginBottom: 16 },
   center: { textAlign: 'center' },

@@ -150,6 +150,16 @@ export class LocationRefresher {
     this.activationAllowed = true;
   }
 
+  /**
+   * The user leaves the prompt without a position: the cafes load without one, as after a refusal,
+   * and the next full refresh (a pull, a return to the app, the home screen again) asks once more.
+   */
+  dismissPrompt(): void {
+    this.prompt(false);
+    this.dispatch(LOCATION_PERMISSION, false);
+    this.dispatch(HOME_DATA, { lat: undefined, long: undefined });
+  }
+
   /** "Allow access" on a prompt; the full prompt records first that it has been answered once. */
   async allowAccess(fromFullPrompt: boolean): Promise<void> {
     if (fromFullPrompt) {

@@ -161,15 +161,19 @@ export default function CreateProfileScene() {
 
   return (
     <Container safe testID="screen.CreateProfileScene">
-      <Animated.View
-        style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
-      >
-        {pages.map((p, k) => (
-          <PagerSlot key={p.key} width={width} shown={k === page}>
-            {Math.abs(k - page) <= 1 ? <CommonProfileScene page={p} width={width} /> : null}
-          </PagerSlot>
-        ))}
-      </Animated.View>
+      {/* The pages beside the shown one are clipped here: left to overflow, a phone browser widens
+          the whole page to them, and every dialog opened on top is then drawn off the screen. */}
+      <View style={styles.window}>
+        <Animated.View
+          style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
+        >
+          {pages.map((p, k) => (
+            <PagerSlot key={p.key} width={width} shown={k === page}>
+              {Math.abs(k - page) <= 1 ? <CommonProfileScene page={p} width={width} /> : null}
+            </PagerSlot>
+          ))}
+        </Animated.View>
+      </View>
       <CompleteProfileModal visible={completeVisible} setVisible={setCompleteVisible} />
       <Spinner visible={saving} />
     </Container>
@@ -200,6 +204,7 @@ function PagerSlot({ width, shown, children }: { width: number; shown: boolean; 
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   picture: { marginTop: 40, gap: 16, alignItems: 'center' },
   center: { textAlign: 'center' },

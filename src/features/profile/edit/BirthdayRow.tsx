@@ -27,7 +27,7 @@ export default function BirthdayRow({ value, onChange, testID = 'birthday' }: Bi
         style={[styles.row, { borderColor: colors.divider }]}
         testID={testID}
       >
-        <Text style={fonts.regular(15, shown ? 'primary' : 'grey4')}>{shown ?? 'Enter Your DOB'}</Text>
+        <Text style={fonts.regular(15, shown ? 'primary' : 'secondary')}>{shown ?? 'Enter Your DOB'}</Text>
         <SvgIcon name="Calender" />
       </Pressable>
       <DateModal

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { searchCountries } from '@/res/countries';
 import AppModal from '@/ui/components/AppModal';
@@ -16,6 +17,8 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
   const { colors, fonts } = useAppTheme();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  // Each opening starts on the title with its close icon, not in the search left open last time.
+  const [openings, setOpenings] = useState(0);
 
   const close = () => {
     setOpen(false);
@@ -27,7 +30,10 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country code ${selected}`}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpenings((n) => n + 1);
+          setOpen(true);
+        }}
         testID="countryCode"
       >
         <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
@@ -35,11 +41,17 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
       <AppModal
         isModalVisible={open}
         close={close}
+        boxStyle={styles.box}
         accessibilityLabel="Select Country"
         testID="countryCode.list"
       >
-        <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
+        {/* The sheet takes its own touches: only the close icon and a pick close it. */}
+        <SafeAreaView
+          style={[styles.sheet, { backgroundColor: colors.normal }]}
+          onStartShouldSetResponder={() => true}
+        >
           <Header
+            key={openings}
             title="Select Country"
             close={close}
             setText={setSearch}
@@ -64,14 +76,18 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
                 <Text style={fonts.regular(15, 'primary')}>{`${item.flag} ${item.name}`}</Text>
               </Pressable>
             )}
+            style={styles.list}
           />
-        </View>
+        </SafeAreaView>
       </AppModal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', height: '100%' },
+  // The whole screen, so the list scrolls inside it instead of running past its edges.
+  box: { flex: 1, alignSelf: 'stretch' },
+  sheet: { flex: 1, width: '100%' },
+  list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
 });

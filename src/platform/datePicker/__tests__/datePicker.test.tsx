@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 
 import PickerActions from '../PickerActions';
+import { settleTypedDate } from '../typedDate';
 import { usePickedDate } from '../usePickedDate';
 
 const day = (d: number) => new Date(2024, 0, d, 9, 30);
@@ -43,5 +44,21 @@ describe('PickerActions', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(getByTestId('dp.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('settleTypedDate', () => {
+  const min = new Date(1927, 0, 2, 9, 30);
+  const max = new Date(2015, 0, 2, 9, 30);
+  const before = new Date(2000, 0, 2, 9, 30);
+
+  it.each([
+    ['a whole day in range', '1995-06-15', new Date(1995, 5, 15, 9, 30)],
+    ['a year typed only in part', '0199-06-15', min],
+    ['a day after the range', '2030-01-01', max],
+    ['a field emptied', '', before],
+    ['nothing typed', null, before],
+  ])('gives %s its day in range', (_case, typed, expected) => {
+    expect(settleTypedDate(typed, before, min, max)).toEqual(expected);
   });
 });

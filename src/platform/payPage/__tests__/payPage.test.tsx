@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { createLocalLinking, setLinkingAdapter, systemLinking } from '@/platform/linking';
 
 import { isAppLink, isGatewayPage, onAppLink, PayPageView } from '..';
+import { leavePayPage, markPayPageShown } from '../payPageHistory.web';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -69,5 +70,52 @@ describe('the pay page', () => {
     stop();
     deliverAppLink('vembaapp://open?again');
     expect(seen).toEqual(['vembaapp://open']);
+  });
+});
+
+describe('leaving the pay page in a browser', () => {
+  // A page history whose frame navigations add entries, as a browser's does.
+  function browserAt(length: number) {
+    const steps: number[] = [];
+    let onPop: (() => void) | undefined;
+    const at = {
+      history: { length, go: (delta: number) => void steps.push(delta) },
+      events: { addEventListener: (_type: string, listener: () => void) => void (onPop = listener) },
+    } as any;
+    return { at, steps, pop: () => onPop?.() };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('steps back over what the frame added to the screen under the pay page, in one step', () => {
+    const { at, steps, pop } = browserAt(6);
+    markPayPageShown(at);
+    at.history.length = 8;
+    const goBack = jest.fn();
+    leavePayPage(goBack, at);
+    expect(steps).toEqual([-3]);
+    pop();
+    jest.runAllTimers();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back by itself when the browser does not report the step', () => {
+    const { at } = browserAt(6);
+    markPayPageShown(at);
+    at.history.length = 7;
+    const goBack = jest.fn();
+    leavePayPage(goBack, at);
+    jest.advanceTimersByTime(1000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back at once when the frame added nothing', () => {
+    const { at, steps } = browserAt(6);
+    markPayPageShown(at);
+    const goBack = jest.fn();
+    leavePayPage(goBack, at);
+    expect(steps).toEqual([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

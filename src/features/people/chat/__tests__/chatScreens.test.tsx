@@ -124,6 +124,19 @@ describe('chat screen', () => {
     await waitFor(() => expect(calls.some(([name]) => name === 'sendWave')).toBe(true));
   });
 
+  it('names the partner by name in the header, and draws the GIF button as its letters', async () => {
+    const { store } = mount(<ChatScene />, { data: { otherUserId: YOU } });
+    act(
+      () =>
+        void store.dispatch({
+          type: 'get_user_details_success',
+          payload: { user_id: YOU, name: 'Nina Das', title_name: 'Barista', connection_status: 'connected' },
+        }),
+    );
+    expect(screen.getByTestId('chat.header.name')).toHaveTextContent('Nina Das');
+    expect(screen.getByTestId('chat.input.gif')).toHaveTextContent('GIF');
+  });
+
   it('a stranger sending twice quickly sends one message and one wave', async () => {
     const { store, calls } = mount(<ChatScene />, { data: { otherUserId: YOU } });
     act(() => void store.dispatch(profile('new')));

@@ -17,7 +17,8 @@ export interface ChatHeaderProps {
 /** The chat's top bar: back, the partner's avatar and name (to the profile), and the menu button. */
 export default function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeaderProps) {
   const { colors, fonts } = useAppTheme();
-  const name = data ? String(data.first_name || data.title_name || '') : '';
+  // The profile the backend answers names the person in `name`; the title is only the fallback.
+  const name = data ? String(data.first_name || data.name || data.title_name || '') : '';
   const openProfile = () => {
     if (!data) return;
     if (data.title_name) Utility.openProfile({ user_id: Number(otherUserID) });

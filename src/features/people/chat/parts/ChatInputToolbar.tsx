@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppIcons, AppImages } from '@/res';
+import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BarIconButton from './BarIconButton';
@@ -33,14 +33,19 @@ export default function ChatInputToolbar({
         style={styles.action}
         iconStyle={styles.icon}
       />
-      <BarIconButton
-        label="Send a GIF"
+      {/* Letters in a frame, in the theme's colours: the GIF picture is an opaque tile, which a
+          tint turns into a plain dark box. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send a GIF"
         testID="chat.input.gif"
-        icon={AppIcons.gif.source}
         onPress={() => onGifPress?.()}
         style={styles.action}
-        iconStyle={styles.icon}
-      />
+      >
+        <View style={[styles.gif, { borderColor: colors.dark }]}>
+          <Text style={[fonts.bold?.(10, 'dark'), styles.gifText]}>GIF</Text>
+        </View>
+      </Pressable>
       <TextInput
         testID="chat.input.text"
         accessibilityLabel="Message"
@@ -78,6 +83,8 @@ const styles = StyleSheet.create({
   },
   action: { padding: 8 },
   icon: { width: 20, height: 20 },
+  gif: { height: 20, minWidth: 24, borderWidth: 1.5, borderRadius: 4, justifyContent: 'center' },
+  gifText: { textAlign: 'center', letterSpacing: 0.5 },
   field: { flex: 1, minHeight: 40, maxHeight: 110, paddingVertical: 8 },
   send: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'transparent' },
   dim: { opacity: 0.6 },

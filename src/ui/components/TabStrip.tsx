@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import BarTab from '@/ui/components/BarTab';
+import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
+
+export interface TabStripProps extends TabBarProps {
+  testID: string;
+  barStyle: StyleProp<ViewStyle>;
+  tabStyle: (active: boolean) => StyleProp<ViewStyle>;
+  /** colour-table key of each tab's count */
+  countColor: string;
+  renderLabel: (route: TabRoute, active: boolean) => ReactNode;
+}
+
+/** The one row of `BarTab`s the simple tab bars share; each bar gives only its look. */
+export default function TabStrip({
+  navigationState,
+  setIndex,
+  testID,
+  barStyle,
+  tabStyle,
+  countColor,
+  renderLabel,
+}: TabStripProps) {
+  const { index, routes } = navigationState;
+  return (
+    <View accessibilityRole="tablist" style={barStyle} testID={testID}>
+      {routes.map((route, i) => {
+        const active = i === index;
+        return (
+          <BarTab
+            key={route.key ?? String(i)}
+            route={route}
+            index={i}
+            active={active}
+            barTestID={testID}
+            setIndex={setIndex}
+            countColor={countColor}
+            style={tabStyle(active)}
+          >
+            {renderLabel(route, active)}
+          </BarTab>
+        );
+      })}
+    </View>
+  );
+}
