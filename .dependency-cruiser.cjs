@@ -76,7 +76,9 @@ module.exports = {
       comment: 'No module reaches itself through its imports.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      // A loop closed only by type imports is gone at run time: the store's state type is read from
+      // the reducers, whose workflows read that state.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     groundRule,
     ...floorRules,

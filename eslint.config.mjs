@@ -28,6 +28,12 @@ export default defineConfig([
       ],
     },
   },
+  {
+    // Folders already free of `any`; the other folders follow as they are cleaned.
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   prettier,
   {
     ignores: [

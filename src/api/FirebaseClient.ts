@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 import { logFailure } from '@/core/utility/log';
 import { getState } from '@/core/utility/storeAccess';
+import { valueAt } from '@/core/utility/values';
 import { getDatabase, serverTimestamp, setDatabaseToken } from '@/platform/database';
 
 export { increment, serverTimestamp } from '@/platform/database';
@@ -10,13 +11,13 @@ type Fields = Record<string, unknown>;
 
 // The stand-in's shared chat tree lets each signed-in user reach only their own conversations.
 setDatabaseToken(() => {
-  const token = getState()?.UserDataReducer?.userData?.auth_token;
+  const token = valueAt(getState(), 'UserDataReducer', 'userData', 'auth_token');
   return typeof token === 'string' && token !== '' ? token : undefined;
 });
 
 // Looked up for every operation: the meta data names the database only after start-up.
 function database() {
-  const url = getState()?.AppMetaDataReducer?.appMetaData?.firebase_db_url;
+  const url = valueAt(getState(), 'AppMetaDataReducer', 'appMetaData', 'firebase_db_url');
   return getDatabase(typeof url === 'string' && url !== '' ? url : settings.firebaseDbUrl);
 }
 

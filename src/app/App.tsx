@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
 import { logFailure } from '@/core/utility/log';
+import { useAppSelector } from '@/state/hooks';
 
 /** The status bar's look for the theme slice's value: dark only for "dark". */
 export function statusBarLook(theme: unknown) {
@@ -31,7 +32,7 @@ function settleable() {
  */
 function AppRoot() {
   const dispatch = useDispatch();
-  const theme = useSelector((state: any) => state?.ThemeReducer?.theme);
+  const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
   const fontsReady = useAppFonts();
   const [firstRun] = useState(settleable);
 

@@ -74,7 +74,9 @@ export type PayloadOf<N extends EventName> = N extends keyof EventPayloads ? Eve
 type PayloadArgs<N extends EventName> = N extends keyof EventPayloads ? [payload: EventPayloads[N]] : [];
 export type EventHandler<N extends EventName = EventName> = (payload: PayloadOf<N>) => void;
 
-const handlers = new Map<string, Set<EventHandler<any>>>();
+// A handler is only ever called with the payload of the name it was subscribed under.
+type StoredHandler = (payload: unknown) => void;
+const handlers = new Map<string, Set<StoredHandler>>();
 
 /** Calls every handler subscribed under `name`; an event nobody listens to is dropped. */
 export function emit<N extends EventName>(name: N, ...payload: PayloadArgs<N>): void {
@@ -94,7 +96,7 @@ export function emit<N extends EventName>(name: N, ...payload: PayloadArgs<N>): 
 export function subscribe<N extends EventName>(name: N, handler: EventHandler<N>): () => void {
   let subscribed = handlers.get(name);
   if (!subscribed) handlers.set(name, (subscribed = new Set()));
-  subscribed.add(handler);
+  subscribed.add(handler as StoredHandler);
   return () => unsubscribe(name, handler);
 }
 
@@ -102,7 +104,7 @@ export function subscribe<N extends EventName>(name: N, handler: EventHandler<N>
 export function unsubscribe<N extends EventName>(name: N, handler: EventHandler<N>): void {
   const subscribed = handlers.get(name);
   if (!subscribed) return;
-  subscribed.delete(handler);
+  subscribed.delete(handler as StoredHandler);
   if (subscribed.size === 0) handlers.delete(name);
 }
 

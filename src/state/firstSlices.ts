@@ -7,10 +7,10 @@ import {
   ThemeReducer,
   UserDataReducer,
 } from './reducers/userReducers';
-import type { SliceReducer } from './sliceTable';
+import type { SliceReducer, StatesOf } from './sliceTable';
 
 /** The slices the first screens read (the user record, the meta data, the theme, the modal states, ...). */
-export const firstReducers: Record<string, SliceReducer> = {
+export const firstReducers = {
   UserDataReducer,
   ModalStateReducer,
   AppMetaDataReducer,
@@ -18,4 +18,7 @@ export const firstReducers: Record<string, SliceReducer> = {
   AppPermissionReducer,
   BottomTabBarReducer,
   ThemeReducer,
-};
+} satisfies Record<string, SliceReducer>;
+
+/** The slices the first screens read, present from the start. */
+export type FirstState = StatesOf<typeof firstReducers>;

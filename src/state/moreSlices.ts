@@ -1,6 +1,6 @@
 // Slices and watchers of the walls, brands, people, profile, applauds, payment, chat and app-data
 // state, merged into the root reducer and root workflow.
-import type { Reducer } from 'redux';
+import type { SliceReducer } from '@/state/sliceTable';
 
 import {
   ComplimentorsReducer,
@@ -44,7 +44,7 @@ import {
 } from './more/waves';
 
 /** Each slice under its store key. */
-export const moreReducers: Record<string, Reducer> = {
+export const moreReducers = {
   ComplimentorsReducer,
   CurrentChatUserDataReducer,
   UnreadCountDataReducer,
@@ -76,7 +76,7 @@ export const moreReducers: Record<string, Reducer> = {
   UserComplimentsReducer,
   UserInvitedContactsReducer,
   ...wallReducers,
-} as Record<string, Reducer>;
+} satisfies Record<string, SliceReducer>;
 
 /** The watchers by name, for a root workflow that forks them in its own order. */
 export const moreSagaTable = {

@@ -1,7 +1,15 @@
 import { CHATROOM_CHECKOUT, LOG_OUT } from '@/core/constants';
 import type { AnyAction } from '@/state/factories/types';
 
-export type SliceReducer = (state: any, action: AnyAction) => any;
+/** A slice's reducer: each takes and gives its own state shape, which the table does not need to know. */
+export type SliceReducer = (state: never, action: AnyAction) => unknown;
+type AnySlice = (state: unknown, action: AnyAction) => unknown;
+type StoreState = Record<string, unknown>;
+
+/** The state each reducer of a table gives, under its key. */
+export type StatesOf<T> = {
+  [K in keyof T]: T[K] extends (state: never, action: never) => infer S ? S : never;
+};
 
 /** What a slice does on sign-out and on leaving a room: reset it, keep it, or let its own case decide. */
 export type Reset = 'reset' | 'keep' | 'own';
@@ -105,7 +113,7 @@ const INIT: AnyAction = { type: '@@vemba/slice-init' };
  * sign-out and on leaving a room (whether or not the slice's reducer has its own case). A slice's
  * state after a reset is `resetStates[key]()` where given, else its reducer's first state.
  */
-export function combineSlices(
+export function combineSlices<S extends object = StoreState>(
   slices: readonly SliceEntry[],
   reducers: Record<string, SliceReducer>,
   resetStates: Record<string, () => unknown> = {},
@@ -113,24 +121,24 @@ export function combineSlices(
   // A key without its slice's reducer would hold a made-up shape; it is refused where the store is built.
   const missing = slices.filter((slice) => !reducers[slice.key]).map((slice) => slice.key);
   if (missing.length > 0) throw new Error(`No reducer for the store keys ${missing.join(', ')}`);
-  const initialOf = (key: string) => (resetStates[key] ? resetStates[key]() : reducers[key](undefined, INIT));
+  // Every slice's reducer is only ever given the state it gave before (or nothing, on the first run).
+  const run = (key: string) => reducers[key] as AnySlice;
+  const initialOf = (key: string) => (resetStates[key] ? resetStates[key]() : run(key)(undefined, INIT));
 
-  return function rootReducer(
-    state: Record<string, any> | undefined,
-    action: AnyAction,
-  ): Record<string, any> {
-    const previous = state ?? {};
+  return function rootReducer(state: S | undefined, action: AnyAction): S {
+    const previous: StoreState = state ?? {};
     const resetColumn =
       action.type === LOG_OUT ? 'logout' : action.type === CHATROOM_CHECKOUT ? 'checkout' : null;
     let changed = state === undefined;
-    const next: Record<string, any> = {};
+    const next: StoreState = {};
     for (const slice of slices) {
       const before = previous[slice.key];
-      let after = reducers[slice.key](before, action);
+      let after = run(slice.key)(before, action);
       if (resetColumn && slice[resetColumn] === 'reset') after = initialOf(slice.key);
       next[slice.key] = after;
       if (after !== before) changed = true;
     }
-    return changed ? next : previous;
+    // The keys are the table's, each holding what its own reducer gave.
+    return (changed ? next : previous) as S;
   };
 }

@@ -18,8 +18,10 @@ import {
 import type { AnyAction } from '@/state/factories/types';
 import { combineSlices, SLICES } from '@/state/sliceTable';
 
-import { firstReducers } from './firstSlices';
+import { type FirstState, firstReducers } from './firstSlices';
 import type * as FullStore from './fullStore';
+import type { FullState } from './rootReducer';
+import type { RootState } from './rootState';
 import { type AppStoreOptions, isDevelopment, workflowMiddleware } from './storeConfig';
 
 export type FullStoreParts = typeof FullStore;
@@ -27,7 +29,7 @@ export type FullStoreParts = typeof FullStore;
 /** The slices there from the start. */
 export const FIRST_SLICE_KEYS = Object.keys(firstReducers);
 
-const firstReducer = combineSlices(
+const firstReducer = combineSlices<FirstState>(
   SLICES.filter((slice) => slice.key in firstReducers),
   firstReducers,
 );
@@ -65,17 +67,18 @@ export function createStartingStore({ loadFull, ...options }: StartingStoreOptio
   // Every action sent before the workflows run, for them (and, before the reducers are in, for those).
   const sentBefore: AnyAction[] = [];
 
-  const reducer = (state: Record<string, any> | undefined, action: AnyAction) => {
+  const reducer = (state: RootState | undefined, action: AnyAction): RootState => {
     if (!fullReducer) return firstReducer(state, action);
-    if (action.type !== FULL_STORE_IN) return fullReducer(state, action);
-    // Each slice reads only its own state, so the other slices can replay on their own; the first
-    // slices saw these actions already and keep what they hold.
-    const before = state ?? {};
-    let next = fullReducer(before, CATCH_UP_START);
+    // Once the other reducers are in, every slice is there.
+    if (action.type !== FULL_STORE_IN) return fullReducer(state as FullState | undefined, action);
+    // Each slice reads only its own state, so the other slices can replay on their own (from their
+    // first state, being absent until now); the first slices saw these actions already and keep what they hold.
+    const before: Record<string, unknown> = state ?? {};
+    let next = fullReducer(before as FullState, CATCH_UP_START);
     for (const sent of (action as { actions?: AnyAction[] }).actions ?? []) next = fullReducer(next, sent);
-    const caughtUp: Record<string, any> = { ...next };
+    const caughtUp: Record<string, unknown> = { ...next };
     for (const key of FIRST_SLICE_KEYS) caughtUp[key] = before[key];
-    return caughtUp;
+    return caughtUp as FullState;
   };
 
   const gate: Middleware = (api) => {

@@ -33,7 +33,7 @@ export const store = starting.store;
 /** Resolves once every slice and workflow is in; starts fetching them if nothing has yet. */
 export const whenStoreFull = starting.whenFull;
 
-export type RootState = ReturnType<typeof store.getState>;
+export type { RootState } from './rootState';
 export type AppDispatch = typeof store.dispatch;
 
 export const selecterTypes = {

@@ -19,7 +19,9 @@ export interface AppStoreOptions {
 }
 
 type StoreSetup = Parameters<typeof configureStore>[0];
-type MiddlewareList = ReturnType<Extract<NonNullable<StoreSetup['middleware']>, (...args: any[]) => any>>;
+type MiddlewareList = ReturnType<
+  Extract<NonNullable<StoreSetup['middleware']>, (...args: never[]) => unknown>
+>;
 
 export const isDevelopment = () =>
   typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
@@ -41,6 +43,7 @@ export function workflowMiddleware(
 
 /** The store's set-up around `reducer`: Redux toolkit's checks and thunks, then `last` middleware. */
 export function storeSetup(
+  // Tests read the whole store's slices by key; typing it here waits on those tests.
   reducer: (state: any, action: any) => any,
   last: MiddlewareList[number],
   { enhancers = [], immutableCheck }: AppStoreOptions,

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Container } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type EnvChoice, envChoices } from './environments';
+import { useAppSelector } from '@/state/hooks';
 
 /** The hidden list of backend environments offered by the server's meta data. */
 export default function EnvListScene() {
   const navigation = useNavigation<any>();
   const { colors, fonts } = useAppTheme();
-  const meta = useSelector((state: any) => state?.AppMetaDataReducer?.appMetaData);
+  const meta = useAppSelector((state) => state?.AppMetaDataReducer?.appMetaData);
   const choices = useMemo(() => envChoices(meta), [meta]);
 
   const choose = (env: EnvChoice) => {

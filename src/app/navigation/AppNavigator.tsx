@@ -17,6 +17,7 @@ import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
+import { useAppSelector } from '@/state/hooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +68,7 @@ function screen(route: RouteEntry) {
 export default function AppNavigator() {
   const dispatch = useDispatch();
   const userData = useSelector(selecterTypes.userData);
-  const theme = useSelector((state: any) => state?.ThemeReducer?.theme);
+  const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
   const systemScheme = useSystemScheme();
   const firstRun = useContext(FirstRunContext);
 

@@ -20,6 +20,7 @@ import {
   rootNavigation,
   routeTap,
 } from './pushRouting';
+import { useAppSelector } from '@/state/hooks';
 
 // The tap that started the app is handled once, not again when the home screen mounts anew.
 let initialTapHandled = false;
@@ -44,7 +45,7 @@ export default function NotificationListener() {
   const store = useStore<any>();
   const userId = useSelector(selectUserId);
   const heldProfileId = useSelector(selectHeldProfileId);
-  const applauds = useSelector((state: any) => selectApplauds(state, userId));
+  const applauds = useAppSelector((state) => selectApplauds(state, userId));
   const started = useDrawnAndIdle();
 
   const ctx = useMemo<PushContext>(

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
@@ -22,6 +22,7 @@ import {
   type ReferralDetails,
   usesPhoneAuth,
 } from './signInFlow';
+import { useAppSelector } from '@/state/hooks';
 
 const PHONE_DIGITS = /^\d{10}$/;
 const REVIEW_WAIT_MS = 1000;
@@ -44,7 +45,7 @@ export interface PhoneLoginSceneProps {
 export default function PhoneLoginScene({ navigation, route }: PhoneLoginSceneProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
-  const appMetaData = useSelector((state: any) => state.AppMetaDataReducer?.appMetaData ?? null);
+  const appMetaData = useAppSelector((state) => state.AppMetaDataReducer?.appMetaData ?? null);
   const [countryCode, setCountryCode] = useState('+91');
   const [phone, setPhone] = useState('');
   const [spinner, setSpinner] = useState(false);

@@ -1,13 +1,14 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AppImages, Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
 
 import { runAppStart, type StartResult, takeEarlyStart, takeEndedStart } from './appStart';
 import SplashView from './SplashView';
+import { useAppSelector } from '@/state/hooks';
 
 /**
  * The first screen of every start: fetches the server meta data, then restores the stored user or
@@ -37,7 +38,7 @@ export default function SplashScene() {
   const [ended] = useState(takeEndedStart);
   const [failed, setFailed] = useState(() => ended?.outcome === 'failed');
   // The network detector's own pop-up says the same; only one of the two shows.
-  const networkPopUpShown = useSelector((state: any) => state?.ModalStateReducer?.NO_INTERNET_MODAL === true);
+  const networkPopUpShown = useAppSelector((state) => state?.ModalStateReducer?.NO_INTERNET_MODAL === true);
   const alive = useRef(false);
 
   const start = useCallback(() => {

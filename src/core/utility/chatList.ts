@@ -2,8 +2,10 @@ import { UNREAD_COUNT_DATA } from '@/core/constants';
 
 import { chatDatabase } from './services';
 import { dispatch, getState } from './storeAccess';
+import { isRecord, valueAt } from './values';
 
-type ListAction = (list: any[]) => unknown;
+type Conversation = Record<string, unknown>;
+type ListAction = (list: Conversation[]) => unknown;
 
 // Per list (recent chats, requests), by the name of the list the creator stores: conversations
 // with unread messages, and the latest load. Keyed by name, so two creators of one list share it.
@@ -13,8 +15,9 @@ const loadsByList = new Map<string, number>();
 /** The action type a list creator stores under, read without storing anything. */
 function listName(listAction: ListAction): string {
   let name: unknown;
-  const record = (action: any) => {
-    if (name === undefined && action && typeof action === 'object') name = action.type;
+  const record = (action: unknown) => {
+    if (name === undefined && action && typeof action === 'object')
+      name = (action as { type?: unknown }).type;
   };
   try {
     const made = listAction([]);
@@ -35,9 +38,6 @@ function partnerOf(key: string): number | undefined {
   const id = Number(key);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const timeOf = (entry: Record<string, unknown>) => {
   const time = Number(entry.timestamp);
@@ -69,16 +69,16 @@ function conversations(summaries: Record<string, unknown>, ownId: number) {
  * first, and the Chats badge: conversations with unread messages in all lists together.
  */
 export async function loadChat(
-  summaries: Record<string, any> | null | undefined,
+  summaries: Record<string, unknown> | null | undefined,
   listAction: ListAction,
 ): Promise<void> {
   const name = listName(listAction);
   const load = (loadsByList.get(name) ?? 0) + 1;
   loadsByList.set(name, load);
-  const list: any[] = [];
+  const list: Conversation[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
-    const ownId = Number(getState()?.UserDataReducer?.userData?.user_id);
+    const ownId = Number(valueAt(getState(), 'UserDataReducer', 'userData', 'user_id'));
     const found = conversations(summaries, ownId);
     const profiles = await Promise.all(
       found.map(([partner]) => chatDatabase()?.UserProfileService.get(String(partner))),
@@ -86,7 +86,7 @@ export async function loadChat(
     // A later delivery has started its own load: this one is out of date.
     if (loadsByList.get(name) !== load) return;
     found.forEach(([partner, summary], i) => {
-      const entry: Record<string, any> = { ...summary, otherUserId: String(partner) };
+      const entry: Conversation = { ...summary, otherUserId: String(partner) };
       if (profiles[i] !== undefined) entry.user = profiles[i];
       if (Number(entry.unread) > 0) unread++;
       list.push(entry);

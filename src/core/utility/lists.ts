@@ -3,7 +3,7 @@ import { Colors } from '@/res/Colors';
 
 import { sameId } from './ids';
 
-type Entry = Record<string, any>;
+type Entry = Record<string, unknown>;
 
 /** The entries in order, keeping the first of each `key` value (or of each JSON text without a key). */
 export function getUniqueData<T extends Entry>(list: T[], key?: string): T[] {
@@ -126,9 +126,9 @@ const CARD_STYLES = [
 /** The five placeholder styles of cafe room cards; the card at position i takes style i modulo 5. */
 export function randomData(): { backgroundColor: string | undefined; cafeIcon: unknown; style: unknown }[] {
   return CARD_STYLES.map(([colour, image]) => {
-    const entry = (AppImages as Record<string, any>)[image];
+    const entry = (AppImages as Record<string, { source?: unknown; style?: unknown } | undefined>)[image];
     return {
-      backgroundColor: (Colors as Record<string, any>)[colour],
+      backgroundColor: (Colors as unknown as Record<string, string | undefined>)[colour],
       cafeIcon: entry?.source,
       style: entry?.style,
     };

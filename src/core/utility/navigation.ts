@@ -11,9 +11,9 @@ import { logFailure } from './log';
 import { alertToast } from './messages';
 import { dispatch } from './storeAccess';
 import { getUserId } from './userRecord';
-import { isRecord } from './values';
+import { isRecord, valueAt } from './values';
 
-type Room = Record<string, any>;
+type Room = Record<string, unknown>;
 type Params = Record<string, unknown> | undefined;
 
 /** A screen's navigation object, as callers hand it to the payload router. */
@@ -42,7 +42,8 @@ function pushGlobally(route: string, params?: Params): void {
 function expiry(room: Room | null | undefined): dayjs.Dayjs | undefined {
   const value = room?.expire_at;
   if (value === null || value === undefined || value === '') return undefined;
-  const at = dayjs(value);
+  // As the backend sent it: dayjs reads a value of any other kind as an invalid date.
+  const at = dayjs(value as dayjs.ConfigType);
   return at.isValid() ? at : undefined;
 }
 
@@ -103,7 +104,7 @@ const ignored = (rule: string): void => {
  * first that holds is carried out. Ids that become numbers must read as positive whole numbers.
  */
 export async function sceneToNavigateAccordingToPayload(
-  payload: Record<string, any> | null | undefined,
+  payload: Record<string, unknown> | null | undefined,
   navigation?: NavigationLike | null,
 ): Promise<void> {
   if (!payload || typeof payload !== 'object') return;
@@ -130,7 +131,7 @@ export async function sceneToNavigateAccordingToPayload(
     if (storyId === undefined) return showMissing();
     try {
       const answer = await backend().getFeedDetails(null, storyId);
-      navigate('UsersDropWallScene', { wallData: answer?.data?.data });
+      navigate('UsersDropWallScene', { wallData: valueAt(answer, 'data', 'data') });
     } catch (error) {
       logFailure('Post not loaded', error);
       showMissing();
@@ -176,7 +177,7 @@ export async function sceneToNavigateAccordingToPayload(
     }
     try {
       const answer = await backend().getLaterChatroom(checkinId);
-      const room = answer?.data?.data;
+      const room = valueAt(answer, 'data', 'data');
       if (isRoom(room)) goToChatroom({ ...room });
     } catch (error) {
       logFailure('Room not loaded', error);

@@ -3,9 +3,9 @@ import { bindStore, type StoreAccess } from './storeAccess';
 /** The backend calls Utility makes; the app hands it `APIManager`. */
 export interface BackendClient {
   logEvent(token: unknown, event: Record<string, unknown>): Promise<unknown>;
-  getFeedDetails(token: unknown, storyId: unknown): Promise<any>;
-  getLaterChatroom(checkinId: unknown): Promise<any>;
-  presignedURLForCommon(token?: unknown, body?: Record<string, unknown>): Promise<any>;
+  getFeedDetails(token: unknown, storyId: unknown): Promise<unknown>;
+  getLaterChatroom(checkinId: unknown): Promise<unknown>;
+  presignedURLForCommon(token?: unknown, body?: Record<string, unknown>): Promise<unknown>;
 }
 
 /** The chat database Utility reads; the app hands it the chat client (`FirebaseClient`). */

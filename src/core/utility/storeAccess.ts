@@ -1,7 +1,7 @@
 /** The parts of the app's store that Utility and the chat client use, outside any screen. */
 export interface StoreAccess {
   dispatch(action: unknown): unknown;
-  getState(): any;
+  getState(): unknown;
 }
 
 let bound: StoreAccess | undefined;
@@ -22,6 +22,6 @@ export function dispatch(action: unknown): void {
   else console.warn('No store to dispatch to');
 }
 
-export function getState(): any {
+export function getState(): unknown {
   return currentStore()?.getState();
 }

@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { backend } from './services';
+import { valueAt } from './values';
 
 // A long video on a slow network needs far longer than an API call.
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -113,7 +114,7 @@ export async function getPresingedUrl(
   if (!localPath) return null;
   const extension = uploadExtension(localPath, contentType);
   const answer = await backend().presignedURLForCommon(null, { type, extension });
-  const storageUrl = answer?.data?.data?.url;
+  const storageUrl = valueAt(answer, 'data', 'data', 'url');
   if (typeof storageUrl !== 'string' || !/^https?:\/\//i.test(storageUrl)) {
     throw new Error('The backend gave no upload address');
   }

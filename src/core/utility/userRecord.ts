@@ -6,7 +6,7 @@ import { sameId } from './ids';
 import { logFailure } from './log';
 import { getState } from './storeAccess';
 import { USER_DATA_KEY } from './userDataKey';
-import { isRecord } from './values';
+import { isRecord, valueAt } from './values';
 
 export { USER_DATA_KEY };
 
@@ -15,7 +15,7 @@ export const AUTH_TOKEN_KEY = 'auth_token';
 export const GIFT_CARD_KEY = 'gift_card';
 const DAY_MS = 86_400_000;
 
-type UserRecord = Record<string, any>;
+type UserRecord = Record<string, unknown>;
 
 // Every request reads the record; the token read from the secure store is kept for its user.
 let tokenCache: { userId: unknown; token: string | null } | undefined;
@@ -114,8 +114,8 @@ export async function handleLogOut(): Promise<void> {
 }
 
 /** The signed-in user's id from the store, or nothing. */
-export function getUserId(): any {
-  return getState()?.UserDataReducer?.userData?.user_id ?? undefined;
+export function getUserId(): unknown {
+  return valueAt(getState(), 'UserDataReducer', 'userData', 'user_id') ?? undefined;
 }
 
 /** True when `id` is the signed-in user's id, compared as numbers. */

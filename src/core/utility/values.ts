@@ -2,7 +2,7 @@
 // nothing, so every floor reads them, the platform layer included.
 
 /** A plain object: not null, not an array. */
-export const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Present: neither undefined nor null. (`isSet` of `ids.ts` is stricter: also not "", 0 or false.) */
@@ -15,5 +15,15 @@ export const isGiven = (value: unknown): boolean => isPresent(value) && value !=
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 /** The value when it is a list; anything else gives the empty list. */
-export const asList = <T = any>(value: unknown): T[] =>
+export const asList = <T = unknown>(value: unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : (EMPTY_LIST as unknown as T[]);
+
+/** The value under `keys` inside `value`, one object level per key; nothing where a level is missing. */
+export function valueAt(value: unknown, ...keys: string[]): unknown {
+  let at = value;
+  for (const key of keys) {
+    if (at === null || typeof at !== 'object') return undefined;
+    at = (at as Record<string, unknown>)[key];
+  }
+  return at;
+}

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppSvgs } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -7,13 +6,14 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CountBubble from './CountBubble';
 import { countBadge } from './countBadge';
+import { useAppSelector } from '@/state/hooks';
 
 /** A floating clap that counts the applauds not yet seen and opens the user's applauders. */
 export default function ClapBtn() {
   const { colors } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const userId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
-  const unread = useSelector((state: any) => state?.UserComplimentsReducer?.my_compliments?.unread_count);
+  const userId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
+  const unread = useAppSelector((state) => state?.UserComplimentsReducer?.my_compliments?.unread_count);
   const badge = countBadge(unread);
   const Clap = AppSvgs.ClapSvg;
   return (

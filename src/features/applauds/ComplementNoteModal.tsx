@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
 import { AppImages, Strings } from '@/res';
@@ -9,6 +8,7 @@ import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserBadge from './UserBadge';
+import { useAppSelector } from '@/state/hooks';
 
 export interface ComplementNoteModalProps {
   visible?: boolean;
@@ -35,7 +35,7 @@ export default function ComplementNoteModal({
 }: ComplementNoteModalProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const user = useSelector((state: any) => state?.UserDataReducer?.userData);
+  const user = useAppSelector((state) => state?.UserDataReducer?.userData);
   const [flag, setFlag] = useModalState(ModalStates.COMLIMENT_NOTE_MODAL);
   const shown = !!visible || flag;
 

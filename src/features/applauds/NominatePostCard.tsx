@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import NominateButton from './badges/NominateButton';
 import { isBadge } from './UserBadge';
+import { useAppSelector } from '@/state/hooks';
 
 export interface NominatePostCardProps {
   item: { title?: string; image_url?: string; badge?: string | null; user_id?: unknown };
@@ -32,7 +32,7 @@ const NOMINATE = ' Nominate yourself to join the waitlist and get famous\u00a0in
 /** A badge announcement: who just got which badge, and an invitation to congratulate or to get one. */
 function NominatePostCard({ item, testID = 'nominatePost' }: NominatePostCardProps) {
   const { colors, fonts } = useAppTheme();
-  const ownBadge = useSelector((state: any) => selectUserData(state)?.badge);
+  const ownBadge = useAppSelector((state) => selectUserData(state)?.badge);
   const title = typeof item?.title === 'string' ? item.title : '';
   const shortTitle = Utility.textDotter(title, TITLE_LIMIT) ?? '';
   const hasPerson = item?.user_id !== undefined && item?.user_id !== null && item?.user_id !== '';

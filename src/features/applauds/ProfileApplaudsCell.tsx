@@ -9,6 +9,7 @@ import { AppImages } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 export interface ProfileApplaudsCellProps {
   /** the profile owner */
@@ -34,7 +35,7 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   // The current room: the one checked in, else the one the showing screen was opened for.
   const stored = useSelector(selectCheckedinRestro);
   const route = useContext(NavigationRouteContext);

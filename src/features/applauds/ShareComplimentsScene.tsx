@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -17,6 +17,7 @@ import ShareComplimentHeader from './shareApplauds/ShareComplimentHeader';
 import ShareComplimentInstaButton from './shareApplauds/ShareComplimentInstaButton';
 import { ALL_DAYS } from './shareApplauds/shareRules';
 import { useUserCompliments } from './useUserCompliments';
+import { useAppSelector } from '@/state/hooks';
 
 export const SHARE_APPLAUDS_MESSAGE = '"See how many Applauds i got in cafe" ';
 
@@ -46,7 +47,7 @@ export default function ShareComplimentsScene() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const params = useOptionalRouteParams() as Record<string, any> | undefined;
-  const user = useSelector((state: any) => state?.UserDataReducer?.userData) ?? {};
+  const user = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { compliments, totalById } = useUserCompliments();
   const kind = kindOf(compliments, params);
   const kindId = kind?.compliment_id;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ALL_MY_COMPLIMENTS } from '@/core/constants';
 import { LikesUserCell } from '@/features/profile';
@@ -10,6 +10,7 @@ import EmptyView from '@/ui/components/EmptyView';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
+import { useAppSelector } from '@/state/hooks';
 
 const NO_PEOPLE: any[] = [];
 
@@ -21,7 +22,7 @@ export default function ViewAllComplimentScene({ route }: { route?: { params?: R
   const params = route?.params ?? contextParams ?? {};
   const { compliment_id, date, title } = params;
   const key = `${String(compliment_id)}${String(date)}`;
-  const held = useSelector((state: any) => state?.UserComplimentsReducer?.all_my_compliments?.[key]);
+  const held = useAppSelector((state) => state?.UserComplimentsReducer?.all_my_compliments?.[key]);
   const people: any[] = Array.isArray(held) ? held : NO_PEOPLE;
   const [text, setText, debounced] = useSearchDebounce();
 

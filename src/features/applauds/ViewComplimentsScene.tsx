@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { MY_COMPLIMENTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
@@ -10,6 +10,7 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ViewComplimentCell from './ViewComplimentCell';
+import { useAppSelector } from '@/state/hooks';
 
 /** The user's applauds of one kind, day by day. */
 export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, any> } }) {
@@ -19,7 +20,7 @@ export default function ViewComplimentsScene({ route }: { route?: { params?: Rec
   const contextParams = useOptionalRouteParams();
   const params = route?.params ?? contextParams ?? {};
   const { compliment_id, compliment } = params;
-  const mine = useSelector((state: any) => state?.UserComplimentsReducer?.my_compliments);
+  const mine = useAppSelector((state) => state?.UserComplimentsReducer?.my_compliments);
   const rows: any[] = Array.isArray(mine?.data) ? mine.data : [];
 
   const load = useCallback(

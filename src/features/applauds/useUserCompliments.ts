@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { USERS_COMPLIMENTS } from '@/core/constants';
+import { useAppSelector } from '@/state/hooks';
 
 const NO_KINDS: any[] = [];
 
@@ -13,9 +14,9 @@ const countOf = (kind: any) => (Number.isFinite(Number(kind?.count)) ? Number(ki
  */
 export function useUserCompliments(person?: { user_id?: unknown } | null, forceRefresh = false) {
   const dispatch = useDispatch();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = person?.user_id ?? ownId;
-  const compliments: any[] = useSelector((state: any) => {
+  const compliments: any[] = useAppSelector((state) => {
     const list = state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
     return Array.isArray(list) ? list : NO_KINDS;
   });

@@ -23,6 +23,7 @@ import { useStoreUser } from './useStoreUser';
 
 // The menu's closing must end before the confirmation can open over it.
 import ProductLikeFollowButton from './ProductLikeFollowButton';
+import { useAppSelector } from '@/state/hooks';
 
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };
 const CONFIRM_DELAY_MS = 500;
@@ -35,7 +36,7 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
   const brand = useSelector(selectBrandRecord);
   const products = useSelector(selectBrandProducts);
   const chatroom = useSelector(selectSelectedChatroom);
-  const refreshing = useSelector((state: any) => !!state?.BrandCafeReducer?.isLoading);
+  const refreshing = useAppSelector((state) => !!state?.BrandCafeReducer?.isLoading);
   const user = useStoreUser();
   const picker = useRef<MediePickerModalHandle>(null);
   const [coverUploading, setCoverUploading] = useState(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { GET_USER_DETAILS, READ_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
@@ -19,6 +19,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import OptionView, { type OptionEntry } from './detail/OptionView';
 import UserDetails from './detail/UserDetails';
 import WaveActionBar from './waves/WaveActionBar';
+import { useAppSelector } from '@/state/hooks';
 
 export interface UserDetailSceneProps {
   route?: { params?: Record<string, any> };
@@ -66,8 +67,8 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
   const checkinId = data.checkin_id;
   const focused = useScreenFocused();
 
-  const profile = useSelector((state: any) => state?.UserProfileReducer);
-  const blockReasons = useSelector((state: any) => state?.AppMetaDataReducer?.appMetaData?.block_reasons);
+  const profile = useAppSelector((state) => state?.UserProfileReducer);
+  const blockReasons = useAppSelector((state) => state?.AppMetaDataReducer?.appMetaData?.block_reasons);
   const record: Record<string, any> = useMemo(() => profile?.data ?? {}, [profile?.data]);
   const holdsPerson = userId !== undefined && personId(record.user_id) === userId;
   const status = holdsPerson ? record.connection_status : undefined;

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { READ_WAVE, RECEIVED_WAVES } from '@/core/constants';
 import { Strings } from '@/res';
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import FilterModal, { type FilterModalHandle } from './tab/FilterModal';
 import WaveListUserCell from './tab/WaveListUserCell';
+import { useAppSelector } from '@/state/hooks';
 
 /** "Requests": every received wave, searchable and filtered by kind. */
 export default function WavesListView() {
@@ -24,7 +25,7 @@ export default function WavesListView() {
   const [filter, setFilter] = useState<string[]>([]);
   const filterModal = useRef<FilterModalHandle>(null);
   const marked = useRef(new Set<unknown>());
-  const slice = useSelector((state: any) => state?.ReceivedWaves);
+  const slice = useAppSelector((state) => state?.ReceivedWaves);
   const payload = useMemo(() => ({ filter, query: debounced }), [filter, debounced]);
   const empty = !(Array.isArray(slice?.data) && slice.data.length > 0) && !slice?.isLoading;
 

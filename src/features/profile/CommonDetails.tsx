@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { VOTE_UNVOTE_ACTION } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -19,6 +19,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ProfileInterests from './interests/ProfileInterests';
 import MyPastCheckins from './MyPastCheckins';
+import { useAppSelector } from '@/state/hooks';
 
 export interface CommonDetailsProps {
   details: Record<string, any>;
@@ -66,7 +67,7 @@ export const voteEnded = (r: Record<string, any>) =>
 export default function CommonDetails({ details, setscrollOffY }: CommonDetailsProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const own = given(details?.user_id) && String(details.user_id) === String(ownId);
   const tab = !!details?.navigation;
   const [voteResult, setVoteResult] = useState(false);

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FOLLOWER_CHECKINS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -14,6 +13,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 export const checkinsText = (count: unknown) =>
   `<b>${Number.isFinite(Number(count)) ? Number(count) : 0}</b> Checkins`;
@@ -50,7 +50,7 @@ const FollowerCheckinRow = memo(function FollowerCheckinRow({ item }: { item: Re
 /** The user's followers with how often each checked in at a cafe. */
 export default function FollowerCheckInScene() {
   const navigation = useOptionalNavigation();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const [text, setText, debounced] = useSearchDebounce();
   const payload = useMemo(() => ({ id: ownId, query: debounced }), [ownId, debounced]);
   return (

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { relativeTime } from './relativeTime';
+import { useAppSelector } from '@/state/hooks';
 
 export interface LikesUserCellProps {
   item: Record<string, any>;
@@ -17,7 +17,7 @@ export interface LikesUserCellProps {
 /** A person in a likes, readers or applauds list: picture, name ("You" for the user) and when. */
 function LikesUserCell({ item, testID }: LikesUserCellProps) {
   const { fonts } = useAppTheme();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const id = testID ?? `likes.cell.${item?.user_id}`;
   const name = item?.user_id === ownId ? 'You' : item?.name || item?.title_name || '';
   const photo =

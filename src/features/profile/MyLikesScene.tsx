@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { logFailure } from '@/core/utility/log';
@@ -11,6 +10,7 @@ import CellList from '@/ui/lists/CellList';
 import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 
 import LikesUserCell from './LikesUserCell';
+import { useAppSelector } from '@/state/hooks';
 
 export interface MyLikesParams {
   id?: unknown;
@@ -32,7 +32,7 @@ export default function MyLikesScene({ route }: { route?: { params?: MyLikesPara
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();
   const { id, type, checkin_id } = (route?.params ?? contextParams ?? {}) as MyLikesParams;
-  const ownPhotos = useSelector((state: any) => state?.UserDataReducer?.userData?.profile_photos);
+  const ownPhotos = useAppSelector((state) => state?.UserDataReducer?.userData?.profile_photos);
   // The id may come as text (a link, a reload of the page): it is compared as a number.
   const ownPhoto =
     Array.isArray(ownPhotos) &&

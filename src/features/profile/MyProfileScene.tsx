@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
@@ -18,6 +18,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import CommonDetails from './CommonDetails';
 import { storeProfileAnswer } from './edit/profileUpdate';
 import ImageCarousel from './ImageCarousel';
+import { useAppSelector } from '@/state/hooks';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
@@ -28,7 +29,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
   const store = useStore<any>();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;
-  const user: Record<string, any> = useSelector((state: any) => state?.UserDataReducer?.userData) ?? {};
+  const user: Record<string, any> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { refresh: refreshCompliments } = useUserCompliments();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);

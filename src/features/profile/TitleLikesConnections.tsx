@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -12,6 +12,7 @@ import HtmlText from '@/ui/components/HtmlText';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 export interface TitleLikesConnectionsProps {
   /** the shown person's record */
@@ -33,7 +34,7 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = userDetails?.user_id;
   const own = userId !== undefined && userId !== null && userId !== '' && String(userId) === String(ownId);
   const hasBadge = typeof userDetails?.badge === 'string' && userDetails.badge !== '';

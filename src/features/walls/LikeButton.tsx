@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
@@ -8,6 +8,7 @@ import { Utility } from '@/core/Utility';
 import { describeError } from '@/core/utility/log';
 import { AppSvgs } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 export interface LikeStatus {
   isLiked: boolean;
@@ -65,7 +66,7 @@ function LikeButton({
 
   // The state shown when the current burst of taps began; a burst that ends there sends nothing.
   const burstStart = useRef<boolean | null>(null);
-  const profileUserId = useSelector((state: any) => state?.UserProfileReducer?.data?.user_id);
+  const profileUserId = useAppSelector((state) => state?.UserProfileReducer?.data?.user_id);
   const context = useRef({ apiType, dispatch, profileUserId });
   useEffect(() => {
     context.current = { apiType, dispatch, profileUserId };

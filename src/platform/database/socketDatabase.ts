@@ -4,7 +4,9 @@ import { pushKeyMaker } from './pushKeys';
 /** The sign-in token the stand-in's chat tree checks; none while signed out. */
 export type TokenSource = () => string | null | undefined;
 
-type Pending = { resolve: (frame: any) => void; reject: (error: Error) => void };
+/** A frame the database sent, read field by field. */
+type Frame = Record<string, unknown>;
+type Pending = { resolve: (frame: Frame) => void; reject: (error: Error) => void };
 type SocketLike = {
   readyState: number;
   send(data: string): void;
@@ -48,7 +50,7 @@ export function createSocketDatabase(
     pending.clear();
   };
 
-  const request = (frame: Record<string, unknown>, id = String(nextId++)): Promise<any> =>
+  const request = (frame: Record<string, unknown>, id = String(nextId++)): Promise<Frame> =>
     new Promise((resolve, reject) => {
       if (!socket || socket.readyState !== OPEN) return reject(new Error('Chat database not connected'));
       const timer = setTimeout(() => {
@@ -69,20 +71,23 @@ export function createSocketDatabase(
     });
 
   const onFrame = (raw: unknown) => {
-    let frame: any;
+    let parsed: unknown;
     try {
-      frame = JSON.parse(String(raw));
+      parsed = JSON.parse(String(raw));
     } catch {
       return;
     }
-    if (typeof frame?.event === 'string') {
+    if (parsed === null || typeof parsed !== 'object') return;
+    const frame = parsed as Frame;
+    if (typeof frame.event === 'string') {
       const listener = listeners.get(frame.event);
       if (listener && isSnapshot(frame.snapshot)) listener.onChange(frame.snapshot);
       return;
     }
-    const waiting = typeof frame?.id === 'string' ? pending.get(frame.id) : undefined;
+    const id = frame.id;
+    const waiting = typeof id === 'string' ? pending.get(id) : undefined;
     if (!waiting) return;
-    pending.delete(frame.id);
+    pending.delete(id as string);
     if (frame.ok === true) waiting.resolve(frame);
     else
       waiting.reject(

@@ -1,5 +1,5 @@
 /** A value whose records and lists cannot be changed, all the way down (functions stay callable). */
-export type DeepReadonly<T> = T extends (...args: any[]) => unknown
+export type DeepReadonly<T> = T extends (...args: never[]) => unknown
   ? T
   : T extends readonly (infer E)[]
     ? readonly DeepReadonly<E>[]

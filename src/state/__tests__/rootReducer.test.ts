@@ -1,6 +1,13 @@
 import { INITAL_PAGE_STATE } from '@/core/constants';
 import { moreReducers } from '@/state/moreSlices';
-import rootReducer, { buildRootReducer, SLICES, STORE_KEYS } from '@/state/rootReducer';
+import fullRootReducer, { buildRootReducer, SLICES, STORE_KEYS } from '@/state/rootReducer';
+
+// Tests fill and read slices by key, whatever their shapes.
+type ByKey = (
+  state: Record<string, any> | undefined,
+  action: { type: string; payload?: unknown },
+) => Record<string, any>;
+const rootReducer = fullRootReducer as ByKey;
 
 const init = () => rootReducer(undefined, { type: '@@test/init' });
 

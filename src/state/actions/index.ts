@@ -23,6 +23,7 @@ import {
   WAVES_LIST_DATA,
 } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import type { RootState } from '@/state/rootState';
 import { selectUserData } from '@/state/selectors';
 
 import { bodyList, headerNumber, type PagedAnswer } from './pageData';
@@ -31,14 +32,15 @@ export * from './suffixes';
 export { _paginateData } from './pageData';
 export type { PageData, PagedAnswer } from './pageData';
 
-export interface Action<P = any> {
+export interface Action<P = unknown> {
   type: string;
   payload?: P;
 }
 
-type Dispatch = (action: any) => any;
+// Plain actions, and deferred steps (the store runs those with its dispatch and state).
+type Dispatch = (action: Action | Deferred<unknown>) => unknown;
 /** A step the store runs with its dispatch (the deferred-action middleware). */
-export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => any) => Promise<R>;
+export type Deferred<R = void> = (dispatch: Dispatch, getState?: () => RootState) => Promise<R>;
 
 const deferred =
   (type: string, payload: unknown): Deferred =>
@@ -48,7 +50,7 @@ const deferred =
 
 /** Sets the signed-in user (and stores it), or with no user signs out. */
 export const userDataAction =
-  (user: any = null): Deferred =>
+  (user: Record<string, unknown> | null = null): Deferred =>
   async (dispatch, getState) => {
     if (user) {
       dispatch({ type: USER_DATA, payload: user });
@@ -86,27 +88,32 @@ export function sameSignIn(before: unknown, now: unknown): boolean {
  * Resolves whether it was stored.
  */
 export const userDataOfSignIn =
-  (before: unknown, record: Record<string, any>): Deferred<boolean> =>
+  (before: unknown, record: Record<string, unknown>): Deferred<boolean> =>
   async (dispatch, getState) => {
-    const now = selectUserData(getState?.());
+    const now = getState ? selectUserData(getState()) : null;
     if (!sameSignIn(before, now)) return false;
     await dispatch(userDataAction({ ...record, auth_token: now!.auth_token }));
     return true;
   };
 
-export const setAppMetaData = (meta: any = null) => deferred(APP_META_DATA, meta);
-export const setCheckinDataAction = (data: any = null) => deferred(CHECKIN_DATA, data);
-export const chatRequestUsers = (list: any[] = []) => deferred(CHAT_REQUEST_USERS, list);
-export const chatUsers = (list: any[] = []) => deferred(CHAT_USERS, list);
-export const currentChatUserAction = (userId: any = null) => deferred(CURRENT_CHAT_USER_DATA, userId);
-export const friendsListDataAction = (data: any = {}): Action => ({ type: FRIENDS_LIST_DATA, payload: data });
-export const wavesListDataAction = (data: any = null) => deferred(WAVES_LIST_DATA, data);
-export const loginReasonAction = (data: any = null) => deferred(LOGIN_REASON_DATA, data);
+export const setAppMetaData = (meta: unknown = null) => deferred(APP_META_DATA, meta);
+export const setCheckinDataAction = (data: unknown = null) => deferred(CHECKIN_DATA, data);
+export const chatRequestUsers = (list: unknown[] = []) => deferred(CHAT_REQUEST_USERS, list);
+export const chatUsers = (list: unknown[] = []) => deferred(CHAT_USERS, list);
+export const currentChatUserAction = (userId: unknown = null) => deferred(CURRENT_CHAT_USER_DATA, userId);
+export const friendsListDataAction = (data: unknown = {}): Action => ({
+  type: FRIENDS_LIST_DATA,
+  payload: data,
+});
+export const wavesListDataAction = (data: unknown = null) => deferred(WAVES_LIST_DATA, data);
+export const loginReasonAction = (data: unknown = null) => deferred(LOGIN_REASON_DATA, data);
 export const unreadCountDataAction = (count: number | null = null) => deferred(UNREAD_COUNT_DATA, count);
-export const selectedUserDataAction = (user: any = null) => deferred(SELECTED_USER_DETAIL, user);
+export const selectedUserDataAction = (user: unknown = null) => deferred(SELECTED_USER_DETAIL, user);
 export const setChatroomStatus = (id: unknown, status: string) => deferred(CHATROOM_STATUS, { id, status });
-export const laterChatRoomInvitationAction = (data: any = null) => deferred(LATER_CHAT_ROOM_INVITATION, data);
-export const setActiveFeeds = (feeds: any = { tcf: [], public_feeds: [] }) => deferred(ACTIVE_FEEDS, feeds);
+export const laterChatRoomInvitationAction = (data: unknown = null) =>
+  deferred(LATER_CHAT_ROOM_INVITATION, data);
+export const setActiveFeeds = (feeds: unknown = { tcf: [], public_feeds: [] }) =>
+  deferred(ACTIVE_FEEDS, feeds);
 
 export const setUserStatus = (userId: unknown, newStatus: unknown): Action => ({
   type: USER_CONNECTION_STATUS,
@@ -126,7 +133,7 @@ export const setChatroomWallData = pageWrap(CHATROOM_DROP_WAllS);
 export const sentWaveFilterData = pageWrap('SENT_WAVE_DATA');
 export const receivedWaveFilterData = pageWrap('RECEIVED_WAVE_DATA');
 
-export const setInviteReqList = (list: any[] = []): Action => ({ type: INVITE_REQ_LIST, payload: list });
+export const setInviteReqList = (list: unknown[] = []): Action => ({ type: INVITE_REQ_LIST, payload: list });
 export const setChatroomIndex = (index: number): Action => ({ type: CHATROOM_INDEX, payload: index });
 export const setFeedsIndex = (index: number): Action => ({ type: FEEDS_INDEX, payload: index });
 

@@ -37,12 +37,14 @@ import type { AnyAction, PageState } from '@/state/factories/types';
 import { isRecord, patchRowsByUser, sameNumber, statusLabel } from './helpers';
 
 export interface UnreadCounts {
-  unread_count?: number;
-  unread_dropwall_count?: number;
+  // As the backend sent them: a count, or text holding one.
+  unread_count?: unknown;
+  unread_dropwall_count?: unknown;
 }
 
 export interface ChatroomDataState {
-  chatFeeds: Record<string, any[]>;
+  /** Each room's stories as they came; a reader checks they are a list. */
+  chatFeeds: Record<string, unknown>;
   unreadCounts: Record<string, UnreadCounts>;
 }
 
@@ -66,7 +68,7 @@ export function ChatroomDataReducer(
     case UPDATE_FEED: {
       if (!isRecord(payload)) return state;
       let changed = false;
-      const chatFeeds: Record<string, any[]> = {};
+      const chatFeeds: Record<string, unknown> = {};
       for (const [room, stories] of Object.entries(state.chatFeeds)) {
         const next = Array.isArray(stories) ? mergeByKey(stories, payload, 'story_id') : stories;
         if (next !== stories) changed = true;

@@ -46,6 +46,9 @@ import {
 } from './helpers';
 import { storedError } from '@/state/factories/storedError';
 
+/** A row of a home list as the backend sent it (a row may be missing). */
+type ListRow = Record<string, unknown> | null;
+
 export interface HomeLists {
   restaurants: any[];
   later_chatrooms: any[];
@@ -149,17 +152,17 @@ export function HomeDataReducer(
     case CHATROOM_STATUS:
       if (!isRecord(payload)) return state;
       return updateLists(state, (lists) => ({
-        near_by_chatrooms: asList(lists.near_by_chatrooms).map((row) =>
+        near_by_chatrooms: asList<ListRow>(lists.near_by_chatrooms).map((row) =>
           sameNumber(row?.restaurant_id, payload.id) ? { ...row, status: payload.status } : row,
         ),
       }));
     case NEW_CHECKIN:
       if (!isRecord(payload)) return state;
       return updateLists(state, (lists) => {
-        const later = asList(lists.later_chatrooms);
+        const later = asList<ListRow>(lists.later_chatrooms);
         const listed = later.some((room) => room?.checkin_id === payload.checkin_id);
         return {
-          near_by_chatrooms: asList(lists.near_by_chatrooms).filter(
+          near_by_chatrooms: asList<ListRow>(lists.near_by_chatrooms).filter(
             (row) => row?.restaurant_id !== payload.restaurant_id,
           ),
           later_chatrooms: listed ? later : [payload, ...later],
@@ -167,11 +170,13 @@ export function HomeDataReducer(
       });
     case REMOVE_CHATROOM:
       return updateLists(state, (lists) => ({
-        later_chatrooms: asList(lists.later_chatrooms).filter((room) => room?.restaurant_id !== payload),
+        later_chatrooms: asList<ListRow>(lists.later_chatrooms).filter(
+          (room) => room?.restaurant_id !== payload,
+        ),
       }));
     case REMOVE_FROM_CHECKIN:
       return updateLists(state, (lists) => ({
-        restaurants: asList(lists.restaurants).filter((row) => row?.restaurant_id !== payload),
+        restaurants: asList<ListRow>(lists.restaurants).filter((row) => row?.restaurant_id !== payload),
       }));
     case LOG_OUT:
       return homeDataInitialState();
@@ -210,7 +215,8 @@ function setStatusLabel(state: PageState, payload: any): PageState {
 export function HomePublicStoriesReducer(state: PageState | undefined, action: AnyAction): PageState {
   if (action.type === _onSuccess(HOME_PUBLIC_STORIES) && isRecord(action.payload)) {
     const page = action.payload;
-    const items = withFeedPlaceholders(Array.isArray(page.data) ? page.data : [], page.page);
+    // The page's number as the answer gave it (the placement's arithmetic reads text as a number too).
+    const items = withFeedPlaceholders(Array.isArray(page.data) ? page.data : [], page.page as number);
     return storyListReducer(state, { ...action, payload: { ...page, data: items } }, HOME_PUBLIC_STORIES);
   }
   const next = storyListReducer(state, action, HOME_PUBLIC_STORIES);

@@ -22,10 +22,14 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi } from './context';
-import { selectCheckedinRestro as selectRoom, selectUserData as selectUser } from '@/state/selectors';
+import type { RootState } from '@/state/rootState';
+import {
+  selectCheckedinRestro as selectRoom,
+  selectPage as selectSlicePage,
+  selectUserData as selectUser,
+} from '@/state/selectors';
 
-const selectTapperRows = (state: any): unknown => state?.ChatroomTappersReducer?.data;
-const selectSlicePage = (key: string) => (state: any) => state?.[key]?.page;
+const selectTapperRows = (state: RootState): unknown => state.ChatroomTappersReducer?.data;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
 export const isInvitedRoom = (room: any): boolean =>

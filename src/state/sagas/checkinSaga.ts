@@ -13,11 +13,12 @@ import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
 import { answerData, getApi, getUtility, quietly } from './context';
+import type { RootState } from '@/state/rootState';
 import { selectUserData as selectUser } from '@/state/selectors';
 
 /** The user's rooms, all of them: a search on the home screen must not hide a room from the check-in. */
-const selectUserRooms = (state: any): any[] => {
-  const home = state?.HomeDataReducer;
+const selectUserRooms = (state: RootState): any[] => {
+  const home = state.HomeDataReducer;
   const rooms = (home?.tempData ?? home?.data)?.later_chatrooms;
   return Array.isArray(rooms) ? rooms : [];
 };

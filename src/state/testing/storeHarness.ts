@@ -30,8 +30,8 @@ export function makeTestStore(answers: Record<string, Answer> = {}) {
     },
   });
 
-  const record: StoreEnhancer = (next) => (reducer: any, preloaded?: any) =>
-    next((state: any, action: any) => {
+  const record: StoreEnhancer = (next) => (reducer, preloaded) =>
+    next((state, action) => {
       actions.push(action);
       return reducer(state, action);
     }, preloaded);

@@ -22,7 +22,7 @@ export interface HeaderProps {
   title?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   /** when truthy, the left button is a back arrow */
-  navigation?: any;
+  navigation?: { goBack?: () => void } | boolean | null;
   whiteArrow?: boolean;
   /** without `navigation`: the left button is a close icon that calls this */
   close?: () => void;
@@ -90,7 +90,8 @@ export default function Header({
 
   const pressLeft = () => {
     if (backBtnPress) backBtnPress();
-    else if (navigation) (screenNavigation ?? navigation)?.goBack?.();
+    else if (navigation)
+      (screenNavigation ?? (typeof navigation === 'object' ? navigation : null))?.goBack?.();
     else close?.();
   };
 

@@ -6,7 +6,8 @@ import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
 
 export interface TabHeaderProps extends TabBarProps {
-  navigation?: any;
+  /** when given, a back arrow that goes back */
+  navigation?: { goBack?: () => void } | null;
   noSep?: boolean;
   setText?: (text: string) => void;
   text?: string;

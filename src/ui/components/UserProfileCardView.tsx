@@ -37,7 +37,9 @@ export default function UserProfileCardView({
   const { colors, fonts } = useAppTheme();
   const navigation = useContext(NavigationContext);
   const rows = useOptionalSelector((state) => state?.NotificationsReducer?.data, noRows);
-  const unread = Array.isArray(rows) ? rows.filter((row: any) => row?.alread_read === false).length : 0;
+  const unread = Array.isArray(rows)
+    ? rows.filter((row: { alread_read?: unknown } | null) => row?.alread_read === false).length
+    : 0;
 
   return (
     <View style={[styles.bar, style]} onLayout={onLayout} testID={testID}>

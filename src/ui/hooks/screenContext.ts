@@ -1,12 +1,28 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
+/** A screen's navigation object; every screen sits in a stack (a tab's screen gets the stack actions from its parent). */
+export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The props a navigator hands a screen; `params` as the route got them (from a link, a push, a caller). */
+export interface ScreenProps<Params extends object = Record<string, unknown>> {
+  navigation: ScreenNavigation;
+  route: RouteProp<ParamListBase> & { params?: Params };
+}
+
 /** The screen's navigation object; none outside a navigator (a dev page, a bare test). */
-export function useOptionalNavigation(): any {
-  return useContext(NavigationContext) ?? null;
+export function useOptionalNavigation(): ScreenNavigation | null {
+  return (useContext(NavigationContext) as ScreenNavigation | undefined) ?? null;
 }
 
 /** The screen's route parameters; none outside a navigator. */
+// The params stay loosely typed until each screen's readers check them (several sit in files in flux).
 export function useOptionalRouteParams(): Record<string, any> | undefined {
   return (useContext(NavigationRouteContext)?.params ?? undefined) as Record<string, any> | undefined;
 }

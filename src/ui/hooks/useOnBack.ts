@@ -12,7 +12,7 @@ export function useOnBack(key: string): void {
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
-    return navigation.addListener('beforeRemove', (event: any) => {
+    return navigation.addListener('beforeRemove', (event) => {
       if (event?.data?.action?.type === 'GO_BACK') dispatch({ type: _onUnMount(key) });
     });
   }, [navigation, dispatch, key]);

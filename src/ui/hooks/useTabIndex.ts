@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-/** [index, setIndex] of a tab index kept in the tab-index slice under `key` (also its action type). */
-export function useTabIndex(key: string): [number, (index: number) => void] {
-  const index = useSelector((state: any) => state?.TabIndexReducer?.[key]);
+import { useAppSelector } from '@/state/hooks';
+import type { TabIndexState } from '@/state/reducers/homeReducers';
+
+/** [index, setIndex] of a tab index kept in the tab-index slice under `key` (also its action type); no index until that slice is in. */
+export function useTabIndex(key: keyof TabIndexState): [number | undefined, (index: number) => void] {
+  const index = useAppSelector((state) => state.TabIndexReducer?.[key]);
   const dispatch = useDispatch();
   const setIndex = useCallback((next: number) => dispatch({ type: key, payload: next }), [dispatch, key]);
   return [index, setIndex];

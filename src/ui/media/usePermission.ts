@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { setCameraPermission, setGalleryPermission, setLocationPermission } from '@/state/actions';
 import { describeError } from '@/core/utility/log';
 
 import { showSettingsAlert } from './settingsAlert';
+import { useAppSelector } from '@/state/hooks';
 
 export type MediaPermissionKind = 'camera' | 'gallery' | 'location';
 
@@ -31,7 +32,7 @@ const NO_FLAGS: PermissionFlags = {
 
 /** The camera, gallery and location flags of the store and `checkPermission()` for one kind. */
 export function usePermission(kind: MediaPermissionKind) {
-  const flags: PermissionFlags = useSelector((state: any) => state?.AppPermissionReducer) ?? NO_FLAGS;
+  const flags: PermissionFlags = useAppSelector((state) => state?.AppPermissionReducer) ?? NO_FLAGS;
   const dispatch = useDispatch();
 
   const setFlag = useCallback((value: boolean) => dispatch({ ...setters[kind](value) }), [dispatch, kind]);

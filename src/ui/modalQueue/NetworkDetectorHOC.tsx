@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
 import { network, type NetworkState } from '@/platform/network';
@@ -7,14 +6,15 @@ import PopUpModal from '@/ui/components/PopUpModal';
 import { imageEntry, text } from '@/ui/theme/resources';
 
 import { useModalState, visibleCount } from './useModalState';
+import { useAppSelector } from '@/state/hooks';
 
 const offline = (state: NetworkState | null | undefined) => state?.isConnected !== true;
 
 /** The app-wide no-internet pop-up, shown through the modal queue while the phone is offline. */
 export default function NetworkDetectorHOC() {
   const [visible, setVisible] = useModalState(ModalStates.NO_INTERNET_MODAL);
-  const queue = useSelector((state: any) => state?.ModalStateReducer?.modalInQueue);
-  const anyVisible = useSelector((state: any) =>
+  const queue = useAppSelector((state) => state?.ModalStateReducer?.modalInQueue);
+  const anyVisible = useAppSelector((state) =>
     state?.ModalStateReducer ? visibleCount(state.ModalStateReducer) > 0 : false,
   );
 

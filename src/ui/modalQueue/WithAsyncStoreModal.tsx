@@ -1,10 +1,12 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { keyValue } from '@/platform/keyValue';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
 import { describeError } from '@/core/utility/log';
+import { valueAt } from '@/core/utility/values';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 
 export interface OneTimeModalProps {
   visible?: boolean;
@@ -30,14 +32,14 @@ export interface WithAsyncStoreModalProps {
   delay?: number;
 }
 
-const selectUserId = (state: any) => state?.UserDataReducer?.userData?.user_id;
+const selectUserId = (state: RootState): unknown => valueAt(state.UserDataReducer?.userData, 'user_id');
 
 /** One-time modals shown in turn on one screen, each at most once per signed-in user. */
 export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsyncStoreModalProps) {
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const focused = useScreenFocused();
-  const userId = useSelector(selectUserId);
+  const userId = useAppSelector(selectUserId);
   const hasUser = userId !== undefined && userId !== null && userId !== '';
 
   const configs = useRef(modalConfigs);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
 import { initialModalState, MODAL_FLAGS, type ModalState } from '@/state/reducers/ModalStateReducer';
 
 import { addHost, hostsVersion, isHosted, showsByDefault, subscribeHosts } from './modalHosts';
+import { useAppSelector } from '@/state/hooks';
 
 // The oldest waiting modal shows once no modal has been visible for this long.
 const QUEUE_WAIT_MS = 1000;
@@ -35,10 +36,10 @@ export function useModalState(
   { shows = showsByDefault(key) }: ModalStateOptions = {},
 ): [boolean, (value: boolean, ms?: number) => void] {
   const dispatch = useDispatch();
-  const slice: ModalState = useSelector((state: any) => state?.ModalStateReducer) ?? INITIAL;
+  const slice: ModalState = useAppSelector((state) => state?.ModalStateReducer) ?? INITIAL;
   useSyncExternalStore(subscribeHosts, hostsVersion, hostsVersion);
 
-  const visible = !!(slice as Record<string, any>)[key];
+  const visible = !!(slice as Record<string, unknown>)[key];
   const queue = Array.isArray(slice.modalInQueue) ? slice.modalInQueue : INITIAL.modalInQueue;
   const count = visibleCount(slice);
 

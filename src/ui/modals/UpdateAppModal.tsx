@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { settings } from '@/core/settings';
+import { valueAt } from '@/core/utility/values';
 import { linking } from '@/platform/linking';
 import { AppImages, Strings } from '@/res';
 import { CommonButton } from '@/ui';
 import SheetModal from '@/ui/components/SheetModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 
 /** The server's version note; only a non-empty text counts. */
-export function versionNote(state: any): string {
-  const note = state?.AppMetaDataReducer?.appMetaData?.version_note?.note;
+export function versionNote(state: RootState): string {
+  const note = valueAt(state.AppMetaDataReducer?.appMetaData, 'version_note', 'note');
   return typeof note === 'string' ? note.trim() : '';
 }
 
@@ -29,7 +31,7 @@ export default function UpdateAppModal(_props: {
   closeModal?: (advance?: boolean) => void;
 }) {
   const { colors, fonts } = useAppTheme();
-  const note = useSelector(versionNote);
+  const note = useAppSelector(versionNote);
   // Closing hides this note; a new note (or a new mount) shows the sheet again.
   const [closedNote, setClosedNote] = useState<string | null>(null);
   const visible = note !== '' && note !== closedNote;

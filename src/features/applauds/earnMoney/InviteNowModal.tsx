@@ -9,7 +9,6 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
 import { selectUserData } from '@/state/selectors';
@@ -21,6 +20,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { logUserEvent } from '../badges/badgeEvents';
 import { navigateLater } from '../badges/afterDelay';
+import { useAppSelector } from '@/state/hooks';
 
 export interface InviteNowModalProps {
   visible: boolean;
@@ -49,7 +49,7 @@ export default function InviteNowModal({
 }: InviteNowModalProps) {
   const { dark, colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const userId = useSelector((state: any) => selectUserData(state)?.user_id);
+  const userId = useAppSelector((state) => selectUserData(state)?.user_id);
   const picture = redirect
     ? dark
       ? AppImages.contentInvitedark

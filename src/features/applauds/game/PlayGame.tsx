@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { subscribe, trigerMsgTypes } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
@@ -10,6 +9,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { countText } from '../countBadge';
 import CreateGameModal from './CreateGameModal';
+import { useAppSelector } from '@/state/hooks';
 
 export const PLAY_GAME_TITLE = 'What’s your cafe look of the day? 😎🔥';
 /** How long after the stored choice expires it is read again (and so dropped). */
@@ -23,7 +23,7 @@ type Choice = { selection?: unknown; expired_at?: unknown };
 export default function PlayGame() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const people = useSelector((state: any) => state?.GameLookUsersReducer?.data);
+  const people = useAppSelector((state) => state?.GameLookUsersReducer?.data);
   const [choice, setChoice] = useState<Choice | null>(null);
   const [choosing, setChoosing] = useState(false);
 

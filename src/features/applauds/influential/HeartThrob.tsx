@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import RenderBrandCards from './RenderBrandCards';
+import { useAppSelector } from '@/state/hooks';
 
 export const POPULAR_SHOWN = 10;
 
@@ -12,7 +12,7 @@ export const POPULAR_SHOWN = 10;
 export default function HeartThrob() {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const rows = useSelector((state: any) => state?.PopularInfluencersReducer?.data);
+  const rows = useAppSelector((state) => state?.PopularInfluencersReducer?.data);
   const people: Record<string, any>[] = Array.isArray(rows) ? rows.slice(0, POPULAR_SHOWN) : [];
   return (
     <View style={styles.strip} testID="heartThrob">

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { sameId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
@@ -10,6 +9,7 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserBadge from '../UserBadge';
+import { useAppSelector } from '@/state/hooks';
 
 export interface RenderBrandCardsProps {
   item: Record<string, any>;
@@ -25,7 +25,7 @@ export function popularName(item: Record<string, any>, ownId: unknown): string {
 /** A popular person's card: photo, applauds, name, small badge and follow; a tap opens the profile. */
 function RenderBrandCards({ item }: RenderBrandCardsProps) {
   const { colors, fonts } = useAppTheme();
-  const ownId = useSelector((state: any) => state?.UserDataReducer?.userData?.user_id);
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const id = item?.user_id;
   const self = sameId(id, ownId);
   const name = popularName(item, ownId);

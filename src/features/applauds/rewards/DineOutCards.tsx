@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { dineOutCard } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
@@ -14,6 +14,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { hasText } from './freebie';
+import { useAppSelector } from '@/state/hooks';
 
 const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => sameId(entry, id));
 
@@ -33,7 +34,7 @@ export default function DineOutCards() {
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const room = useChatroom() as Record<string, any>;
-  const closed = useSelector((state: any) => state?.RemoveCardReducer);
+  const closed = useAppSelector((state) => state?.RemoveCardReducer);
   const [sorry, setSorry] = useState(false);
   const checkinId = room.checkin_id;
 

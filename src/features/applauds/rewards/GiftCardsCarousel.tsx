@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import CrossModal from '@/ui/components/CrossModal';
 import { windowWidth } from '@/ui/theme/metrics';
 
 import GiftCardInfoPage from './GiftCardInfoPage';
 import MyGiftCardsPage from './MyGiftCardsPage';
+import { useAppSelector } from '@/state/hooks';
 
 export interface GiftCardsCarouselProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export function giftCardPages(gifts: unknown): ('cards' | 'info')[] {
 
 /** A full-screen pager over the user's gift cards and how to win more. */
 export default function GiftCardsCarousel({ visible, close }: GiftCardsCarouselProps) {
-  const gifts = useSelector((state: any) => state?.GiftDataReducer?.giftData);
+  const gifts = useAppSelector((state) => state?.GiftDataReducer?.giftData);
   return (
     <CrossModal visible={visible} close={close} accessibilityLabel="Gift Cards" testID="giftCards">
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -8,11 +7,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import CountBubble from '../CountBubble';
 import GiftCardsCarousel from './GiftCardsCarousel';
 import { lockedVoucherCount } from './giftCards';
+import { useAppSelector } from '@/state/hooks';
 
 /** The "Gift Card" tile: how many vouchers wait to be unlocked, and the way to the gift cards. */
 export default function GulpexIconHome() {
   const { fonts } = useAppTheme();
-  const gifts = useSelector((state: any) => state?.GiftDataReducer?.giftData);
+  const gifts = useAppSelector((state) => state?.GiftDataReducer?.giftData);
   const [open, setOpen] = useState(false);
   const waiting = lockedVoucherCount(gifts);
   return (

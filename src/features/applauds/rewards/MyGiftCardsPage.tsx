@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { GIFT_CARDS } from '@/core/constants';
@@ -8,6 +8,7 @@ import { logFailure } from '@/core/utility/log';
 
 import type { Freebie } from './freebie';
 import GiftCardItem from './GiftCardItem';
+import { useAppSelector } from '@/state/hooks';
 
 export interface MyGiftCardsPageProps {
   width?: number;
@@ -16,7 +17,7 @@ export interface MyGiftCardsPageProps {
 /** The user's vouchers as gift cards; a pull reloads them. */
 export default function MyGiftCardsPage({ width }: MyGiftCardsPageProps) {
   const dispatch = useDispatch();
-  const gifts: Freebie[] = useSelector((state: any) => state?.GiftDataReducer?.giftData) ?? [];
+  const gifts: Freebie[] = useAppSelector((state) => state?.GiftDataReducer?.giftData) ?? [];
   const [refreshing, setRefreshing] = useState(false);
 
   const reload = useCallback(async () => {

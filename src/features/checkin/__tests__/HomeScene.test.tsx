@@ -14,8 +14,8 @@ import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 import HomeScene from '../home/HomeScene';
 
 // The phone-book prompt as its owner draws it: visible only while the queue shows it.
-jest.mock('../standins/homeStandins', () => {
-  const actual = jest.requireActual('../standins/homeStandins');
+jest.mock('../home/shellHosts', () => {
+  const actual = jest.requireActual('../home/shellHosts');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     ...actual,

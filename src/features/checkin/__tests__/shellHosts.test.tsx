@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { provideComponents } from '@/ui/providedComponents';
 
-import { NotificationListener, UnauthorizedInterceptor } from '../standins/homeStandins';
+import { NotificationListener, UnauthorizedInterceptor } from '../home/shellHosts';
 
 afterEach(() => provideComponents({ NotificationListener: undefined, UnauthorizedInterceptor: undefined }));
 

@@ -11,11 +11,12 @@ import {
   selectSuffledChatrooms,
 } from '../selectors';
 import type { CafeRecord } from './cardRules';
+import { useAppSelector } from '@/state/hooks';
 
 /** A read-only view of the home lists; with a cafe it also tells whether the user holds a room there. */
 export function useRestaurants(cafe?: CafeRecord | null) {
-  const isLoading = useSelector((state: any) => !!selectHome(state)?.isLoading);
-  const isRefreshing = useSelector((state: any) => !!selectHome(state)?.isRefreshing);
+  const isLoading = useAppSelector((state) => !!selectHome(state)?.isLoading);
+  const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
   const query = useSelector(selectHomeQuery);
   const restaurants = useSelector(selectRestaurantsOutsideRooms);
   const laterChatrooms = useSelector(selectLaterChatrooms);

@@ -86,7 +86,8 @@ export class StoreManager {
       const text = await keyValue.getItem(STORE_MANAGER);
       if (text === null || text === undefined || text === '') return {};
       const parsed = JSON.parse(text);
-      return isRecord(parsed) ? parsed : {};
+      // Written by this class alone, each user's record under its key.
+      return isRecord(parsed) ? (parsed as AllRecords) : {};
     } catch (error) {
       console.log('Stored records not read', describeError(error));
       return {};

@@ -32,9 +32,10 @@ import RenderActiveChatroom from '../cards/RenderActiveChatroom';
 import SearchRestaurants from '../hotspots/SearchRestaurants';
 import LocationPermissionHandler from '../location/LocationPermissionHandler';
 import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData } from '../selectors';
-import { NotificationListener, UnauthorizedInterceptor } from '../standins/homeStandins';
+import { NotificationListener, UnauthorizedInterceptor } from './shellHosts';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
 import { useContactsAvailable } from './useContactsAvailable';
+import { useAppSelector } from '@/state/hooks';
 
 // A string, not JSX text: the formatter folds the two spaces the heading has.
 const HOME_HEADING = 'Discover people in Cafes,  Airports';
@@ -47,8 +48,8 @@ export default function HomeScene() {
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const userData = useSelector(selectUserData);
-  const firstLoad = useSelector((state: any) => selectHome(state)?.firstLoad !== false);
-  const isRefreshing = useSelector((state: any) => !!selectHome(state)?.isRefreshing);
+  const firstLoad = useAppSelector((state) => selectHome(state)?.firstLoad !== false);
+  const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
   const locationPermission = useSelector(selectLocationPermission);
   const cafes = useSelector(selectHomeCafes);
   const [barHeight, setBarHeight] = useState(0);

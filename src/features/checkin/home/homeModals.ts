@@ -3,7 +3,7 @@ import type { OneTimeModalConfig } from '@/ui/modalQueue/WithAsyncStoreModal';
 
 import { PhoneAccessModal } from '@/features/people';
 
-import { UpdateAppModal } from '../standins/homeStandins';
+import { UpdateAppModal } from './shellHosts';
 import CheckInPromptModal from './CheckInPromptModal';
 
 export const HOME_MODAL_DELAY_MS = 1000;

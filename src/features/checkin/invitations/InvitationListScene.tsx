@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -14,6 +13,7 @@ import InvitationCell from './InvitationCell';
 import InviteFriendsScene, { type InviteFriendsHandle } from './InviteFriendsScene';
 import { openRequester } from './openRequester';
 import { useAnswerRequest } from './useAnswerRequest';
+import { useAppSelector } from '@/state/hooks';
 
 export interface InvitationListSceneProps {
   route?: { params?: Record<string, any> };
@@ -29,7 +29,7 @@ const rowsOf = (state: any, key: string) => (Array.isArray(state?.[key]?.data) ?
 function RequestsSection() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const requests = useSelector((state: any) => rowsOf(state, 'InviteReqlistReducer'));
+  const requests = useAppSelector((state) => rowsOf(state, 'InviteReqlistReducer'));
   const { answer, pending } = useAnswerRequest();
   if (requests.length === 0) return null;
   return (
@@ -64,7 +64,7 @@ function RequestsSection() {
 export default function InvitationListScene({ route }: InvitationListSceneProps) {
   const navigation = useOptionalNavigation();
   const list = useRef<InviteFriendsHandle>(null);
-  const hasFriends = useSelector((state: any) => rowsOf(state, 'MyFriendsReducer').length > 0);
+  const hasFriends = useAppSelector((state) => rowsOf(state, 'MyFriendsReducer').length > 0);
   const send = useCallback(() => void list.current?.InviteCall(), []);
   const hideRequests = route?.params?.inviteRequestHide === true;
   // Phone contacts to invite stand in for the friends list.

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { INVITE_REQ_LIST, INVITED_USERS, MY_CONNECTIONS } from '@/core/constants';
@@ -28,6 +28,7 @@ import { InvitesChecker } from '../checkers';
 import { sameId, selectCheckedInRestro } from '../selectors';
 import GroupUserCell from './GroupUserCell';
 import InviteFriendHeader from './InviteFriendHeader';
+import { useAppStore } from '@/state/hooks';
 
 /** At most this many people go in one invitation. */
 export const MAX_INVITES = 25;
@@ -73,7 +74,7 @@ const selectInvited = (state: any): unknown[] => {
 /** The user's connections to invite into the room, under the invite head. */
 export default function InviteFriendsScene({ route, requestsSection, ref }: InviteFriendsSceneProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const navigation = useOptionalNavigation();
   const invited = useSelector(selectInvited);
   const contacts = useMemo(() => contactsOf(route?.params), [route?.params]);

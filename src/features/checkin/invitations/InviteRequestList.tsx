@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { INVITE_REQ_LIST } from '@/core/constants';
 import { Strings } from '@/res';
@@ -15,6 +14,7 @@ import PaginationList from '@/ui/lists/PaginationList';
 import InvitationCell from './InvitationCell';
 import { openRequester } from './openRequester';
 import { useAnswerRequest } from './useAnswerRequest';
+import { useAppSelector } from '@/state/hooks';
 
 const TOP_EDGES = ['top'] as const;
 
@@ -35,7 +35,7 @@ const Separator = () => (
 export default function InviteRequestList() {
   const navigation = useOptionalNavigation();
   const [text, setText, search] = useSearchDebounce();
-  const hasRequests = useSelector((state: any) => {
+  const hasRequests = useAppSelector((state) => {
     const data = state?.InviteReqlistReducer?.data;
     return Array.isArray(data) && data.length > 0;
   });

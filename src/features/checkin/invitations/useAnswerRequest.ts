@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { REMOVE_INVITE_REQ } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 
 import { selectCheckedInRestro } from '../selectors';
+import { useAppStore } from '@/state/hooks';
 
 export type GroupAction = 'acceptGroupInvite' | 'rejectGroupInvite';
 type Row = Record<string, any>;
@@ -20,7 +21,7 @@ export const requestIdOf = (row: Row) =>
  */
 export function useAnswerRequest() {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const inFlight = useRef(new Set<unknown>());
   const [pending, setPending] = useState<ReadonlySet<unknown>>(() => new Set());
 

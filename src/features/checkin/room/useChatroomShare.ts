@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
@@ -7,12 +6,13 @@ import { Strings } from '@/res';
 import { logFailure } from '@/core/utility/log';
 
 import { selectCheckedInRestro } from '../selectors';
+import { useAppStore } from '@/state/hooks';
 
 const isLink = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The current room's invite link and the share sheet for it. */
 export function useChatroomShare() {
-  const store = useStore();
+  const store = useAppStore();
 
   const getInviteLink = useCallback(async (): Promise<string | undefined> => {
     const room = selectCheckedInRestro(store.getState());

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { SUFFLE_SAME_SUGGESTION } from '@/core/constants';
 import { Strings } from '@/res';
@@ -12,6 +12,7 @@ import { avatarSource } from '../detail/avatar';
 import WaveActionButton from '../waves/WaveActionButton';
 import PersonBadge from './PersonBadge';
 import { openListedProfile, rowName } from './personRows';
+import { useAppSelector } from '@/state/hooks';
 
 const NO_ROWS: any[] = [];
 
@@ -56,7 +57,7 @@ export default function SameComplimentSuggestion() {
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const rows = useSelector((state: any) => {
+  const rows = useAppSelector((state) => {
     const data = state?.SameComplimentReducer?.data;
     return Array.isArray(data) ? data : NO_ROWS;
   });

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GET_SAME_INTEREST_USERS } from '@/core/constants';
 import Container from '@/ui/components/Container';
@@ -15,6 +14,7 @@ import { avatarSource } from '../detail/avatar';
 import WaveActionButton from '../waves/WaveActionButton';
 import PersonBadge from './PersonBadge';
 import { openListedProfile, rowName } from './personRows';
+import { useAppSelector } from '@/state/hooks';
 
 const SOURCE = 'same_interests_chatroom_users';
 
@@ -76,7 +76,7 @@ export default function SameInterestUserScene() {
   const navigation = useOptionalNavigation();
   const id = useOptionalRouteParams()?.id;
   const payload = useMemo(() => ({ id }), [id]);
-  const room = useSelector((state: any) => {
+  const room = useAppSelector((state) => {
     const rooms = state?.HomeDataReducer?.data?.later_chatrooms;
     return Array.isArray(rooms) ? rooms.find((r: any) => String(r?.restaurant_id) === String(id)) : undefined;
   });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FOF_LIST, MUTUAL_FRIENDS } from '@/core/constants';
 import { Strings } from '@/res';
@@ -13,6 +13,7 @@ import PaginationList from '@/ui/lists/PaginationList';
 import PillButton from '../waves/PillButton';
 import FindFriendsCell from './FindFriendsCell';
 import MutualFriendCell from './MutualFriendCell';
+import { useAppSelector } from '@/state/hooks';
 
 const PARAMS = { wave_source: 'users_friends' };
 const NO_ROWS: any[] = [];
@@ -25,7 +26,7 @@ export default function UsersFriendsScene() {
   const userId = params?.user_id;
   const [text, setText, debounced] = useSearchDebounce();
   const payload = useMemo(() => ({ user_id: userId, page: 1, query: debounced }), [userId, debounced]);
-  const mutual = useSelector((state: any) => {
+  const mutual = useAppSelector((state) => {
     const rows = state?.MutualFriendsReducers?.data;
     return Array.isArray(rows) ? rows : NO_ROWS;
   });

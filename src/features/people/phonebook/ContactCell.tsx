@@ -18,6 +18,7 @@ import { providedComponent } from '@/ui/providedComponents';
 import Contact from './Contact';
 import SearchConnection from './SearchConnection';
 import { inviteAddress, inviteMessage, isMember, memberPhones } from './phoneBook';
+import { useAppSelector } from '@/state/hooks';
 
 export interface ContactCellProps {
   contacts: PhoneContact[];
@@ -30,7 +31,7 @@ export interface ContactCellProps {
 export default function ContactCell({ contacts, reload, hideheader, inviteText }: ContactCellProps) {
   const navigation = useOptionalNavigation();
   const user = useSelector(selectUserData);
-  const members = useSelector((state: any) => state?.UserInvitedContactsReducer);
+  const members = useAppSelector((state) => state?.UserInvitedContactsReducer);
   const phones = useMemo(() => memberPhones(members?.data), [members?.data]);
   const [text, setText, debounced] = useSearchDebounce();
   const shown = useLocalSearch(debounced, contacts);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { READ_WAVE, RECEIVED_WAVES, VEMBA_PIN } from '@/core/constants';
 import { Strings } from '@/res';
@@ -12,6 +12,7 @@ import PaginationList from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import WaveListUserCell from './WaveListUserCell';
+import { useAppSelector } from '@/state/hooks';
 
 const NO_ROWS: any[] = [];
 const rowsOf = (slice: any) => (Array.isArray(slice?.data) ? slice.data : NO_ROWS);
@@ -34,8 +35,8 @@ export default function FindFriends() {
   const navigation = useOptionalNavigation();
   const focused = useScreenFocused();
   const [text, setText, debounced] = useSearchDebounce();
-  const received = useSelector((state: any) => state?.ReceivedWaves);
-  const suggestions = useSelector((state: any) => state?.FindFriendsReducer);
+  const received = useAppSelector((state) => state?.ReceivedWaves);
+  const suggestions = useAppSelector((state) => state?.FindFriendsReducer);
   const marked = useRef(new Set<unknown>());
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -12,6 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sendProfileUpdate, storeProfileAnswer } from '../edit/profileUpdate';
 import InterestItem from './InterestItem';
+import { useAppSelector } from '@/state/hooks';
 
 export interface InterestsChooserProps {
   /** the record whose interests start selected */
@@ -41,7 +42,7 @@ export default function InterestsChooser({ userDetails, close, colseBtnStyle }: 
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const store = useStore();
-  const table: any[] = useSelector((state: any) => {
+  const table: any[] = useAppSelector((state) => {
     const list = state?.UserDataReducer?.interests;
     return Array.isArray(list) ? list : NO_TABLE;
   });

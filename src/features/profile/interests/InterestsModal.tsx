@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import InterestsChooser from './InterestsChooser';
+import { useAppSelector } from '@/state/hooks';
 
 export interface InterestsModalProps {
   visible?: boolean;
@@ -10,7 +10,7 @@ export interface InterestsModalProps {
 
 /** The full-screen sheet of the interests chooser, for the signed-in user. */
 export default function InterestsModal({ visible, setVisible }: InterestsModalProps) {
-  const user = useSelector((state: any) => state?.UserDataReducer?.userData);
+  const user = useAppSelector((state) => state?.UserDataReducer?.userData);
   const close = () => setVisible?.(false);
   return (
     <Modal

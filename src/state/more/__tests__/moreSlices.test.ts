@@ -1,6 +1,9 @@
 import { WATCHER_ORDER } from '@/state/rootSaga';
 import { STORE_KEYS } from '@/state/rootReducer';
-import { moreReducers, moreSagas } from '@/state/moreSlices';
+import { moreReducers as moreSlices, moreSagas } from '@/state/moreSlices';
+
+// Each slice is run by its key here, whatever its state's shape.
+const moreReducers = moreSlices as Record<string, (state: unknown, action: { type: string }) => unknown>;
 
 it('every slice sits under a store key of the root, and each starts from its own state', () => {
   const keys = Object.keys(moreReducers);

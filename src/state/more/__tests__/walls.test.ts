@@ -1,6 +1,12 @@
 import { buildRootReducer } from '@/state/rootReducer';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
+// Tests fill and read slices by key, whatever their shapes.
+type ByKey = (
+  state: Record<string, any> | undefined,
+  action: { type: string; payload?: unknown },
+) => Record<string, any>;
+
 const STORY_SLICES = [
   'MyDropWalls',
   'ChatRoomDropWalls',
@@ -18,7 +24,7 @@ const post = (story_id: number, user_id = 4) => ({
 
 /** A state where every wall, the featured strip and the explore feed hold posts 9 and 10. */
 function wallsHolding() {
-  const reduce = buildRootReducer();
+  const reduce = buildRootReducer() as ByKey;
   let state = reduce(undefined, { type: '@@init' });
   const page = { data: [post(9), post(10, 5)], page: 1, total: 1, count: 2, per_batch: 2 };
   for (const type of [

@@ -1,6 +1,12 @@
 import { buildRootReducer } from '@/state/rootReducer';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
+// Tests fill and read slices by key, whatever their shapes.
+type ByKey = (
+  state: Record<string, any> | undefined,
+  action: { type: string; payload?: unknown },
+) => Record<string, any>;
+
 const mockRemove = jest.fn((_child: string) => Promise.resolve());
 jest.mock('@/api/FirebaseClient', () => ({
   RequestMessageService: { remove: (child: string) => mockRemove(child) },
@@ -29,7 +35,7 @@ const PEOPLE_LISTS: Record<string, string> = {
 
 /** Every people list holding persons 7 and 8 (waves 12 and 13). */
 function listsHolding() {
-  const reduce = buildRootReducer();
+  const reduce = buildRootReducer() as ByKey;
   let state = reduce(undefined, { type: '@@init' });
   const rows = [person(7, { request_id: 12 }), person(8, { request_id: 13 })];
   for (const type of Object.values(PEOPLE_LISTS)) {

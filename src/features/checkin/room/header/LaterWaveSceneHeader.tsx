@@ -11,6 +11,7 @@ import { selectCheckedInRestro } from '../../selectors';
 import ChatroomFeedBack from '../feedback/ChatroomFeedBack';
 import TimeLeft from './TimeLeft';
 import TotalUserHeader from './TotalUserHeader';
+import { useAppSelector } from '@/state/hooks';
 
 export interface LaterWaveSceneHeaderProps {
   goBack: () => void;
@@ -23,7 +24,7 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
   const { colors, fonts } = useAppTheme();
   const params = useOptionalRouteParams();
   const current = useSelector(selectCheckedInRestro);
-  const tapperCount = useSelector((state: any) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
+  const tapperCount = useAppSelector((state) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
   // The route's room until the store holds one; a cleared store keeps the last room shown.
   const [room, setRoom] = useState<any>(() => current ?? params?.item ?? null);
   if (current && current !== room) setRoom(current);
