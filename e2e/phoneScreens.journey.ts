@@ -36,17 +36,27 @@ test('notifications open under their title with a way back', async ({ page, cont
   await expect(page.getByTestId('tabBar')).toBeVisible();
 });
 
-test('a video post of the wall plays, with no spinner left and no page error', async ({
-  page,
-  context,
-  baseURL,
-}) => {
+/** Asha's view of the video post on the Cubbon wall; `errors` collects the page's errors. */
+async function videoPostOnWall(
+  page: import('@playwright/test').Page,
+  context: import('@playwright/test').BrowserContext,
+  baseURL: string | undefined,
+) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
   await openCafeWall(page, CAFE, { popularThere: true });
   const post = page.getByTestId('wall.post.21003');
   await post.scrollIntoViewIfNeeded();
+  return { post, errors };
+}
+
+test('a video post of the wall plays, with no spinner left and no page error', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const { post, errors } = await videoPostOnWall(page, context, baseURL);
   await expect(post.getByTestId(/\.video$/)).toBeVisible();
   await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
   await expect(post.getByTestId(/\.video\.failed$/)).toHaveCount(0);
@@ -68,13 +78,8 @@ test('a video that cannot load says so in place of an endless spinner', async ({
   context,
   baseURL,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.route('**/media/wall/21003.mp4', (route) => route.fulfill({ status: 404, body: '' }));
-  await signInNearCafes(page, context, baseURL, ASHA_NUMBER);
-  await openCafeWall(page, CAFE, { popularThere: true });
-  const post = page.getByTestId('wall.post.21003');
-  await post.scrollIntoViewIfNeeded();
+  const { post, errors } = await videoPostOnWall(page, context, baseURL);
   await expect(post.getByTestId(/\.video\.failed$/)).toContainText('This video cannot be played right now.');
   await expect(post.getByTestId(/\.video\.spinner$/)).toHaveCount(0);
   await expectAccessible(page, 'wall with a video that cannot load');
