@@ -358,6 +358,14 @@ const SCROLLS = [
     target: true,
   },
   {
+    name: 'followers, 2,000 people',
+    path: '/__dev/people-bench',
+    prepare: started('__peopleBench', 'run'),
+    rows: '[data-testid^="friends.cell."]',
+    rowPattern: /^friends\.cell\.\d+$/,
+    end: sel('friends.cell.201999'),
+  },
+  {
     name: 'phone book, 2,000 contacts',
     path: '/__dev/phone-book-bench',
     prepare: started('__phoneBookBench', 'run'),

@@ -37,6 +37,12 @@ export const devPages: Record<string, () => ComponentType> = {
         default: withSafeArea(m.default),
       })),
     ),
+  '/__dev/people-bench': () =>
+    lazyScene(() =>
+      import('@/features/people/lists/bench/PeopleBenchPage').then((m) => ({
+        default: withSafeArea(m.default),
+      })),
+    ),
 };
 
 function withSafeArea(Page: ComponentType): ComponentType {
