@@ -1,5 +1,7 @@
 /** Records of the brand stores: the brand, its products and the bodies the brand calls send. */
 
+import * as v from 'valibot';
+
 /** A cafe the brand is allotted to; its products show in that cafe's chatrooms. */
 export interface BrandCafe {
   restaurant_id: number;
@@ -115,4 +117,42 @@ export interface BrandAnalytics {
 export interface BrandRequestBody {
   brand_title: string;
   brand_url: string;
+}
+
+// Answer checks: each schema is both the type the app reads and the check of what arrived.
+
+/** Counts travel as numbers or text; anything else counts as none. */
+const count = v.pipe(
+  v.unknown(),
+  v.transform((value) => Number(value) || 0),
+);
+
+/** The analytics answer as the store keeps it: a missing or odd list is empty, odd totals are 0. */
+export const AnalyticsSchema = v.object({
+  restaurant_products: v.fallback(v.array(v.custom<BrandProduct>(() => true)), []),
+  total_product_clicks: count,
+  total_product_views: count,
+});
+export type AnalyticsPage = v.InferOutput<typeof AnalyticsSchema>;
+
+const NO_ANALYTICS: AnalyticsPage = {
+  restaurant_products: [],
+  total_product_clicks: 0,
+  total_product_views: 0,
+};
+
+export function readAnalytics(answer: unknown): AnalyticsPage {
+  const read = v.safeParse(AnalyticsSchema, answer);
+  return read.success ? read.output : NO_ANALYTICS;
+}
+
+/** A brand a room lists: one without a top product has nothing to show there. */
+export const RoomBrandSchema = v.looseObject({
+  top_product: v.custom<BrandProduct>((product) => !!product),
+});
+
+/** The brands of a room's list answer that the room can show; anything but a list is none. */
+export function roomBrands(answer: unknown): Brand[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((brand: unknown): brand is Brand => v.is(RoomBrandSchema, brand));
 }
