@@ -122,14 +122,20 @@ export interface BrandRequestBody {
 // Answer checks: each schema is both the type the app reads and the check of what arrived.
 
 /** Counts travel as numbers or text; anything else counts as none. */
-const count = v.pipe(
-  v.unknown(),
-  v.transform((value) => Number(value) || 0),
+const count = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => Number(value) || 0),
+  ),
+  0,
 );
 
 /** The analytics answer as the store keeps it: a missing or odd list is empty, odd totals are 0. */
 export const AnalyticsSchema = v.object({
-  restaurant_products: v.fallback(v.array(v.custom<BrandProduct>(() => true)), []),
+  restaurant_products: v.optional(
+    v.fallback(v.array(v.custom<BrandProduct>(() => true)), () => []),
+    () => [],
+  ),
   total_product_clicks: count,
   total_product_views: count,
 });

@@ -16,7 +16,7 @@ import { tellFailure } from './storeWrites';
 
 export interface BrandDetailCardProps {
   brandItem: Record<string, any> | null | undefined;
-  navigation?: { navigate(route: string, params?: object): void } | null;
+  navigation?: { navigate?(route: string, params?: object): void } | null;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -75,7 +75,7 @@ export default function BrandDetailCard({ brandItem, navigation }: BrandDetailCa
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${followers} Followers`}
-        onPress={() => navigation?.navigate('BrandFollowScene', { ...brandItem })}
+        onPress={() => navigation?.navigate?.('BrandFollowScene', { ...brandItem })}
         style={[styles.pill, { borderColor: colors.divider }]}
         testID="brand.followers"
       >
