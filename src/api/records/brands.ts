@@ -32,6 +32,8 @@ export interface BrandProduct {
   total_clicks?: number;
   /** the cafe the row is shown for, added by the app in some lists */
   restaurant_id?: number;
+  /** what else the backend sends is carried along untouched */
+  [member: string]: unknown;
 }
 
 /** A brand store, as the owner and visitors read it and as a cafe's brand list carries it. */
@@ -53,6 +55,8 @@ export interface Brand {
   top_product?: BrandProduct;
   /** owner's record: the cafes that show the brand */
   brand_restaurants?: BrandCafe[];
+  /** what else the backend sends is carried along untouched */
+  [member: string]: unknown;
 }
 
 /** The brand fields an owner's editors change; each editor sends only its own. */
@@ -88,7 +92,8 @@ export type ProductUpdateBody = Partial<NewProductBody>;
 
 /** Every visitor-side product call names the room's cafe. */
 export interface ProductRoomBody {
-  restaurant_id: number | string;
+  /** left out when the room is not known yet; the backend then refuses */
+  restaurant_id?: number | string;
 }
 
 /** The like answer: the product's like data in the cafe. */
@@ -99,9 +104,9 @@ export interface ProductLikeAnswer {
 }
 
 export interface ProductReadBody {
-  brand_id: number | string;
-  product_id: number | string;
-  restaurant_id: number | string;
+  brand_id?: number | string;
+  product_id?: number | string;
+  restaurant_id?: number | string;
 }
 
 /** The analytics of one cafe: its products with their counts and the cafe's totals. */

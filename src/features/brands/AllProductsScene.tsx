@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -16,7 +17,7 @@ const renderItem = ({ item, index }: { item: any; index: number }) => (
 
 /** Every analytics row of the selected cafe, searchable by description among the rows held. */
 export default function AllProductsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [search, setSearch] = useState('');
   const filter = useCallback((rows: any[]) => matchDescription(rows, search), [search]);
   return (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -25,7 +26,7 @@ const rowKey = (item: any, index: number) => String(item?.product_id ?? index);
 
 /** The selected cafe's walk-ins and passers-by, its products by clicks and the best performers. */
 export default function AnalyticsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
   const brand = useSelector(selectBrandRecord);
   const rows = useSelector(selectAnalyticsRows);

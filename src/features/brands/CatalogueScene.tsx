@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -20,7 +21,7 @@ const cellKey = (item: any, index: number) =>
 
 /** The owner's store: a two-column grid of the brand's products in the selected cafe, after an add tile. */
 export default function CatalogueScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const brand = useSelector(selectBrandRecord);
   const chatroom = useSelector(selectSelectedChatroom);
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -19,7 +20,7 @@ export interface ChatroomProductSceneProps {
 
 /** A visitor's product page in a cafe room (or opened from a link, for the link's cafe). */
 export default function ChatroomProductScene({ route }: ChatroomProductSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const { chatroom } = useChatroom();
@@ -50,7 +51,7 @@ export default function ChatroomProductScene({ route }: ChatroomProductSceneProp
     // Ids from a link must be whole positive numbers, or nothing is asked.
     if (known || productId === undefined || restaurantId === undefined) return;
     APIManager.getProductDetails(productId, restaurantId)
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (data && typeof data === 'object')
           dispatch({ type: PRODUCT_ADD, payload: { ...data, restaurant_id: restaurantId } });

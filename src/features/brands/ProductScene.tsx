@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -21,7 +22,7 @@ export interface ProductSceneProps {
 
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
 function ProductScene({ route }: ProductSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const brand = useSelector(selectBrandRecord);
@@ -42,7 +43,7 @@ function ProductScene({ route }: ProductSceneProps) {
     if (known || productId === undefined || restaurantId === undefined) return;
     let live = true;
     APIManager.getProductDetails(productId, restaurantId)
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (live && data && typeof data === 'object') setFetched({ ...data, restaurant_id: restaurantId });
       })

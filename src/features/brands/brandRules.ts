@@ -1,7 +1,7 @@
 import { Utility } from '@/core/Utility';
 import { isGiven } from '@/core/utility/values';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const LINK_MESSAGE = 'Please enter valid URL';
 export const NUMBER_MESSAGE = 'Please enter valid NUMBER';

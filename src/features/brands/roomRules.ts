@@ -2,7 +2,7 @@ import { Utility } from '@/core/Utility';
 import { agoText } from '@/core/utility/ago';
 import { serverMessage } from '@/core/utility/messages';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** A count from an answer: 0 is a count; only a missing or unreadable value is nothing. */
 export function countOf(value: unknown): number | undefined {

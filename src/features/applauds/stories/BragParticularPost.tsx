@@ -23,7 +23,7 @@ function BragParticularPost({ navigation, route }: { navigation: any; route: any
     if (params.pagination) return undefined;
     let open = true;
     APIManager.getFeedDetails(undefined, tile.compliment_id).then(
-      (answer: any) => {
+      (answer) => {
         const found = answer?.data?.data;
         if (open && found && typeof found === 'object') setStory(found);
       },
