@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { BrandProduct } from '@/api/records/brands';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import Container from '@/ui/components/Container';
@@ -10,8 +11,8 @@ import PaginationList from '@/ui/lists/PaginationList';
 import Product from './Product';
 import { matchDescription } from './brandRules';
 
-const rowKey = (item: any, index: number) => String(item?.product_id ?? index);
-const renderItem = ({ item, index }: { item: any; index: number }) => (
+const rowKey = (item: BrandProduct, index: number) => String(item?.product_id ?? index);
+const renderItem = ({ item, index }: { item: BrandProduct; index: number }) => (
   <Product item={item} testID={`allProducts.row.${index}`} />
 );
 
@@ -19,7 +20,7 @@ const renderItem = ({ item, index }: { item: any; index: number }) => (
 export default function AllProductsScene() {
   const navigation = useNavigation<ScreenNavigation>();
   const [search, setSearch] = useState('');
-  const filter = useCallback((rows: any[]) => matchDescription(rows, search), [search]);
+  const filter = useCallback((rows: BrandProduct[]) => matchDescription(rows, search), [search]);
   return (
     <Container safe testID="screen.AllProductsScene">
       <Header

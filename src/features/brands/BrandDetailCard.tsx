@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { Brand } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -15,7 +16,7 @@ import { brandDetailMessages } from './brandRules';
 import { tellFailure } from './storeWrites';
 
 export interface BrandDetailCardProps {
-  brandItem: Record<string, any> | null | undefined;
+  brandItem: Partial<Brand> | null | undefined;
   navigation?: { navigate?(route: string, params?: object): void } | null;
 }
 

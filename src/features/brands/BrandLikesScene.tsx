@@ -14,11 +14,11 @@ import { positiveId } from './roomRules';
 type Row = Record<string, unknown>;
 
 export interface PeopleListProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** Loads a list of people once and on every pull; a failure keeps what was shown. */
-export function usePeople(load: (() => Promise<any>) | undefined) {
+export function usePeople(load: (() => Promise<{ data?: { data?: unknown } } | undefined>) | undefined) {
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(!!load);
   const [refreshing, setRefreshing] = useState(false);

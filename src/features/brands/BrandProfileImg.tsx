@@ -25,11 +25,15 @@ export default function BrandProfileImg() {
   const [uploading, setUploading] = useState(false);
   const logo = typeof brand?.image_url === 'string' && brand.image_url !== '' ? brand.image_url : undefined;
 
-  const setLogo = async (picked: any) => {
+  const setLogo = async (picked: unknown) => {
     if (uploading) return;
     setUploading(true);
     try {
-      const url = await uploadStorePicture(user, picked?.path, 'brand_image');
+      const url = await uploadStorePicture(
+        user,
+        (picked as { path?: unknown } | null | undefined)?.path,
+        'brand_image',
+      );
       await APIManager.updateBrandDetails(brand?.brand_id, { image_url: url });
       dispatch({ type: BRAND_CAFE });
     } catch (error) {

@@ -17,7 +17,7 @@ import { selectRoomBrands } from './selectors';
 type Row = Record<string, unknown>;
 
 export interface ChatroomBrandProductsProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** One brand's products in the room, in one column or two. */

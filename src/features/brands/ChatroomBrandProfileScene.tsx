@@ -24,7 +24,7 @@ import { selectRoomBrands } from './selectors';
 type Row = BrandProduct;
 
 export interface ChatroomBrandProfileSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };

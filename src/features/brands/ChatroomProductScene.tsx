@@ -12,10 +12,11 @@ import Header from '@/ui/components/Header';
 
 import ProductPageBody from './ProductPageBody';
 import { positiveId, sameId } from './roomRules';
+import type { RoomRef } from './rows';
 import { selectRoomBrands, selectRoomProducts, selectRoomProductsRefreshing } from './selectors';
 
 export interface ChatroomProductSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** A visitor's product page in a cafe room (or opened from a link, for the link's cafe). */
@@ -67,7 +68,10 @@ export default function ChatroomProductScene({ route }: ChatroomProductSceneProp
   const reload = () =>
     dispatch({
       type: CHATROOM_BRAND_PRODUCTS,
-      payload: { brand_id: brandId, restaurant_id: params.chatroom?.restaurant_id },
+      payload: {
+        brand_id: brandId,
+        restaurant_id: (params.chatroom as RoomRef | null | undefined)?.restaurant_id,
+      },
     });
 
   return (

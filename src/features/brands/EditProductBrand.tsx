@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_UPDATE } from '@/core/constants';
@@ -25,7 +26,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The form that changes a product's description and link; its picture stays. */
 export default function EditProductBrand() {
   const navigation = useNavigation<ScreenNavigation>();
-  const product: Record<string, any> = (useRoute<any>().params as Record<string, any>) ?? {};
+  const product: Partial<BrandProduct> = (useRoute().params as Partial<BrandProduct> | undefined) ?? {};
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const user = useStoreUser();
