@@ -1,6 +1,7 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { query } from '../encode';
 import type {
+  ApplaudCounts,
   Compliment,
   Freebie,
   GameBody,
@@ -111,11 +112,11 @@ export const applaudsApi = {
   },
 
   getMyAllCompliments(params?: Params) {
-    return get<ReceivedApplaud[]>(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
+    return get<ApplaudCounts>(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
   },
 
   getMyAllComplimentsyByDate(date: unknown) {
-    return get<ReceivedApplaud[]>(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
+    return get<ApplaudCounts>(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
   },
 
   /** The caller sends its own record. */

@@ -117,6 +117,9 @@ export interface MyApplauds {
   unread_count?: number;
 }
 
+/** Applaud counts by day (dates as keys) or by kind (kind ids as keys). */
+export type ApplaudCounts = Record<string, unknown>;
+
 /** The backend's game entry, kept as the user's pending look until it expires. */
 export interface GameEntry {
   selection?: number | string;

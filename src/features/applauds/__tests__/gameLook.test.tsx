@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { renderRoute } from '@/app/testing/routeHarness';
 import { Utility } from '@/core/Utility';
@@ -88,7 +89,7 @@ describe('the look of the day', () => {
     await openLook(4);
     fireEvent.press(screen.getByTestId('game.look.cell.41.photo'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ user_id: 41, wave_source: 'checkin_game' }));
-    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue(answer({}) as any);
+    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue(apiAnswer({}));
     fireEvent.press(screen.getByTestId('game.look.cell.41.connect'));
     expect(wave).toHaveBeenCalledWith({ receiver_id: 41, wave_source: 'checkin_game' });
   });

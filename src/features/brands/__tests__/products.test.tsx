@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { BRAND_CAFE, NEW_PRODUCT, PRODUCT_UPDATE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -207,7 +208,7 @@ describe('the edit form', () => {
   });
 
   it('saves description and link with the same picture, updates the lists and goes back', async () => {
-    const update = jest.spyOn(APIManager, 'updateProduct').mockResolvedValue({ data: { data: {} } } as any);
+    const update = jest.spyOn(APIManager, 'updateProduct').mockResolvedValue(apiAnswer({}));
     const { navigation, actions } = await renderStore(<EditProductBrand />, { params: stored });
     fireEvent.changeText(screen.getByTestId('editProduct.description'), 'Short now');
     fireEvent.press(screen.getByTestId('editProduct.save'));

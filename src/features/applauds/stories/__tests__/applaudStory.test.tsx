@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { bindStore, Utility } from '@/core/Utility';
 import { setVideoSurface } from '@/platform/media';
@@ -59,9 +60,7 @@ function openUpload(params: Record<string, unknown>) {
 describe('the applaud story posting screen', () => {
   it('shows the applaud title and the kind card without media, and posts a text story without upload', async () => {
     const upload = jest.spyOn(Utility, 'getPresingedUrl');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const harness = openUpload({ postData: { compliment: KIND }, selectedDay: 'All' });
     await act(() => settle());
     expect(screen.getByText(APPLAUD_STORY_TITLE)).toBeTruthy();
@@ -86,9 +85,7 @@ describe('the applaud story posting screen', () => {
     const upload = jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockResolvedValue('https://s/compliment_story/p.jpg');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     openUpload({
       postData: { mediaUrl: { uri: 'file:///a/p.jpg' }, compliment: KIND },
       selectedDay: '2024-03-05',
@@ -105,9 +102,7 @@ describe('the applaud story posting screen', () => {
 
   it('stays a home story with hideCompliment, and a home story without media goes as text', async () => {
     const upload = jest.spyOn(Utility, 'getPresingedUrl');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     openUpload({ title: 'Add photo / video', postData: { compliment: KIND }, hideCompliment: true });
     await act(() => settle());
     expect(screen.queryByText(APPLAUD_STORY_TITLE)).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { bindStore, Utility } from '@/core/Utility';
 import { setVideoSurface } from '@/platform/media';
@@ -57,9 +58,7 @@ describe('UploadPostScene', () => {
     const upload = jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockImplementation(() => new Promise((resolve) => (uploaded = resolve)));
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const { harness, navigate } = await openUpload('file:///a/IMG_7.MOV');
     fireEvent.changeText(screen.getByTestId('upload.caption'), 'Morning light');
     fireEvent.press(screen.getByTestId('upload.post'));
