@@ -15,7 +15,7 @@ import { useAppSelector } from '@/state/hooks';
 const NO_PEOPLE: any[] = [];
 
 /** Who applauded the user with one kind on one day, searchable by title. */
-export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, any> } }) {
+export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, unknown> } }) {
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();

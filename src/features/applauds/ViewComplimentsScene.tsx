@@ -13,7 +13,7 @@ import ViewComplimentCell from './ViewComplimentCell';
 import { useAppSelector } from '@/state/hooks';
 
 /** The user's applauds of one kind, day by day. */
-export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, any> } }) {
+export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, unknown> } }) {
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();

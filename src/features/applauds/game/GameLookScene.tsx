@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api/APIManager';
 import { GAME_LOOK_USERS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -24,7 +25,7 @@ export { lookOf };
 export const NO_SAME_LOOK = 'Oops! No one has the same \nlook as yours until now';
 
 const EMPTY: any[] = [];
-const selectPeople = (state: any): any[] => {
+const selectPeople = (state: RootState): any[] => {
   const data = state?.GameLookUsersReducer?.data;
   return Array.isArray(data) ? data : EMPTY;
 };
@@ -146,7 +147,7 @@ export default function GameLookScene() {
 
   const lookName = look ? look.text.toLowerCase() : '';
   const picture = look
-    ? (AppImages as Record<string, { source?: any } | undefined>)[look.newSrcName]
+    ? (AppImages as Record<string, { source?: ImageProps['source'] } | undefined>)[look.newSrcName]
     : undefined;
   return (
     <Container

@@ -13,7 +13,7 @@ export default function HeartThrob() {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const rows = useAppSelector((state) => state?.PopularInfluencersReducer?.data);
-  const people: Record<string, any>[] = Array.isArray(rows) ? rows.slice(0, POPULAR_SHOWN) : [];
+  const people: Record<string, unknown>[] = Array.isArray(rows) ? rows.slice(0, POPULAR_SHOWN) : [];
   return (
     <View style={styles.strip} testID="heartThrob">
       <View style={styles.head}>

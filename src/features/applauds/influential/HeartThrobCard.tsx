@@ -11,7 +11,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import UserBadge from '../UserBadge';
 
 export interface HeartThrobCardProps {
-  item: Record<string, any>;
+  item: Record<string, unknown>;
 }
 
 const SHADE = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;

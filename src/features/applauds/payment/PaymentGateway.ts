@@ -59,7 +59,7 @@ export interface PaymentGatewayDeps {
   /** Tells the backend of the transaction; resolves once it has accepted, rejects when it cannot. */
   initialise(request: PayRequest): Promise<unknown>;
   /** The signed-in user record now. */
-  userData(): Record<string, any> | null;
+  userData(): Record<string, unknown> | null;
   /** The chosen environment's API base, or null. */
   getEnvUrl(): Promise<string | null>;
   /** The built-in production API base. */
