@@ -36,7 +36,7 @@ export function ProductCommentProvider({
     if (productId === undefined || restaurantId === undefined) return Promise.resolve();
     return APIManager.getProductComments(productId, restaurantId)
       .then((answer) => {
-        const rows = answer?.data?.data;
+        const rows: unknown = answer?.data?.data;
         const list = Array.isArray(rows) ? rows.filter((row) => row && typeof row === 'object') : [];
         // Only top-level comments count; replies ride inside them.
         dispatch({

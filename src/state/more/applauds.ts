@@ -10,6 +10,7 @@ import type {
   MyApplauds,
   ReceivedApplaud,
 } from '@/api/records/applauds';
+import type { UserSummary } from '@/api/records/people';
 import type { APIResponse } from '@/api/request';
 
 import {
@@ -143,13 +144,12 @@ export function UserComplimentReducer(state: PageState | undefined, action: AnyA
 // Workflows
 
 type Api = typeof APIManager;
-type PersonRow = Record<string, unknown>;
 
 export function* loadComplimentors(action: AnyAction) {
   const { user_id, page, query } = payloadOf(action);
   try {
     const api: Api = yield* getApi();
-    const response: APIResponse<PersonRow[]> = yield call(
+    const response: APIResponse<UserSummary[]> = yield call(
       [api, api.getComplimentors],
       user_id,
       page ?? 1,
@@ -294,7 +294,7 @@ export function* watchComplimentsSaga(): Generator<Effect, void, unknown> {
 export function* loadSameCompliments() {
   try {
     const api: Api = yield* getApi();
-    const response: APIResponse<PersonRow[]> = yield call([api, api.getSameCompliments]);
+    const response: APIResponse<UserSummary[]> = yield call([api, api.getSameCompliments]);
     yield put({ type: _onSuccess(GET_SAME_COMPLIMENTS), payload: _paginateData(response) });
   } catch (error) {
     logFailure('error', error);

@@ -8,7 +8,7 @@ import { answer } from '@/state/testing/storeHarness';
 import ChatroomProductScene from '../ChatroomProductScene';
 import { useProductComments } from '../ProductCommentProvider';
 import { flush } from '../testing/harness';
-import type { CommentRow } from '../rows';
+import type { Comment } from '@/api/records/walls';
 import { renderRoom, roomProduct } from '../testing/roomHarness';
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +29,7 @@ const comment = (id: number, extra: Record<string, unknown> = {}) => ({
 const reply = (id: number, parent: number, extra: Record<string, unknown> = {}) =>
   comment(id, { parent_id: parent, ...extra });
 
-async function openPage(thread: CommentRow[], user?: Record<string, unknown>) {
+async function openPage(thread: Comment[], user?: Record<string, unknown>) {
   const load = jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(apiAnswer(thread));
   const post = jest.spyOn(APIManager, 'postFeedComment').mockResolvedValue(apiAnswer({}));
   const harness = await renderRoom(
