@@ -1,3 +1,4 @@
+import type { PaymentStatus } from '@/api/records/applauds';
 import { REFRESH_USERSDETAILS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 
@@ -75,9 +76,10 @@ export interface PaymentGatewayDeps {
 
 export type GatewayState = { transaction: TransactionState; isLoading: boolean };
 
-const statusOf = (answer: unknown) => (answer as any)?.data;
+type Answered = { data?: unknown; response?: { data?: { data?: unknown } } } | null | undefined;
+const statusOf = (answer: unknown) => (answer as { data?: PaymentStatus } | null | undefined)?.data;
 const errorText = (error: unknown) => {
-  const data = (error as any)?.response?.data?.data ?? (error as any)?.data;
+  const data = (error as Answered)?.response?.data?.data ?? (error as Answered)?.data;
   return typeof data === 'string' && data.trim() !== '' ? data : null;
 };
 
