@@ -98,7 +98,7 @@ describe('the game camera screen', () => {
     let answered: (value: unknown) => void = () => undefined;
     const post = jest
       .spyOn(APIManager, 'postGame')
-      .mockReturnValue(new Promise((resolve) => (answered = resolve)) as any);
+      .mockReturnValue(new Promise((resolve) => (answered = resolve)) as never);
     const keep = jest.spyOn(Utility, 'goToGame').mockResolvedValue({});
     const { refreshed } = listen();
     const { navigation, currentRoute } = await openCamera();

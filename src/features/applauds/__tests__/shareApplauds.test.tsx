@@ -141,7 +141,7 @@ describe('the share card', () => {
     setInstagramAdapter(createLocalInstagram(false));
     const sheet = createLocalShare();
     setShareAdapter(sheet);
-    const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined as any);
+    const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined);
     openShare();
     await flush();
     expect(screen.queryByTestId('shareCompliments.instagram')).toBeNull();

@@ -160,7 +160,7 @@ describe('unlocking and copying', () => {
           expired_at: '2024-03-05T10:00:00',
         }),
       },
-    } as any);
+    } as never);
     const { actions } = showBox(voucher({ freebie_type: 'Brown' }));
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));
     fireEvent.press(screen.getByTestId('voucher.confirm.two'));
@@ -181,7 +181,7 @@ describe('unlocking and copying', () => {
     let finish: (v: unknown) => void = () => undefined;
     const unlock = jest
       .spyOn(APIManager, 'unLockGift')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as any);
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     showBox(voucher());
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));

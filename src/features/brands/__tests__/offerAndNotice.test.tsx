@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootState } from '@/state/rootState';
 import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
@@ -11,8 +12,8 @@ import { brandWith, CAFE_A, flush, productRow, renderStore } from '../testing/ha
 
 afterEach(() => jest.restoreAllMocks());
 
-const discounts = (store: any) =>
-  store.getState().BrandProductsReducer.data.map((p: { brand_discount?: string }) => p.brand_discount);
+const discounts = (store: { getState(): RootState }) =>
+  store.getState().BrandProductsReducer?.data.map((p: { brand_discount?: string }) => p.brand_discount);
 
 describe('the offer dialog', () => {
   it.each([

@@ -39,7 +39,7 @@ describe('the heart of a product', () => {
 
   it('likes at once, ignores a second tap before the answer, and stores the answer', async () => {
     const pending = deferred();
-    const like = jest.spyOn(APIManager, 'productsLike').mockReturnValue(pending.promise as any);
+    const like = jest.spyOn(APIManager, 'productsLike').mockReturnValue(pending.promise as never);
     const { store } = await renderRoom(<ProductCard {...roomProduct(7)} brandData={null} chatroom={ROOM} />, {
       products: [roomProduct(7)],
       answers: { getBrandProduct: answer([roomProduct(7)]) },

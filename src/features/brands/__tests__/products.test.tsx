@@ -103,7 +103,7 @@ describe('the add form', () => {
       upload: jest
         .spyOn(Utility, 'getPresingedUrl')
         .mockResolvedValue('http://s/33001/33101/products/product/p.jpg'),
-      create: jest.spyOn(APIManager, 'createBrandProduct').mockImplementation(create as any),
+      create: jest.spyOn(APIManager, 'createBrandProduct').mockImplementation(create as never),
       toast: jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined),
     };
   }
@@ -171,7 +171,9 @@ describe('the add form', () => {
     const { store, requestTypes } = await renderStore(<AddProductBrand />, { products: [productRow(5)] });
     await fill();
     expect(requestTypes()).toContain(_onNew(NEW_PRODUCT));
-    expect(store.getState().BrandProductsReducer.data.map((p: any) => p.product_id)).toEqual([91, 5]);
+    expect(
+      store.getState().BrandProductsReducer.data.map((p: { product_id?: unknown }) => p.product_id),
+    ).toEqual([91, 5]);
   });
 
   it('a failed upload tells the owner and keeps the form, ready to save again; one save at a time', async () => {

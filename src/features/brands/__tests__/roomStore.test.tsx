@@ -109,7 +109,7 @@ describe('the hyperlocal store', () => {
     act(() => storeList().onViewableItemsChanged(change(true)));
     act(() => storeList().onViewableItemsChanged(change(false)));
     act(() => storeList().onViewableItemsChanged(change(true)));
-    const views = events.mock.calls.filter(([event]: any[]) => event.event_name === 'chatroom_brand_view');
+    const views = events.mock.calls.filter(([event]) => event.event_name === 'chatroom_brand_view');
     expect(views).toHaveLength(2);
     expect(views[0][0]).toEqual({
       event_name: 'chatroom_brand_view',

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -49,7 +50,9 @@ function openUpload(params: Record<string, unknown>) {
   const navigate = jest.fn();
   render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as any}>
+      <NavigationContext.Provider
+        value={{ navigate, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>}
+      >
         <UploadPostScene navigation={{ goBack: jest.fn() }} route={{ params }} />
       </NavigationContext.Provider>
     </Provider>,

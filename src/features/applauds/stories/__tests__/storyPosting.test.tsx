@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +41,9 @@ async function openUpload(uri: string) {
   const navigate = jest.fn();
   render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as any}>
+      <NavigationContext.Provider
+        value={{ navigate, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>}
+      >
         <UploadPostScene
           navigation={{ goBack: jest.fn() }}
           route={{ params: { title: 'Add photo / video', postData: { mediaUrl: { uri }, compliment: {} } } }}
