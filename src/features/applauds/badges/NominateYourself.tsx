@@ -23,24 +23,10 @@ const EDGES = ['top', 'bottom'] as const;
 export default function NominateYourself() {
   useKeyboardAdjust();
   const { dark, colors, fonts } = useAppTheme();
-  const {
-    navigation,
-    form,
-    errors,
-    documentUrl,
-    uploading,
-    submitting,
-    focused,
-    setFocused,
-    inviteShown,
-    picker,
-    nameFromRecord,
-    phoneFromRecord,
-    change,
-    picked,
-    submit,
-    closeInvite,
-  } = useNominateYourself();
+  const nomination = useNominateYourself();
+  const { navigation, form, errors, focused, setFocused, change } = nomination;
+  const { documentUrl, uploading, picker, picked, nameFromRecord, phoneFromRecord } = nomination;
+  const { submitting, submit, inviteShown, closeInvite } = nomination;
 
   const input = (
     field: NominationField,
