@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE, DELETE_BRAND } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 
 import { selectBrandProducts } from './selectors';
-import { tellFailure, uploadStorePicture } from './storeWrites';
-import { useStoreUser } from './useStoreUser';
+import { useBrandPicture } from './useBrandPicture';
 
 // The menu's closing must end before the confirmation can open over it.
 const CONFIRM_DELAY_MS = 500;
@@ -27,9 +25,8 @@ export function useBrandProfile(navigation: BrandProfileNavigation | null | unde
   const products = useAppSelector(selectBrandProducts);
   const chatroom = useAppSelector(selectSelectedChatroom);
   const refreshing = useAppSelector((state) => !!state?.BrandCafeReducer?.isLoading);
-  const user = useStoreUser();
   const picker = useRef<MediePickerModalHandle>(null);
-  const [coverUploading, setCoverUploading] = useState(false);
+  const { uploading: coverUploading, save: setCover } = useBrandPicture('brand_cover_image');
   const [confirming, setConfirming] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -43,21 +40,6 @@ export function useBrandProfile(navigation: BrandProfileNavigation | null | unde
     typeof brand?.cover_image_url === 'string' && brand.cover_image_url !== ''
       ? brand.cover_image_url
       : undefined;
-
-  const setCover = async (picked: unknown) => {
-    if (coverUploading) return;
-    setCoverUploading(true);
-    try {
-      const path = (picked as { path?: unknown } | null | undefined)?.path;
-      const url = await uploadStorePicture(user, path, 'brand_cover_image');
-      await APIManager.updateBrandDetails(brand?.brand_id, { cover_image_url: url });
-      dispatch({ type: BRAND_CAFE });
-    } catch (error) {
-      tellFailure(error);
-    } finally {
-      setCoverUploading(false);
-    }
-  };
 
   const choose = (type: string) => {
     if (type === 'edit') picker.current?.show();
