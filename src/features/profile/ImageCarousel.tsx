@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
@@ -16,11 +15,13 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppStore } from '@/state/hooks';
 
 import type { PhotoViewHandle } from './edit/UserProfileImageView';
 import UserProfileImageView from './edit/UserProfileImageView';
 import { storeProfileAnswer } from './edit/profileUpdate';
 import TitleLikesConnections from './TitleLikesConnections';
+import { useStepDispatch } from './useStepDispatch';
 
 export interface ImageCarouselProps {
   images?: Record<string, any>[] | null;
@@ -68,8 +69,8 @@ export default function ImageCarousel({
   renderHeader,
 }: ImageCarouselProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore<any>();
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
   const navigation = useOptionalNavigation();
   const photos = Array.isArray(images) ? images.filter((p) => p && typeof p === 'object') : [];
   const own = Utility.isSelf(userId);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -12,7 +11,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sendProfileUpdate, storeProfileAnswer } from '../edit/profileUpdate';
 import InterestItem from './InterestItem';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
+import { useStepDispatch } from '../useStepDispatch';
 
 export interface InterestsChooserProps {
   /** the record whose interests start selected */
@@ -40,8 +41,8 @@ const serverText = (error: unknown) => {
 /** Picks interests from the backend's table and saves them to the signed-in user's profile. */
 export default function InterestsChooser({ userDetails, close, colseBtnStyle }: InterestsChooserProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
   const table: any[] = useAppSelector((state) => {
     const list = state?.UserDataReducer?.interests;
     return Array.isArray(list) ? list : NO_TABLE;
@@ -75,7 +76,7 @@ export default function InterestsChooser({ userDetails, close, colseBtnStyle }: 
     }
     saving.current = true;
     setBusy(true);
-    const current = (store.getState() as any)?.UserDataReducer?.userData;
+    const current = selectUserData(store.getState());
     try {
       const record = await sendProfileUpdate({ userID: current?.user_id, interest_ids: selection });
       await storeProfileAnswer(dispatch, current, { ...(current ?? {}), ...record });
