@@ -87,7 +87,8 @@ export interface UserData {
   /** date text */
   joined_at?: string;
   endorsement_score_badge?: unknown;
-  badge?: BadgeName | null;
+  /** a `BadgeName`; empty or null when none is held */
+  badge?: BadgeName | string | null;
   badge_request?: unknown;
   badge_renew_days?: number;
   plan_cancel_remaining_days?: number;

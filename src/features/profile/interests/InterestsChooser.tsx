@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { Interest } from '@/api/records/account';
 import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
@@ -17,16 +18,18 @@ import { useStepDispatch } from '../useStepDispatch';
 
 export interface InterestsChooserProps {
   /** the record whose interests start selected */
-  userDetails?: Record<string, any> | null;
+  userDetails?: { interests?: unknown; [field: string]: unknown } | null;
   close?: () => void;
   colseBtnStyle?: StyleProp<ViewStyle>;
 }
 
-const NO_TABLE: any[] = [];
+const NO_TABLE: Interest[] = [];
 
-const idsOf = (record: Record<string, any> | null | undefined): unknown[] =>
+const idsOf = (record: { interests?: unknown } | null | undefined): unknown[] =>
   Array.isArray(record?.interests)
-    ? record.interests.map((i: any) => i?.interest_id).filter((id: unknown) => id !== undefined)
+    ? record.interests
+        .map((i: Partial<Interest> | null) => i?.interest_id)
+        .filter((id: unknown) => id !== undefined)
     : [];
 
 /** A tap removes a chosen id or appends it at the end. */
@@ -43,7 +46,7 @@ export default function InterestsChooser({ userDetails, close, colseBtnStyle }: 
   const { colors, fonts } = useAppTheme();
   const dispatch = useStepDispatch();
   const store = useAppStore();
-  const table: any[] = useAppSelector((state) => {
+  const table: Interest[] = useAppSelector((state) => {
     const list = state?.UserDataReducer?.interests;
     return Array.isArray(list) ? list : NO_TABLE;
   });
