@@ -30,8 +30,8 @@ export default defineConfig([
   },
   {
     // Folders already free of `any`; the other folders follow as they are cleaned.
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/app/scenes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,
