@@ -29,8 +29,13 @@ export default defineConfig([
     },
   },
   {
-    // Folders already free of `any`; the other folders follow as they are cleaned.
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    // Folders already free of `any`, tests included; the other folders follow as they are cleaned.
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The app shell: free of `any` outside its tests and the scene tables.
+    files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/app/scenes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
