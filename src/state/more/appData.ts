@@ -2,6 +2,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { APIManager, APIResponse } from '@/api/APIManager';
 import type { UserData } from '@/api/records/account';
+import type { Freebie } from '@/api/records/applauds';
 
 import {
   BRAG_COMPLIMENT,
@@ -34,13 +35,9 @@ import { selectUserData } from '@/state/selectors';
 import { isRecord, isPresent, logFailure, pagedWorker } from './shared';
 
 type Api = typeof APIManager;
+/** A voucher the user holds, with whatever else the backend sent with it. */
+type GiftCard = Freebie & Record<string, unknown>;
 type Utilities = Pick<typeof Utility, 'goToGame'>;
-
-/** A voucher the user holds; the slice reads only its id. */
-export interface GiftCard {
-  user_freebie_id?: number;
-  [field: string]: unknown;
-}
 
 // Slices
 
