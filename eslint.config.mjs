@@ -34,9 +34,9 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The app shell: free of `any` outside its tests and the scene tables.
+    // The app shell, tests included; its scene tables follow.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/app/scenes/**'],
+    ignores: ['src/app/scenes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,
