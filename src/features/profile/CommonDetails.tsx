@@ -160,14 +160,6 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth },
   line: { marginTop: 6 },
-  vote: { marginTop: 10, borderRadius: 12, padding: 12, gap: 8 },
-  voteButton: {
-    alignSelf: 'flex-start',
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    minHeight: 36,
-  },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   iconRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   icon: { width: 18, height: 18 },
