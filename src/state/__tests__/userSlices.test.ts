@@ -93,7 +93,7 @@ describe('UserDataReducer merges', () => {
       type: 'user_photo_like',
       payload: { profile_photo_id: 9, likes: 2 },
     });
-    expect(liked.userData.profile_photos).toEqual([{ profile_photo_id: 9, likes: 2 }]);
+    expect(liked.userData?.profile_photos).toEqual([{ profile_photo_id: 9, likes: 2 }]);
   });
 });
 

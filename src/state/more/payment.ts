@@ -2,6 +2,7 @@ import { all, call, cancelled, delay, put, takeLatest } from 'redux-saga/effects
 
 import { PAYMENT_DETAILS, PAYMENT_INITILIZE } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
+import type { APIResponse } from '@/api/request';
 import type { AnyAction } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
@@ -81,7 +82,7 @@ export function* initialisePayment(action: AnyAction & Settle): Generator<any, v
       package_cost: paiseOf(request.amount),
     };
     const api = yield* getApi();
-    let response: unknown;
+    let response: APIResponse<unknown> | undefined;
     for (let attempt = 1; ; attempt += 1) {
       try {
         response = yield call([api, api.payment_initilize], body);
