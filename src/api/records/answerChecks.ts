@@ -7,11 +7,15 @@ import { isRecord } from '@/core/utility/values';
 
 import type { Chatroom, ChatroomUsersPage } from './checkin';
 
-/** A row taken as the record its list carries; readers read its fields as leniently as before. */
-const rowOf = <T>() => v.custom<T>(() => true);
-
-/** A list answer: the list as it came; anything else (a record, a text, nothing) is the empty list. */
-export const listOf = <T>() => v.fallback(v.array(rowOf<T>()), (): T[] => []);
+/**
+ * A list answer: the very list that came, its rows taken as the records the list carries (readers
+ * read their fields leniently); anything else (a record, a text, nothing) is the empty list.
+ */
+export const listOf = <T>() =>
+  v.fallback(
+    v.custom<T[]>((value) => Array.isArray(value)),
+    (): T[] => [],
+  );
 
 /** The rows of a list answer (see `listOf`). */
 export function rowsOf<T>(value: unknown): T[] {
@@ -33,10 +37,13 @@ export const NumericId = v.pipe(
 );
 
 /** A cafe room's new entry state, as a push delivers it (`CHATROOM_STATUS`). */
-export const ChatroomStatus = v.object({
-  id: v.optional(NumericId),
-  status: v.optional(v.unknown()),
-});
+export const ChatroomStatus = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord),
+  v.object({
+    id: v.optional(NumericId),
+    status: v.optional(v.unknown()),
+  }),
+);
 export type ChatroomStatusUpdate = v.InferOutput<typeof ChatroomStatus>;
 
 /** The answer of the room lists that carry their people one level deeper: any record, else no page. */
