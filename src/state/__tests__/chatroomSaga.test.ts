@@ -63,8 +63,9 @@ describe('entering a room', () => {
       'chatroom_all_users',
     ]);
     const state = store.getState();
+    const byKey: Record<string, unknown> = state;
     // A skipped list puts nothing: it keeps the flags its request set.
-    for (const key of skipped) expect(state[key]).toMatchObject({ isLoading: true, data: [] });
+    for (const key of skipped) expect(byKey[key]).toMatchObject({ isLoading: true, data: [] });
     expect(state.ChatroomTappersReducer).toMatchObject({
       data: [{ user_id: 21 }, { user_id: 22 }],
       total: 2,
