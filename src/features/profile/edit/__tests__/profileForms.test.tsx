@@ -182,7 +182,7 @@ describe('the edit screen', () => {
     expect(update).toHaveBeenCalledWith(
       expect.objectContaining({ bio: 'Flat whites and good books.', email: STORED.email }),
     );
-    expect(store.getState().UserDataReducer.userData.completeProfile).toBe(false);
+    expect(store.getState().UserDataReducer.userData?.completeProfile).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Tab' }) }),
     );
