@@ -1,4 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import ChatScene from '../ChatScene';
 import { lastMessageLine } from '../RecentChatCell';
 import RecentChatScene from '../RecentChatScene';
 import RequestsChatScene from '../RequestsChatScene';
+import { ChatRoute, chatNavigation } from '../testing/ChatRoute';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
@@ -27,19 +27,12 @@ function mount(ui: ReactElement, params?: Record<string, unknown>) {
   store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
   store.dispatch({ type: 'user_data', payload: { user_id: ME } });
   bindStore(store);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const navigation = { ...chatNavigation(), navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'ChatScene', params } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <ChatRoute navigation={navigation} params={params}>
+        {ui}
+      </ChatRoute>
     </Provider>,
   );
   return { ...harness, navigation };
@@ -85,21 +78,12 @@ describe('chat screen', () => {
     harness.store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
     harness.store.dispatch({ type: 'user_data', payload: { user_id: ME } });
     bindStore(harness.store);
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: () => () => undefined,
-      isFocused: () => true,
-    };
+    const navigation = { ...chatNavigation(), navigate: jest.fn(), goBack: jest.fn() };
     const tree = (partner: number) => (
       <Provider store={harness.store}>
-        <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'r', name: 'ChatScene', params: { data: { otherUserId: partner } } } as any}
-          >
-            <ChatScene />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
+        <ChatRoute navigation={navigation} params={{ data: { otherUserId: partner } }}>
+          <ChatScene />
+        </ChatRoute>
       </Provider>
     );
     const view = render(tree(YOU));
