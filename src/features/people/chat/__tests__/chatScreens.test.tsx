@@ -12,6 +12,7 @@ import { calendarTime } from '../chatTime';
 import ChatScene from '../ChatScene';
 import { lastMessageLine } from '../RecentChatCell';
 import RecentChatScene from '../RecentChatScene';
+import ChatBubble from '../parts/ChatBubble';
 import RequestsChatScene from '../RequestsChatScene';
 import { ChatRoute, chatNavigation } from '../testing/ChatRoute';
 
@@ -183,6 +184,26 @@ describe('chat screen', () => {
       );
     }
     expect(sheet).toBeTruthy();
+  });
+
+  it('a bubble drawn again for another photo shows it with its lightbox closed', () => {
+    const photo = (id: string) => ({
+      _id: id,
+      text: '',
+      image: `https://x/${id}.jpg`,
+      timestamp: 5,
+      createdAt: new Date(5),
+      author: YOU,
+    });
+    const bubble = (id: string) => (
+      <ChatBubble currentMessage={photo(id)} own={false} onLongPress={jest.fn()} videoOpen={jest.fn()} />
+    );
+    const view = render(bubble('p1'));
+    fireEvent.press(screen.getByTestId('chat.message.p1.image'));
+    expect(screen.getByTestId('chat.lightbox')).toBeTruthy();
+    view.rerender(bubble('p2'));
+    expect(screen.getByTestId('chat.message.p2.image')).toBeTruthy();
+    expect(screen.queryByTestId('chat.lightbox')).toBeNull();
   });
 
   it('ignores messages whose sender is not one of the two', async () => {
