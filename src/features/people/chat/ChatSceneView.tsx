@@ -5,6 +5,7 @@ import { Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
 import ReasonsModal from '@/ui/components/ReasonsModal';
 import Spinner from '@/ui/components/Spinner';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { chatMenuRows } from './chatMenu';
@@ -59,46 +60,10 @@ export function InvalidChat() {
   );
 }
 
-/** The chat screen: the header, the conversation and its input bar, and the screen's pop-ups. */
-export default function ChatSceneView(chat: ChatSceneState) {
-  const { navigation, partner, conversation, composer, actions, options } = chat;
-  const { colors } = useAppTheme();
-  const { userDetails, partnerId, connected, isRequest } = partner;
-  const partnerName = String(userDetails?.name || userDetails?.title_name || '');
-  const closeVideo = () => chat.setVideo(undefined);
+/** What opens over the conversation: message options, report, pop-ups, the video, the pickers. */
+function ChatOverlays({ partner, composer, actions, options, video, setVideo }: ChatSceneState) {
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="chat.screen">
-      <ChatHeader
-        data={userDetails}
-        otherUserID={partnerId}
-        navigation={navigation}
-        rightBtnAction={() => actions.setMenuOpen(true)}
-      />
-      <ChatView
-        messages={conversation.messages}
-        ownId={partner.ownId}
-        isTyping={!!partner.recentEntry?.isTyping}
-        onLongPress={options.onLongPress}
-        videoOpen={chat.setVideo}
-        onRetry={conversation.retry}
-        footer={<ActionRequestChat show={isRequest} onPress={actions.onRequest} userName={partnerName} />}
-        inputBar={
-          <InputArea
-            composer={composer}
-            canWrite={connected || conversation.messages.length === 0}
-            isRequest={isRequest}
-          />
-        }
-      />
-
-      {actions.menuOpen ? (
-        <ChatMenu
-          rows={chatMenuRows(partnerId, connected)}
-          onChoose={actions.onMenu}
-          onClose={() => actions.setMenuOpen(false)}
-        />
-      ) : null}
-
+    <>
       <ActionSheet
         visible={!!options.chosen}
         options={options.options}
@@ -127,7 +92,7 @@ export default function ChatSceneView(chat: ChatSceneState) {
         testID="chat.popup"
       />
 
-      <ChatVideoModal video={chat.video} onClose={closeVideo} />
+      <ChatVideoModal video={video} onClose={() => setVideo(undefined)} />
 
       <ImageUploaderView
         show={composer.showPicker}
@@ -136,6 +101,52 @@ export default function ChatSceneView(chat: ChatSceneState) {
       />
       <GifPickerView service={gifs} />
       <Spinner visible={partner.loading || actions.busy} />
+    </>
+  );
+}
+
+/** The chat screen: the header, the conversation and its input bar, and the screen's pop-ups. */
+export default function ChatSceneView(chat: ChatSceneState) {
+  const { navigation, partner, conversation, composer, actions } = chat;
+  const { colors } = useAppTheme();
+  // The pop-ups and pickers wait for the first frame: none of them shows when the screen opens.
+  const drawn = useAfterFirstFrame();
+  const { userDetails, partnerId, connected, isRequest } = partner;
+  const partnerName = String(userDetails?.name || userDetails?.title_name || '');
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="chat.screen">
+      <ChatHeader
+        data={userDetails}
+        otherUserID={partnerId}
+        navigation={navigation}
+        rightBtnAction={() => actions.setMenuOpen(true)}
+      />
+      <ChatView
+        messages={conversation.messages}
+        ownId={partner.ownId}
+        isTyping={!!partner.recentEntry?.isTyping}
+        onLongPress={chat.options.onLongPress}
+        videoOpen={chat.setVideo}
+        onRetry={conversation.retry}
+        footer={<ActionRequestChat show={isRequest} onPress={actions.onRequest} userName={partnerName} />}
+        inputBar={
+          <InputArea
+            composer={composer}
+            canWrite={connected || conversation.messages.length === 0}
+            isRequest={isRequest}
+          />
+        }
+      />
+
+      {actions.menuOpen ? (
+        <ChatMenu
+          rows={chatMenuRows(partnerId, connected)}
+          onChoose={actions.onMenu}
+          onClose={() => actions.setMenuOpen(false)}
+        />
+      ) : null}
+
+      {drawn ? <ChatOverlays {...chat} /> : null}
     </View>
   );
 }

@@ -18,6 +18,18 @@ import {
 } from './chatSequences';
 import { type ChatPartner, partnerDetails, selectRecent } from './useChatPartner';
 
+/** Runs `work` in a task after the next frame has painted; answers a function that cancels it. */
+function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface Conversation {
   /** The stored messages and the failed ones waiting to be sent again, newest first. */
   messages: ChatItem[];
@@ -37,20 +49,27 @@ export function useConversation(partner: ChatPartner): Conversation {
   const [stored, setStored] = useState<ChatItem[]>([]);
   const [failed, setFailed] = useState<ChatItem[]>([]);
 
-  // Opening: the profile, analytics, the current chat and the conversation's messages.
+  // Opening: the profile, analytics and the current chat once the screen's first frame is on screen
+  // (a store change there draws every screen that reads it); the conversation's messages at once.
   useEffect(() => {
     if (!validIds) return undefined;
-    dispatch({ type: GET_USER_DETAILS, payload: { user_id: partnerId } });
-    void Utility.logFirebaseScreenEvent('chat_scene');
-    void Utility.logFirebaseEvent('chat_scene_with_user', { main_user: ownId, connected_user: partnerId });
-    dispatch({ type: CURRENT_CHAT_USER_DATA, payload: partnerId });
+    return afterFirstPaint(() => {
+      dispatch({ type: GET_USER_DETAILS, payload: { user_id: partnerId } });
+      void Utility.logFirebaseScreenEvent('chat_scene');
+      void Utility.logFirebaseEvent('chat_scene_with_user', { main_user: ownId, connected_user: partnerId });
+      dispatch({ type: CURRENT_CHAT_USER_DATA, payload: partnerId });
+    });
+  }, [dispatch, ownId, partnerId, validIds]);
+
+  useEffect(() => {
+    if (!validIds) return undefined;
     return MessageService.getRealTimeData(UserKey(ownId, partnerId), (value: unknown) => {
       setStored(toChatItems(value, ownId, partnerId));
       markRead(value, ownId, partnerId).catch((error: unknown) =>
         logFailure('Marking messages read failed', error),
       );
     });
-  }, [dispatch, ownId, partnerId, validIds]);
+  }, [ownId, partnerId, validIds]);
 
   // The counters are cleared at opening, and again whenever they rise while the chat is open.
   const recentUnread = Number(partner.recentEntry?.unread) || 0;

@@ -68,25 +68,31 @@ export default function ChatView({
   );
   // The list runs oldest to newest, top to bottom.
   const rows = useMemo(() => [...messages].reverse(), [messages]);
+  const typing = isTyping ? (
+    <Text style={[fonts.medium?.(13), styles.typing, { color: colors.dark }]} testID="chat.typing">
+      typing...
+    </Text>
+  ) : null;
   return (
     <View style={styles.box}>
-      <FlashList
-        data={rows}
-        keyExtractor={keyOf}
-        getItemType={kindOf}
-        renderItem={renderItem}
-        maintainVisibleContentPosition={FROM_BOTTOM}
-        drawDistance={DRAW_PX}
-        testID="chat.messages"
-        contentContainerStyle={styles.content}
-        ListFooterComponent={
-          isTyping ? (
-            <Text style={[fonts.medium?.(13), styles.typing, { color: colors.dark }]} testID="chat.typing">
-              typing...
-            </Text>
-          ) : null
-        }
-      />
+      {rows.length === 0 ? (
+        // No message yet (the first frame, or a new conversation): nothing for a list to run.
+        <View style={[styles.box, styles.content]} testID="chat.messages">
+          {typing}
+        </View>
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          renderItem={renderItem}
+          maintainVisibleContentPosition={FROM_BOTTOM}
+          drawDistance={DRAW_PX}
+          testID="chat.messages"
+          contentContainerStyle={styles.content}
+          ListFooterComponent={typing}
+        />
+      )}
       {footer}
       {inputBar}
     </View>
