@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { UserSummary } from '@/api/records/people';
 import { COMPLIMENTORS, MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { LikesUserCell } from '@/features/profile';
 import { Strings } from '@/res';
@@ -38,8 +37,8 @@ export default function ApplaudsList({ route }: { route?: { params?: { user_id?:
         payload={payload}
         initialCall
         emptyText={debounced ? Strings.noResults : Strings.no_applauds}
-        keyExtractor={(_item: UserSummary, index: number) => String(index)}
-        renderItem={({ item }: { item: UserSummary }) => (
+        keyExtractor={(_item: Record<string, unknown>, index: number) => String(index)}
+        renderItem={({ item }: { item: Record<string, unknown> }) => (
           <LikesUserCell item={item} testID={`applauds.cell.row.${item?.user_id}`} />
         )}
         testID="applauds.list"

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { useDispatch } from 'react-redux';
 
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import type { Brand } from '@/api/records/brands';
+import type { Brand, ProductRoomBody } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -73,7 +73,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     const before = liked;
     setLiked(!before);
     try {
-      const body = { restaurant_id: restaurantId };
+      const body: ProductRoomBody = { restaurant_id: restaurantId as ProductRoomBody['restaurant_id'] };
       const answer = await (before ? APIManager.productsUnLike(id, body) : APIManager.productsLike(id, body));
       const record = answer?.data?.data;
       if (record && typeof record === 'object') {

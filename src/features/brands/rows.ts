@@ -1,6 +1,6 @@
 /** The room a brand or product is shown in; only its cafe's id is read here. */
 export interface RoomRef {
-  restaurant_id?: number | string;
+  restaurant_id?: unknown;
   [member: string]: unknown;
 }
 

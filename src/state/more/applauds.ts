@@ -90,8 +90,8 @@ export function UserComplimentsReducer(
     COMPLIMENTS_DATA,
     userComplimentsInitial(),
   ) as UserComplimentsState;
-  const { payload } = action;
-  if (!isRecord(payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
+  if (!isRecord(action.payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
+  const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case _onSuccess(USERS_COMPLIMENTS):
       return {

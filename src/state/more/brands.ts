@@ -5,7 +5,13 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import type { APIManager } from '@/api/APIManager';
 import { readAnalytics, roomBrands } from '@/api/records/brands';
-import type { Brand, BrandAnalytics, BrandFollowAnswer, BrandProduct } from '@/api/records/brands';
+import type {
+  Brand,
+  BrandAnalytics,
+  BrandFollowAnswer,
+  BrandProduct,
+  NewProductBody,
+} from '@/api/records/brands';
 import type { APIResponse } from '@/api/request';
 
 import {
@@ -86,7 +92,7 @@ export function BrandProductsReducer(
     case _onNew(NEW_PRODUCT): {
       if (!isRecord(payload)) return next;
       // A created product names its id `id`; every list reads `product_id`.
-      const product = { ...payload, product_id: payload.id ?? payload.product_id };
+      const product = { ...payload, product_id: payload.id ?? payload.product_id } as BrandProduct;
       return { ...next, data: [product, ...next.data] };
     }
     case UPDATE_DISCOUNT:
@@ -271,7 +277,10 @@ function replaceWithCatalogue(navigation: Navigation): void {
 export function* createProduct(action: AnyAction) {
   try {
     const api: Api = yield* getApi();
-    const response: APIResponse<BrandProduct> = yield call([api, api.createBrandProduct], action.payload);
+    const response: APIResponse<BrandProduct> = yield call(
+      [api, api.createBrandProduct],
+      action.payload as NewProductBody,
+    );
     const product: unknown = answerData(response);
     if (!isRecord(product)) throw new Error('The product answer holds no product');
     yield put({ type: _onNew(NEW_PRODUCT), payload: product });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UserSummary } from '@/api/records/people';
 import { sameId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
@@ -12,11 +13,11 @@ import UserBadge from '../UserBadge';
 import { useAppSelector } from '@/state/hooks';
 
 export interface RenderBrandCardsProps {
-  item: Record<string, unknown>;
+  item: UserSummary | Record<string, unknown>;
 }
 
 /** The card's name: "You" for the signed-in user, else the name or title, cut at 15 characters. */
-export function popularName(item: Record<string, unknown>, ownId: unknown): string {
+export function popularName(item: UserSummary | Record<string, unknown>, ownId: unknown): string {
   if (sameId(item?.user_id, ownId)) return 'You';
   const name = typeof item?.name === 'string' && item.name ? item.name : String(item?.title_name ?? '');
   return Utility.textDotter(name, 15) ?? '';

@@ -59,6 +59,6 @@ it('a rejection push hides the strip', async () => {
       { rjctid: '5' } as PushPayload,
     ),
   );
-  expect(store.getState().UserDataReducer.userData.request_status).toBeNull();
+  expect(store.getState().UserDataReducer.userData?.request_status).toBeNull();
   expect(screen.queryByTestId('profile.brandStore')).toBeNull();
 });
