@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { REFRESH_USERSDETAILS, UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -145,9 +146,9 @@ describe('the verify-yourself form', () => {
   });
 
   async function fillAndUpload() {
-    jest.spyOn(APIManager, 'presignedURLForImage').mockResolvedValue({
-      data: { data: { url: 'http://127.0.0.1/storage/p/1.jpg?signature=x' } },
-    } as never);
+    jest
+      .spyOn(APIManager, 'presignedURLForImage')
+      .mockResolvedValue(apiAnswer({ url: 'http://127.0.0.1/storage/p/1.jpg?signature=x' }));
     const put = jest.spyOn(upload, 'putFileToStorage').mockResolvedValue('http://127.0.0.1/storage/p/1.jpg');
     type('url', 'instagram.com/meera');
     type('aboutAchievement', 'Coffee club');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { PAYMENT_DETAILS } from '@/core/constants';
 import { _onSuccess } from '@/state/actions';
@@ -102,12 +103,12 @@ describe('the badge plan screen', () => {
   it('shows the result and opens the tabs 2000 ms after its cross', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(async () => ({ json: async () => payPage })) as unknown as typeof fetch;
-    jest.spyOn(APIManager, 'payment_status').mockResolvedValue({
-      status: 200,
-      data: {
-        data: { payment_status: 'PAYMENT_SUCCESS', callback_response: { data: { transactionId: 'T42' } } },
-      },
-    } as never);
+    jest.spyOn(APIManager, 'payment_status').mockResolvedValue(
+      apiAnswer({
+        payment_status: 'PAYMENT_SUCCESS',
+        callback_response: { data: { transactionId: 'T42' } },
+      }),
+    );
     const { navigation } = renderScreen(<BadgesSubscription />);
     await act(async () => fireEvent.press(screen.getByText('Buy for ₹479 / 3 months')));
     await act(async () => jest.advanceTimersByTimeAsync(FIRST_STATUS_DELAY_MS));
