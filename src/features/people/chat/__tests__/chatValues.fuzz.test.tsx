@@ -174,7 +174,8 @@ it.each([
         const chats = store.getState().CurrentChatUserDataReducer;
         for (const list of [chats.chatUsers, chats.chatRequestUsers]) {
           expect(Array.isArray(list)).toBe(true);
-          for (const entry of list) expect(typeof entry?.otherUserId).toBe('string');
+          for (const entry of list)
+            expect(typeof (entry as { otherUserId?: unknown } | null)?.otherUserId).toBe('string');
         }
         const unread = store.getState().UnreadCountDataReducer.unread;
         expect(Number.isInteger(unread) && unread >= 0).toBe(true);
