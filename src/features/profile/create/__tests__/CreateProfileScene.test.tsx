@@ -77,10 +77,10 @@ it('one tap on a gender saves it lower-cased, and "I’ll do it Later" ends the 
   expect(update).toHaveBeenLastCalledWith(
     expect.objectContaining({ gender: 'female', birthday: '1996-04-12' }),
   );
-  expect(store.getState().UserDataReducer.userData.isSignupProcess).toBe(true);
+  expect(store.getState().UserDataReducer.userData?.isSignupProcess).toBe(true);
   fireEvent.press(screen.getByTestId('createProfile.finish.later'));
   await flush();
-  expect(store.getState().UserDataReducer.userData.isSignupProcess).toBe(false);
+  expect(store.getState().UserDataReducer.userData?.isSignupProcess).toBe(false);
 });
 
 it('a restart after the gender save reopens at the name page, filled from the stored record', () => {
