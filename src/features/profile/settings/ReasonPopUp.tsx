@@ -1,9 +1,5 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import BottomCardModal from '@/ui/components/BottomCardModal';
@@ -12,9 +8,9 @@ import CommonPopupView from '@/ui/components/CommonPopupView';
 import PopupView from '@/ui/components/PopupView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type Reason, accountRequestBody } from './accountReasons';
-import { signOutAfterAccountRequest } from './accountSignOut';
+import type { Reason } from './accountReasons';
 import DeleteProfile from './DeleteProfile';
+import { useReasonPopUp } from './useReasonPopUp';
 
 export interface ReasonPopUpProps {
   /** whether the sheet is open; each opening starts with the first reason and no pop-up */
@@ -23,12 +19,10 @@ export interface ReasonPopUpProps {
   close?: () => void;
   dlist: readonly Reason[];
   deactivate?: boolean;
-  navigation?: any;
+  /** not read: the sheet signs out by itself */
+  navigation?: unknown;
   setReasonVisible: () => void;
 }
-
-// 'leaving': a request is on its way (then the sign-out); neither the sheet nor a pop-up shows meanwhile.
-type Shown = 'none' | 'confirm' | 'phone' | 'outcome' | 'leaving';
 
 /** The reason sheet of account deactivation or deletion, with its confirmation, phone check and outcome. */
 export default function ReasonPopUp({
@@ -39,73 +33,13 @@ export default function ReasonPopUp({
   setReasonVisible,
 }: ReasonPopUpProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
-  const [selected, setSelected] = useState<Reason | undefined>(dlist[0]);
-  const [shown, setShown] = useState<Shown>('none');
-  const [success, setSuccess] = useState(false);
-  const sending = useRef(false);
-  const requestType = deactivate ? 'deactivate' : 'delete';
-  const reason = selected?.name ?? '';
-  const user = () => (store.getState() as any)?.UserDataReducer?.userData;
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) {
-      setSelected(dlist[0]);
-      setShown('none');
-      setSuccess(false);
-    }
-  }
-
-  const showOutcome = (ok: boolean) => {
-    setSuccess(ok);
-    setShown('outcome');
-  };
-
-  // One account request at a time; resolves whether the backend accepted it.
-  const sendRequest = async (): Promise<boolean> => {
-    if (sending.current) return false;
-    sending.current = true;
-    try {
-      await APIManager.deleteUser(accountRequestBody(reason, requestType));
-      return true;
-    } catch (error) {
-      logFailure('deleteUser', error);
-      return false;
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const proceedConfirmed = async () => {
-    if (user()?.phone) {
-      setShown('phone');
-      return;
-    }
-    // Without a phone to check, the request goes first so success is only shown once accepted.
-    setShown('leaving');
-    showOutcome(await sendRequest());
-  };
-
-  // The request was sent once, before the outcome showed; closing a success only signs out.
-  const closeOutcome = async () => {
-    if (!success) {
-      setShown('none');
-      return;
-    }
-    setShown('leaving');
-    await signOutAfterAccountRequest({ dispatch }, user());
-  };
-
-  const successTitle = deactivate ? Strings.deactivateSuccessTitle : Strings.deleteSuccessTitle;
-  const successText = deactivate ? Strings.deactivateSuccess : Strings.deleteSuccess;
+  const sheet = useReasonPopUp(visible, dlist, deactivate);
 
   return (
     <>
       {/* The sheet steps aside while a pop-up is up, so only one dialog is open at a time. */}
       <BottomCardModal
-        visible={visible && shown === 'none'}
+        visible={visible && sheet.shown === 'none'}
         close={close}
         accessibilityLabel={deactivate ? 'Deactivate Account' : 'Delete Account'}
         style={{ backgroundColor: colors.cards }}
@@ -117,14 +51,14 @@ export default function ReasonPopUp({
           </Text>
           <View accessibilityRole="radiogroup">
             {dlist.map((item) => {
-              const on = item.id === selected?.id;
+              const on = item.id === sheet.selected?.id;
               return (
                 <Pressable
                   key={item.id}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
                   aria-checked={on}
-                  onPress={() => setSelected(item)}
+                  onPress={() => sheet.setSelected(item)}
                   style={styles.row}
                   testID={`account.reasons.row.${item.id}`}
                 >
@@ -144,7 +78,7 @@ export default function ReasonPopUp({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Proceed"
-            onPress={() => setShown('confirm')}
+            onPress={() => sheet.setShown('confirm')}
             style={styles.proceed}
             testID="account.reasons.proceed"
           >
@@ -154,8 +88,8 @@ export default function ReasonPopUp({
       </BottomCardModal>
 
       <AppModal
-        isModalVisible={shown === 'confirm'}
-        close={() => setShown('none')}
+        isModalVisible={sheet.shown === 'confirm'}
+        close={() => sheet.setShown('none')}
         accessibilityLabel={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
         testID="account.confirm"
       >
@@ -164,41 +98,41 @@ export default function ReasonPopUp({
           title={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
           description={String(deactivate ? Strings.confirmDeactivationMsg : Strings.confirmDeletionMsg)}
           oneBtnTitle={String(Strings.proceed)}
-          onPressOne={() => void proceedConfirmed()}
+          onPressOne={() => void sheet.proceedConfirmed()}
           secondBtnTitle={String(Strings.cancel)}
-          onPressSecond={() => setShown('none')}
+          onPressSecond={() => sheet.setShown('none')}
           secondButtonBlur
           testID="account.confirm.card"
         />
       </AppModal>
 
       <AppModal
-        isModalVisible={shown === 'phone'}
-        close={() => setShown('none')}
+        isModalVisible={sheet.shown === 'phone'}
+        close={() => sheet.setShown('none')}
         accessibilityLabel={String(Strings.phoneTitle)}
         testID="account.phone"
       >
         <DeleteProfile
-          reason={reason}
-          requestType={requestType}
-          onSuccess={() => showOutcome(true)}
-          onFailed={() => showOutcome(false)}
-          close={() => setShown('none')}
+          reason={sheet.reason}
+          requestType={sheet.requestType}
+          onSuccess={() => sheet.showOutcome(true)}
+          onFailed={() => sheet.showOutcome(false)}
+          close={() => sheet.setShown('none')}
         />
       </AppModal>
 
       <AppModal
-        isModalVisible={shown === 'outcome'}
-        close={() => void closeOutcome()}
-        accessibilityLabel={String(success ? successTitle : 'Attention !')}
+        isModalVisible={sheet.shown === 'outcome'}
+        close={() => void sheet.closeOutcome()}
+        accessibilityLabel={String(sheet.success ? sheet.successTitle : 'Attention !')}
         testID="account.outcome"
       >
         <PopupView
-          icon={success ? AppImages.iconAlertChecked : AppImages.iconReport}
-          title={String(success ? successTitle : 'Attention !')}
-          description={String(success ? successText : Strings.somethingWentWrong)}
+          icon={sheet.success ? AppImages.iconAlertChecked : AppImages.iconReport}
+          title={String(sheet.success ? sheet.successTitle : 'Attention !')}
+          description={String(sheet.success ? sheet.successText : Strings.somethingWentWrong)}
           closeBtnTitle="Okay"
-          close={() => void closeOutcome()}
+          close={() => void sheet.closeOutcome()}
           testID="account.outcome.card"
         />
       </AppModal>
