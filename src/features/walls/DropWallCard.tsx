@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useRowState } from '@/ui/lists/useRowState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -27,8 +28,17 @@ export interface DropWallCardProps {
   myWalls?: boolean;
 }
 
+// A card mounted while the list scrolls draws its frame first, the photo or clip a frame later and
+// the bars the frame after that, so no scroll event commits a whole card.
+const MEDIA_TURN = 1;
+const BARS_TURN = 2;
+// The bars' height before they are drawn: the like row, the likers' line, the comment box.
+const LIKE_ROW = 40;
+const LIKERS_LINE = 32;
+const COMMENT_BOX = 50;
+
 const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
-  <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} />
+  <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} drawTurn={MEDIA_TURN} />
 );
 
 /** One post in a list: author and menu, body, likes and comments, and its full-screen view. */
@@ -79,6 +89,8 @@ function DropWallCard({
     setOpened(true);
   }, [setIsPaused, setOpen, setOpened]);
   const closeFull = useCallback(() => setOpen(false), [setOpen]);
+  const barsDrawn = useDrawnLater(BARS_TURN);
+  const barsHeight = (replyModal ? 0 : LIKE_ROW + (likers.length > 0 ? LIKERS_LINE : 0)) + COMMENT_BOX;
 
   return (
     <DropWallProvider item={item} replyModal={replyModal} refresh={refresh} type={type} myWalls={myWalls}>
@@ -105,27 +117,33 @@ function DropWallCard({
             />
           </Pressable>
         )}
-        {replyModal ? null : (
-          <LikeCommentCard
-            id={id}
-            apiType="likeFeed"
-            initialStatus={initialStatus}
-            likersData={likers}
-            commentCount={Number(item?.comments_count) || 0}
-            onCommentPress={openPost}
-            style={styles.likes}
-            testID={`${testID}.likeBar`}
-          />
+        {barsDrawn ? (
+          <>
+            {replyModal ? null : (
+              <LikeCommentCard
+                id={id}
+                apiType="likeFeed"
+                initialStatus={initialStatus}
+                likersData={likers}
+                commentCount={Number(item?.comments_count) || 0}
+                onCommentPress={openPost}
+                style={styles.likes}
+                testID={`${testID}.likeBar`}
+              />
+            )}
+            <AddUserComment item={item} regular hideFocus testID={`${testID}.comment`} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open the post's comments"
+              onPress={openPost}
+              testID={`${testID}.replies`}
+            >
+              <WallReplies item={item} />
+            </Pressable>
+          </>
+        ) : (
+          <View style={{ height: barsHeight }} />
         )}
-        <AddUserComment item={item} regular hideFocus testID={`${testID}.comment`} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open the post's comments"
-          onPress={openPost}
-          testID={`${testID}.replies`}
-        >
-          <WallReplies item={item} />
-        </Pressable>
         {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
         {nomination || !opened ? null : (
           <WallPostModal

@@ -15,6 +15,7 @@ import { Utility } from '@/core/Utility';
 import { FilteredImage } from '@/platform/filters';
 import { ZoomableImage } from '@/platform/imageZoom';
 import { AppImages } from '@/res';
+import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useRowState } from '@/ui/lists/useRowState';
 import { windowHeight, windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -36,6 +37,8 @@ export interface ImageVideoPostProps {
   isVideo?: boolean;
   /** describes the photo for screen readers */
   accessibilityLabel?: string;
+  /** in a scrolling list, the photo or clip is drawn this many frames after its empty box */
+  drawTurn?: number;
   testID?: string;
 }
 
@@ -54,9 +57,11 @@ function ImageVideoPost({
   filteredImg,
   style,
   accessibilityLabel = 'Post photo',
+  drawTurn = 0,
   testID = 'imageVideoPost',
 }: ImageVideoPostProps) {
   const { fonts } = useAppTheme();
+  const drawn = useDrawnLater(drawTurn);
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   const video = isVideoUrl(uri);
   // Fixed at the first display of a photo (the filters always work on the photo first given) and
@@ -76,7 +81,9 @@ function ImageVideoPost({
   };
 
   let body;
-  if (video) {
+  if (!drawn) {
+    body = null;
+  } else if (video) {
     body = (
       <VideoPlayer
         videoUri={uri}

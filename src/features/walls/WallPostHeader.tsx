@@ -108,11 +108,12 @@ function WallPostHeader({
           style={styles.menu}
           testID={`${testID}.menu`}
         >
-          <RNImage
-            source={AppImages.threeDots.source}
-            style={[styles.dots, { tintColor: colors.primary }]}
-            accessibilityLabel="Post options"
-          />
+          {/* The dots drawn as plain shapes: a tinted image costs a filter on every card. */}
+          <View style={styles.dots} accessibilityRole="image" accessibilityLabel="Post options">
+            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+          </View>
         </MoreOptionModal>
       )}
       <ConfirmDeleteModal
@@ -144,5 +145,6 @@ const styles = StyleSheet.create({
   badge: { width: 14, height: 14, marginLeft: 4 },
   menu: { padding: 8 },
   follow: { marginLeft: 8 },
-  dots: { width: 20, height: 20, resizeMode: 'contain' },
+  dots: { width: 20, height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 4.2, height: 4.2, borderRadius: 2.1, marginHorizontal: 0.8 },
 });
