@@ -116,19 +116,23 @@ function WallPostHeader({
           </View>
         </MoreOptionModal>
       )}
-      <ConfirmDeleteModal
-        visible={header.confirmOpen}
-        close={header.closeConfirm}
-        what="post"
-        onConfirm={header.deletePost}
-        testID={`${testID}.confirmDelete`}
-      />
-      <ReportReasonsModal
-        visible={header.reasonsOpen}
-        close={header.closeReasons}
-        onSubmit={header.report}
-        testID={`${testID}.reasons`}
-      />
+      {header.asked ? (
+        <>
+          <ConfirmDeleteModal
+            visible={header.confirmOpen}
+            close={header.closeConfirm}
+            what="post"
+            onConfirm={header.deletePost}
+            testID={`${testID}.confirmDelete`}
+          />
+          <ReportReasonsModal
+            visible={header.reasonsOpen}
+            close={header.closeReasons}
+            onSubmit={header.report}
+            testID={`${testID}.reasons`}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

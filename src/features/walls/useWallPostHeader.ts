@@ -37,6 +37,8 @@ export function useWallPostHeader(item: Story, bragPost?: boolean) {
   const [confirmOpen, setConfirmOpen] = useRowState(false, id);
   const [reasonsOpen, setReasonsOpen] = useRowState(false, id);
   const [busy, setBusy] = useRowState(false, id);
+  // The confirmation and the reasons are built the first time the menu asks for one.
+  const [asked, setAsked] = useRowState(false, id);
   const { later } = useLater();
 
   const [lastItem, setLastItem] = useState(item);
@@ -59,6 +61,7 @@ export function useWallPostHeader(item: Story, bragPost?: boolean) {
     if (choice === 'edit') {
       navigation?.navigate?.('EditUsersDropWallScene', { wallData: { ...item, editmode: true } });
     } else if (choice === 'delete' || choice === 'report') {
+      setAsked(true);
       if (owner || ownPost) setConfirmOpen(true);
       else later(() => setReasonsOpen(true), REASONS_DELAY_MS);
     } else if (AUDIENCES.has(choice)) {
@@ -103,6 +106,7 @@ export function useWallPostHeader(item: Story, bragPost?: boolean) {
     owner,
     audience,
     onSelect,
+    asked,
     confirmOpen,
     closeConfirm: () => setConfirmOpen(false),
     deletePost: () => void deletePost(),
