@@ -6,6 +6,7 @@ import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useWallPostHeader } from './useWallPostHeader';
@@ -27,6 +28,8 @@ const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
 };
 
 const isSelf = (id: unknown) => Utility.isSelf(id);
+// In a card mounted while its list scrolls, the follow button comes after the media and the bars.
+const FOLLOW_TURN = 3;
 
 /** The post's author, time and menu: edit, delete and audience for the owner, report for others. */
 function WallPostHeader({
@@ -41,6 +44,7 @@ function WallPostHeader({
   const selfPost = isSelf(item?.user_id);
   const name = selfPost ? 'You' : (Utility.textDotter(item?.title_name ?? '', NAME_LIMIT) ?? '');
   const badge = BADGE_IMAGES[String(item?.badge ?? '')];
+  const followDrawn = useDrawnLater(FOLLOW_TURN);
 
   return (
     <View style={styles.row} testID={testID}>
@@ -88,7 +92,7 @@ function WallPostHeader({
           <Text style={[fonts.medium?.(12, 'secondary')]}>{timeSince(item?.created_at)}</Text>
         </View>
       </View>
-      {selfPost || item?.user_id === undefined || item?.user_id === null ? null : (
+      {!followDrawn || selfPost || item?.user_id === undefined || item?.user_id === null ? null : (
         <FollowButton
           key={String(item.user_id)}
           user_id={item.user_id}
