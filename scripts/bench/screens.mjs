@@ -394,7 +394,11 @@ async function scrollRun(browser, origin, list) {
             (n) => !pattern || new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
           );
           const ids = found.map((n) => n.getAttribute('data-testid')).join();
-          return { rows: found.length, ids, end: end ? !!document.querySelector(end) : false };
+          // The end counts once its row is on screen: a recycled list draws rows a little ahead of
+          // the screen and lets them go again when the scroll stops short of them.
+          const last = end ? document.querySelector(end)?.getBoundingClientRect() : undefined;
+          const onScreen = !!last && last.height > 0 && last.bottom > 0 && last.top < window.innerHeight;
+          return { rows: found.length, ids, end: onScreen };
         },
         { rows: list.rows, pattern: list.rowPattern?.source, end: list.end },
       );
