@@ -102,7 +102,8 @@ export interface WallPerson {
 export interface WallPostBody {
   checkin_id: unknown;
   url?: string | null;
-  media_type: string;
+  /** A picked file without a known type goes without one. */
+  media_type?: string | null;
   caption: string;
   accessibility: string;
 }
@@ -129,7 +130,16 @@ export interface ApplaudStoryPost {
   type: 'compliment_story';
 }
 
-export type NewStoryBody = WallPostBody | HomeStoryPost | ApplaudStoryPost;
+/** A room note or picture that names its viewers by a flag rather than an audience. */
+export interface WallNoteBody {
+  checkin_id: unknown;
+  url?: string | null;
+  media_type: string;
+  caption: string;
+  public: boolean;
+}
+
+export type NewStoryBody = WallPostBody | WallNoteBody | HomeStoryPost | ApplaudStoryPost;
 
 /** An edit of a post: its caption and audience, and the room it belongs to. */
 export interface StoryEditBody {

@@ -124,7 +124,7 @@ function DropWallCard({
             {...item}
             visible={open}
             close={() => setOpen(false)}
-            image={item?.url}
+            image={item?.url ?? undefined}
             title={undefined}
             id={id}
             apiType="likeFeed"

@@ -1,16 +1,18 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { APIManager } from '@/api';
+import { APIManager, type CommentBody } from '@/api';
 import { Utility } from '@/core/Utility';
 
+import type { Comment } from './postingRules';
 import type { Story } from './wallRules';
 
 export interface DropWallContextValue {
-  item: Story;
+  /** the post; the single post screen may know only part of it yet */
+  item: Partial<Story>;
   showReplies: boolean;
   setShowReplies: (show: boolean) => void;
-  wallReplies: unknown[];
+  wallReplies: Comment[];
   getWallReplies: () => Promise<void>;
   /** sends a comment, or an answer to `parent_id`; nothing for blank text */
   sendReply: (text: string, parent_id?: unknown) => Promise<unknown> | undefined;
@@ -50,7 +52,7 @@ export function DropWallProvider({
 }: DropWallProviderProps) {
   const dispatch = useDispatch();
   const [showReplies, setShowReplies] = useState(false);
-  const [wallReplies, setWallReplies] = useState<unknown[]>([]);
+  const [wallReplies, setWallReplies] = useState<Comment[]>([]);
   const storyId = item?.story_id;
 
   const reload = useCallback(() => {
@@ -71,7 +73,7 @@ export function DropWallProvider({
   const sendReply = useCallback(
     (text: string, parent_id?: unknown) => {
       if (typeof text !== 'string' || text.trim() === '') return undefined;
-      const body: Record<string, unknown> = { story_id: storyId, body: text };
+      const body: CommentBody = { story_id: storyId, body: text };
       if (parent_id !== undefined && parent_id !== null) body.parent_id = parent_id;
       return APIManager.postFeedComment(body).then(
         async (answer) => {

@@ -31,7 +31,7 @@ function EditUsersDropWallScene({ route }: { route?: { params?: Record<string, a
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams() ?? route?.params;
-  const post: Story = isRecord(params?.wallData) ? params!.wallData : {};
+  const post: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};
   const [caption, setCaption] = useState<string>(typeof post.caption === 'string' ? post.caption : '');
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);

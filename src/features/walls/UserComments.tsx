@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { APIManager } from '@/api';
+import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
@@ -85,7 +85,7 @@ function UserComments({ route }: { route?: { params?: Record<string, any> } }) {
   }, [fetchRows, apply]);
 
   const post = async (body: string, parent_id?: unknown) => {
-    const request: Record<string, unknown> = { profile_photo_id: photoId, body };
+    const request: CommentBody = { profile_photo_id: photoId, body };
     if (parent_id !== undefined && parent_id !== null && parent_id !== '') request.parent_id = parent_id;
     await APIManager.postFeedComment(request);
     void load();

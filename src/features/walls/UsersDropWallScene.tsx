@@ -40,8 +40,8 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams() ?? route?.params;
-  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
-  const [post, setPost] = useState<Story>(given);
+  const given: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};
+  const [post, setPost] = useState<Partial<Story>>(given);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);

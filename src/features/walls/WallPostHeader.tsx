@@ -107,11 +107,12 @@ function WallPostHeader({
   };
 
   const report = async (reason: string) => {
-    const isStory = item?.story_id !== undefined && item?.story_id !== null;
+    const target: { story_id?: unknown; comment_id?: unknown } = item ?? {};
+    const isStory = target.story_id !== undefined && target.story_id !== null;
     try {
       await APIManager.reportStory({
         type: isStory ? 'Story' : 'Commontator::Comment',
-        id: isStory ? item.story_id : item?.comment_id,
+        id: isStory ? target.story_id : target.comment_id,
         reason,
       });
       later(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { APIManager } from '@/api';
+import { APIManager, type Story as Post } from '@/api';
 import { USER_BRAG_COMPLIMENT } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { DropWallCard } from '@/features/walls';
@@ -16,7 +16,7 @@ type Story = Record<string, any>;
 function BragParticularPost({ navigation, route }: { navigation: any; route: any }) {
   const params = (route?.params ?? {}) as { data?: Story; pagination?: boolean };
   const tile = params.data ?? {};
-  const [story, setStory] = useState<Story | null>(null);
+  const [story, setStory] = useState<Post | null>(null);
   const payload = useMemo(() => ({ id: tile.user_id }), [tile.user_id]);
 
   useEffect(() => {
@@ -38,7 +38,7 @@ function BragParticularPost({ navigation, route }: { navigation: any; route: any
     <Container safe testID="screen.BragParticularPost">
       <Header title="Brag Applauds in Cafes" navigation={navigation} />
       {params.pagination ? (
-        <PaginationList<Story>
+        <PaginationList<Post>
           type={USER_BRAG_COMPLIMENT}
           payload={payload}
           fetchIfEmpty
