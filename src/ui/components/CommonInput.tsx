@@ -1,19 +1,12 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonInputProps extends TextInputProps {
-  inputStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
 }
 
 /** An underlined text field. */

@@ -1,8 +1,9 @@
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/ui/components/Button';
 import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 import type { ImageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -13,13 +14,13 @@ export interface CommonPopupViewProps {
   description?: string;
   htmlText?: boolean;
   htmlIcon?: any;
-  customHtmlTextStyle?: StyleProp<TextStyle>;
+  customHtmlTextStyle?: TextStyleProp;
   oneBtnTitle?: string;
   onPressOne?: () => void;
-  oneBtnStyle?: StyleProp<ViewStyle>;
+  oneBtnStyle?: ViewStyleProp;
   secondBtnTitle?: string;
   onPressSecond?: () => void;
-  secondBtnStyle?: StyleProp<ViewStyle>;
+  secondBtnStyle?: ViewStyleProp;
   secondButtonBlur?: boolean;
   newBtn?: boolean;
   close?: () => void;

@@ -3,18 +3,16 @@ import {
   Image,
   type KeyboardTypeOptions,
   Pressable,
-  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import FloatingLabelField from '@/ui/components/FloatingLabelField';
 import { removeEmoji as stripEmoji } from '@/ui/components/removeEmoji';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import type { ImageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -40,11 +38,11 @@ export interface CommonTextInputProps {
   bigTitle?: string;
   showBottomSep?: boolean;
   extraSep?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  customTxtContainerStyle?: StyleProp<ViewStyle>;
-  customTxtInputLabelStyle?: StyleProp<TextStyle>;
-  customContainerStyle?: StyleProp<ViewStyle>;
-  txtViewStyle?: StyleProp<ViewStyle>;
+  inputStyle?: TextStyleProp;
+  customTxtContainerStyle?: ViewStyleProp;
+  customTxtInputLabelStyle?: TextStyleProp;
+  customContainerStyle?: ViewStyleProp;
+  txtViewStyle?: ViewStyleProp;
   testID?: string;
 }
 

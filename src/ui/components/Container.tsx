@@ -1,18 +1,11 @@
 import { type ReactNode, useContext } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import Header, { type HeaderProps } from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
 import { ScreenBodyScope, useIsScreenBody } from '@/ui/components/ScreenBody';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ContainerProps {
@@ -25,7 +18,7 @@ export interface ContainerProps {
   showHeader?: boolean;
   headerProps?: HeaderProps;
   edges?: readonly Edge[];
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
   testID?: string;
   [prop: string]: any;
@@ -49,7 +42,7 @@ export default function Container({
   const body = useIsScreenBody();
   const background: ViewStyle = { flex: 1, backgroundColor: colors.normal };
   // Everything after the background: the content's own layout.
-  const layout: StyleProp<ViewStyle> = [
+  const layout: ViewStyleProp = [
     center && styles.center,
     style,
     safeByInset && { paddingTop: insets?.top ?? 0 },

@@ -1,26 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import SubHeader from '@/ui/components/SubHeader';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry, svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface HeaderProps {
   title?: string;
-  headerTextStyle?: StyleProp<TextStyle>;
+  headerTextStyle?: TextStyleProp;
   /** when truthy, the left button is a back arrow */
   navigation?: { goBack?: () => void } | boolean | null;
   whiteArrow?: boolean;
@@ -38,13 +28,13 @@ export interface HeaderProps {
   rightIcon?: string;
   renderRight?: () => ReactNode;
   rightIconPress?: () => void;
-  rightIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: ViewStyleProp;
   /** what assistive technology reads for the right button; else the icon's key */
   rightLabel?: string;
   tintColor?: string;
   hideSep?: boolean;
   lineColor?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   subTitle?: string;
   subHeaderSize?: number;
   subHeaderType?: 'centerd' | 'left';

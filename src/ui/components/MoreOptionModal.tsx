@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
 import { svgIcon, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -19,7 +20,7 @@ export interface MenuOption {
 export interface MoreOptionModalProps {
   /** the anchor; without it nothing can open the menu */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** key of the option table */
   titles?: string;
   onSelect?: (type: string) => void;

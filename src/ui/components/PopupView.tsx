@@ -1,7 +1,8 @@
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
+import type { TextStyleProp } from '@/ui/components/styleProps';
 import type { ImageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -9,8 +10,8 @@ export interface PopupViewProps {
   icon?: ImageEntry;
   title?: string;
   description?: string;
-  descriptionStyle?: StyleProp<TextStyle>;
-  descriptionStyleBold?: StyleProp<TextStyle>;
+  descriptionStyle?: TextStyleProp;
+  descriptionStyleBold?: TextStyleProp;
   /** draw the description's "<b>" spans as bold runs */
   boldText?: boolean;
   closeBtnTitle?: string;

@@ -4,15 +4,14 @@ import {
   Image,
   Platform,
   Pressable,
-  type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
 
 export interface RoundInputProps extends TextInputProps {
@@ -22,9 +21,9 @@ export interface RoundInputProps extends TextInputProps {
   /** image-table key of the send button's image */
   endIcon?: string;
   noShadow?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  sendBtnStyle?: StyleProp<ViewStyle>;
+  containerStyle?: ViewStyleProp;
+  inputStyle?: TextStyleProp;
+  sendBtnStyle?: ViewStyleProp;
   ref?: Ref<TextInput>;
 }
 

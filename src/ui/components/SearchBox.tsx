@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface SearchBoxProps {
@@ -10,7 +11,7 @@ export interface SearchBoxProps {
   /** icon-table key of a button at the right */
   rightIcon?: string;
   rightIconPress?: () => void;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
 }
 

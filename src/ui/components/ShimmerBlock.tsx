@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ShimmerBlockProps extends ViewStyle {
@@ -10,7 +11,7 @@ export interface ShimmerBlockProps extends ViewStyle {
   duration?: number;
   islooped?: boolean;
   isReversed?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
+  customStyle?: ViewStyleProp;
   LinearGradientComponent?: ComponentType<any>;
   testID?: string;
 }

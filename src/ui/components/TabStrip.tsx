@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import BarTab from '@/ui/components/BarTab';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
 
 export interface TabStripProps extends TabBarProps {
   testID: string;
-  barStyle: StyleProp<ViewStyle>;
-  tabStyle: (active: boolean) => StyleProp<ViewStyle>;
+  barStyle: ViewStyleProp;
+  tabStyle: (active: boolean) => ViewStyleProp;
   /** colour-table key of each tab's count */
   countColor: string;
   renderLabel: (route: TabRoute, active: boolean) => ReactNode;

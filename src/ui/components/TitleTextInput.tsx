@@ -1,23 +1,15 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface TitleTextInputProps extends TextInputProps {
   title?: string;
-  titleStyle?: StyleProp<TextStyle>;
+  titleStyle?: TextStyleProp;
   errorText?: string;
-  errorTxtStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  txtInputStyle?: StyleProp<TextStyle>;
+  errorTxtStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
+  txtInputStyle?: TextStyleProp;
 }
 
 /** A bordered form field with a title above and an error line below. */
