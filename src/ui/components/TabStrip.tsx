@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import BarTab from '@/ui/components/BarTab';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
+import { flatColors } from '@/ui/theme/resources';
 
 export interface TabStripProps extends TabBarProps {
   testID: string;
@@ -45,5 +46,12 @@ export default function TabStrip({
         );
       })}
     </View>
+  );
+}
+
+/** The white bar with red counts that the plain and the pill tab bars share. */
+export function WhiteTabStrip({ barStyle, ...strip }: Omit<TabStripProps, 'countColor'>) {
+  return (
+    <TabStrip {...strip} countColor="RED202" barStyle={[barStyle, { backgroundColor: flatColors.WHITE }]} />
   );
 }
