@@ -5,7 +5,7 @@ import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
-import { svgIcon, texts } from '@/ui/theme/resources';
+import { svgIcon, tableEntry, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** One row of an option table. */
@@ -64,7 +64,7 @@ export default function MoreOptionModal({
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const options: MenuOption[] = texts.moreOptionsTitles?.[titles] ?? [];
+  const options: readonly MenuOption[] = tableEntry(texts.moreOptionsTitles, titles) ?? [];
 
   const openMenu = () => {
     if (onPress) {
