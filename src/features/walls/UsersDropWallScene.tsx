@@ -7,7 +7,7 @@ import { REMOVE_DROP_WALL, UPDATE_DROP_WALL } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/core/utility/values';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
@@ -255,4 +255,4 @@ const styles = StyleSheet.create({
 });
 
 // A story notification tapped while a post is open starts the screen afresh for that post.
-export default keyedScreen(UsersDropWallScene, (params) => params?.wallData?.story_id);
+export default keyedScreen(UsersDropWallScene, (params) => valueAt(params, 'wallData', 'story_id'));

@@ -1,5 +1,13 @@
 import { type ReactNode, useContext } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import Header, { type HeaderProps } from '@/ui/components/Header';
@@ -8,7 +16,8 @@ import { ScreenBodyScope, useIsScreenBody } from '@/ui/components/ScreenBody';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export interface ContainerProps {
+/** A screen's root view: the view's own props reach the view (or the scroll view) that holds the screen. */
+export interface ContainerProps extends Omit<ViewProps, 'style' | 'children'> {
   safe?: boolean;
   scroll?: boolean;
   keyboardAvoidScrollView?: boolean;
@@ -21,7 +30,8 @@ export interface ContainerProps {
   style?: ViewStyleProp;
   children?: ReactNode;
   testID?: string;
-  [prop: string]: any;
+  /** the scrolling layouts build their own content style; a given one is passed on to the other layouts */
+  contentContainerStyle?: ViewStyleProp;
 }
 
 /** The root view of a screen, on the theme's background, with its header when asked for. */

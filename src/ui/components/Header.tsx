@@ -39,7 +39,6 @@ export interface HeaderProps {
   subHeaderSize?: number;
   subHeaderType?: 'centerd' | 'left';
   testID?: string;
-  [ignored: string]: any;
 }
 
 /** The bar at the top of a screen: back or close, the title, and a search toggle or one action. */

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,7 +12,7 @@ export interface ShimmerBlockProps extends ViewStyle {
   islooped?: boolean;
   isReversed?: boolean;
   customStyle?: ViewStyleProp;
-  LinearGradientComponent?: ComponentType<any>;
+  LinearGradientComponent?: ComponentType<LinearGradientProps>;
   testID?: string;
 }
 

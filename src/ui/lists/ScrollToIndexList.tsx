@@ -38,7 +38,8 @@ export default function ScrollToIndexList<T = any>({
     }
   }, []);
 
-  const scrollTo = useOptionalRouteParams()?.scrollTo;
+  const scrollTo = useOptionalRouteParams<{ scrollTo: { key?: string | null; id?: unknown } | null }>()
+    ?.scrollTo;
   const key = scrollTo?.key;
   const id = scrollTo?.id;
   const rows = props.data;

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { APIManager, type Story as Post } from '@/api';
 import { USER_BRAG_COMPLIMENT } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
+import { valueAt } from '@/core/utility/values';
 import { DropWallCard } from '@/features/walls';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -53,4 +54,4 @@ function BragParticularPost({ navigation, route }: { navigation: any; route: any
   );
 }
 
-export default keyedScreen(BragParticularPost, (params) => params?.data?.compliment_id);
+export default keyedScreen(BragParticularPost, (params) => valueAt(params, 'data', 'compliment_id'));
