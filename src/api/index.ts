@@ -1,6 +1,6 @@
 export { APIManager } from './APIManager';
 export { FirebaseClient } from './FirebaseClient';
-export type { ProfileUpdate, UserTitle } from './profileRecords';
+export type * from './records/account';
 export type {
   Audience,
   Comment,
