@@ -1,14 +1,7 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { pathId, query } from '../encode';
-import type {
-  Comment,
-  CommentBody,
-  NewStoryBody,
-  ReportBody,
-  Story,
-  StoryEditBody,
-  WallPerson,
-} from '../records/walls';
+import type { UserSummary } from '../records/people';
+import type { Comment, CommentBody, NewStoryBody, ReportBody, Story, StoryEditBody } from '../records/walls';
 import { get, post, put, del, fixed } from '../request';
 
 const { USER, HOME } = APIEndpoints;
@@ -78,11 +71,11 @@ export const wallsApi = {
   },
 
   getFeedsLikes(story_id: unknown) {
-    return get<WallPerson[]>(() => USER.FEED_LIKES(story_id));
+    return get<UserSummary[]>(() => USER.FEED_LIKES(story_id));
   },
 
   getReaders(_ignored: unknown, story_id: unknown) {
-    return get<WallPerson[]>(() => USER.GET_READERS(story_id));
+    return get<UserSummary[]>(() => USER.GET_READERS(story_id));
   },
 
   postFeedComment(body: CommentBody) {
@@ -126,6 +119,6 @@ export const wallsApi = {
   },
 
   getCommentLikes(_ignored: unknown, comment_id: unknown) {
-    return get<WallPerson[]>(() => USER.COMMENT_LIKES(comment_id));
+    return get<UserSummary[]>(() => USER.COMMENT_LIKES(comment_id));
   },
 };

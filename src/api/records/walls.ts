@@ -86,18 +86,6 @@ export interface Comment {
   restaurant_id?: number | null;
 }
 
-/** A person in a likers or viewers list (the fields these lists draw). */
-export interface WallPerson {
-  user_id: number;
-  name?: string;
-  title_name?: string;
-  image_url?: string;
-  gender?: string;
-  badge?: BadgeLevel | string | null;
-  connection_status?: string;
-  follow_status?: string;
-}
-
 /** A room wall post; a game post is the same with a "game/" kind. */
 export interface WallPostBody {
   checkin_id: unknown;
