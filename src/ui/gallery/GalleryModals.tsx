@@ -120,6 +120,7 @@ function AnchoredModals({ gallery }: { gallery: GalleryModalsState }) {
 function Dialogs({ gallery }: { gallery: GalleryModalsState }) {
   const { fonts } = useAppTheme();
   const { id, open, close, setOutcome } = gallery;
+  // Each sample shows one form of a kit modal, so two samples of one modal read alike.
   return (
     <>
       <PopUpModal

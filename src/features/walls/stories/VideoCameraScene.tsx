@@ -19,48 +19,34 @@ const NOT_AVAILABLE = 'The camera is not available on this device';
 /** Takes a photo (cropped to the caller's frame) or, where the caller allows, hands over to the recorder. */
 export default function VideoCameraScene({ navigation, route }: CameraSceneProps) {
   const { colors, fonts } = useAppTheme();
-  const {
-    camera,
-    canRecord,
-    mode,
-    setMode,
-    side,
-    access,
-    busy,
-    unavailable,
-    setUnavailable,
-    video,
-    rotate,
-    capture,
-    flip,
-  } = useVideoCamera(navigation, route?.params ?? {});
-  const captureLabel = video ? 'Recording' : 'Capture';
+  const { cameraRef, ...camera } = useVideoCamera(navigation, route?.params ?? {});
+  const captureLabel = camera.video ? 'Recording' : 'Capture';
   const text = [fonts.medium?.(14, 'primary')];
 
   return (
     <Container safe testID="screen.VideoCameraScene">
       <Header title="Add Photo / Video" navigation={navigation} testID="camera.header" />
-      <CameraArea access={access} unavailable={unavailable}>
+      <CameraArea access={camera.access} unavailable={camera.unavailable}>
         <CameraView
-          side={side}
+          side={camera.side}
           flash="off"
           mode="picture"
-          ref={camera}
-          onUnavailable={setUnavailable}
+          ref={cameraRef}
+          onUnavailable={camera.setUnavailable}
           style={styles.camera}
           testID="camera.view"
         />
       </CameraArea>
-      {canRecord ? (
+      {camera.canRecord ? (
         <View style={styles.switch} testID="camera.switch">
           {(['Photo', 'Video'] as const).map((choice) => (
             <Pressable
               key={choice}
               accessibilityRole="button"
               accessibilityLabel={choice}
-              accessibilityState={{ selected: mode === choice }}
-              onPress={() => setMode(choice)}
-              style={[styles.switchItem, { opacity: mode === choice ? 1 : UNSELECTED_OPACITY }]}
+              accessibilityState={{ selected: camera.mode === choice }}
+              onPress={() => camera.setMode(choice)}
+              style={[styles.switchItem, { opacity: camera.mode === choice ? 1 : UNSELECTED_OPACITY }]}
               testID={`camera.switch.${choice}`}
             >
               <Text style={text}>{choice}</Text>
@@ -68,8 +54,8 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
           ))}
         </View>
       ) : null}
-      {access !== 'granted' || unavailable ? (
-        access === 'checking' || access === 'refused' ? (
+      {camera.access !== 'granted' || camera.unavailable ? (
+        camera.access === 'checking' || camera.access === 'refused' ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.row} testID="camera.waiting" />
         ) : null
       ) : (
@@ -78,9 +64,9 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={captureLabel}
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={capture}
+            accessibilityState={{ disabled: camera.busy }}
+            disabled={camera.busy}
+            onPress={camera.capture}
             style={styles.column}
             testID="camera.capture"
           >
@@ -94,13 +80,13 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Flip"
-            onPress={flip}
+            onPress={camera.flip}
             style={styles.column}
             testID="camera.flip"
           >
             <Animated.Image
               source={AppImages.btnFlipCam.source}
-              style={[styles.flip, { transform: [{ rotate }] }]}
+              style={[styles.flip, { transform: [{ rotate: camera.rotate }] }]}
             />
             <Text style={text}>Flip</Text>
           </Pressable>

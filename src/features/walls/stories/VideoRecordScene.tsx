@@ -41,69 +41,51 @@ function Control({ label, image, onPress, id, disabled = false }: ControlProps) 
 export default function VideoRecordScene({ navigation, route }: CameraSceneProps) {
   const { fonts } = useAppTheme();
   const params = route?.params ?? {};
-  const {
-    camera,
-    hideCaption,
-    shown,
-    recordingMode,
-    running,
-    uri,
-    caption,
-    setCaption,
-    playing,
-    setFinished,
-    uploading,
-    replay,
-    stop,
-    onReady,
-    togglePlay,
-    onEnd,
-    post,
-  } = useVideoRecorder(navigation, params);
+  const { camera, ...recorder } = useVideoRecorder(navigation, params);
 
   const text = fonts.medium?.(13, 'primary');
   return (
     <Container safe testID="screen.VideoRecordScene">
       <Header navigation={navigation} testID="recorder.header" />
-      {recordingMode ? (
+      {recorder.recordingMode ? (
         <View style={styles.count} testID="recorder.count">
           <Text style={[fonts.bold?.(36, 'primary')]} testID="recorder.seconds">
-            {shown}
+            {recorder.shown}
           </Text>
           <Text style={text}>secs</Text>
         </View>
       ) : null}
-      {recordingMode || running ? (
+      {recorder.recordingMode || recorder.running ? (
         <CameraView
           side={params.cameraType === 'front' ? 'front' : 'back'}
           flash="on"
           mode="video"
           ref={camera}
-          onReady={onReady}
-          style={recordingMode ? styles.camera : styles.hidden}
+          onReady={recorder.onReady}
+          style={recorder.recordingMode ? styles.camera : styles.hidden}
           testID="recorder.camera"
         />
       ) : null}
-      {!recordingMode ? (
-        uri ? (
+      {!recorder.recordingMode ? (
+        recorder.uri ? (
           <VideoPreviewPlayer
-            key={replay}
-            uri={uri}
+            key={recorder.replay}
+            uri={recorder.uri}
             setCurrentTime={() => undefined}
-            paused={!playing}
-            caption={caption}
-            setCaption={setCaption}
-            setFinished={setFinished}
-            onEnd={onEnd}
-            hideCaption={hideCaption}
+            paused={!recorder.playing}
+            caption={recorder.caption}
+            setCaption={recorder.setCaption}
+            setFinished={recorder.setFinished}
+            onEnd={recorder.onEnd}
+            hideCaption={recorder.hideCaption}
           />
         ) : (
           <View style={styles.empty} testID="recorder.noClip" />
         )
       ) : null}
       <View style={styles.row}>
-        {recordingMode ? (
-          <Control label="Stop Recording" image={AppImages.recordStop} onPress={stop} id="stop" />
+        {recorder.recordingMode ? (
+          <Control label="Stop Recording" image={AppImages.recordStop} onPress={recorder.stop} id="stop" />
         ) : (
           <>
             <Control
@@ -115,19 +97,19 @@ export default function VideoRecordScene({ navigation, route }: CameraSceneProps
             <Control
               label="Post"
               image={AppImages.recordSubmit}
-              onPress={() => void post()}
+              onPress={() => void recorder.post()}
               id="post"
-              disabled={uploading}
+              disabled={recorder.uploading}
             />
-            {playing ? (
-              <Control label="Pause" image={AppImages.recordPause} onPress={togglePlay} id="pause" />
+            {recorder.playing ? (
+              <Control label="Pause" image={AppImages.recordPause} onPress={recorder.togglePlay} id="pause" />
             ) : (
-              <Control label="Play" image={AppImages.recordPlay} onPress={togglePlay} id="play" />
+              <Control label="Play" image={AppImages.recordPlay} onPress={recorder.togglePlay} id="play" />
             )}
           </>
         )}
       </View>
-      <Spinner visible={uploading} testID="recorder.spinner" />
+      <Spinner visible={recorder.uploading} testID="recorder.spinner" />
     </Container>
   );
 }

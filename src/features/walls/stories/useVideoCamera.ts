@@ -119,7 +119,7 @@ export function useVideoCamera(navigation: CameraNavigation | undefined, params:
   const video = canRecord && mode === 'Video';
 
   return {
-    camera,
+    cameraRef: camera,
     canRecord,
     mode,
     setMode,
