@@ -1,3 +1,4 @@
+import type { Story } from '@/api';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -39,7 +40,7 @@ describe('the public feed', () => {
     });
     harness.store.dispatch({ type: HOME_PUBLIC_STORIES, payload: { page: n } });
     await act(() => settle());
-    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as Story[];
     expect(rows.filter((r) => r.type).map((r) => r.type)).toEqual(kinds);
     if (n === 1) expect(rows[rows.length - 1].type).toBe('hotspot');
   });
@@ -80,7 +81,7 @@ describe('the public feed', () => {
       </Provider>,
     );
     await act(() => settle());
-    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as Story[];
     expect(rows[rows.length - 1].type).toBe('compliment');
     expect(screen.getByTestId('wall.post.3')).toBeTruthy();
     expect(!!screen.queryByText('Suggestion for you')).toBe(shown);
