@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -18,9 +19,9 @@ export default function CommonInput({
 }: CommonInputProps) {
   return (
     <View style={[styles.box, { borderBottomColor: flatColors.BORDER_COLOR }, containerStyle]}>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={inputProps.placeholder}
+        label={inputProps.placeholder}
         placeholderTextColor={flatColors.PLACEHOLDER_COLOR}
         style={[styles.input, flatFonts.medium?.(20), inputStyle]}
         {...inputProps}

@@ -1,6 +1,7 @@
 import { createElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useFocusFlag } from '@/ui/components/useFocusFlag';
 import { providedComponent } from '@/ui/providedComponents';
@@ -89,10 +90,10 @@ export default function CommonPinkInput({
           )}
         </View>
       ) : null}
-      <TextInput
+      <KitTextInput
         ref={input}
         testID={`${testID}.input`}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         style={[styles.input, { color: colors.primary }]}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}

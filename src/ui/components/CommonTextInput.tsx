@@ -5,12 +5,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
 import FloatingLabelField from '@/ui/components/FloatingLabelField';
+import KitTextInput from '@/ui/components/KitTextInput';
 import { removeEmoji as stripEmoji } from '@/ui/components/removeEmoji';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import type { ImageEntry } from '@/ui/theme/resources';
@@ -91,10 +91,10 @@ export default function CommonTextInput({
       <View style={[styles.column, txtViewStyle]}>
         {bigTitle ? <Text style={[fonts.semiBold?.(16), styles.bigTitle]}>{bigTitle}</Text> : null}
         {hideLabel ? (
-          <TextInput
+          <KitTextInput
             {...shared}
             testID={testID}
-            accessibilityLabel={label}
+            label={label}
             autoFocus={autoFocus}
             placeholder={label}
             placeholderTextColor={colors.grey4}

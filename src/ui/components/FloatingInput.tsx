@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import { nativeDriver } from '@/ui/components/nativeDriver';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatFonts, imageEntry } from '@/ui/theme/resources';
@@ -70,10 +71,10 @@ export default function FloatingInput({
       >
         {value ? floatedPlaceholder : placeholder}
       </Animated.Text>
-      <TextInput
+      <KitTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={placeholder || floatedPlaceholder}
+        label={placeholder || floatedPlaceholder}
         {...inputProps}
         value={value}
         placeholder=""

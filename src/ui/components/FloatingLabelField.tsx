@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Animated, StyleSheet, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import { nativeDriver } from '@/ui/components/nativeDriver';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { useFocusFlag } from '@/ui/components/useFocusFlag';
@@ -51,9 +52,9 @@ export default function FloatingLabelField({
       >
         {label}
       </Animated.Text>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={label}
+        label={label}
         value={value}
         style={[styles.input, inputStyle]}
         {...focusHandlers}

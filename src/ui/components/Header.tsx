@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import SubHeader from '@/ui/components/SubHeader';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
@@ -124,9 +125,9 @@ export default function Header({
         ]}
       >
         {searching ? (
-          <TextInput
+          <KitTextInput
             testID={`${testID}.search`}
-            accessibilityLabel={placeHolder ?? 'Search'}
+            label={placeHolder ?? 'Search'}
             style={[styles.search, fonts.medium?.(16, 'dark')]}
             placeholder={placeHolder ?? 'Search'}
             placeholderTextColor={placeHolderTextColor ?? colors.grey4}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
 
@@ -58,10 +59,10 @@ export default function RoundInput({
       style={[styles.bar, { backgroundColor: flatColors.WHITE }, !noShadow && shadow, containerStyle]}
       testID={`${testID}.bar`}
     >
-      <TextInput
+      <KitTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={inputProps.placeholder}
+        label={inputProps.placeholder}
         multiline
         placeholderTextColor={flatColors.SPINNER_BACK_COLOR}
         style={[styles.input, flatFonts.semiBold?.(16, 'BLACK'), inputStyle]}

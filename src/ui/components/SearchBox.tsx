@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -31,9 +32,9 @@ export default function SearchBox({
       <View style={styles.side}>
         <SvgIcon name="SearchIcon" />
       </View>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={placeholder ?? 'Search'}
+        label={placeholder ?? 'Search'}
         style={[styles.input, fonts.interRegular?.(15)]}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import TabHeaderItem from '@/ui/components/TabHeaderItem';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
@@ -76,9 +77,9 @@ export default function TabHeader({
         </Pressable>
       ) : null}
       {searching ? (
-        <TextInput
+        <KitTextInput
           testID={`${testID}.search`}
-          accessibilityLabel={placeHolder ?? 'Search'}
+          label={placeHolder ?? 'Search'}
           style={[styles.search, flatFonts.medium?.(16, 'BLACK')]}
           placeholder={placeHolder ?? 'Search'}
           autoFocus

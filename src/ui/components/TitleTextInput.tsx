@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
@@ -29,9 +30,9 @@ export default function TitleTextInput({
   return (
     <View style={[styles.box, containerStyle]}>
       {title ? <Text style={[flatFonts.semiBold?.(14), styles.title, titleStyle]}>{title}</Text> : null}
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={title ?? inputProps.placeholder}
+        label={title ?? inputProps.placeholder}
         multiline={multiline}
         {...inputProps}
         // The error look wins over the caller's colours.
