@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KitTextInput from '@/ui/components/KitTextInput';
+import HeaderSearchField from '@/ui/components/HeaderSearchField';
 import SubHeader from '@/ui/components/SubHeader';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
@@ -125,16 +125,13 @@ export default function Header({
         ]}
       >
         {searching ? (
-          <KitTextInput
+          <HeaderSearchField
             testID={`${testID}.search`}
-            label={placeHolder ?? 'Search'}
             style={[styles.search, fonts.medium?.(16, 'dark')]}
-            placeholder={placeHolder ?? 'Search'}
+            placeholder={placeHolder}
             placeholderTextColor={placeHolderTextColor ?? colors.grey4}
             selectionColor={colors.dark}
             cursorColor={colors.dark}
-            autoFocus
-            autoCapitalize="none"
             value={text}
             onChangeText={setText}
           />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import KitTextInput from '@/ui/components/KitTextInput';
+import HeaderSearchField from '@/ui/components/HeaderSearchField';
 import TabHeaderItem from '@/ui/components/TabHeaderItem';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
@@ -77,13 +77,10 @@ export default function TabHeader({
         </Pressable>
       ) : null}
       {searching ? (
-        <KitTextInput
+        <HeaderSearchField
           testID={`${testID}.search`}
-          label={placeHolder ?? 'Search'}
           style={[styles.search, flatFonts.medium?.(16, 'BLACK')]}
-          placeholder={placeHolder ?? 'Search'}
-          autoFocus
-          autoCapitalize="none"
+          placeholder={placeHolder}
           value={text}
           onChangeText={setText}
         />
