@@ -8,7 +8,7 @@ const { USER, HOME } = APIEndpoints;
 
 /** The page of a paged story list, sent apart from the path. */
 export interface StoryPageParams {
-  page?: number;
+  page?: unknown;
   [name: string]: unknown;
 }
 

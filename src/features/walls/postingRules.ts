@@ -11,6 +11,9 @@ export interface CommentTarget {
   comment_id?: number | null;
 }
 
+/** What a like heart stands on: a post or a comment, either of them possibly known only in part. */
+export type LikeTarget = Partial<Story> & Partial<Comment>;
+
 /** The audience rows of the composer's menu, in order; the first is the default. */
 export const AUDIENCE_TYPES = ['everyone', 'connections', 'chatroom'] as const;
 

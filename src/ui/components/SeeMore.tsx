@@ -12,6 +12,7 @@ import {
 
 import LinkifiedText from '@/ui/components/LinkifiedText';
 import type { TextStyleProp } from '@/ui/components/styleProps';
+import { useRowState } from '@/ui/lists/useRowState';
 import { flatColors } from '@/ui/theme/resources';
 
 // Old-architecture Android animates layout changes only once asked to.
@@ -64,9 +65,10 @@ export default function SeeMore({
   morePress,
   testID = 'seeMore',
 }: SeeMoreProps) {
-  const [collapsed, setCollapsed] = useState(true);
-  const [limit, setLimit] = useState<number | undefined>(lastTxtIndex);
   const full = text ?? '';
+  // Another text (a recycled row's) starts folded.
+  const [collapsed, setCollapsed] = useRowState(true, full);
+  const [limit, setLimit] = useState<number | undefined>(lastTxtIndex);
   const computes = !!numberOfLines && lastTxtIndex === undefined;
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -92,7 +94,13 @@ export default function SeeMore({
 
   const long = limit !== undefined && full.length > limit;
   return (
-    <Text style={style} onTextLayout={onTextLayout} onLayout={onLayout} testID={testID}>
+    <Text
+      style={style}
+      // Only a text that works out its own limit listens to its layout: measuring costs a layout pass.
+      onTextLayout={computes ? onTextLayout : undefined}
+      onLayout={computes ? onLayout : undefined}
+      testID={testID}
+    >
       <LinkifiedText text={foldText(full, limit, collapsed)} linkStyle={linkStyle} testID={testID} />
       {long ? (
         <Text

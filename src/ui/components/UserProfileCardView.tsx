@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { valueAt } from '@/core/utility/values';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { svgIcon } from '@/ui/theme/resources';
@@ -31,7 +32,7 @@ export default function UserProfileCardView({
   const navigation = useContext(NavigationContext);
   const rows = useOptionalSelector((state) => state?.NotificationsReducer?.data, noRows);
   const unread = Array.isArray(rows)
-    ? rows.filter((row: { alread_read?: unknown } | null) => row?.alread_read === false).length
+    ? rows.filter((row: unknown) => valueAt(row, 'alread_read') === false).length
     : 0;
 
   return (

@@ -7,7 +7,7 @@ import { subscribe } from '@/core/eventBus';
 import { bindStore } from '@/core/Utility';
 import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { makeTestStore } from '@/state/testing/storeHarness';
-import { apiAnswer } from '@/ui/testing/apiAnswer';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 
 import AddUserComment from '../AddUserComment';
 import UsersDropWallScene from '../UsersDropWallScene';

@@ -114,7 +114,7 @@ export function useVideoRecorder(navigation: CameraNavigation | undefined, param
       resolveCallback(params.setSelectedImg)?.(uri);
       return;
     }
-    const checkinId = room?.checkin_id;
+    const checkinId: unknown = room?.checkin_id;
     if (checkinId === undefined || checkinId === null || checkinId === '') {
       Utility.alertToast(NO_ROOM_MESSAGE);
       return;

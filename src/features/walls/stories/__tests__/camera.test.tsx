@@ -19,7 +19,7 @@ import {
 } from '@/platform/media';
 import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
-import { apiAnswer } from '@/ui/testing/apiAnswer';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 
 import { cropFrame } from '../cameraRules';
 import VideoCameraScene from '../VideoCameraScene';

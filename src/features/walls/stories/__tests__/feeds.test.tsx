@@ -1,4 +1,3 @@
-import type { Story } from '@/api';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
 import MyDropWallsScene from '../MyDropWallsScene';
 import { fakeVideosForSuite } from '../../testing/fakeVideo';
+import type { Story } from '../../wallRules';
 
 fakeVideosForSuite();
 afterEach(() => jest.restoreAllMocks());
