@@ -34,6 +34,11 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    files: ['src/res/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/lists/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The app shell, tests included; its scene tables follow.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scenes/**'],

@@ -7,7 +7,7 @@ import { REMOVE_DROP_WALL, UPDATE_DROP_WALL } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/core/utility/values';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
@@ -40,8 +40,8 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams() ?? route?.params;
-  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
-  const [post, setPost] = useState<Story>(given);
+  const given: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};
+  const [post, setPost] = useState<Partial<Story>>(given);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
@@ -255,4 +255,4 @@ const styles = StyleSheet.create({
 });
 
 // A story notification tapped while a post is open starts the screen afresh for that post.
-export default keyedScreen(UsersDropWallScene, (params) => params?.wallData?.story_id);
+export default keyedScreen(UsersDropWallScene, (params) => valueAt(params, 'wallData', 'story_id'));

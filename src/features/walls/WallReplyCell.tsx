@@ -25,8 +25,8 @@ import { ReportReasonsModal } from './WallModals';
 export interface WallReplyCellProps {
   reply: Comment;
   /** of the post; top-level cells only */
-  story_id?: unknown;
-  comments_count?: unknown;
+  story_id?: number | null;
+  comments_count?: number | null;
   /** an answer drawn inside another cell */
   subReply?: boolean;
 }
@@ -116,7 +116,7 @@ function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
       >
         {gif ? (
           <Image
-            source={{ uri: reply.url }}
+            source={{ uri: reply.url ?? undefined }}
             contentFit="contain"
             style={styles.gif}
             accessibilityLabel="GIF"

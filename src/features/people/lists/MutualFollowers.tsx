@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { USERS_FOLLOWING } from '@/core/constants';
+import { valueAt } from '@/core/utility/values';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -22,7 +23,7 @@ function MutualFollowers() {
   const { fonts } = useAppTheme();
   const store = useStore();
   const navigation = useOptionalNavigation();
-  const userDetails = useOptionalRouteParams()?.userDetails;
+  const userDetails = useOptionalRouteParams<{ userDetails: { user_id?: unknown } | null }>()?.userDetails;
   const userId = userDetails?.user_id;
   const [text, setText, debounced] = useSearchDebounce();
   // A copy taken once: later loads for another profile must not change this screen's header.
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', marginVertical: 8 },
 });
 
-export default keyedScreen(MutualFollowers, (params) => params?.userDetails?.user_id);
+export default keyedScreen(MutualFollowers, (params) => valueAt(params, 'userDetails', 'user_id'));

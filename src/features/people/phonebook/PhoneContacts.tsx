@@ -43,7 +43,7 @@ const keyOf = (c: PassedContact, index: number) => String(c?.recordID ?? c?.phon
 /** Contacts to invite by the backend's invitations, or the friends who joined by the user's link. */
 export default function PhoneContacts() {
   const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams();
+  const params = useOptionalRouteParams<{ data: { slug?: unknown } | null; contacts: unknown }>();
   const { fonts } = useAppTheme();
   const acceptedMode = params?.data?.slug === 'invitations';
   const given = params?.contacts;

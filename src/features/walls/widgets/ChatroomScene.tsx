@@ -14,7 +14,7 @@ import { unreadOf } from './WallTab';
 /** The room as two tabs, its live feed and its wall with the unread count; the tab lives in the store. */
 export default function ChatroomScene() {
   const params = useOptionalRouteParams();
-  const room = useChatroom() as Record<string, any> | null;
+  const room = useChatroom();
   const [index, setIndex] = useTabIndex(CHATROOM_WALL_INDEX);
   const counts = useSelector(selectUnreadCounts);
   const unread = unreadOf(counts, { key: '0', params: { id: room?.restaurant_id } });

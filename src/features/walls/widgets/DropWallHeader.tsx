@@ -11,8 +11,16 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import SendBtnLoader from './SendBtnLoader';
 
+/** The room the header sits in, as its route names it: the room itself, or the room under `item`. */
+type RoomParams = {
+  item?: Record<string, unknown>;
+  checkinId?: unknown;
+  invitation_details?: { user_id?: unknown } | null;
+  checkin_mode?: unknown;
+};
+
 export interface DropWallHeaderProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: RoomParams };
   /** the owner's reload after a note is dropped */
   refresh?: () => void;
 }
