@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { APIManager } from '@/api/APIManager';
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { InvalidPathValueError } from '@/api/encode';
+import type { WaveListType } from '@/api/domains/peopleApi';
 import { http } from '@/api/http';
 import { settings } from '@/core/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
@@ -609,16 +610,22 @@ describe('values in paths and queries', () => {
     ['a page name that is a record', () => APIManager.staticContent(null, { slug: 'faq' })],
     ['a null room kind', () => APIManager.getChatrooms(null)],
     ['a room kind that is a record', () => APIManager.getChatrooms({ kind: 'x' })],
-    ['a missing wave list', () => APIManager.sentRecivedWaves(1, undefined, '', '')],
-    ['a null wave list', () => APIManager.sentRecivedWaves(1, null, '', '')],
-    ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, {}, '', '')],
+    [
+      'a missing wave list',
+      () => APIManager.sentRecivedWaves(1, undefined as unknown as WaveListType, '', ''),
+    ],
+    ['a null wave list', () => APIManager.sentRecivedWaves(1, null as unknown as WaveListType, '', '')],
+    [
+      'a wave list that is a record',
+      () => APIManager.sentRecivedWaves(1, {} as unknown as WaveListType, '', ''),
+    ],
   ])('refuses %s without sending anything', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(sent).toHaveLength(0);
   });
 
   it('encodes a list name that carries a slash so it stays one segment', async () => {
-    await APIManager.sentRecivedWaves(1, 'sent_waves/../x', '', '');
+    await APIManager.sentRecivedWaves(1, 'sent_waves/../x' as WaveListType, '', '');
     expect(sent[0].url).toContain('waves/sent_waves%2F..%2Fx/?page=1');
   });
 });

@@ -198,9 +198,9 @@ export interface SentWave {
 export interface WaveAnswerBody {
   user_id?: unknown;
   request_id?: unknown;
-  /** the connection buttons send the whole `connection_details` */
-  status?: string;
-  wave_reason?: string;
+  /** the connection buttons send the whole `connection_details` as the row holds it */
+  status?: unknown;
+  wave_reason?: unknown;
 }
 
 /** Marks one received wave as read. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { acceptListWave, openChat, sendListWave } from './listWave';
@@ -27,7 +27,7 @@ function ConnectionStatusButton({
   style,
   testID = 'connection',
 }: ConnectionStatusButtonProps) {
-  const dispatch: (action: any) => unknown = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const label = connection_details?.status;
   if (typeof label !== 'string' || label === '' || Utility.isSelf(user_id)) return null;

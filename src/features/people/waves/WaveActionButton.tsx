@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { acceptListWave, openChat, sendListWave } from './listWave';
@@ -27,7 +27,7 @@ function WaveActionButton({
   style,
   testID = 'waveAction',
 }: WaveActionButtonProps) {
-  const dispatch: (action: any) => unknown = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [busy, setBusy] = useState(false);
 
