@@ -132,17 +132,8 @@ export interface userDetails {
   recent_mutual_following?: MutualFollowing[];
 }
 
-/** A phone-book entry as the invitation screens show it; `user_id` repeats `phone` as the list key. */
-export interface PhoneContact {
-  user_id: string;
-  name: string;
-  middleName: string;
-  last_name: string;
-  /** the first number, with the user's country code in front unless it begins with "+" */
-  phone: string;
-  /** the local path of the thumbnail, or empty */
-  image_url: string;
-}
+// The phone book is read on the core floor (`Utility.getAllContacts`), which keeps the record.
+export type { PhoneContact } from '@/core/utility/outside';
 
 /** A contact the user uploaded, as the invited-contacts list answers it. */
 export interface UploadedContact {
@@ -237,3 +228,6 @@ export interface PersonListQuery {
   page?: unknown;
   query?: unknown;
 }
+
+/** A row of any people list: a person, or a wave request with its person. */
+export type PeopleRow = UserSummary & Partial<WaveRequest>;

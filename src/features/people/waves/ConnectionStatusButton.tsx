@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { WaveAnswerBody } from '@/api/records/people';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -9,7 +10,8 @@ import { acceptListWave, openChat, sendListWave } from './listWave';
 import PillButton from './PillButton';
 
 export interface ConnectionStatusButtonProps {
-  connection_details?: { status?: unknown; [field: string]: unknown } | null;
+  /** the row's wave; "Accept" sends it back as it is */
+  connection_details?: WaveAnswerBody | null;
   user_id: unknown;
   /** extra fields of the wave body */
   params?: Record<string, unknown>;

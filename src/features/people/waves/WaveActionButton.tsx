@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { WaveAnswerBody } from '@/api/records/people';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
@@ -9,7 +10,7 @@ import PillButton from './PillButton';
 
 export interface WaveActionButtonProps {
   title: string;
-  connection_details?: Record<string, unknown> | null;
+  connection_details?: WaveAnswerBody | null;
   user_id: unknown;
   wave_source?: string;
   close?: () => void;
