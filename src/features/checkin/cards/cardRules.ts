@@ -4,7 +4,39 @@ import { Strings } from '@/res';
 /** Which home list a card came from; it picks the card's look and the check-in mode. */
 export type CardKind = 'restaurant' | 'later' | 'nearby';
 
-export type CafeRecord = Record<string, any>;
+/** A person shown on a cafe card. */
+export interface CardFace {
+  user_id?: number;
+  image_url?: string;
+  gender?: string;
+  name?: string;
+}
+
+/** A cafe or a room as the home lists carry it; each card reads the fields it needs. */
+export interface CafeRecord {
+  restaurant_id?: number | string;
+  restaurant_name?: string;
+  name?: string;
+  city_name?: string;
+  image_url?: string;
+  checkin_id?: number | string;
+  checkin_mode?: string;
+  expire_at?: string;
+  status?: string;
+  location?: { name?: unknown } | null;
+  recent_users?: CardFace[] | null;
+  friends_checkin_count?: number;
+  followers_checkin_count?: number;
+  followings_checkin_count?: number;
+  my_checkins_count?: number;
+  active_checkins_count?: number;
+  loyalty_limit?: number;
+  interest_info?: unknown;
+  invitation_details?: { user_id?: unknown; title_name?: string; name?: string; image_url?: string } | null;
+  referral_link?: string;
+  /** a hotspot card shows the fire mark */
+  hotspot?: boolean;
+}
 export type CardRecord = CafeRecord & { type: CardKind };
 
 export const LABEL_LIMIT = 18;
