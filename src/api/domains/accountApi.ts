@@ -1,111 +1,129 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { query, toText } from '../encode';
-import type { ProfileUpdate } from '../profileRecords';
+import type {
+  AppMetaData,
+  CodeRequestBody,
+  DeleteAccountBody,
+  DeviceRecord,
+  Interest,
+  PhotoUrlBody,
+  ProfileImageBody,
+  ProfilePhoto,
+  ProfileUpdate,
+  ProfileViewsQuery,
+  SignInBody,
+  SocialSignInBody,
+  UserData,
+  UserTitle,
+} from '../records/account';
 import { get, post, put, del, withId, fixed, idOf } from '../request';
 import type { Body } from '../request';
 
 const { USER, STATICCONTENT } = APIEndpoints;
 
+/** A person in the likers and viewers lists. */
+type PersonRow = { user_id: number; name?: string; image_url?: string; [field: string]: unknown };
+
 /** Sign-in, meta data, account and own profile. */
 export const accountApi = {
-  generateOTP(body: Body) {
-    return post(fixed(USER.GENERATE_OTP), body);
+  generateOTP(body: CodeRequestBody) {
+    return post<unknown>(fixed(USER.GENERATE_OTP), body);
   },
 
-  verifyOTP(body: Body) {
-    return post(fixed(USER.VERIFY_OTP), body);
+  verifyOTP(body: SignInBody) {
+    return post<UserData>(fixed(USER.VERIFY_OTP), body);
   },
 
-  login(body: Body) {
-    return post(fixed(USER.LOGIN), body);
+  login(body: SignInBody) {
+    return post<UserData>(fixed(USER.LOGIN), body);
   },
 
-  meta(version: unknown, os: unknown) {
-    return get(() => `${STATICCONTENT.META}?${query({ version_number: version, os })}`);
+  meta(version: string, os: string) {
+    return get<AppMetaData>(() => `${STATICCONTENT.META}?${query({ version_number: version, os })}`);
   },
 
   logOutUser(_ignored?: unknown) {
-    return del(fixed(USER.LOGOUT));
+    return del<unknown>(fixed(USER.LOGOUT));
   },
 
-  deleteUser(body: Body, _ignored?: unknown) {
-    return del(fixed(USER.DELETEUSER), body);
+  deleteUser(body: DeleteAccountBody, _ignored?: unknown) {
+    return del<unknown>(fixed(USER.DELETEUSER), body);
   },
 
   refreshUserDetails(user_id: unknown) {
-    return get(withId(USER.UPDATE_PROFILE, user_id, 'user_id'));
+    return get<UserData>(withId(USER.UPDATE_PROFILE, user_id, 'user_id'));
   },
 
   updateUser(profile: ProfileUpdate) {
-    return put(withId(USER.UPDATE_PROFILE, idOf(profile), 'userID'), profile);
+    return put<UserData>(withId(USER.UPDATE_PROFILE, idOf(profile), 'userID'), profile);
   },
 
-  updateAsyncUser(record: Body) {
-    return put(withId(USER.UPDATE_USER_ASYNC, idOf(record), 'userID'), record);
+  updateAsyncUser(record: DeviceRecord) {
+    return put<unknown>(withId(USER.UPDATE_USER_ASYNC, idOf(record), 'userID'), record);
   },
 
-  uploadProfileImageURL(body: Body = {}) {
-    return put(fixed(USER.UPLOAD_PROFILE_IMAGE), body);
+  uploadProfileImageURL(body: ProfileImageBody | Record<string, never> = {}) {
+    return put<UserData>(fixed(USER.UPLOAD_PROFILE_IMAGE), body);
   },
 
-  uploadPhotos(_ignored: unknown, body: Body) {
-    return post(fixed(USER.UPLOAD_PHOTOS), body);
+  uploadPhotos(_ignored: unknown, body: PhotoUrlBody) {
+    return post<UserData>(fixed(USER.UPLOAD_PHOTOS), body);
   },
 
-  defaultPhoto(_ignored: unknown, photo_id: unknown, body: Body) {
-    return put(() => USER.DEFAULT_PHOTO(photo_id), body);
+  defaultPhoto(_ignored: unknown, photo_id: unknown, body: PhotoUrlBody) {
+    return put<UserData>(() => USER.DEFAULT_PHOTO(photo_id), body);
   },
 
   deletePhoto(_ignored: unknown, photo_id: unknown) {
-    return del(withId(USER.UPLOAD_PHOTOS, photo_id, 'photo_id'));
+    return del<UserData>(withId(USER.UPLOAD_PHOTOS, photo_id, 'photo_id'));
   },
 
   likePhoto(photo_id: unknown) {
-    return post(() => USER.LIKE_PHOTO(photo_id));
+    return post<ProfilePhoto>(() => USER.LIKE_PHOTO(photo_id));
   },
 
   unlikePhoto(photo_id: unknown) {
-    return del(() => USER.UNLIKE_PHOTO(photo_id));
+    return del<ProfilePhoto>(() => USER.UNLIKE_PHOTO(photo_id));
   },
 
   likesList(photo_id: unknown) {
-    return get(() => USER.LIKES_LIST(photo_id));
+    return get<PersonRow[]>(() => USER.LIKES_LIST(photo_id));
   },
 
   getInterestsList() {
-    return get(fixed(USER.INTERESTS));
+    return get<Interest[]>(fixed(USER.INTERESTS));
   },
 
-  userProfileViews(params: { id?: unknown; page?: unknown; query?: unknown }) {
-    return get(() => USER.USER_PROFILE_VIEWS(params));
+  userProfileViews(params: ProfileViewsQuery) {
+    return get<PersonRow[]>(() => USER.USER_PROFILE_VIEWS(params));
   },
 
-  socialLogin(body: Body) {
-    return post(fixed(USER.SOCIAL_LOGIN), body);
+  socialLogin(body: SocialSignInBody) {
+    return post<UserData>(fixed(USER.SOCIAL_LOGIN), body);
   },
 
   userTitleList(_ignored?: unknown, q?: unknown) {
     const given = q !== undefined && q !== null && toText(q) !== '';
-    return get(() => (given ? `${USER.TITLE_LIST}?${query({ query: q })}` : USER.TITLE_LIST));
+    return get<UserTitle[]>(() => (given ? `${USER.TITLE_LIST}?${query({ query: q })}` : USER.TITLE_LIST));
   },
 
   createTitle(body: Body) {
-    return post(fixed(USER.TITLE_LIST), body);
+    return post<UserTitle>(fixed(USER.TITLE_LIST), body);
   },
 
   updatePhone(body: Body) {
-    return put(fixed(USER.UPDATE_PHONE), body);
+    return put<UserData>(fixed(USER.UPDATE_PHONE), body);
   },
 
   staticContent(_ignored: unknown, page: unknown) {
-    return get(() => STATICCONTENT.STATIC_PAGE(page));
+    return get<unknown>(() => STATICCONTENT.STATIC_PAGE(page));
   },
 
   updatePhoto(_ignored: unknown, body: Body, photo_id: unknown) {
-    return put(withId(USER.UPLOAD_PHOTOS, photo_id, 'photo_id'), body);
+    return put<UserData>(withId(USER.UPLOAD_PHOTOS, photo_id, 'photo_id'), body);
   },
 
   getPostCategories() {
-    return get(fixed(USER.POST_CATEGORIES));
+    return get<unknown>(fixed(USER.POST_CATEGORIES));
   },
 };

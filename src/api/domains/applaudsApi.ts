@@ -1,105 +1,125 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { query } from '../encode';
+import type {
+  Compliment,
+  Freebie,
+  GameBody,
+  GameEntry,
+  GameQuery,
+  GiveComplimentBody,
+  GivenCompliment,
+  MyApplauds,
+  PaymentInitBody,
+  PaymentPlan,
+  PaymentStatus,
+  ReceivedApplaud,
+  UnlockGiftBody,
+} from '../records/applauds';
 import { get, post, put, del, fixed } from '../request';
 import type { Body, Params } from '../request';
 
 const { USER, COMPLIMENTS, GAME, PAYMENT } = APIEndpoints;
 
+// Until the people and walls records land, the rows these lists carry are read as loose objects.
+type PersonRow = Record<string, unknown>;
+type StoryRow = Record<string, unknown>;
+
 /** Applauds, game, votes, rewards and payment. */
 export const applaudsApi = {
   getComplimentors(user_id: unknown, page: unknown, q: unknown) {
-    return get(() => COMPLIMENTS.COMPLIMENTORS(user_id, page, q));
+    return get<PersonRow[]>(() => COMPLIMENTS.COMPLIMENTORS(user_id, page, q));
   },
 
   getUsersComplimets(params?: Params) {
-    return get(fixed(COMPLIMENTS.COMPLIMENTS), params);
+    return get<Compliment[]>(fixed(COMPLIMENTS.COMPLIMENTS), params);
   },
 
-  giveUserCompliment(body: Body) {
-    return post(() => COMPLIMENTS.GIVE_COMPLIMENT(), body);
+  giveUserCompliment(body: GiveComplimentBody) {
+    return post<GivenCompliment>(() => COMPLIMENTS.GIVE_COMPLIMENT(), body);
   },
 
   removeUserCompliment(user_compliment_id: unknown) {
-    return del(() => COMPLIMENTS.GIVE_COMPLIMENT(user_compliment_id));
+    return del<unknown>(() => COMPLIMENTS.GIVE_COMPLIMENT(user_compliment_id));
   },
 
   markUnreadComplimentCount() {
-    return put(fixed(COMPLIMENTS.MARK_UNREAD_COUNT));
+    return put<unknown>(fixed(COMPLIMENTS.MARK_UNREAD_COUNT));
   },
 
   getMyComplimets(compliment_id: unknown) {
-    return get(() => COMPLIMENTS.MY_COMPLIMENTS(compliment_id));
+    return get<MyApplauds>(() => COMPLIMENTS.MY_COMPLIMENTS(compliment_id));
   },
 
   getAllMyCompliments(compliment_id: unknown, date: unknown) {
-    return get(() => COMPLIMENTS.ALl_MY_COMPLIMENTS(compliment_id, date));
+    return get<ReceivedApplaud[]>(() => COMPLIMENTS.ALl_MY_COMPLIMENTS(compliment_id, date));
   },
 
   getBraggedCompliments(compliment_ids: unknown, page: unknown) {
-    return get(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ compliment_ids, page })}`);
+    return get<StoryRow[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ compliment_ids, page })}`);
   },
 
   getUserBraggedCompliments(user_id: unknown, page: unknown) {
-    return get(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ user_id, page })}`);
+    return get<StoryRow[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ user_id, page })}`);
   },
 
   getSameCompliments() {
-    return get(fixed(COMPLIMENTS.SAME_COMPLIMENTS));
+    return get<PersonRow[]>(fixed(COMPLIMENTS.SAME_COMPLIMENTS));
   },
 
-  getGameData(params: { checkin_id?: unknown; selection?: unknown }) {
-    return get(() => GAME.GET_GAME_DATA(params));
+  getGameData(params: GameQuery) {
+    return get<PersonRow[]>(() => GAME.GET_GAME_DATA(params));
   },
 
-  postGame(body: Body) {
-    return post(fixed(GAME.POST_GAME_DATA), body);
+  postGame(body: GameBody) {
+    return post<GameEntry>(fixed(GAME.POST_GAME_DATA), body);
   },
 
   voteForBadge(user_id: unknown) {
-    return post(() => USER.VOTE(user_id));
+    return post<unknown>(() => USER.VOTE(user_id));
   },
 
   unvoteForBadge(user_id: unknown) {
-    return del(() => USER.UNVOTE(user_id));
+    return del<unknown>(() => USER.UNVOTE(user_id));
   },
 
   getGulpexCards(_ignored?: unknown) {
-    return get(fixed(USER.GULPEX_CARDS));
+    return get<Freebie[]>(fixed(USER.GULPEX_CARDS));
   },
 
-  unLockGift(body: Body, _ignored?: unknown) {
-    return post(fixed(USER.GULPEX_CARDS), body);
+  unLockGift(body: UnlockGiftBody, _ignored?: unknown) {
+    return post<Freebie>(fixed(USER.GULPEX_CARDS), body);
   },
 
   getMyRewards(page: unknown) {
-    return get(() => USER.MY_REWARDS(page));
+    return get<Freebie[]>(() => USER.MY_REWARDS(page));
   },
 
   payment_details() {
-    return get(fixed(PAYMENT.PAYMENT_DATA));
+    return get<PaymentPlan[]>(fixed(PAYMENT.PAYMENT_DATA));
   },
 
-  payment_initilize(body: Body = {}) {
-    return post(fixed(PAYMENT.PAYMENT_INITILIZE), body);
+  payment_initilize(body: PaymentInitBody | Record<string, never> = {}) {
+    return post<unknown>(fixed(PAYMENT.PAYMENT_INITILIZE), body);
   },
 
   payment_status(transaction_id: unknown) {
-    return get(() => PAYMENT.PAYMENT_STATUS(transaction_id));
+    return get<PaymentStatus>(() => PAYMENT.PAYMENT_STATUS(transaction_id));
   },
 
   getComplimets(..._unused: unknown[]) {
-    return get(fixed(COMPLIMENTS.COMPLIMENTS));
+    return get<Compliment[]>(fixed(COMPLIMENTS.COMPLIMENTS));
   },
 
   getMyAllCompliments(params?: Params) {
-    return get(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
+    return get<ReceivedApplaud[]>(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
   },
 
   getMyAllComplimentsyByDate(date: unknown) {
-    return get(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
+    return get<ReceivedApplaud[]>(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
   },
 
+  /** The caller sends its own record. */
   nominatePeople(body: Body) {
-    return post(fixed(USER.NOMINATE), body);
+    return post<unknown>(fixed(USER.NOMINATE), body);
   },
 };
