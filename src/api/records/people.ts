@@ -1,5 +1,8 @@
 /** Records of people and the ties between them: lists, profiles, waves and follows. */
 
+import type { ProfilePhoto } from './account';
+import type { InvitationDetails } from './checkin';
+
 /** The wave state between the signed-in user and another person. */
 export type ConnectionStatus = 'new' | 'sent' | 'received' | 'connected';
 
@@ -15,13 +18,6 @@ export interface connection_details {
   request_id?: number | string | null;
   status?: string;
   wave_reason?: string;
-}
-
-/** The person who invited someone into a cafe room. */
-export interface InvitedBy {
-  user_id?: number;
-  title_name?: string;
-  image_url?: string;
 }
 
 /** The signed-in user's own applaud on a person. */
@@ -47,7 +43,7 @@ export interface UserSummary {
   compliments_count?: number;
   user_compliment_details?: UserComplimentDetails | null;
   new_user_flag?: boolean;
-  invitation_details?: InvitedBy | null;
+  invitation_details?: InvitationDetails | null;
   /** "In house" or "Past" */
   checkin_status?: string;
   checkin_mode?: string;
@@ -72,14 +68,6 @@ export interface WaveRequest {
   restaurant_name?: string | null;
   created_at?: string;
   alread_read?: boolean;
-}
-
-/** One photo of a profile, as another person's profile carries it. */
-export interface PersonPhoto {
-  profile_photo_id?: number;
-  url?: string;
-  total_likes?: number;
-  is_liked?: boolean;
 }
 
 /** A face in the "Followed by" row of a profile. */
@@ -122,9 +110,9 @@ export interface userDetails {
   endorsement_score?: number | string;
   endorsement_score_numeric?: number;
   endorsement_score_badge?: string | boolean | null;
-  invitation_details?: InvitedBy | Record<string, never> | null;
+  invitation_details?: InvitationDetails | Record<string, never> | null;
   handle?: string;
-  profile_photos?: PersonPhoto[];
+  profile_photos?: ProfilePhoto[];
   already_voted?: boolean;
   badge?: string | null;
   total_checkins_count?: number;

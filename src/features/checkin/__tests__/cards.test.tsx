@@ -14,7 +14,7 @@ const room = (restaurant_id: number, checkin_id: number, extra = {}) => ({
   restaurant_id,
   checkin_id,
   restaurant_name: `Room ${restaurant_id}`,
-  checkin_mode: 'later',
+  checkin_mode: 'later' as const,
   expire_at: '2099-01-01T00:00:00Z',
   ...extra,
 });

@@ -1,42 +1,22 @@
+import type { Chatroom, InvitationDetails, Restaurant } from '@/api/records/checkin';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Strings } from '@/res';
 
 /** Which home list a card came from; it picks the card's look and the check-in mode. */
 export type CardKind = 'restaurant' | 'later' | 'nearby';
 
-/** A person shown on a cafe card. */
-export interface CardFace {
-  user_id?: number;
-  image_url?: string;
-  gender?: string;
-  name?: string;
-}
-
-/** A cafe or a room as the home lists carry it; each card reads the fields it needs. */
-export interface CafeRecord {
+/**
+ * A cafe or a room as the home lists carry it (the cards draw both); each card reads the fields it
+ * needs, and a room's inviter may come with a `name` only.
+ */
+export type CafeRecord = Omit<Partial<Restaurant> & Partial<Chatroom>, 'restaurant_id' | 'checkin_id'> & {
+  // Stored lists from older answers may hold an id as text; the card rules compare ids as numbers.
   restaurant_id?: number | string;
-  restaurant_name?: string;
-  name?: string;
-  city_name?: string;
-  image_url?: string;
   checkin_id?: number | string;
-  checkin_mode?: string;
-  expire_at?: string;
-  status?: string;
-  location?: { name?: unknown } | null;
-  recent_users?: CardFace[] | null;
-  friends_checkin_count?: number;
-  followers_checkin_count?: number;
-  followings_checkin_count?: number;
-  my_checkins_count?: number;
-  active_checkins_count?: number;
   loyalty_limit?: number;
-  interest_info?: unknown;
-  invitation_details?: { user_id?: unknown; title_name?: string; name?: string; image_url?: string } | null;
-  referral_link?: string;
-  /** a hotspot card shows the fire mark */
-  hotspot?: boolean;
-}
+  location?: { name?: unknown } | null;
+  invitation_details?: (InvitationDetails & { name?: string }) | null;
+};
 export type CardRecord = CafeRecord & { type: CardKind };
 
 export const LABEL_LIMIT = 18;
