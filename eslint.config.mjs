@@ -33,6 +33,25 @@ export default defineConfig([
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // People and check-in screens, their records, calls and wave workflows (the chat, the profile
+    // screen and the room follow with their own cleaning).
+    files: [
+      'src/features/people/**/*.{ts,tsx}',
+      'src/features/checkin/**/*.{ts,tsx}',
+      'src/api/domains/peopleApi.ts',
+      'src/api/records/people.ts',
+      'src/state/more/waves.ts',
+      'src/state/more/__tests__/waves.test.ts',
+    ],
+    ignores: [
+      'src/features/people/chat/**',
+      'src/features/people/detail/**',
+      'src/features/people/UserDetailScene.tsx',
+      'src/features/checkin/room/**',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   prettier,
   {
     ignores: [
