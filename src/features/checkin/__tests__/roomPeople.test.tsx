@@ -131,7 +131,9 @@ describe('people sections', () => {
       });
     },
   );
+});
 
+describe('people cards', () => {
   it.each([
     ['chatroom_tappers', 'tappers', 2],
     ['chatroom_invited', 'invited', 4],
