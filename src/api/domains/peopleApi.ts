@@ -59,11 +59,11 @@ export const peopleApi = {
     return del<string>(fixed(USER.UNFRIEND_WITH_USER_ID), body);
   },
 
-  friendList(page: QueryValue, q: QueryValue) {
+  friendList(page: QueryValue | undefined, q: QueryValue) {
     return get<UserSummary[]>(() => `${USER.FRIEND_LIST}?${query({ page, query: q })}`);
   },
 
-  getFriendsOfFriend(user_id: unknown, q: QueryValue, page: QueryValue) {
+  getFriendsOfFriend(user_id: unknown, q: QueryValue, page: QueryValue | undefined) {
     return get<UserSummary[]>(() => USER.F_O_F(user_id, q, page));
   },
 

@@ -374,11 +374,11 @@ type PeopleRequest = (api: PeopleCalls, payload: PeopleListPayload) => Saga<Peop
 /** A loader of one people list; the shared worker turns the answer into the list's page. */
 const peopleWorker = (type: string, request: PeopleRequest) => pagedWorker(type, request);
 
-/** The payload's page, else the page the slice holds now (1 when it holds none). */
-function* pageOrStored(payload: PeopleListPayload, key: string): Saga<number | string> {
+/** The payload's page, else the page the slice holds now (none while the slice is not there). */
+function* pageOrStored(payload: PeopleListPayload, key: string): Saga<number | string | undefined> {
   if (payload.page !== undefined && payload.page !== null) return payload.page;
   const stored = yield* selected(selectPage(key));
-  return typeof stored === 'number' || typeof stored === 'string' ? stored : 1;
+  return typeof stored === 'number' || typeof stored === 'string' ? stored : undefined;
 }
 
 export const loadMyConnections = peopleWorker(MY_CONNECTIONS, function* (api, payload): Saga<PeopleAnswer> {
