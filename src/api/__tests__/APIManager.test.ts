@@ -5,8 +5,13 @@ import { setSignerSources } from '@/api/APIRequestConfig';
 import { InvalidPathValueError } from '@/api/encode';
 import type { WaveListType } from '@/api/domains/peopleApi';
 import { http } from '@/api/http';
+import type { ChatroomKind } from '@/api/records/checkin';
 import { settings } from '@/core/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
+
+// A room kind no caller sends, to show the path check refuses it.
+const oddKind = (kind: unknown) => kind as ChatroomKind;
+const oddList = (list: unknown) => list as WaveListType;
 
 const T = 1714000000123;
 const BASE = settings.apiBaseUrl;
@@ -604,28 +609,22 @@ describe('values in paths and queries', () => {
     ['a product update without an id', () => APIManager.updateProduct(undefined, { description: 'd' })],
     ['an applaud removal without an id', () => APIManager.removeUserCompliment(undefined)],
     ['a list record without an id', () => APIManager.userMutualFollowings({ page: 1 })],
-    ['a dot segment', () => APIManager.getChatrooms('..')],
+    ['a dot segment', () => APIManager.getChatrooms(oddKind('..'))],
     ['an empty page name', () => APIManager.staticContent(null, '')],
     ['a missing page name', () => APIManager.staticContent(null, undefined)],
     ['a page name that is a record', () => APIManager.staticContent(null, { slug: 'faq' })],
-    ['a null room kind', () => APIManager.getChatrooms(null)],
-    ['a room kind that is a record', () => APIManager.getChatrooms({ kind: 'x' })],
-    [
-      'a missing wave list',
-      () => APIManager.sentRecivedWaves(1, undefined as unknown as WaveListType, '', ''),
-    ],
-    ['a null wave list', () => APIManager.sentRecivedWaves(1, null as unknown as WaveListType, '', '')],
-    [
-      'a wave list that is a record',
-      () => APIManager.sentRecivedWaves(1, {} as unknown as WaveListType, '', ''),
-    ],
+    ['a null room kind', () => APIManager.getChatrooms(oddKind(null))],
+    ['a room kind that is a record', () => APIManager.getChatrooms(oddKind({ kind: 'x' }))],
+    ['a missing wave list', () => APIManager.sentRecivedWaves(1, oddList(undefined), '', '')],
+    ['a null wave list', () => APIManager.sentRecivedWaves(1, oddList(null), '', '')],
+    ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, oddList({}), '', '')],
   ])('refuses %s without sending anything', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(sent).toHaveLength(0);
   });
 
   it('encodes a list name that carries a slash so it stays one segment', async () => {
-    await APIManager.sentRecivedWaves(1, 'sent_waves/../x' as WaveListType, '', '');
+    await APIManager.sentRecivedWaves(1, oddList('sent_waves/../x'), '', '');
     expect(sent[0].url).toContain('waves/sent_waves%2F..%2Fx/?page=1');
   });
 });

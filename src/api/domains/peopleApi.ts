@@ -114,7 +114,8 @@ export const peopleApi = {
     return del<unknown>(() => USER.REMOVE_FOLLOWERS(user_id));
   },
 
-  getHeartThrob(page: QueryValue = 1, q: QueryValue = '', type: QueryValue = '') {
+  // The trending lists hand their payload's values on as they came; a query takes any value as text.
+  getHeartThrob(page: unknown = 1, q: unknown = '', type: unknown = '') {
     return get<UserSummary[]>(() => `${USER.HEART_THROB}?${query({ page, query: q, type })}`);
   },
 

@@ -123,6 +123,14 @@ export interface userDetails {
 // The phone book is read on the core floor (`Utility.getAllContacts`), which keeps the record.
 export type { PhoneContact } from '@/core/utility/outside';
 
+/** A contact the user uploaded, as the invited-contacts list answers it. */
+export interface UploadedContact {
+  name?: string;
+  phone?: string;
+  /** the number already belongs to a member */
+  on_vemba?: boolean;
+}
+
 /** Where a wave was sent from, as the backend records it. */
 export type WaveSource =
   | 'notification'

@@ -60,12 +60,11 @@ import {
 type PeopleCalls = typeof peopleApi;
 
 // The store answers each effect with what its call gives; every yield whose result is read says its type.
-type Saga<R = void> = Generator<Effect, R, never>;
+type Saga<R = void> = Generator<Effect, R, unknown>;
 
-/** The store's value under `selector`; typed here, since a union would narrow a bare `yield` to nothing. */
+/** The store's value under `selector`, with the selector's own type. */
 function* selected<T>(selector: (state: RootState) => T): Saga<T> {
-  const value: T = yield select(selector);
-  return value;
+  return (yield select(selector)) as T;
 }
 
 // Slices
@@ -118,7 +117,10 @@ export const ReceivedWaves: WaveSlice = (state, action) => {
   }
 };
 
-export const MyFriendsReducer: PeopleSlice = (state, action) => {
+/** A friend; an accepted wave's `{user_id, request_id}` stands for the new friend until the list reloads. */
+export type FriendRow = UserSummary | WaveAnswerBody;
+
+export const MyFriendsReducer: Slice<FriendRow> = (state, action) => {
   const next = paginatedListReducer(state, action, MY_CONNECTIONS);
   switch (action.type) {
     case USER_BLOCKED:
@@ -209,13 +211,13 @@ export function* loadWaves(action: AnyAction): Saga {
   try {
     const page = payload.page ?? 1;
     const api: PeopleCalls = yield* getApi();
-    const response: APIResponse<WaveRequest[]> = yield call(
+    const response = (yield call(
       [api, api.sentRecivedWaves],
       page,
       type,
       filterText(payload.filter),
       text(payload.query).toLowerCase(),
-    );
+    )) as APIResponse<WaveRequest[]>;
     yield put({ type: _onSuccess(type), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(type), payload: error });
@@ -236,6 +238,10 @@ function* logEvent(name: string): Saga {
   quietly(() => utility?.logFirebaseEvent?.(name));
 }
 
+// The screens dispatch the wave bodies the backend takes; they go on as they came, and the backend
+// refuses a bad one.
+const answerBody = (action: AnyAction) => action.payload as WaveAnswerBody;
+
 /** Results carry the request in `meta`, so a slice can tell whose wave a failure was. */
 const failed = (type: string, error: unknown, request: unknown): AnyAction => ({
   type: _onError(type),
@@ -247,7 +253,7 @@ export function* acceptWave(action: AnyAction): Saga {
   const payload: WaveAnswerBody = payloadOf(action);
   try {
     const api: PeopleCalls = yield* getApi();
-    yield call([api, api.acceptWave], action.payload);
+    yield call([api, api.acceptWave], answerBody(action));
     yield* logEvent('request_accept');
     yield put({ type: _onSuccess(ACCEPT_WAVE), payload: action.payload });
     yield put(setUserStatus(payload.user_id, 'connected'));
@@ -280,7 +286,7 @@ export function* rejectWave(action: AnyAction): Saga {
   const payload: WaveAnswerBody = payloadOf(action);
   try {
     const api: PeopleCalls = yield* getApi();
-    yield call([api, api.rejectAWave], action.payload);
+    yield call([api, api.rejectAWave], answerBody(action));
     yield* removeMessageRequest(payload.user_id);
     yield* logEvent('request_reject');
     yield put({ type: _onSuccess(REJECT_WAVE), payload: action.payload });
@@ -293,7 +299,7 @@ export function* rejectWave(action: AnyAction): Saga {
 export function* readWave(action: AnyAction): Saga {
   try {
     const api: PeopleCalls = yield* getApi();
-    const body: ReadWaveBody = action.payload;
+    const body = action.payload as ReadWaveBody;
     yield call([api, api.readWave], body);
     yield put({ type: _onSuccess(READ_WAVE), payload: action.payload });
   } catch (error) {
@@ -304,8 +310,8 @@ export function* readWave(action: AnyAction): Saga {
 export function* sendWave(action: AnyAction): Saga {
   try {
     const api: PeopleCalls = yield* getApi();
-    const body: WaveBody = action.payload;
-    const response: APIResponse<SentWave> = yield call([api, api.sendWave], body);
+    const body = action.payload as WaveBody;
+    const response = (yield call([api, api.sendWave], body)) as APIResponse<SentWave>;
     yield* logEvent('request_sent');
     // The caller has set "sent" already; the answer is the created wave.
     yield put({
@@ -321,7 +327,7 @@ export function* sendWave(action: AnyAction): Saga {
 export function* cancelWave(action: AnyAction): Saga {
   try {
     const api: PeopleCalls = yield* getApi();
-    yield call([api, api.cancelWave], action.payload);
+    yield call([api, api.cancelWave], answerBody(action));
     yield* logEvent('request_cancel');
     yield put({ type: _onSuccess(CANCEL_WAVE), payload: action.payload });
   } catch (error) {
@@ -371,8 +377,12 @@ export interface PeopleListPayload {
 type PeopleAnswer = APIResponse<UserSummary[]>;
 type PeopleRequest = (api: PeopleCalls, payload: PeopleListPayload) => Saga<PeopleAnswer>;
 
-/** A loader of one people list; the shared worker turns the answer into the list's page. */
-const peopleWorker = (type: string, request: PeopleRequest) => pagedWorker(type, request);
+/**
+ * A loader of one people list; the shared worker turns the answer into the list's page. The
+ * screens and the list engine give the payload's fields; they reach the backend as they came.
+ */
+const peopleWorker = (type: string, request: PeopleRequest) =>
+  pagedWorker(type, (api, payload) => request(api, payload as PeopleListPayload));
 
 /** The payload's page, else the page the slice holds now (none while the slice is not there). */
 function* pageOrStored(payload: PeopleListPayload, key: string): Saga<number | string | undefined> {
@@ -383,57 +393,58 @@ function* pageOrStored(payload: PeopleListPayload, key: string): Saga<number | s
 
 export const loadMyConnections = peopleWorker(MY_CONNECTIONS, function* (api, payload): Saga<PeopleAnswer> {
   const page = yield* pageOrStored(payload, 'MyFriendsReducer');
-  const response: PeopleAnswer = yield call([api, api.friendList], page, payload.query ?? '');
+  const response = (yield call([api, api.friendList], page, payload.query ?? '')) as PeopleAnswer;
   return response;
 });
 
 export const loadMutualFriends = peopleWorker(MUTUAL_FRIENDS, function* (api, payload): Saga<PeopleAnswer> {
   const page = yield* pageOrStored(payload, 'MutualFriendsReducers');
-  const response: PeopleAnswer = yield call(
+  const response = (yield call(
     [api, api.getMutualFriends],
     payload.user_id,
     payload.query ?? '',
     page,
-  );
+  )) as PeopleAnswer;
   return response;
 });
 
 export const loadFriendsOfFriend = peopleWorker(FOF_LIST, function* (api, payload): Saga<PeopleAnswer> {
   const page = yield* pageOrStored(payload, 'FofListReducer');
-  const response: PeopleAnswer = yield call(
+  const response = (yield call(
     [api, api.getFriendsOfFriend],
     payload.user_id,
     payload.query ?? '',
     page,
-  );
+  )) as PeopleAnswer;
   return response;
 });
 
 export const loadFollowers = peopleWorker(USERS_FOLLOWERS, function* (api, payload): Saga<PeopleAnswer> {
-  const response: PeopleAnswer = yield call(
+  const response = (yield call(
     [api, api.getUsersFollowers],
     payload.user_id,
     payload.query ?? '',
     payload.page ?? 1,
-  );
+  )) as PeopleAnswer;
   return response;
 });
 
 export const loadFollowing = peopleWorker(USERS_FOLLOWING, function* (api, payload): Saga<PeopleAnswer> {
-  const response: PeopleAnswer = yield call(
+  const response = (yield call(
     [api, api.getUsersFollowing],
     payload.user_id,
     payload.query ?? '',
     payload.page ?? 1,
-  );
+  )) as PeopleAnswer;
   return response;
 });
 
 // An empty search asks for the suggestions of people to add.
 export const loadPins = peopleWorker(VEMBA_PIN, function* (api, payload): Saga<PeopleAnswer> {
   const query = text(payload.query);
-  const response: PeopleAnswer =
-    query !== '' ? yield call([api, api.findFriends], query) : yield call([api, api.getPinsSuggestions]);
+  const response = (
+    query !== '' ? yield call([api, api.findFriends], query) : yield call([api, api.getPinsSuggestions])
+  ) as PeopleAnswer;
   return response;
 });
 
@@ -459,10 +470,11 @@ export function* handleFollow(action: AnyAction): Saga {
   try {
     const api: PeopleCalls = yield* getApi();
     // `follow_status` is the state before the press.
-    const response: APIResponse<FollowAnswer> =
+    const response = (
       payload.follow_status === 'following'
         ? yield call([api, api.unfollow], payload.user_id)
-        : yield call([api, api.follow], payload.user_id);
+        : yield call([api, api.follow], payload.user_id)
+    ) as APIResponse<FollowAnswer>;
     yield put({ type: _onSuccess(HANDLE_FOLLOW_USER), payload: answerData(response) });
   } catch (error) {
     yield put({ type: _onError(HANDLE_FOLLOW_USER), payload: error });
@@ -472,7 +484,7 @@ export function* handleFollow(action: AnyAction): Saga {
 export const loadFollowerCheckins = peopleWorker(
   FOLLOWER_CHECKINS,
   function* (api, payload): Saga<PeopleAnswer> {
-    const response: PeopleAnswer = yield call([api, api.getFollowersCheckins], payload);
+    const response = (yield call([api, api.getFollowersCheckins], payload)) as PeopleAnswer;
     return response;
   },
 );
@@ -492,11 +504,11 @@ export function* removeFollower(action: AnyAction): Saga {
 export const loadMutualFollowings = peopleWorker(
   USERS_MUTUAL_FOLLOWINGS,
   function* (api, payload): Saga<PeopleAnswer> {
-    const response: PeopleAnswer = yield call([api, api.userMutualFollowings], {
+    const response = (yield call([api, api.userMutualFollowings], {
       page: payload.page ?? 1,
       id: payload.id,
       query: payload.query ?? '',
-    });
+    })) as PeopleAnswer;
     return response;
   },
 );

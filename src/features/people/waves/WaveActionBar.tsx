@@ -42,7 +42,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
   const userId = data?.user_id;
   if (userId === undefined || Utility.isSelf(userId)) return null;
   const record = profile?.data ?? {};
-  const status: string = record.connection_status;
+  const status = record.connection_status;
   const requestId = record.connection_details?.request_id;
   const params = { ...routeParams, data };
   const source = waveSourceOf(params);

@@ -2,9 +2,9 @@ import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import type { WaveAnswerBody, WaveBody } from '@/api/records/people';
 import { setUserStatus } from '@/state/actions';
-import type { Action } from '@/state/actions';
+import type { AnyAction } from '@/state/factories';
 
-export type WaveDispatch = (action: Action & { meta?: unknown }) => unknown;
+export type WaveDispatch = (action: AnyAction) => unknown;
 type Dispatch = WaveDispatch;
 
 /** What "Chat" needs of the navigation it is given. */

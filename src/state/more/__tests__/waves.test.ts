@@ -53,7 +53,8 @@ function listsHolding() {
   return { reduce, state };
 }
 
-const usersIn = (slice: ListSlice | undefined) => slice?.data.map((row) => row.user_id);
+const usersIn = (slice: { data: { user_id?: unknown }[] } | undefined) =>
+  slice?.data.map((row) => row.user_id);
 
 describe('people list rules', () => {
   it.each([
