@@ -397,47 +397,32 @@ export const loadMyConnections = peopleWorker(MY_CONNECTIONS, function* (api, pa
   return response;
 });
 
-export const loadMutualFriends = peopleWorker(MUTUAL_FRIENDS, function* (api, payload): Saga<PeopleAnswer> {
-  const page = yield* pageOrStored(payload, 'MutualFriendsReducers');
-  const response = (yield call(
-    [api, api.getMutualFriends],
-    payload.user_id,
-    payload.query ?? '',
-    page,
-  )) as PeopleAnswer;
-  return response;
-});
+/**
+ * Another person's friend lists: the person, the search ("" when none) and the payload's page, else
+ * the page the list's slice holds now.
+ */
+const friendsOf = (type: string, key: string, method: 'getMutualFriends' | 'getFriendsOfFriend') =>
+  peopleWorker(type, function* (api, payload): Saga<PeopleAnswer> {
+    const page = yield* pageOrStored(payload, key);
+    return (yield call([api, api[method]], payload.user_id, payload.query ?? '', page)) as PeopleAnswer;
+  });
 
-export const loadFriendsOfFriend = peopleWorker(FOF_LIST, function* (api, payload): Saga<PeopleAnswer> {
-  const page = yield* pageOrStored(payload, 'FofListReducer');
-  const response = (yield call(
-    [api, api.getFriendsOfFriend],
-    payload.user_id,
-    payload.query ?? '',
-    page,
-  )) as PeopleAnswer;
-  return response;
-});
+export const loadMutualFriends = friendsOf(MUTUAL_FRIENDS, 'MutualFriendsReducers', 'getMutualFriends');
+export const loadFriendsOfFriend = friendsOf(FOF_LIST, 'FofListReducer', 'getFriendsOfFriend');
 
-export const loadFollowers = peopleWorker(USERS_FOLLOWERS, function* (api, payload): Saga<PeopleAnswer> {
-  const response = (yield call(
-    [api, api.getUsersFollowers],
-    payload.user_id,
-    payload.query ?? '',
-    payload.page ?? 1,
-  )) as PeopleAnswer;
-  return response;
-});
+/** A person's followers or followings: the search ("" when none) and the page (1 when none). */
+const followsOf = (type: string, method: 'getUsersFollowers' | 'getUsersFollowing') =>
+  peopleWorker(type, function* (api, payload): Saga<PeopleAnswer> {
+    return (yield call(
+      [api, api[method]],
+      payload.user_id,
+      payload.query ?? '',
+      payload.page ?? 1,
+    )) as PeopleAnswer;
+  });
 
-export const loadFollowing = peopleWorker(USERS_FOLLOWING, function* (api, payload): Saga<PeopleAnswer> {
-  const response = (yield call(
-    [api, api.getUsersFollowing],
-    payload.user_id,
-    payload.query ?? '',
-    payload.page ?? 1,
-  )) as PeopleAnswer;
-  return response;
-});
+export const loadFollowers = followsOf(USERS_FOLLOWERS, 'getUsersFollowers');
+export const loadFollowing = followsOf(USERS_FOLLOWING, 'getUsersFollowing');
 
 // An empty search asks for the suggestions of people to add.
 export const loadPins = peopleWorker(VEMBA_PIN, function* (api, payload): Saga<PeopleAnswer> {

@@ -21,36 +21,20 @@ export { filterContacts, MAX_CONTACTS } from './usePhoneContacts';
 /** Contacts to invite by the backend's invitations, or the friends who joined by the user's link. */
 export default function PhoneContacts() {
   const { fonts } = useAppTheme();
-  const {
-    navigation,
-    acceptedMode,
-    loading,
-    accepted,
-    rows,
-    invitedPhones,
-    selected,
-    searching,
-    text,
-    setText,
-    sentOpen,
-    toggle,
-    send,
-    closeSent,
-    toggleSearch,
-  } = usePhoneContacts();
+  const screen = usePhoneContacts();
 
-  const empty = loading ? null : <EmptyView message="No user found" testID="phoneContacts.empty" />;
+  const empty = screen.loading ? null : <EmptyView message="No user found" testID="phoneContacts.empty" />;
 
   return (
     <Container safe edges={['top']} testID="screen.PhoneContacts">
       <Header
-        title={acceptedMode ? Strings.invitations : 'Phone Contacts'}
-        navigation={navigation}
+        title={screen.acceptedMode ? Strings.invitations : 'Phone Contacts'}
+        navigation={screen.navigation}
         testID="phoneContacts.header"
       />
-      {acceptedMode ? (
+      {screen.acceptedMode ? (
         <FlatList
-          data={accepted}
+          data={screen.accepted}
           keyExtractor={(item, index) => String(item?.user_id ?? index)}
           ListHeaderComponent={
             <View style={styles.head}>
@@ -71,12 +55,12 @@ export default function PhoneContacts() {
             <Text style={fonts.regular?.(13, 'secondary')}>{Strings.contactList}</Text>
             <View style={styles.searchRow}>
               <View style={styles.searchField}>
-                {searching ? (
+                {screen.searching ? (
                   <CommonTextInput
                     label="Search..."
                     hideLabel
-                    value={text}
-                    onChangeText={setText}
+                    value={screen.text}
+                    onChangeText={screen.setText}
                     autoFocus
                     testID="phoneContacts.search.input"
                   />
@@ -84,13 +68,13 @@ export default function PhoneContacts() {
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={searching ? 'Close the search' : 'Search'}
-                onPress={toggleSearch}
+                accessibilityLabel={screen.searching ? 'Close the search' : 'Search'}
+                onPress={screen.toggleSearch}
                 hitSlop={8}
                 testID="phoneContacts.search.toggle"
               >
                 <Image
-                  source={(searching ? AppImages.close : AppImages.SearchCopy)?.source}
+                  source={(screen.searching ? AppImages.close : AppImages.SearchCopy)?.source}
                   style={styles.icon}
                   accessibilityLabel=""
                 />
@@ -98,17 +82,17 @@ export default function PhoneContacts() {
             </View>
           </View>
           <FlatList
-            data={rows}
+            data={screen.rows}
             keyExtractor={keyOf}
-            extraData={selected}
+            extraData={screen.selected}
             initialNumToRender={MAX_CONTACTS + 1}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (
               <PhoneContactCell
                 item={item}
-                selected={selected.includes(keyOf(item, index))}
-                invited={invitedPhones.has(String(item?.phone ?? ''))}
-                onToggle={toggle}
+                selected={screen.selected.includes(keyOf(item, index))}
+                invited={screen.invitedPhones.has(String(item?.phone ?? ''))}
+                onToggle={screen.toggle}
                 testID={`phoneContacts.row.${keyOf(item, index)}`}
               />
             )}
@@ -116,16 +100,20 @@ export default function PhoneContacts() {
             testID="phoneContacts.list"
           />
           <View style={styles.footer}>
-            <Button title={Strings.sendMessage} onPress={() => void send()} testID="phoneContacts.send" />
+            <Button
+              title={Strings.sendMessage}
+              onPress={() => void screen.send()}
+              testID="phoneContacts.send"
+            />
           </View>
         </>
       )}
-      <Spinner visible={loading} />
-      <AppModal isModalVisible={sentOpen} close={closeSent}>
+      <Spinner visible={screen.loading} />
+      <AppModal isModalVisible={screen.sentOpen} close={screen.closeSent}>
         <CommonPopupView
           title={Strings.sent}
           oneBtnTitle={Strings.alertClose}
-          onPressOne={closeSent}
+          onPressOne={screen.closeSent}
           testID="phoneContacts.sent"
         />
       </AppModal>
