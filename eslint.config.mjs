@@ -39,6 +39,25 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // People and check-in screens, their records, calls and wave workflows (the chat, the profile
+    // screen and the room follow with their own cleaning).
+    files: [
+      'src/features/people/**/*.{ts,tsx}',
+      'src/features/checkin/**/*.{ts,tsx}',
+      'src/api/domains/peopleApi.ts',
+      'src/api/records/people.ts',
+      'src/state/more/waves.ts',
+      'src/state/more/__tests__/waves.test.ts',
+    ],
+    ignores: [
+      'src/features/people/chat/**',
+      'src/features/people/detail/**',
+      'src/features/people/UserDetailScene.tsx',
+      'src/features/checkin/room/**',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The app shell, tests included; its scene tables follow.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scenes/**'],

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
 import { MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -46,14 +47,12 @@ export default function MyFriends() {
         setText={setText}
         testID="myFriends.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={MY_CONNECTIONS}
         payload={payload}
         emptyText={Strings.FeedsEmptyText}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item }: { item: any }) => (
-          <WaveListUserCell item={item} testID={`myFriends.cell.${item?.user_id}`} />
-        )}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item }) => <WaveListUserCell item={item} testID={`myFriends.cell.${item?.user_id}`} />}
         testID="myFriends.list"
       />
     </Container>
