@@ -55,7 +55,7 @@ describe('first-run theme', () => {
     expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: true });
     // The navigator's own load comes after the first-run step, so it cannot put an empty theme back.
     const themes = dispatch.mock.calls
-      .map(([action]) => action as any)
+      .map(([action]) => action as { type?: string; payload?: unknown })
       .filter((action) => action?.type === 'update_theme')
       .map((action) => action.payload);
     expect(themes).toEqual([
@@ -166,7 +166,7 @@ describe('start-up and route groups', () => {
       expect(screen.queryByTestId('screen.SplashScene')).toBeNull();
 
       await act(async () => {
-        await shell.store.dispatch(userDataAction(null) as any);
+        await shell.store.dispatch(userDataAction(null) as never);
         // As the settings' logout does, phone sign-in is opened over the splash at once.
         setTimeout(() => navigationRef.navigate('PhoneLoginScene' as never), 0);
       });
@@ -271,7 +271,7 @@ describe('a start still under way when the splash draws', () => {
     expect(screen.getByTestId('tabBar')).toBeTruthy();
 
     await act(async () => {
-      await shell.store.dispatch(userDataAction(null) as any);
+      await shell.store.dispatch(userDataAction(null) as never);
     });
     await flush();
     expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();

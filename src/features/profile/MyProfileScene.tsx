@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
@@ -19,13 +19,14 @@ import CommonDetails from './CommonDetails';
 import { storeProfileAnswer } from './edit/profileUpdate';
 import ImageCarousel from './ImageCarousel';
 import { useAppSelector } from '@/state/hooks';
+import { useStepDispatch } from './useStepDispatch';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
 /** The Profile tab: the signed-in user's own profile with settings and edit at the top. */
 export default function MyProfileScene({ navigation: given }: { navigation?: any }) {
   const { colors } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useStepDispatch();
   const store = useStore<any>();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;

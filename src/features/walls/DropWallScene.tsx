@@ -13,7 +13,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import ChatroomDropWall from './ChatroomDropWall';
 import FeaturedPost from './FeaturedPost';
 import PlayingWallCard from './PlayingWallCard';
-import { useWallRows } from './useWallRows';
+import { useWallRows, wallRowKind } from './useWallRows';
 import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
@@ -45,6 +45,8 @@ export default function DropWallScene() {
         <PaginationList<Story>
           type={CHATROOM_DROP_WAllS}
           initialCall
+          recycled
+          getItemType={wallRowKind}
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={

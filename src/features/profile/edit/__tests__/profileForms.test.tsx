@@ -6,11 +6,12 @@ import * as upload from '@/core/utility/upload';
 import { searchCountries } from '@/res/countries';
 import { userDataAction } from '@/state/actions';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import { renderScreen } from '../../settings/testing/harness';
 import CitySearchInput from '../CitySearchInput';
 import CompleteProfileModal from '../CompleteProfileModal';
-import { uploadProfilePhoto } from '../profilePhotoUpload';
+import { type PickedPhoto, uploadProfilePhoto } from '../profilePhotoUpload';
 import ProfileScene, { limitTyping } from '../ProfileScene';
 import { birthdayOut, formFromUser, formUpdate, pagerUpdate, storeProfileAnswer } from '../profileUpdate';
 import { PROFILE_PHOTO_ALERT_DELAY_MS, useProfilePhotoUpload } from '../useProfilePhotoUpload';
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 const flush = () => act(() => settle());
-const ok = (data: unknown) => ({ data: { data } }) as any;
+const ok = (data: unknown) => looseAnswer(data);
 
 const STORED = {
   user_id: 101,
@@ -71,7 +72,7 @@ describe('the profile update body', () => {
         { ...STORED, auth_token: 'new' },
       ],
     ])('when %s the answer is stored: %s', async (_case, now, stored, after) => {
-      jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined as any);
+      jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined);
       const store = signIn(now);
       const asked = { ...STORED };
       // The answer carries an older token; only the sign-in's own may stand.
@@ -88,13 +89,13 @@ describe('the profile update body', () => {
       const keys: Record<string, unknown> = {};
       let finishWrite: () => void = () => undefined;
       jest.spyOn(Utility, 'setUserData').mockImplementation(
-        (user: any) =>
+        (user: unknown) =>
           new Promise<void>((resolve) => {
             finishWrite = () => {
               keys.user = user;
               resolve();
             };
-          }) as any,
+          }),
       );
       jest.spyOn(Utility, 'removeUserData').mockImplementation(async () => {
         delete keys.user;
@@ -103,7 +104,7 @@ describe('the profile update body', () => {
       const store = signIn(STORED);
       const saving = storeProfileAnswer(store.dispatch, STORED, { user_id: 101, name: 'Asha R' });
       await settle();
-      await store.dispatch(userDataAction(null) as any);
+      await store.dispatch(userDataAction(null) as never);
       finishWrite();
       await saving;
       expect(store.getState().UserDataReducer.userData).toBeNull();
@@ -131,7 +132,9 @@ describe('the photo upload', () => {
     const other = jest.spyOn(APIManager, unused);
     await uploadProfilePhoto({ path: 'file:///x.png', mime: 'image/png' }, { user_id: 101 }, asProfile);
     expect(ask).toHaveBeenCalledWith(null, {});
-    const sent = register.mock.calls[0].find((a: any) => a && typeof a === 'object') as any;
+    const sent = register.mock.calls[0].find((a: unknown) => !!a && typeof a === 'object') as {
+      image_url?: string;
+    };
     expect(sent.image_url).toBe('https://store.example/p/1.jpg');
     expect(other).not.toHaveBeenCalled();
   });
@@ -148,7 +151,7 @@ describe('the photo upload', () => {
     });
     jest.spyOn(APIManager, index === 0 ? 'uploadProfileImageURL' : 'uploadPhotos').mockRejectedValue(refusal);
     const alert = jest.spyOn(Utility, 'okayAlert').mockImplementation(() => {});
-    let pick: (p: any) => Promise<void> = async () => {};
+    let pick: (p: PickedPhoto | null | undefined) => Promise<void> = async () => {};
     function Probe() {
       pick = useProfilePhotoUpload({ index }).onPicked;
       return null;
@@ -192,7 +195,7 @@ describe('the edit screen', () => {
         description,
       })),
     }));
-    const update = jest.spyOn(APIManager, 'updateUser').mockImplementation(async (body: any) => ok(body));
+    const update = jest.spyOn(APIManager, 'updateUser').mockImplementation(async (body) => ok(body));
     renderScreen(<ProfileScene />, { user: { ...STORED, city_name: 'Bengaluru' } });
     fireEvent(screen.getByTestId('editProfile.city.input'), 'focus');
     fireEvent.press(screen.getByTestId('editProfile.city.clear'));
