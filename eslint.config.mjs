@@ -61,6 +61,18 @@ export default defineConfig([
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // The store, the backend client and the stand-in, tests included; the more slices listed under
+    // `ignores` follow, the request helpers' answer default and the stand-in's table row last.
+    files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'backend/**/*.ts'],
+    ignores: [
+      'src/state/more/{brands,waves,applauds,payment}.ts',
+      'src/state/more/__tests__/{brands,waves,applauds,paymentAndChats}.test.ts',
+      'src/api/request.ts',
+      'backend/db.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   prettier,
   {
     ignores: [

@@ -1,9 +1,10 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-export interface KitAction {
+// A type, not an interface, so that the store's action type (which admits extra fields) takes it.
+export type KitAction = {
   type: string;
   payload?: unknown;
-}
+};
 
 type SliceReducers<S> = { [K in keyof S]: (state: S[K] | undefined, action: KitAction) => S[K] };
 

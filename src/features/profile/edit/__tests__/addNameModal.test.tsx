@@ -25,7 +25,7 @@ it('asks a record without a name for one, refuses a blank entry and goes when th
   fireEvent.press(screen.getByTestId('addName.continue'));
   await flush();
   expect(update).toHaveBeenCalledWith({ userID: 1, name: 'Ravi' });
-  expect(store.getState().UserDataReducer.userData.name).toBe('Ravi');
+  expect(store.getState().UserDataReducer.userData?.name).toBe('Ravi');
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   expect(store.getState().ModalStateReducer.ADD_NAME_MODAL).toBeFalsy();
 });
