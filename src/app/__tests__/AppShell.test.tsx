@@ -97,7 +97,7 @@ describe('first-run theme', () => {
 /** The start begun as the app starts, run to its end before anything draws. */
 async function startBeforeDrawing(stored: Record<string, string>) {
   const shell = makeShell(stored);
-  startAppEarly(shell.store.dispatch);
+  startAppEarly((step) => shell.store.dispatch(step as never));
   await flush();
   return shell;
 }
@@ -264,7 +264,7 @@ describe('a start still under way when the splash draws', () => {
         });
       },
     });
-    startAppEarly(shell.store.dispatch);
+    startAppEarly((step) => shell.store.dispatch(step as never));
     await flush();
     shell.renderIn(<App />);
     await flush();
@@ -286,7 +286,7 @@ describe('a start still under way when the splash draws', () => {
     let answer: (value: unknown) => void = () => {};
     mockMeta.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const shell = makeShell();
-    startAppEarly(shell.store.dispatch);
+    startAppEarly((step) => shell.store.dispatch(step as never));
     shell.renderIn(<App />);
     expect(screen.getByTestId('splash.view')).toBeTruthy();
 

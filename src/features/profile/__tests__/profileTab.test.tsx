@@ -140,7 +140,7 @@ describe('the photo carousel and the stats block', () => {
     await act(() => new Promise((r) => setTimeout(r, 350)));
     await flush();
     expect(like).toHaveBeenCalledWith(500);
-    expect(store.getState().UserDataReducer.userData?.profile_photos?.[0].total_likes).toBe(3);
+    expect(store.getState().UserDataReducer.userData?.profile_photos?.[0]?.total_likes).toBe(3);
     expect(screen.getByTestId('profile.viewer.likeBar.likers')).toHaveTextContent(
       /Liked by You and 2 others/,
     );
@@ -183,11 +183,11 @@ describe('the photo carousel and the stats block', () => {
     await flush();
     expect(call).toHaveBeenCalledWith(null, 501, { image_url: 'https://cdn.example/1.jpg' });
     expect(success).toHaveBeenCalledWith('Profile picture set successfully');
-    const stored = store.getState().UserDataReducer.userData;
-    expect(stored?.profile_photos?.map((p: { profile_photo_id: number }) => p.profile_photo_id)).toEqual([
+    const stored = store.getState().UserDataReducer.userData!;
+    expect(stored.profile_photos!.map((p: { profile_photo_id: number }) => p.profile_photo_id)).toEqual([
       501, 500,
     ]);
-    expect(stored?.auth_token).toBe('t');
+    expect(stored.auth_token).toBe('t');
   });
 
   it('cuts a 30-character name to 24 and "...", counts missing figures as 0 and drops chat for a friend', async () => {

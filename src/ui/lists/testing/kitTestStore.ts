@@ -1,10 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-// A type, not an interface, so that the store's action type (which admits extra fields) takes it.
-export type KitAction = {
-  type: string;
-  payload?: unknown;
-};
+import type { AnyAction } from '@/state/factories/types';
+
+/** The kit's slices take the app's own actions. */
+export type KitAction = AnyAction;
 
 type SliceReducers<S> = { [K in keyof S]: (state: S[K] | undefined, action: KitAction) => S[K] };
 

@@ -76,7 +76,7 @@ describe('the profile update body', () => {
       const store = signIn(now);
       const asked = { ...STORED };
       // The answer carries an older token; only the sign-in's own may stand.
-      const saved = await storeProfileAnswer(store.dispatch, asked, {
+      const saved = await storeProfileAnswer((step) => store.dispatch(step as never), asked, {
         user_id: 101,
         name: 'Asha R',
         auth_token: 'stale',
@@ -102,7 +102,10 @@ describe('the profile update body', () => {
         return true;
       });
       const store = signIn(STORED);
-      const saving = storeProfileAnswer(store.dispatch, STORED, { user_id: 101, name: 'Asha R' });
+      const saving = storeProfileAnswer((step) => store.dispatch(step as never), STORED, {
+        user_id: 101,
+        name: 'Asha R',
+      });
       await settle();
       await store.dispatch(userDataAction(null) as never);
       finishWrite();
