@@ -62,14 +62,26 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The store, the backend client and the stand-in, tests included; the more slices listed under
-    // `ignores` follow, the request helpers' answer default and the stand-in's table row last.
+    // The store, the backend client and the stand-in, tests included; the waves slice listed under
+    // `ignores` follows, the request helpers' answer default and the stand-in's table row last.
     files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'backend/**/*.ts'],
     ignores: [
-      'src/state/more/{brands,waves,applauds,payment}.ts',
-      'src/state/more/__tests__/{brands,waves,applauds,paymentAndChats}.test.ts',
+      'src/state/more/waves.ts',
+      'src/state/more/__tests__/waves.test.ts',
       'src/api/request.ts',
       'backend/db.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Brands and applauds end to end, tests included.
+    files: [
+      'src/features/brands/**/*.{ts,tsx}',
+      'src/features/applauds/**/*.{ts,tsx}',
+      'src/api/domains/{brandsApi,applaudsApi}.ts',
+      'src/api/records/{brands,applauds}.ts',
+      'src/state/more/{brands,applauds,payment}.ts',
+      'src/state/more/__tests__/{brands,applauds,paymentAndChats}.test.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
