@@ -86,6 +86,18 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The store, the backend client and the stand-in, tests included; the waves slice listed under
+    // `ignores` follows, the request helpers' answer default and the stand-in's table row last.
+    files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'backend/**/*.ts'],
+    ignores: [
+      'src/state/more/waves.ts',
+      'src/state/more/__tests__/waves.test.ts',
+      'src/api/request.ts',
+      'backend/db.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Brands and applauds end to end, tests included.
     files: [
       'src/features/brands/**/*.{ts,tsx}',
