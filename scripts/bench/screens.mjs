@@ -138,6 +138,21 @@ function appScreens(page) {
     await page.waitForSelector(sel('screen.HomeTab'), { state: 'visible' });
   };
   const wallRow = `${sel('screen.DropWallScene')} [data-testid^="wall.post."]`;
+  // The wall draws its cards as the user nears them: scroll down until the badge post is in.
+  const toBadgePost = async () => {
+    const post = page.locator(sel(BADGE_POST));
+    const inView = () =>
+      post.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+    for (let turn = 0; turn < 40; turn++) {
+      if ((await post.count()) > 0 && (await inView())) return;
+      await page.locator(sel('wall.list')).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.6));
+      await page.waitForTimeout(120);
+    }
+    await post.scrollIntoViewIfNeeded();
+  };
   return [
     {
       name: 'cafe room',
@@ -167,10 +182,13 @@ function appScreens(page) {
     },
     {
       name: 'badge plans',
-      before: () => page.locator(sel(BADGE_POST)).scrollIntoViewIfNeeded(),
+      before: toBadgePost,
       open: click(`${sel(BADGE_POST)} ${sel('nominatePost.buy')}`),
       drawn: sel('screen.BadgesSubscription'),
-      back: () => back(sel(BADGE_POST)),
+      back: async () => {
+        await back(wallRow);
+        await toBadgePost();
+      },
     },
     {
       name: "another person's profile",

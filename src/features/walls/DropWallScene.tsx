@@ -18,6 +18,10 @@ import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 
+// Below the strip and the composer a phone's screen shows two or three cards: the first frame draws
+// those, and the list adds the rest as the user nears them.
+const FIRST_ROWS = 3;
+
 /** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
   const navigation = useOptionalNavigation();
@@ -47,6 +51,7 @@ export default function DropWallScene() {
           initialCall
           renderItem={renderItem}
           keyExtractor={keyOf}
+          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={
             <>
               <FeaturedPost />
