@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -15,7 +16,7 @@ const selectUser = (state: any) => state?.UserDataReducer?.userData;
 
 /** Explains deactivation and deletion and opens the reason sheet for either. */
 export default function DeleteAccount() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
   const user = useSelector(selectUser);
   const [sheet, setSheet] = useState<'none' | 'deactivate' | 'delete'>('none');

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -14,7 +15,7 @@ const selectMeta = (state: any) => state?.AppMetaDataReducer?.appMetaData;
 
 /** The server's terms and privacy texts, each opening as a web page. */
 export default function TermsAndPrivacyScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const meta = useSelector(selectMeta);
 
   useEffect(() => {
