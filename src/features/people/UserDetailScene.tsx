@@ -7,6 +7,7 @@ import Container from '@/ui/components/Container';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { UserProfileShimmer } from '@/ui/components/shimmers';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -34,6 +35,8 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
   const [barHeight, setBarHeight] = useState(0);
   // The bar slides away while the profile scrolls down and returns when it scrolls up.
   const scrollBar = useScrollHeader(barHeight, 'showTab');
+  // The menu and the pop-ups are shut when the profile opens: they join it after its first frame.
+  const drawn = useAfterFirstFrame();
 
   const resultIcon =
     result?.title === 'Attention !'
@@ -74,63 +77,67 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
   return (
     <Container testID="screen.UserDetailScene">
       {body}
-      <AppModal
-        isModalVisible={menu.open}
-        close={menu.dismiss}
-        style={styles.menuModal}
-        testID="profile.menu"
-      >
-        <View style={[styles.menuBox, { backgroundColor: colors.cards }]}>
-          <OptionView
-            key={menu.key}
-            options={menu.entries}
-            onSelect={menu.onSelect}
-            testID="profile.menu.options"
+      {drawn ? (
+        <>
+          <AppModal
+            isModalVisible={menu.open}
+            close={menu.dismiss}
+            style={styles.menuModal}
+            testID="profile.menu"
+          >
+            <View style={[styles.menuBox, { backgroundColor: colors.cards }]}>
+              <OptionView
+                key={menu.key}
+                options={menu.entries}
+                onSelect={menu.onSelect}
+                testID="profile.menu.options"
+              />
+            </View>
+          </AppModal>
+          <PopUpModal
+            visible={confirm === 'unfriend'}
+            close={detail.closeConfirm}
+            icon={AppImages.iconUnfriend}
+            title={Strings.unfriendTitle}
+            description={Strings.unfirendDesc}
+            oneBtnTitle="Yes"
+            secondBlur
+            onPressOne={() => void detail.unfriend()}
+            secondBtnTitle="No"
+            testID="profile.unfriend"
           />
-        </View>
-      </AppModal>
-      <PopUpModal
-        visible={confirm === 'unfriend'}
-        close={detail.closeConfirm}
-        icon={AppImages.iconUnfriend}
-        title={Strings.unfriendTitle}
-        description={Strings.unfirendDesc}
-        oneBtnTitle="Yes"
-        secondBlur
-        onPressOne={() => void detail.unfriend()}
-        secondBtnTitle="No"
-        testID="profile.unfriend"
-      />
-      <PopUpModal
-        visible={confirm === 'block'}
-        close={detail.closeConfirm}
-        icon={AppImages.iconUserBlock}
-        title={Strings.blockUserAlertTitle}
-        description={Strings.blockUserAlertDesc}
-        oneBtnTitle="Yes"
-        secondBlur
-        onPressOne={() => void detail.block()}
-        secondBtnTitle="No"
-        testID="profile.block"
-      />
-      <PopUpModal
-        visible={detail.reported}
-        close={detail.leave}
-        icon={AppImages.iconReport}
-        title={Strings.reported}
-        description={Strings.reportedDescription}
-        onPressOne={detail.leave}
-        testID="profile.reported"
-      />
-      <PopUpModal
-        visible={result !== null}
-        close={detail.leave}
-        icon={resultIcon}
-        title={result?.title}
-        description={result?.description ?? ''}
-        onPressOne={detail.leave}
-        testID="profile.result"
-      />
+          <PopUpModal
+            visible={confirm === 'block'}
+            close={detail.closeConfirm}
+            icon={AppImages.iconUserBlock}
+            title={Strings.blockUserAlertTitle}
+            description={Strings.blockUserAlertDesc}
+            oneBtnTitle="Yes"
+            secondBlur
+            onPressOne={() => void detail.block()}
+            secondBtnTitle="No"
+            testID="profile.block"
+          />
+          <PopUpModal
+            visible={detail.reported}
+            close={detail.leave}
+            icon={AppImages.iconReport}
+            title={Strings.reported}
+            description={Strings.reportedDescription}
+            onPressOne={detail.leave}
+            testID="profile.reported"
+          />
+          <PopUpModal
+            visible={result !== null}
+            close={detail.leave}
+            icon={resultIcon}
+            title={result?.title}
+            description={result?.description ?? ''}
+            onPressOne={detail.leave}
+            testID="profile.result"
+          />
+        </>
+      ) : null}
     </Container>
   );
 }

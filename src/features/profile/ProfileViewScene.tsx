@@ -29,8 +29,8 @@ export default function ProfileViewScene({ route }: { route?: { params?: { user_
         type={USER_PROFILE_VIEWS}
         payload={payload}
         emptyText={Strings.ProfileViewsEmptyText}
-        renderItem={({ item }: { item: any }) => (
-          <WaveListUserCell item={item} testID={`views.cell.${item?.user_id}`} />
+        renderItem={({ item }: { item: Record<string, unknown> }) => (
+          <WaveListUserCell item={item} testID={`views.cell.${String(item?.user_id)}`} />
         )}
         testID="views.list"
       />
