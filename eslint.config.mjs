@@ -29,9 +29,8 @@ export default defineConfig([
     },
   },
   {
-    // Folders already free of `any`; the other folders follow as they are cleaned.
+    // Folders already free of `any`, tests included; the other folders follow as they are cleaned.
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,

@@ -1,3 +1,3 @@
 export { APIManager } from './APIManager';
 export { FirebaseClient } from './FirebaseClient';
-export type { ProfileUpdate, UserTitle } from './profileRecords';
+export type * from './records/account';

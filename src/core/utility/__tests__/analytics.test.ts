@@ -15,7 +15,9 @@ beforeEach(async () => {
   setKeyValueAdapter(createMemoryKeyValue());
   setSecureStoreAdapter(createMemorySecureStore());
   await Utility.removeUserData();
-  posted = jest.spyOn(APIManager, 'logEvent').mockResolvedValue({} as any);
+  posted = jest
+    .spyOn(APIManager, 'logEvent')
+    .mockResolvedValue({} as Awaited<ReturnType<typeof APIManager.logEvent>>);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -14,7 +14,9 @@ import { resetMemoryDatabases } from '@/platform/database';
  */
 
 const OWN = 10;
-const dispatched: any[] = [];
+type Entry = Record<string, unknown>;
+type Sent = { type: string; payload?: unknown };
+const dispatched: Sent[] = [];
 const chatUsers = (list: unknown[] = []) => ({ type: 'chat_users', payload: list });
 
 const keyArb = fc.oneof(
@@ -52,7 +54,7 @@ beforeEach(() => {
   resetChatCounts();
   resetMemoryDatabases();
   bindStore({
-    dispatch: (a) => dispatched.push(a),
+    dispatch: (a) => dispatched.push(a as Sent),
     getState: () => ({ UserDataReducer: { userData: { user_id: OWN } } }),
   });
   bindServices({ chat: { UserProfileService } });
@@ -66,8 +68,8 @@ it(
       fc.asyncProperty(summariesArb, async (summaries) => {
         dispatched.length = 0;
         resetChatCounts();
-        await loadChat(summaries as any, chatUsers);
-        const list: any[] = dispatched.find((a) => a.type === 'chat_users')?.payload ?? [];
+        await loadChat(summaries as Record<string, unknown>, chatUsers);
+        const list = (dispatched.find((a) => a.type === 'chat_users')?.payload ?? []) as Entry[];
         const partners = list.map((entry) => Number(entry.otherUserId));
         expect(new Set(partners).size).toBe(partners.length);
         for (const entry of list) {
@@ -95,6 +97,6 @@ it('keeps the newest of one partner written with and without leading zeros', asy
     },
     chatUsers,
   );
-  const list = dispatched.find((a) => a.type === 'chat_users').payload;
-  expect(list.map((e: any) => [e.otherUserId, e.message])).toEqual([['9', 'new']]);
+  const list = dispatched.find((a) => a.type === 'chat_users')?.payload as Entry[];
+  expect(list.map((e) => [e.otherUserId, e.message])).toEqual([['9', 'new']]);
 });

@@ -6,7 +6,9 @@ import { bindServices } from '@/core/utility/services';
 import { bindStore } from '@/core/utility/storeAccess';
 import { resetMemoryDatabases } from '@/platform/database';
 
-const dispatched: any[] = [];
+type Entry = Record<string, unknown>;
+type Sent = { type: string; payload?: unknown };
+const dispatched: Sent[] = [];
 const chatUsers = (list: unknown[] = []) => ({ type: 'chat_users', payload: list });
 const chatRequestUsers = (list: unknown[] = []) => ({ type: 'request_chat_users', payload: list });
 const lastCount = () => dispatched.filter((a) => a.type === UNREAD_COUNT_DATA).pop()?.payload;
@@ -15,7 +17,7 @@ beforeEach(async () => {
   dispatched.length = 0;
   resetChatCounts();
   resetMemoryDatabases();
-  bindStore({ dispatch: (a) => dispatched.push(a), getState: () => ({}) });
+  bindStore({ dispatch: (a) => dispatched.push(a as Sent), getState: () => ({}) });
   bindServices({ chat: { UserProfileService } });
   await UserProfileService.create({ name: 'Bea' }, 34);
 });
@@ -31,8 +33,8 @@ describe('loadChat', () => {
   it('adds the partner, sorts newest first and leaves the listened summaries as they were', async () => {
     const summaries = { 34: { unread: 3, timestamp: 10 }, 56: { unread: 0, timestamp: 20 } };
     await Utility.loadChat(summaries, chatUsers);
-    const list = dispatched[0].payload;
-    expect(list.map((e: any) => e.otherUserId)).toEqual(['56', '34']);
+    const list = dispatched[0].payload as Entry[];
+    expect(list.map((e) => e.otherUserId)).toEqual(['56', '34']);
     expect(list[1].user).toMatchObject({ name: 'Bea' });
     expect(list[0].user).toEqual({});
     expect(summaries[34]).toEqual({ unread: 3, timestamp: 10 });
@@ -61,6 +63,6 @@ describe('loadChat', () => {
     await older;
     const lists = dispatched.filter((a) => a.type === 'chat_users');
     expect(lists).toHaveLength(1);
-    expect(lists[0].payload[0].text).toBe('new');
+    expect((lists[0].payload as Entry[])[0].text).toBe('new');
   });
 });

@@ -70,7 +70,7 @@ describe('list helpers', () => {
 });
 
 describe('allStories', () => {
-  const shape = (cells: Record<string, any>[]) =>
+  const shape = (cells: Record<string, unknown>[]) =>
     cells
       .map((c) => (c.story_id === undefined ? '_' : c.big ? `B${c.story_id}` : `s${c.story_id}`))
       .join(' ');
@@ -94,7 +94,11 @@ describe('allStories', () => {
 });
 
 describe('addTypesForHomeFeed', () => {
-  const shape = (cells: any[]) => cells.map((c) => (c.type ? c.type[0].toUpperCase() : c.story_id)).join(',');
+  const shape = (cells: unknown[]) =>
+    cells
+      .map((c) => c as { type?: string; story_id?: unknown })
+      .map((c) => (c.type ? c.type[0].toUpperCase() : c.story_id))
+      .join(',');
   const page = (n: number) => Array.from({ length: n }, (_, i) => s(i));
 
   it.each([
@@ -107,7 +111,7 @@ describe('addTypesForHomeFeed', () => {
     ['a page with empty entries', [s(0), null, s(1)], 1, 0, '0,1,H'],
   ])('%s', (_what, list, n, random, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
-    expect(shape(Utility.addTypesForHomeFeed(list as any[], n))).toBe(expected);
+    expect(shape(Utility.addTypesForHomeFeed(list as unknown[], n))).toBe(expected);
   });
 
   it('gives each card a numeric list key', () => {

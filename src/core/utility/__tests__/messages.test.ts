@@ -6,7 +6,7 @@ import { registerDialogHost, webDialogs } from '@/platform/dialogs';
 
 function heard(name: EventName, act: () => void): unknown[] {
   const seen: unknown[] = [];
-  const stop = subscribe(name, (payload: any) => seen.push(payload));
+  const stop = subscribe(name, (payload: unknown) => seen.push(payload));
   act();
   stop();
   return seen;
@@ -66,7 +66,7 @@ describe('native alerts', () => {
   });
 
   it('shows on the web through the browser boxes, or a page host when one is registered', () => {
-    const g = globalThis as any;
+    const g = globalThis as unknown as Record<'alert' | 'confirm', unknown>;
     const saved = { alert: g.alert, confirm: g.confirm };
     const onYes = jest.fn();
     g.confirm = jest.fn(() => false);

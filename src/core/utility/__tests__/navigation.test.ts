@@ -7,7 +7,7 @@ import { bindServices } from '@/core/utility/services';
 import { bindStore } from '@/core/utility/storeAccess';
 
 const HOUR = 3_600_000;
-const dispatched: any[] = [];
+const dispatched: unknown[] = [];
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 
 beforeEach(() => {
@@ -99,7 +99,9 @@ describe('payload router', () => {
     const story = { story_id: 5 };
     const fetchPost = jest
       .spyOn(APIManager, 'getFeedDetails')
-      .mockResolvedValueOnce({ data: { data: story } } as any)
+      .mockResolvedValueOnce({ data: { data: story } } as Awaited<
+        ReturnType<typeof APIManager.getFeedDetails>
+      >)
       .mockRejectedValueOnce(new Error('404'));
     const toasts: unknown[] = [];
     const stop = subscribe(AppEvents.alertToast, (t) => toasts.push(t));
@@ -118,7 +120,9 @@ describe('payload router', () => {
       checkin_id: 31,
       expire_at: new Date(Date.now() + 2 * HOUR).toISOString(),
     };
-    jest.spyOn(APIManager, 'getLaterChatroom').mockResolvedValue({ data: { data: room } } as any);
+    jest
+      .spyOn(APIManager, 'getLaterChatroom')
+      .mockResolvedValue({ data: { data: room } } as Awaited<ReturnType<typeof APIManager.getLaterChatroom>>);
     await route()({ lrid: '9', checkin_id: '31' }, navigation);
     expect(APIManager.getLaterChatroom).toHaveBeenCalledWith(31);
     expect(dispatched).toEqual([{ type: CHECKED_IN_RESTRO, payload: room }]);

@@ -4,8 +4,9 @@ import { bindServices } from '@/core/utility/services';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
 
-const dispatched: any[] = [];
-const store = { dispatch: (action: unknown) => dispatched.push(action), getState: () => ({}) };
+type Sent = { type: string; payload: { user?: unknown }[] };
+const dispatched: Sent[] = [];
+const store = { dispatch: (action: unknown) => dispatched.push(action as Sent), getState: () => ({}) };
 const api = {
   logEvent: jest.fn(() => Promise.resolve({})),
   getFeedDetails: jest.fn(),

@@ -1,31 +1,11 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import type { PaymentPlan, PayRequest } from '@/api/records/applauds';
 import { settings } from '@/core/settings';
 import { paiseOf } from '@/state/more/payment';
 
-/** One plan of the badge plan list, as the backend sends it. */
-export interface PaymentPlan {
-  id?: unknown;
-  plan?: unknown;
-  off?: unknown;
-  finalAmount?: unknown;
-  duration?: unknown;
-}
-
-/** The request to the gateway's pay API; the field order is part of the checksum. */
-export interface PayRequest {
-  merchantId: string;
-  merchantTransactionId: string;
-  merchantUserId: string;
-  amount: number;
-  package_name: string;
-  redirectUrl: string;
-  redirectMode: string;
-  callbackUrl: string;
-  mobileNumber: string;
-  paymentInstrument: { type: 'PAY_PAGE' };
-}
+export type { PaymentPlan, PayRequest };
 
 export const REDIRECT_URL = 'vembaapp://open';
 /** The pay API's path as the checksum names it. */

@@ -6,7 +6,7 @@ it.each([
   [-2, 0],
   [2.7, 2],
   [Number.NaN, 0],
-  ['5' as any, 0],
+  ['5' as unknown as number, 0],
 ])('a count of %p shows as %p', async (count, shown) => {
   const local = createLocalBadge();
   setBadgeAdapter(local);

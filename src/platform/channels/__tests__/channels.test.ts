@@ -26,8 +26,8 @@ it('connects to the configured host over plain WebSocket, without usage statisti
 it('keeps a channel open while any listener is left, and hands each event only to its listeners', () => {
   const channels = createLocalChannels();
   const heard: string[] = [];
-  const a = channels.subscribe('restaurant_1_users', 'user_check_in_later', (d: any) =>
-    heard.push(`a${d.n}`),
+  const a = channels.subscribe('restaurant_1_users', 'user_check_in_later', (d) =>
+    heard.push(`a${(d as { n: number }).n}`),
   );
   const b = channels.subscribe('restaurant_1_users', 'other_event', () => heard.push('b'));
   channels.publish('restaurant_1_users', 'user_check_in_later', { n: 1 });

@@ -54,12 +54,18 @@ it('the memory tree takes or refuses any value at any path, and its listeners he
   );
 });
 
+// A socket whose handlers the database has set by the time a test delivers a frame.
+type FakeSocket = Omit<ReturnType<SocketFactory>, 'onmessage'> & {
+  sent: { op: string; id: string }[];
+  onmessage: (event: { data: unknown }) => void;
+};
+
 function fakeServer() {
-  const sockets: any[] = [];
+  const sockets: FakeSocket[] = [];
   const open: SocketFactory = () => {
-    const socket: any = {
+    const socket: FakeSocket = {
       readyState: 0,
-      sent: [] as any[],
+      sent: [],
       send(data: string) {
         const frame = JSON.parse(data);
         socket.sent.push(frame);
@@ -73,7 +79,7 @@ function fakeServer() {
       onopen: null,
       onclose: null,
       onerror: null,
-      onmessage: null,
+      onmessage: () => undefined,
     };
     sockets.push(socket);
     queueMicrotask(() => {
@@ -95,7 +101,7 @@ it.each([
   const read = db.read('USER/MESSAGE/9_10').catch((error: Error) => error.message);
   for (let i = 0; i < 4; i += 1) await settle();
   const socket = server.sockets[0];
-  const readId = socket.sent.find((f: { op: string }) => f.op === 'read')?.id;
+  const readId = socket.sent.find((f) => f.op === 'read')?.id;
   socket.onmessage({ data: JSON.stringify({ ...frame, id: readId }) });
   await expect(read).resolves.toBe(message);
 });

@@ -12,7 +12,7 @@ jest.mock('expo-location', () => ({
 const OPTIONS = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 0 };
 
 describe('the browser adapter', () => {
-  const original = (globalThis as any).navigator;
+  const original = globalThis.navigator;
   let getCurrentPosition: jest.Mock;
   beforeEach(() => {
     getCurrentPosition = jest.fn();

@@ -7,7 +7,7 @@ import { leavePayPage, markPayPageShown } from '../payPageHistory.web';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: any) => <View testID="webview" {...props} /> };
+  return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
 
 const GATEWAY = 'https://api.phonepe.com/apis/hermes';
@@ -81,17 +81,22 @@ describe('leaving the pay page in a browser', () => {
     const at = {
       history: { length, go: (delta: number) => void steps.push(delta) },
       events: { addEventListener: (_type: string, listener: () => void) => void (onPop = listener) },
-    } as any;
-    return { at, steps, pop: () => onPop?.() };
+    };
+    return {
+      at: at as unknown as NonNullable<Parameters<typeof leavePayPage>[1]>,
+      history: at.history,
+      steps,
+      pop: () => onPop?.(),
+    };
   }
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('steps back over what the frame added to the screen under the pay page, in one step', () => {
-    const { at, steps, pop } = browserAt(6);
+    const { at, history, steps, pop } = browserAt(6);
     markPayPageShown(at);
-    at.history.length = 8;
+    history.length = 8;
     const goBack = jest.fn();
     leavePayPage(goBack, at);
     expect(steps).toEqual([-3]);
@@ -101,9 +106,9 @@ describe('leaving the pay page in a browser', () => {
   });
 
   it('goes back by itself when the browser does not report the step', () => {
-    const { at } = browserAt(6);
+    const { at, history } = browserAt(6);
     markPayPageShown(at);
-    at.history.length = 7;
+    history.length = 7;
     const goBack = jest.fn();
     leavePayPage(goBack, at);
     jest.advanceTimersByTime(1000);
