@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api';
 import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
@@ -20,7 +21,7 @@ export interface DeleteProfileProps {
   onPressSecond?: () => void;
 }
 
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
+const selectUser = (state: RootState) => state?.UserDataReducer?.userData;
 
 /** The typed-phone check: the account request goes only when the typed number is the account's. */
 export default function DeleteProfile({
