@@ -8,6 +8,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { scrollToWallPost } from '../../e2e/support/wallScroll';
+
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
@@ -139,20 +141,7 @@ function appScreens(page) {
   };
   const wallRow = `${sel('screen.DropWallScene')} [data-testid^="wall.post."]`;
   // The wall draws its cards as the user nears them: scroll down until the badge post is in.
-  const toBadgePost = async () => {
-    const post = page.locator(sel(BADGE_POST));
-    const inView = () =>
-      post.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-    for (let turn = 0; turn < 40; turn++) {
-      if ((await post.count()) > 0 && (await inView())) return;
-      await page.locator(sel('wall.list')).evaluate((el) => el.scrollBy(0, el.clientHeight * 0.6));
-      await page.waitForTimeout(120);
-    }
-    await post.scrollIntoViewIfNeeded();
-  };
+  const toBadgePost = () => scrollToWallPost(page, BADGE_POST);
   return [
     {
       name: 'cafe room',
