@@ -33,6 +33,34 @@ export default defineConfig([
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // The app shell, tests included; its scene tables follow.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/scenes/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The account and profile area, tests included; the screens listed under `ignores` follow.
+    files: [
+      'src/features/profile/**/*.{ts,tsx}',
+      'src/api/domains/accountApi.ts',
+      'src/api/records/account.ts',
+      'src/api/records/json.ts',
+      'src/api/testing/**/*.ts',
+      'src/state/more/profile.ts',
+      'src/state/more/appData.ts',
+      'src/state/more/__tests__/profile.test.ts',
+      'src/state/more/__tests__/appData.test.ts',
+    ],
+    ignores: [
+      'src/features/profile/MyProfileScene.tsx',
+      'src/features/profile/ProfileViewScene.tsx',
+      'src/features/profile/TitleLikesConnections.tsx',
+      'src/features/profile/settings/*Scene.tsx',
+      'src/features/profile/settings/{CommentSettings,DeleteAccount,MyRewards,NeedHelp}.tsx',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   prettier,
   {
     ignores: [

@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { signInAnswer } from '../testing/signer';
 import { useStandIn } from '../testing/standIn';
@@ -27,7 +28,7 @@ describe('the brand owner’s store on the stand-in', () => {
   it('lists products with the numbers of the cafe asked for', async () => {
     const res = await call('GET', '/api/v1/products/?restaurant_id=303&brand_id=33101');
     expect(res.headers['total-pages']).toBe('1');
-    expect(res.json().data.map((p: any) => [p.product_id, p.likes_count, p.comments_count])).toEqual([
+    expect(res.json().data.map((p: Row) => [p.product_id, p.likes_count, p.comments_count])).toEqual([
       [33301, 0, 0],
       [33302, 0, 0],
     ]);
@@ -79,7 +80,7 @@ describe('the brand owner’s store on the stand-in', () => {
     const data = (
       await call('GET', '/api/v1/restaurant_brands/analytics?restaurant_id=302&brand_id=33101')
     ).json().data;
-    expect(data.restaurant_products.map((p: any) => p.total_clicks)).toEqual([7, 4]);
+    expect(data.restaurant_products.map((p: Row) => p.total_clicks)).toEqual([7, 4]);
     expect(data).toMatchObject({ total_product_clicks: 11, total_product_views: 14 });
     const foreign = await call(
       'GET',

@@ -17,7 +17,7 @@ it('delivers an event published through the loopback route to a subscribed clien
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ channel: 'restaurant_7', event: 'user_check_in_later', data: { user_id: 103 } }),
     });
-    expect(((await res.json()) as any).data.delivered).toBe(1);
+    expect(((await res.json()) as { data: { delivered?: unknown } }).data.delivered).toBe(1);
     await expect(received).resolves.toEqual({ user_id: 103 });
   } finally {
     client.disconnect();

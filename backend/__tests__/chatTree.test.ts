@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import WebSocket from 'ws';
 
@@ -10,7 +11,8 @@ import { signedInject, signIn } from '../testing/signer';
 
 let server: RunningServer;
 const socketUrl = () => `ws://127.0.0.1:${server.port}/chatdb`;
-const factory: SocketFactory = (url) => new WebSocket(url) as any;
+// The `ws` socket speaks the browser socket's protocol; its declared type differs in details.
+const factory: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
 };
@@ -42,8 +44,8 @@ it('lets two users share one conversation, with server times and increments', as
     timestamp: serverTimestamp(),
   });
   await asha.write('USER/MESSAGE/101_103/m1', { senderId: 101, message: 'hi', unread: 1 });
-  await until(() => seen.some((v: any) => v?.['101']));
-  const entry = (seen.at(-1) as any)['101'];
+  await until(() => seen.some((v) => (v as Row | undefined)?.['101']));
+  const entry = (seen.at(-1) as Row)['101'];
   expect(entry).toMatchObject({ message: 'hi', unread: 1 });
   expect(typeof entry.timestamp).toBe('number');
   await expect(kabir.read('USER/MESSAGE/101_103/m1')).resolves.toMatchObject({ exists: true });

@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { createServer, type RunningServer } from '../server';
 import { subscribeLocal } from '../testing/channelClient';
@@ -22,7 +23,7 @@ describe('home lists and check-ins', () => {
   it('lists the cafes at a position nearest first, and none without a position', async () => {
     const res = await call('GET', `/api/v1/home/restaurants?${here}`);
     expect(res.statusCode).toBe(200);
-    expect(res.json().data.map((c: any) => c.restaurant_id)).toEqual([301, 303, 302]);
+    expect(res.json().data.map((c: Row) => c.restaurant_id)).toEqual([301, 303, 302]);
     expect(res.json().data[0]).toMatchObject({ name: 'Cubbon Brew House', active_checkins_count: 1 });
 
     const none = await call(
@@ -50,7 +51,7 @@ describe('home lists and check-ins', () => {
     expect(again.json().data.checkin_id).toBe(room.checkin_id);
 
     const mine = await call('GET', '/api/v1/home/later_chatrooms');
-    expect(mine.json().data.map((r: any) => r.checkin_id)).toEqual([room.checkin_id]);
+    expect(mine.json().data.map((r: Row) => r.checkin_id)).toEqual([room.checkin_id]);
     const record = await call('GET', `/api/v1/home/${room.checkin_id}/later_chatroom`);
     expect(record.json().data.checkin_id).toBe(room.checkin_id);
 
@@ -73,19 +74,19 @@ describe('home lists and check-ins', () => {
   it('offers other live rooms, leaving out the cafes the user is at or inside', async () => {
     await call('GET', `/api/v1/home/restaurants?${here}`);
     const before = await call('GET', '/api/v1/home/near_by_chatrooms');
-    const ids = before.json().data.map((r: any) => r.restaurant_id);
+    const ids = before.json().data.map((r: Row) => r.restaurant_id);
     expect(ids).toEqual(expect.arrayContaining([304, 305, 308, 309, 318]));
     expect(ids).not.toEqual(expect.arrayContaining([301]));
 
     await call('POST', '/api/v1/checkins', { checkin_mode: 'invitation', restaurant_id: 304 });
     const after = await call('GET', '/api/v1/home/near_by_chatrooms');
-    expect(after.json().data.map((r: any) => r.restaurant_id)).toEqual(
+    expect(after.json().data.map((r: Row) => r.restaurant_id)).toEqual(
       ids.filter((id: number) => id !== 304),
     );
 
     const hotspots = await call('GET', '/api/v1/restaurants/hotspots');
     expect(hotspots.headers['total-pages']).toBe('1');
-    const byId = Object.fromEntries(hotspots.json().data.map((h: any) => [h.restaurant_id, h.checkin_id]));
+    const byId = Object.fromEntries(hotspots.json().data.map((h: Row) => [h.restaurant_id, h.checkin_id]));
     expect(byId).toMatchObject({ 301: null, 304: expect.any(Number), 305: null, 308: null });
     expect(Object.values(byId).filter((v) => v !== null)).toHaveLength(1);
   });
@@ -99,7 +100,7 @@ describe('home lists and check-ins', () => {
     expect(hotspots.length).toBeGreaterThanOrEqual(6);
     const atPosition = (await call('GET', `/api/v1/home/restaurants?${here}`)).json().data;
     // Cubbon Brew House (301) keeps its one guest: the check-in journey counts the people there.
-    const cards = [...nearby, ...hotspots, ...atPosition].filter((c: any) => c.restaurant_id !== 301);
+    const cards = [...nearby, ...hotspots, ...atPosition].filter((c: Row) => c.restaurant_id !== 301);
     for (const card of cards) {
       expect(card.recent_users).toHaveLength(3);
       for (const face of card.recent_users) expect(face.image_url).toMatch(/\/media\/avatar\/\d+\.svg$/);
@@ -132,11 +133,11 @@ describe('home lists and check-ins', () => {
     expect(tappers.headers['total-count']).toBe('2');
     const roomPage = tappers.json().data;
     expect(roomPage.total_checkins_count).toBe(2);
-    expect(roomPage.data.map((p: any) => [p.user_id, p.name])).toEqual([
+    expect(roomPage.data.map((p: Row) => [p.user_id, p.name])).toEqual([
       [101, 'Asha Rao'],
       [204, 'Dev Menon'],
     ]);
-    expect((await list('past_users')).json().data.map((p: any) => p.user_id)).toEqual([205]);
+    expect((await list('past_users')).json().data.map((p: Row) => p.user_id)).toEqual([205]);
     expect((await list('same_interst_users')).statusCode).toBe(200);
   });
 
@@ -144,13 +145,13 @@ describe('home lists and check-ins', () => {
     const notifications = await call('GET', '/api/v1/notifications?page=1');
     expect(notifications.headers['current-page']).toBe('1');
     // Asha's seeded notifications (the settings and rewards fixtures).
-    expect(notifications.json().data.map((n: any) => n.notification_id)).toEqual([9001, 9002, 32501]);
+    expect(notifications.json().data.map((n: Row) => n.notification_id)).toEqual([9001, 9002, 32501]);
     const waves = await call('GET', '/api/v1/waves/received_waves/?page=1&filter_by=&query=');
     expect(waves.statusCode).toBe(200);
     const plans = await call('GET', '/api/v1/users/badge_payment_option');
-    expect(plans.json().data.map((p: any) => p.id)).toEqual([1, 2, 3]);
+    expect(plans.json().data.map((p: Row) => p.id)).toEqual([1, 2, 3]);
     const applauds = await call('GET', '/api/v1/compliments?user_id=101');
-    expect(applauds.json().data.map((k: any) => k.compliment_id)).toEqual([21, 22, 27]);
+    expect(applauds.json().data.map((k: Row) => k.compliment_id)).toEqual([21, 22, 27]);
     const logged = await call('POST', '/api/v1/loggings', { event_name: 'nearby_ask_invite' });
     expect(logged.statusCode).toBe(200);
     expect((await call('POST', '/api/v1/loggings', {}, 'not-a-token')).statusCode).toBe(401);
@@ -179,12 +180,12 @@ describe('arrivals on the cafe channel', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
-    }).then(async (r) => ({ status: r.status, body: (await r.json()) as any }));
+    }).then(async (r) => ({ status: r.status, body: (await r.json()) as Row }));
 
   it('announces a fixture user checking in, once, to the room screens of that cafe', async () => {
     const { client, channel } = await subscribeLocal(server.port, 'restaurant_301_users');
     try {
-      const heard = new Promise<any>((resolve) => channel.bind('user_check_in_later', resolve));
+      const heard = new Promise<unknown>((resolve) => channel.bind('user_check_in_later', resolve));
 
       const first = await devCheckin({ user_id: 103, restaurant_id: 301 });
       expect(first.body.data).toMatchObject({ created: true, delivered: 1, room: { restaurant_id: 301 } });

@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
@@ -22,7 +23,7 @@ describe('people on the stand-in', () => {
 
   it('gives the own record the follower, following and friend counts its lists hold', async () => {
     const listed = async (path: string) => (await call(asha, 'GET', path)).json().data.length;
-    const counts = (record: any) => [
+    const counts = (record: Row) => [
       record.followers_count,
       record.followings_count,
       record.friends_details?.count,
@@ -115,11 +116,11 @@ describe('people on the stand-in', () => {
   it('hides blocked people both ways and keeps profile views to their owner', async () => {
     expect((await call(asha, 'POST', '/api/v1/blocked_users', { user_id: 103 })).statusCode).toBe(200);
     expect((await call(kabir, 'GET', '/api/v1/waves/101/')).statusCode).toBe(404);
-    const pins = (await call(kabir, 'GET', '/api/v1/pins')).json().data.map((r: any) => r.user_id);
+    const pins = (await call(kabir, 'GET', '/api/v1/pins')).json().data.map((r: Row) => r.user_id);
     expect(pins).not.toContain(101);
     expect((await call(kabir, 'GET', '/api/v1/users/101/profile_views?query=&page=1')).statusCode).toBe(403);
     const views = (await call(asha, 'GET', '/api/v1/users/101/profile_views?query=meera&page=1')).json();
-    expect(views.data.map((r: any) => r.user_id)).toEqual([201]);
+    expect(views.data.map((r: Row) => r.user_id)).toEqual([201]);
   });
 
   it('searches people by name or pin and labels each with its connection button', async () => {

@@ -1,14 +1,15 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
 describe('people lists', () => {
   const stand = useStandIn({ asha: '9000000001' });
   const { call } = stand;
-  const ids = async (path: string) => (await call('GET', path)).json().data.map((r: any) => r.user_id);
+  const ids = async (path: string) => (await call('GET', path)).json().data.map((r: Row) => r.user_id);
 
   it("lists a friend's friends, marks Asha's own friends, and the friends both have", async () => {
     const friends = (await call('GET', '/api/v1/waves/103/friends_list?query=&page=1')).json().data;
-    expect(friends.map((r: any) => [r.user_id, !!r.friendList])).toEqual(
+    expect(friends.map((r: Row) => [r.user_id, !!r.friendList])).toEqual(
       expect.arrayContaining([
         [511, true],
         [26001, false],
@@ -60,7 +61,7 @@ describe('people lists', () => {
     expect(up.statusCode).toBe(200);
     expect((await call('POST', '/api/v1/user_contacts', { contacts: [{ phone: 5 }] })).statusCode).toBe(422);
     const list = (await call('GET', '/api/v1/user_contacts')).json().data;
-    expect(list.map((c: any) => [c.phone, c.on_vemba])).toEqual([
+    expect(list.map((c: Row) => [c.phone, c.on_vemba])).toEqual([
       ['9000000003', true],
       ['9845026001', true],
       ['447700900123', false],

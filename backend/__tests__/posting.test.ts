@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
@@ -59,7 +60,7 @@ describe('posting and comments on the stand-in', () => {
 
   it('threads comments and replies; top-level comments alone count on the post', async () => {
     const seeded = await thread('story_id=21002');
-    expect(seeded.map((c: any) => c.comment_id)).toEqual([22001, 22003, 22004, 22005]);
+    expect(seeded.map((c: Row) => c.comment_id)).toEqual([22001, 22003, 22004, 22005]);
     expect(seeded[0]).toMatchObject({
       comments_count: 1,
       replies: [{ comment_id: 22002, parent_id: 22001 }],
@@ -87,7 +88,7 @@ describe('posting and comments on the stand-in', () => {
     // 21007 is Asha's note; 22006 is Meera's comment on it.
     expect((await call('DELETE', '/api/v1/comments/22006', undefined, stand.kabir)).statusCode).toBe(403);
     expect((await call('DELETE', '/api/v1/comments/22006')).statusCode).toBe(200);
-    expect((await thread('story_id=21007')).map((c: any) => c.comment_id)).not.toContain(22006);
+    expect((await thread('story_id=21007')).map((c: Row) => c.comment_id)).not.toContain(22006);
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('posting and comments on the stand-in', () => {
 
   it("keeps a product's thread apart, and hides a comment its reporter reported", async () => {
     await call('POST', '/api/v1/comments', { product_id: 34102, restaurant_id: 301, body: 'Tasty' });
-    expect((await thread('product_id=34102&restaurant_id=301')).map((c: any) => c.body)).toEqual(['Tasty']);
+    expect((await thread('product_id=34102&restaurant_id=301')).map((c: Row) => c.body)).toEqual(['Tasty']);
     expect(await thread('product_id=34102&restaurant_id=302')).toEqual([]);
 
     const report = { type: 'Commontator::Comment', id: 22003, reason: "It's a Spam !" };
@@ -111,6 +112,6 @@ describe('posting and comments on the stand-in', () => {
       404,
     );
     expect((await call('POST', '/api/v1/reports', { ...report, id: 22003 })).statusCode).toBe(201);
-    expect((await thread('story_id=21002')).map((c: any) => c.comment_id)).not.toContain(22003);
+    expect((await thread('story_id=21002')).map((c: Row) => c.comment_id)).not.toContain(22003);
   });
 });

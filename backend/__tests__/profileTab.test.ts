@@ -1,10 +1,11 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
 describe('the Profile tab on the stand-in', () => {
   const stand = useStandIn({ tara: '9000028001', mira: '9000028003' });
   const { call } = stand;
-  const ids = (record: any) => record.profile_photos.map((p: any) => p.profile_photo_id);
+  const ids = (record: Row) => record.profile_photos.map((p: Row) => p.profile_photo_id);
 
   it('makes an own photo the profile photo and refuses another user’s', async () => {
     const res = await call('PUT', '/api/v1/profile_photos/28202/make_default', { image_url: 'x' });
@@ -32,9 +33,9 @@ describe('the Profile tab on the stand-in', () => {
     });
     expect((await like()).json().data.total_likes).toBe(4);
     const liked = (await like()).json().data;
-    expect(liked.voter_details.recent_voters.map((v: any) => v.id)).toEqual([28001]);
+    expect(liked.voter_details.recent_voters.map((v: Row) => v.id)).toEqual([28001]);
     const likers = (await call('GET', '/api/v1/profile_photos/28223/likes', undefined, stand.mira)).json();
-    expect(likers.data.map((p: any) => p.user_id)).toContain(28001);
+    expect(likers.data.map((p: Row) => p.user_id)).toContain(28001);
     const back = await call('DELETE', '/api/v1/profile_photos/28223/unlike', undefined, stand.tara);
     expect(back.json().data).toMatchObject({ is_liked: false, total_likes: 3 });
     expect((await call('POST', '/api/v1/profile_photos/999/like')).statusCode).toBe(404);
@@ -44,7 +45,7 @@ describe('the Profile tab on the stand-in', () => {
     const table = (await call('GET', '/api/v1/interests')).json().data;
     expect(table).toHaveLength(15);
     const res = await call('PUT', '/api/v1/users/28001', { userID: 28001, interest_ids: [28103, 28101] });
-    expect(res.json().data.interests.map((i: any) => i.name)).toEqual(['Music', 'Coffee']);
+    expect(res.json().data.interests.map((i: Row) => i.name)).toEqual(['Music', 'Coffee']);
   });
 
   it('takes one vote per voter while the vote runs and none after it ended', async () => {
@@ -61,15 +62,15 @@ describe('the Profile tab on the stand-in', () => {
 
   it('answers each person’s applaud kinds and lists applauders only to the receiver', async () => {
     const kinds = (await call('GET', '/api/v1/compliments?user_id=28001', undefined, stand.mira)).json().data;
-    expect(kinds.map((k: any) => [k.compliment_id, k.count])).toEqual([
+    expect(kinds.map((k: Row) => [k.compliment_id, k.count])).toEqual([
       [21, 2],
       [22, 0],
       [27, 1],
     ]);
     const list = await call('GET', '/api/v1/user_compliments/complimentors?user_id=28001&page=1&query=');
-    expect(list.json().data.map((p: any) => p.user_id)).toEqual([101, 103, 103]);
+    expect(list.json().data.map((p: Row) => p.user_id)).toEqual([101, 103, 103]);
     const found = await call('GET', '/api/v1/user_compliments/complimentors?user_id=28001&page=1&query=asha');
-    expect(found.json().data.map((p: any) => p.user_id)).toEqual([101]);
+    expect(found.json().data.map((p: Row) => p.user_id)).toEqual([101]);
     const other = await call(
       'GET',
       '/api/v1/user_compliments/complimentors?user_id=28001&page=1',

@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
@@ -14,7 +15,7 @@ describe('brands in cafe rooms on the stand-in', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['total-pages']).toBe('1');
     const brands = res.json().data;
-    expect(brands.map((b: any) => [b.brand_id, b.top_product.product_id])).toEqual([
+    expect(brands.map((b: Row) => [b.brand_id, b.top_product.product_id])).toEqual([
       [34001, 34101],
       [34002, 34201],
       [34003, 34301],
@@ -29,7 +30,7 @@ describe('brands in cafe rooms on the stand-in', () => {
     expect(liked.json().data).toMatchObject({ likes_count: 1, already_liked: true });
     await call('POST', '/api/v1/products/34101/like', { restaurant_id: CAFE });
     const likers = (await call('GET', `/api/v1/products/34101/likes?restaurant_id=${CAFE}`)).json().data;
-    expect(likers.map((p: any) => p.user_id)).toEqual([101]);
+    expect(likers.map((p: Row) => p.user_id)).toEqual([101]);
     const unliked = await call('DELETE', '/api/v1/products/34101/unlike', { restaurant_id: CAFE });
     expect(unliked.json().data).toMatchObject({ likes_count: 0, already_liked: false });
     expect((await call('POST', '/api/v1/products/34101/like', {})).statusCode).toBe(422);
@@ -51,7 +52,7 @@ describe('brands in cafe rooms on the stand-in', () => {
     const followed = (await call('POST', '/api/v1/brands/34002/follow')).json().data;
     expect(followed).toMatchObject({ followers_count: 1, already_followed: true });
     const people = (await call('GET', '/api/v1/brands/34002/followers')).json().data;
-    expect(people.map((p: any) => p.user_id)).toEqual([101]);
+    expect(people.map((p: Row) => p.user_id)).toEqual([101]);
     expect(people[0]).not.toHaveProperty('phone');
     const unfollowed = (await call('DELETE', '/api/v1/brands/34002/unfollow')).json().data;
     expect(unfollowed).toMatchObject({ followers_count: 0, already_followed: false });
@@ -59,6 +60,6 @@ describe('brands in cafe rooms on the stand-in', () => {
 
   it('serves the store list of a room brand’s products through the owner’s table', async () => {
     const res = await call('GET', `/api/v1/products/?restaurant_id=${CAFE}&brand_id=34001`);
-    expect(res.json().data.map((p: any) => p.product_id)).toEqual([34101, 34102]);
+    expect(res.json().data.map((p: Row) => p.product_id)).toEqual([34101, 34102]);
   });
 });

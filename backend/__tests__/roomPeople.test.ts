@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { useStandIn } from '../testing/standIn';
 
@@ -22,7 +23,7 @@ describe('room people on the stand-in', () => {
       'GET',
       '/api/v1/restaurant_users/301/checked_in_users?latitude=undefined&longitude=undefined&checkin_mode=later&page=1&query=null',
     );
-    expect(tappers.json().data.data.find((p: any) => p.user_id === 204).compliments_count).toBe(1);
+    expect(tappers.json().data.data.find((p: Row) => p.user_id === 204).compliments_count).toBe(1);
 
     const id = first.json().data.user_compliment_id;
     expect((await call('DELETE', `/api/v1/user_compliments/${id}`, undefined, stand.kabir)).statusCode).toBe(
@@ -83,10 +84,10 @@ describe('room people on the stand-in', () => {
 
   it('lists friends with a search and invites only friends, at most 25', async () => {
     const friends = await call('GET', '/api/v1/waves/friends?page=1&query=');
-    expect(friends.json().data.map((f: any) => f.user_id)).toEqual([103, 511, 512, 513, 201, 202]);
+    expect(friends.json().data.map((f: Row) => f.user_id)).toEqual([103, 511, 512, 513, 201, 202]);
     expect(friends.json().data[0]).not.toHaveProperty('phone');
     const found = await call('GET', '/api/v1/waves/friends?page=1&query=leela');
-    expect(found.json().data.map((f: any) => f.user_id)).toEqual([511]);
+    expect(found.json().data.map((f: Row) => f.user_id)).toEqual([511]);
 
     const invite = (user_ids: unknown) =>
       call('POST', `/api/v1/checkins/${room}/invite_vemba_users`, { user_ids });

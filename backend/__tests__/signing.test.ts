@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
@@ -21,7 +22,7 @@ const send = (
     extraQuery?: string;
     hash?: number;
     key?: string;
-    tamper?: (r: any) => void;
+    tamper?: (r: Row) => void;
   } = {},
 ) => {
   const r = signRequest({
@@ -79,7 +80,7 @@ describe('signature check', () => {
     });
   });
 
-  it.each<[string, Method, string, (r: any) => void]>([
+  it.each<[string, Method, string, (r: Row) => void]>([
     ['the path differs', 'GET', '/api/v1/meta?os=ios', (r) => (r.url = r.url.replace('/meta', '/metb'))],
     [
       'the query differs',

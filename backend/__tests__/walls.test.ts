@@ -1,3 +1,4 @@
+import type { Row } from '../db';
 /** @jest-environment node */
 import { signedInject } from '../testing/signer';
 import { useStandIn } from '../testing/standIn';
@@ -23,9 +24,9 @@ describe('cafe walls on the stand-in', () => {
     expect(rows[0]).toMatchObject({ story_id: 21001, alread_read: false, voter_details: { count: 3 } });
     expect(rows[0]).not.toHaveProperty('phone');
     const all = [...rows, ...(await wall(2)).json().data, ...(await wall(3)).json().data];
-    const kinds = new Set(all.map((s: any) => String(s.media_type).split('/')[0]));
+    const kinds = new Set(all.map((s: Row) => String(s.media_type).split('/')[0]));
     expect([...kinds].sort()).toEqual(['compliment', 'game', 'image', 'text', 'video']);
-    expect(all.some((s: any) => s.title)).toBe(true);
+    expect(all.some((s: Row) => s.title)).toBe(true);
     const featured = await call(
       'GET',
       '/api/v1/restaurants/301/featured_drop_walls?checkin_mode=later&page=1',
@@ -60,7 +61,7 @@ describe('cafe walls on the stand-in', () => {
     expect((await call('PUT', '/api/v1/stories/21001', { accessibility: 'everyone' })).statusCode).toBe(403);
     expect((await call('DELETE', '/api/v1/stories/21001')).statusCode).toBe(403);
     expect((await call('DELETE', '/api/v1/stories/21007')).statusCode).toBe(200);
-    const ids = (await wall()).json().data.map((s: any) => s.story_id);
+    const ids = (await wall()).json().data.map((s: Row) => s.story_id);
     expect(ids).not.toContain(21007);
   });
 
@@ -71,7 +72,7 @@ describe('cafe walls on the stand-in', () => {
     ).toBe(422);
     const res = await call('POST', '/api/v1/reports', { type: 'Story', id: 21001, reason: "It's a Spam !" });
     expect(res.statusCode).toBe(201);
-    expect((await wall()).json().data.map((s: any) => s.story_id)).not.toContain(21001);
+    expect((await wall()).json().data.map((s: Row) => s.story_id)).not.toContain(21001);
     expect((await wall(1, stand.kabir)).json().data[0].story_id).toBe(21001);
   });
 

@@ -34,7 +34,7 @@ class RealtimeCollection {
    * Listens to path/child: the value (or, with `countOnly`, the number of its children), or an
    * empty record while the node does not exist. Returns the function that stops this listener.
    */
-  getRealTimeData(child: Child, onValue: (value: any) => void, countOnly = false): () => void {
+  getRealTimeData(child: Child, onValue: (value: unknown) => void, countOnly = false): () => void {
     try {
       return database().listen(joinPath(this.path, child), (snapshot) => {
         if (!snapshot.exists) onValue({});
@@ -47,7 +47,7 @@ class RealtimeCollection {
   }
 
   /** The value at path/child once; an empty record when there is none; nothing when the read fails. */
-  async get(child?: Child): Promise<any> {
+  async get(child?: Child): Promise<unknown> {
     try {
       const snapshot = await database().read(joinPath(this.path, child));
       return snapshot.exists ? snapshot.value : {};

@@ -42,7 +42,7 @@ const DevPage = currentDevPage();
 // The server meta data request leaves now, before the first render, and the start runs on from it;
 // with a user stored, the fetch of the tabs' code leaves too.
 startMetaRequest();
-if (!DevPage) startAppEarly(store.dispatch);
+if (!DevPage) startAppEarly((step) => store.dispatch(step as never));
 void preloadForStoredUser(preloadMainGroup);
 
 /** The registered root component: the store around the app root (or, on the web, a dev page). */

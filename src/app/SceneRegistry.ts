@@ -23,7 +23,11 @@ import { trendingScenes } from './scenes/trendingScenes';
 import { wallScenes } from './scenes/wallScenes';
 import { welcomeScenes } from './scenes/welcomeScenes';
 
-export type SceneTable = Record<string, ComponentType<any>>;
+/** A screen of the registry: each takes its own route's props, which the navigator hands it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screens' props differ per route; no one type covers them all
+export type AnyScene = ComponentType<any>;
+
+export type SceneTable = Record<string, AnyScene>;
 
 /** The scene tables of every area, in the order they are merged; they share no name. */
 export const sceneTables: Record<string, SceneTable> = {

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
+
+import { useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import { installUnauthorizedInterceptor } from './expiredSignIn';
 
 /** Invisible: while mounted, a refused token signs the user out and opens phone sign-in. */
 export default function UnauthorizedInterceptor() {
-  const store = useStore<any>();
+  const store = useAppStore();
   useEffect(
     () =>
       installUnauthorizedInterceptor({
         dispatch: (action) => store.dispatch(action as never),
-        getUser: () => store.getState()?.UserDataReducer?.userData ?? null,
+        getUser: () => selectUserData(store.getState()),
       }),
     [store],
   );

@@ -1,3 +1,4 @@
+import type { Effect } from 'redux-saga/effects';
 import { call, spawn } from 'redux-saga/effects';
 
 import { describeError } from '@/core/utility/log';
@@ -7,7 +8,7 @@ import { watchChatroomSaga } from './sagas/chatroomSaga';
 import { watchCheckinSaga } from './sagas/checkinSaga';
 import { homeSaga } from './sagas/homeSaga';
 
-type Watcher = () => Generator<any, any, any>;
+type Watcher = () => Generator<Effect, unknown, unknown>;
 /** Watchers by name: release builds strip function names, so a watcher is known by its key here. */
 type WatcherTable = Record<string, Watcher>;
 
@@ -41,7 +42,7 @@ const MAX_RESTARTS = 20;
 export function* keepAlive(
   watcher: Watcher,
   name: string = watcher.name || 'watcher',
-): Generator<any, void, any> {
+): Generator<Effect, void, unknown> {
   for (let failures = 0; failures <= MAX_RESTARTS; failures += 1) {
     try {
       yield call(watcher);
@@ -68,7 +69,7 @@ export function orderedWatchers(own: WatcherTable, more: WatcherTable): [name: s
 
 export const ownWatchers: WatcherTable = { watchChatroomSaga, watchCheckinSaga, homeSaga };
 
-export default function* rootSaga(): Generator<any, void, any> {
+export default function* rootSaga(): Generator<Effect, void, unknown> {
   for (const [name, watcher] of orderedWatchers(ownWatchers, moreSagaTable as WatcherTable)) {
     yield spawn(keepAlive, watcher, name);
   }

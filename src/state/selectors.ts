@@ -1,14 +1,16 @@
 /** Store readers shared by the workflows, the shell and the screens: the one set, read everywhere. */
+import type { UserData } from '@/api/records/account';
+import type { Brand } from '@/api/records/brands';
+import type { Chatroom } from '@/api/records/checkin';
 import { isRecord } from '@/core/utility/values';
 
 import type { RootState } from './rootState';
 
 // The later slices are absent until the rest of the store is in: a missing slice gives nothing.
 
-export const selectUserData = (state: RootState): Record<string, any> | null =>
-  state.UserDataReducer?.userData ?? null;
+export const selectUserData = (state: RootState): UserData | null => state.UserDataReducer?.userData ?? null;
 
-export const selectCheckedinRestro = (state: RootState): Record<string, any> | null =>
+export const selectCheckedinRestro = (state: RootState): Chatroom | null =>
   state.CheckedInRestroReducer?.checkedinRestro ?? null;
 
 /** The page a paged slice holds now. */
@@ -19,13 +21,18 @@ export const selectPage =
     return isRecord(slice) ? slice.page : undefined;
   };
 
-export const selectSelectedChatroom = (state: RootState): Record<string, any> | null =>
+type SelectedChatroom = NonNullable<RootState['SelectedChatroomReducer']>['selectedChatroom'];
+
+export const selectSelectedChatroom = (state: RootState): SelectedChatroom =>
   state.SelectedChatroomReducer?.selectedChatroom ?? null;
 
-export const selectBrandRecord = (state: RootState): Record<string, any> | null => {
+/** The brand's store on show: the slice keeps the brand answer as it came. */
+export const selectBrandRecord = (state: RootState): Brand | null => {
   const data = state.BrandCafeReducer?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  return isRecord(data) ? (data as unknown as Brand) : null;
 };
 
-export const selectShownProfile = (state: RootState): Record<string, any> | null =>
+type ShownProfile = NonNullable<RootState['UserProfileReducer']>['data'];
+
+export const selectShownProfile = (state: RootState): ShownProfile | null =>
   state.UserProfileReducer?.data ?? null;

@@ -1,6 +1,7 @@
-import type { configureStore, StoreEnhancer } from '@reduxjs/toolkit';
+import type { ConfigureStoreOptions, Middleware, StoreEnhancer } from '@reduxjs/toolkit';
 import type createSagaMiddleware from 'redux-saga';
 
+import type { AnyAction } from './factories/types';
 import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './sagas/contextKeys';
 
 export interface AppStoreOptions {
@@ -17,11 +18,6 @@ export interface AppStoreOptions {
   /** Checks that state is never changed in place; on by default outside release builds. */
   immutableCheck?: boolean;
 }
-
-type StoreSetup = Parameters<typeof configureStore>[0];
-type MiddlewareList = ReturnType<
-  Extract<NonNullable<StoreSetup['middleware']>, (...args: never[]) => unknown>
->;
 
 export const isDevelopment = () =>
   typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
@@ -42,10 +38,9 @@ export function workflowMiddleware(
 }
 
 /** The store's set-up around `reducer`: Redux toolkit's checks and thunks, then `last` middleware. */
-export function storeSetup(
-  // Tests read the whole store's slices by key; typing it here waits on those tests.
-  reducer: (state: any, action: any) => any,
-  last: MiddlewareList[number],
+export function storeSetup<S>(
+  reducer: (state: S | undefined, action: AnyAction) => S,
+  last: Middleware,
   { enhancers = [], immutableCheck }: AppStoreOptions,
 ) {
   const checks = immutableCheck ?? isDevelopment();
@@ -60,5 +55,5 @@ export function storeSetup(
       }).concat(last),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(enhancers),
     devTools: isDevelopment(),
-  } satisfies StoreSetup;
+  } satisfies ConfigureStoreOptions<S, AnyAction>;
 }

@@ -4,8 +4,12 @@ import { APIManager } from '@/api/APIManager';
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { InvalidPathValueError } from '@/api/encode';
 import { http } from '@/api/http';
+import type { ChatroomKind } from '@/api/records/checkin';
 import { settings } from '@/core/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
+
+// A room kind no caller sends, to show the path check refuses it.
+const oddKind = (kind: unknown) => kind as ChatroomKind;
 
 const T = 1714000000123;
 const BASE = settings.apiBaseUrl;
@@ -603,12 +607,12 @@ describe('values in paths and queries', () => {
     ['a product update without an id', () => APIManager.updateProduct(undefined, { description: 'd' })],
     ['an applaud removal without an id', () => APIManager.removeUserCompliment(undefined)],
     ['a list record without an id', () => APIManager.userMutualFollowings({ page: 1 })],
-    ['a dot segment', () => APIManager.getChatrooms('..')],
+    ['a dot segment', () => APIManager.getChatrooms(oddKind('..'))],
     ['an empty page name', () => APIManager.staticContent(null, '')],
     ['a missing page name', () => APIManager.staticContent(null, undefined)],
     ['a page name that is a record', () => APIManager.staticContent(null, { slug: 'faq' })],
-    ['a null room kind', () => APIManager.getChatrooms(null)],
-    ['a room kind that is a record', () => APIManager.getChatrooms({ kind: 'x' })],
+    ['a null room kind', () => APIManager.getChatrooms(oddKind(null))],
+    ['a room kind that is a record', () => APIManager.getChatrooms(oddKind({ kind: 'x' }))],
     ['a missing wave list', () => APIManager.sentRecivedWaves(1, undefined, '', '')],
     ['a null wave list', () => APIManager.sentRecivedWaves(1, null, '', '')],
     ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, {}, '', '')],

@@ -83,16 +83,20 @@ describe('collections on the local database', () => {
   });
 });
 
+// The messages of one conversation, as the tests wrote them.
+const messagesAt = async (key: string) =>
+  (await MessageService.get(key)) as Record<string, Record<string, unknown>>;
+
 describe('ClearSelfChat', () => {
   it('marks every message once for the user and keeps the message times', async () => {
     await MessageService.create({ text: 'one', deletedBy: [12] }, '9_12/m1');
     await MessageService.create({ text: 'two' }, '9_12/m2');
-    const before = await MessageService.get('9_12');
+    const before = await messagesAt('9_12');
 
     await expect(ClearSelfChat({ userId: 9, otherUserId: 12 })).resolves.toBe(true);
     await ClearSelfChat({ userId: '9' as unknown as number, otherUserId: 12 });
 
-    const after = await MessageService.get('9_12');
+    const after = await messagesAt('9_12');
     expect(after.m1).toEqual({ ...before.m1, deletedBy: [12, 9] });
     expect(after.m2).toEqual({ ...before.m2, deletedBy: [9] });
   });
@@ -104,7 +108,7 @@ describe('ClearSelfChat', () => {
       ClearSelfChat({ userId: 12, otherUserId: 9 }),
       ClearSelfChat({ userId: 9, otherUserId: 12 }),
     ]);
-    const after = await MessageService.get('9_12');
+    const after = await messagesAt('9_12');
     expect(after.m1.deletedBy).toEqual([9, 12]);
     expect(after.m2.deletedBy).toEqual([9, 12]);
   });

@@ -16,13 +16,11 @@ import type {
   UserData,
   UserTitle,
 } from '../records/account';
+import type { UserSummary } from '../records/people';
 import { get, post, put, del, withId, fixed, idOf } from '../request';
 import type { Body } from '../request';
 
 const { USER, STATICCONTENT } = APIEndpoints;
-
-/** A person in the likers and viewers lists. */
-type PersonRow = { user_id: number; name?: string; image_url?: string; [field: string]: unknown };
 
 /** Sign-in, meta data, account and own profile. */
 export const accountApi = {
@@ -87,7 +85,7 @@ export const accountApi = {
   },
 
   likesList(photo_id: unknown) {
-    return get<PersonRow[]>(() => USER.LIKES_LIST(photo_id));
+    return get<UserSummary[]>(() => USER.LIKES_LIST(photo_id));
   },
 
   getInterestsList() {
@@ -95,7 +93,7 @@ export const accountApi = {
   },
 
   userProfileViews(params: ProfileViewsQuery) {
-    return get<PersonRow[]>(() => USER.USER_PROFILE_VIEWS(params));
+    return get<UserSummary[]>(() => USER.USER_PROFILE_VIEWS(params));
   },
 
   socialLogin(body: SocialSignInBody) {

@@ -1,65 +1,75 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { REQUEST_TIMEOUT_MS } from '../http';
 import { get, post, put, fixed } from '../request';
-import type { Body } from '../request';
+import type {
+  AnalyticsEvent,
+  ContactsBody,
+  ContactUsAnswer,
+  ContactUsMessage,
+  InvitationsBody,
+  Notification,
+  PresignedUpload,
+  PresignedUploadBody,
+} from '../records/services';
+import type { UploadedContact } from '../records/people';
 
 const { USER, THITD_PARTY } = APIEndpoints;
 
 /** Notifications, contacts, uploads, messages and analytics. */
 export const servicesApi = {
   getNotifications(page: unknown) {
-    return get(() => USER.NOTIFICATIONS(page));
+    return get<Notification[]>(() => USER.NOTIFICATIONS(page));
   },
 
-  readNotification(body?: Body) {
-    return put(fixed(USER.NOTIFICATIONS_READ), body);
+  readNotification(body?: Record<string, never>) {
+    return put<unknown>(fixed(USER.NOTIFICATIONS_READ), body);
   },
 
   getUserContacts() {
-    return get(fixed(USER.USER_CONTACTS));
+    return get<UploadedContact[]>(fixed(USER.USER_CONTACTS));
   },
 
-  sendCotacts(body: Body) {
-    return post(fixed(USER.USER_CONTACTS), body);
+  sendCotacts(body: ContactsBody) {
+    return post<unknown>(fixed(USER.USER_CONTACTS), body);
   },
 
-  presignedURLForImage(_ignored?: unknown, body: Body = {}) {
-    return post(fixed(USER.PRESIGNED_URL), body);
+  presignedURLForImage(_ignored?: unknown, body: PresignedUploadBody = {}) {
+    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL), body);
   },
 
-  presignedURLForCommon(_ignored?: unknown, body: Body = {}) {
-    return post(fixed(USER.PRESIGNED_URL_COMMON), body);
+  presignedURLForCommon(_ignored?: unknown, body: PresignedUploadBody = {}) {
+    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL_COMMON), body);
   },
 
-  contactUsMessagePost(body: Body) {
-    return post(fixed(USER.CONTACTUS), body);
+  contactUsMessagePost(body: ContactUsMessage) {
+    return post<ContactUsAnswer>(fixed(USER.CONTACTUS), body);
   },
 
-  logEvent(_ignored: unknown, event: Body) {
-    return post(fixed(USER.LOGGINGS), event);
+  logEvent(_ignored: unknown, event: AnalyticsEvent) {
+    return post<unknown>(fixed(USER.LOGGINGS), event);
   },
 
-  invitations(body: Body) {
-    return post(fixed(USER.INVITATIONS), body);
+  invitations(body: InvitationsBody) {
+    return post<unknown>(fixed(USER.INVITATIONS), body);
   },
 
   getInvitations(_ignored?: unknown) {
-    return get(fixed(USER.INVITATIONS));
+    return get<unknown>(fixed(USER.INVITATIONS));
   },
 
   getInvitationsAccepted(_ignored?: unknown) {
-    return get(fixed(USER.INVITATIONS_ACCEPTED));
+    return get<unknown>(fixed(USER.INVITATIONS_ACCEPTED));
   },
 
-  presignedURLForAttachment(_ignored: unknown, body: Body) {
-    return post(fixed(USER.PRESIGNED_URL), body);
+  presignedURLForAttachment(_ignored: unknown, body: PresignedUploadBody) {
+    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL), body);
   },
 
   /**
    * City names from the place-autocomplete service: a plain, unsigned GET around the backend
-   * client. Yields the parsed JSON whole, also for a failure status.
+   * client. Yields the parsed JSON whole, also for a failure status; the city field reads it.
    */
-  async searchCities(text: unknown): Promise<any> {
+  async searchCities(text: unknown): Promise<unknown> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {

@@ -1,3 +1,9 @@
+import * as v from 'valibot';
+
+import { isPresent } from '@/core/utility/values';
+
+import { JsonRecordSchema } from './json';
+
 /**
  * The records of sign-in, meta data, the account and the own profile: what those calls send and
  * what they answer. The backend may leave out any field the app does not need to act, so most
@@ -81,7 +87,8 @@ export interface UserData {
   /** date text */
   joined_at?: string;
   endorsement_score_badge?: unknown;
-  badge?: BadgeName | null;
+  /** a `BadgeName`; empty or null when none is held */
+  badge?: BadgeName | string | null;
   badge_request?: unknown;
   badge_renew_days?: number;
   plan_cancel_remaining_days?: number;
@@ -204,3 +211,21 @@ export interface ProfileUpdate {
   email?: string;
   interest_ids?: unknown[];
 }
+
+/**
+ * What the app checks of a sign-in or own-profile answer before it stores it as the signed-in
+ * user: an object that names its user. The rest of the record is the backend's, taken as it is.
+ */
+export const SignedInUserSchema = v.pipe(
+  JsonRecordSchema,
+  v.looseObject({ user_id: v.custom<NonNullable<unknown>>(isPresent, 'no user id') }),
+);
+
+/** The meta data answer: any object; a field it lacks leaves that feature at its default. */
+export const AppMetaDataSchema = JsonRecordSchema;
+
+/** A stored user record as the start reads it back: any object counts as a signed-in user. */
+export const StoredUserSchema = JsonRecordSchema;
+
+/** Link parameters that travel into the sign-in bodies: an object, or nothing. */
+export const ReferralDetailsSchema = JsonRecordSchema;

@@ -55,7 +55,7 @@ describe('first-run theme', () => {
     expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: true });
     // The navigator's own load comes after the first-run step, so it cannot put an empty theme back.
     const themes = dispatch.mock.calls
-      .map(([action]) => action as any)
+      .map(([action]) => action as { type?: string; payload?: unknown })
       .filter((action) => action?.type === 'update_theme')
       .map((action) => action.payload);
     expect(themes).toEqual([
@@ -97,7 +97,7 @@ describe('first-run theme', () => {
 /** The start begun as the app starts, run to its end before anything draws. */
 async function startBeforeDrawing(stored: Record<string, string>) {
   const shell = makeShell(stored);
-  startAppEarly(shell.store.dispatch);
+  startAppEarly((step) => shell.store.dispatch(step as never));
   await flush();
   return shell;
 }
@@ -166,7 +166,7 @@ describe('start-up and route groups', () => {
       expect(screen.queryByTestId('screen.SplashScene')).toBeNull();
 
       await act(async () => {
-        await shell.store.dispatch(userDataAction(null) as any);
+        await shell.store.dispatch(userDataAction(null) as never);
         // As the settings' logout does, phone sign-in is opened over the splash at once.
         setTimeout(() => navigationRef.navigate('PhoneLoginScene' as never), 0);
       });
@@ -264,14 +264,14 @@ describe('a start still under way when the splash draws', () => {
         });
       },
     });
-    startAppEarly(shell.store.dispatch);
+    startAppEarly((step) => shell.store.dispatch(step as never));
     await flush();
     shell.renderIn(<App />);
     await flush();
     expect(screen.getByTestId('tabBar')).toBeTruthy();
 
     await act(async () => {
-      await shell.store.dispatch(userDataAction(null) as any);
+      await shell.store.dispatch(userDataAction(null) as never);
     });
     await flush();
     expect(screen.getByTestId('screen.SplashScene')).toBeTruthy();
@@ -286,7 +286,7 @@ describe('a start still under way when the splash draws', () => {
     let answer: (value: unknown) => void = () => {};
     mockMeta.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const shell = makeShell();
-    startAppEarly(shell.store.dispatch);
+    startAppEarly((step) => shell.store.dispatch(step as never));
     shell.renderIn(<App />);
     expect(screen.getByTestId('splash.view')).toBeTruthy();
 

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import TabBar from '@/app/navigation/TabBar';
 import { flush, makeShell } from '@/app/testing/shellHarness';
 import { Utility } from '@/core/Utility';
 import { AppEvents, subscribe } from '@/core/eventBus';
 
+type BarProps = ComponentProps<typeof TabBar>;
+
 const routes = ['Home', 'Explore', 'People', 'Chats', 'Profile'].map((name) => ({ key: `${name}-k`, name }));
 
 function renderBar(index = 0) {
   const shell = makeShell();
   const navigation = { navigate: jest.fn() };
-  const state = { index, routes } as any;
-  shell.renderIn(<TabBar state={state} navigation={navigation as any} />);
+  // Only what the bar reads: the routes, the focused index and `navigate`.
+  const state = { index, routes } as unknown as BarProps['state'];
+  shell.renderIn(<TabBar state={state} navigation={navigation as unknown as BarProps['navigation']} />);
   return { ...shell, navigation };
 }
 
@@ -19,7 +23,7 @@ let now = 0;
 beforeEach(() => {
   now = 10_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined as any);
+  jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

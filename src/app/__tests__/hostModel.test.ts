@@ -1,6 +1,6 @@
 import { listenToHostEvents } from '@/app/hosts/hostEvents';
 import { createHostModel, type HostModel } from '@/app/hosts/hostModel';
-import { AppEvents, emit } from '@/core/eventBus';
+import { AppEvents, emit, type ToastPayload } from '@/core/eventBus';
 
 let model: HostModel;
 let release: () => void;
@@ -75,8 +75,8 @@ it('a report hides the hosts and asks for the report confirmation', () => {
 });
 
 it('shows a payload of the wrong shape as an empty text', () => {
-  emit(AppEvents.alertModal, { nested: true } as any);
-  emit(AppEvents.successToast, 'not a pair' as any);
+  emit(AppEvents.alertModal, { nested: true } as unknown as string);
+  emit(AppEvents.successToast, 'not a pair' as unknown as ToastPayload);
   expect(model.getState()).toMatchObject({ message: '', successToastText: 'not a pair' });
 });
 

@@ -32,8 +32,8 @@ describe('text defaults', () => {
 
 describe('patching a text component', () => {
   it('patches a forward-ref component in place, once', () => {
-    const seen: any[] = [];
-    const FakeText: any = forwardRef(function FakeText(props: any, _ref) {
+    const seen: object[] = [];
+    const FakeText = forwardRef(function FakeText(props: Record<string, unknown>, _ref) {
       seen.push(props);
       return null;
     });

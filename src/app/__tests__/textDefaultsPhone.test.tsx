@@ -24,12 +24,14 @@ it("on phones every later Text and TextInput, the kit's included, gets the defau
   // The kit's runs inside a text inherit its size instead of dropping to the default: only the plain
   // text and the input carry the default style.
   const withDefault: string[] = [];
-  const walk = (node: any) => {
+  type Node = { props?: { style?: unknown; testID?: string }; children?: unknown[] | null };
+  const walk = (node: unknown): void => {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(walk);
-    if (JSON.stringify(node.props?.style) === JSON.stringify(defaultTextStyle))
-      withDefault.push(node.props.testID);
-    (node.children ?? []).forEach(walk);
+    const { props, children } = node as Node;
+    if (JSON.stringify(props?.style) === JSON.stringify(defaultTextStyle))
+      withDefault.push(props?.testID ?? '');
+    (children ?? []).forEach(walk);
   };
   walk(view.toJSON());
   expect(withDefault).toEqual(['plain', 'input']);

@@ -8,10 +8,11 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type EnvChoice, envChoices } from './environments';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
 /** The hidden list of backend environments offered by the server's meta data. */
 export default function EnvListScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
   const meta = useAppSelector((state) => state?.AppMetaDataReducer?.appMetaData);
   const choices = useMemo(() => envChoices(meta), [meta]);

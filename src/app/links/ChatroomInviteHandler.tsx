@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { routeGroupFor } from '@/app/navigation/routeGroups';
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { deepLinks, isServiceLink, type LinkParams, referralDetailsOf } from '@/platform/deepLinks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import { selectUserData } from '@/state/selectors';
 import { useModalState } from '@/ui/hooks';
 
@@ -14,9 +15,9 @@ import { actOnLink, hasNoInterests, inviteLinkDeps } from './inviteLink';
 /** The wait between a handling run and the interest prompt. */
 export const INTEREST_PROMPT_DELAY_MS = 1000;
 
-const selectLocation = (state: any) => state?.UserDataReducer?.location;
-const selectHasSeenIntrestModal = (state: any) => !!state?.UserDataReducer?.hasSeenIntrestModal;
-const selectModalState = (state: any) => state?.ModalStateReducer;
+const selectLocation = (state: RootState) => state.UserDataReducer?.location;
+const selectHasSeenIntrestModal = (state: RootState) => !!state.UserDataReducer?.hasSeenIntrestModal;
+const selectModalState = (state: RootState) => state.ModalStateReducer;
 
 /**
  * Invisible, for the whole life of the app: keeps the latest invite or referral link and acts on
@@ -25,11 +26,11 @@ const selectModalState = (state: any) => state?.ModalStateReducer;
  * interests when the user has none.
  */
 export default function ChatroomInviteHandler() {
-  const store = useStore<any>();
-  const userData = useSelector(selectUserData);
-  const location = useSelector(selectLocation);
-  const hasSeenIntrestModal = useSelector(selectHasSeenIntrestModal);
-  const modalState = useSelector(selectModalState);
+  const store = useAppStore();
+  const userData = useAppSelector(selectUserData);
+  const location = useAppSelector(selectLocation);
+  const hasSeenIntrestModal = useAppSelector(selectHasSeenIntrestModal);
+  const modalState = useAppSelector(selectModalState);
   const [, setInterestModal] = useModalState(ModalStates.INTEREST_MODAL);
   // The waiting link is taken out the moment it is acted on, so no later run acts on it again.
   const waiting = useRef<LinkParams | null>(null);

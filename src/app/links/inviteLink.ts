@@ -1,11 +1,11 @@
 import { APIManager } from '@/api/APIManager';
+import { answerRecord } from '@/api/records/json';
 import { navigationRef } from '@/core/navigationService';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isSet, positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
 import { serverMessage } from '@/core/utility/messages';
-import { isRecord } from '@/core/utility/values';
 
 export interface InviteLinkDeps {
   dispatch(action: unknown): unknown;
@@ -38,8 +38,8 @@ export function actOnLink(details: Record<string, unknown>, deps: InviteLinkDeps
     } else {
       invitation = deps.acceptInvitation(checkinId).then(
         (answer) => {
-          const room = (answer as { data?: { data?: unknown } } | null)?.data?.data;
-          if (isRecord(room)) deps.dispatch({ type: CREATE_CHECKIN, payload: room });
+          const room = answerRecord(answer);
+          if (room) deps.dispatch({ type: CREATE_CHECKIN, payload: room });
           else console.warn('Invitation accepted, but the answer holds no room');
         },
         (error: unknown) => {

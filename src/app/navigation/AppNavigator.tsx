@@ -1,11 +1,11 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useContext, useEffect } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
-import SceneRegistry from '@/app/SceneRegistry';
+import SceneRegistry, { type AnyScene } from '@/app/SceneRegistry';
 import { lazyScene, type LazySceneComponent } from '@/app/scenes/lazyScene';
 import { preloadSignedInParts } from '@/app/signedInParts';
 import { FirstRunContext } from '@/app/theme/firstRun';
@@ -34,7 +34,7 @@ export function preloadMainGroup(): void {
   preloadSignedInParts();
 }
 
-function sceneFor(route: RouteEntry): ComponentType<any> {
+function sceneFor(route: RouteEntry): AnyScene {
   if (route.name === 'Tab') return TabNavigator;
   const scene = SceneRegistry[route.scene ?? route.name];
   if (!scene) throw new Error(`No scene registered for route "${route.name}"`);

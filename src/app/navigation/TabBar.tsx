@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,7 +19,6 @@ type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 const barWidth = Dimensions.get('window').width;
 const pressTime = () => Date.now();
-const icons = AppSvgs as unknown as Record<string, ComponentType<any> | undefined>;
 
 /** The bar of the five tabs: icons, labels, the People and Chats badges and the Profile photo. */
 export default function TabBar({ state, navigation }: TabBarProps) {
@@ -27,7 +26,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
   const unreadWaves = useSelector(selectUnreadWaves);
   const unreadConversations = useSelector(selectUnreadConversations);
   const unreadNotifications = useSelector(selectUnreadNotifications);
-  const user = useSelector(selecterTypes.userData) as Record<string, any> | null;
+  const user = useSelector(selecterTypes.userData);
   const lastPress = useRef<number | null>(null);
 
   useEffect(() => {
@@ -61,7 +60,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
         {state.routes.map((route, i) => {
           const focused = state.index === i;
           const count = badgeCount(route.name);
-          const Icon = icons[tabIconKey(route.name)];
+          const Icon = AppSvgs[tabIconKey(route.name)];
           const photo =
             typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
           return (

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/core/navigationService';
 
-import { documentTitleFor, makeWebLinking } from './webLinking';
+import { type AppRoutes, documentTitleFor, makeWebLinking } from './webLinking';
 
 const linking = makeWebLinking();
 
 /** The browser's address bar and history follow the navigator. */
-export const appLinking: LinkingOptions<any> | undefined = linking;
+export const appLinking: LinkingOptions<AppRoutes> | undefined = linking;
 export const appDocumentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitleFor(route?.name),
 };
@@ -39,8 +39,8 @@ export function ReopenAddress({ group }: { group: string }) {
     if (group !== 'main' || done.current) return;
     done.current = true;
     if (loadedAt === '/' || !navigationRef.isReady()) return;
-    const state = linking.getStateFromPath?.(loadedAt, linking.config as any);
-    if (state) navigationRef.resetRoot(state as any);
+    const state = linking.getStateFromPath?.(loadedAt, linking.config);
+    if (state) navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
   }, [group]);
   return null;
 }

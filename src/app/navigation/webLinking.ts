@@ -2,10 +2,23 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import { routeGroups } from './routeGroups';
+
+/** The app's routes: the tabs hold their own stacks (the home tab one more); others take any params. */
+type TabRoutes = {
+  Home: NavigatorScreenParams<{ HomeTab: undefined; LaterRooms: undefined }>;
+  Explore: undefined;
+  People: undefined;
+  Chats: undefined;
+  Profile: undefined;
+};
+export type AppRoutes = ParamListBase;
 
 /** The five tabs of the main group. */
 const TAB_ROUTES = ['Home', 'Explore', 'People', 'Chats', 'Profile'] as const;
@@ -50,7 +63,7 @@ function pathsFor(names: string[], taken: Set<string>): Record<string, string> {
 }
 
 /** The path of every route: the home screen is the root, the tabs one word each. */
-export function linkingScreens(): PathConfigMap<Record<string, any>> {
+export function linkingScreens(): PathConfigMap<AppRoutes> {
   const taken = new Set<string>(['', 'home', 'explore', 'people', 'chats', 'profile', 'later-rooms']);
   const stackNames = [
     ...new Set(
@@ -59,23 +72,24 @@ export function linkingScreens(): PathConfigMap<Record<string, any>> {
         .flatMap((run) => run.routes.map((route) => route.name)),
     ),
   ].filter((name) => name !== 'Tab');
-  const screens: Record<string, any> = {
-    Tab: {
-      path: '',
-      screens: {
-        Home: { path: '', screens: { HomeTab: '', LaterRooms: 'later-rooms' } },
-        Explore: 'explore',
-        People: 'people',
-        Chats: 'chats',
-        Profile: 'profile',
-      },
+  const tab: PathConfig<TabRoutes> = {
+    path: '',
+    screens: {
+      Home: { path: '', screens: { HomeTab: '', LaterRooms: 'later-rooms' } },
+      Explore: 'explore',
+      People: 'people',
+      Chats: 'chats',
+      Profile: 'profile',
     },
-    ...pathsFor(stackNames, taken),
   };
-  return screens;
+  // The tabs' nested paths are typed by their own routes; the table of all routes cannot say so.
+  return { Tab: tab, ...pathsFor(stackNames, taken) } as PathConfigMap<AppRoutes>;
 }
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+/** The navigator's own types for a state read from an address and one written to it. */
+type FoundState = NonNullable<ReturnType<typeof stateFromPath>>;
+type NavState = Parameters<typeof pathFromState>[0];
 
 function focusedRoute(state: AnyState | undefined): string | undefined {
   let current = state;
@@ -153,20 +167,20 @@ const rootAddressState = () => ({
 });
 
 /** The navigator's web addresses: a path per route, history entries, reload where it can. */
-export function makeWebLinking(): LinkingOptions<any> {
+export function makeWebLinking(): LinkingOptions<AppRoutes> {
   return {
     prefixes: [],
     // A screen reopened by its address lies on the tabs, as when it was opened: they load the lists
     // it shows (chats, requests), and its back arrow has somewhere to go.
     config: { initialRouteName: 'Tab', screens: linkingScreens() },
     getStateFromPath(path, options) {
-      if (path === '/') return rootAddressState() as any;
-      const state = stateFromPath(path, options) as AnyState | undefined;
-      const name = focusedRoute(state);
-      return name && REOPENABLE.has(name) ? (state as any) : undefined;
+      if (path === '/') return rootAddressState() as FoundState;
+      const found = stateFromPath(path, options);
+      const name = focusedRoute(found as AnyState | undefined);
+      return name && REOPENABLE.has(name) ? found : undefined;
     },
     getPathFromState(state, options) {
-      return pathFromState(plainParams(state as AnyState) as any, options);
+      return pathFromState(plainParams(state as AnyState) as NavState, options);
     },
   };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { listenToConnections } from '@/api/connectionsChannel';
@@ -20,7 +19,9 @@ import {
   rootNavigation,
   routeTap,
 } from './pushRouting';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { selectUserData } from '@/state/selectors';
 
 // The tap that started the app is handled once, not again when the home screen mounts anew.
 let initialTapHandled = false;
@@ -30,10 +31,10 @@ export function resetInitialTap(): void {
   initialTapHandled = false;
 }
 
-const selectUserId = (state: any) => state?.UserDataReducer?.userData?.user_id;
-const selectHeldProfileId = (state: any) => state?.UserProfileReducer?.data?.user_id;
-const selectApplauds = (state: any, userId: unknown) =>
-  state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
+const selectUserId = (state: RootState) => selectUserData(state)?.user_id;
+const selectHeldProfileId = (state: RootState) => state.UserProfileReducer?.data?.user_id;
+const selectApplauds = (state: RootState, userId: unknown) =>
+  state.UserComplimentsReducer?.complimtnets?.[String(userId)];
 
 /**
  * Invisible: while mounted, ties the app to push messaging (topic, token, foreground messages,
@@ -42,9 +43,9 @@ const selectApplauds = (state: any, userId: unknown) =>
  * the channel) starts once the screen is on screen and the page is idle, behind its first work.
  */
 export default function NotificationListener() {
-  const store = useStore<any>();
-  const userId = useSelector(selectUserId);
-  const heldProfileId = useSelector(selectHeldProfileId);
+  const store = useAppStore();
+  const userId = useAppSelector(selectUserId);
+  const heldProfileId = useAppSelector(selectHeldProfileId);
   const applauds = useAppSelector((state) => selectApplauds(state, userId));
   const started = useDrawnAndIdle();
 

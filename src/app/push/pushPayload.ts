@@ -1,4 +1,6 @@
-import { isRecord } from '@/core/utility/values';
+import * as v from 'valibot';
+
+import { givenOrJson, JsonRecordSchema } from '@/api/records/json';
 import type { LocalNotificationEvent, PushMessage } from '@/platform/push';
 
 /**
@@ -7,25 +9,20 @@ import type { LocalNotificationEvent, PushMessage } from '@/platform/push';
  */
 export type PushPayload = Record<string, unknown>;
 
-function parsed(value: unknown): unknown {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
+/** A pushed message's `payload` entry: an object, or its JSON text, whose `data` is the payload. */
+const MessagePayloadSchema = givenOrJson(v.pipe(JsonRecordSchema, v.looseObject({ data: JsonRecordSchema })));
+
+/** A shown notification's `payload` entry: the payload itself, or its JSON text. */
+const ShownPayloadSchema = givenOrJson(JsonRecordSchema);
 
 /** The payload of a push message: the `data` member of its data map's `payload` JSON. */
 export function payloadOfMessage(message: PushMessage | null | undefined): PushPayload | undefined {
-  const outer = parsed(message?.data?.payload);
-  const inner = isRecord(outer) ? outer.data : undefined;
-  return isRecord(inner) ? inner : undefined;
+  const read = v.safeParse(MessagePayloadSchema, message?.data?.payload);
+  return read.success ? read.output.data : undefined;
 }
 
 /** The payload of a notification the app showed itself: its data's `payload` JSON is the payload. */
 export function payloadOfShown(event: LocalNotificationEvent): PushPayload | undefined {
-  const payload = parsed(event.notification.data?.payload);
-  return isRecord(payload) ? payload : undefined;
+  const read = v.safeParse(ShownPayloadSchema, event.notification.data?.payload);
+  return read.success ? read.output : undefined;
 }

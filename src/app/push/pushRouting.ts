@@ -14,7 +14,7 @@ import {
 import { type NavigationLike, Utility } from '@/core/Utility';
 import { isSet, positiveId, sameId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { answerRecord } from '@/api/records/json';
 import type { PushApi, PushMessage } from '@/platform/push';
 import { setChatroomStatus, setUserStatus } from '@/state/actions';
 
@@ -57,8 +57,6 @@ export const rootNavigation: Required<NavigationLike> = {
   },
 };
 
-const dataOf = (answer: unknown): unknown => (answer as { data?: { data?: unknown } } | null)?.data?.data;
-
 /** Shows a message as a local notification whose id is the given key's value. */
 export async function showNotification(
   ctx: PushContext,
@@ -88,8 +86,8 @@ export async function refreshRoom(ctx: PushContext, payload: PushPayload): Promi
   const restaurantId = positiveId(payload.lrid);
   if (checkinId === undefined || restaurantId === undefined) return;
   try {
-    const room = dataOf(await ctx.api.getLaterChatroom(checkinId));
-    if (!isRecord(room)) return;
+    const room = answerRecord(await ctx.api.getLaterChatroom(checkinId));
+    if (!room) return;
     ctx.dispatch({ type: NEW_CHECKIN, payload: room });
     ctx.dispatch(setChatroomStatus(restaurantId, 'Open'));
   } catch (error) {
@@ -162,8 +160,8 @@ async function openProfileFromTap(ctx: PushContext, source: TapSource, uid: numb
     return;
   }
   try {
-    const profile = dataOf(await ctx.api.getUserDetails(uid));
-    if (!isRecord(profile)) return;
+    const profile = answerRecord(await ctx.api.getUserDetails(uid));
+    if (!profile) return;
     if (source === 'background') {
       ctx.navigation.push('UserDetailScene', {
         data: { ...profile, hideSend: true, wave_source: 'notification' },

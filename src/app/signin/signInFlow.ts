@@ -1,10 +1,18 @@
+import * as v from 'valibot';
+
+import {
+  type AppMetaData,
+  ReferralDetailsSchema,
+  SignedInUserSchema,
+  type UserData,
+} from '@/api/records/account';
+import { answerRecord } from '@/api/records/json';
 import { settings } from '@/core/settings';
 import { serverMessage } from '@/core/utility/messages';
-import { isRecord } from '@/core/utility/values';
 
 /** The method the server's meta data names; anything but "firebase" (or none) means the backend's codes. */
-export function usesPhoneAuth(appMetaData: unknown): boolean {
-  return (appMetaData as { signin_method?: unknown } | null | undefined)?.signin_method === 'firebase';
+export function usesPhoneAuth(appMetaData: Pick<AppMetaData, 'signin_method'> | null | undefined): boolean {
+  return appMetaData?.signin_method === 'firebase';
 }
 
 /** True when a store-review account is configured and `phone` is its number. */
@@ -30,12 +38,14 @@ export function failureMessage(error: unknown): string | undefined {
 }
 
 /** The signed-in user record of a sign-in answer, when it is one. */
-export function userRecordOf(answer: unknown): Record<string, any> | undefined {
-  const data = (answer as { data?: { data?: unknown } } | null)?.data?.data;
-  return isRecord(data) && data.user_id !== undefined && data.user_id !== null ? data : undefined;
+export function userRecordOf(answer: unknown): UserData | undefined {
+  const data = answerRecord(answer);
+  // Beyond its user id the record is the backend's, stored as it came.
+  return v.is(SignedInUserSchema, data) ? (data as UserData) : undefined;
 }
 
 /** The link parameters the sign-in screens pass on: an object, or nothing. */
 export type ReferralDetails = Record<string, unknown> | undefined;
 
-export const isReferralRecord = isRecord;
+export const isReferralRecord = (value: unknown): value is Record<string, unknown> =>
+  v.is(ReferralDetailsSchema, value);

@@ -15,6 +15,7 @@ import { AppImages } from '@/res';
 import AppButton from '@/ui/components/AppButton';
 import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
 import { useDrawnAndIdle } from './useDrawnAndIdle';
 
@@ -40,7 +41,7 @@ const LAST = onboardingPages.length - 1;
  * once when its button is pressed before then).
  */
 export default function OnboardingScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);

@@ -8,7 +8,9 @@ import PopUpModal from '@/ui/components/PopUpModal';
 
 import { runAppStart, type StartResult, takeEarlyStart, takeEndedStart } from './appStart';
 import SplashView from './SplashView';
+import type { Deferred } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
 /**
  * The first screen of every start: fetches the server meta data, then restores the stored user or
@@ -18,7 +20,7 @@ import { useAppSelector } from '@/state/hooks';
  * the no-internet pop-up, whose refresh runs the start again.
  */
 export default function SplashScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const ownKey = useRoute().key;
   // The splash leaves the stack for the next screen: a back step (the browser's Back after a
   // sign-out) never finds it again, waiting on a start that has ended. A sign-out opens phone
@@ -32,7 +34,9 @@ export default function SplashScene() {
       }),
     [navigation, ownKey],
   );
-  const dispatch = useDispatch<any>();
+  const storeDispatch = useDispatch();
+  // The store's middleware runs the start's deferred steps.
+  const dispatch = useCallback((step: Deferred<unknown>) => storeDispatch(step as never), [storeDispatch]);
   // A start that ended before the splash drew: a failed one offers to try again at once, any other
   // leaves the splash at once, and the next screen is drawn instead.
   const [ended] = useState(takeEndedStart);

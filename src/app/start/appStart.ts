@@ -4,7 +4,7 @@ import { logFailure } from '@/core/utility/log';
 import { keyValue } from '@/platform/keyValue';
 import { loadAllImages } from '@/res/AppImages';
 import { loadLaterFonts } from '@/res/useAppFonts';
-import { setAppMetaData, userDataAction } from '@/state/actions';
+import { type Deferred, setAppMetaData, userDataAction } from '@/state/actions';
 import { whenStoreFull } from '@/state/store';
 
 import { takeMetaRequest } from './metaRequest';
@@ -19,7 +19,8 @@ export interface StartResult {
   route?: StartRoute;
 }
 
-type Dispatch = (action: any) => any;
+/** The store's dispatch; its middleware runs deferred steps. */
+type Dispatch = (step: Deferred<unknown>) => unknown;
 
 /**
  * One start: the meta data, then the stored user or the first screen to open. It needs no screen:
@@ -37,7 +38,7 @@ export async function runAppStart(
     fetchMeta: takeMetaRequest,
     setAppMetaData: (meta) => dispatch(setAppMetaData(meta)),
     getUserData: () => Utility.getUserData(),
-    setUserData: (user) => dispatch(userDataAction(user)),
+    setUserData: (user) => Promise.resolve(dispatch(userDataAction(user))),
     readOnboard: () => keyValue.getItem(ONBOARD_KEY),
     writeOnboard: () => Storage.saveString(ONBOARD_KEY, 'true'),
     navigate: (next) => {

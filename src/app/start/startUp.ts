@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
+import { AppMetaDataSchema, StoredUserSchema } from '@/api/records/account';
+import { answerRecord } from '@/api/records/json';
 import { describeError } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
 
 /** Key-value entry (plain text) set once the first start has sent the user to onboarding. */
 export const ONBOARD_KEY = 'onboard';
@@ -28,15 +31,14 @@ export interface StartUpSteps {
  * A failed or unusable meta answer stops here with 'failed', so the splash can offer to try again.
  */
 export async function runStartUp(steps: StartUpSteps): Promise<StartOutcome> {
-  let meta: unknown;
+  let meta: Record<string, unknown> | undefined;
   try {
-    const answer = (await steps.fetchMeta()) as { data?: { data?: unknown } } | undefined;
-    meta = answer?.data?.data;
+    meta = answerRecord(await steps.fetchMeta());
   } catch (error) {
     console.log('err', describeError(error));
     return 'failed';
   }
-  if (!isRecord(meta)) {
+  if (!v.is(AppMetaDataSchema, meta)) {
     console.log('err', 'meta data without the expected shape');
     return 'failed';
   }
@@ -50,7 +52,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<StartOutcome> {
     user = null;
   }
   if (!steps.alive()) return 'failed';
-  if (isRecord(user)) {
+  if (v.is(StoredUserSchema, user)) {
     await steps.setUserData(user);
     return 'restored';
   }

@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
+import { StoredUserSchema } from '@/api/records/account';
 import { Utility } from '@/core/Utility';
-import { isRecord } from '@/core/utility/values';
 
 /**
  * With a user stored, the start ends on the tabs: their code (and the rest of the store with it) is
@@ -16,5 +18,5 @@ export async function preloadForStoredUser(
   } catch {
     return;
   }
-  if (isRecord(user)) preload();
+  if (v.is(StoredUserSchema, user)) preload();
 }

@@ -1,11 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { routeGroups } from '@/app/navigation/routeGroups';
-import SceneRegistry from '@/app/SceneRegistry';
+import SceneRegistry, { type AnyScene } from '@/app/SceneRegistry';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 export const ASHA = {
@@ -39,11 +42,11 @@ const Blank = () => null;
  */
 export async function renderRoute(
   route: string,
-  Scene: ComponentType<any>,
+  Scene: AnyScene,
   params: Record<string, unknown> = {},
   {
     answers = {},
-    user = ASHA as any,
+    user = ASHA as Record<string, unknown> | null,
     others = [] as string[],
     before = (_store: ReturnType<typeof makeTestStore>['store']) => {},
   } = {},
@@ -51,7 +54,7 @@ export async function renderRoute(
   const harness = makeTestStore(answers);
   if (user) harness.store.dispatch({ type: 'user_data', payload: user });
   before(harness.store);
-  const navigation = createNavigationContainerRef<any>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const registered = sceneOfRoute(route);
   if (!registered) throw new Error(`No scene for route ${route}`);
   const view = render(

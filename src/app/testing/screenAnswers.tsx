@@ -1,8 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { ContextType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -16,6 +16,7 @@ import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createAppStore } from '@/state/createAppStore';
 import { settle } from '@/state/testing/storeHarness';
+import type { AnyScene } from '@/app/SceneRegistry';
 
 /*
  * Screens that ask the backend, themselves or through the store's workflows, on the real backend
@@ -61,7 +62,7 @@ async function answerOddly(config: InternalAxiosRequestConfig) {
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response as AxiosResponse);
 }
 
-function show(Scene: ComponentType<any>, params: Record<string, unknown>) {
+function show(Scene: AnyScene, params: Record<string, unknown>) {
   setKeyValueAdapter(createMemoryKeyValue());
   const utility = {
     goToChatroom: () => undefined,
@@ -88,8 +89,8 @@ function show(Scene: ComponentType<any>, params: Record<string, unknown>) {
   };
   return render(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params } as any}>
+      <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Screen', params }}>
           <Scene route={{ params }} navigation={navigation} />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
@@ -97,7 +98,7 @@ function show(Scene: ComponentType<any>, params: Record<string, unknown>) {
   );
 }
 
-export type ScreenCase = [name: string, Scene: ComponentType<any>, params: Record<string, unknown>];
+export type ScreenCase = [name: string, Scene: AnyScene, params: Record<string, unknown>];
 
 /** Registers, in the calling test file, one property per screen of `screens`. */
 export function fuzzScreenAnswers(screens: ScreenCase[]) {

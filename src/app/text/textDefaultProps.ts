@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext } from 'react';
+import { type ComponentType, createContext, createElement, type ReactNode, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '@/res';
@@ -9,7 +9,7 @@ export const defaultTextStyle: TextStyle = Fonts.regular();
 // A text inside a text inherits its parent's style; only the outermost one takes the defaults.
 const InsideText = createContext(false);
 
-type Props = Record<string, any>;
+type Props = Record<string, unknown>;
 
 /** `props` with the defaults where it sets nothing itself. */
 export function withTextDefaults<P extends Props>(props: P, nested = false): P {
@@ -24,7 +24,15 @@ export function withTextDefaults<P extends Props>(props: P, nested = false): P {
 
 const PATCHED = Symbol.for('vemba.textDefaults');
 
-type RenderFn = (props: Props, ref: unknown) => any;
+type RenderFn = (props: Props, ref: unknown) => ReactNode;
+
+/** A text component as found: a forward-ref object with its `render`, or a function; marked once patched. */
+type Patchable = {
+  render?: RenderFn;
+  displayName?: string;
+  name?: string;
+  [PATCHED]?: boolean;
+};
 
 function forwardRefWithDefaults(render: RenderFn, nestable: boolean): RenderFn {
   if (!nestable) return (props, ref) => render(withTextDefaults(props), ref);
@@ -34,7 +42,7 @@ function forwardRefWithDefaults(render: RenderFn, nestable: boolean): RenderFn {
   };
 }
 
-function componentWithDefaults(component: any, nestable: boolean): any {
+function componentWithDefaults(component: ComponentType<Props> & Patchable, nestable: boolean) {
   const Wrapped = nestable
     ? function TextWithDefaults(props: Props) {
         const nested = useContext(InsideText);
@@ -49,8 +57,9 @@ function componentWithDefaults(component: any, nestable: boolean): any {
       };
   // Statics (`TextInput.State`, display name) stay reachable on the replacement.
   Object.assign(Wrapped, component);
-  (Wrapped as any).displayName = component.displayName ?? component.name;
-  return Wrapped;
+  const named: typeof Wrapped & Patchable = Wrapped;
+  named.displayName = component.displayName ?? component.name;
+  return named;
 }
 
 /**
@@ -59,15 +68,16 @@ function componentWithDefaults(component: any, nestable: boolean): any {
  * `nestable`: texts inside it inherit instead of taking the defaults again.
  */
 export function patchTextComponent<T>(component: T, nestable: boolean): T {
-  const c = component as any;
-  if (!c || c[PATCHED]) return component;
-  if (typeof c === 'object' && typeof c.render === 'function') {
-    c.render = forwardRefWithDefaults(c.render, nestable);
-    c[PATCHED] = true;
+  const c: unknown = component;
+  if (!c || (c as Patchable)[PATCHED]) return component;
+  const found = c as Patchable;
+  if (typeof c === 'object' && typeof found.render === 'function') {
+    found.render = forwardRefWithDefaults(found.render, nestable);
+    found[PATCHED] = true;
     return component;
   }
   if (typeof c === 'function') {
-    const wrapped = componentWithDefaults(c, nestable);
+    const wrapped = componentWithDefaults(c as ComponentType<Props> & Patchable, nestable);
     wrapped[PATCHED] = true;
     return wrapped as T;
   }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { UserData } from '@/api/records/account';
 import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
@@ -47,7 +48,7 @@ export default function ShareComplimentsScene() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const params = useOptionalRouteParams() as Record<string, any> | undefined;
-  const user = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
+  const user: Partial<UserData> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { compliments, totalById } = useUserCompliments();
   const kind = kindOf(compliments, params);
   const kindId = kind?.compliment_id;

@@ -78,7 +78,7 @@ export default function AddProductBrand() {
         description: fields.description,
         image_url,
         product_url: fields.link,
-        brand_id: user?.brand_id,
+        brand_id: user?.brand_id as number,
       });
       const created = answer?.data?.data;
       // The first product reloads the whole store; later ones go to the top of the list.

@@ -46,7 +46,7 @@ export default function EditProductBrand() {
         description,
         product_url: link,
         image_url: product.image_url,
-        brand_id: user?.brand_id,
+        brand_id: user?.brand_id as number,
       });
       dispatch({
         type: PRODUCT_UPDATE,

@@ -18,7 +18,15 @@ import { useAppSelector } from '@/state/hooks';
 export const checkinsText = (count: unknown) =>
   `<b>${Number.isFinite(Number(count)) ? Number(count) : 0}</b> Checkins`;
 
-const FollowerCheckinRow = memo(function FollowerCheckinRow({ item }: { item: Record<string, any> }) {
+/** A follower with their count of cafe check-ins. */
+interface FollowerRow {
+  user_id?: unknown;
+  title_name?: string;
+  image_url?: unknown;
+  followers_checkin_count?: unknown;
+}
+
+const FollowerCheckinRow = memo(function FollowerCheckinRow({ item }: { item: FollowerRow }) {
   const { fonts } = useAppTheme();
   const name = item?.title_name ?? '';
   const photo =
@@ -69,8 +77,8 @@ export default function FollowerCheckInScene() {
             testID="followerCheckins.search"
           />
         }
-        keyExtractor={(row: any) => String(row?.user_id)}
-        renderItem={({ item }: { item: any }) => <FollowerCheckinRow item={item} />}
+        keyExtractor={(row: FollowerRow) => String(row?.user_id)}
+        renderItem={({ item }: { item: FollowerRow }) => <FollowerCheckinRow item={item} />}
         testID="followerCheckins.list"
       />
     </Container>

@@ -9,8 +9,18 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { relativeTime } from './relativeTime';
 import { useAppSelector } from '@/state/hooks';
 
+/** A person in an audience list, with when they liked or saw the item. */
+export interface LikerRow {
+  user_id?: unknown;
+  name?: string;
+  title_name?: string;
+  image_url?: unknown;
+  created_at?: unknown;
+  [field: string]: unknown;
+}
+
 export interface LikesUserCellProps {
-  item: Record<string, any>;
+  item: LikerRow;
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { APIManager } from '@/api/APIManager';
+import { APIManager, type APIResponse } from '@/api/APIManager';
 import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -9,7 +9,7 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import CellList from '@/ui/lists/CellList';
 import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 
-import LikesUserCell from './LikesUserCell';
+import LikesUserCell, { type LikerRow } from './LikesUserCell';
 import { useAppSelector } from '@/state/hooks';
 
 export interface MyLikesParams {
@@ -19,13 +19,13 @@ export interface MyLikesParams {
 }
 
 /** The request that lists the audience of an item, by the list's `type`. */
-export function audienceRequest(type: unknown, id: unknown) {
+export function audienceRequest(type: unknown, id: unknown): Promise<APIResponse<unknown>> {
   if (type === 'likeFeed') return APIManager.getFeedsLikes(id);
   if (type === 'likePhoto') return APIManager.likesList(id);
   return APIManager.getReaders(undefined, id);
 }
 
-const NO_ROWS: any[] = [];
+const NO_ROWS: LikerRow[] = [];
 
 /** Who liked a post or a profile photo, or who saw a story. */
 export default function MyLikesScene({ route }: { route?: { params?: MyLikesParams } }) {
@@ -39,8 +39,8 @@ export default function MyLikesScene({ route }: { route?: { params?: MyLikesPara
     id !== undefined &&
     id !== null &&
     id !== '' &&
-    ownPhotos.some((p: any) => Number(p?.profile_photo_id) === Number(id));
-  const [rows, setRows] = useState<any[]>(NO_ROWS);
+    ownPhotos.some((p: { profile_photo_id?: unknown } | null) => Number(p?.profile_photo_id) === Number(id));
+  const [rows, setRows] = useState<LikerRow[]>(NO_ROWS);
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
   const alive = useRef(true);
@@ -48,10 +48,10 @@ export default function MyLikesScene({ route }: { route?: { params?: MyLikesPara
   const fetchRows = useCallback(
     () =>
       audienceRequest(type, id)
-        .then((response: any) => {
-          const list = response?.data?.data;
+        .then((response) => {
+          const list: unknown = response?.data?.data;
           if (alive.current)
-            setRows(Array.isArray(list) ? list.map((row) => ({ ...row, checkin_id })) : NO_ROWS);
+            setRows(Array.isArray(list) ? list.map((row: LikerRow) => ({ ...row, checkin_id })) : NO_ROWS);
         })
         .catch((error) => logFailure('likes list', error))
         .finally(() => {
@@ -96,8 +96,8 @@ export default function MyLikesScene({ route }: { route?: { params?: MyLikesPara
         emptyText={emptyText}
         refreshing={false}
         onRefresh={refresh}
-        keyExtractor={(row: any, index: number) => `${row?.user_id}-${index}`}
-        renderItem={({ item }: { item: any }) => <LikesUserCell item={item} />}
+        keyExtractor={(row: LikerRow, index: number) => `${row?.user_id}-${index}`}
+        renderItem={({ item }: { item: LikerRow }) => <LikesUserCell item={item} />}
         testID="likes.list"
       />
     </Container>

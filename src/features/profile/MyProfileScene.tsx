@@ -17,7 +17,8 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import CommonDetails from './CommonDetails';
 import { storeProfileAnswer } from './edit/profileUpdate';
 import ImageCarousel from './ImageCarousel';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { useStepDispatch } from './useStepDispatch';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
@@ -31,7 +32,7 @@ interface TabNavigation {
 
 export default function MyProfileScene({ navigation: given }: { navigation?: TabNavigation | null }) {
   const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const dispatch = useStepDispatch();
   const store = useAppStore();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;

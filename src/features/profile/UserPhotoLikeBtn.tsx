@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import type { ProfilePhoto } from '@/api/records/account';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
+import { isRecord } from '@/core/utility/values';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface UserPhotoLikeBtnProps {
   /** the profile whose photo is shown */
@@ -33,12 +35,14 @@ export default function UserPhotoLikeBtn({
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const photos = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
-  const photo: Row | undefined = photos[activeIndex];
+  const photos: unknown[] = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
+  const shownPhoto = photos[activeIndex];
+  const photo =
+    shownPhoto && typeof shownPhoto === 'object' ? (shownPhoto as Partial<ProfilePhoto>) : undefined;
   // One call per photo at a time; presses meanwhile are ignored.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  if (!photo || typeof photo !== 'object') return null;
+  if (!photo) return null;
 
   const liked = photo.is_liked === true;
   const photoId = photo.profile_photo_id;
@@ -49,9 +53,9 @@ export default function UserPhotoLikeBtn({
     setBusy(true);
     const call = liked ? APIManager.unlikePhoto(photoId) : APIManager.likePhoto(photoId);
     call
-      .then((answer: any) => {
-        const data = answer?.data?.data;
-        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+      .then((answer) => {
+        const data: unknown = answer?.data?.data;
+        if (!isRecord(data)) return;
         onImageLike?.(data);
         dispatch({ type: USER_PHOTO_LIKE, payload: { user_id: userDetails?.user_id, ...data } });
       })

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
+import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -37,7 +38,7 @@ export interface AddUserCommentProps {
 const FAILED = 'Your comment could not be sent. Please try again.';
 
 /** The comment box of a post, an answer to a comment, or a product; it sends on the return key. */
-export default function AddUserComment({
+function AddUserComment({
   item,
   refresh,
   params,
@@ -50,7 +51,8 @@ export default function AddUserComment({
   const dispatch = useDispatch();
   const user = useSelector(selectUserData);
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  // What is typed belongs to the post or comment it was typed on, not to the one a recycled card shows next.
+  const [text, setText] = useRowState('', item?.comment_id ?? item?.story_id);
   const sending = useRef(false);
   const reply = item?.comment_id !== undefined && item?.comment_id !== null;
   const keyboard = useKeyboardHeight();
@@ -134,6 +136,8 @@ export default function AddUserComment({
     </View>
   );
 }
+
+export default memo(AddUserComment);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useRowState } from '@/ui/lists/useRowState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import AddUserComment from './AddUserComment';
@@ -43,9 +44,12 @@ function DropWallCard({
 }: DropWallCardProps) {
   const { colors } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const [isPaused, setIsPaused] = useState(!shouldPlay);
-  const [open, setOpen] = useState(false);
   const id = item?.story_id;
+  // A recycled card shown for another post starts that post closed and as its row plays.
+  const [isPaused, setIsPaused] = useRowState(!shouldPlay, id);
+  const [open, setOpen] = useRowState(false, id);
+  // The full-screen view is built the first time it opens, then kept for its closing slide.
+  const [opened, setOpened] = useRowState(false, id);
   const testID = `wall.post.${id}`;
 
   const [lastShouldPlay, setLastShouldPlay] = useState(shouldPlay);
@@ -53,21 +57,28 @@ function DropWallCard({
     setLastShouldPlay(shouldPlay);
     setIsPaused(!shouldPlay);
   }
-  useEffect(() => subscribe(AppEvents.updateIsPause, (paused) => setIsPaused(!!paused)), []);
+  useEffect(() => subscribe(AppEvents.updateIsPause, (paused) => setIsPaused(!!paused)), [setIsPaused]);
   // Leaving the screen (for one post's own screen, say) closes the full-screen view.
-  useEffect(() => navigation?.addListener?.('focus', () => setOpen(false)), [navigation]);
-  useEffect(() => navigation?.addListener?.('blur', () => setOpen(false)), [navigation]);
+  useEffect(() => navigation?.addListener?.('focus', () => setOpen(false)), [navigation, setOpen]);
+  useEffect(() => navigation?.addListener?.('blur', () => setOpen(false)), [navigation, setOpen]);
 
   const openPost = useCallback(
     () => navigation?.navigate?.('UsersDropWallScene', { wallData: item }),
     [navigation, item],
   );
   const nomination = item?.title !== undefined && item?.title !== null && item?.title !== '';
-  const initialStatus = {
-    isLiked: !!item?.already_liked,
-    likesCount: Number(item?.voter_details?.count) || 0,
-  };
-  const likers = Array.isArray(item?.voter_details?.recent_voters) ? item.voter_details.recent_voters : [];
+  // Kept while the post's figures stay, so a play or pause does not draw the like bar again.
+  const liked = !!item?.already_liked;
+  const likesCount = Number(item?.voter_details?.count) || 0;
+  const initialStatus = useMemo(() => ({ isLiked: liked, likesCount }), [liked, likesCount]);
+  const voters: unknown = item?.voter_details?.recent_voters;
+  const likers = useMemo(() => (Array.isArray(voters) ? voters : NO_LIKERS), [voters]);
+  const openFull = useCallback(() => {
+    setIsPaused(true);
+    setOpen(true);
+    setOpened(true);
+  }, [setIsPaused, setOpen, setOpened]);
+  const closeFull = useCallback(() => setOpen(false), [setOpen]);
 
   return (
     <DropWallProvider item={item} replyModal={replyModal} refresh={refresh} type={type} myWalls={myWalls}>
@@ -82,10 +93,7 @@ function DropWallCard({
             // what is read; only a post with no caption needs a name of its own.
             accessibilityLabel={typeof item?.caption === 'string' && item.caption !== '' ? undefined : 'Post'}
             accessibilityHint="Opens the post full screen"
-            onPress={() => {
-              setIsPaused(true);
-              setOpen(true);
-            }}
+            onPress={openFull}
             testID={`${testID}.body`}
           >
             <ComplimentPostCard
@@ -119,11 +127,11 @@ function DropWallCard({
           <WallReplies item={item} />
         </Pressable>
         {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
-        {nomination ? null : (
+        {nomination || !opened ? null : (
           <WallPostModal
             {...item}
             visible={open}
-            close={() => setOpen(false)}
+            close={closeFull}
             image={item?.url}
             title={undefined}
             id={id}
@@ -141,6 +149,8 @@ function DropWallCard({
 }
 
 export default memo(DropWallCard);
+
+const NO_LIKERS: never[] = [];
 
 const styles = StyleSheet.create({
   likes: { paddingHorizontal: 16, paddingTop: 8 },

@@ -1,8 +1,9 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
+import { useRowState } from '@/ui/lists/useRowState';
 
 import type { Story } from './wallRules';
 
@@ -39,6 +40,8 @@ export interface DropWallProviderProps {
   children?: ReactNode;
 }
 
+const NO_REPLIES: unknown[] = [];
+
 /** The shared state of one post card and its parts. */
 export function DropWallProvider({
   item,
@@ -49,9 +52,14 @@ export function DropWallProvider({
   children,
 }: DropWallProviderProps) {
   const dispatch = useDispatch();
-  const [showReplies, setShowReplies] = useState(false);
-  const [wallReplies, setWallReplies] = useState<unknown[]>([]);
   const storyId = item?.story_id;
+  const [showReplies, setShowReplies] = useRowState(false, storyId);
+  const [wallReplies, setWallReplies] = useRowState<unknown[]>(NO_REPLIES, storyId);
+  // Comments that arrive after the card was handed another post are not shown on it.
+  const shownStory = useRef(storyId);
+  useEffect(() => {
+    shownStory.current = storyId;
+  });
 
   const reload = useCallback(() => {
     if (refresh) refresh();
@@ -62,11 +70,11 @@ export function DropWallProvider({
     try {
       const answer = await APIManager.getFeedComments(storyId);
       const rows = answer?.data?.data;
-      if (Array.isArray(rows)) setWallReplies(rows);
+      if (Array.isArray(rows) && shownStory.current === storyId) setWallReplies(rows);
     } catch {
       // A failed load keeps the comments as they were.
     }
-  }, [storyId]);
+  }, [storyId, setWallReplies]);
 
   const sendReply = useCallback(
     (text: string, parent_id?: unknown) => {
@@ -98,7 +106,7 @@ export function DropWallProvider({
       ownPost: item?.user_id !== undefined && item?.user_id !== null && Utility.isSelf(item.user_id),
       myWalls,
     }),
-    [item, showReplies, wallReplies, getWallReplies, sendReply, reload, replyModal, myWalls],
+    [item, showReplies, setShowReplies, wallReplies, getWallReplies, sendReply, reload, replyModal, myWalls],
   );
 
   return <DropWallContext.Provider value={value}>{children}</DropWallContext.Provider>;

@@ -13,14 +13,10 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import ChatroomDropWall from './ChatroomDropWall';
 import FeaturedPost from './FeaturedPost';
 import PlayingWallCard from './PlayingWallCard';
-import { useWallRows } from './useWallRows';
+import { useWallRows, wallRowKind } from './useWallRows';
 import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
-
-// Below the strip and the composer a phone's screen shows two or three cards: the first frame draws
-// those, and the list adds the rest as the user nears them.
-const FIRST_ROWS = 3;
 
 /** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
@@ -49,9 +45,10 @@ export default function DropWallScene() {
         <PaginationList<Story>
           type={CHATROOM_DROP_WAllS}
           initialCall
+          recycled
+          getItemType={wallRowKind}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={
             <>
               <FeaturedPost />

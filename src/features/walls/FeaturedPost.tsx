@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { Utility } from '@/core/Utility';
 import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
+import type { RootState } from '@/state/rootState';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';
@@ -22,8 +23,8 @@ const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
 };
 const EMPTY: Story[] = [];
 
-const selectFeatured = (state: any): Story[] => {
-  const data = state?.FeaturePostReducer?.data;
+const selectFeatured = (state: RootState): Story[] => {
+  const data: unknown = state?.FeaturePostReducer?.data;
   return Array.isArray(data) ? data : EMPTY;
 };
 

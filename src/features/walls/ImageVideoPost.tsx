@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import {
   Image as RNImage,
   Pressable,
@@ -15,6 +15,7 @@ import { Utility } from '@/core/Utility';
 import { FilteredImage } from '@/platform/filters';
 import { ZoomableImage } from '@/platform/imageZoom';
 import { AppImages } from '@/res';
+import { useRowState } from '@/ui/lists/useRowState';
 import { windowHeight, windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -58,12 +59,12 @@ function ImageVideoPost({
   const { fonts } = useAppTheme();
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   const video = isVideoUrl(uri);
-  // Fixed at the first display: the filters always work on the photo first given.
-  const [first] = useState(uri);
-  const [boxHeight] = useState(
-    () => mediaBoxHeight(video, windowHeight, !!Utility.isSmallDevice) * (filterable ? FILTER_BOX : 1),
-  );
-  const [selected, setSelected] = useState(0);
+  // Fixed at the first display of a photo (the filters always work on the photo first given) and
+  // taken again when a recycled card shows other media.
+  const [first] = useRowState(uri, filterable ? undefined : uri);
+  const boxHeight =
+    mediaBoxHeight(video, windowHeight, !!Utility.isSmallDevice) * (filterable ? FILTER_BOX : 1);
+  const [selected, setSelected] = useRowState(0, first);
   const chosen = useRef(0);
 
   const choose = (index: number) => {

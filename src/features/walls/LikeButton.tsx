@@ -56,20 +56,21 @@ function LikeButton({
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
   const [shown, setShown] = useState<LikeStatus>(() => normal(initialStatus));
+  // The state shown when the current burst of taps began; a burst that ends there sends nothing.
+  const burstStart = useRef<boolean | null>(null);
   const liked = !!initialStatus?.isLiked;
   const count = Number(initialStatus?.likesCount) || 0;
-  const [synced, setSynced] = useState({ liked, count });
-  if (synced.liked !== liked || synced.count !== count) {
-    setSynced({ liked, count });
+  const [synced, setSynced] = useState({ id, liked, count });
+  // Another post (a recycled card's) shows its own likes, whatever was tapped on the last one.
+  if (synced.id !== id || synced.liked !== liked || synced.count !== count) {
+    setSynced({ id, liked, count });
     setShown(normal({ isLiked: liked, likesCount: count }));
   }
 
-  // The state shown when the current burst of taps began; a burst that ends there sends nothing.
-  const burstStart = useRef<boolean | null>(null);
   const profileUserId = useAppSelector((state) => state?.UserProfileReducer?.data?.user_id);
-  const context = useRef({ apiType, dispatch, profileUserId });
+  const context = useRef({ id, apiType, dispatch, profileUserId });
   useEffect(() => {
-    context.current = { apiType, dispatch, profileUserId };
+    context.current = { id, apiType, dispatch, profileUserId };
   });
 
   // One sender per id: a call still waiting for an old id is still sent for that id.
@@ -94,7 +95,8 @@ function LikeButton({
         },
         (error: unknown) => {
           console.warn(`likeApiCallErr ${describeError(error)}`);
-          setShown(flip);
+          // Undone only on the post it was made for, not on the one a recycled card shows now.
+          if (context.current.id === itemId) setShown(flip);
         },
       );
     }, LIKE_DEBOUNCE_MS);

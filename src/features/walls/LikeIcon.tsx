@@ -18,8 +18,11 @@ import { AppImages } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { Story } from './wallRules';
+
 export interface LikeIconProps {
-  item: Record<string, any>;
+  /** the post or comment */
+  item: Story;
   refresh?: () => void;
   iconStyle?: StyleProp<ImageStyle>;
   countStyle?: StyleProp<TextStyle>;

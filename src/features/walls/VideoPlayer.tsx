@@ -101,14 +101,19 @@ export default function VideoPlayer({
   };
   const onError = () => setFailed(true);
 
-  // A new address is a new chance to load.
+  // A new address is a new chance to load, and a new clip (a recycled card's) starts as its owner says.
   const [lastUri, setLastUri] = useState(videoUri);
   if (lastUri !== videoUri) {
     setLastUri(videoUri);
     setFailed(false);
     setLoaded(false);
     setDuration(0);
+    setPausedByUser(!!isPaused);
+    setPauseMark(false);
   }
+  useEffect(() => {
+    ended.current = false;
+  }, [videoUri]);
 
   if (failed) {
     return (

@@ -1,26 +1,15 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { APIManager } from '@/api';
-import {
-  BRAG_COMPLIMENT,
-  REMOVE_DROP_WALL,
-  REMOVE_USER_BRAG_COMPLIMENT,
-  UPDATE_FEED,
-} from '@/core/constants';
-import { AppEvents, emit } from '@/core/eventBus';
 import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useLater } from '@/ui/hooks/useLater';
 
-import { useDropWalls } from './DropWallProvider';
-import { ownsPost, postMenuTitles, type Story, timeSince } from './wallRules';
+import { useWallPostHeader } from './useWallPostHeader';
+import { postMenuTitles, type Story, timeSince } from './wallRules';
 import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
 
 export interface WallPostHeaderProps {
@@ -30,10 +19,7 @@ export interface WallPostHeaderProps {
   testID?: string;
 }
 
-const REASONS_DELAY_MS = 500;
-const REPORTED_EVENT_DELAY_MS = 200;
 const NAME_LIMIT = 22;
-const AUDIENCES = new Set(['everyone', 'connections', 'chatroom']);
 const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
   silver: 'silverSmallIcon',
   gold: 'goldSmallIcon',
@@ -50,83 +36,11 @@ function WallPostHeader({
   testID = `wall.post.${item?.story_id}.header`,
 }: WallPostHeaderProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const navigation = useOptionalNavigation();
-  const { ownPost } = useDropWalls();
-  const owner = ownsPost(item, isSelf);
-  const [audience, setAudience] = useState<string | undefined>(item?.accessibility);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [reasonsOpen, setReasonsOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const { later } = useLater();
-
-  const [lastItem, setLastItem] = useState(item);
-  if (lastItem !== item) {
-    setLastItem(item);
-    setAudience(item?.accessibility);
-  }
-
-  const changeAudience = async (choice: string) => {
-    try {
-      const answer = await APIManager.updateChatStory(
-        { caption: item?.caption, accessibility: choice },
-        item?.story_id,
-      );
-      const record = answer?.data?.data;
-      if (record && typeof record === 'object') dispatch({ type: UPDATE_FEED, payload: record });
-    } catch (error) {
-      Utility.errAlertHandler(error);
-    }
-  };
-
-  const onSelect = (choice: string) => {
-    if (choice === 'edit') {
-      navigation?.navigate?.('EditUsersDropWallScene', { wallData: { ...item, editmode: true } });
-    } else if (choice === 'delete' || choice === 'report') {
-      if (owner || ownPost) setConfirmOpen(true);
-      else later(() => setReasonsOpen(true), REASONS_DELAY_MS);
-    } else if (AUDIENCES.has(choice)) {
-      void changeAudience(choice);
-    }
-  };
-
-  const deletePost = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await APIManager.deleteStory(undefined, item?.story_id);
-      dispatch({ type: REMOVE_DROP_WALL, payload: item });
-      dispatch({ type: BRAG_COMPLIMENT });
-      if (bragPost) dispatch({ type: REMOVE_USER_BRAG_COMPLIMENT, payload: item });
-      setConfirmOpen(false);
-    } catch (error) {
-      Utility.errAlertHandler(error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const report = async (reason: string) => {
-    const isStory = item?.story_id !== undefined && item?.story_id !== null;
-    try {
-      await APIManager.reportStory({
-        type: isStory ? 'Story' : 'Commontator::Comment',
-        id: isStory ? item.story_id : item?.comment_id,
-        reason,
-      });
-      later(() => {
-        emit(AppEvents.reportFeedModal);
-        dispatch({ type: REMOVE_DROP_WALL, payload: item });
-      }, REPORTED_EVENT_DELAY_MS);
-    } catch (error) {
-      Utility.errAlertHandler(error);
-    }
-  };
-
+  const header = useWallPostHeader(item, bragPost);
+  const { owner, openAuthor } = header;
   const selfPost = isSelf(item?.user_id);
   const name = selfPost ? 'You' : (Utility.textDotter(item?.title_name ?? '', NAME_LIMIT) ?? '');
   const badge = BADGE_IMAGES[String(item?.badge ?? '')];
-  const openAuthor = () => Utility.openProfile({ ...item, wave_source: 'drop_wall_post' });
 
   return (
     <View style={styles.row} testID={testID}>
@@ -176,6 +90,7 @@ function WallPostHeader({
       </View>
       {selfPost || item?.user_id === undefined || item?.user_id === null ? null : (
         <FollowButton
+          key={String(item.user_id)}
           user_id={item.user_id}
           follow_status={item?.follow_status}
           style={styles.follow}
@@ -184,11 +99,12 @@ function WallPostHeader({
       )}
       {replyModal ? null : (
         <MoreOptionModal
+          key={String(item?.story_id)}
           titles={postMenuTitles(item, owner)}
           customWidth={owner ? 60 : 40}
           customTitle={owner ? 'Share this post with →' : undefined}
-          radioSelected={audience}
-          onSelect={onSelect}
+          radioSelected={header.audience}
+          onSelect={header.onSelect}
           style={styles.menu}
           testID={`${testID}.menu`}
         >
@@ -200,16 +116,16 @@ function WallPostHeader({
         </MoreOptionModal>
       )}
       <ConfirmDeleteModal
-        visible={confirmOpen}
-        close={() => setConfirmOpen(false)}
+        visible={header.confirmOpen}
+        close={header.closeConfirm}
         what="post"
-        onConfirm={() => void deletePost()}
+        onConfirm={header.deletePost}
         testID={`${testID}.confirmDelete`}
       />
       <ReportReasonsModal
-        visible={reasonsOpen}
-        close={() => setReasonsOpen(false)}
-        onSubmit={(reason) => void report(reason)}
+        visible={header.reasonsOpen}
+        close={header.closeReasons}
+        onSubmit={header.report}
         testID={`${testID}.reasons`}
       />
     </View>

@@ -6,7 +6,7 @@ import { DROP_WALL_READ } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 
-import type { Story } from './wallRules';
+import { isVideoUrl, type Story } from './wallRules';
 
 /**
  * The playing row of a list of posts (read by each card, so a change draws only the cards it flips), and marking posts read as they come into view: once per post
@@ -39,4 +39,14 @@ export function useWallRows(restaurantId: unknown) {
   );
 
   return { playingRow, onItemVisible };
+}
+
+/**
+ * The kind of card a post draws, for a recycled list: a cell is reused only for a post of the same
+ * kind, so a photo card is never rebuilt into a video player or a nomination.
+ */
+export function wallRowKind(row: Story): string {
+  if (row?.title !== undefined && row?.title !== null && row?.title !== '') return 'nomination';
+  if (isVideoUrl(row?.url)) return 'video';
+  return typeof row?.url === 'string' && row.url !== '' ? 'photo' : 'note';
 }

@@ -6,6 +6,7 @@ import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
 import * as constants from '@/core/constants';
 import { badPathSegments, fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
+import { valueAt } from '@/core/utility/values';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { _onSuccess } from '@/state/actions/suffixes';
 import { createAppStore } from '@/state/createAppStore';
@@ -140,6 +141,9 @@ it.each([
   expect(badPathSegments(`/api/v1/${url}`)).toEqual(bad);
 });
 
+// A slice by its store key, as the table of keys names it.
+const sliceOf = (state: Record<string, unknown>, key: string): unknown => state[key];
+
 const restarts = () =>
   (console.warn as jest.Mock).mock.calls
     .map((args) => String(args[0]))
@@ -179,7 +183,9 @@ it(
           await settle(2);
           const slices = Object.keys(store.getState());
           // The lists: slices that start with a list of rows keep a list of records.
-          const lists = slices.filter((name) => Array.isArray((store.getState() as any)[name]?.data));
+          const lists = slices.filter((name) =>
+            Array.isArray(valueAt(sliceOf(store.getState(), name), 'data')),
+          );
           urls.length = 0;
           store.dispatch({ type, payload: PAYLOAD });
           await settle(8);
@@ -190,8 +196,8 @@ it(
           expect(restarts()).toEqual([]);
           const state = store.getState();
           expect(Object.keys(state)).toEqual(slices);
-          for (const slice of slices) expect(state[slice]).not.toBeUndefined();
-          for (const name of lists) expect(Array.isArray((state as any)[name].data)).toBe(true);
+          for (const slice of slices) expect(sliceOf(state, slice)).not.toBeUndefined();
+          for (const name of lists) expect(Array.isArray(valueAt(sliceOf(state, name), 'data'))).toBe(true);
           expect(
             urls.flatMap((url) => badPathSegments(url).map((segment) => `${segment} in ${url}`)),
           ).toEqual([]);

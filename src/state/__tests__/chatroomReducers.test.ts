@@ -5,6 +5,11 @@ import {
   RestaurantBrandsReducer,
 } from '@/state/reducers/chatroomReducers';
 
+// Slices with only the fields a case reads.
+type Invites = Parameters<typeof InviteReqlistReducer>[0];
+type People = Parameters<typeof ChatroomPastUsers>[0];
+type Brands = Parameters<typeof RestaurantBrandsReducer>[0];
+
 describe('ChatroomDataReducer counters', () => {
   const withCount = ChatroomDataReducer(undefined, {
     type: 'chatroom_unread_count',
@@ -25,10 +30,13 @@ describe('ChatroomDataReducer counters', () => {
 });
 
 it('removing an invite request drops the row and keeps the count at 0 or more', () => {
-  const state = InviteReqlistReducer({ data: [{ id: 1 }, { id: 2 }], count: 0, isLoading: false } as any, {
-    type: 'remove_invite_req',
-    payload: 1,
-  });
+  const state = InviteReqlistReducer(
+    { data: [{ id: 1 }, { id: 2 }], count: 0, isLoading: false } as unknown as Invites,
+    {
+      type: 'remove_invite_req',
+      payload: 1,
+    },
+  );
   expect(state.data).toEqual([{ id: 2 }]);
   expect(state.count).toBe(0);
 });
@@ -44,7 +52,7 @@ it('the invite request list starts without paging fields', () => {
 });
 
 it('an arrival leaves the past users', () => {
-  const state = ChatroomPastUsers({ data: [{ user_id: 1 }, { user_id: 2 }] } as any, {
+  const state = ChatroomPastUsers({ data: [{ user_id: 1 }, { user_id: 2 }] } as unknown as People, {
     type: 'new_chatroom_user',
     payload: { user_id: 1 },
   });
@@ -53,7 +61,7 @@ it('an arrival leaves the past users', () => {
 
 it('a like with the product id as text reaches the brand card', () => {
   const state = RestaurantBrandsReducer(
-    { data: [{ brand_id: 1, top_product: { product_id: 12, liked: false } }] } as any,
+    { data: [{ brand_id: 1, top_product: { product_id: 12, liked: false } }] } as unknown as Brands,
     { type: 'product_like', payload: { product_id: '12', liked: true } },
   );
   expect(state.data[0].top_product).toEqual({ product_id: '12', liked: true });

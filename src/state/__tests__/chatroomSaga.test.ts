@@ -63,8 +63,9 @@ describe('entering a room', () => {
       'chatroom_all_users',
     ]);
     const state = store.getState();
+    const byKey: Record<string, unknown> = state;
     // A skipped list puts nothing: it keeps the flags its request set.
-    for (const key of skipped) expect(state[key]).toMatchObject({ isLoading: true, data: [] });
+    for (const key of skipped) expect(byKey[key]).toMatchObject({ isLoading: true, data: [] });
     expect(state.ChatroomTappersReducer).toMatchObject({
       data: [{ user_id: 21 }, { user_id: 22 }],
       total: 2,
@@ -131,7 +132,7 @@ describe('arrivals', () => {
     store.dispatch({ type: 'new_chatroom_user', payload: { user_id: 1 } });
     await settle();
     const after = store.getState();
-    expect(after.ChatroomPastUsers.data.map((u: any) => u.user_id)).toEqual([2, 31]);
+    expect(after.ChatroomPastUsers.data.map((u) => u.user_id)).toEqual([2, 31]);
     expect(after.ChatroomTappersReducer).toBe(before.ChatroomTappersReducer);
     expect(after.ChatroomInvitedReducer).toBe(before.ChatroomInvitedReducer);
   });
@@ -143,9 +144,9 @@ describe('arrivals', () => {
     store.dispatch({ type: 'new_chatroom_user', payload: { user_id: 8, checkin_mode: 'later' } });
     await settle();
     const state = store.getState();
-    expect(state.ChatroomInvitedReducer.data.map((u: any) => u.user_id)).toEqual([2, 31]);
-    expect(state.ChatroomTappersReducer.data.map((u: any) => u.user_id)).toEqual([8, 21, 22]);
-    expect(state.ChatroomPastUsers.data.map((u: any) => u.user_id)).toEqual([1, 31]);
+    expect(state.ChatroomInvitedReducer.data.map((u) => u.user_id)).toEqual([2, 31]);
+    expect(state.ChatroomTappersReducer.data.map((u) => u.user_id)).toEqual([8, 21, 22]);
+    expect(state.ChatroomPastUsers.data.map((u) => u.user_id)).toEqual([1, 31]);
   });
 
   it('an arrival whose id comes as text is the same person as the number', async () => {
@@ -155,13 +156,13 @@ describe('arrivals', () => {
     store.dispatch({ type: 'new_chatroom_user', payload: { user_id: '31', checkin_mode: 'later' } });
     await settle();
     const state = store.getState();
-    expect(state.ChatroomTappersReducer.data.map((u: any) => String(u.user_id))).toEqual([
+    expect(state.ChatroomTappersReducer.data.map((u) => String(u.user_id))).toEqual([
       '31',
       '205',
       '21',
       '22',
     ]);
-    expect(state.ChatroomPastUsers.data.map((u: any) => u.user_id)).toEqual([1, 2]);
+    expect(state.ChatroomPastUsers.data.map((u) => u.user_id)).toEqual([1, 2]);
     store.dispatch({ type: 'send_wave_success', payload: { user_id: '205' } });
     expect(store.getState().ChatroomTappersReducer.data[1].connection_status).toBe('sent');
   });

@@ -1,3 +1,4 @@
+import type { CheckinBody } from '@/api/records/checkin';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const user = { user_id: 1, name: 'Asha' };
@@ -9,7 +10,7 @@ const newRoom = (restaurant_id: number, checkin_mode: string) => ({
   expire_at: '2030-01-01T10:00:00Z',
 });
 
-function seeded(answers: Record<string, unknown>, rooms: any[] = [], nearby: any[] = []) {
+function seeded(answers: Record<string, unknown>, rooms: object[] = [], nearby: object[] = []) {
   const harness = makeTestStore(answers);
   const { store } = harness;
   store.dispatch({ type: 'user_data', payload: user });
@@ -48,8 +49,8 @@ it('a "later" check-in posts its four members, opens the room and lists it first
 
   const state = store.getState();
   expect(state.CheckedInRestroReducer.checkedinRestro).toEqual(room);
-  expect(state.HomeDataReducer.data.later_chatrooms.map((r: any) => r.checkin_id)).toEqual([900, 80]);
-  expect(state.HomeDataReducer.data.near_by_chatrooms.map((r: any) => r.restaurant_id)).toEqual([4]);
+  expect(state.HomeDataReducer.data.later_chatrooms.map((r) => r.checkin_id)).toEqual([900, 80]);
+  expect(state.HomeDataReducer.data.near_by_chatrooms.map((r) => r.restaurant_id)).toEqual([4]);
   expect(state.PastCheckinsReducer.data[0].my_checkins_count).toBe(5);
   expect(utility.logEvent).toHaveBeenCalledWith({ event_name: 'nearby_ask_invite', restaurant_id: 3 });
   const details = { checkin_id: 900, restro_id: 3, user_id: 1 };
@@ -81,8 +82,8 @@ it('an "invitation" check-in returns the pending requests to the nearby rooms, t
   await settle();
 
   const home = store.getState().HomeDataReducer.data;
-  expect(home.near_by_chatrooms.map((r: any) => r.restaurant_id)).toEqual([9, 5, 4]);
-  expect(home.later_chatrooms.map((r: any) => r.checkin_id)).toEqual([900, 60]);
+  expect(home.near_by_chatrooms.map((r) => r.restaurant_id)).toEqual([9, 5, 4]);
+  expect(home.later_chatrooms.map((r) => r.checkin_id)).toEqual([900, 60]);
   const moves = requestTypes().filter((type) =>
     ['remove_chatroom', 'near_by_chatrooms_additem', 'new_checkin'].includes(type),
   );
@@ -122,7 +123,7 @@ it('takes the first tap and ignores taps while it is pending', async () => {
   await settle();
 
   expect(
-    calls.filter(([name]) => name === 'createCheckin').map(([, body]) => (body as any).restaurant_id),
+    calls.filter(([name]) => name === 'createCheckin').map(([, body]) => (body as CheckinBody).restaurant_id),
   ).toEqual([3]);
   expect(navigations.map(([, params]) => params.id)).toEqual([3]);
 });
@@ -173,7 +174,7 @@ it('a room the backend made but that fails to open is still listed, and the user
   await settle();
 
   const rooms = store.getState().HomeDataReducer.data.later_chatrooms;
-  expect(rooms.map((r: any) => r.checkin_id)).toContain(900);
+  expect(rooms.map((r) => r.checkin_id)).toContain(900);
   expect(toast).toHaveBeenCalledWith('Your room is ready but did not open. Find it on the home screen.');
   expect(requestTypes()).not.toContain('create_checkin_error');
   expect(warn).toHaveBeenCalledWith('Room not opened: navigator gone');

@@ -9,7 +9,7 @@ import {
 
 const T = 'hotspot_data';
 const rows = (...ids: number[]) => ids.map((user_id) => ({ user_id }));
-const loaded = (data: any[], extra: object = {}) => ({
+const loaded = (data: object[], extra: object = {}) => ({
   ...INITAL_PAGE_STATE,
   data,
   isLoading: false,
@@ -222,7 +222,7 @@ describe('chatroomUserListReducer', () => {
 
 describe('stackedDetailReducer', () => {
   const T2 = 'get_user_details';
-  const shown = { data: { user_id: 1 }, lastItem: { user_id: 1 }, stack: [] as any[], isLoading: false };
+  const shown = { data: { user_id: 1 }, lastItem: { user_id: 1 }, stack: [] as object[], isLoading: false };
 
   it('a refresh of the same person keeps the stack; another person pushes the one on show', () => {
     expect(stackedDetailReducer(shown, { type: T2, payload: { user_id: 1 } }, T2).stack).toEqual([]);

@@ -48,13 +48,14 @@ it.each([
   store.dispatch({ type: 'home_data', payload: { ...position, resolve } });
   await settle();
 
-  expect(calls).toEqual([['restaurants', (position as any).lat, (position as any).long]]);
+  const { lat, long } = position as { lat?: string; long?: string };
+  expect(calls).toEqual([['restaurants', lat, long]]);
   const state = store.getState();
   expect(state.HomeDataReducer).toMatchObject({ isLoading: false, firstLoad: false, isRefreshing: false });
   expect(state.HomeDataReducer.data.restaurants).toEqual([{ restaurant_id: 1, name: 'Blue' }]);
   expect(state.UserDataReducer.location).toEqual({
-    latitude: (position as any).lat,
-    longitude: (position as any).long,
+    latitude: lat,
+    longitude: long,
     status,
   });
   expect(resolve).toHaveBeenCalledTimes(1);

@@ -22,17 +22,17 @@ describe('_paginateData', () => {
       { page: 1, total: 1, count: 3, per_batch: 1 },
     ],
   ])('%s', (_name, headers, expected) => {
-    const result = _paginateData({ headers: headers as any, ...body([1, 2, 3]) }, 7);
+    const result = _paginateData({ headers, ...body([1, 2, 3]) }, 7);
     expect(result).toEqual({ data: [1, 2, 3], ...expected });
   });
 
   it('reads headers that keep their own case lookup (axios headers)', () => {
     const headers = { get: (name: string) => ({ 'current-page': '2' })[name] };
-    expect(_paginateData({ headers, ...body([]) } as any).page).toBe(2);
+    expect(_paginateData({ headers, ...body([]) }).page).toBe(2);
   });
 
   it('gives an empty page for a body without a list', () => {
-    expect(_paginateData({ data: { data: { oops: true } } } as any)).toEqual({
+    expect(_paginateData({ data: { data: { oops: true } } })).toEqual({
       data: [],
       page: 1,
       total: 1,

@@ -3,10 +3,10 @@ import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 // A neighbour watcher whose worker throws past its own handling.
 jest.mock('@/state/moreSlices', () => {
   const { takeEvery } = jest.requireActual('redux-saga/effects');
-  function* explodingWorker(): Generator<any, void, any> {
+  function* explodingWorker(): Generator<never, void, unknown> {
     throw new Error('worker blew up');
   }
-  function* watchExploding(): Generator<any, void, any> {
+  function* watchExploding(): Generator<unknown, void, unknown> {
     yield takeEvery('explode', explodingWorker);
   }
   // The neighbours' real slices, with the exploding watcher as their only workflow.
@@ -37,7 +37,7 @@ it('a thrown error inside one worker leaves every other watcher answering', asyn
 
   const state = store.getState();
   expect(state.HomeDataReducer.data.restaurants).toEqual([{ restaurant_id: 1, name: 'Blue' }]);
-  expect(state.HomeDataReducer.data.later_chatrooms.map((r: any) => r.checkin_id)).toEqual([30]);
+  expect(state.HomeDataReducer.data.later_chatrooms.map((r) => r.checkin_id)).toEqual([30]);
   expect(calls.map(([name]) => name)).toEqual(expect.arrayContaining(['createCheckin', 'chatroomUsers']));
   // The failing watcher itself is back after each failure.
   expect(console.warn).toHaveBeenCalledTimes(2);

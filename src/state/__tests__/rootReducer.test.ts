@@ -1,19 +1,21 @@
 import { INITAL_PAGE_STATE } from '@/core/constants';
 import { moreReducers } from '@/state/moreSlices';
 import fullRootReducer, { buildRootReducer, SLICES, STORE_KEYS } from '@/state/rootReducer';
+import type { SliceReducer } from '@/state/sliceTable';
 
 // Tests fill and read slices by key, whatever their shapes.
+type Slice = Record<string, unknown>;
 type ByKey = (
-  state: Record<string, any> | undefined,
+  state: Record<string, Slice> | undefined,
   action: { type: string; payload?: unknown },
-) => Record<string, any>;
-const rootReducer = fullRootReducer as ByKey;
+) => Record<string, Slice>;
+const rootReducer = fullRootReducer as unknown as ByKey;
 
 const init = () => rootReducer(undefined, { type: '@@test/init' });
 
 /** A state in which every slice holds something of its own, so a reset is visible. */
 function filledState() {
-  const state: Record<string, any> = {};
+  const state: Record<string, Slice> = {};
   for (const [key, value] of Object.entries(init())) {
     state[key] = { ...(value as object), marker: key, data: [{ id: 1 }], count: 3 };
   }
@@ -35,7 +37,7 @@ it('holds the 73 keys in order, groups last', () => {
 });
 
 it('refuses a store key without its own slice reducer instead of giving it a made-up shape', () => {
-  const { PaymentDetailsReducer: _left, ...withoutOne } = moreReducers as Record<string, any>;
+  const { PaymentDetailsReducer: _left, ...withoutOne } = moreReducers as Record<string, SliceReducer>;
   expect(() => buildRootReducer(withoutOne)).toThrow('No reducer for the store keys PaymentDetailsReducer');
   expect(() => buildRootReducer()).not.toThrow();
 });

@@ -21,7 +21,7 @@ it('orders the watchers by the names their tables give them, not by their functi
 });
 
 it('starts every known watcher once, in the set order, each under its name', () => {
-  const started = [...rootSaga()].map((effect: any) => effect.payload.args[1]);
+  const started = [...rootSaga()].map((effect) => effect.payload.args[1]);
   expect(started).toEqual(WATCHER_ORDER);
 });
 

@@ -3,7 +3,7 @@ import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 // A failed request as the HTTP client gives it: the config carries the bearer token.
 function httpError() {
-  const error = new Error('Request failed with status code 500') as any;
+  const error = new Error('Request failed with status code 500') as Error & Record<string, unknown>;
   error.config = { url: '/api/v1/home', headers: { Authorization: 'Bearer secret-token' } };
   error.request = {};
   error.response = { status: 500, data: { data: 'Server down' }, config: error.config };

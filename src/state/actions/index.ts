@@ -32,10 +32,11 @@ export * from './suffixes';
 export { _paginateData } from './pageData';
 export type { PageData, PagedAnswer } from './pageData';
 
-export interface Action<P = unknown> {
+// A type, not an interface, so that the store's action type (which admits extra fields) takes it.
+export type Action<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 // Plain actions, and deferred steps (the store runs those with its dispatch and state).
 type Dispatch = (action: Action | Deferred<unknown>) => unknown;

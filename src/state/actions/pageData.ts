@@ -1,15 +1,12 @@
-export interface PageData<T = any> {
-  data: T[];
-  page: number;
-  total: number;
-  count: number;
-  per_batch: number;
-}
+import { rowsOf } from '@/api/records/answerChecks';
+import type { PageData } from '@/api/records/services';
+
+export type { PageData };
 
 /** The part of an HTTP answer that paging reads: its headers and its body. */
-export interface PagedAnswer {
+export interface PagedAnswer<T = unknown> {
   headers?: Record<string, unknown> | null;
-  data?: { data?: unknown } | null;
+  data?: { data?: T[] | unknown } | null;
 }
 
 /** A header present with a non-empty text is taken (even "0"); otherwise the fallback. */
@@ -29,13 +26,13 @@ export function headerNumber(
   return Number.isFinite(value) ? value : fallback;
 }
 
-export function bodyList(response: PagedAnswer | null | undefined): any[] {
-  const list = response?.data?.data;
-  return Array.isArray(list) ? list : [];
+/** The answer's rows; a body without a list holds none. */
+export function bodyList<T>(response: PagedAnswer<T> | null | undefined): T[] {
+  return rowsOf<T>(response?.data?.data);
 }
 
 // The page number a caller asked for is ignored on purpose: the answer's header is the truth.
-export function _paginateData(response: PagedAnswer | null | undefined, _page?: unknown): PageData {
+export function _paginateData<T>(response: PagedAnswer<T> | null | undefined, _page?: unknown): PageData<T> {
   const headers = response?.headers ?? undefined;
   const data = bodyList(response);
   return {

@@ -12,84 +12,94 @@ import {
   USER_UNFRINED,
 } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
+import { isRecord, valueAt } from '@/core/utility/values';
 import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 
 import { initialPageState, paginatedListReducer } from './paginatedListReducer';
 import { dropRows, patchRows, withData } from './rows';
-import type { AnyAction, PageState } from './types';
+import type { AnyAction, ListRow, PageState } from './types';
 
-function patchUser(
-  state: PageState,
+function patchUser<T extends object>(
+  state: PageState<T>,
   userId: unknown,
-  patch: (item: Record<string, any>) => Record<string, any>,
-): PageState {
+  patch: (item: T & Record<string, unknown>) => Record<string, unknown>,
+): PageState<T> {
   // Ids from channels and pushes may come as text: a person is matched by number.
   return withData(state, (data) => patchRows(data, (row) => sameId(row.user_id, userId), patch));
 }
 
-export function setConnectionStatus(state: PageState, userId: unknown, status: unknown): PageState {
+export function setConnectionStatus<T extends object>(
+  state: PageState<T>,
+  userId: unknown,
+  status: unknown,
+): PageState<T> {
   return patchUser(state, userId, () => ({
     connection_status: status,
     connection_details: { request_id: null, status, wave_reason: '' },
   }));
 }
 
-export function chatroomUserListReducer(
-  state: PageState | undefined,
+export function chatroomUserListReducer<T extends object = ListRow>(
+  state: PageState<T> | undefined,
   action: AnyAction,
   listType: string,
-): PageState {
-  const next = paginatedListReducer(state, action, listType);
+): PageState<T> {
+  const next = paginatedListReducer<T>(state, action, listType);
   const { payload } = action;
-  const hasRecord = !!payload && typeof payload === 'object';
+  // Any object counts as the update's record; its fields are read as they came.
+  const record = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : null;
   switch (action.type) {
     case USER_BLOCKED:
-      return withData(next, (data) => dropRows(data, (item) => item?.user_id === payload));
+      return withData(next, (data) => dropRows(data, (item) => valueAt(item, 'user_id') === payload));
     case USER_UNFRINED:
       return setConnectionStatus(next, payload, 'new');
     case _onSuccess(REJECT_WAVE):
     case _onSuccess(CANCEL_WAVE):
-      return hasRecord ? setConnectionStatus(next, payload.user_id, 'new') : next;
+      return record ? setConnectionStatus(next, record.user_id, 'new') : next;
     case _onSuccess(SEND_WAVE):
-      return hasRecord ? setConnectionStatus(next, payload.user_id, 'sent') : next;
+      return record ? setConnectionStatus(next, record.user_id, 'sent') : next;
     case _onSuccess(ACCEPT_WAVE):
-      return hasRecord ? setConnectionStatus(next, payload.user_id, 'connected') : next;
+      return record ? setConnectionStatus(next, record.user_id, 'connected') : next;
     case USER_CONNECTION_STATUS:
-      return hasRecord ? setConnectionStatus(next, payload.id, payload.new_status) : next;
+      return record ? setConnectionStatus(next, record.id, record.new_status) : next;
     case _onNew(listType): {
-      if (!hasRecord) return next;
-      if (next.data.some((item) => sameId(item?.user_id, payload.user_id))) return next;
-      return { ...next, data: [payload, ...next.data] };
+      if (!record) return next;
+      if (next.data.some((item) => sameId(valueAt(item, 'user_id'), record.user_id))) return next;
+      // An arrival is a person of this very list.
+      return { ...next, data: [record as T, ...next.data] };
     }
     // A card takes no second applaud press while its request is out.
     case GIVE_COMPLIMENT:
     case REMOVE_COMPLIMENT:
-      return hasRecord ? patchUser(next, payload.user_id, () => ({ applaud_pending: true })) : next;
+      return record ? patchUser(next, record.user_id, () => ({ applaud_pending: true })) : next;
     case _onError(GIVE_COMPLIMENT):
     case _onError(REMOVE_COMPLIMENT):
-      return hasRecord ? patchUser(next, payload.user_id, () => ({ applaud_pending: false })) : next;
+      return record ? patchUser(next, record.user_id, () => ({ applaud_pending: false })) : next;
     case _onSuccess(GIVE_COMPLIMENT):
-      if (!hasRecord) return next;
-      return patchUser(next, payload.user_id, (item) => ({
+      if (!record) return next;
+      return patchUser(next, record.user_id, (item) => ({
         applaud_pending: false,
-        compliments_count: payload.count,
+        compliments_count: record.count,
         user_compliment_details: {
-          ...(item.user_compliment_details ?? {}),
-          user_compliment_id: payload.user_compliment_id,
+          ...(isRecord(item.user_compliment_details) ? item.user_compliment_details : {}),
+          user_compliment_id: record.user_compliment_id,
         },
       }));
     case _onSuccess(REMOVE_COMPLIMENT):
-      if (!hasRecord) return next;
-      return patchUser(next, payload.user_id, (item) => ({
+      if (!record) return next;
+      return patchUser(next, record.user_id, (item) => ({
         applaud_pending: false,
-        compliments_count: payload.newCount,
-        user_compliment_details: { ...(item.user_compliment_details ?? {}), user_compliment_id: null },
+        compliments_count: record.newCount,
+        user_compliment_details: {
+          ...(isRecord(item.user_compliment_details) ? item.user_compliment_details : {}),
+          user_compliment_id: null,
+        },
       }));
     case _onSuccess(HANDLE_FOLLOW_USER):
-      if (!hasRecord) return next;
-      return patchUser(next, payload.user_id, () => ({ follow_status: payload.follow_status }));
+      if (!record) return next;
+      return patchUser(next, record.user_id, () => ({ follow_status: record.follow_status }));
     case CHATROOM_CHECKOUT:
-      return initialPageState();
+      return initialPageState<T>();
     default:
       return next;
   }

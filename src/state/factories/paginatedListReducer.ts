@@ -1,20 +1,30 @@
 import { INITAL_PAGE_STATE, LOG_OUT } from '@/core/constants';
 import { _onAddItem, _onError, _onRemoveItem, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
-import type { AnyAction, PageState } from './types';
+import type { PageData } from '@/api/records/services';
+import { valueAt } from '@/core/utility/values';
+
+import type { AnyAction, ListRow, PageState } from './types';
 import { storedError } from './storedError';
 
-export const initialPageState = (): PageState => ({ ...(INITAL_PAGE_STATE as PageState), data: [] });
+export const initialPageState = <T extends object = ListRow>(): PageState<T> => ({
+  ...INITAL_PAGE_STATE,
+  data: [],
+});
 
-export function paginatedListReducer(
-  state: PageState | undefined,
+/** The page a `_success` carries: the list's own rows, as the workflow paged them. */
+const pageOf = <T>(payload: unknown): Partial<PageData<T>> | null =>
+  payload && typeof payload === 'object' ? (payload as Partial<PageData<T>>) : null;
+
+export function paginatedListReducer<T extends object = ListRow>(
+  state: PageState<T> | undefined,
   action: AnyAction,
   listType: string,
-  resetState?: PageState,
-): PageState {
-  const current: PageState = state ?? initialPageState();
+  resetState?: PageState<T>,
+): PageState<T> {
+  const current: PageState<T> = state ?? initialPageState<T>();
   const { type, payload } = action;
-  const items: any[] = Array.isArray(current.data) ? current.data : [];
+  const items: T[] = Array.isArray(current.data) ? current.data : [];
 
   switch (type) {
     case listType: {
@@ -23,12 +33,12 @@ export function paginatedListReducer(
         ...current,
         isRefreshing: hasItems,
         isLoading: !hasItems,
-        nextPageLoading: Number(payload?.page) > 1,
+        nextPageLoading: Number(valueAt(payload, 'page')) > 1,
       };
     }
     case _onSuccess(listType): {
-      const page: PageState | undefined = payload;
-      if (!page || typeof page !== 'object') return current;
+      const page = pageOf<T>(payload);
+      if (!page) return current;
       const incoming = Array.isArray(page.data) ? page.data : [];
       const merged =
         page.page === 1 ? { ...page, data: incoming } : { ...page, data: [...items, ...incoming] };
@@ -53,15 +63,18 @@ export function paginatedListReducer(
       };
     case LOG_OUT:
     case _onUnMount(listType):
-      return resetState ? { ...resetState } : initialPageState();
+      return resetState ? { ...resetState } : initialPageState<T>();
     case _onAddItem(listType):
-      return { ...current, data: [payload, ...items] };
+      // The sender adds a row of this very list.
+      return { ...current, data: [payload as T, ...items] };
     case _onRemoveItem(listType): {
       if (!payload || typeof payload !== 'object') return current;
-      const byUser = payload.user_id !== undefined && payload.user_id !== null;
+      const userId = valueAt(payload, 'user_id');
+      const cafeId = valueAt(payload, 'restaurant_id');
+      const byUser = userId !== undefined && userId !== null;
       const data = byUser
-        ? items.filter((item) => item?.user_id !== payload.user_id)
-        : items.filter((item) => item?.restaurant_id !== payload.restaurant_id);
+        ? items.filter((item) => valueAt(item, 'user_id') !== userId)
+        : items.filter((item) => valueAt(item, 'restaurant_id') !== cafeId);
       return { ...current, data };
     }
     default:

@@ -1,15 +1,18 @@
 import { _onError, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
+import { valueAt } from '@/core/utility/values';
+
 import type { AnyAction } from './types';
 import { storedError } from './storedError';
 
-export interface DetailState {
-  data?: any;
+/** A record on show with the ones opened before it (a profile, a brand's store); slices add their own fields. */
+export interface DetailState<T = unknown> {
+  data?: T;
   isLoading?: boolean;
   error?: unknown;
-  lastItem?: any;
-  stack?: any[];
-  [extra: string]: any;
+  lastItem?: T;
+  stack?: T[];
+  [extra: string]: unknown;
 }
 
 export function stackedDetailReducer<S extends DetailState>(
@@ -22,7 +25,7 @@ export function stackedDetailReducer<S extends DetailState>(
   switch (type) {
     case listType: {
       const stack = Array.isArray(state.stack) ? state.stack : [];
-      const sameRecord = state.lastItem?.user_id === payload?.user_id;
+      const sameRecord = valueAt(state.lastItem, 'user_id') === valueAt(payload, 'user_id');
       // Nothing on show yet: there is no record to come back to.
       const nothingShown = state.data === undefined || state.data === null;
       return {

@@ -1,4 +1,8 @@
-export interface PageState<T = any> {
+/** A row of a list as the backend sent it, before a slice names its record. */
+export type ListRow = Record<string, unknown>;
+
+/** A paged list slice: the rows so far, the loading flags and the paging numbers of the last page. */
+export interface PageState<T = ListRow> {
   data: T[];
   isLoading: boolean;
   isRefreshing: boolean;
@@ -9,11 +13,13 @@ export interface PageState<T = any> {
   count: number;
   per_batch: number;
   nextPageLoading: boolean;
-  [extra: string]: any;
 }
 
-export interface AnyAction {
+/** Any action the store takes: a type, the payload its senders give, and for a few a flag beside it. */
+export interface AnyAction<P = unknown> {
   type: string;
-  payload?: any;
-  [extra: string]: any;
+  payload?: P;
+  /** a result's request, where the workflow hands it on */
+  meta?: { request?: unknown };
+  [extra: string]: unknown;
 }

@@ -1,5 +1,9 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import type { APIManager, APIResponse } from '@/api/APIManager';
+import type { UserData } from '@/api/records/account';
+import type { Freebie } from '@/api/records/applauds';
+
 import {
   BRAG_COMPLIMENT,
   BRAND_CAFE,
@@ -25,14 +29,20 @@ import { _onError, _onSuccess, _paginateData, sameSignIn, userDataOfSignIn } fro
 import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getUtility } from '@/state/sagas/context';
+import type { Utility } from '@/core/Utility';
 
 import { selectUserData } from '@/state/selectors';
 import { isRecord, isPresent, logFailure, pagedWorker } from './shared';
 
+type Api = typeof APIManager;
+/** A voucher the user holds, with whatever else the backend sent with it. */
+type GiftCard = Freebie & Record<string, unknown>;
+type Utilities = Pick<typeof Utility, 'goToGame'>;
+
 // Slices
 
 export interface GiftDataState {
-  giftData: any[];
+  giftData: GiftCard[];
 }
 
 const giftInitial = (): GiftDataState => ({ giftData: [] });
@@ -47,7 +57,7 @@ export function GiftDataReducer(state: GiftDataState = giftInitial(), action: An
     case UPDATE_GIFT_CARD: {
       if (!isRecord(payload)) return state;
       let changed = false;
-      const giftData = state.giftData.map((card) => {
+      const giftData = state.giftData.map((card): GiftCard => {
         if (card?.user_freebie_id !== payload.user_freebie_id) return card;
         changed = true;
         return payload;
@@ -106,11 +116,11 @@ export const loadUserBraggedCompliments = pagedWorker(USER_BRAG_COMPLIMENT, func
   return yield call([api, api.getUserBraggedCompliments], payload.id ?? [], payload.page ?? 1);
 });
 
-export function* loadGiftCards(): Generator<any, void, any> {
+export function* loadGiftCards() {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getGulpexCards]);
-    const cards = answerData(response);
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown> = yield call([api, api.getGulpexCards]);
+    const cards: unknown = answerData(response);
     if (!Array.isArray(cards)) throw new Error('The voucher answer holds no list');
     yield put({ type: GIFT_CARDS, payload: cards });
   } catch (error) {
@@ -122,19 +132,20 @@ export function* loadGiftCards(): Generator<any, void, any> {
  * Reloads the signed-in user. The answer is laid over the stored record, so the token and the
  * app's own flags survive; the brand is reloaded first, with the fresh record's brand.
  */
-export function* refreshUserDetails(): Generator<any, void, any> {
+export function* refreshUserDetails() {
   try {
-    const user = yield select(selectUserData);
-    if (!isPresent(user?.user_id)) return;
-    const api = yield* getApi();
-    const response = yield call([api, api.refreshUserDetails], user!.user_id);
-    const fresh = answerData(response);
+    const user: Partial<UserData> | null = yield select(selectUserData);
+    if (!user || !isPresent(user.user_id)) return;
+    const api: Api = yield* getApi();
+    const response: APIResponse<UserData> = yield call([api, api.refreshUserDetails], user.user_id);
+    const fresh: unknown = answerData(response);
     if (!isRecord(fresh)) throw new Error('The user answer holds no user');
     // A sign-out or another sign-in while the answer was on its way must not be undone by it.
-    const current = yield select(selectUserData);
+    const current: Partial<UserData> | null = yield select(selectUserData);
     if (!sameSignIn(user, current)) return;
     yield put({ type: BRAND_CAFE, payload: { brand_id: fresh.brand_id } });
-    yield put(userDataOfSignIn(user, { ...current, ...fresh }) as any);
+    // The deferred step is run by the store's own middleware, as every dispatch of it is.
+    yield put(userDataOfSignIn(user, { ...current, ...fresh }) as unknown as AnyAction);
   } catch (error) {
     logFailure('error', error);
     yield put({ type: _onError(REFRESH_USERSDETAILS), payload: error });
@@ -142,7 +153,7 @@ export function* refreshUserDetails(): Generator<any, void, any> {
 }
 
 /** The explore screen's start: each list loads in its own workflow. */
-export function* initialFetch(): Generator<any, void, any> {
+export function* initialFetch() {
   for (const type of [
     COMPLIMENTS_DATA,
     POPULAR_INFLUENCERS,
@@ -154,18 +165,21 @@ export function* initialFetch(): Generator<any, void, any> {
   }
 }
 
-export function* loadGameLookUsers(): Generator<any, void, any> {
+export function* loadGameLookUsers() {
   try {
-    const utility = yield* getUtility();
-    const choice = yield call([utility, utility.goToGame]);
+    const utility: Utilities = yield* getUtility();
+    const choice: unknown = yield call([utility, utility.goToGame]);
     // No pending game choice (none stored, or it expired, or its look is neither a text nor a
     // number): there is nothing to load.
     const look = isRecord(choice) ? choice.selection : undefined;
     const named =
       (typeof look === 'string' && look.trim() !== '') || (typeof look === 'number' && Number.isFinite(look));
     if (!named) return;
-    const api = yield* getApi();
-    const response = yield call([api, api.getGameData], { selection: look, checkin_id: null });
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown[]> = yield call([api, api.getGameData], {
+      selection: look,
+      checkin_id: null,
+    });
     yield put({ type: _onSuccess(GAME_LOOK_USERS), payload: _paginateData(response) });
   } catch (error) {
     logFailure('gamelisterr ', error);
@@ -173,7 +187,7 @@ export function* loadGameLookUsers(): Generator<any, void, any> {
   }
 }
 
-export function* appDataSaga(): Generator<any, void, any> {
+export function* appDataSaga() {
   yield all([
     takeLatest(NOTIFICATIONS, loadNotifications),
     takeLatest(GET_GIFT_CARDS, loadGiftCards),

@@ -18,6 +18,7 @@ import {
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
+import type { GiveComplimentBody } from '@/api/records/applauds';
 import { answerData, getApi } from '@/state/sagas/context';
 
 import { dropRows, isPresent, isRecord, logFailure, patchRows, payloadOf, withData } from './shared';
@@ -66,8 +67,8 @@ export function UserComplimentsReducer(
     COMPLIMENTS_DATA,
     userComplimentsInitial(),
   ) as UserComplimentsState;
-  const { payload } = action;
-  if (!isRecord(payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
+  if (!isRecord(action.payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
+  const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case _onSuccess(USERS_COMPLIMENTS):
       return {
@@ -78,11 +79,11 @@ export function UserComplimentsReducer(
         },
       };
     case _onSuccess(MY_COMPLIMENTS):
-      return { ...next, my_compliments: payload.data };
+      return { ...next, my_compliments: payload.data as Record<string, unknown> };
     case _onSuccess(ALL_MY_COMPLIMENTS):
       return {
         ...next,
-        all_my_compliments: { ...next.all_my_compliments, [payload.compliment_idDate]: payload.data },
+        all_my_compliments: { ...next.all_my_compliments, [String(payload.compliment_idDate)]: payload.data },
       };
     case _onSuccess(GIVE_COMPLIMENT):
       return patchKind(next, payload, {
@@ -181,7 +182,7 @@ export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
   const request = payloadOf(action);
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.giveUserCompliment], action.payload);
+    const response = yield call([api, api.giveUserCompliment], action.payload as GiveComplimentBody);
     const answer = answerData(response);
     yield put({
       type: _onSuccess(GIVE_COMPLIMENT),

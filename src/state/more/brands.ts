@@ -18,6 +18,8 @@ import {
 import { _onError, _onNew, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, productListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
+import type { NewProductBody } from '@/api/records/brands';
+import { valueAt } from '@/core/utility/values';
 import { answerData, getApi, getNavigation, getUtility, quietly } from '@/state/sagas/context';
 
 import {
@@ -193,8 +195,8 @@ export function* loadBrandAnalytics(action: AnyAction): Generator<any, void, any
     yield put({
       type: BRAND_ANALYTICS_LOGS,
       payload: {
-        total_product_clicks: Number(body?.total_product_clicks) || 0,
-        total_product_views: Number(body?.total_product_views) || 0,
+        total_product_clicks: Number(valueAt(body, 'total_product_clicks')) || 0,
+        total_product_views: Number(valueAt(body, 'total_product_views')) || 0,
       },
     });
   } catch (error) {
@@ -219,7 +221,7 @@ function replaceWithCatalogue(navigation: any): void {
 export function* createProduct(action: AnyAction): Generator<any, void, any> {
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.createBrandProduct], action.payload);
+    const response = yield call([api, api.createBrandProduct], action.payload as NewProductBody);
     const product = answerData(response);
     if (!isRecord(product)) throw new Error('The product answer holds no product');
     yield put({ type: _onNew(NEW_PRODUCT), payload: product });

@@ -1,10 +1,11 @@
 import { CHAT_REQUEST_USERS, CHAT_USERS, CURRENT_CHAT_USER_DATA, UNREAD_COUNT_DATA } from '@/core/constants';
 import type { AnyAction } from '@/state/factories';
 
+/** The chat lists as the chat loader gives them (each entry a conversation's last message). */
 export interface CurrentChatUserState {
   currentChatUser: unknown;
-  chatUsers: any[];
-  chatRequestUsers: any[];
+  chatUsers: unknown[];
+  chatRequestUsers: unknown[];
 }
 
 export function CurrentChatUserDataReducer(
@@ -25,7 +26,7 @@ export function CurrentChatUserDataReducer(
 
 export interface RequestChatUsersState {
   currentChatUser: unknown;
-  requestChatUsers: any[];
+  requestChatUsers: unknown[];
 }
 
 export function RequestChatUsersReducer(

@@ -2,6 +2,8 @@ import { all, call, cancelled, delay, put, takeLatest } from 'redux-saga/effects
 
 import { PAYMENT_DETAILS, PAYMENT_INITILIZE } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
+import type { PaymentInitBody } from '@/api/records/applauds';
+import type { APIResponse } from '@/api/request';
 import type { AnyAction } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
@@ -79,9 +81,9 @@ export function* initialisePayment(action: AnyAction & Settle): Generator<any, v
       transaction_id: request.merchantTransactionId,
       package_name: request.package_name,
       package_cost: paiseOf(request.amount),
-    };
+    } as PaymentInitBody;
     const api = yield* getApi();
-    let response: unknown;
+    let response: APIResponse<unknown> | undefined;
     for (let attempt = 1; ; attempt += 1) {
       try {
         response = yield call([api, api.payment_initilize], body);

@@ -1,5 +1,8 @@
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import type { APIManager, APIResponse } from '@/api/APIManager';
+import type { Interest, ProfilePhoto } from '@/api/records/account';
+
 import {
   ACCEPT_WAVE,
   CANCEL_WAVE,
@@ -28,10 +31,29 @@ import { answerData, getApi } from '@/state/sagas/context';
 import { selectShownProfile } from '@/state/selectors';
 import { dropRows, isRecord, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
 
+type Api = typeof APIManager;
+
+/** The wave between the user and the person on show. */
+interface ShownConnection {
+  request_id?: unknown;
+  status?: unknown;
+  wave_reason?: unknown;
+}
+
+/** Another person's profile as the user-detail call returns it; the fields the slice itself reads. */
+export interface ShownProfile {
+  user_id?: unknown;
+  connection_status?: unknown;
+  connection_details?: ShownConnection;
+  profile_photos?: unknown[];
+  already_voted?: unknown;
+  [field: string]: unknown;
+}
+
 // Slices
 
 /** Another person's profile before anything is loaded. */
-export const userDetailsTemplate = (): Record<string, any> => ({
+export const userDetailsTemplate = (): ShownProfile => ({
   user_id: '',
   name: '',
   title_name: '',
@@ -71,7 +93,7 @@ export const userDetailsTemplate = (): Record<string, any> => ({
 
 export interface UserProfileState extends DetailState {
   isLoading: boolean;
-  data: Record<string, any>;
+  data: ShownProfile;
   error: unknown;
   isWaving: boolean;
 }
@@ -97,7 +119,7 @@ function waveSubject(action: AnyAction): unknown {
 
 function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfileState {
   const { type, payload } = action;
-  const data: Record<string, any> = isRecord(state.data) ? state.data : {};
+  const data: ShownProfile = isRecord(state.data) ? state.data : {};
   const isShown = (userId: unknown) => userId !== undefined && userId === data.user_id;
 
   if (WAVE_ERRORS.includes(type)) {
@@ -137,7 +159,7 @@ function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfi
       const photos = Array.isArray(data.profile_photos) ? data.profile_photos : [];
       const next = patchRows(
         photos,
-        (photo) => photo.profile_photo_id === payload.profile_photo_id,
+        (photo: Partial<ProfilePhoto> | null) => photo?.profile_photo_id === payload.profile_photo_id,
         () => payload,
       );
       return next === photos ? state : { ...state, data: { ...data, profile_photos: next } };
@@ -206,13 +228,13 @@ export function SelectedUserDataReducer(
 
 // Workflows
 
-export function* loadUserDetails(action: AnyAction): Generator<any, void, any> {
+export function* loadUserDetails(action: AnyAction) {
   const { user_id, checkin_id } = payloadOf(action);
   try {
     yield put({ type: USERS_COMPLIMENTS, payload: user_id });
-    const api = yield* getApi();
-    const response = yield call([api, api.getUserDetails], user_id, checkin_id);
-    const record = answerData(response);
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown> = yield call([api, api.getUserDetails], user_id, checkin_id);
+    const record: unknown = answerData(response);
     if (!isRecord(record)) throw new Error('The profile answer holds no profile');
     yield put({ type: _onSuccess(GET_USER_DETAILS), payload: record });
     yield put({
@@ -224,11 +246,11 @@ export function* loadUserDetails(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* loadInterests(): Generator<any, void, any> {
+export function* loadInterests() {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getInterestsList]);
-    const interests = answerData(response);
+    const api: Api = yield* getApi();
+    const response: APIResponse<Interest[]> = yield call([api, api.getInterestsList]);
+    const interests: unknown = answerData(response);
     if (!Array.isArray(interests)) throw new Error('The interests answer holds no list');
     yield put({ type: _onSuccess(INTEREST_DATA), payload: interests });
   } catch (error) {
@@ -237,10 +259,10 @@ export function* loadInterests(): Generator<any, void, any> {
   }
 }
 
-export function* loadInvitedContacts(): Generator<any, void, any> {
+export function* loadInvitedContacts() {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getUserContacts]);
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown[]> = yield call([api, api.getUserContacts]);
     yield put({ type: _onSuccess(USER_INDVITED_CONACTS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(USER_INDVITED_CONACTS), payload: error });
@@ -248,11 +270,11 @@ export function* loadInvitedContacts(): Generator<any, void, any> {
 }
 
 /** Votes for the badge of the profile on screen, or takes the vote back. */
-export function* voteUnvote(): Generator<any, void, any> {
+export function* voteUnvote() {
   try {
-    const profile = yield select(selectShownProfile);
+    const profile: ShownProfile | null = yield select(selectShownProfile);
     const user_id = profile?.user_id;
-    const api = yield* getApi();
+    const api: Api = yield* getApi();
     if (profile?.already_voted === true) yield call([api, api.unvoteForBadge], user_id);
     else yield call([api, api.voteForBadge], user_id);
     yield put({ type: _onSuccess(VOTE_UNVOTE_ACTION), payload: { user_id } });
@@ -262,7 +284,7 @@ export function* voteUnvote(): Generator<any, void, any> {
   }
 }
 
-export function* watchUserProfileSaga(): Generator<any, void, any> {
+export function* watchUserProfileSaga() {
   yield all([
     takeLatest(USER_INDVITED_CONACTS, loadInvitedContacts),
     takeLatest(GET_USER_DETAILS, loadUserDetails),
@@ -272,31 +294,35 @@ export function* watchUserProfileSaga(): Generator<any, void, any> {
   ]);
 }
 
-export function* loadProfileViews(action: AnyAction): Generator<any, void, any> {
+export function* loadProfileViews(action: AnyAction) {
   const { id, page, query } = payloadOf(action);
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.userProfileViews], { page: page ?? 1, id, query });
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown[]> = yield call([api, api.userProfileViews], {
+      page: page ?? 1,
+      id,
+      query,
+    });
     yield put({ type: _onSuccess(USER_PROFILE_VIEWS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(USER_PROFILE_VIEWS), payload: error });
   }
 }
 
-export function* profileViewsSaga(): Generator<any, void, any> {
+export function* profileViewsSaga() {
   yield takeLatest(USER_PROFILE_VIEWS, loadProfileViews);
 }
 
-export function* loadSameInterestUsers(action: AnyAction): Generator<any, void, any> {
+export function* loadSameInterestUsers(action: AnyAction) {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getSameInterstUsers], payloadOf(action).id);
+    const api: Api = yield* getApi();
+    const response: APIResponse<unknown[]> = yield call([api, api.getSameInterstUsers], payloadOf(action).id);
     yield put({ type: _onSuccess(GET_SAME_INTEREST_USERS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(GET_SAME_INTEREST_USERS), payload: error });
   }
 }
 
-export function* sameInterestUsersSaga(): Generator<any, void, any> {
+export function* sameInterestUsersSaga() {
   yield takeLatest(GET_SAME_INTEREST_USERS, loadSameInterestUsers);
 }

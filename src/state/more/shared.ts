@@ -1,26 +1,28 @@
 import type { Task } from 'redux-saga';
+import type { Effect } from 'redux-saga/effects';
 import { fork, put, take } from 'redux-saga/effects';
 
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { dropRows, isRecord, patchRows, withData } from '@/state/factories/rows';
+import type { PagedAnswer } from '@/state/actions/pageData';
 import type { AnyAction, PageState } from '@/state/factories/types';
 import { sameNumber, statusLabel } from '@/state/reducers/helpers';
-import { getApi } from '@/state/sagas/context';
+import { getApi, type ApiClient } from '@/state/sagas/context';
 import { describeError } from '@/core/utility/log';
-import { isPresent } from '@/core/utility/values';
+import { isPresent, valueAt } from '@/core/utility/values';
 
 // Shared with the core reducers; the more slices import them from here.
 export { dropRows, isPresent, isRecord, patchRows, sameNumber, statusLabel, withData };
 
 export type Action = AnyAction;
-export type Worker = (action: AnyAction) => Generator<any, void, any>;
+export type Worker = (action: AnyAction) => Generator<Effect, void, unknown>;
 
 /** The payload as a record; a missing or odd payload counts as empty. */
-export const payloadOf = (action: AnyAction): Record<string, any> =>
+export const payloadOf = (action: AnyAction): Record<string, unknown> =>
   isRecord(action.payload) ? action.payload : {};
 
 /** Label update: the person's rows get `connection_details` holding only the button label. */
-export function labelUpdate(state: PageState, action: AnyAction): PageState {
+export function labelUpdate<S extends PageState<object>>(state: S, action: AnyAction): S {
   const { payload } = action;
   if (!isRecord(payload)) return state;
   return withData(state, (data) =>
@@ -33,7 +35,7 @@ export function labelUpdate(state: PageState, action: AnyAction): PageState {
 }
 
 /** Follow update: the person's rows take the new `follow_status`. */
-export function followUpdate(state: PageState, action: AnyAction): PageState {
+export function followUpdate<S extends PageState<object>>(state: S, action: AnyAction): S {
   const { payload } = action;
   if (!isRecord(payload)) return state;
   return withData(state, (data) =>
@@ -46,18 +48,23 @@ export function followUpdate(state: PageState, action: AnyAction): PageState {
 }
 
 /** Drops the rows of one person (payload: the bare user id). */
-export function dropUser(state: PageState, action: AnyAction): PageState {
-  return withData(state, (data) => dropRows(data, (row) => row?.user_id === action.payload));
+export function dropUser<S extends PageState<object>>(state: S, action: AnyAction): S {
+  return withData(state, (data) => dropRows(data, (row) => valueAt(row, 'user_id') === action.payload));
 }
 
-export type PagedCall = (api: any, payload: Record<string, any>) => Generator<any, any, any>;
+/** One page's request; it hands back the backend's answer. */
+export type PagedCall = (
+  api: ApiClient,
+  payload: Record<string, unknown>,
+) => Generator<Effect, unknown, unknown>;
 
 /** A page loader: the answer becomes the type's page, a failure its error. */
 export function pagedWorker(type: string, request: PagedCall) {
-  return function* loadPage(action: AnyAction): Generator<any, void, any> {
+  return function* loadPage(action: AnyAction): Generator<Effect, void, unknown> {
     try {
       const api = yield* getApi();
-      const response = yield* request(api, payloadOf(action));
+      // The request's answer is the HTTP answer of a paged call.
+      const response = (yield* request(api, payloadOf(action))) as PagedAnswer;
       yield put({ type: _onSuccess(type), payload: _paginateData(response) });
     } catch (error) {
       yield put({ type: _onError(type), payload: error });
@@ -71,14 +78,14 @@ export function pagedWorker(type: string, request: PagedCall) {
  * compared as text, so an id given as 205 and as "205" is one item.
  */
 export function takeLeadingPer(pattern: string, keyOf: (action: AnyAction) => unknown, worker: Worker) {
-  return fork(function* watchLeadingPerKey(): Generator<any, void, any> {
+  return fork(function* watchLeadingPerKey(): Generator<Effect, void, unknown> {
     const running = new Map<string, Task>();
     while (true) {
-      const action: AnyAction = yield take(pattern);
+      const action = (yield take(pattern)) as AnyAction;
       for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
       const key = String(keyOf(action) ?? '');
       if (running.has(key)) continue;
-      const task: Task = yield fork(worker, action);
+      const task = (yield fork(worker, action)) as Task;
       if (task.isRunning()) running.set(key, task);
     }
   });

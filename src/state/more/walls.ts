@@ -1,3 +1,4 @@
+import type { Effect } from 'redux-saga/effects';
 import { all, call, select, takeLatest } from 'redux-saga/effects';
 
 import {
@@ -14,20 +15,27 @@ import {
 } from '@/core/constants';
 import { _onSuccess } from '@/state/actions';
 import { initialPageState, paginatedListReducer, storyListReducer } from '@/state/factories';
+import type { Chatroom } from '@/api/records/checkin';
+import type { UserSummary } from '@/api/records/people';
+import type { Story } from '@/api/records/walls';
 import type { AnyAction, PageState } from '@/state/factories';
 
+import { valueAt } from '@/core/utility/values';
+import type { Workflow } from '@/state/sagas/context';
 import { selectCheckedinRestro } from '@/state/selectors';
 import { dropRows, isRecord, pagedWorker, patchRows, withData } from './shared';
 
-export const MyDropWalls = (state: PageState | undefined, action: AnyAction): PageState =>
+type Posts = PageState<Story>;
+
+export const MyDropWalls = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, MY_DROP_WAllS);
 
-export function ChatRoomDropWalls(state: PageState | undefined, action: AnyAction): PageState {
+export function ChatRoomDropWalls(state: Posts | undefined, action: AnyAction): Posts {
   const next = storyListReducer(state, action, CHATROOM_DROP_WAllS);
   const { payload } = action;
   switch (action.type) {
     case CHATROOM_CHECKOUT:
-      return initialPageState();
+      return initialPageState<Story>();
     case _onSuccess(HANDLE_FOLLOW_USER):
       if (!isRecord(payload)) return next;
       // Some answers name the author `creator_id`; either marks the person's posts.
@@ -43,25 +51,29 @@ export function ChatRoomDropWalls(state: PageState | undefined, action: AnyActio
   }
 }
 
-export const UserDropWallsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+export const UserDropWallsReducer = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, USER_DROP_WAllS);
 
-export const OtherUsersDropWallsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+export const OtherUsersDropWallsReducer = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, OTHER_USERS_DROP_WAllS);
 
 /** The featured strip takes no post updates: it is reloaded with each room. */
-export const FeaturePostReducer = (state: PageState | undefined, action: AnyAction): PageState =>
+export const FeaturePostReducer = (state: Posts | undefined, action: AnyAction): Posts =>
   paginatedListReducer(state, action, FEATURED_POST);
 
-export function WallUsersReducer(state: PageState | undefined, action: AnyAction): PageState {
+/** A person on the current room wall, with the post that shows them. */
+type WallUser = UserSummary & { story_id?: number };
+type WallPeople = PageState<WallUser>;
+
+export function WallUsersReducer(state: WallPeople | undefined, action: AnyAction): WallPeople {
   const next = paginatedListReducer(state, action, WALL_USERS);
   switch (action.type) {
     case CHATROOM_CHECKOUT:
-      return initialPageState();
+      return initialPageState<WallUser>();
     case REMOVE_DROP_WALL: {
       if (!isRecord(action.payload)) return next;
       const { story_id } = action.payload;
-      return withData(next, (data) => dropRows(data, (row) => row?.story_id === story_id));
+      return withData(next, (data) => dropRows(data, (row) => valueAt(row, 'story_id') === story_id));
     }
     default:
       return next;
@@ -96,12 +108,12 @@ export const wallReducers = {
   FeaturePostReducer,
 };
 
-const pageOf = (payload: Record<string, any>) => payload.page ?? 1;
+const pageOf = (payload: Record<string, unknown>) => payload.page ?? 1;
 
 /** The cafe of a room wall: the payload's, else the current room's. */
-function* roomCafe(payload: Record<string, any>): Generator<any, unknown, any> {
+function* roomCafe(payload: Record<string, unknown>): Generator<Effect, unknown, unknown> {
   if (payload.restaurant_id !== undefined && payload.restaurant_id !== null) return payload.restaurant_id;
-  const room = yield select(selectCheckedinRestro);
+  const room = (yield select(selectCheckedinRestro)) as Chatroom | null;
   return room?.restaurant_id;
 }
 
@@ -128,7 +140,7 @@ export const featuredPostWorker = pagedWorker(FEATURED_POST, function* (api, pay
   return yield call([api, api.getFeatureDropWalls], cafe, pageOf(payload));
 });
 
-export function* watchDropWalls(): Generator<any, void, any> {
+export function* watchDropWalls(): Workflow {
   yield all([
     takeLatest(MY_DROP_WAllS, myWallWorker),
     takeLatest(CHATROOM_DROP_WAllS, chatroomWallWorker),

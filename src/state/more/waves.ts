@@ -205,7 +205,7 @@ export function* acceptWave(action: AnyAction): Generator<any, void, any> {
   const payload = payloadOf(action);
   try {
     const api = yield* getApi();
-    yield call([api, api.acceptWave], action.payload);
+    yield call([api, api.acceptWave], action.payload as object);
     yield* logEvent('request_accept');
     yield put({ type: _onSuccess(ACCEPT_WAVE), payload: action.payload });
     yield put(setUserStatus(payload.user_id, 'connected'));
@@ -231,7 +231,7 @@ export function* rejectWave(action: AnyAction): Generator<any, void, any> {
   const payload = payloadOf(action);
   try {
     const api = yield* getApi();
-    yield call([api, api.rejectAWave], action.payload);
+    yield call([api, api.rejectAWave], action.payload as object);
     yield* removeMessageRequest(payload.user_id);
     yield* logEvent('request_reject');
     yield put({ type: _onSuccess(REJECT_WAVE), payload: action.payload });
@@ -244,7 +244,7 @@ export function* rejectWave(action: AnyAction): Generator<any, void, any> {
 export function* readWave(action: AnyAction): Generator<any, void, any> {
   try {
     const api = yield* getApi();
-    yield call([api, api.readWave], action.payload);
+    yield call([api, api.readWave], action.payload as object);
     yield put({ type: _onSuccess(READ_WAVE), payload: action.payload });
   } catch (error) {
     yield put(failed(READ_WAVE, error, action.payload));
@@ -254,7 +254,7 @@ export function* readWave(action: AnyAction): Generator<any, void, any> {
 export function* sendWave(action: AnyAction): Generator<any, void, any> {
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.sendWave], action.payload);
+    const response = yield call([api, api.sendWave], action.payload as object);
     yield* logEvent('request_sent');
     // The caller has set "sent" already; the answer is the created wave.
     yield put({
@@ -270,7 +270,7 @@ export function* sendWave(action: AnyAction): Generator<any, void, any> {
 export function* cancelWave(action: AnyAction): Generator<any, void, any> {
   try {
     const api = yield* getApi();
-    yield call([api, api.cancelWave], action.payload);
+    yield call([api, api.cancelWave], action.payload as object);
     yield* logEvent('request_cancel');
     yield put({ type: _onSuccess(CANCEL_WAVE), payload: action.payload });
   } catch (error) {

@@ -31,7 +31,7 @@ const isFlag = (type: unknown): type is ModalFlag => (MODAL_FLAGS as readonly un
 /** The app-wide modal flags and the queue of modals waiting for their turn; nothing resets it. */
 export function ModalStateReducer(
   state: ModalState = initialModalState(),
-  action: { type: string; payload?: any },
+  action: { type: string; payload?: unknown },
 ): ModalState {
   const { type, payload } = action;
   if (isFlag(type)) {
@@ -43,7 +43,7 @@ export function ModalStateReducer(
     return { ...state, modalInQueue: [...state.modalInQueue, payload] };
   }
   if (type === ModalStates.REMOVE_FROM_MODAL_QUEUE) {
-    if (!state.modalInQueue.includes(payload)) return state;
+    if (!(state.modalInQueue as readonly unknown[]).includes(payload)) return state;
     return { ...state, modalInQueue: state.modalInQueue.filter((key) => key !== payload) };
   }
   return state;

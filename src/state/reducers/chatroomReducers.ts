@@ -32,6 +32,9 @@ import { chatroomUserListReducer } from '@/state/factories/chatroomUserListReduc
 import { mergeByKey } from '@/state/factories/mergeByKey';
 import { initialPageState, paginatedListReducer } from '@/state/factories/paginatedListReducer';
 import { dropRows, withData } from '@/state/factories/rows';
+import type { Brand, BrandFollowAnswer } from '@/api/records/brands';
+import type { CheckinRequestRow } from '@/api/records/checkin';
+import type { UserSummary } from '@/api/records/people';
 import type { AnyAction, PageState } from '@/state/factories/types';
 
 import { isRecord, patchRowsByUser, sameNumber, statusLabel } from './helpers';
@@ -98,15 +101,23 @@ export function ChatroomDataReducer(
   }
 }
 
-function withFollowStatus(state: PageState, action: AnyAction): PageState {
+/** A person of the room's lists. */
+type PersonRow = UserSummary;
+/** A brand of the room's brand row. */
+type BrandRow = Brand;
+
+function withFollowStatus<S extends PageState<object>>(state: S, action: AnyAction): S {
   if (action.type !== _onSuccess(HANDLE_FOLLOW_USER) || !isRecord(action.payload)) return state;
   const { user_id, follow_status } = action.payload;
   return withData(state, (data) => patchRowsByUser(data, user_id, () => ({ follow_status })));
 }
 
-export function InviteReqlistReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function InviteReqlistReducer(
+  state: PageState<CheckinRequestRow> | undefined,
+  action: AnyAction,
+): PageState<CheckinRequestRow> {
   // Until its first answer this list has no paging fields.
-  const current = state ?? ({ ...INITAL_STATE, data: [] } as unknown as PageState);
+  const current = state ?? ({ ...INITAL_STATE, data: [] } as unknown as PageState<CheckinRequestRow>);
   const next = paginatedListReducer(current, action, INVITE_REQ_LIST);
   switch (action.type) {
     case CHATROOM_CHECKOUT:
@@ -122,34 +133,37 @@ export function InviteReqlistReducer(state: PageState | undefined, action: AnyAc
   }
 }
 
-export const ChatroomTappersReducer = (state: PageState | undefined, action: AnyAction) =>
+type PeopleState = PageState<PersonRow>;
+
+export const ChatroomTappersReducer = (state: PeopleState | undefined, action: AnyAction) =>
   chatroomUserListReducer(state, action, CHATROOM_TAPPERS);
 
-export const ChatroomInvitedReducer = (state: PageState | undefined, action: AnyAction) =>
+export const ChatroomInvitedReducer = (state: PeopleState | undefined, action: AnyAction) =>
   chatroomUserListReducer(state, action, CHATROOM_INVITED);
 
-export const ChatroomAllUsersReducers = (state: PageState | undefined, action: AnyAction) =>
+export const ChatroomAllUsersReducers = (state: PeopleState | undefined, action: AnyAction) =>
   chatroomUserListReducer(state, action, CHATROOM_ALL_USERS);
 
-export function ChatroomPastUsers(state: PageState | undefined, action: AnyAction): PageState {
+export function ChatroomPastUsers(state: PeopleState | undefined, action: AnyAction): PeopleState {
   const next = chatroomUserListReducer(state, action, CHATROOM_PAST_USERS);
-  if (action.type !== NEW_CHATROOM_USER || !isRecord(action.payload)) return next;
-  return withData(next, (data) => dropRows(data, (row) => sameNumber(row?.user_id, action.payload?.user_id)));
+  const arrival = action.payload;
+  if (action.type !== NEW_CHATROOM_USER || !isRecord(arrival)) return next;
+  return withData(next, (data) => dropRows(data, (row) => sameNumber(row?.user_id, arrival.user_id)));
 }
 
-export function InfluencersReducer(state: PageState | undefined, action: AnyAction): PageState {
-  if (action.type === CHATROOM_CHECKOUT) return initialPageState();
+export function InfluencersReducer(state: PeopleState | undefined, action: AnyAction): PeopleState {
+  if (action.type === CHATROOM_CHECKOUT) return initialPageState<PersonRow>();
   return withFollowStatus(paginatedListReducer(state, action, INFLUENCERS), action);
 }
 
-export const ActiveInfluencersReducer = (state: PageState | undefined, action: AnyAction) =>
+export const ActiveInfluencersReducer = (state: PeopleState | undefined, action: AnyAction) =>
   withFollowStatus(paginatedListReducer(state, action, ACTIVE_INFLUENCERS), action);
 
-export const InActiveInfluencersReducer = (state: PageState | undefined, action: AnyAction) =>
+export const InActiveInfluencersReducer = (state: PeopleState | undefined, action: AnyAction) =>
   withFollowStatus(paginatedListReducer(state, action, INACTIVE_INFLUENCERS), action);
 
-export function GameLookUsersReducer(state: PageState | undefined, action: AnyAction): PageState {
-  if (action.type === CHATROOM_CHECKOUT) return initialPageState();
+export function GameLookUsersReducer(state: PeopleState | undefined, action: AnyAction): PeopleState {
+  if (action.type === CHATROOM_CHECKOUT) return initialPageState<PersonRow>();
   const next = paginatedListReducer(state, action, GAME_LOOK_USERS);
   if (action.type !== USER_CONNECTION_STATUS || !isRecord(action.payload)) return next;
   const { id, new_status } = action.payload;
@@ -158,7 +172,7 @@ export function GameLookUsersReducer(state: PageState | undefined, action: AnyAc
   );
 }
 
-function mapBrands(state: PageState, update: (brand: any) => any): PageState {
+function mapBrands(state: PageState<BrandRow>, update: (brand: BrandRow) => BrandRow): PageState<BrandRow> {
   let changed = false;
   const data = state.data.map((brand) => {
     const next = update(brand);
@@ -168,8 +182,11 @@ function mapBrands(state: PageState, update: (brand: any) => any): PageState {
   return changed ? { ...state, data } : state;
 }
 
-export function RestaurantBrandsReducer(state: PageState | undefined, action: AnyAction): PageState {
-  if (action.type === CHATROOM_CHECKOUT) return initialPageState();
+export function RestaurantBrandsReducer(
+  state: PageState<BrandRow> | undefined,
+  action: AnyAction,
+): PageState<BrandRow> {
+  if (action.type === CHATROOM_CHECKOUT) return initialPageState<BrandRow>();
   const next = paginatedListReducer(state, action, CHATROOM_BRANDS);
   const { payload } = action;
   if (!isRecord(payload)) return next;
@@ -186,21 +203,25 @@ export function RestaurantBrandsReducer(state: PageState | undefined, action: An
           ? { ...brand, top_product: { ...brand.top_product, already_read: true } }
           : brand,
       );
-    case UPDATE_BRAND_FOLLOW:
+    case UPDATE_BRAND_FOLLOW: {
+      // The brand workflow puts the follow answer with the brand it is about.
+      const follow = payload as BrandFollowAnswer & { brand_id?: unknown };
       return mapBrands(next, (brand) =>
-        brand?.brand_id === payload.brand_id
-          ? { ...brand, already_followed: payload.already_followed, followers_count: payload.followers_count }
+        brand?.brand_id === follow.brand_id
+          ? { ...brand, already_followed: follow.already_followed, followers_count: follow.followers_count }
           : brand,
       );
+    }
     default:
       return next;
   }
 }
 
+/** The room cards the user closed, by what each close action gave (a room's id). */
 export interface RemoveCardState {
-  gulpexCard: any[];
-  inviteCard: any[];
-  feedbackCard: any[];
+  gulpexCard: unknown[];
+  inviteCard: unknown[];
+  feedbackCard: unknown[];
 }
 
 export function RemoveCardReducer(
@@ -220,7 +241,10 @@ export function RemoveCardReducer(
   }
 }
 
-export function FeedBackReducer(state: { feedbacksData: any } = { feedbacksData: null }, action: AnyAction) {
+export function FeedBackReducer(
+  state: { feedbacksData: unknown } = { feedbacksData: null },
+  action: AnyAction,
+) {
   return action.type === FEEDBACK_DATA ? { ...state, feedbacksData: action.payload } : state;
 }
 

@@ -9,6 +9,8 @@ import {
   PAST_CHECKINS,
   WALL_CATEGORIES,
 } from '@/core/constants';
+import type { Chatroom, ChatroomUsersPage, PastCheckin } from '@/api/records/checkin';
+import { valueAt } from '@/core/utility/values';
 import type { AnyAction } from '@/state/factories/types';
 
 import { _onNew } from '@/state/actions/suffixes';
@@ -18,11 +20,14 @@ import { isRecord } from './helpers';
 const TAPPER_ARRIVAL = _onNew(CHATROOM_TAPPERS);
 
 export interface CheckedInRestroState {
-  checkedinRestro: any;
-  giftDetails: any;
+  /** the room on show */
+  checkedinRestro: Chatroom | null;
+  /** the room's user-list answer whole; its `freebie_details` is the room's voucher */
+  giftDetails: ChatroomUsersPage | null;
   tapperCount: number;
-  wallCategories: any[];
-  invitedUsers: any[];
+  wallCategories: unknown[];
+  /** the ids of the people the user has invited into this room */
+  invitedUsers: unknown[];
 }
 
 export const checkedInRestroInitialState = (): CheckedInRestroState => ({
@@ -39,13 +44,14 @@ export function CheckedInRestroReducer(
 ): CheckedInRestroState {
   const { payload } = action;
   switch (action.type) {
+    // The openers and the room workflow give the room and its user-list answer as they came.
     case CHECKED_IN_RESTRO:
-      return { ...state, checkedinRestro: payload ?? null };
+      return { ...state, checkedinRestro: (payload as Chatroom | undefined) ?? null };
     case GULPEX_GIFT_CARD:
       return {
         ...state,
-        giftDetails: payload ?? null,
-        tapperCount: Number(payload?.total_checkins_count) || 0,
+        giftDetails: (payload as ChatroomUsersPage | undefined) ?? null,
+        tapperCount: Number(valueAt(payload, 'total_checkins_count')) || 0,
       };
     // The count comes with each room-users answer; a live arrival adds one until the next.
     case TAPPER_ARRIVAL:
@@ -63,11 +69,14 @@ export function CheckedInRestroReducer(
   }
 }
 
-export function PastCheckinsReducer(state: { data: any[] } = { data: [] }, action: AnyAction) {
+export function PastCheckinsReducer(
+  state: { data: PastCheckin[] } = { data: [] },
+  action: AnyAction,
+): { data: PastCheckin[] } {
   const { payload } = action;
   switch (action.type) {
     case PAST_CHECKINS:
-      return { ...state, data: Array.isArray(payload) ? payload : [] };
+      return { ...state, data: Array.isArray(payload) ? (payload as PastCheckin[]) : [] };
     case NEW_CHECKIN: {
       if (!isRecord(payload) || !state.data.some((row) => row?.restaurant_id === payload.restaurant_id)) {
         return state;

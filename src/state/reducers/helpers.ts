@@ -1,5 +1,5 @@
 import { getStatusByStatus, removeSpecialChar } from '@/core/utility/layoutText';
-import { shuffleDeck } from '@/core/utility/lists';
+import { type FeedCard, shuffleDeck } from '@/core/utility/lists';
 import { patchRowsBy } from '@/state/factories/rows';
 import { Utility } from '@/core/Utility';
 
@@ -26,16 +26,16 @@ export const cleanSearchText = (text: unknown): string =>
 export const shuffled = shuffleDeck;
 
 /** Sets a field on the rows whose `user_id` matches; the same list back when none does. */
-export function patchRowsByUser(
-  list: any[],
+export function patchRowsByUser<T>(
+  list: T[],
   userId: unknown,
-  patch: (row: any) => Record<string, any>,
-): any[] {
+  patch: (row: T) => Partial<T> | Record<string, unknown>,
+): T[] {
   return patchRowsBy(list, 'user_id', userId, patch);
 }
 
 /** The explore feed's placeholder cards; a feed without them is still a feed. */
-export function withFeedPlaceholders(items: any[], page: number): any[] {
+export function withFeedPlaceholders<T>(items: T[], page: number): (T | FeedCard)[] {
   try {
     const result = Utility.addTypesForHomeFeed([...items], page);
     return Array.isArray(result) ? result : items;

@@ -28,7 +28,14 @@ import {
   SUFFLE_SAME_SUGGESTION,
   USER_CONNECTION_STATUS,
 } from '@/core/constants';
-import { asList } from '@/core/utility/values';
+import * as v from 'valibot';
+
+import { ChatroomStatus } from '@/api/records/answerChecks';
+import type { Chatroom, Restaurant } from '@/api/records/checkin';
+import type { UserSummary } from '@/api/records/people';
+import type { Story } from '@/api/records/walls';
+import type { FeedCard } from '@/core/utility/lists';
+import { asList, valueAt } from '@/core/utility/values';
 import { _onAddItem, _onError, _onSuccess } from '@/state/actions/suffixes';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
 import { dropRows, withData } from '@/state/factories/rows';
@@ -46,14 +53,12 @@ import {
 } from './helpers';
 import { storedError } from '@/state/factories/storedError';
 
-/** A row of a home list as the backend sent it (a row may be missing). */
-type ListRow = Record<string, unknown> | null;
-
 export interface HomeLists {
-  restaurants: any[];
-  later_chatrooms: any[];
-  near_by_chatrooms: any[];
-  testimonials: any[];
+  restaurants: Restaurant[];
+  later_chatrooms: Chatroom[];
+  /** other live rooms nearby, as cafe entries */
+  near_by_chatrooms: Restaurant[];
+  testimonials: unknown[];
 }
 
 export interface HomeDataState {
@@ -83,8 +88,10 @@ export const homeDataInitialState = (): HomeDataState => ({
   query: '',
 });
 
-const matches = (field: string, needle: string) => (row: any) =>
-  needle === '' || (typeof row?.[field] === 'string' && row[field].toLowerCase().includes(needle));
+const matches = (field: 'name' | 'restaurant_name', needle: string) => (row: Restaurant | Chatroom) => {
+  const text = valueAt(row, field);
+  return needle === '' || (typeof text === 'string' && text.toLowerCase().includes(needle));
+};
 
 function filterLists(lists: HomeLists | undefined, query: string): HomeLists {
   // Nothing has arrived yet: there is nothing to find.
@@ -93,9 +100,9 @@ function filterLists(lists: HomeLists | undefined, query: string): HomeLists {
   if (needle === '') return lists;
   return {
     ...lists,
-    restaurants: asList(lists.restaurants).filter(matches('name', needle)),
-    later_chatrooms: asList(lists.later_chatrooms).filter(matches('restaurant_name', needle)),
-    near_by_chatrooms: asList(lists.near_by_chatrooms).filter(matches('name', needle)),
+    restaurants: asList<Restaurant>(lists.restaurants).filter(matches('name', needle)),
+    later_chatrooms: asList<Chatroom>(lists.later_chatrooms).filter(matches('restaurant_name', needle)),
+    near_by_chatrooms: asList<Restaurant>(lists.near_by_chatrooms).filter(matches('name', needle)),
   };
 }
 
@@ -123,7 +130,7 @@ export function HomeDataReducer(
     case FETCHING_LOCATION:
       return { ...state, isLoading: true, isRefreshing: !state.firstLoad };
     case _onSuccess(HOME_DATA):
-      return updateLists(state, () => ({ restaurants: asList(payload) }), {
+      return updateLists(state, () => ({ restaurants: asList<Restaurant>(payload) }), {
         isLoading: false,
         isRefreshing: false,
         firstLoad: false,
@@ -137,46 +144,55 @@ export function HomeDataReducer(
         error: storedError(payload),
       };
     case _onSuccess(ACTIVE_CHATROOMS):
-      return updateLists(state, () => ({ later_chatrooms: asList(payload) }), { isLoading: false });
+      return updateLists(state, () => ({ later_chatrooms: asList<Chatroom>(payload) }), { isLoading: false });
     case _onSuccess(NEAR_BY_CHATROOMS):
-      return updateLists(state, () => ({ near_by_chatrooms: asList(payload) }), { isLoading: false });
+      return updateLists(state, () => ({ near_by_chatrooms: asList<Restaurant>(payload) }), {
+        isLoading: false,
+      });
     case _onAddItem(NEAR_BY_CHATROOMS):
       if (!isRecord(payload)) return state;
+      // A pending request goes back among the live rooms it came from.
       return updateLists(state, (lists) => ({
-        near_by_chatrooms: [payload, ...asList(lists.near_by_chatrooms)],
+        near_by_chatrooms: [payload as unknown as Restaurant, ...asList<Restaurant>(lists.near_by_chatrooms)],
       }));
     case SEARCH_RESTAURANTS: {
       const query = typeof payload === 'string' ? payload : '';
       return { ...state, query, data: filterLists(state.tempData, query) };
     }
-    case CHATROOM_STATUS:
-      if (!isRecord(payload)) return state;
+    case CHATROOM_STATUS: {
+      const change = v.safeParse(ChatroomStatus, payload);
+      if (!change.success) return state;
+      const { id, status } = change.output;
       return updateLists(state, (lists) => ({
-        near_by_chatrooms: asList<ListRow>(lists.near_by_chatrooms).map((row) =>
-          sameNumber(row?.restaurant_id, payload.id) ? { ...row, status: payload.status } : row,
+        near_by_chatrooms: asList<Restaurant>(lists.near_by_chatrooms).map((row) =>
+          sameNumber(row?.restaurant_id, id) ? ({ ...row, status } as Restaurant) : row,
         ),
       }));
-    case NEW_CHECKIN:
+    }
+    case NEW_CHECKIN: {
       if (!isRecord(payload)) return state;
+      // The workflow puts the room the backend answered with.
+      const room = payload as unknown as Chatroom;
       return updateLists(state, (lists) => {
-        const later = asList<ListRow>(lists.later_chatrooms);
-        const listed = later.some((room) => room?.checkin_id === payload.checkin_id);
+        const later = asList<Chatroom>(lists.later_chatrooms);
+        const listed = later.some((entry) => entry?.checkin_id === room.checkin_id);
         return {
-          near_by_chatrooms: asList<ListRow>(lists.near_by_chatrooms).filter(
-            (row) => row?.restaurant_id !== payload.restaurant_id,
+          near_by_chatrooms: asList<Restaurant>(lists.near_by_chatrooms).filter(
+            (row) => row?.restaurant_id !== room.restaurant_id,
           ),
-          later_chatrooms: listed ? later : [payload, ...later],
+          later_chatrooms: listed ? later : [room, ...later],
         };
       });
+    }
     case REMOVE_CHATROOM:
       return updateLists(state, (lists) => ({
-        later_chatrooms: asList<ListRow>(lists.later_chatrooms).filter(
+        later_chatrooms: asList<Chatroom>(lists.later_chatrooms).filter(
           (room) => room?.restaurant_id !== payload,
         ),
       }));
     case REMOVE_FROM_CHECKIN:
       return updateLists(state, (lists) => ({
-        restaurants: asList<ListRow>(lists.restaurants).filter((row) => row?.restaurant_id !== payload),
+        restaurants: asList<Restaurant>(lists.restaurants).filter((row) => row?.restaurant_id !== payload),
       }));
     case LOG_OUT:
       return homeDataInitialState();
@@ -188,7 +204,7 @@ export function HomeDataReducer(
 export function HomeTabIndexReducer(state: { tabIndex: number } = { tabIndex: 0 }, action: AnyAction) {
   switch (action.type) {
     case HOME_TAB_INDEX:
-      return { ...state, tabIndex: action.payload };
+      return { ...state, tabIndex: action.payload as number };
     case LOG_OUT:
       return { tabIndex: 0 };
     default:
@@ -196,14 +212,19 @@ export function HomeTabIndexReducer(state: { tabIndex: number } = { tabIndex: 0 
   }
 }
 
-function setFollowStatus(state: PageState, payload: any): PageState {
+/** A person of the suggestion and influencer lists. */
+type PersonRow = UserSummary;
+/** A post of the explore feed, or one of the feed's placeholder cards. */
+type FeedItem = Story | FeedCard;
+
+function setFollowStatus<S extends PageState<object>>(state: S, payload: unknown): S {
   if (!isRecord(payload)) return state;
   return withData(state, (data) =>
     patchRowsByUser(data, payload.user_id, () => ({ follow_status: payload.follow_status })),
   );
 }
 
-function setStatusLabel(state: PageState, payload: any): PageState {
+function setStatusLabel<S extends PageState<object>>(state: S, payload: unknown): S {
   if (!isRecord(payload)) return state;
   return withData(state, (data) =>
     patchRowsByUser(data, payload.id, () => ({
@@ -212,18 +233,24 @@ function setStatusLabel(state: PageState, payload: any): PageState {
   );
 }
 
-export function HomePublicStoriesReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function HomePublicStoriesReducer(
+  state: PageState<FeedItem> | undefined,
+  action: AnyAction,
+): PageState<FeedItem> {
   if (action.type === _onSuccess(HOME_PUBLIC_STORIES) && isRecord(action.payload)) {
     const page = action.payload;
     // The page's number as the answer gave it (the placement's arithmetic reads text as a number too).
-    const items = withFeedPlaceholders(Array.isArray(page.data) ? page.data : [], page.page as number);
+    const items = withFeedPlaceholders(asList<FeedItem>(page.data), page.page as number);
     return storyListReducer(state, { ...action, payload: { ...page, data: items } }, HOME_PUBLIC_STORIES);
   }
   const next = storyListReducer(state, action, HOME_PUBLIC_STORIES);
   return action.type === _onSuccess(HANDLE_FOLLOW_USER) ? setFollowStatus(next, action.payload) : next;
 }
 
-export function SameComplimentReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function SameComplimentReducer(
+  state: PageState<PersonRow> | undefined,
+  action: AnyAction,
+): PageState<PersonRow> {
   const next = paginatedListReducer(state, action, GET_SAME_COMPLIMENTS);
   switch (action.type) {
     case USER_CONNECTION_STATUS:
@@ -237,33 +264,52 @@ export function SameComplimentReducer(state: PageState | undefined, action: AnyA
   }
 }
 
-export function SameInterestUsersReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function SameInterestUsersReducer(
+  state: PageState<PersonRow> | undefined,
+  action: AnyAction,
+): PageState<PersonRow> {
   const next = paginatedListReducer(state, action, GET_SAME_INTEREST_USERS);
   return action.type === USER_CONNECTION_STATUS ? setStatusLabel(next, action.payload) : next;
 }
 
-export function HeartThrobReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function HeartThrobReducer(
+  state: PageState<PersonRow> | undefined,
+  action: AnyAction,
+): PageState<PersonRow> {
   const next = paginatedListReducer(state, action, HEART_THROB);
   return action.type === _onSuccess(HANDLE_FOLLOW_USER) ? setFollowStatus(next, action.payload) : next;
 }
 
-export function PopularInfluencersReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function PopularInfluencersReducer(
+  state: PageState<PersonRow> | undefined,
+  action: AnyAction,
+): PageState<PersonRow> {
   const next = paginatedListReducer(state, action, POPULAR_INFLUENCERS);
   return action.type === _onSuccess(HANDLE_FOLLOW_USER) ? setFollowStatus(next, action.payload) : next;
 }
 
-export function SearchDataReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function SearchDataReducer(
+  state: PageState<Restaurant> | undefined,
+  action: AnyAction,
+): PageState<Restaurant> {
   return paginatedListReducer(state, action, SEARCH_RESTAURANTS);
 }
 
-export function HotspotReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function HotspotReducer(
+  state: PageState<Restaurant> | undefined,
+  action: AnyAction,
+): PageState<Restaurant> {
   const next = paginatedListReducer(state, action, HOTSPOT_DATA);
-  if (action.type !== CHATROOM_STATUS || !isRecord(action.payload)) return next;
-  const { id, status } = action.payload;
+  if (action.type !== CHATROOM_STATUS) return next;
+  const change = v.safeParse(ChatroomStatus, action.payload);
+  if (!change.success) return next;
+  const { id, status } = change.output;
   if (!next.data.some((row) => sameNumber(row?.restaurant_id, id))) return next;
   return {
     ...next,
-    data: next.data.map((row) => (sameNumber(row?.restaurant_id, id) ? { ...row, status } : row)),
+    data: next.data.map((row) =>
+      sameNumber(row?.restaurant_id, id) ? ({ ...row, status } as Restaurant) : row,
+    ),
   };
 }
 
@@ -282,7 +328,8 @@ export const TAB_INDEX_STATE: TabIndexState = {
 } as TabIndexState;
 
 export function TabIndexReducer(state: TabIndexState = TAB_INDEX_STATE, action: AnyAction): TabIndexState {
-  const { payload } = action;
+  // The senders give the tab's index.
+  const payload = action.payload as number;
   switch (action.type) {
     case CHATROOM_INDEX:
       return { ...state, chatroom_index: payload };
@@ -303,15 +350,16 @@ export function TabIndexReducer(state: TabIndexState = TAB_INDEX_STATE, action: 
   }
 }
 
+// Nothing writes or reads these two; they hold whatever their action gives.
 export function UserCheckinDataReducer(
-  state: { checkinData: any } = { checkinData: null },
+  state: { checkinData: unknown } = { checkinData: null },
   action: AnyAction,
 ) {
   return action.type === CHECKIN_DATA ? { ...state, checkinData: action.payload } : state;
 }
 
 export function RestaurantUsersDataReducer(
-  state: { restaurantUser: any } = { restaurantUser: null },
+  state: { restaurantUser: unknown } = { restaurantUser: null },
   action: AnyAction,
 ) {
   return action.type === RESTAURANT_USER ? { ...state, restaurantUser: action.payload } : state;

@@ -1,4 +1,11 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import * as v from 'valibot';
+
+import type { UserData } from '@/api/records/account';
+import { RoomPageAnswer } from '@/api/records/answerChecks';
+import type { Chatroom, ChatroomUsersPage, CheckinRequestRow, RoomListKind } from '@/api/records/checkin';
+import type { UserSummary } from '@/api/records/people';
+import type { APIResponse } from '@/api/request';
 
 import {
   ACTIVE_INFLUENCERS,
@@ -19,9 +26,10 @@ import {
 import { _paginateData } from '@/state/actions/pageData';
 import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 import type { AnyAction } from '@/state/factories/types';
+import { valueAt } from '@/core/utility/values';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
-import { answerData, getApi } from './context';
+import { answerData, getApi, type Workflow } from './context';
 import type { RootState } from '@/state/rootState';
 import {
   selectCheckedinRestro as selectRoom,
@@ -32,14 +40,14 @@ import {
 const selectTapperRows = (state: RootState): unknown => state.ChatroomTappersReducer?.data;
 
 /** Entered through an invitation or a request to be let in: the room's own invite lists are not this user's. */
-export const isInvitedRoom = (room: any): boolean =>
+export const isInvitedRoom = (room: Chatroom | null): boolean =>
   !!room?.invitation_details?.user_id || room?.checkin_mode === 'invitation';
 
 interface RoomListDef {
   type: string;
-  kind: string;
+  kind: RoomListKind;
   /** The room kinds this list does not load for. */
-  skip: (room: any) => boolean;
+  skip: (room: Chatroom | null) => boolean;
   /** Where the page comes from when the request names none. */
   pageFrom?: string;
   /** The answer's `data` is a room page (`ChatroomUsersPage`) with the rows one level deeper. */
@@ -69,25 +77,29 @@ export const ROOM_LISTS: readonly RoomListDef[] = [
   { type: INACTIVE_INFLUENCERS, kind: 'inactive_influencers', skip: never, searchable: true },
 ];
 
-function* loadRoomList(list: RoomListDef, action: AnyAction): Generator<any, void, any> {
-  const payload = isRecord(action.payload) ? action.payload : {};
+type RoomListAnswer = APIResponse<ChatroomUsersPage | UserSummary[]>;
+
+function* loadRoomList(list: RoomListDef, action: AnyAction) {
+  const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
   try {
-    const room = yield select(selectRoom);
+    const room: Chatroom | null = yield select(selectRoom);
     if (list.skip(room)) return;
     const cafeId = payload.restaurant_id ?? room?.restaurant_id;
-    const page =
-      payload.page ?? (list.pageFrom ? yield select(selectSlicePage(list.pageFrom)) : undefined) ?? 1;
+    let page: unknown = payload.page;
+    // Without a page in the request, the page the list holds now (when the list keeps one).
+    if ((page === undefined || page === null) && list.pageFrom)
+      page = yield select(selectSlicePage(list.pageFrom));
+    page = page ?? 1;
     const api = yield* getApi();
-    const args: unknown[] = [cafeId, page, list.kind];
-    if (list.searchable) args.push(payload.query ?? '');
-    const response = yield call([api, api.chatroomUsers], ...args);
+    const response: RoomListAnswer = list.searchable
+      ? yield call([api, api.chatroomUsers], cafeId, page, list.kind, payload.query ?? '')
+      : yield call([api, api.chatroomUsers], cafeId, page, list.kind);
 
     if (!list.roomPage) {
       yield put({ type: _onSuccess(list.type), payload: _paginateData(response) });
       return;
     }
-    const roomPage = answerData(response);
-    if (!isRecord(roomPage)) throw new Error('The room answer holds no page.');
+    const roomPage = v.parse(RoomPageAnswer, answerData(response));
     yield put({
       type: CHATROOM_UNREAD_COUNT,
       payload: { id: cafeId, unread_dropwall_count: roomPage.unread_dropwall_count },
@@ -102,14 +114,18 @@ function* loadRoomList(list: RoomListDef, action: AnyAction): Generator<any, voi
   }
 }
 
-export function* loadInviteRequests(action: AnyAction): Generator<any, void, any> {
-  const payload = isRecord(action.payload) ? action.payload : {};
+export function* loadInviteRequests(action: AnyAction) {
+  const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
   try {
-    const room = yield select(selectRoom);
+    const room: Chatroom | null = yield select(selectRoom);
     if (isInvitedRoom(room)) return;
     const cafeId = payload.restaurant_id ?? room?.restaurant_id;
     const api = yield* getApi();
-    const response = yield call([api, api.restroCheckinRequests], cafeId, payload.page);
+    const response: APIResponse<CheckinRequestRow[]> = yield call(
+      [api, api.restroCheckinRequests],
+      cafeId,
+      payload.page,
+    );
     yield put({ type: _onSuccess(INVITE_REQ_LIST), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(INVITE_REQ_LIST), payload: error });
@@ -117,15 +133,16 @@ export function* loadInviteRequests(action: AnyAction): Generator<any, void, any
 }
 
 /** Someone entered the open room: the user's own arrival adds nobody. */
-export function* routeArrival(action: AnyAction): Generator<any, void, any> {
+export function* routeArrival(action: AnyAction) {
   const arrival = action.payload;
   if (!isRecord(arrival)) return;
   try {
-    const user = yield select(selectUser);
+    const user: UserData | null = yield select(selectUser);
     if (sameNumber(arrival.user_id, user?.user_id)) return;
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
-    const rows = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
-    const known = Array.isArray(rows) && rows.some((row) => sameNumber(row?.user_id, arrival.user_id));
+    const rows: unknown = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
+    const known =
+      Array.isArray(rows) && rows.some((row) => sameNumber(valueAt(row, 'user_id'), arrival.user_id));
     // `walkedIn`: a person new to the tappers, whom the room header counts.
     yield put({ type: _onNew(list), payload: arrival, walkedIn: list === CHATROOM_TAPPERS && !known });
   } catch (error) {
@@ -145,7 +162,7 @@ export const ROOM_FAN_OUT = [
   CHATROOM_ALL_USERS,
 ] as const;
 
-export function* roomFanOut(action: AnyAction): Generator<any, void, any> {
+export function* roomFanOut(action: AnyAction): Workflow {
   const room = action.payload;
   if (!isRecord(room)) return;
   for (const type of ROOM_FAN_OUT) {
@@ -158,7 +175,7 @@ export function* roomFanOut(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* watchChatroomSaga(): Generator<any, void, any> {
+export function* watchChatroomSaga(): Workflow {
   yield all([
     takeLatest(NEW_CHATROOM_USER, routeArrival),
     ...ROOM_LISTS.map((list) => takeLatest(list.type, loadRoomList, list)),

@@ -1,4 +1,11 @@
 import { call, put, select, takeLeading } from 'redux-saga/effects';
+import * as v from 'valibot';
+
+import type { UserData } from '@/api/records/account';
+import { RoomAnswer } from '@/api/records/answerChecks';
+import type { Chatroom, CheckinRequest } from '@/api/records/checkin';
+import type { AnalyticsEvent } from '@/api/records/services';
+import type { APIResponse } from '@/api/request';
 
 import {
   CREATE_CHECKIN,
@@ -12,33 +19,34 @@ import { describeError } from '@/core/utility/log';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/reducers/helpers';
 
-import { answerData, getApi, getUtility, quietly } from './context';
+import { answerData, getApi, getUtility, quietly, type Workflow } from './context';
 import type { RootState } from '@/state/rootState';
 import { selectUserData as selectUser } from '@/state/selectors';
 
 /** The user's rooms, all of them: a search on the home screen must not hide a room from the check-in. */
-const selectUserRooms = (state: RootState): any[] => {
+const selectUserRooms = (state: RootState): Chatroom[] => {
   const home = state.HomeDataReducer;
   const rooms = (home?.tempData ?? home?.data)?.later_chatrooms;
   return Array.isArray(rooms) ? rooms : [];
 };
 
 /** A request to enter someone else's room that nobody has let the user into yet. */
-const isPendingRequest = (room: any) =>
+const isPendingRequest = (room: Chatroom | null) =>
   room?.checkin_mode === 'invitation' && !room?.invitation_details?.user_id;
 
 // The app's own word for a case the backend's texts do not cover.
 const ROOM_NOT_OPENED = 'Your room is ready but did not open. Find it on the home screen.';
 
-export function* createCheckin(action: AnyAction): Generator<any, void, any> {
-  const payload = isRecord(action.payload) ? action.payload : {};
+export function* createCheckin(action: AnyAction) {
+  // A card's request, or a whole room from an accepted invitation; its fields are read as they came.
+  const payload: CheckinRequest = isRecord(action.payload) ? action.payload : {};
   const { restaurant_id, checkin_mode, event_name } = payload;
   const hotspot = payload.hotspot === true;
   const tools = yield* getUtility();
 
   try {
-    const user = yield select(selectUser);
-    const rooms: any[] = yield select(selectUserRooms);
+    const user: UserData | null = yield select(selectUser);
+    const rooms: Chatroom[] = yield select(selectUserRooms);
     const existing = rooms.find((room) => sameNumber(room?.restaurant_id, restaurant_id));
     if (existing) {
       yield call([tools, tools.goToChatroom], existing);
@@ -46,14 +54,13 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     }
 
     const api = yield* getApi();
-    const response = yield call([api, api.createCheckin], {
+    const response: APIResponse<Chatroom> = yield call([api, api.createCheckin], {
       checkin_mode,
       manual_redemption: true,
       later_room: true,
       restaurant_id,
     });
-    const room = answerData(response);
-    if (!isRecord(room)) throw new Error('The check-in answer holds no room.');
+    const room = v.parse(RoomAnswer, answerData(response));
 
     if (hotspot) yield put({ type: HOTSPOT_DATA });
     // The backend holds the room now: a failure to open it must not keep it off the list.
@@ -66,7 +73,7 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     }
 
     if (checkin_mode === 'invitation') {
-      const current: any[] = yield select(selectUserRooms);
+      const current: Chatroom[] = yield select(selectUserRooms);
       for (const pending of current.filter(isPendingRequest)) {
         yield put({ type: REMOVE_CHATROOM, payload: pending.restaurant_id });
         yield put({ type: _onAddItem(NEAR_BY_CHATROOMS), payload: pending });
@@ -76,7 +83,8 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
     yield put({ type: NEW_CHECKIN, payload: room });
     if (!opened) quietly(() => tools.alertToast(ROOM_NOT_OPENED));
     const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
-    quietly(() => tools.logEvent({ event_name, restaurant_id }));
+    // A check-in from an accepted invitation has no event name; its event goes without one.
+    quietly(() => tools.logEvent({ event_name, restaurant_id } as AnalyticsEvent));
     quietly(() => tools.logFirebaseEvent('check_in_restro', details));
     quietly(() => tools.logFirebaseEvent('manual_check_in_restro', details));
   } catch (error) {
@@ -86,6 +94,6 @@ export function* createCheckin(action: AnyAction): Generator<any, void, any> {
 }
 
 /** The first tap is taken; taps while it is pending are dropped, so no room is made that never shows. */
-export function* watchCheckinSaga(): Generator<any, void, any> {
+export function* watchCheckinSaga(): Workflow {
   yield takeLeading(CREATE_CHECKIN, createCheckin);
 }

@@ -1,6 +1,9 @@
+import type { Effect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
+import type { APIManager } from '@/api/APIManager';
 import * as chatClient from '@/api/FirebaseClient';
+import type { APIResponse } from '@/api/request';
 import { navigationRef } from '@/core/navigationService';
 import { Utility } from '@/core/Utility';
 
@@ -14,22 +17,35 @@ import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from '
  */
 export { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
-export function* getApi(): Generator<any, any, any> {
-  return yield getContext(API_CONTEXT);
+/**
+ * A workflow that reads nothing back from its effects (watchers, puts). One that does leaves its
+ * return type to the compiler and names what each `yield` gives where it reads it
+ * (`const response: APIResponse<Chatroom> = yield call(...)`), since only the effect knows it.
+ */
+export type Workflow<R = void> = Generator<Effect, R, unknown>;
+
+export type ApiClient = typeof APIManager;
+export type UtilityClient = typeof Utility;
+export type NavigationClient = typeof navigationRef;
+export type ChatClient = typeof chatClient;
+
+// The helpers below take whatever the caller's `yield` gives, so every workflow can delegate to them.
+export function* getApi(): Generator<Effect, ApiClient, unknown> {
+  return (yield getContext(API_CONTEXT)) as ApiClient;
 }
 
-export function* getUtility(): Generator<any, any, any> {
-  const fromContext = yield getContext(UTILITY_CONTEXT);
+export function* getUtility(): Generator<Effect, UtilityClient, unknown> {
+  const fromContext = (yield getContext(UTILITY_CONTEXT)) as UtilityClient | undefined;
   return fromContext ?? Utility;
 }
 
-export function* getNavigation(): Generator<any, any, any> {
-  const fromContext = yield getContext(NAVIGATION_CONTEXT);
+export function* getNavigation(): Generator<Effect, NavigationClient, unknown> {
+  const fromContext = (yield getContext(NAVIGATION_CONTEXT)) as NavigationClient | undefined;
   return fromContext ?? navigationRef;
 }
 
-export function* getChat(): Generator<any, any, any> {
-  const fromContext = yield getContext(CHAT_CONTEXT);
+export function* getChat(): Generator<Effect, ChatClient, unknown> {
+  const fromContext = (yield getContext(CHAT_CONTEXT)) as ChatClient | undefined;
   return fromContext ?? chatClient;
 }
 
@@ -46,4 +62,5 @@ export function quietly(run: () => unknown): void {
 }
 
 /** The answer's payload, `response.data.data`. */
-export const answerData = (response: any): any => response?.data?.data;
+export const answerData = <T>(response: APIResponse<T> | null | undefined): T | undefined =>
+  response?.data?.data;

@@ -1,5 +1,9 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { rowsOf } from '@/api/records/answerChecks';
+import type { Chatroom, Restaurant } from '@/api/records/checkin';
+import type { Story } from '@/api/records/walls';
+import type { APIResponse } from '@/api/request';
 import {
   ACTIVE_CHATROOMS,
   HOME_DATA,
@@ -12,15 +16,15 @@ import {
   RECEIVED_WAVES,
   USER_LOCATION,
 } from '@/core/constants';
-import { asList, isGiven } from '@/core/utility/values';
+import { isGiven, valueAt } from '@/core/utility/values';
 import { _paginateData } from '@/state/actions/pageData';
 import { _onError, _onSuccess } from '@/state/actions/suffixes';
 import type { AnyAction } from '@/state/factories/types';
 
-import { answerData, getApi, quietly } from './context';
+import { answerData, getApi, quietly, type Workflow } from './context';
 
 /** The home lists load side by side, each by its own workflow; the cafes around come with the position. */
-export function* homeInitialFetch(): Generator<any, void, any> {
+export function* homeInitialFetch(): Workflow {
   for (const type of [
     ACTIVE_CHATROOMS,
     NEAR_BY_CHATROOMS,
@@ -33,12 +37,20 @@ export function* homeInitialFetch(): Generator<any, void, any> {
   }
 }
 
-export function* fetchRestaurants(action: AnyAction): Generator<any, void, any> {
-  const { lat, long, resolve, reject } = action.payload ?? {};
+/** `HOME_DATA`: the position (as text, or absent) and the location handler's callbacks. */
+export interface HomeDataRequest {
+  lat?: unknown;
+  long?: unknown;
+  resolve?: unknown;
+  reject?: unknown;
+}
+
+export function* fetchRestaurants(action: AnyAction) {
+  const { lat, long, resolve, reject }: HomeDataRequest = action.payload ?? {};
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.restaurants], lat, long);
-    yield put({ type: _onSuccess(HOME_DATA), payload: asList(answerData(response)) });
+    const response: APIResponse<Restaurant[]> = yield call([api, api.restaurants], lat, long);
+    yield put({ type: _onSuccess(HOME_DATA), payload: rowsOf<Restaurant>(answerData(response)) });
     yield put({
       type: USER_LOCATION,
       payload: {
@@ -54,38 +66,38 @@ export function* fetchRestaurants(action: AnyAction): Generator<any, void, any> 
   }
 }
 
-export function* fetchPublicStories(action: AnyAction): Generator<any, void, any> {
-  const page = action.payload?.page ?? 1;
+export function* fetchPublicStories(action: AnyAction) {
+  const page = valueAt(action.payload, 'page') ?? 1;
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.getHomePublicStories], { page });
+    const response: APIResponse<Story[]> = yield call([api, api.getHomePublicStories], { page });
     yield put({ type: _onSuccess(HOME_PUBLIC_STORIES), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(HOME_PUBLIC_STORIES), payload: error });
   }
 }
 
-export function* fetchNearByChatrooms(): Generator<any, void, any> {
+export function* fetchNearByChatrooms() {
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.getChatrooms], 'near_by_chatrooms');
-    yield put({ type: _onSuccess(NEAR_BY_CHATROOMS), payload: asList(answerData(response)) });
+    const response: APIResponse<Restaurant[]> = yield call([api, api.getChatrooms], 'near_by_chatrooms');
+    yield put({ type: _onSuccess(NEAR_BY_CHATROOMS), payload: rowsOf<Restaurant>(answerData(response)) });
   } catch (error) {
     yield put({ type: _onError(NEAR_BY_CHATROOMS), payload: error });
   }
 }
 
-export function* fetchActiveChatrooms(): Generator<any, void, any> {
+export function* fetchActiveChatrooms() {
   try {
     const api = yield* getApi();
-    const response = yield call([api, api.getChatrooms]);
-    yield put({ type: _onSuccess(ACTIVE_CHATROOMS), payload: asList(answerData(response)) });
+    const response: APIResponse<Chatroom[]> = yield call([api, api.getChatrooms]);
+    yield put({ type: _onSuccess(ACTIVE_CHATROOMS), payload: rowsOf<Chatroom>(answerData(response)) });
   } catch (error) {
     yield put({ type: _onError(ACTIVE_CHATROOMS), payload: error });
   }
 }
 
-export function* homeSaga(): Generator<any, void, any> {
+export function* homeSaga(): Workflow {
   yield all([
     takeLatest(HOME_INITIAL_FETCH, homeInitialFetch),
     takeLatest(HOME_DATA, fetchRestaurants),

@@ -1,7 +1,9 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
+import type { Chatroom } from '@/api/records/checkin';
 import { CHECKED_IN_RESTRO } from '@/core/constants';
 import { createAppStore } from '@/state/createAppStore';
+import type { AnyAction } from '@/state/factories/types';
 
 export type Call = [name: string, ...args: unknown[]];
 type Answer = unknown | ((...args: unknown[]) => unknown);
@@ -15,8 +17,8 @@ export const answer = (data: unknown, headers: Record<string, string> = {}) => (
  */
 export function makeTestStore(answers: Record<string, Answer> = {}) {
   const calls: Call[] = [];
-  const actions: { type: string; payload?: any }[] = [];
-  const navigations: [string, any][] = [];
+  const actions: AnyAction[] = [];
+  const navigations: [string, Record<string, unknown>][] = [];
 
   const api = new Proxy({} as Record<string, (...args: unknown[]) => unknown>, {
     get: (_target, name) => {
@@ -24,7 +26,7 @@ export function makeTestStore(answers: Record<string, Answer> = {}) {
       return (...args: unknown[]) => {
         calls.push([name, ...args]);
         const given = answers[name];
-        if (typeof given === 'function') return Promise.resolve().then(() => (given as any)(...args));
+        if (typeof given === 'function') return Promise.resolve().then(() => given(...args));
         return Promise.resolve(given ?? answer([]));
       };
     },
@@ -32,13 +34,13 @@ export function makeTestStore(answers: Record<string, Answer> = {}) {
 
   const record: StoreEnhancer = (next) => (reducer, preloaded) =>
     next((state, action) => {
-      actions.push(action);
+      actions.push(action as AnyAction);
       return reducer(state, action);
     }, preloaded);
 
   // Opens a room as the app does: the room becomes current, then its screen opens.
   const utility = {
-    goToChatroom: jest.fn((room: any) => {
+    goToChatroom: jest.fn((room: Chatroom) => {
       store.dispatch({ type: CHECKED_IN_RESTRO, payload: room });
       navigations.push([
         'LaterWaveScene',

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import LinkifiedText from '@/ui/components/LinkifiedText';
+import { useRowState } from '@/ui/lists/useRowState';
 import { flatColors } from '@/ui/theme/resources';
 
 // Old-architecture Android animates layout changes only once asked to.
@@ -65,9 +66,10 @@ export default function SeeMore({
   morePress,
   testID = 'seeMore',
 }: SeeMoreProps) {
-  const [collapsed, setCollapsed] = useState(true);
-  const [limit, setLimit] = useState<number | undefined>(lastTxtIndex);
   const full = text ?? '';
+  // Another text (a recycled row's) starts folded.
+  const [collapsed, setCollapsed] = useRowState(true, full);
+  const [limit, setLimit] = useState<number | undefined>(lastTxtIndex);
   const computes = !!numberOfLines && lastTxtIndex === undefined;
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -93,7 +95,13 @@ export default function SeeMore({
 
   const long = limit !== undefined && full.length > limit;
   return (
-    <Text style={style} onTextLayout={onTextLayout} onLayout={onLayout} testID={testID}>
+    <Text
+      style={style}
+      // Only a text that works out its own limit listens to its layout: measuring costs a layout pass.
+      onTextLayout={computes ? onTextLayout : undefined}
+      onLayout={computes ? onLayout : undefined}
+      testID={testID}
+    >
       <LinkifiedText text={foldText(full, limit, collapsed)} linkStyle={linkStyle} testID={testID} />
       {long ? (
         <Text

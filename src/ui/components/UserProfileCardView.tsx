@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { valueAt } from '@/core/utility/values';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -38,7 +39,7 @@ export default function UserProfileCardView({
   const navigation = useContext(NavigationContext);
   const rows = useOptionalSelector((state) => state?.NotificationsReducer?.data, noRows);
   const unread = Array.isArray(rows)
-    ? rows.filter((row: { alread_read?: unknown } | null) => row?.alread_read === false).length
+    ? rows.filter((row: unknown) => valueAt(row, 'alread_read') === false).length
     : 0;
 
   return (

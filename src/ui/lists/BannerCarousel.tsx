@@ -20,13 +20,13 @@ import {
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors } from '@/ui/theme/resources';
 
-import ScrollToIndexList from './ScrollToIndexList';
+import ScrollToIndexList, { type ListHandle } from './ScrollToIndexList';
 
 export interface BannerCarouselHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
 
-export type BannerCarouselProps<T = any> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
+export type BannerCarouselProps<T = unknown> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data: T[];
   renderBanner: (row: T, index: number, page: number) => ReactNode;
   /** milliseconds between automatic advances; none when absent */
@@ -43,7 +43,7 @@ export type BannerCarouselProps<T = any> = Omit<FlatListProps<T>, 'data' | 'rend
 };
 
 /** A horizontal, paged carousel with optional automatic advance, endless mode and page dots. */
-export default function BannerCarousel<T = any>({
+export default function BannerCarousel<T = unknown>({
   data,
   renderBanner,
   intervalOf,
@@ -62,7 +62,7 @@ export default function BannerCarousel<T = any>({
   const [given, setGiven] = useState<unknown>(data);
   const [shown, setShown] = useState<T[]>(rows);
   const [page, setPage] = useState(0);
-  const list = useRef<any>(null);
+  const list = useRef<ListHandle | null>(null);
   if (given !== data) {
     setGiven(data);
     setShown(rows);

@@ -17,9 +17,9 @@ import { imageEntry, text } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { runListUpdatesOnTimers } from './listScheduling';
-import ScrollToIndexList, { type ScrollToIndexListProps } from './ScrollToIndexList';
+import ScrollToIndexList, { type ListHandle, type ScrollToIndexListProps } from './ScrollToIndexList';
 
-export type CellListProps<T = any> = Omit<ScrollToIndexListProps<T>, 'data' | 'renderItem'> & {
+export type CellListProps<T = unknown> = Omit<ScrollToIndexListProps<T>, 'data' | 'renderItem' | 'ref'> & {
   /** the rows; anything but an array shows no rows */
   data: readonly T[] | null | undefined | unknown;
   renderItem: ListRenderItem<T> | null | undefined;
@@ -40,7 +40,7 @@ export type CellListProps<T = any> = Omit<ScrollToIndexListProps<T>, 'data' | 'r
   onItemInvisible?: (row: T, index: number | null) => void;
   /** per cent of the view a row must cover (or be wholly in view) to count as visible; 70 by default */
   viewAreaCoveragePercentThreshold?: number;
-  ref?: Ref<any>;
+  ref?: Ref<ListHandle | null>;
 };
 
 runListUpdatesOnTimers();
@@ -50,8 +50,10 @@ const DEFAULT_COVERAGE = 70;
 // so long lists hold a few screens of rows in memory, not hundreds.
 const WINDOW_SCREENS = 3;
 
-const defaultKey = (row: any, index: number): string =>
-  row?.user_id !== undefined && row?.user_id !== null ? String(row.user_id) : String(index);
+const defaultKey = (row: unknown, index: number): string => {
+  const id = (row as { user_id?: unknown } | null)?.user_id;
+  return id !== undefined && id !== null ? String(id) : String(index);
+};
 
 /** The coverage a list counts a row visible at: the given share, or 70 when none (or 0) is given. */
 export const coverageThreshold = (given: number | undefined): number => given || DEFAULT_COVERAGE;
@@ -83,7 +85,7 @@ function ListEmptyView({ message, icon, loading, textStyle, boxStyle }: EmptyVie
 }
 
 /** A list over rows the caller holds, with an empty view, a footer spacer and row visibility reports. */
-export default function CellList<T = any>({
+export default function CellList<T = unknown>({
   data,
   renderItem,
   keyExtractor,

@@ -10,7 +10,7 @@ interface MarkReadOwnProps<T> {
   isFocused?: boolean;
 }
 
-export type MarkReadListProps<T = any> =
+export type MarkReadListProps<T = unknown> =
   | (MarkReadOwnProps<T> & { pagination: true; ref?: Ref<PaginationListHandle> } & PaginationListProps<T>)
   | (MarkReadOwnProps<T> & { pagination?: false } & CellListProps<T>);
 
@@ -18,7 +18,7 @@ export type MarkReadListProps<T = any> =
 const WHOLLY_VISIBLE = 100;
 
 /** A list that hands every row that comes wholly into view to `callApi`, holding them while unfocused. */
-export default function MarkReadList<T = any>(props: MarkReadListProps<T>): ReactElement {
+export default function MarkReadList<T = unknown>(props: MarkReadListProps<T>): ReactElement {
   const { callApi, isFocused, pagination, ...listProps } = props;
   const focused = useRef(false);
   const queue = useRef(new Set<T>());

@@ -8,31 +8,25 @@ import {
   useRef,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { paginationTypes } from '@/core/constants';
 import { _onUnMount } from '@/state/actions/suffixes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CellList, { type CellListProps } from './CellList';
+import type { ListHandle } from './ScrollToIndexList';
 import { type ScrollEvent, useFlingStart } from './scrollGesture';
 import { useUniqueRows } from './useUniqueRows';
 
 /** What a paged list's reference offers. */
-export interface PaginationListHandle {
+export interface PaginationListHandle extends ListHandle {
   /** Asks for `page`, with the fields of `extra` added to the list's payload. */
   fetchListData(page: number, extra?: Record<string, unknown>): void;
-  scrollToIndex(params: {
-    index: number;
-    animated?: boolean;
-    viewPosition?: number;
-    viewOffset?: number;
-  }): void;
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-  scrollToEnd(params?: { animated?: boolean }): void;
 }
 
-export type PaginationListProps<T = any> = Omit<
+export type PaginationListProps<T = unknown> = Omit<
   CellListProps<T>,
   | 'data'
   | 'isFetching'
@@ -47,7 +41,7 @@ export type PaginationListProps<T = any> = Omit<
   /** a key of `paginationTypes` */
   type: string;
   /** request fields sent with every page request; keep the same object while they stay the same */
-  payload?: Record<string, any>;
+  payload?: Record<string, unknown>;
   /** ask for page 1 on mount and reset the slice when the list goes */
   initialCall?: boolean;
   /** ask for page 1 on mount, keeping the slice when the list goes */
@@ -75,6 +69,13 @@ interface PageSlice {
 
 const EMPTY_SLICE: PageSlice = {};
 
+/** The paged slice a list type names, or nothing when the store holds none under that name. */
+function selectSlice(state: RootState, reducer: string | undefined): PageSlice | undefined {
+  if (!reducer || !(reducer in state)) return undefined;
+  const value: unknown = state[reducer as keyof RootState];
+  return value && typeof value === 'object' ? (value as PageSlice) : undefined;
+}
+
 function withinEnd(event: ScrollEvent | undefined, horizontal: boolean | null | undefined): boolean {
   const info = event?.nativeEvent;
   if (!info?.contentSize || !info.layoutMeasurement || !info.contentOffset) return false;
@@ -85,7 +86,7 @@ function withinEnd(event: ScrollEvent | undefined, horizontal: boolean | null | 
 }
 
 /** A list bound to one paged slice of the store: it shows the slice's rows and asks for its pages. */
-export default function PaginationList<T = any>({
+export default function PaginationList<T = unknown>({
   type,
   payload,
   initialCall,
@@ -100,17 +101,17 @@ export default function PaginationList<T = any>({
   ref,
   ...props
 }: PaginationListProps<T>): ReactElement {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const entry = (paginationTypes as Record<string, { action: string; reducer: string }>)[type];
-  const slice: PageSlice = useSelector((state: any) => state?.[entry?.reducer]) ?? EMPTY_SLICE;
+  const slice = useAppSelector((state) => selectSlice(state, entry?.reducer)) ?? EMPTY_SLICE;
   const page = Number(slice.page) || 1;
   const total = Number(slice.total) || 1;
 
-  const unique = useUniqueRows(slice.data);
+  const unique = useUniqueRows<T>(slice.data);
   const rows = useMemo(() => (modifyData ? modifyData(unique) : unique), [unique, modifyData]);
 
-  const list = useRef<any>(null);
+  const list = useRef<ListHandle | null>(null);
   const latest = useRef({ entry, payload, page, total, horizontal: props.horizontal });
   useEffect(() => {
     latest.current = { entry, payload, page, total, horizontal: props.horizontal };
@@ -205,7 +206,7 @@ export default function PaginationList<T = any>({
       ref={list}
       data={rows}
       isFetching={!!slice.isLoading}
-      query={payload?.query}
+      query={typeof payload?.query === 'string' ? payload.query : undefined}
       footerSpacing={footerSpacing}
       ListFooterComponent={footer}
       onEndReached={handleEndReached}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import NestedScrollView from './NestedScrollView';
 import type { RefreshScrollHandle, RefreshScrollProps } from './refreshScrollTypes';
@@ -18,7 +18,7 @@ export default function RefreshScroll({
   ref,
   ...props
 }: RefreshScrollProps) {
-  const list = useRef<any>(null);
+  const list = useRef<FlatList<never>>(null);
   const armed = useRef(true);
   useImperativeHandle(ref, () => ({ scrolltoEnd: () => list.current?.scrollToEnd({ animated: true }) }), []);
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { RefreshControl } from 'react-native';
+import { type FlatList, RefreshControl } from 'react-native';
 
 import NestedScrollView from './NestedScrollView';
 import type { RefreshScrollHandle, RefreshScrollProps } from './refreshScrollTypes';
@@ -8,7 +8,7 @@ export type { RefreshScrollHandle, RefreshScrollProps };
 
 /** A nested scroll container with the platform's pull-to-refresh control. */
 export default function RefreshScroll({ refreshing = false, onRefresh, ref, ...props }: RefreshScrollProps) {
-  const list = useRef<any>(null);
+  const list = useRef<FlatList<never>>(null);
   useImperativeHandle(ref, () => ({ scrolltoEnd: () => list.current?.scrollToEnd({ animated: true }) }), []);
   return (
     <NestedScrollView

@@ -8,15 +8,15 @@ import { useState } from 'react';
  */
 export function uniqueRows(
   rows: unknown,
-  previous: ReadonlyMap<string, any> = new Map(),
-): { rows: any[]; copies: Map<string, any> } {
-  const copies = new Map<string, any>();
-  const kept: any[] = [];
+  previous: ReadonlyMap<string, object> = new Map(),
+): { rows: object[]; copies: Map<string, object> } {
+  const copies = new Map<string, object>();
+  const kept: object[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
     if (row === null || typeof row !== 'object' || Array.isArray(row)) continue;
     const text = JSON.stringify(row);
     if (text === undefined || copies.has(text)) continue;
-    const copy = previous.has(text) ? previous.get(text) : JSON.parse(text);
+    const copy: object = previous.get(text) ?? (JSON.parse(text) as object);
     copies.set(text, copy);
     kept.push(copy);
   }
@@ -25,17 +25,20 @@ export function uniqueRows(
 
 interface Seen {
   data: unknown;
-  rows: any[];
-  copies: Map<string, any>;
+  rows: object[];
+  copies: Map<string, object>;
 }
 
-/** `uniqueRows` of `data`, computed again only when `data` changes identity. */
-export function useUniqueRows(data: unknown): any[] {
+/**
+ * `uniqueRows` of `data`, computed again only when `data` changes identity. The rows are records as
+ * the store holds them; the caller names their type.
+ */
+export function useUniqueRows<T = object>(data: unknown): T[] {
   const [seen, setSeen] = useState<Seen>(() => ({ data, ...uniqueRows(data) }));
   if (seen.data !== data) {
     const next = uniqueRows(data, seen.copies);
     setSeen({ data, ...next });
-    return next.rows;
+    return next.rows as T[];
   }
-  return seen.rows;
+  return seen.rows as T[];
 }

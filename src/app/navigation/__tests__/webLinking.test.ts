@@ -3,16 +3,24 @@ import { getStateFromPath } from '@react-navigation/native';
 import { documentTitleFor, linkingScreens, makeWebLinking } from '../webLinking';
 
 const linking = makeWebLinking();
-const config = linking.config as any;
-const toState = (path: string) => linking.getStateFromPath!(path, config);
-const toPath = (state: any) => linking.getPathFromState!(state, config);
+type PathOptions = Parameters<typeof getStateFromPath>[1];
+type Written = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+type Walked = {
+  routes?: Walked['route'][];
+  index?: number;
+  route?: { name: string; params?: object; state?: Walked };
+};
 
-function leaf(state: any): { name: string; params?: any } | undefined {
-  let route: any;
-  let current = state;
+const config = linking.config as PathOptions;
+const toState = (path: string) => linking.getStateFromPath!(path, config);
+const toPath = (state: object) => linking.getPathFromState!(state as Written, config);
+
+function leaf(state: unknown): { name: string; params?: object } | undefined {
+  let route: Walked['route'];
+  let current = state as Walked | undefined;
   while (current?.routes?.length) {
     route = current.routes[current.index ?? current.routes.length - 1];
-    current = route.state;
+    current = route?.state;
   }
   return route;
 }
@@ -27,7 +35,7 @@ describe('web addresses of the navigator', () => {
   });
 
   it('gives every stack route a path of its own', () => {
-    const screens = linkingScreens() as Record<string, any>;
+    const screens = linkingScreens() as Record<string, unknown>;
     const paths = Object.entries(screens)
       .filter(([name]) => name !== 'Tab')
       .map(([, path]) => path);
@@ -52,8 +60,8 @@ describe('web addresses of the navigator', () => {
   it.each([['/settings'], ['/requests-chat'], ['/notifcations']])(
     'reopens %s on the tabs, which load its lists and take its Back',
     (path) => {
-      const state = toState(path) as any;
-      expect(state.routes.map((route: any) => route.name)).toEqual(['Tab', leaf(state)?.name]);
+      const state = toState(path) as { routes: { name: string }[]; index?: number };
+      expect(state.routes.map((route) => route.name)).toEqual(['Tab', leaf(state)?.name]);
       expect(state.index).toBe(1);
     },
   );

@@ -44,9 +44,7 @@ it('signs in with the provider, posts its ID token with the link details and sto
     id_token: 'local-social-token.google',
     referral_details: { referral_code: 'AB12' },
   });
-  expect((h.store.getState() as any).UserDataReducer.userData).toEqual(
-    expect.objectContaining({ user_id: 7 }),
-  );
+  expect(h.store.getState().UserDataReducer.userData).toEqual(expect.objectContaining({ user_id: 7 }));
   expect(h.spinner.mock.calls).toEqual([[true], [false]]);
 });
 

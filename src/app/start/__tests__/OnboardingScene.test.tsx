@@ -37,7 +37,9 @@ describe('OnboardingScene', () => {
   });
 
   it('a press on the first button before then draws the rest and moves to the second page', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => {});
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype as unknown as { scrollTo(): void }, 'scrollTo')
+      .mockImplementation(() => {});
     render(<OnboardingScene />);
     fireEvent.press(screen.getByTestId('onboarding.button.0'));
     expect(pages()).toHaveLength(4);

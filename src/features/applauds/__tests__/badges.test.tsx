@@ -343,7 +343,7 @@ describe('earn money', () => {
       url: 'instagram.com/m',
     });
     await act(async () => settle({ data: { data: { earnmoney_request: 'wait_list' } } }));
-    expect(store.getState().UserDataReducer.userData.earnmoney_request).toBe('wait_list');
+    expect(store.getState().UserDataReducer.userData?.earnmoney_request).toBe('wait_list');
     expect(screen.getByTestId('earnMoneyForm.thanks').props.visible).toBe(true);
   });
 });

@@ -47,9 +47,9 @@ export default function NominateYourself() {
   const nameFromRecord = hasText(user?.name);
   const phoneFromRecord = hasText(user?.phone);
   const [form, setForm] = useState<NominationFields>(() => ({
-    name: nameFromRecord ? user!.name : '',
+    name: nameFromRecord ? String(user!.name) : '',
     url: '',
-    phoneNo: phoneFromRecord ? user!.phone : '',
+    phoneNo: phoneFromRecord ? String(user!.phone) : '',
     aboutAchievement: '',
   }));
   const [errors, setErrors] = useState<NominationErrors>(NO_ERRORS);

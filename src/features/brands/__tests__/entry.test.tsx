@@ -53,6 +53,6 @@ it('a rejection push hides the strip', async () => {
   });
   expect(screen.getByTestId('profile.brandStore')).toBeTruthy();
   await act(() => handleBackgroundMessage({ dispatch: store.dispatch } as any, { rjctid: '5' } as any));
-  expect(store.getState().UserDataReducer.userData.request_status).toBeNull();
+  expect(store.getState().UserDataReducer.userData?.request_status).toBeNull();
   expect(screen.queryByTestId('profile.brandStore')).toBeNull();
 });

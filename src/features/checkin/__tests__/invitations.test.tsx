@@ -81,7 +81,11 @@ describe('inviting friends', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('invite.friend.26.selected')).toBeNull();
     expect(screen.getByTestId('invite.friend.25.selected')).toBeTruthy();
-    expect(sent('my_connections').map((a) => a.payload.query)).toEqual(['', 'b', 'c']);
+    expect(sent('my_connections').map((a) => (a.payload as { query?: unknown }).query)).toEqual([
+      '',
+      'b',
+      'c',
+    ]);
     expect(toast).toHaveBeenCalledWith('You cannot invite more than 25 users at once.');
   });
 

@@ -199,5 +199,5 @@ describe('FollowButton', () => {
 it('keeps the room for waveUser from the store', () => {
   const { store } = setup();
   store.dispatch({ type: CHECKED_IN_RESTRO, payload: { restaurant_id: 301, checkin_id: 900 } });
-  expect(store.getState().CheckedInRestroReducer.checkedinRestro.checkin_id).toBe(900);
+  expect(store.getState().CheckedInRestroReducer.checkedinRestro?.checkin_id).toBe(900);
 });

@@ -7,20 +7,21 @@ import CellList from '@/ui/lists/CellList';
 import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { Fields } from './chatRecords';
 import RecentChatCell from './RecentChatCell';
 
 export interface ChatListScreenProps {
   title: string;
-  entries: any[];
+  entries: Fields[];
   emptyText: string;
   /** The screen's own row tap. */
-  onOpen: (entry: Record<string, any>) => void;
+  onOpen: (entry: Fields) => void;
   withBack?: boolean;
   aboveRows?: ReactNode;
   testID: string;
 }
 
-const keyOf = (entry: any, index: number) => String(entry?.otherUserId ?? index);
+const keyOf = (entry: Fields, index: number) => String(entry?.otherUserId ?? index);
 
 /** A searchable list of conversations: the recent chats and the message requests share it. */
 export default function ChatListScreen({
@@ -37,8 +38,8 @@ export default function ChatListScreen({
   const [query, setQuery] = useState('');
   const rows = useLocalSearch(query, entries);
   const renderItem = useCallback(
-    ({ item }: { item: any }) => (
-      <RecentChatCell data={item} onPress={onOpen} testID={`${testID}.cell.${item.otherUserId}`} />
+    ({ item }: { item: Fields }) => (
+      <RecentChatCell data={item} onPress={onOpen} testID={`${testID}.cell.${String(item.otherUserId)}`} />
     ),
     [onOpen, testID],
   );

@@ -6,19 +6,19 @@ import { gifs } from '@/platform/gifs';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { isGifLink } from './chatRecords';
+import { type Fields, isGifLink } from './chatRecords';
 import { calendarTime } from './chatTime';
 
 export interface RecentChatCellProps {
-  data: Record<string, any>;
-  onPress: (entry: Record<string, any>) => void;
+  data: Fields;
+  onPress: (entry: Fields) => void;
   testID?: string;
 }
 
 type LastLine = { text: string; icon?: 'gallery' | 'videoCamera'; deleted?: boolean } | undefined;
 
 /** What the row says of the last message. */
-export function lastMessageLine(entry: Record<string, any>): LastLine {
+export function lastMessageLine(entry: Fields): LastLine {
   if (entry.deleted) return { text: 'Last message deleted', deleted: true };
   if (typeof entry.message === 'string' && entry.message !== '') return { text: entry.message };
   if (typeof entry.image === 'string' && entry.image !== '') {
@@ -31,7 +31,7 @@ export function lastMessageLine(entry: Record<string, any>): LastLine {
 /** One conversation in the chat lists: avatar, name, last message, typing, unread and time. */
 function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
   const { colors, fonts } = useAppTheme();
-  const user = (data.user ?? {}) as Record<string, any>;
+  const user = (typeof data.user === 'object' && data.user !== null ? data.user : {}) as Fields;
   const name = String(user.first_name || user.title || '');
   const line = lastMessageLine(data);
   const unread = Number(data.unread) || 0;

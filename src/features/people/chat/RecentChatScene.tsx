@@ -5,19 +5,23 @@ import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import type { RootState } from '@/state/rootState';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { Fields } from './chatRecords';
 import ChatListScreen from './ChatListScreen';
 import { useOpenChat } from './useOpenChat';
 
-const NONE: any[] = [];
-const selectRecent = (state: any) => state?.CurrentChatUserDataReducer?.chatUsers ?? NONE;
-const selectRequests = (state: any) => state?.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
+const NONE: Fields[] = [];
+const selectRecent = (state: RootState): unknown => state.CurrentChatUserDataReducer?.chatUsers ?? NONE;
+const selectRequests = (state: RootState): unknown =>
+  state.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
 
 /** "Chit Chats": the recent conversations, with the way to the message requests. */
 export default function RecentChatScene() {
   const { fonts } = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const recent = useSelector(selectRecent);
   const requests = useSelector(selectRequests);
   const open = useOpenChat(true);
@@ -30,7 +34,7 @@ export default function RecentChatScene() {
   return (
     <ChatListScreen
       title="Chit Chats"
-      entries={Array.isArray(recent) ? recent : NONE}
+      entries={Array.isArray(recent) ? (recent as Fields[]) : NONE}
       emptyText={Strings.emptyRecentChats}
       onOpen={open}
       testID="chats.recent"

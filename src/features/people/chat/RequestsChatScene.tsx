@@ -3,12 +3,15 @@ import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import type { RootState } from '@/state/rootState';
 
+import type { Fields } from './chatRecords';
 import ChatListScreen from './ChatListScreen';
 import { useOpenChat } from './useOpenChat';
 
-const NONE: any[] = [];
-const selectRequests = (state: any) => state?.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
+const NONE: Fields[] = [];
+const selectRequests = (state: RootState): unknown =>
+  state.CurrentChatUserDataReducer?.chatRequestUsers ?? NONE;
 
 /** "Messages": conversations opened by people the user is not connected with. */
 export default function RequestsChatScene() {
@@ -23,7 +26,7 @@ export default function RequestsChatScene() {
     <ChatListScreen
       title="Messages"
       withBack
-      entries={Array.isArray(requests) ? requests : NONE}
+      entries={Array.isArray(requests) ? (requests as Fields[]) : NONE}
       emptyText={Strings.emptyRequestChats}
       onOpen={open}
       testID="chats.requests"

@@ -76,8 +76,13 @@ export async function sendMessage(
 export async function markRead(value: unknown, ownId: number, partnerId: number): Promise<number> {
   if (typeof value !== 'object' || value === null) return 0;
   const key = UserKey(ownId, partnerId);
-  const writes = Object.entries(value as Record<string, any>)
-    .filter(([, m]) => m && typeof m === 'object' && !sameId(m.senderId, ownId) && Number(m.unread) > 0)
+  const unread = (m: unknown): boolean =>
+    typeof m === 'object' &&
+    m !== null &&
+    !sameId((m as Fields).senderId, ownId) &&
+    Number((m as Fields).unread) > 0;
+  const writes = Object.entries(value)
+    .filter(([, m]) => unread(m))
     .map(([id]) => MessageService.update({ unread: 0 }, `${key}/${id}`));
   await Promise.all(writes);
   return writes.length;

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { logFailure } from '@/core/utility/log';
 import { push } from '@/platform/push';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
-import { partnerIdOf } from './chatRecords';
+import { type Fields, partnerIdOf } from './chatRecords';
 
 /**
  * Opens a conversation from a list row (the recent chats mark theirs as connected) and takes the
@@ -12,9 +13,9 @@ import { partnerIdOf } from './chatRecords';
  * the partner sends them, so the partner's id is used whoever wrote last.
  */
 export function useOpenChat(connected: boolean) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   return useCallback(
-    (entry: Record<string, any>) => {
+    (entry: Fields) => {
       navigation.navigate('ChatScene', {
         data: connected ? { ...entry, connectionStatus: 'connected' } : entry,
       });

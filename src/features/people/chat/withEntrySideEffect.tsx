@@ -5,26 +5,25 @@ import { RecentChatService, RequestMessageService } from '@/api/FirebaseClient';
 import { loadChat } from '@/core/utility/chatList';
 import { logFailure } from '@/core/utility/log';
 import { chatRequestUsers, chatUsers } from '@/state/actions';
+import type { RootState } from '@/state/rootState';
 
-import { asId } from './chatRecords';
+import { asId, type Fields } from './chatRecords';
 import { moveFriendRequests } from './chatSequences';
 
-type State = Record<string, any>;
-
-const selectOwnId = (state: State) => state?.UserDataReducer?.userData?.user_id;
-const selectFriends = (state: State) => state?.MyFriendsReducer?.data;
-const selectRequests = (state: State) => state?.CurrentChatUserDataReducer?.chatRequestUsers;
+const selectOwnId = (state: RootState): unknown => state.UserDataReducer?.userData?.user_id;
+const selectFriends = (state: RootState): unknown => state.MyFriendsReducer?.data;
+const selectRequests = (state: RootState): unknown => state.CurrentChatUserDataReducer?.chatRequestUsers;
 
 // The loader dispatches what the list action creators return through the store's deferred steps.
-const recentAction = (list: any[]) => chatUsers(list);
-const requestAction = (list: any[]) => chatRequestUsers(list);
+const recentAction = (list: Fields[]) => chatUsers(list);
+const requestAction = (list: Fields[]) => chatRequestUsers(list);
 
 /**
  * Follows the user's recent chats and message requests while mounted, and moves friends' requests.
  * With `active` false it waits, and starts once it turns true.
  */
 export function useChatListKeeper(active = true): void {
-  const store = useStore<State>();
+  const store = useStore<RootState>();
   const friends = useSelector(selectFriends);
   const requests = useSelector(selectRequests);
 
@@ -32,8 +31,8 @@ export function useChatListKeeper(active = true): void {
     if (!active) return undefined;
     const ownId = asId(selectOwnId(store.getState()));
     if (Number.isNaN(ownId)) return undefined;
-    const load = (action: (list: any[]) => unknown) => (value: unknown) => {
-      loadChat(value as Record<string, any>, action).catch((error: unknown) =>
+    const load = (action: (list: Fields[]) => unknown) => (value: unknown) => {
+      loadChat(value as Fields, action).catch((error: unknown) =>
         logFailure('Loading the chat list failed', error),
       );
     };

@@ -6,6 +6,7 @@ import { USER_DATA } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
 import { answer, makeTestStore } from '@/state/testing/storeHarness';
 import { screenTree } from '@/ui/testing/signedInHarness';
+import { looseAnswer, rawAnswer } from '@/api/testing/apiAnswer';
 
 import FollowerCheckInScene, { checkinsText } from '../FollowerCheckInScene';
 import MyLikesScene from '../MyLikesScene';
@@ -46,7 +47,7 @@ describe('the likes list', () => {
     ['8001', 'My Likes'],
     [9999, 'Likes'],
   ])('titles the likes of photo %s "%s" and names the own row "You"', async (id, title) => {
-    const photoLikes = jest.spyOn(APIManager, 'likesList').mockResolvedValue(likers as any);
+    const photoLikes = jest.spyOn(APIManager, 'likesList').mockResolvedValue(rawAnswer(likers.data));
     const { show } = setup();
     show(<MyLikesScene />, { id, type: 'likePhoto', checkin_id: 3 });
     await flush();
@@ -57,7 +58,7 @@ describe('the likes list', () => {
   });
 
   it("lists a story's readers for any other type, with the readers' empty text", async () => {
-    const readers = jest.spyOn(APIManager, 'getReaders').mockResolvedValue({ data: { data: [] } } as any);
+    const readers = jest.spyOn(APIManager, 'getReaders').mockResolvedValue(looseAnswer([]));
     const { show } = setup();
     show(<MyLikesScene />, { id: 7001, type: 'likes' });
     await flush();
@@ -66,7 +67,7 @@ describe('the likes list', () => {
   });
 
   it('searches on the phone, sending nothing, and says when nothing matches', async () => {
-    const likes = jest.spyOn(APIManager, 'getFeedsLikes').mockResolvedValue(likers as any);
+    const likes = jest.spyOn(APIManager, 'getFeedsLikes').mockResolvedValue(rawAnswer(likers.data));
     const { show } = setup();
     show(<MyLikesScene />, { id: 7001, type: 'likeFeed' });
     await flush();
@@ -97,7 +98,7 @@ describe('profile views and follower check-ins', () => {
             : screen.getByTestId('followerCheckins.search');
         fireEvent.changeText(input, 'MeE');
         await act(async () => void jest.advanceTimersByTime(450));
-        expect(calls.filter(([n, p]: any) => n === call && p.query === 'mee')).toEqual([]);
+        expect(calls.filter(([n, p]) => n === call && (p as { query?: string }).query === 'mee')).toEqual([]);
         await act(async () => void jest.advanceTimersByTime(100));
         expect(calls.filter(([n]) => n === call).at(-1)).toEqual([call, { id: 1, query: 'mee', page: 1 }]);
       } finally {

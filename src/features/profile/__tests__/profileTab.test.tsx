@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { handleBackgroundMessage } from '@/app/push/pushRouting';
+import { handleBackgroundMessage, type PushContext } from '@/app/push/pushRouting';
 import { BRAND_CAFE, INTEREST_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { _onSuccess } from '@/state/actions';
+import type { RootState } from '@/state/rootState';
 import { answer } from '@/state/testing/storeHarness';
 
 import CommonDetails, { VOTE_KEY } from '../CommonDetails';
@@ -14,6 +15,7 @@ import InterestsChooser from '../interests/InterestsChooser';
 import { interestTiles, tileColor } from '../interests/interestTiles';
 import ProfileInterests from '../interests/ProfileInterests';
 import { flush, ME, setupProfile } from '@/ui/testing/signedInHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 import TitleLikesConnections from '../TitleLikesConnections';
 
 afterEach(() => jest.restoreAllMocks());
@@ -116,17 +118,17 @@ describe('the photo carousel and the stats block', () => {
   it('opens a photo in the viewer, likes it there and names the user among its likers', async () => {
     const mine = [{ ...photos(1)[0], total_likes: 2, created_at: new Date().toISOString() }];
     const like = jest.spyOn(APIManager, 'likePhoto').mockResolvedValue(
-      answer({
+      looseAnswer({
         profile_photo_id: 500,
         is_liked: true,
         total_likes: 3,
         voter_details: { recent_voters: [{ id: ME, title_name: 'Me', image_url: '' }] },
-      }) as any,
+      }),
     );
     const { show, store, navigation } = setupProfile({ profile_photos: mine });
     const Tab = () => {
       const { useSelector } = jest.requireActual('react-redux');
-      const me = useSelector((state: any) => state.UserDataReducer.userData);
+      const me = useSelector((state: RootState) => state.UserDataReducer.userData);
       return <ImageCarousel images={me.profile_photos} userId={ME} userDetails={me} title="Me" />;
     };
     show(<Tab />);
@@ -138,7 +140,7 @@ describe('the photo carousel and the stats block', () => {
     await act(() => new Promise((r) => setTimeout(r, 350)));
     await flush();
     expect(like).toHaveBeenCalledWith(500);
-    expect((store.getState() as any).UserDataReducer.userData.profile_photos[0].total_likes).toBe(3);
+    expect(store.getState().UserDataReducer.userData?.profile_photos?.[0]?.total_likes).toBe(3);
     expect(screen.getByTestId('profile.viewer.likeBar.likers')).toHaveTextContent(
       /Liked by You and 2 others/,
     );
@@ -163,7 +165,7 @@ describe('the photo carousel and the stats block', () => {
   it('sets another photo as the profile picture and says so', async () => {
     const success = jest.spyOn(Utility, 'okaySuccess').mockImplementation(() => undefined);
     const reordered = { user_id: ME, profile_photos: [photos(2)[1], photos(2)[0]] };
-    const call = jest.spyOn(APIManager, 'defaultPhoto').mockResolvedValue(answer(reordered) as any);
+    const call = jest.spyOn(APIManager, 'defaultPhoto').mockResolvedValue(looseAnswer(reordered));
     const { show, store } = setupProfile({ profile_photos: photos(2), auth_token: 't' });
     show(
       <ImageCarousel
@@ -181,8 +183,10 @@ describe('the photo carousel and the stats block', () => {
     await flush();
     expect(call).toHaveBeenCalledWith(null, 501, { image_url: 'https://cdn.example/1.jpg' });
     expect(success).toHaveBeenCalledWith('Profile picture set successfully');
-    const stored = (store.getState() as any).UserDataReducer.userData;
-    expect(stored.profile_photos.map((p: any) => p.profile_photo_id)).toEqual([501, 500]);
+    const stored = store.getState().UserDataReducer.userData!;
+    expect(stored.profile_photos!.map((p: { profile_photo_id: number }) => p.profile_photo_id)).toEqual([
+      501, 500,
+    ]);
     expect(stored.auth_token).toBe('t');
   });
 
@@ -262,7 +266,7 @@ describe('interests', () => {
     const close = jest.fn();
     const update = jest
       .spyOn(APIManager, 'updateUser')
-      .mockResolvedValue(answer({ user_id: ME, interests: [five[2], five[0]] }) as any);
+      .mockResolvedValue(looseAnswer({ user_id: ME, interests: [five[2], five[0]] }));
     const { show, store } = setupProfile({ auth_token: 't' });
     store.dispatch({ type: _onSuccess(INTEREST_DATA), payload: five });
     show(<InterestsChooser userDetails={{ user_id: ME }} close={close} />);
@@ -273,7 +277,7 @@ describe('interests', () => {
     await flush();
     expect(update).toHaveBeenCalledWith({ userID: ME, interest_ids: [3, 1] });
     expect(close).toHaveBeenCalled();
-    expect((store.getState() as any).UserDataReducer.userData).toMatchObject({
+    expect(store.getState().UserDataReducer.userData).toMatchObject({
       auth_token: 't',
       interests: [five[2], five[0]],
     });
@@ -366,7 +370,9 @@ describe('the store strip on the Profile tab', () => {
 
   it('goes when a rejection push arrives, and never shows on the own profile opened as a person', async () => {
     const { store, show } = await showTab(owner);
-    await act(() => handleBackgroundMessage({ dispatch: store.dispatch } as any, { rjctid: '5' } as any));
+    await act(() =>
+      handleBackgroundMessage({ dispatch: store.dispatch } as unknown as PushContext, { rjctid: '5' }),
+    );
     await flush();
     expect(screen.queryByTestId('profile.brandStore')).toBeNull();
     screen.unmount();
@@ -384,7 +390,10 @@ describe('refreshing the Profile tab', () => {
     let reply: (value: unknown) => void = () => undefined;
     jest
       .spyOn(APIManager, 'refreshUserDetails')
-      .mockImplementation(() => new Promise((resolve) => (reply = resolve)) as any);
+      // The test hands the answer in when it wants, odd ones included.
+      .mockImplementation(
+        () => new Promise<never>((resolve) => (reply = resolve as (value: unknown) => void)),
+      );
     harness.show(<MyProfileScene navigation={harness.navigation} />);
     await flush();
     const scroll = screen.getByTestId('myProfile.scroll');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { USER_PHOTO_LIKE } from '@/core/constants';
-import { answer } from '@/state/testing/storeHarness';
 import { flush, setupProfile } from '@/ui/testing/signedInHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import UserPhotoLikeBtn from '../UserPhotoLikeBtn';
 
@@ -35,7 +35,7 @@ it.each([
   'photo %i: the heart calls %s, hands the answer on and updates the store',
   async (index, call, id) => {
     const back = { profile_photo_id: id, total_likes: 5, is_liked: index === 0 };
-    const sent = jest.spyOn(APIManager, call).mockResolvedValue(answer(back) as any);
+    const sent = jest.spyOn(APIManager, call).mockResolvedValue(looseAnswer(back));
     const onImageLike = jest.fn();
     const { show, actions } = setupProfile();
     show(<UserPhotoLikeBtn userDetails={person} activeIndex={index} onImageLike={onImageLike} />);

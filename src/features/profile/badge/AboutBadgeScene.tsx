@@ -24,8 +24,6 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 /** After leaving, this long before the badge note counts as seen. */
 export const SEEN_DELAY_MS = 1000;
 
-const images = AppImages as unknown as Record<string, { source?: any } | undefined>;
-
 /** The page a horizontal offset shows. */
 export const pageAt = (offsetX: number, width: number) => (width > 0 ? Math.round(offsetX / width) : 0);
 
@@ -103,7 +101,7 @@ export default function AboutBadgeScene() {
             style={[styles.slide, { width }]}
             testID={`aboutBadge.page.${index}`}
           >
-            <Image source={images[entry.img]?.source} style={styles.picture} resizeMode="contain" />
+            <Image source={AppImages[entry.img]?.source} style={styles.picture} resizeMode="contain" />
             <Text style={[fonts.bold?.(20, 'heading'), styles.center]}>{entry.title}</Text>
             <Text numberOfLines={4} style={[fonts.regular?.(15, 'secondary'), styles.center, styles.sub]}>
               {entry.subTitle}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settings } from '@/core/settings';
 import { logFailure } from '@/core/utility/log';
 import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
+import { useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -19,13 +19,13 @@ const EDGES = ['top', 'bottom'] as const;
 export default function ManageBadge() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const store = useStore();
+  const store = useAppStore();
   // Decided once on opening; the tap reads the record as it is then.
-  const [row] = useState(() => manageRowFor(selectUserData(store.getState() as any)));
-  const arrow = AppImages.iconArrowNext as { source?: any; style?: any } | undefined;
+  const [row] = useState(() => manageRowFor(selectUserData(store.getState())));
+  const arrow = AppImages.iconArrowNext;
 
   const onPress = () => {
-    const action = manageActionFor(selectUserData(store.getState() as any), settings.supportMail);
+    const action = manageActionFor(selectUserData(store.getState()), settings.supportMail);
     if (action.kind === 'plans') navigation?.navigate?.('BadgesSubscription');
     else if (action.kind === 'notice') navigation?.navigate?.('CancelBadge');
     else {

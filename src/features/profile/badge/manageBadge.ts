@@ -1,6 +1,7 @@
 import { encodeStrict } from '@/api/encode';
+import type { UserData } from '@/api/records/account';
 
-type UserRecord = Record<string, any> | null | undefined;
+type UserRecord = Partial<UserData> | null | undefined;
 
 export interface ManageRow {
   label: string;

@@ -18,7 +18,7 @@ import { restroAdminRows } from './restroAdminRows';
 export default function RestroAdminScene() {
   const navigation = useOptionalNavigation();
   const userId = useOptionalRouteParams()?.user_id;
-  const [record, setRecord] = useState<Record<string, any> | null>(null);
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadedFor, setLoadedFor] = useState(userId);
 

@@ -15,7 +15,7 @@ export interface RestroAdminRow {
 }
 
 /** The info rows of a cafe account, in order; a row whose text would be empty is left out. */
-export function restroAdminRows(record: Record<string, any> | null | undefined): RestroAdminRow[] {
+export function restroAdminRows(record: Record<string, unknown> | null | undefined): RestroAdminRow[] {
   if (!record || typeof record !== 'object') return [];
   const rows: RestroAdminRow[] = [];
   const phone = text(record.phone);

@@ -1,71 +1,43 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import CommonPinkInput from '@/ui/components/CommonPinkInput';
 import Container from '@/ui/components/Container';
 import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { userDataAction } from '@/state/actions';
 
 import BirthdayRow from '../edit/BirthdayRow';
 import CompleteProfileModal from '../edit/CompleteProfileModal';
 import CreateProfileImageView from '../edit/CreateProfileImageView';
-import {
-  collapseSpaces,
-  isBlankName,
-  pagerUpdate,
-  sendProfileUpdate,
-  storeProfileAnswer,
-} from '../edit/profileUpdate';
+import { collapseSpaces, isBlankName } from '../edit/profileUpdate';
 import CommonProfileScene, { type ProfilePage } from './CommonProfileScene';
 import { photosOf } from './pagerRules';
-
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
+import { useCreateProfile } from './useCreateProfile';
 
 /** The sign-up pager: name, birthday, picture, gender, finish. Only its controls move it. */
 export default function CreateProfileScene() {
-  const dispatch = useDispatch<any>();
-  const store = useStore();
   const { fonts } = useAppTheme();
-  const { width } = useWindowDimensions();
-  const user = useSelector(selectUser);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [page, setPage] = useState(0);
-  // Read from the record once, when the pager is first shown.
-  const [name, setName] = useState<string>(() => (typeof user?.name === 'string' ? user.name : ''));
-  const [birthday, setBirthday] = useState<unknown>(() => user?.birthday ?? '');
-  const [titleId] = useState<unknown>(() => user?.title_details?.title_id);
-  const [saving, setSaving] = useState(false);
-  const [completeVisible, setCompleteVisible] = useState(false);
-
-  useEffect(() => {
-    Utility.logFirebaseScreenEvent('create_profile_scene');
-  }, []);
-
-  const current = () => (store.getState() as any)?.UserDataReducer?.userData;
-
-  const goTo = (k: number) => {
-    setPage(k);
-    Animated.timing(offset, { toValue: -k * width, duration: 300, useNativeDriver: false }).start();
-  };
-
-  // The page moves at once; the save finishes on its own and keeps the user in the pager.
-  const save = (gender?: string) => {
-    const record = current() ?? {};
-    setSaving(true);
-    sendProfileUpdate(pagerUpdate(record, { name, birthday, titleId }, gender))
-      .then((answer) => storeProfileAnswer(dispatch, record, answer, { isSignupProcess: true }))
-      .catch((error: unknown) => {
-        logFailure('updateUser', error);
-        Utility.failureToast(error, 'Your profile could not be saved. Please try again.');
-      })
-      .finally(() => setSaving(false));
-  };
+  const {
+    width,
+    user,
+    offset,
+    page,
+    goTo,
+    name,
+    setName,
+    birthday,
+    setBirthday,
+    saving,
+    save,
+    completeVisible,
+    setCompleteVisible,
+    current,
+    signOut,
+    finishLater,
+  } = useCreateProfile();
 
   const pages: ProfilePage[] = [
     {
@@ -87,7 +59,7 @@ export default function CreateProfileScene() {
         save();
         goTo(1);
       },
-      onBackPress: () => void dispatch(userDataAction()),
+      onBackPress: signOut,
     },
     {
       key: 'birthday',
@@ -148,7 +120,7 @@ export default function CreateProfileScene() {
           />
           <Text
             accessibilityRole="button"
-            onPress={() => void dispatch(userDataAction({ ...current(), isSignupProcess: false }))}
+            onPress={finishLater}
             style={[fonts.medium(15, 'primary'), styles.later]}
             testID="createProfile.finish.later"
           >

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -9,17 +8,18 @@ import AppModal from '@/ui/components/AppModal';
 import CommonButton from '@/ui/components/CommonButton';
 import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import { isBlankName, sendProfileUpdate, storeProfileAnswer } from './profileUpdate';
-
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
+import { useStepDispatch } from '../useStepDispatch';
 
 /** Asks a signed-in user without a name for one, through the app-wide modal queue. */
 export default function AddNameModal() {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUserData);
   const [visible, setVisible] = useModalState(ModalStates.ADD_NAME_MODAL);
   const [name, setName] = useState('');
   const [missing, setMissing] = useState(false);
@@ -37,7 +37,7 @@ export default function AddNameModal() {
     busy.current = true;
     setSaving(true);
     try {
-      const current = (store.getState() as any)?.UserDataReducer?.userData;
+      const current = selectUserData(store.getState());
       const record = await sendProfileUpdate({ userID: current?.user_id, name: name.trim() });
       await storeProfileAnswer(dispatch, current, record);
     } catch (error) {

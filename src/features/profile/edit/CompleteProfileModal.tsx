@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
@@ -9,6 +8,8 @@ import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
 import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
@@ -19,8 +20,6 @@ import UserProfileImageView from './UserProfileImageView';
 import WorkEduDegreeSelect from './WorkEduDegreeSelect';
 
 const BIO_MAX = 150;
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
-
 const trimmed = (form: ProfileForm): ProfileForm =>
   Object.fromEntries(
     Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]),
@@ -34,7 +33,7 @@ export interface CompleteProfileModalProps {
 /** The whole profile form in one sheet; "Update" saves it and ends the sign-up. */
 export default function CompleteProfileModal({ visible, setVisible }: CompleteProfileModalProps) {
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUserData);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
   const [lastUser, setLastUser] = useState(user);
   const { saving, setSaving, save } = useProfileFormSave();

@@ -9,12 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { selectUserData } from '@/state/selectors';
 
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 import type { PhotoViewHandle } from './UserProfileImageView';
@@ -27,7 +29,7 @@ export interface CreateProfileImageViewProps {
   ref?: Ref<PhotoViewHandle>;
 }
 
-const selectPhoto = (state: any) => state?.UserDataReducer?.userData?.image_url;
+const selectPhoto = (state: RootState) => selectUserData(state)?.image_url;
 const SIZE = Utility.getPercen(30);
 
 /** The sign-up photo: the picture to tap, or the photo with "Wanna change?". */
@@ -39,7 +41,7 @@ export default function CreateProfileImageView({
   ref,
 }: CreateProfileImageViewProps) {
   const { fonts } = useAppTheme();
-  const photo = useSelector(selectPhoto);
+  const photo = useAppSelector(selectPhoto);
   const picker = useRef<MediePickerModalHandle>(null);
   const { uploading, onPicked } = useProfilePhotoUpload({ index, newProfile, showUploadSpinner });
   const open = () => picker.current?.show();

@@ -1,14 +1,16 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import Spinner from '@/ui/components/Spinner';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
@@ -18,18 +20,16 @@ import { useProfileFormSave } from './useProfileFormSave';
 import UserProfileImageView from './UserProfileImageView';
 
 const BIO_MAX = 100;
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
-
 /** Typing stops at `max`, but a longer stored text stays whole until the user shortens it. */
 export const limitTyping = (previous: string, next: string, max: number) =>
   next.length <= max || next.length < previous.length ? next : previous;
 
 /** Edit Profile: photo, bio, name, gender, birthday, city, education and work, saved with one button. */
 export default function ProfileScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const params = (useRoute().params ?? {}) as { backStatus?: boolean };
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUserData);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
   const { saving, setSaving, save } = useProfileFormSave();
   const steps = Strings.updateProfile as readonly { title: string; desc: string }[];

@@ -10,11 +10,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { selectUserData } from '@/state/selectors';
 
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 
@@ -39,7 +41,7 @@ export interface UserProfileImageViewProps {
   testID?: string;
 }
 
-const selectPhoto = (state: any) => state?.UserDataReducer?.userData?.image_url;
+const selectPhoto = (state: RootState) => selectUserData(state)?.image_url;
 
 /** The profile photo with its edit button, or the add-photo plus; each opens the media picker. */
 export default function UserProfileImageView({
@@ -59,12 +61,12 @@ export default function UserProfileImageView({
   testID = 'profilePhoto',
 }: UserProfileImageViewProps) {
   const { colors, fonts } = useAppTheme();
-  const photo = useSelector(selectPhoto);
+  const photo = useAppSelector(selectPhoto);
   const picker = useRef<MediePickerModalHandle>(null);
   const { uploading, onPicked } = useProfilePhotoUpload({ index, newProfile, showUploadSpinner });
   const open = () => picker.current?.show();
   useImperativeHandle(ref, () => ({ show: open }));
-  const emptyIcon = (AppImages as Record<string, any>)[imgName] ?? AppImages.uploadIconBlue;
+  const emptyIcon = AppImages[imgName] ?? AppImages.uploadIconBlue;
 
   const picture = addPictures ? (
     <Pressable

@@ -59,7 +59,7 @@ export default function UserTitleView({ visible, close, selectedId, onSelect }: 
     let live = true;
     setLoading(true);
     APIManager.userTitleList()
-      .then((answer: any) => {
+      .then((answer) => {
         if (live) setTitles(titlesOf(answer?.data?.data));
       })
       .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { APIManager } from '@/api';
+import { APIManager, type UserData } from '@/api';
 import { putFileToStorage } from '@/core/utility/upload';
 
 export interface PickedPhoto {
@@ -16,7 +16,7 @@ export async function uploadProfilePhoto(
   photo: PickedPhoto,
   user: { user_id?: unknown },
   asProfilePhoto: boolean,
-): Promise<Record<string, any>> {
+): Promise<UserData> {
   if (!photo.path) throw new Error('No photo was picked');
   const presigned = await APIManager.presignedURLForImage(null, {});
   const storageUrl = presigned?.data?.data?.url;

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import { APIManager, type ProfileUpdate } from '@/api';
-import { userDataOfSignIn } from '@/state/actions';
+import { APIManager, type ProfileUpdate, type UserData } from '@/api';
+import { type Deferred, userDataOfSignIn } from '@/state/actions';
 
-type UserRecord = Record<string, any>;
-type Dispatch = (action: any) => any;
+/** The signed-in record as the profile forms read it: any field may be missing. */
+type UserRecord = Partial<UserData>;
+type Dispatch = (action: Deferred<boolean>) => unknown;
 
 /** The pager's name rule: two or more spaces in a row become one. */
 export const collapseSpaces = (text: string) => text.replace(/ {2,}/g, ' ');
@@ -103,12 +104,12 @@ export async function storeProfileAnswer(
   extra: UserRecord = {},
 ): Promise<boolean> {
   if (!answerRecord || typeof answerRecord !== 'object' || Array.isArray(answerRecord)) return false;
-  const record: UserRecord = { ...(answerRecord as UserRecord), ...extra };
+  const record: UserRecord = { ...answerRecord, ...extra };
   return (await dispatch(userDataOfSignIn(asked, record))) === true;
 }
 
 /** Sends a profile update and resolves the answer's user record; rejects on any failure. */
-export async function sendProfileUpdate(body: ProfileUpdate): Promise<UserRecord> {
+export async function sendProfileUpdate(body: ProfileUpdate): Promise<UserData> {
   const answer = await APIManager.updateUser(body);
   const record = answer?.data?.data;
   if (!record || typeof record !== 'object') throw new Error('The answer held no profile');

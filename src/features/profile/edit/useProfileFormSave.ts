@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
+import { useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import { type ProfileForm, formUpdate, sendProfileUpdate, storeProfileAnswer } from './profileUpdate';
+import { useStepDispatch } from '../useStepDispatch';
 
 export interface ProfileFormSaveSteps {
   /** Runs once the backend took the update, before its record is stored. */
@@ -20,8 +22,8 @@ export interface ProfileFormSaveSteps {
  * (or nothing to stop). A failure is logged and toasted, and the form keeps what was typed.
  */
 export function useProfileFormSave() {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
@@ -31,7 +33,7 @@ export function useProfileFormSave() {
     if (!form) return;
     busy.current = true;
     setSaving(true);
-    const current = (store.getState() as any)?.UserDataReducer?.userData;
+    const current = selectUserData(store.getState());
     try {
       const record = await sendProfileUpdate(formUpdate(form));
       steps.onSent?.();

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
+import { useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import { type PickedPhoto, uploadProfilePhoto } from './profilePhotoUpload';
 import { storeProfileAnswer } from './profileUpdate';
+import { useStepDispatch } from '../useStepDispatch';
 
 /** The alert for a refused profile-photo registration waits for the picker sheet to be gone. */
 export const PROFILE_PHOTO_ALERT_DELAY_MS = 800;
@@ -24,8 +26,8 @@ export interface PhotoUploadOptions {
 
 /** Uploads a picked photo and stores the answer's record; one upload at a time. */
 export function useProfilePhotoUpload({ index, showUploadSpinner, newProfile }: PhotoUploadOptions) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
   const asProfilePhoto = index === 0;
@@ -39,7 +41,7 @@ export function useProfilePhotoUpload({ index, showUploadSpinner, newProfile }: 
     if (!photo?.path || busy.current) return;
     busy.current = true;
     indicate(true);
-    const current = (store.getState() as any)?.UserDataReducer?.userData;
+    const current = selectUserData(store.getState());
     try {
       const record = await uploadProfilePhoto(photo, current ?? {}, asProfilePhoto);
       await storeProfileAnswer(dispatch, current, record);

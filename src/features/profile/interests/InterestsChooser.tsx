@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
+import type { Interest } from '@/api/records/account';
 import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
@@ -12,20 +12,24 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sendProfileUpdate, storeProfileAnswer } from '../edit/profileUpdate';
 import InterestItem from './InterestItem';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
+import { useStepDispatch } from '../useStepDispatch';
 
 export interface InterestsChooserProps {
   /** the record whose interests start selected */
-  userDetails?: Record<string, any> | null;
+  userDetails?: { interests?: unknown; [field: string]: unknown } | null;
   close?: () => void;
   colseBtnStyle?: StyleProp<ViewStyle>;
 }
 
-const NO_TABLE: any[] = [];
+const NO_TABLE: Interest[] = [];
 
-const idsOf = (record: Record<string, any> | null | undefined): unknown[] =>
+const idsOf = (record: { interests?: unknown } | null | undefined): unknown[] =>
   Array.isArray(record?.interests)
-    ? record.interests.map((i: any) => i?.interest_id).filter((id: unknown) => id !== undefined)
+    ? record.interests
+        .map((i: Partial<Interest> | null) => i?.interest_id)
+        .filter((id: unknown) => id !== undefined)
     : [];
 
 /** A tap removes a chosen id or appends it at the end. */
@@ -40,9 +44,9 @@ const serverText = (error: unknown) => {
 /** Picks interests from the backend's table and saves them to the signed-in user's profile. */
 export default function InterestsChooser({ userDetails, close, colseBtnStyle }: InterestsChooserProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
-  const table: any[] = useAppSelector((state) => {
+  const dispatch = useStepDispatch();
+  const store = useAppStore();
+  const table: Interest[] = useAppSelector((state) => {
     const list = state?.UserDataReducer?.interests;
     return Array.isArray(list) ? list : NO_TABLE;
   });
@@ -75,7 +79,7 @@ export default function InterestsChooser({ userDetails, close, colseBtnStyle }: 
     }
     saving.current = true;
     setBusy(true);
-    const current = (store.getState() as any)?.UserDataReducer?.userData;
+    const current = selectUserData(store.getState());
     try {
       const record = await sendProfileUpdate({ userID: current?.user_id, interest_ids: selection });
       await storeProfileAnswer(dispatch, current, { ...(current ?? {}), ...record });

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api';
 import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import CommonTextInput from '@/ui/components/CommonTextInput';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
+import { selectUserData } from '@/state/selectors';
 
 import { type AccountRequestType, accountRequestBody } from './accountReasons';
 
@@ -21,8 +21,6 @@ export interface DeleteProfileProps {
   onPressSecond?: () => void;
 }
 
-const selectUser = (state: RootState) => state?.UserDataReducer?.userData;
-
 /** The typed-phone check: the account request goes only when the typed number is the account's. */
 export default function DeleteProfile({
   reason,
@@ -32,7 +30,7 @@ export default function DeleteProfile({
   onPressSecond,
 }: DeleteProfileProps) {
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUserData);
   const [phone, setPhone] = useState('');
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);

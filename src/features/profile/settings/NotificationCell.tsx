@@ -34,7 +34,7 @@ export function senderOpensProfile(senderId: unknown): boolean {
 
 export interface NotificationCellProps {
   item: NotificationRow;
-  navigation?: any;
+  navigation?: Parameters<typeof Utility.sceneToNavigateAccordingToPayload>[1];
 }
 
 /** A notification: the sender's picture, the text and its age; a tap opens what it is about. */

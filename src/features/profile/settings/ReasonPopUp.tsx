@@ -1,9 +1,5 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import BottomCardModal from '@/ui/components/BottomCardModal';
@@ -12,9 +8,9 @@ import CommonPopupView from '@/ui/components/CommonPopupView';
 import PopupView from '@/ui/components/PopupView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type Reason, accountRequestBody } from './accountReasons';
-import { signOutAfterAccountRequest } from './accountSignOut';
+import type { Reason } from './accountReasons';
 import DeleteProfile from './DeleteProfile';
+import { useReasonPopUp } from './useReasonPopUp';
 
 export interface ReasonPopUpProps {
   /** whether the sheet is open; each opening starts with the first reason and no pop-up */
@@ -23,12 +19,10 @@ export interface ReasonPopUpProps {
   close?: () => void;
   dlist: readonly Reason[];
   deactivate?: boolean;
-  navigation?: any;
+  /** not read: the sheet signs out by itself */
+  navigation?: unknown;
   setReasonVisible: () => void;
 }
-
-// 'leaving': a request is on its way (then the sign-out); neither the sheet nor a pop-up shows meanwhile.
-type Shown = 'none' | 'confirm' | 'phone' | 'outcome' | 'leaving';
 
 /** The reason sheet of account deactivation or deletion, with its confirmation, phone check and outcome. */
 export default function ReasonPopUp({
@@ -39,67 +33,20 @@ export default function ReasonPopUp({
   setReasonVisible,
 }: ReasonPopUpProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
-  const [selected, setSelected] = useState<Reason | undefined>(dlist[0]);
-  const [shown, setShown] = useState<Shown>('none');
-  const [success, setSuccess] = useState(false);
-  const sending = useRef(false);
-  const requestType = deactivate ? 'deactivate' : 'delete';
-  const reason = selected?.name ?? '';
-  const user = () => (store.getState() as any)?.UserDataReducer?.userData;
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) {
-      setSelected(dlist[0]);
-      setShown('none');
-      setSuccess(false);
-    }
-  }
-
-  const showOutcome = (ok: boolean) => {
-    setSuccess(ok);
-    setShown('outcome');
-  };
-
-  // One account request at a time; resolves whether the backend accepted it.
-  const sendRequest = async (): Promise<boolean> => {
-    if (sending.current) return false;
-    sending.current = true;
-    try {
-      await APIManager.deleteUser(accountRequestBody(reason, requestType));
-      return true;
-    } catch (error) {
-      logFailure('deleteUser', error);
-      return false;
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const proceedConfirmed = async () => {
-    if (user()?.phone) {
-      setShown('phone');
-      return;
-    }
-    // Without a phone to check, the request goes first so success is only shown once accepted.
-    setShown('leaving');
-    showOutcome(await sendRequest());
-  };
-
-  // The request was sent once, before the outcome showed; closing a success only signs out.
-  const closeOutcome = async () => {
-    if (!success) {
-      setShown('none');
-      return;
-    }
-    setShown('leaving');
-    await signOutAfterAccountRequest({ dispatch }, user());
-  };
-
-  const successTitle = deactivate ? Strings.deactivateSuccessTitle : Strings.deleteSuccessTitle;
-  const successText = deactivate ? Strings.deactivateSuccess : Strings.deleteSuccess;
+  const {
+    selected,
+    setSelected,
+    shown,
+    setShown,
+    success,
+    reason,
+    requestType,
+    successTitle,
+    successText,
+    showOutcome,
+    proceedConfirmed,
+    closeOutcome,
+  } = useReasonPopUp(visible, dlist, deactivate);
 
   return (
     <>

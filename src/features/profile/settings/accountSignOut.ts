@@ -5,12 +5,17 @@ import { Utility } from '@/core/Utility';
 import { navigateGlobally } from '@/core/utility/navigation';
 import { logFailure } from '@/core/utility/log';
 import { phoneAuth, type PhoneAuthApi } from '@/platform/phoneAuth';
-import { currentChatUserAction, userDataAction, wavesListDataAction } from '@/state/actions';
-
-type Dispatch = (action: any) => any;
+import {
+  type Action,
+  type Deferred,
+  currentChatUserAction,
+  userDataAction,
+  wavesListDataAction,
+} from '@/state/actions';
 
 export interface SignOutDeps {
-  dispatch: Dispatch;
+  /** the store's dispatch, which runs deferred steps too */
+  dispatch(action: Action | Deferred<unknown>): unknown;
   api?: Pick<typeof APIManager, 'logOutUser'>;
   auth?: Pick<PhoneAuthApi, 'signOut'>;
   reviewPhoneNumber?: string;

@@ -4,19 +4,22 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import type { FilteredImageProps } from '@/platform/filters';
 import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { bindStore } from '@/core/Utility';
+import type { RootState } from '@/state/rootState';
 import { answer, makeTestStore } from '@/state/testing/storeHarness';
 
 import DropWallCard from '../DropWallCard';
 import ImageVideoPost from '../ImageVideoPost';
+import type { Story } from '../wallRules';
 
 // The look renderer draws and writes a file on a device; here it reports a file named after the look.
 jest.mock('@/platform/filters', () => {
   const actual = jest.requireActual('@/platform/filters');
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect: effect } = jest.requireActual('react');
-  function FilteredImage({ uri, look, extractImageEnabled, onExtractImage }: any) {
+  function FilteredImage({ uri, look, extractImageEnabled, onExtractImage }: FilteredImageProps) {
     effect(() => {
       if (extractImageEnabled) onExtractImage?.(`file://${look}.jpg`);
     }, [extractImageEnabled, look, onExtractImage]);
@@ -91,7 +94,7 @@ it('a text post shows its caption alone', () => {
 
 it('opens the reasons 500 ms after "Report Post" is handed over, and removes the post after a report', async () => {
   jest.useFakeTimers();
-  const report = jest.spyOn(APIManager, 'reportStory').mockResolvedValue({ data: { data: 'ok' } } as any);
+  const report = jest.spyOn(APIManager, 'reportStory').mockResolvedValue({ data: { data: 'ok' } } as never);
   const { actions } = setup(<DropWallCard item={post()} />);
   fireEvent.press(screen.getByTestId('wall.post.50.header.menu'));
   fireEvent.press(screen.getByTestId('wall.post.50.header.menu.option.report'));
@@ -116,7 +119,7 @@ it.each([
   [true, ['remove_drop_wall', 'brag_compliment', 'remove_user_brag_compliment']],
 ])('deleting an own post (brag %s) dispatches %j in order', async (bragPost, types) => {
   jest.useFakeTimers();
-  const del = jest.spyOn(APIManager, 'deleteStory').mockResolvedValue({ data: { data: 'ok' } } as any);
+  const del = jest.spyOn(APIManager, 'deleteStory').mockResolvedValue({ data: { data: 'ok' } } as never);
   const { actions } = setup(<DropWallCard item={post({ user_id: 101 })} bragPost={bragPost} />);
   fireEvent.press(screen.getByTestId('wall.post.50.header.menu'));
   fireEvent.press(screen.getByTestId('wall.post.50.header.menu.option.delete'));
@@ -152,7 +155,7 @@ it("shows the backend's text when an audience change fails, and changes nothing"
 
 function StoredCard() {
   const { useSelector } = jest.requireActual('react-redux');
-  const row = useSelector((state: any) => state.ChatRoomDropWalls.data[0]);
+  const row = useSelector((state: RootState) => state.ChatRoomDropWalls?.data?.[0]) as Story | undefined;
   return row ? <DropWallCard item={row} /> : null;
 }
 
@@ -160,7 +163,7 @@ it('comments in place, raising the count the list holds, and keeps the text when
   const send = jest
     .spyOn(APIManager, 'postFeedComment')
     .mockRejectedValueOnce(new Error('down'))
-    .mockResolvedValue({ data: { data: { comment_id: 1 } } } as any);
+    .mockResolvedValue({ data: { data: { comment_id: 1 } } } as never);
   const harness = makeTestStore();
   bindStore(harness.store);
   harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha' } });

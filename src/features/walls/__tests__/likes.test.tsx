@@ -43,7 +43,7 @@ it('shows 4 at once for a like on 3, then 3 again when the call fails, logging i
 it('hides the count at once for a tap on a liked post with 1 like, and un-likes 300 ms later', async () => {
   const unlike = jest
     .spyOn(APIManager, 'unlikeFeed')
-    .mockResolvedValue({ data: { data: { story_id: 5 } } } as any);
+    .mockResolvedValue({ data: { data: { story_id: 5 } } } as never);
   const { actions } = setup(
     <LikeButton id={5} apiType="likeFeed" initialStatus={{ isLiked: true, likesCount: 1 }} />,
   );
@@ -62,8 +62,8 @@ it('hides the count at once for a tap on a liked post with 1 like, and un-likes 
 });
 
 it('sends nothing for a burst of taps that ends where it began, and the last state of one that does not', async () => {
-  const like = jest.spyOn(APIManager, 'likeFeed').mockResolvedValue({ data: { data: {} } } as any);
-  const unlike = jest.spyOn(APIManager, 'unlikeFeed').mockResolvedValue({ data: { data: {} } } as any);
+  const like = jest.spyOn(APIManager, 'likeFeed').mockResolvedValue({ data: { data: {} } } as never);
+  const unlike = jest.spyOn(APIManager, 'unlikeFeed').mockResolvedValue({ data: { data: {} } } as never);
   setup(<LikeButton id={5} apiType="likeFeed" initialStatus={{ isLiked: false, likesCount: 0 }} />);
   const heart = screen.getByTestId('likeButton');
   fireEvent.press(heart);
@@ -86,7 +86,7 @@ it('sends nothing for a burst of taps that ends where it began, and the last sta
 it('uses "un" + the kind for comments and photos', async () => {
   const unlikeComment = jest
     .spyOn(APIManager, 'unlikeComment')
-    .mockResolvedValue({ data: { data: {} } } as any);
+    .mockResolvedValue({ data: { data: {} } } as never);
   setup(<LikeButton id={9} apiType="likeComment" initialStatus={{ isLiked: true, likesCount: 2 }} />);
   fireEvent.press(screen.getByTestId('likeButton'));
   await act(async () => {
@@ -110,7 +110,7 @@ it('LikeIcon takes one call at a time and reloads the comments after a comment l
   const like = jest
     .spyOn(APIManager, 'likeComment')
     .mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ data: { data: {} } } as any))),
+      () => new Promise((resolve) => (release = () => resolve({ data: { data: {} } } as never))),
     );
   const refresh = jest.fn();
   setup(<LikeIcon item={{ comment_id: 3, is_liked: false, cached_votes_up: 0 }} refresh={refresh} />);

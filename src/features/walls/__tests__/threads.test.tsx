@@ -50,9 +50,11 @@ describe('the comments of a profile photo', () => {
     expect(APIManager.postFeedComment).toHaveBeenCalledWith({ profile_photo_id: 31, body: 'Lovely' });
     expect(load).toHaveBeenCalledTimes(2);
     // The photo counts its top-level comments only.
-    expect(actions.filter((a) => a.type === 'user_photo_like').map((a) => a.payload.comments_count)).toEqual([
-      0, 1,
-    ]);
+    expect(
+      actions
+        .filter((a) => a.type === 'user_photo_like')
+        .map((a) => (a.payload as { comments_count?: unknown }).comments_count),
+    ).toEqual([0, 1]);
 
     fireEvent.press(screen.getByTestId('comment.1.replies'));
     expect(screen.getByText('Comment 2')).toBeTruthy();

@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -27,7 +27,7 @@ const story = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const pages = { 'current-page': '1', 'total-pages': '1' };
 
-async function openWall({ featured = [] as any[], posts = [story(1), story(2)] } = {}) {
+async function openWall({ featured = [] as ReturnType<typeof story>[], posts = [story(1), story(2)] } = {}) {
   const harness = makeTestStore({
     getDropWalls: answer(posts, pages),
     getFeatureDropWalls: answer(featured, pages),
@@ -46,7 +46,7 @@ async function openWall({ featured = [] as any[], posts = [story(1), story(2)] }
   return harness;
 }
 
-const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'wall.list')!;
+const list = () => screen.UNSAFE_getAllByType(FlashList).find((l) => l.props.testID === 'wall.list')!;
 const see = (row: unknown, index: number) =>
   act(() =>
     list().props.onViewableItemsChanged({
@@ -73,7 +73,7 @@ it('shows 10 tiles of 25 featured posts, with "See all"', async () => {
 });
 
 it('plays only the row last seen, pauses every card on updateIsPause, and marks a post read once per visit', async () => {
-  const read = jest.spyOn(APIManager, 'markReadStory').mockResolvedValue({ data: { data: {} } } as any);
+  const read = jest.spyOn(APIManager, 'markReadStory').mockResolvedValue({ data: { data: {} } } as never);
   const { store } = await openWall();
   expect(screen.getByTestId('video.https://x/1.mp4').props.children).toBe('paused');
   await see(story(2), 1);

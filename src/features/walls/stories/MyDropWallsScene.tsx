@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,10 +7,11 @@ import { MediaSelectCell } from '@/features/applauds';
 import { selectUserData } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import PaginationList from '@/ui/lists/PaginationList';
+import { usePlayingRow } from '@/ui/lists/playingRow';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import DropWallCard from '../DropWallCard';
+import PlayingWallCard from '../PlayingWallCard';
 import type { Story } from '../wallRules';
 import WallInfoModal from './WallInfoModal';
 
@@ -39,25 +40,27 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
   const payload = useMemo(() => ({ id }), [id]);
   // Inside a profile the page scrolls, not the wall.
   const embedded = props.id !== undefined;
-  const [playing, setPlaying] = useState<number | null>(null);
+  // Held outside React state: a row coming into view draws the two cards it flips, not the list.
+  const playingRow = usePlayingRow();
   const [infoOpen, setInfoOpen] = useState(false);
 
   // Near the top of the profile the wall is out of view: nothing plays.
-  const [lastOffset, setLastOffset] = useState(scrollOffset);
-  if (lastOffset !== scrollOffset) {
-    setLastOffset(scrollOffset);
-    if (typeof scrollOffset === 'number' && scrollOffset < PLAY_FROM_OFFSET) setPlaying(null);
-  }
+  useEffect(() => {
+    if (typeof scrollOffset === 'number' && scrollOffset < PLAY_FROM_OFFSET) playingRow.set(null);
+  }, [scrollOffset, playingRow]);
 
-  const onItemVisible = useCallback((_row: Story, index: number | null) => {
-    if (index !== null && index !== undefined) setPlaying(index);
-  }, []);
+  const onItemVisible = useCallback(
+    (_row: Story, index: number | null) => {
+      if (index !== null && index !== undefined) playingRow.set(index);
+    },
+    [playingRow],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: Story; index: number }) => (
-      <DropWallCard item={item} shouldPlay={index === playing} myWalls />
+      <PlayingWallCard item={item} index={index} playingRow={playingRow} myWalls />
     ),
-    [playing],
+    [playingRow],
   );
 
   return (
@@ -67,7 +70,6 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
         payload={payload}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        extraData={playing}
         showsVerticalScrollIndicator={false}
         scrollEnabled={!embedded}
         keyboardShouldPersistTaps="handled"

@@ -7,6 +7,7 @@ import PaginationList, { type PaginationListHandle } from '@/ui/lists/Pagination
 import { usePlayingRow } from '@/ui/lists/playingRow';
 
 import PlayingWallCard from '../PlayingWallCard';
+import { wallRowKind } from '../useWallRows';
 import type { Story } from '../wallRules';
 
 /** A row of the feed is drawn as a card when it is a post that may show outside cafe rooms. */
@@ -15,6 +16,10 @@ export function isFeedPost(row: Story): boolean {
 }
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
+
+// Feed rows that draw nothing or the suggestion strip are kept apart from the post cards.
+const kindOf = (row: Story) =>
+  isFeedPost(row) ? wallRowKind(row) : row?.type === 'compliment' ? 'compliment' : 'empty';
 
 export interface PublicStoriesListProps {
   /** drawn above the rows, inside the same scroll */
@@ -61,6 +66,8 @@ export default function PublicStoriesList({ header, onRefresh, listRef }: Public
     <PaginationList<Story>
       ref={listRef}
       type={HOME_PUBLIC_STORIES}
+      recycled
+      getItemType={kindOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={header}

@@ -145,7 +145,7 @@ export default function VideoRecordScene({ navigation, route }: { navigation: an
       resolveCallback(params.setSelectedImg)?.(uri);
       return;
     }
-    const checkinId = room?.checkin_id;
+    const checkinId: unknown = room?.checkin_id;
     if (checkinId === undefined || checkinId === null || checkinId === '') {
       Utility.alertToast(NO_ROOM_MESSAGE);
       return;

@@ -7,7 +7,7 @@ const signedIn = { user_id: 3, auth_token: 'tok', name: 'Ann', isSignupProcess: 
 describe('refreshing the signed-in user', () => {
   let saved: jest.SpyInstance;
   beforeEach(() => {
-    saved = jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined as any);
+    saved = jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined);
   });
   afterEach(() => saved.mockRestore());
 

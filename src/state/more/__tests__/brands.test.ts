@@ -142,7 +142,7 @@ describe('brand owner workflows', () => {
     await settle();
     expect(calls).toContainEqual(['deleteBrand', 12]);
     expect(store.getState().BrandCafeReducer).toMatchObject({ data: [], brandCafe: '' });
-    expect(store.getState().UserDataReducer.userData.brand_id).toBeNull();
+    expect(store.getState().UserDataReducer.userData?.brand_id).toBeNull();
   });
 });
 

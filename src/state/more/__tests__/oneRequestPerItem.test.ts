@@ -9,7 +9,7 @@ function heldAnswers(names: string[]) {
   return { answers, releaseAll };
 }
 
-type Case = [string, string, string[], (item: number) => any];
+type Case = [string, string, string[], (item: number) => unknown];
 
 // [action type, api call, answers to hold, payload of one item]
 const CASES: Case[] = [

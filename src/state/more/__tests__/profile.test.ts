@@ -1,7 +1,7 @@
 import { NotificationsReducer, userProfileInitial, UserProfileReducer } from '@/state/more/profile';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
-const profile = (user_id: number, extra: Record<string, any> = {}) => ({
+const profile = (user_id: number, extra: Record<string, unknown> = {}) => ({
   user_id,
   name: `P${user_id}`,
   connection_status: 'received',
@@ -104,7 +104,12 @@ describe('the shown profile', () => {
     const waving = { ...shown(7), isWaving: true };
     const start = type === 'send_wave' ? shown(7) : waving;
     const state = UserProfileReducer(start, { type, payload });
-    const { isWaving, connection_status, status, request_id } = expected as any;
+    const { isWaving, connection_status, status, request_id } = expected as {
+      isWaving: boolean;
+      connection_status?: string;
+      status?: string;
+      request_id?: number | null;
+    };
     expect(state.isWaving).toBe(isWaving);
     if (connection_status) {
       expect(state.data.connection_status).toBe(connection_status);
@@ -151,7 +156,9 @@ describe('the shown profile', () => {
       type: 'user_photo_like',
       payload: { user_id: 7, profile_photo_id: 2, already_liked: true },
     });
-    expect(state.data.profile_photos.map((photo: any) => photo.already_liked)).toEqual([false, true]);
+    expect(
+      (state.data.profile_photos as { already_liked: boolean }[]).map((photo) => photo.already_liked),
+    ).toEqual([false, true]);
     state = UserProfileReducer(state, {
       type: 'handle_follow_user_success',
       payload: { user_id: 7, follow_status: 'following', followers_count: 3, profile_photos: [] },
@@ -184,7 +191,7 @@ describe('the shown profile', () => {
 });
 
 describe('profile lists', () => {
-  const page = (data: any[]) => ({
+  const page = (data: Record<string, unknown>[]) => ({
     type: 'notifications_success',
     payload: { data, page: 1, total: 1, count: data.length, per_batch: 1 },
   });
@@ -200,7 +207,7 @@ describe('profile lists', () => {
       type: 'remove_drop_wall',
       payload: { story_id: 5 },
     });
-    expect(state.data.map((row: any) => row.notification_id)).toEqual([2, 4]);
+    expect(state.data.map((row: { notification_id?: number }) => row.notification_id)).toEqual([2, 4]);
   });
 
   it('marking notifications read marks every row', () => {
@@ -210,7 +217,7 @@ describe('profile lists', () => {
         type: 'mark_read_notification',
       },
     );
-    expect(state.data.map((row: any) => row.alread_read)).toEqual([true, true]);
+    expect(state.data.map((row: { alread_read?: boolean }) => row.alread_read)).toEqual([true, true]);
   });
 
   it('a failed interests load leaves the table as it was', async () => {

@@ -1,11 +1,14 @@
+import { valueAt } from '@/core/utility/values';
 import { buildRootReducer } from '@/state/rootReducer';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
-// Tests fill and read slices by key, whatever their shapes.
+// Tests fill and read slices by key, whatever their shapes; these all hold lists of posts.
+type Row = Record<string, unknown>;
+type Slice = { data: Row[]; [field: string]: unknown };
 type ByKey = (
-  state: Record<string, any> | undefined,
+  state: Record<string, Slice> | undefined,
   action: { type: string; payload?: unknown },
-) => Record<string, any>;
+) => Record<string, Slice>;
 
 const STORY_SLICES = [
   'MyDropWalls',
@@ -24,7 +27,7 @@ const post = (story_id: number, user_id = 4) => ({
 
 /** A state where every wall, the featured strip and the explore feed hold posts 9 and 10. */
 function wallsHolding() {
-  const reduce = buildRootReducer() as ByKey;
+  const reduce = buildRootReducer() as unknown as ByKey;
   let state = reduce(undefined, { type: '@@init' });
   const page = { data: [post(9), post(10, 5)], page: 1, total: 1, count: 2, per_batch: 2 };
   for (const type of [
@@ -41,7 +44,8 @@ function wallsHolding() {
   return { reduce, state };
 }
 
-const ids = (slice: any) => slice.data.filter((row: any) => row.user_id).map((row: any) => row.story_id);
+const ids = (slice: { data: unknown[] }) =>
+  slice.data.filter((row) => valueAt(row, 'user_id')).map((row) => valueAt(row, 'story_id'));
 
 describe('post changes across the walls', () => {
   it('removing a post takes it off every wall and the explore feed, but not the featured strip', () => {
@@ -67,10 +71,10 @@ describe('post changes across the walls', () => {
       type: 'handle_follow_user_success',
       payload: { user_id: 4, follow_status: 'following' },
     });
-    const row = next[key].data.find((item: any) => item.story_id === 9);
-    expect(row.follow_status).toBe(expected);
+    const row = next[key].data.find((item) => item.story_id === 9);
+    expect(row?.follow_status).toBe(expected);
     // Another author's post keeps its state.
-    expect(next[key].data.find((item: any) => item.story_id === 10).follow_status).toBe('follow');
+    expect(next[key].data.find((item) => item.story_id === 10)?.follow_status).toBe('follow');
   });
 
   it('a comment count update changes only that field of that post, and never in place', () => {
@@ -141,7 +145,7 @@ describe('wall workflows', () => {
   });
 
   it('the own wall appends page 2 and replaces everything on a reload', async () => {
-    const pages: Record<number, any> = {
+    const pages: Record<number, ReturnType<typeof answer>> = {
       1: answer([post(1), post(2)], { 'current-page': '1', 'total-pages': '2' }),
       2: answer([post(3)], { 'current-page': '2', 'total-pages': '2' }),
     };

@@ -9,8 +9,9 @@ const rows = [
   { request_id: 2, name: 'Two' },
   { request_id: 3, name: 'Three' },
 ];
-const renderRow = ({ item }: { item: any }) => <Text>{item.name}</Text>;
-const keyOf = (item: any) => String(item.request_id);
+type Row = (typeof rows)[number];
+const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
+const keyOf = (item: Row) => String(item.request_id);
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 
 const seen = (...indexes: number[]) => ({
@@ -104,7 +105,7 @@ describe('CellList', () => {
 
   it('logs and shows nothing for data that is not a list', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<CellList data={{ user_id: 1 } as any} renderItem={renderRow} emptyText="Nobody here" />);
+    render(<CellList data={{ user_id: 1 }} renderItem={renderRow} emptyText="Nobody here" />);
     expect(log).toHaveBeenCalledWith('CellList data must be an array');
     expect(screen.getByText('Nobody here')).toBeTruthy();
     log.mockRestore();

@@ -4,13 +4,21 @@ import { Provider } from 'react-redux';
 
 import { RECEIVED_WAVES } from '@/core/constants';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
+import type { PaginationListHandle } from '../PaginationList';
 
 import PaginationList from '../PaginationList';
-import { kitTestStore } from '../testing/kitTestStore';
+import { type KitAction, kitTestStore } from '../testing/kitTestStore';
+
+type PageState = Parameters<typeof paginatedListReducer>[0];
+interface Row {
+  user_id: number;
+  name: string;
+}
 
 const SLICE = 'ReceivedWaves';
 const reducers = {
-  [SLICE]: (state: any, action: any) => paginatedListReducer(state, action, RECEIVED_WAVES),
+  [SLICE]: (state: PageState | undefined, action: KitAction) =>
+    paginatedListReducer(state, action, RECEIVED_WAVES),
 };
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -18,7 +26,7 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
   name: `Person ${id}`,
   ...extra,
 });
-const renderRow = ({ item }: { item: any }) => <Text>{item.name}</Text>;
+const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 function setup(slice?: Record<string, unknown>) {
   const kit = kitTestStore(reducers);
@@ -31,7 +39,8 @@ function setup(slice?: Record<string, unknown>) {
   return kit;
 }
 
-const pageRequests = (kit: ReturnType<typeof setup>) => kit.typed(RECEIVED_WAVES).map((a) => a.payload?.page);
+const pageRequests = (kit: ReturnType<typeof setup>) =>
+  kit.typed(RECEIVED_WAVES).map((a) => (a.payload as { page?: number } | undefined)?.page);
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 
 // A fling that ends far from the list's end.
@@ -43,7 +52,7 @@ const fling = {
   },
 };
 
-function mount(kit: ReturnType<typeof setup>, props: Record<string, any> = {}) {
+function mount(kit: ReturnType<typeof setup>, props: Record<string, unknown> = {}) {
   return render(
     <Provider store={kit.store}>
       <PaginationList type={RECEIVED_WAVES} renderItem={renderRow} {...props} />
@@ -93,9 +102,9 @@ describe('PaginationList paging', () => {
   it('sends the payload fields and the page, and fetchListData adds its own fields', () => {
     const kit = setup();
     const payload = { query: 'jo', id: 7 };
-    const ref = { current: null as any };
+    const ref = { current: null as PaginationListHandle | null };
     mount(kit, { payload, ref });
-    act(() => ref.current.fetchListData(3, { page: 9, extra: true }));
+    act(() => ref.current?.fetchListData(3, { page: 9, extra: true }));
     expect(kit.typed(RECEIVED_WAVES).map((a) => a.payload)).toEqual([
       { query: 'jo', id: 7, page: 1 },
       { query: 'jo', id: 7, extra: true, page: 3 },
@@ -145,13 +154,15 @@ describe('PaginationList paging', () => {
     expect(screen.queryByText('Person 1')).toBeNull();
     expect(screen.getByText('Person 2')).toBeTruthy();
   });
+});
 
+describe('PaginationList rows', () => {
   it('shows two rows equal in every field once, and two with the same user_id that differ both', () => {
     const kit = setup({
       data: [row(1), row(1), row(2, { name: 'Ann' }), row(2, { name: 'Ann B' })],
       page: 1,
     });
-    mount(kit, { keyExtractor: (_item: any, index: number) => String(index) });
+    mount(kit, { keyExtractor: (_item: Row, index: number) => String(index) });
     expect(screen.getAllByText('Person 1')).toHaveLength(1);
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.getByText('Ann B')).toBeTruthy();
@@ -159,8 +170,8 @@ describe('PaginationList paging', () => {
 
   it('leaves out rows that are not records, such as null in an answer', () => {
     const kit = setup({ data: [null, row(1), 'text', 7, [row(3)], row(2)], page: 1 });
-    mount(kit, { keyExtractor: (item: any) => String(item.user_id) });
-    expect(list().data.map((item: any) => item.user_id)).toEqual([1, 2]);
+    mount(kit, { keyExtractor: (item: Row) => String(item.user_id) });
+    expect(list().data.map((item: Row) => item.user_id)).toEqual([1, 2]);
   });
 
   it('keeps the rows already shown when a further page arrives, so their cells are not drawn again', () => {

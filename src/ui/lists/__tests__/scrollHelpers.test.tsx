@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Text } from 'react-native';
 
 import { AppEvents, emit } from '@/core/eventBus';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
@@ -10,20 +10,19 @@ import BannerCarousel from '../BannerCarousel';
 import ScrollToIndexList from '../ScrollToIndexList';
 import { filterRows } from '../useLocalSearch';
 
-const renderRow = ({ item }: { item: any }) => <Text>{item.title}</Text>;
+interface Titled {
+  title: string;
+}
+const renderRow = ({ item }: { item: Titled }) => <Text>{item.title}</Text>;
 const brands = [
   { brand_id: 11, title: 'A' },
   { brand_id: 12, title: 'B' },
 ];
 
-function onRoute(scrollTo: unknown, data: any[]) {
+function onRoute(scrollTo: unknown, data: (typeof brands)[number][]) {
   return (
     <NavigationRouteContext.Provider value={{ key: 'brands', name: 'Brands', params: { scrollTo } }}>
-      <ScrollToIndexList
-        data={data}
-        renderItem={renderRow}
-        keyExtractor={(row: any) => String(row.brand_id)}
-      />
+      <ScrollToIndexList data={data} renderItem={renderRow} keyExtractor={(row) => String(row.brand_id)} />
     </NavigationRouteContext.Provider>
   );
 }
@@ -83,21 +82,24 @@ describe('useLocalSearch', () => {
 
   it('does not take café for cafe, and gives no rows for a list that is not one', () => {
     expect(filterRows('cafe', [{ name: 'café' }])).toEqual([]);
-    expect(filterRows('a', 'abc' as any)).toEqual([]);
+    expect(filterRows('a', 'abc' as unknown as string[])).toEqual([]);
   });
 });
 
-const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as any;
+const scrolled = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+// The animated value's current number, read through the toolkit's own (untyped) accessor.
+const valueOf = (value: unknown) => (value as { __getValue(): number }).__getValue();
 
 describe('useScrollHeader', () => {
   it('a header of 100 scrolled 40 down is shifted 20 up at 60 % opacity, and comes back at once on the way up', () => {
     const { result } = renderHook(() => useScrollHeader(100));
     act(() => result.current.handleScroll(scrolled(40)));
-    expect((result.current.translateY as any).__getValue()).toBeCloseTo(-20);
-    expect((result.current.headerStyle.opacity as any).__getValue()).toBeCloseTo(0.6);
+    expect(valueOf(result.current.translateY)).toBeCloseTo(-20);
+    expect(valueOf(result.current.headerStyle.opacity)).toBeCloseTo(0.6);
     act(() => result.current.handleScroll(scrolled(300)));
     act(() => result.current.handleScroll(scrolled(299)));
-    expect((result.current.translateY as any).__getValue()).toBeCloseTo(-49.5);
+    expect(valueOf(result.current.translateY)).toBeCloseTo(-49.5);
   });
 
   it.each([
@@ -135,11 +137,13 @@ describe('BannerCarousel', () => {
 
   it('advances every 2000 ms from the last page change, back to the first after the last', () => {
     // The list moves to the page asked for at once.
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation((params: any) => {
-      screen.UNSAFE_getByType(FlatList).props.onScroll({
-        nativeEvent: { contentOffset: { x: params.index * windowWidth, y: 0 } },
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation((params: { index: number }) => {
+        screen.UNSAFE_getByType(FlatList).props.onScroll({
+          nativeEvent: { contentOffset: { x: params.index * windowWidth, y: 0 } },
+        });
       });
-    });
     render(
       <BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} intervalOf={2000} />,
     );
@@ -150,7 +154,7 @@ describe('BannerCarousel', () => {
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(2000));
     act(() => jest.advanceTimersByTime(2000));
-    expect(scroll.mock.calls.map(([params]: any) => params.index)).toEqual([2, 0, 1]);
+    expect(scroll.mock.calls.map(([params]) => params.index)).toEqual([2, 0, 1]);
     scroll.mockRestore();
   });
 

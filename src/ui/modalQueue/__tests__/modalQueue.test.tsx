@@ -47,9 +47,10 @@ function Requester() {
 }
 
 let net: LocalNetwork;
-const flags = (kit: ReturnType<typeof kitTestStore>) => kit.store.getState().ModalStateReducer;
+type Kit = ReturnType<typeof kitTestStore<{ ModalStateReducer: ReturnType<typeof ModalStateReducer> }>>;
+const flags = (kit: Kit) => kit.store.getState().ModalStateReducer;
 
-function app(kit: ReturnType<typeof kitTestStore>, children: React.ReactNode) {
+function app(kit: Kit, children: React.ReactNode) {
   return (
     <Provider store={kit.store}>
       {children}

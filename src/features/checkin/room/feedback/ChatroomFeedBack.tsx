@@ -17,7 +17,8 @@ export interface ChatroomFeedBackProps {
 /** The "Cafe Review" button, shown while the backend has a question for the current cafe. */
 export default function ChatroomFeedBack({ style }: ChatroomFeedBackProps) {
   const { fonts } = useAppTheme();
-  const restaurantId = useSelector(selectCheckedInRestro)?.restaurant_id;
+  // Checked as an outside value: a room record may come without its cafe.
+  const restaurantId: unknown = useSelector(selectCheckedInRestro)?.restaurant_id;
   // Held with the cafe it belongs to, so another cafe's button never shows its question.
   const [held, setHeld] = useState<{ cafe: unknown; data: Questionnaire | null }>({ cafe: null, data: null });
   const questionnaire = held.cafe === restaurantId ? held.data : null;

@@ -1,4 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -13,7 +12,9 @@ import { calendarTime } from '../chatTime';
 import ChatScene from '../ChatScene';
 import { lastMessageLine } from '../RecentChatCell';
 import RecentChatScene from '../RecentChatScene';
+import ChatBubble from '../parts/ChatBubble';
 import RequestsChatScene from '../RequestsChatScene';
+import { ChatRoute, chatNavigation } from '../testing/ChatRoute';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
@@ -27,19 +28,12 @@ function mount(ui: ReactElement, params?: Record<string, unknown>) {
   store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
   store.dispatch({ type: 'user_data', payload: { user_id: ME } });
   bindStore(store);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const navigation = { ...chatNavigation(), navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'ChatScene', params } as any}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <ChatRoute navigation={navigation} params={params}>
+        {ui}
+      </ChatRoute>
     </Provider>,
   );
   return { ...harness, navigation };
@@ -85,21 +79,12 @@ describe('chat screen', () => {
     harness.store.dispatch({ type: 'meta_data', payload: { firebase_db_url: URL } });
     harness.store.dispatch({ type: 'user_data', payload: { user_id: ME } });
     bindStore(harness.store);
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: () => () => undefined,
-      isFocused: () => true,
-    };
+    const navigation = { ...chatNavigation(), navigate: jest.fn(), goBack: jest.fn() };
     const tree = (partner: number) => (
       <Provider store={harness.store}>
-        <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'r', name: 'ChatScene', params: { data: { otherUserId: partner } } } as any}
-          >
-            <ChatScene />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
+        <ChatRoute navigation={navigation} params={{ data: { otherUserId: partner } }}>
+          <ChatScene />
+        </ChatRoute>
       </Provider>
     );
     const view = render(tree(YOU));
@@ -199,6 +184,26 @@ describe('chat screen', () => {
       );
     }
     expect(sheet).toBeTruthy();
+  });
+
+  it('a bubble drawn again for another photo shows it with its lightbox closed', () => {
+    const photo = (id: string) => ({
+      _id: id,
+      text: '',
+      image: `https://x/${id}.jpg`,
+      timestamp: 5,
+      createdAt: new Date(5),
+      author: YOU,
+    });
+    const bubble = (id: string) => (
+      <ChatBubble currentMessage={photo(id)} own={false} onLongPress={jest.fn()} videoOpen={jest.fn()} />
+    );
+    const view = render(bubble('p1'));
+    fireEvent.press(screen.getByTestId('chat.message.p1.image'));
+    expect(screen.getByTestId('chat.lightbox')).toBeTruthy();
+    view.rerender(bubble('p2'));
+    expect(screen.getByTestId('chat.message.p2.image')).toBeTruthy();
+    expect(screen.queryByTestId('chat.lightbox')).toBeNull();
   });
 
   it('ignores messages whose sender is not one of the two', async () => {

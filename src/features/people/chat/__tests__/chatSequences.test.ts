@@ -18,7 +18,9 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 
 const URL = 'memory:chat-sequences';
 const db = () => getDatabase(URL);
-const read = async (path: string) => (await db().read(path)).value as any;
+type Row = Record<string, unknown>;
+const read = async (path: string) => (await db().read(path)).value as Row;
+const unreadOf = (messages: Row) => Object.values(messages).map((m) => (m as Row).unread);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const ME = 10;
@@ -130,12 +132,12 @@ describe('reading', () => {
     await sendMessage(c, { text: 'two' });
     expect((await read('USER/RECENTCHAT/10/9')).unread).toBe(2);
     const messages = await read('USER/MESSAGE/9_10');
-    expect(Object.values(messages).map((m: any) => m.unread)).toEqual([1, 1]);
+    expect(unreadOf(messages)).toEqual([1, 1]);
 
     expect(await markRead(messages, ME, YOU)).toBe(2);
     await clearCounters(ME, YOU, { unread: 2 }, undefined);
     const after = await read('USER/MESSAGE/9_10');
-    expect(Object.values(after).map((m: any) => m.unread)).toEqual([0, 0]);
+    expect(unreadOf(after)).toEqual([0, 0]);
     expect((await read('USER/RECENTCHAT/10/9')).unread).toBe(0);
     // The value that comes back finds nothing more to mark.
     expect(await markRead(after, ME, YOU)).toBe(0);
@@ -202,7 +204,7 @@ describe('moving requests', () => {
     expect(await moveFriendRequests(ME, [{ user_id: 9, request_id: 4 }], [entry])).toBe(1);
     const moved = await read('USER/RECENTCHAT/10/9');
     expect(moved).toMatchObject({ message: 'there', unread: 2, otherUserId: '9' });
-    expect(moved.timestamp).toBeGreaterThan(request.timestamp);
+    expect(Number(moved.timestamp)).toBeGreaterThan(Number(request.timestamp));
     expect(moved).not.toHaveProperty('user');
     expect(await read('USER/CHAT_REQUESTS/10/9')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { asId, entryFor, partnerIdOf, toChatItems } from '../chatRecords';
 import ChatScene from '../ChatScene';
 import RecentChatScene from '../RecentChatScene';
 import RequestsChatScene from '../RequestsChatScene';
+import { ChatRoute, chatNavigation } from '../testing/ChatRoute';
 import { useChatListKeeper } from '../withEntrySideEffect';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -95,22 +95,12 @@ function mount(ui: React.ReactElement) {
   // Two friends, so their requests move into the recent chats as the lists load.
   for (const user_id of [7, YOU]) store.dispatch({ type: 'accept_wave_success', payload: { user_id } });
   bindServices({ store, chat: FirebaseClient });
-  const navigation = {
-    navigate: () => undefined,
-    goBack: () => undefined,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
   const view = render(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider
-          value={{ key: 'r', name: 'ChatScene', params: { data: { otherUserId: YOU } } } as any}
-        >
-          <Keeper />
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <ChatRoute navigation={chatNavigation()} params={{ data: { otherUserId: YOU } }}>
+        <Keeper />
+        {ui}
+      </ChatRoute>
     </Provider>,
   );
   return { ...harness, view };
@@ -184,7 +174,8 @@ it.each([
         const chats = store.getState().CurrentChatUserDataReducer;
         for (const list of [chats.chatUsers, chats.chatRequestUsers]) {
           expect(Array.isArray(list)).toBe(true);
-          for (const entry of list) expect(typeof entry?.otherUserId).toBe('string');
+          for (const entry of list)
+            expect(typeof (entry as { otherUserId?: unknown } | null)?.otherUserId).toBe('string');
         }
         const unread = store.getState().UnreadCountDataReducer.unread;
         expect(Number.isInteger(unread) && unread >= 0).toBe(true);

@@ -28,7 +28,9 @@ function mount(useStart?: () => boolean) {
   return { ...harness, view };
 }
 
-const chats = (store: any) => store.getState().CurrentChatUserDataReducer;
+type Entry = { otherUserId?: unknown; user?: unknown };
+const chats = (store: ReturnType<typeof makeTestStore>['store']) =>
+  store.getState().CurrentChatUserDataReducer as { chatUsers: Entry[]; chatRequestUsers: Entry[] };
 
 beforeEach(async () => {
   resetMemoryDatabases();
@@ -43,7 +45,7 @@ it('keeps both lists in the store, newest first with profiles, and renders the t
   const { store, view } = mount();
   expect(view.getByText('tabs')).toBeTruthy();
   await waitFor(() => expect(chats(store).chatUsers).toHaveLength(2));
-  expect(chats(store).chatUsers.map((e: any) => [e.otherUserId, e.user])).toEqual([
+  expect(chats(store).chatUsers.map((e) => [e.otherUserId, e.user])).toEqual([
     ['8', { first_name: 'Eight' }],
     ['7', {}],
   ]);
@@ -58,7 +60,7 @@ it("moves a friend's request into the recent chats with its unread, and stops at
   act(() => void store.dispatch({ type: 'accept_wave_success', payload: { user_id: 9, request_id: 3 } }));
   await waitFor(() => expect(chats(store).chatRequestUsers).toHaveLength(0));
   await waitFor(() => expect(chats(store).chatUsers).toHaveLength(3));
-  expect(chats(store).chatUsers.find((e: any) => e.otherUserId === '9')).toMatchObject({
+  expect(chats(store).chatUsers.find((e) => e.otherUserId === '9')).toMatchObject({
     unread: 2,
     message: 'hi',
   });

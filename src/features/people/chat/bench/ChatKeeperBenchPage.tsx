@@ -44,7 +44,7 @@ const Tabs = withEntrySideEffect(() => <Text>tabs</Text>);
  */
 function makeBench(filledNow: () => void) {
   const store = chatBenchStore();
-  const list = () => store.getState().CurrentChatUserDataReducer?.chatUsers ?? [];
+  const list = (): unknown[] => store.getState().CurrentChatUserDataReducer?.chatUsers ?? [];
   void fillLists().then(filledNow);
   window.__keeperBench = {
     ready: () => list().length === CONVERSATIONS,
@@ -53,7 +53,7 @@ function makeBench(filledNow: () => void) {
         const text = `Reload ${n}`;
         const start = performance.now();
         const stop = store.subscribe(() => {
-          if (list().some((entry: any) => entry.message === text)) {
+          if (list().some((entry) => (entry as { message?: unknown } | null)?.message === text)) {
             stop();
             resolve(performance.now() - start);
           }

@@ -1,5 +1,5 @@
 import { FirebaseClient } from '@/api/FirebaseClient';
-import { bindServices } from '@/core/utility/services';
+import { type BackendClient, bindServices } from '@/core/utility/services';
 import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createAppStore } from '@/state/createAppStore';
@@ -15,7 +15,8 @@ export const BENCH_PARTNER_ID = 2;
  */
 export function chatBenchStore() {
   const empty = () => Promise.resolve({ data: { data: [] }, headers: {} });
-  const api = new Proxy({}, { get: () => empty }) as any;
+  // Every method name answers, as the backend client's do.
+  const api = new Proxy({}, { get: () => empty }) as BackendClient;
   setKeyValueAdapter(createMemoryKeyValue());
   setAnalyticsAdapter(createLocalAnalytics());
   const store = createAppStore({ api, immutableCheck: false });

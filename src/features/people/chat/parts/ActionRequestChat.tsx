@@ -21,7 +21,7 @@ export default function ActionRequestChat({
 }) {
   const { colors, fonts } = useAppTheme();
   if (!show) return null;
-  const buttonFont = (Fonts as any).manropeSemiBold?.(14) ?? fonts.semiBold?.(14);
+  const buttonFont = Fonts.manropeSemiBold?.(14) ?? fonts.semiBold?.(14);
   return (
     <View
       style={[styles.panel, { backgroundColor: colors.elevated ?? colors.background }]}

@@ -5,12 +5,13 @@ import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { Fields } from '../chatRecords';
 import BarIconButton from './BarIconButton';
 
 export interface ChatHeaderProps {
-  data?: Record<string, any> | null;
+  data?: Fields | null;
   otherUserID: number;
-  navigation: any;
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
   rightBtnAction: () => void;
 }
 

@@ -12,9 +12,12 @@ export default function ChatImage({
   currentMessage?: ChatItem;
   onLongPress: (context: unknown, message: ChatItem) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  // Held by message id: a recycled bubble showing another photo starts closed.
+  const [openId, setOpenId] = useState<string | undefined>(undefined);
   if (!currentMessage?.image) return null;
   const message = currentMessage;
+  const open = openId === message._id;
+  const setOpen = (on: boolean) => setOpenId(on ? message._id : undefined);
   const source = { uri: message.image };
   return (
     <>

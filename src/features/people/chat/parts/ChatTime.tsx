@@ -11,7 +11,7 @@ export default function ChatTime({ currentMessage }: { currentMessage?: ChatItem
   const { fonts } = useAppTheme();
   if (!currentMessage?.timestamp) return null;
   return (
-    <Text style={[fonts.medium?.(10), styles.time, { color: (Colors as any).TITLE_COLOR }]}>
+    <Text style={[fonts.medium?.(10), styles.time, { color: Colors.TITLE_COLOR }]}>
       {dayjs(currentMessage.timestamp).format('h:mm A')}
     </Text>
   );

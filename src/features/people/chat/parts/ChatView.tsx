@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -21,11 +22,12 @@ export interface ChatViewProps {
 
 const keyOf = (item: ChatItem) => item._id;
 
-// A screen of bubbles first, then small batches, so no batch holds a frame up while the user scrolls;
-// two screens of bubbles stay mounted on each side of the one in view.
-const FIRST_BUBBLES = 20;
-const BUBBLES_PER_BATCH = 8;
-const WINDOW_SCREENS = 5;
+// Bubbles are recycled among messages of one kind, so a text bubble never rebuilds as a photo one.
+const kindOf = (item: ChatItem) => (item.image ? 'image' : item.video ? 'video' : 'text');
+// Bubbles drawn beyond the screen on each side, as on phones (the web's default is twice it).
+const DRAW_PX = 250;
+// Opens at the newest message, and follows new ones while the user is near them.
+const FROM_BOTTOM = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 
 /** The conversation: messages newest at the bottom, the typing line, the footer and the input bar. */
 export default function ChatView({
@@ -64,26 +66,33 @@ export default function ChatView({
     ),
     [ownId, stable],
   );
+  // The list runs oldest to newest, top to bottom.
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
+  const typing = isTyping ? (
+    <Text style={[fonts.medium?.(13), styles.typing, { color: colors.dark }]} testID="chat.typing">
+      typing...
+    </Text>
+  ) : null;
   return (
     <View style={styles.box}>
-      <FlatList
-        inverted
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_BUBBLES}
-        maxToRenderPerBatch={BUBBLES_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        testID="chat.messages"
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          isTyping ? (
-            <Text style={[fonts.medium?.(13), styles.typing, { color: colors.dark }]} testID="chat.typing">
-              typing...
-            </Text>
-          ) : null
-        }
-      />
+      {rows.length === 0 ? (
+        // No message yet (the first frame, or a new conversation): nothing for a list to run.
+        <View style={[styles.box, styles.content]} testID="chat.messages">
+          {typing}
+        </View>
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          renderItem={renderItem}
+          maintainVisibleContentPosition={FROM_BOTTOM}
+          drawDistance={DRAW_PX}
+          testID="chat.messages"
+          contentContainerStyle={styles.content}
+          ListFooterComponent={typing}
+        />
+      )}
       {footer}
       {inputBar}
     </View>

@@ -7,6 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import { media, MediaPickCancelled, type PickedMedia } from '@/platform/media';
 import { permissions } from '@/platform/permissions';
 import { Strings } from '@/res';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
 import ActionSheet from './ActionSheet';
 
@@ -24,7 +25,7 @@ export interface ImageUploaderViewProps {
 
 /** The attachment picker: photo or video, camera or gallery, then the upload to chat storage. */
 export default function ImageUploaderView({ show, setShowSpinner, onImageUpload }: ImageUploaderViewProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [options, setOptions] = useState<string[] | undefined>(undefined);
   const [mediaType, setMediaType] = useState<MediaType>(undefined);
   const [shown, setShown] = useState(show);

@@ -73,7 +73,10 @@ describe('my friends', () => {
       jest.advanceTimersByTime(600);
     });
     await flush();
-    const queries = () => h.actions.filter((a) => a.type === MY_CONNECTIONS).map((a) => a.payload?.query);
+    const queries = () =>
+      h.actions
+        .filter((a) => a.type === MY_CONNECTIONS)
+        .map((a) => (a.payload as { query?: unknown } | undefined)?.query);
     expect(queries()).toContain('ka');
     const before = queries().length;
     view.unmount();

@@ -21,7 +21,9 @@ const account = (extra: Record<string, unknown> = {}) => ({
 });
 
 async function open(result: Promise<unknown>) {
-  const details = jest.spyOn(APIManager, 'getUserDetails').mockReturnValue(result as any);
+  const details = jest
+    .spyOn(APIManager, 'getUserDetails')
+    .mockReturnValue(result as ReturnType<typeof APIManager.getUserDetails>);
   const opened = await renderRoute('RestroAdminProfilie', RestroAdminScene, { user_id: 32301, name: 'x' });
   await screen.findByTestId('screen.RestroAdminScene');
   await act(() => settle());

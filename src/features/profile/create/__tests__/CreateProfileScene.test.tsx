@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APIManager } from '@/api';
+import { APIManager, type UserData } from '@/api';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { Utility } from '@/core/Utility';
 import { settle } from '@/state/testing/storeHarness';
 
@@ -16,7 +17,7 @@ function open(user: Record<string, unknown> = NEW_USER) {
   const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => {});
   const update = jest
     .spyOn(APIManager, 'updateUser')
-    .mockImplementation(async (body: any) => ({ data: { data: { ...user, ...body, user_id: 102 } } }) as any);
+    .mockImplementation(async (body) => apiAnswer({ ...user, ...body, user_id: 102 } as UserData));
   return { ...renderScreen(<CreateProfileScene />, { user }), toast, update };
 }
 
@@ -76,10 +77,10 @@ it('one tap on a gender saves it lower-cased, and "I’ll do it Later" ends the 
   expect(update).toHaveBeenLastCalledWith(
     expect.objectContaining({ gender: 'female', birthday: '1996-04-12' }),
   );
-  expect(store.getState().UserDataReducer.userData.isSignupProcess).toBe(true);
+  expect(store.getState().UserDataReducer.userData?.isSignupProcess).toBe(true);
   fireEvent.press(screen.getByTestId('createProfile.finish.later'));
   await flush();
-  expect(store.getState().UserDataReducer.userData.isSignupProcess).toBe(false);
+  expect(store.getState().UserDataReducer.userData?.isSignupProcess).toBe(false);
 });
 
 it('a restart after the gender save reopens at the name page, filled from the stored record', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { answer } from '@/state/testing/storeHarness';
 import { flush, setupProfile } from '@/ui/testing/signedInHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import AddNameModal from '../AddNameModal';
 
@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 it('asks a record without a name for one, refuses a blank entry and goes when the name is saved', async () => {
   const update = jest
     .spyOn(APIManager, 'updateUser')
-    .mockResolvedValue(answer({ user_id: 1, name: 'Ravi', auth_token: 't' }) as any);
+    .mockResolvedValue(looseAnswer({ user_id: 1, name: 'Ravi', auth_token: 't' }));
   const { show, store } = setupProfile({ name: '', auth_token: 't' });
   show(<AddNameModal />);
   await flush();
@@ -25,15 +25,15 @@ it('asks a record without a name for one, refuses a blank entry and goes when th
   fireEvent.press(screen.getByTestId('addName.continue'));
   await flush();
   expect(update).toHaveBeenCalledWith({ userID: 1, name: 'Ravi' });
-  expect((store.getState() as any).UserDataReducer.userData.name).toBe('Ravi');
+  expect(store.getState().UserDataReducer.userData?.name).toBe('Ravi');
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  expect((store.getState() as any).ModalStateReducer.ADD_NAME_MODAL).toBeFalsy();
+  expect(store.getState().ModalStateReducer.ADD_NAME_MODAL).toBeFalsy();
 });
 
 it('stays hidden for a record that has a name', async () => {
   const { show, store } = setupProfile({ name: 'Asha' });
   show(<AddNameModal />);
   await flush();
-  expect((store.getState() as any).ModalStateReducer.ADD_NAME_MODAL).toBeFalsy();
+  expect(store.getState().ModalStateReducer.ADD_NAME_MODAL).toBeFalsy();
   expect(screen.queryByText('Please enter your name\nto continue.')).toBeNull();
 });

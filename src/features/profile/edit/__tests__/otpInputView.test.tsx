@@ -12,7 +12,9 @@ afterEach(() => {
 /** The test ids of the boxes that took the focus, in order. */
 function focusLog() {
   const focused: string[] = [];
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: any) {
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+    this: { props?: { testID?: string } } | undefined,
+  ) {
     focused.push(String(this?.props?.testID ?? '?'));
   });
   return focused;

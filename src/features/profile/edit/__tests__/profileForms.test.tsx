@@ -6,11 +6,12 @@ import * as upload from '@/core/utility/upload';
 import { searchCountries } from '@/res/countries';
 import { userDataAction } from '@/state/actions';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import { renderScreen } from '../../settings/testing/harness';
 import CitySearchInput from '../CitySearchInput';
 import CompleteProfileModal from '../CompleteProfileModal';
-import { uploadProfilePhoto } from '../profilePhotoUpload';
+import { type PickedPhoto, uploadProfilePhoto } from '../profilePhotoUpload';
 import ProfileScene, { limitTyping } from '../ProfileScene';
 import { birthdayOut, formFromUser, formUpdate, pagerUpdate, storeProfileAnswer } from '../profileUpdate';
 import { PROFILE_PHOTO_ALERT_DELAY_MS, useProfilePhotoUpload } from '../useProfilePhotoUpload';
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 const flush = () => act(() => settle());
-const ok = (data: unknown) => ({ data: { data } }) as any;
+const ok = (data: unknown) => looseAnswer(data);
 
 const STORED = {
   user_id: 101,
@@ -71,11 +72,11 @@ describe('the profile update body', () => {
         { ...STORED, auth_token: 'new' },
       ],
     ])('when %s the answer is stored: %s', async (_case, now, stored, after) => {
-      jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined as any);
+      jest.spyOn(Utility, 'setUserData').mockResolvedValue(undefined);
       const store = signIn(now);
       const asked = { ...STORED };
       // The answer carries an older token; only the sign-in's own may stand.
-      const saved = await storeProfileAnswer(store.dispatch, asked, {
+      const saved = await storeProfileAnswer((step) => store.dispatch(step as never), asked, {
         user_id: 101,
         name: 'Asha R',
         auth_token: 'stale',
@@ -88,22 +89,25 @@ describe('the profile update body', () => {
       const keys: Record<string, unknown> = {};
       let finishWrite: () => void = () => undefined;
       jest.spyOn(Utility, 'setUserData').mockImplementation(
-        (user: any) =>
+        (user: unknown) =>
           new Promise<void>((resolve) => {
             finishWrite = () => {
               keys.user = user;
               resolve();
             };
-          }) as any,
+          }),
       );
       jest.spyOn(Utility, 'removeUserData').mockImplementation(async () => {
         delete keys.user;
         return true;
       });
       const store = signIn(STORED);
-      const saving = storeProfileAnswer(store.dispatch, STORED, { user_id: 101, name: 'Asha R' });
+      const saving = storeProfileAnswer((step) => store.dispatch(step as never), STORED, {
+        user_id: 101,
+        name: 'Asha R',
+      });
       await settle();
-      await store.dispatch(userDataAction(null) as any);
+      await store.dispatch(userDataAction(null) as never);
       finishWrite();
       await saving;
       expect(store.getState().UserDataReducer.userData).toBeNull();
@@ -131,7 +135,9 @@ describe('the photo upload', () => {
     const other = jest.spyOn(APIManager, unused);
     await uploadProfilePhoto({ path: 'file:///x.png', mime: 'image/png' }, { user_id: 101 }, asProfile);
     expect(ask).toHaveBeenCalledWith(null, {});
-    const sent = register.mock.calls[0].find((a: any) => a && typeof a === 'object') as any;
+    const sent = register.mock.calls[0].find((a: unknown) => !!a && typeof a === 'object') as {
+      image_url?: string;
+    };
     expect(sent.image_url).toBe('https://store.example/p/1.jpg');
     expect(other).not.toHaveBeenCalled();
   });
@@ -148,7 +154,7 @@ describe('the photo upload', () => {
     });
     jest.spyOn(APIManager, index === 0 ? 'uploadProfileImageURL' : 'uploadPhotos').mockRejectedValue(refusal);
     const alert = jest.spyOn(Utility, 'okayAlert').mockImplementation(() => {});
-    let pick: (p: any) => Promise<void> = async () => {};
+    let pick: (p: PickedPhoto | null | undefined) => Promise<void> = async () => {};
     function Probe() {
       pick = useProfilePhotoUpload({ index }).onPicked;
       return null;
@@ -179,7 +185,7 @@ describe('the edit screen', () => {
     expect(update).toHaveBeenCalledWith(
       expect.objectContaining({ bio: 'Flat whites and good books.', email: STORED.email }),
     );
-    expect(store.getState().UserDataReducer.userData.completeProfile).toBe(false);
+    expect(store.getState().UserDataReducer.userData?.completeProfile).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Tab' }) }),
     );
@@ -192,7 +198,7 @@ describe('the edit screen', () => {
         description,
       })),
     }));
-    const update = jest.spyOn(APIManager, 'updateUser').mockImplementation(async (body: any) => ok(body));
+    const update = jest.spyOn(APIManager, 'updateUser').mockImplementation(async (body) => ok(body));
     renderScreen(<ProfileScene />, { user: { ...STORED, city_name: 'Bengaluru' } });
     fireEvent(screen.getByTestId('editProfile.city.input'), 'focus');
     fireEvent.press(screen.getByTestId('editProfile.city.clear'));

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { answer } from '@/state/testing/storeHarness';
 import { flush, setupProfile } from '@/ui/testing/signedInHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import SelectTitleField from '../SelectTitleField';
 
@@ -17,7 +17,7 @@ const TITLES = [
 ];
 
 function open(title: Record<string, unknown> | null = null) {
-  const list = jest.spyOn(APIManager, 'userTitleList').mockResolvedValue(answer(TITLES) as any);
+  const list = jest.spyOn(APIManager, 'userTitleList').mockResolvedValue(looseAnswer(TITLES));
   const setTitle = jest.fn();
   const { show } = setupProfile();
   show(<SelectTitleField title={title} setTitle={setTitle} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api';
 import { settle } from '@/state/testing/storeHarness';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 
 import { deactivateReasons, deleteReasons } from '../accountReasons';
 import DeleteAccount from '../DeleteAccount';
@@ -11,9 +12,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(() => settle());
 
-function openSheet(kind: 'deactivate' | 'delete', user: any = ASHA) {
-  const deleteUser = jest.spyOn(APIManager, 'deleteUser').mockResolvedValue({ data: { data: {} } } as any);
-  const logOutUser = jest.spyOn(APIManager, 'logOutUser').mockResolvedValue({ data: { data: {} } } as any);
+function openSheet(kind: 'deactivate' | 'delete', user: Record<string, unknown> | null = ASHA) {
+  const deleteUser = jest.spyOn(APIManager, 'deleteUser').mockResolvedValue(looseAnswer({}));
+  const logOutUser = jest.spyOn(APIManager, 'logOutUser').mockResolvedValue(looseAnswer({}));
   const harness = renderScreen(<DeleteAccount />, { user });
   fireEvent.press(screen.getByTestId(`account.${kind}`));
   return { ...harness, deleteUser, logOutUser };

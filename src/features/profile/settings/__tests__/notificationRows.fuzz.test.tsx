@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 
 import { badIds, fuzzRuns, fuzzTimeout, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
@@ -66,8 +67,8 @@ function mount(rows: unknown) {
   };
   const view = render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'NotifcationsScene' } as any}>
+      <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+        <NavigationRouteContext.Provider value={{ key: 'r', name: 'NotifcationsScene' }}>
           <NotifcationsScene />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>

@@ -5,6 +5,7 @@ import { Utility } from '@/core/Utility';
 import { resolveCallback } from '@/core/utility/callbackRegistry';
 import '@/ui/media/useMediaPicker';
 import { answer, settle } from '@/state/testing/storeHarness';
+import { looseAnswer, rawAnswer } from '@/api/testing/apiAnswer';
 
 import BlockedUserListScene from '../BlockedUserListScene';
 import { toggleCommentOption } from '../CommentSettings';
@@ -33,7 +34,7 @@ describe('the contact form', () => {
   });
 
   it('without a file sends attachment_url as the empty text, and values as typed', async () => {
-    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue({} as any);
+    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue(rawAnswer({}));
     await expect(
       sendContactMessage({ name: ' Asha ', email: 'a@x.in', message: 'Hi' }, null),
     ).resolves.toBeNull();
@@ -47,7 +48,7 @@ describe('the contact form', () => {
 
   it('sends the uploaded file by its address without the query', async () => {
     jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://store.example/a/b.mp4');
-    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue({} as any);
+    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue(rawAnswer({}));
     await sendContactMessage(
       { name: 'A', email: 'e', message: 'm' },
       { path: 'file:///x/clip.mp4', mime: 'video/mp4' },
@@ -98,7 +99,7 @@ describe('the contact form', () => {
 
   it('opens the camera to hand a clip back, never to post it, and sends the clip as a video', async () => {
     const upload = jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://store.example/c.mp4');
-    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue({} as any);
+    const post = jest.spyOn(APIManager, 'contactUsMessagePost').mockResolvedValue(rawAnswer({}));
     const { navigation } = renderScreen(<ContactUsScene />);
     fireEvent.press(screen.getByTestId('contact.attach'));
     fireEvent.press(screen.getByTestId('contact.picker.camera'));
@@ -157,8 +158,8 @@ describe('blocked users', () => {
   const row = (user_id: number) => ({ user_id, name: `U${user_id}`, created_at: '2026-03-12T10:00:00Z' });
 
   it('unblocking the last person shows "No blocked user" under the pop-up', async () => {
-    jest.spyOn(APIManager, 'blockedUsers').mockResolvedValue({ data: { data: [row(104)] } } as any);
-    const unblock = jest.spyOn(APIManager, 'unblockUser').mockResolvedValue({} as any);
+    jest.spyOn(APIManager, 'blockedUsers').mockResolvedValue(looseAnswer([row(104)]));
+    const unblock = jest.spyOn(APIManager, 'unblockUser').mockResolvedValue(rawAnswer({}));
     renderScreen(<BlockedUserListScene />);
     await flush();
     expect(screen.getByText('blocked on 12 Mar, 2026')).toBeTruthy();
@@ -172,7 +173,7 @@ describe('blocked users', () => {
 
   it('a failed unblock keeps the row and shows no pop-up', async () => {
     jest.useFakeTimers();
-    jest.spyOn(APIManager, 'blockedUsers').mockResolvedValue({ data: { data: [row(104)] } } as any);
+    jest.spyOn(APIManager, 'blockedUsers').mockResolvedValue(looseAnswer([row(104)]));
     jest.spyOn(APIManager, 'unblockUser').mockRejectedValue(new Error('down'));
     jest.spyOn(Utility, 'showOkayAlertWithAction').mockImplementation((_m, yes) => yes());
     renderScreen(<BlockedUserListScene />);
@@ -209,7 +210,10 @@ describe('notifications', () => {
       let accept: (value: unknown) => void = () => {};
       const mark = jest
         .spyOn(APIManager, 'readNotification')
-        .mockImplementation(() => new Promise((resolve) => (accept = resolve)) as any);
+        // The test hands the answer in when it wants, odd ones included.
+        .mockImplementation(
+          () => new Promise<never>((resolve) => (accept = resolve as (value: unknown) => void)),
+        );
       let deliver: () => void = () => {};
       const pageOne = answer(
         [
@@ -229,7 +233,7 @@ describe('notifications', () => {
       await flush();
       expect(mark).toHaveBeenCalledTimes(1);
       expect(calls.filter(([name]) => name === 'getNotifications')).toEqual([['getNotifications', 1]]);
-      const rows = () => (store.getState() as any).NotificationsReducer.data;
+      const rows = () => store.getState().NotificationsReducer.data;
       if (order === 'before') deliver();
       await flush();
       accept({});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 import { Storage } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
 import { setDeviceAdapter, createLocalDevice } from '@/platform/device';
@@ -50,8 +51,8 @@ describe('the settings menu', () => {
 
 describe('logout', () => {
   const deps = (over: Record<string, unknown> = {}) => ({
-    dispatch: jest.fn(async (action: any) => (typeof action === 'function' ? action(jest.fn()) : action)),
-    api: { logOutUser: jest.fn(() => Promise.resolve({ data: { data: {} } })) } as any,
+    dispatch: jest.fn(async (action: unknown) => (typeof action === 'function' ? action(jest.fn()) : action)),
+    api: { logOutUser: jest.fn(() => Promise.resolve(looseAnswer({}))) },
     auth: { signOut: jest.fn(() => Promise.resolve()) },
     openPhoneLogin: jest.fn(),
     reviewPhoneNumber: '9999999999',

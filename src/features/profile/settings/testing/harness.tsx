@@ -11,7 +11,7 @@ export function renderScreen(
   ui: ReactElement,
   {
     params = {} as Record<string, unknown>,
-    user = ASHA as any,
+    user = ASHA as Record<string, unknown> | null,
     answers = {} as Parameters<typeof makeTestStore>[0],
   } = {},
 ) {

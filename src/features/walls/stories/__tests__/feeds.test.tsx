@@ -9,6 +9,7 @@ import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
 import MyDropWallsScene from '../MyDropWallsScene';
 import { fakeVideosForSuite } from '../../testing/fakeVideo';
+import type { Story } from '../../wallRules';
 
 fakeVideosForSuite();
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +40,7 @@ describe('the public feed', () => {
     });
     harness.store.dispatch({ type: HOME_PUBLIC_STORIES, payload: { page: n } });
     await act(() => settle());
-    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as Story[];
     expect(rows.filter((r) => r.type).map((r) => r.type)).toEqual(kinds);
     if (n === 1) expect(rows[rows.length - 1].type).toBe('hotspot');
   });
@@ -80,7 +81,7 @@ describe('the public feed', () => {
       </Provider>,
     );
     await act(() => settle());
-    const rows = harness.store.getState().HomePublicStoriesReducer.data as any[];
+    const rows = harness.store.getState().HomePublicStoriesReducer.data as Story[];
     expect(rows[rows.length - 1].type).toBe('compliment');
     expect(screen.getByTestId('wall.post.3')).toBeTruthy();
     expect(!!screen.queryByText('Suggestion for you')).toBe(shown);

@@ -1,0 +1,30 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import VideoView from '@/ui/components/VideoView';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+/** A video message played full screen, with "Close" at the top. */
+export default function ChatVideoModal({ video, onClose }: { video?: string; onClose: () => void }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <Modal visible={!!video} onRequestClose={onClose}>
+      <View style={[styles.page, { backgroundColor: colors.normal }]} testID="chat.video">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close video"
+          testID="chat.video.close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={fonts.semiBold?.(15, 'dark')}>Close</Text>
+        </Pressable>
+        {video ? <VideoView video={video} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { padding: 16, alignSelf: 'flex-end' },
+});
