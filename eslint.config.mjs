@@ -61,6 +61,18 @@ export default defineConfig([
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Brands and applauds end to end, tests included.
+    files: [
+      'src/features/brands/**/*.{ts,tsx}',
+      'src/features/applauds/**/*.{ts,tsx}',
+      'src/api/domains/{brandsApi,applaudsApi}.ts',
+      'src/api/records/{brands,applauds}.ts',
+      'src/state/more/{brands,applauds,payment}.ts',
+      'src/state/more/__tests__/{brands,applauds,paymentAndChats}.test.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   prettier,
   {
     ignores: [

@@ -1,6 +1,7 @@
 import { APIEndpoints } from '../APIEndpoints';
 import { query } from '../encode';
 import type {
+  ApplaudCounts,
   Compliment,
   Freebie,
   GameBody,
@@ -15,19 +16,17 @@ import type {
   ReceivedApplaud,
   UnlockGiftBody,
 } from '../records/applauds';
+import type { UserSummary } from '../records/people';
+import type { Story } from '../records/walls';
 import { get, post, put, del, fixed } from '../request';
 import type { Body, Params } from '../request';
 
 const { USER, COMPLIMENTS, GAME, PAYMENT } = APIEndpoints;
 
-// Until the people and walls records land, the rows these lists carry are read as loose objects.
-type PersonRow = Record<string, unknown>;
-type StoryRow = Record<string, unknown>;
-
 /** Applauds, game, votes, rewards and payment. */
 export const applaudsApi = {
   getComplimentors(user_id: unknown, page: unknown, q: unknown) {
-    return get<PersonRow[]>(() => COMPLIMENTS.COMPLIMENTORS(user_id, page, q));
+    return get<UserSummary[]>(() => COMPLIMENTS.COMPLIMENTORS(user_id, page, q));
   },
 
   getUsersComplimets(params?: Params) {
@@ -55,19 +54,19 @@ export const applaudsApi = {
   },
 
   getBraggedCompliments(compliment_ids: unknown, page: unknown) {
-    return get<StoryRow[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ compliment_ids, page })}`);
+    return get<Story[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ compliment_ids, page })}`);
   },
 
   getUserBraggedCompliments(user_id: unknown, page: unknown) {
-    return get<StoryRow[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ user_id, page })}`);
+    return get<Story[]>(() => `${COMPLIMENTS.BRAGGED_COMPLIMENTS}?${query({ user_id, page })}`);
   },
 
   getSameCompliments() {
-    return get<PersonRow[]>(fixed(COMPLIMENTS.SAME_COMPLIMENTS));
+    return get<UserSummary[]>(fixed(COMPLIMENTS.SAME_COMPLIMENTS));
   },
 
   getGameData(params: GameQuery) {
-    return get<PersonRow[]>(() => GAME.GET_GAME_DATA(params));
+    return get<UserSummary[]>(() => GAME.GET_GAME_DATA(params));
   },
 
   postGame(body: GameBody) {
@@ -111,11 +110,11 @@ export const applaudsApi = {
   },
 
   getMyAllCompliments(params?: Params) {
-    return get<ReceivedApplaud[]>(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
+    return get<ApplaudCounts>(fixed(COMPLIMENTS.MY_ALL_COMPLIMENTS), params);
   },
 
   getMyAllComplimentsyByDate(date: unknown) {
-    return get<ReceivedApplaud[]>(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
+    return get<ApplaudCounts>(() => COMPLIMENTS.MY_ALL_COMP_BY_DATE(date));
   },
 
   /** The caller sends its own record. */

@@ -13,14 +13,12 @@ import type {
   ProductRoomBody,
   ProductUpdateBody,
 } from '../records/brands';
+import type { UserSummary } from '../records/people';
+import type { Comment } from '../records/walls';
 import { get, post, put, del, fixed } from '../request';
 import type { Body } from '../request';
 
 const { USER } = APIEndpoints;
-
-// Until the people and walls records land, the rows these lists carry are read as loose objects.
-type PersonRow = Record<string, unknown>;
-type CommentRow = Record<string, unknown>;
 
 /** Brands and products. */
 export const brandsApi = {
@@ -53,7 +51,7 @@ export const brandsApi = {
   },
 
   brandFollower(brand_id: unknown) {
-    return get<PersonRow[]>(() => USER.BRAND_FOLLOWER(brand_id));
+    return get<UserSummary[]>(() => USER.BRAND_FOLLOWER(brand_id));
   },
 
   getChatroomBrands(restaurant_id: unknown, page: unknown) {
@@ -89,11 +87,11 @@ export const brandsApi = {
   },
 
   productsLikes(product_id: unknown, restaurant_id: unknown) {
-    return get<PersonRow[]>(() => USER.PRODUCT_LIKES(product_id, restaurant_id));
+    return get<UserSummary[]>(() => USER.PRODUCT_LIKES(product_id, restaurant_id));
   },
 
   getProductComments(product_id: unknown, restaurant_id: unknown) {
-    return get<CommentRow[]>(() => USER.PRODUCT_COMMENTS(product_id, restaurant_id));
+    return get<Comment[]>(() => USER.PRODUCT_COMMENTS(product_id, restaurant_id));
   },
 
   markReadBrandProduct(body: ProductReadBody) {

@@ -1,5 +1,7 @@
 /** Records of applauds, the look game, vouchers and the badge payment. */
 
+import * as v from 'valibot';
+
 /** One applaud kind of one user, with how many the user has received. */
 export interface Compliment {
   compliment_id: number;
@@ -41,7 +43,8 @@ export interface GameQuery {
 
 /** A partner voucher or reward; every field may be left out. */
 export interface Freebie {
-  user_freebie_id?: number;
+  /** may arrive as text */
+  user_freebie_id?: number | string;
   /** "Brown", "Blue", "Green", "Loyalty" or "Other", compared without regard to case */
   freebie_type?: string;
   amount?: number | string;
@@ -53,6 +56,28 @@ export interface Freebie {
   dish_name?: string;
   restaurant_name?: string;
   restaurant_id?: number;
+  [field: string]: unknown;
+}
+
+/** Text that is not blank, or a finite number: what a voucher's code or PIN must be to be shown. */
+export const ShownText = v.union([
+  v.pipe(
+    v.string(),
+    v.check((text) => text.trim() !== ''),
+  ),
+  v.pipe(v.number(), v.finite()),
+]);
+
+/** The unlock answer: a voucher (a record, never a list) that carries its code. */
+export const UnlockedFreebieSchema = v.pipe(
+  v.looseObject({ code: ShownText }),
+  v.check((answer) => !Array.isArray(answer)),
+);
+
+/** The unlocked voucher of an unlock answer; none when the answer holds no code. */
+export function unlockedFreebie(answer: unknown): Freebie | undefined {
+  const read = v.safeParse(UnlockedFreebieSchema, answer);
+  return read.success ? (answer as Freebie) : undefined;
 }
 
 /** Unlocking a voucher posts its `user_freebie_id` as `id`. */
@@ -116,6 +141,9 @@ export interface MyApplauds {
   total_count?: number;
   unread_count?: number;
 }
+
+/** Applaud counts by day (dates as keys) or by kind (kind ids as keys). */
+export type ApplaudCounts = Record<string, unknown>;
 
 /** The backend's game entry, kept as the user's pending look until it expires. */
 export interface GameEntry {

@@ -1,5 +1,7 @@
 /** Records of the brand stores: the brand, its products and the bodies the brand calls send. */
 
+import * as v from 'valibot';
+
 /** A cafe the brand is allotted to; its products show in that cafe's chatrooms. */
 export interface BrandCafe {
   restaurant_id: number;
@@ -30,6 +32,8 @@ export interface BrandProduct {
   total_clicks?: number;
   /** the cafe the row is shown for, added by the app in some lists */
   restaurant_id?: number;
+  /** what else the backend sends is carried along untouched */
+  [member: string]: unknown;
 }
 
 /** A brand store, as the owner and visitors read it and as a cafe's brand list carries it. */
@@ -51,6 +55,8 @@ export interface Brand {
   top_product?: BrandProduct;
   /** owner's record: the cafes that show the brand */
   brand_restaurants?: BrandCafe[];
+  /** what else the backend sends is carried along untouched */
+  [member: string]: unknown;
 }
 
 /** The brand fields an owner's editors change; each editor sends only its own. */
@@ -86,7 +92,8 @@ export type ProductUpdateBody = Partial<NewProductBody>;
 
 /** Every visitor-side product call names the room's cafe. */
 export interface ProductRoomBody {
-  restaurant_id: number | string;
+  /** left out when the room is not known yet; the backend then refuses */
+  restaurant_id?: number | string;
 }
 
 /** The like answer: the product's like data in the cafe. */
@@ -97,9 +104,9 @@ export interface ProductLikeAnswer {
 }
 
 export interface ProductReadBody {
-  brand_id: number | string;
-  product_id: number | string;
-  restaurant_id: number | string;
+  brand_id?: number | string;
+  product_id?: number | string;
+  restaurant_id?: number | string;
 }
 
 /** The analytics of one cafe: its products with their counts and the cafe's totals. */
@@ -115,4 +122,48 @@ export interface BrandAnalytics {
 export interface BrandRequestBody {
   brand_title: string;
   brand_url: string;
+}
+
+// Answer checks: each schema is both the type the app reads and the check of what arrived.
+
+/** Counts travel as numbers or text; anything else counts as none. */
+const count = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => Number(value) || 0),
+  ),
+  0,
+);
+
+/** The analytics answer as the store keeps it: a missing or odd list is empty, odd totals are 0. */
+export const AnalyticsSchema = v.object({
+  restaurant_products: v.optional(
+    v.fallback(v.array(v.custom<BrandProduct>(() => true)), () => []),
+    () => [],
+  ),
+  total_product_clicks: count,
+  total_product_views: count,
+});
+export type AnalyticsPage = v.InferOutput<typeof AnalyticsSchema>;
+
+const NO_ANALYTICS: AnalyticsPage = {
+  restaurant_products: [],
+  total_product_clicks: 0,
+  total_product_views: 0,
+};
+
+export function readAnalytics(answer: unknown): AnalyticsPage {
+  const read = v.safeParse(AnalyticsSchema, answer);
+  return read.success ? read.output : NO_ANALYTICS;
+}
+
+/** A brand a room lists: one without a top product has nothing to show there. */
+export const RoomBrandSchema = v.looseObject({
+  top_product: v.custom<BrandProduct>((product) => !!product),
+});
+
+/** The brands of a room's list answer that the room can show; anything but a list is none. */
+export function roomBrands(answer: unknown): Brand[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((brand: unknown): brand is Brand => v.is(RoomBrandSchema, brand));
 }

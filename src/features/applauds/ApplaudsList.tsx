@@ -37,8 +37,8 @@ export default function ApplaudsList({ route }: { route?: { params?: { user_id?:
         payload={payload}
         initialCall
         emptyText={debounced ? Strings.noResults : Strings.no_applauds}
-        keyExtractor={(_item: any, index: number) => String(index)}
-        renderItem={({ item }: { item: any }) => (
+        keyExtractor={(_item: Record<string, unknown>, index: number) => String(index)}
+        renderItem={({ item }: { item: Record<string, unknown> }) => (
           <LikesUserCell item={item} testID={`applauds.cell.row.${item?.user_id}`} />
         )}
         testID="applauds.list"

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { UserData } from '@/api/records/account';
+import type { Compliment } from '@/api/records/applauds';
 import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
@@ -28,13 +29,16 @@ export function shareApplaudsMessage(referral: unknown): string {
   return `${SHARE_APPLAUDS_MESSAGE}${words[words.length - 1] ?? ''}`;
 }
 
-type Kind = Record<string, any>;
+type Kind = Partial<Compliment>;
+
+/** The opener names the kind by its record or its id. */
+type ShareParams = { compliment?: Kind | null; compliment_id?: unknown; [param: string]: unknown };
 
 // The card's wash: translucent yellow into translucent pink, top to bottom.
 const CARD_WASH = ['rgba(251, 203, 0, 0.35)', 'rgba(255, 153, 195, 0.35)'] as const;
 
 /** The kind the card shows: the one the opener named, else the plain applauds, else the first held. */
-function kindOf(kinds: Kind[], params: Record<string, any> | undefined): Kind | undefined {
+function kindOf(kinds: Kind[], params: ShareParams | undefined): Kind | undefined {
   const wanted = params?.compliment?.compliment_id ?? params?.compliment_id;
   const named =
     wanted === undefined ? undefined : kinds.find((k) => String(k.compliment_id) === String(wanted));
@@ -47,7 +51,7 @@ function kindOf(kinds: Kind[], params: Record<string, any> | undefined): Kind | 
 export default function ShareComplimentsScene() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
-  const params = useOptionalRouteParams() as Record<string, any> | undefined;
+  const params = useOptionalRouteParams() as ShareParams | undefined;
   const user: Partial<UserData> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { compliments, totalById } = useUserCompliments();
   const kind = kindOf(compliments, params);

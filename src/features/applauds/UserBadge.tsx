@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
 import { AppImages } from '@/res';
@@ -29,7 +29,7 @@ export default function UserBadge({ item, Smallicon, size, customStyle }: UserBa
   if (!isBadge(badge)) return null;
   const key = Smallicon === true ? `${badge}SmallIcon` : badge;
   // Only the picture of the entry is used; its stored size and style are not.
-  const entry = (AppImages as Record<string, { source?: any } | undefined>)[key];
+  const entry = (AppImages as Record<string, { source?: ImageProps['source'] } | undefined>)[key];
   return (
     <Image
       source={entry?.source}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ReceivedApplaud } from '@/api/records/applauds';
 import { ALL_MY_COMPLIMENTS } from '@/core/constants';
 import { LikesUserCell } from '@/features/profile';
 import { Strings } from '@/res';
@@ -12,10 +13,10 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppSelector } from '@/state/hooks';
 
-const NO_PEOPLE: any[] = [];
+const NO_PEOPLE: ReceivedApplaud[] = [];
 
 /** Who applauded the user with one kind on one day, searchable by title. */
-export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, any> } }) {
+export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, unknown> } }) {
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();
@@ -23,7 +24,7 @@ export default function ViewAllComplimentScene({ route }: { route?: { params?: R
   const { compliment_id, date, title } = params;
   const key = `${String(compliment_id)}${String(date)}`;
   const held = useAppSelector((state) => state?.UserComplimentsReducer?.all_my_compliments?.[key]);
-  const people: any[] = Array.isArray(held) ? held : NO_PEOPLE;
+  const people: ReceivedApplaud[] = Array.isArray(held) ? held : NO_PEOPLE;
   const [text, setText, debounced] = useSearchDebounce();
 
   const load = useCallback(

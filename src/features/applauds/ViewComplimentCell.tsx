@@ -5,18 +5,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export interface ViewComplimentCellProps {
-  item: Record<string, any>;
-  onPress?: (item: Record<string, any>) => void;
+/** Someone who applauded, as the day's row names them. */
+interface Giver {
+  user_id?: unknown;
+  name?: string;
+  title?: string;
+  title_name?: string;
+  image_url?: unknown;
 }
 
-const peopleOf = (item: Record<string, any>): Record<string, any>[] => {
-  const list = item?.users ?? item?.user_details ?? item?.complimentors;
-  return Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
+/** One day of the user's applauds of a kind; the backend names the givers' list in one of three ways. */
+export type ApplaudDay = Record<string, unknown>;
+
+export interface ViewComplimentCellProps {
+  item: ApplaudDay;
+  onPress?: (item: ApplaudDay) => void;
+}
+
+const peopleOf = (item: ApplaudDay): Giver[] => {
+  const list: unknown = item?.users ?? item?.user_details ?? item?.complimentors;
+  return Array.isArray(list) ? list.filter((p): p is Giver => p && typeof p === 'object') : [];
 };
 
 /** Who applauded on a day: "A", or "A and 2 others" when more than one did. */
-export function giversText(item: Record<string, any>): string {
+export function giversText(item: ApplaudDay): string {
   const count = Number(item?.count) || 0;
   const first = peopleOf(item)[0];
   const name = first?.name || first?.title || first?.title_name || '';

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ReceivedApplaud } from '@/api/records/applauds';
 import { MY_COMPLIMENTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';
@@ -13,7 +14,7 @@ import ViewComplimentCell from './ViewComplimentCell';
 import { useAppSelector } from '@/state/hooks';
 
 /** The user's applauds of one kind, day by day. */
-export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, any> } }) {
+export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, unknown> } }) {
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
@@ -21,7 +22,7 @@ export default function ViewComplimentsScene({ route }: { route?: { params?: Rec
   const params = route?.params ?? contextParams ?? {};
   const { compliment_id, compliment } = params;
   const mine = useAppSelector((state) => state?.UserComplimentsReducer?.my_compliments);
-  const rows: any[] = Array.isArray(mine?.data) ? mine.data : [];
+  const rows: ReceivedApplaud[] = Array.isArray(mine?.data) ? mine.data : [];
 
   const load = useCallback(
     () => dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id } }),

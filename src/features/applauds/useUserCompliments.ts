@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { Compliment } from '@/api/records/applauds';
 import { USERS_COMPLIMENTS } from '@/core/constants';
 import { useAppSelector } from '@/state/hooks';
 
-const NO_KINDS: any[] = [];
+const NO_KINDS: Compliment[] = [];
 
-const countOf = (kind: any) => (Number.isFinite(Number(kind?.count)) ? Number(kind.count) : 0);
+const countOf = (kind: Compliment | null | undefined) =>
+  Number.isFinite(Number(kind?.count)) ? Number(kind?.count) : 0;
 
 /**
  * A person's applaud kinds from the store (the signed-in user's when no person is given). With
@@ -16,7 +18,7 @@ export function useUserCompliments(person?: { user_id?: unknown } | null, forceR
   const dispatch = useDispatch();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = person?.user_id ?? ownId;
-  const compliments: any[] = useAppSelector((state) => {
+  const compliments: Compliment[] = useAppSelector((state) => {
     const list = state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
     return Array.isArray(list) ? list : NO_KINDS;
   });

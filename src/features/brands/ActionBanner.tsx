@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -13,7 +14,7 @@ import BrandRegistrationModal from './BrandRegistrationModal';
 import { ownsBrandStore } from './brandRules';
 import SuccessfullModal from './SuccessfullModal';
 
-type Cafe = Record<string, any>;
+type Cafe = Record<string, unknown>;
 
 export interface ActionBannerProps {
   /** the rooms a user may enter; the user's open rooms unless given */
@@ -22,7 +23,7 @@ export interface ActionBannerProps {
   onCafePress?: (cafe: Cafe) => void;
 }
 
-const selectOpenRooms = (state: any): unknown => state?.HomeDataReducer?.data?.later_chatrooms;
+const selectOpenRooms = (state: RootState): unknown => state?.HomeDataReducer?.data?.later_chatrooms;
 const roomsOf = (rooms: unknown): Cafe[] =>
   Array.isArray(rooms) ? rooms.filter((r) => r && typeof r === 'object') : [];
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE, NEW_PRODUCT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -38,7 +39,7 @@ const PICTURE_OPTIONS = {
 /** The form that adds a product: a picture, a description and a link. */
 export default function AddProductBrand() {
   useKeyboardAdjust();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const user = useStoreUser();

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -9,16 +11,16 @@ import PaginationList from '@/ui/lists/PaginationList';
 import Product from './Product';
 import { matchDescription } from './brandRules';
 
-const rowKey = (item: any, index: number) => String(item?.product_id ?? index);
-const renderItem = ({ item, index }: { item: any; index: number }) => (
+const rowKey = (item: BrandProduct, index: number) => String(item?.product_id ?? index);
+const renderItem = ({ item, index }: { item: BrandProduct; index: number }) => (
   <Product item={item} testID={`allProducts.row.${index}`} />
 );
 
 /** Every analytics row of the selected cafe, searchable by description among the rows held. */
 export default function AllProductsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [search, setSearch] = useState('');
-  const filter = useCallback((rows: any[]) => matchDescription(rows, search), [search]);
+  const filter = useCallback((rows: BrandProduct[]) => matchDescription(rows, search), [search]);
   return (
     <Container safe testID="screen.AllProductsScene">
       <Header

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -20,12 +22,12 @@ import Product from './Product';
 import { brandCafes, SHOWN_ROWS, topProducts } from './brandRules';
 import { selectAnalyticsLogs, selectAnalyticsRefreshing, selectAnalyticsRows } from './selectors';
 
-const firstRows = (rows: any[]) => rows.slice(0, SHOWN_ROWS);
-const rowKey = (item: any, index: number) => String(item?.product_id ?? index);
+const firstRows = (rows: BrandProduct[]) => rows.slice(0, SHOWN_ROWS);
+const rowKey = (item: BrandProduct, index: number) => String(item?.product_id ?? index);
 
 /** The selected cafe's walk-ins and passers-by, its products by clicks and the best performers. */
 export default function AnalyticsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
   const brand = useSelector(selectBrandRecord);
   const rows = useSelector(selectAnalyticsRows);
@@ -34,7 +36,7 @@ export default function AnalyticsScene() {
   const hasCafe = brandCafes(brand).length > 0;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: any; index: number }) => (
+    ({ item, index }: { item: BrandProduct; index: number }) => (
       <Product item={item} loading={refreshing} testID={`analytics.row.${index}`} />
     ),
     [refreshing],

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { Brand } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -15,8 +16,8 @@ import { brandDetailMessages } from './brandRules';
 import { tellFailure } from './storeWrites';
 
 export interface BrandDetailCardProps {
-  brandItem: Record<string, any> | null | undefined;
-  navigation?: { navigate(route: string, params?: object): void } | null;
+  brandItem: Partial<Brand> | null | undefined;
+  navigation?: { navigate?(route: string, params?: object): void } | null;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -75,7 +76,7 @@ export default function BrandDetailCard({ brandItem, navigation }: BrandDetailCa
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${followers} Followers`}
-        onPress={() => navigation?.navigate('BrandFollowScene', { ...brandItem })}
+        onPress={() => navigation?.navigate?.('BrandFollowScene', { ...brandItem })}
         style={[styles.pill, { borderColor: colors.divider }]}
         testID="brand.followers"
       >

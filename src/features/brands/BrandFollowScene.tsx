@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { LikesUserCell } from '@/features/profile';
 import Container from '@/ui/components/Container';
@@ -11,11 +12,11 @@ import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 import { type PeopleListProps, usePeople } from './BrandLikesScene';
 import { positiveId } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The people who follow a brand, searchable on the phone. */
 export default function BrandFollowScene({ route }: PeopleListProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const brandId = positiveId(route?.params?.brand_id);
   const [text, setText] = useState('');
   const load = useCallback(() => APIManager.brandFollower(brandId), [brandId]);

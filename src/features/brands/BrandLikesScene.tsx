@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { logFailure } from '@/core/utility/log';
 import { LikesUserCell } from '@/features/profile';
@@ -10,21 +11,21 @@ import CellList from '@/ui/lists/CellList';
 
 import { positiveId } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface PeopleListProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** Loads a list of people once and on every pull; a failure keeps what was shown. */
-export function usePeople(load: (() => Promise<any>) | undefined) {
+export function usePeople(load: (() => Promise<{ data?: { data?: unknown } } | undefined>) | undefined) {
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(!!load);
   const [refreshing, setRefreshing] = useState(false);
   const fetchPeople = useCallback(() => {
     if (!load) return;
     load()
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (Array.isArray(data)) setRows(data.filter((row) => row && typeof row === 'object'));
       })
@@ -47,7 +48,7 @@ export function usePeople(load: (() => Promise<any>) | undefined) {
 
 /** The people who liked a product in one cafe. */
 export default function BrandLikesScene({ route }: PeopleListProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const params = route?.params ?? {};
   const productId = positiveId(params.product_id);
   const restId = positiveId(params.restId);

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { APIManager } from '@/api/APIManager';
-import { BRAND_CAFE } from '@/core/constants';
 import { AppImages } from '@/res';
 import ImageModal from '@/ui/components/ImageModal';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
@@ -12,32 +10,15 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { selectBrandRecord } from '@/state/selectors';
 
-import { tellFailure, uploadStorePicture } from './storeWrites';
-import { useStoreUser } from './useStoreUser';
+import { useBrandPicture } from './useBrandPicture';
 
 /** The brand's logo with its name; a chosen picture becomes the new logo. */
 export default function BrandProfileImg() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
   const brand = useSelector(selectBrandRecord);
-  const user = useStoreUser();
   const picker = useRef<MediePickerModalHandle>(null);
-  const [uploading, setUploading] = useState(false);
+  const { uploading, save: setLogo } = useBrandPicture('brand_image');
   const logo = typeof brand?.image_url === 'string' && brand.image_url !== '' ? brand.image_url : undefined;
-
-  const setLogo = async (picked: any) => {
-    if (uploading) return;
-    setUploading(true);
-    try {
-      const url = await uploadStorePicture(user, picked?.path, 'brand_image');
-      await APIManager.updateBrandDetails(brand?.brand_id, { image_url: url });
-      dispatch({ type: BRAND_CAFE });
-    } catch (error) {
-      tellFailure(error);
-    } finally {
-      setUploading(false);
-    }
-  };
 
   return (
     <View style={styles.box} testID="brand.logo">

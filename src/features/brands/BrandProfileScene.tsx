@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { APIManager } from '@/api/APIManager';
-import { BRAND_CAFE, DELETE_BRAND } from '@/core/constants';
+import type { Brand } from '@/api/records/brands';
 import { ShadowButton } from '@/features/applauds';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -14,75 +12,105 @@ import MoreOptionModal from '@/ui/components/MoreOptionModal';
 import PopUpModal from '@/ui/components/PopUpModal';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 
 import BrandDetailCard from './BrandDetailCard';
-import { selectBrandProducts } from './selectors';
-import { tellFailure, uploadStorePicture } from './storeWrites';
-import { useStoreUser } from './useStoreUser';
-
-// The menu's closing must end before the confirmation can open over it.
 import ProductLikeFollowButton from './ProductLikeFollowButton';
-import { useAppSelector } from '@/state/hooks';
+import { useBrandProfile, type BrandProfileNavigation } from './useBrandProfile';
 
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };
-const CONFIRM_DELAY_MS = 500;
 const TOP_EDGES = ['top'] as const;
 
 /** The owner's brand profile: cover, details, products; the cover can change and the brand be deleted. */
-export default function BrandProfileScene({ navigation }: { navigation: any }) {
-  const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const brand = useSelector(selectBrandRecord);
-  const products = useSelector(selectBrandProducts);
-  const chatroom = useSelector(selectSelectedChatroom);
-  const refreshing = useAppSelector((state) => !!state?.BrandCafeReducer?.isLoading);
-  const user = useStoreUser();
-  const picker = useRef<MediePickerModalHandle>(null);
-  const [coverUploading, setCoverUploading] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
+export default function BrandProfileScene({ navigation }: { navigation?: BrandProfileNavigation | null }) {
+  const profile = useBrandProfile(navigation);
+  const { products, chatroom, picker } = profile;
+
+  return (
+    <Container safe edges={TOP_EDGES} testID="screen.BrandProfileScene">
+      <FlatList
+        data={products}
+        numColumns={3}
+        keyExtractor={(item, index) => String(item?.product_id ?? index)}
+        ListHeaderComponent={
+          <BrandProfileHeader
+            brand={profile.brand}
+            cover={profile.cover}
+            coverUploading={profile.coverUploading}
+            picker={picker}
+            choose={profile.choose}
+            navigation={navigation}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={profile.refreshing} onRefresh={profile.refresh} />}
+        renderItem={({ item }) => (
+          <View style={styles.tile}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(item?.description || 'Product')}
+              onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
+              style={styles.fill}
+              testID={`brand.products.${item?.product_id}`}
+            >
+              <Image
+                source={{ uri: item?.image_url }}
+                style={styles.fill}
+                contentFit="cover"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            </Pressable>
+            <View style={styles.heart}>
+              <ProductLikeFollowButton
+                {...item}
+                chatroom={chatroom}
+                style={HEART_SCALE}
+                testID={`brand.products.${item?.product_id}.heart`}
+              />
+            </View>
+          </View>
+        )}
+        testID="brand.products"
+      />
+      <MediePickerModal
+        ref={picker}
+        onResponse={(picked: unknown) => void profile.setCover(picked)}
+        testID="brand.cover.picker"
+      />
+      <PopUpModal
+        visible={profile.confirming}
+        close={profile.cancelDelete}
+        description={'Are you sure, you want\nto delete the Brand'}
+        oneBtnTitle="Yes"
+        secondBtnTitle="No"
+        onPressOne={profile.deleteBrand}
+        onPressTwo={profile.cancelDelete}
+        testID="brand.delete"
+      />
+    </Container>
   );
+}
 
-  const cover =
-    typeof brand?.cover_image_url === 'string' && brand.cover_image_url !== ''
-      ? brand.cover_image_url
-      : undefined;
+interface BrandProfileHeaderProps {
+  brand: Brand | Record<string, unknown> | null;
+  cover: string | undefined;
+  coverUploading: boolean;
+  picker: RefObject<MediePickerModalHandle | null>;
+  choose: (type: string) => void;
+  navigation: BrandProfileNavigation | null | undefined;
+}
 
-  const setCover = async (picked: any) => {
-    if (coverUploading) return;
-    setCoverUploading(true);
-    try {
-      const url = await uploadStorePicture(user, picked?.path, 'brand_cover_image');
-      await APIManager.updateBrandDetails(brand?.brand_id, { cover_image_url: url });
-      dispatch({ type: BRAND_CAFE });
-    } catch (error) {
-      tellFailure(error);
-    } finally {
-      setCoverUploading(false);
-    }
-  };
-
-  const choose = (type: string) => {
-    if (type === 'edit') picker.current?.show();
-    if (type === 'delete') {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setConfirming(true), CONFIRM_DELAY_MS);
-    }
-  };
-
-  const deleteBrand = () => {
-    setConfirming(false);
-    navigation?.navigate?.('Tab', { screen: 'Home' });
-    dispatch({ type: DELETE_BRAND });
-  };
-
-  const header = (
+/** The cover with its menu, the brand's details and the products' heading. */
+function BrandProfileHeader({
+  brand,
+  cover,
+  coverUploading,
+  picker,
+  choose,
+  navigation,
+}: BrandProfileHeaderProps): ReactElement {
+  const { colors, fonts } = useAppTheme();
+  return (
     <View>
       <View style={[styles.cover, { backgroundColor: colors.divider }]} testID="brand.cover">
         {cover ? (
@@ -151,64 +179,6 @@ export default function BrandProfileScene({ navigation }: { navigation: any }) {
         />
       </View>
     </View>
-  );
-
-  return (
-    <Container safe edges={TOP_EDGES} testID="screen.BrandProfileScene">
-      <FlatList
-        data={products}
-        numColumns={3}
-        keyExtractor={(item, index) => String(item?.product_id ?? index)}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => dispatch({ type: BRAND_CAFE })} />
-        }
-        renderItem={({ item }) => (
-          <View style={styles.tile}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={String(item?.description || 'Product')}
-              onPress={() => navigation?.push?.('ProductScene', { ...item, chatroom })}
-              style={styles.fill}
-              testID={`brand.products.${item?.product_id}`}
-            >
-              <Image
-                source={{ uri: item?.image_url }}
-                style={styles.fill}
-                contentFit="cover"
-                accessible={false}
-                accessibilityLabel=""
-              />
-            </Pressable>
-            <View style={styles.heart}>
-              <ProductLikeFollowButton
-                {...item}
-                chatroom={chatroom}
-                style={HEART_SCALE}
-                testID={`brand.products.${item?.product_id}.heart`}
-              />
-            </View>
-          </View>
-        )}
-        testID="brand.products"
-      />
-      <MediePickerModal
-        ref={picker}
-        onResponse={(picked) => void setCover(picked)}
-        testID="brand.cover.picker"
-      />
-      <PopUpModal
-        visible={confirming}
-        close={() => setConfirming(false)}
-        description={'Are you sure, you want\nto delete the Brand'}
-        oneBtnTitle="Yes"
-        secondBtnTitle="No"
-        onPressOne={deleteBrand}
-        onPressTwo={() => setConfirming(false)}
-        testID="brand.delete"
-      />
-    </Container>
   );
 }
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
 import { AppImages, Strings } from '@/res';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -10,7 +11,7 @@ import { selectBrandProducts, selectOwnsBrandStore } from './selectors';
 
 export interface BrandStorePreviewProps {
   /** the store's products (`BrandProductsReducer`); the store's own list when not given */
-  products?: any[];
+  products?: BrandProduct[];
   /** the showing screen's navigation; without it no strip is shown */
   navigation?: { navigate(route: string, params?: object): void } | null;
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -14,19 +16,20 @@ import ProductCardHeader from './ProductCardHeader';
 
 const ADD_ENTRY = { isAddEntry: true };
 // The add tile always leads, also in an empty store.
-const withAddTile = (rows: any[]) => [ADD_ENTRY, ...rows];
-const cellKey = (item: any, index: number) =>
-  item === ADD_ENTRY ? 'add' : String(item?.product_id ?? index);
+type Cell = BrandProduct | typeof ADD_ENTRY;
+const isAddTile = (item: Cell): item is typeof ADD_ENTRY => item === ADD_ENTRY;
+const withAddTile = (rows: Cell[]): Cell[] => [ADD_ENTRY, ...rows];
+const cellKey = (item: Cell, index: number) => (isAddTile(item) ? 'add' : String(item?.product_id ?? index));
 
 /** The owner's store: a two-column grid of the brand's products in the selected cafe, after an add tile. */
 export default function CatalogueScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const brand = useSelector(selectBrandRecord);
   const chatroom = useSelector(selectSelectedChatroom);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: any; index: number }) =>
-      item === ADD_ENTRY ? (
+    ({ item, index }: { item: Cell; index: number }) =>
+      isAddTile(item) ? (
         <ProductGridCell
           index={0}
           isGrid

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { Brand } from '@/api/records/brands';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
@@ -11,7 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectRoomBrands } from './selectors';
 
-type Row = Record<string, any>;
+type Row = Brand;
 
 /** How long each brand stays before the next turns in. */
 export const BANNER_TURN_MS = 2000;

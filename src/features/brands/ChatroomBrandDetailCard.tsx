@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { logFailure } from '@/core/utility/log';
 import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
@@ -11,7 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import ChatroomBrandImg from './ChatroomBrandImg';
 import { addressSearch, locationLink, phoneLink, webAddress } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** Opens an address when the phone can; a failure is only logged. */
 export async function openWhenPossible(url: string | undefined): Promise<void> {
@@ -29,7 +30,7 @@ const textOf = (value: unknown) =>
 /** The visitor's card of a brand: picture, name, followers, description and its contact rows. */
 export default function ChatroomBrandDetailCard({ brandItem }: { brandItem?: Row | null }) {
   const { colors, fonts } = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const distance = brandItem?.distance;
   const hasDistance = distance !== null && distance !== undefined && distance !== '';
 

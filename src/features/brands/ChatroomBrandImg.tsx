@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import type { Brand } from '@/api/records/brands';
 import ImageModal from '@/ui/components/ImageModal';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ChatroomBrandImgProps {
-  brandItem?: Record<string, any> | null;
+  brandItem?: Partial<Brand> | null;
   testID?: string;
 }
 

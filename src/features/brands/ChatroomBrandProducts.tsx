@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';
@@ -13,15 +14,15 @@ import ProductGridCell from './ProductGridCell';
 import { sameId, sendEvent } from './roomRules';
 import { selectRoomBrands } from './selectors';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ChatroomBrandProductsProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** One brand's products in the room, in one column or two. */
 export default function ChatroomBrandProducts({ route }: ChatroomBrandProductsProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const { chatroom } = useChatroom();

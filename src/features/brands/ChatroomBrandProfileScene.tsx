@@ -4,6 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
+import type { BrandProduct } from '@/api/records/brands';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';
@@ -16,12 +18,13 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import ChatroomBrandDetailCard from './ChatroomBrandDetailCard';
 import ProductLikeFollowButton from './ProductLikeFollowButton';
 import { sameId, sendEvent } from './roomRules';
+import type { RoomRef } from './rows';
 import { selectRoomBrands } from './selectors';
 
-type Row = Record<string, any>;
+type Row = BrandProduct;
 
 export interface ChatroomBrandProfileSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };
@@ -32,7 +35,7 @@ const ProductTile = memo(function ProductTile({
   onOpen,
 }: {
   item: Row;
-  chatroom: Row;
+  chatroom: RoomRef;
   onOpen: (item: Row) => void;
 }) {
   return (
@@ -66,7 +69,7 @@ const ProductTile = memo(function ProductTile({
 
 /** A visitor's view of a brand in the room: cover, card and a grid of its products here. */
 export default function ChatroomBrandProfileScene({ route }: ChatroomBrandProfileSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const focused = useIsFocused();
   const { colors, fonts } = useAppTheme();
   const { chatroom } = useChatroom();

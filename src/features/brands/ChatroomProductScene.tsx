@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -11,15 +12,16 @@ import Header from '@/ui/components/Header';
 
 import ProductPageBody from './ProductPageBody';
 import { positiveId, sameId } from './roomRules';
+import type { RoomRef } from './rows';
 import { selectRoomBrands, selectRoomProducts, selectRoomProductsRefreshing } from './selectors';
 
 export interface ChatroomProductSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** A visitor's product page in a cafe room (or opened from a link, for the link's cafe). */
 export default function ChatroomProductScene({ route }: ChatroomProductSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const { chatroom } = useChatroom();
@@ -50,7 +52,7 @@ export default function ChatroomProductScene({ route }: ChatroomProductSceneProp
     // Ids from a link must be whole positive numbers, or nothing is asked.
     if (known || productId === undefined || restaurantId === undefined) return;
     APIManager.getProductDetails(productId, restaurantId)
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (data && typeof data === 'object')
           dispatch({ type: PRODUCT_ADD, payload: { ...data, restaurant_id: restaurantId } });
@@ -66,7 +68,10 @@ export default function ChatroomProductScene({ route }: ChatroomProductSceneProp
   const reload = () =>
     dispatch({
       type: CHATROOM_BRAND_PRODUCTS,
-      payload: { brand_id: brandId, restaurant_id: params.chatroom?.restaurant_id },
+      payload: {
+        brand_id: brandId,
+        restaurant_id: (params.chatroom as RoomRef | null | undefined)?.restaurant_id,
+      },
     });
 
   return (

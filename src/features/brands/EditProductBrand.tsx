@@ -4,6 +4,8 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_UPDATE } from '@/core/constants';
 import { Strings } from '@/res';
@@ -23,8 +25,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form that changes a product's description and link; its picture stays. */
 export default function EditProductBrand() {
-  const navigation = useNavigation<any>();
-  const product: Record<string, any> = (useRoute<any>().params as Record<string, any>) ?? {};
+  const navigation = useNavigation<ScreenNavigation>();
+  const product: Partial<BrandProduct> = (useRoute().params as Partial<BrandProduct> | undefined) ?? {};
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const user = useStoreUser();

@@ -2,6 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Brand, BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, UPDATE_TOP_PRODUCT } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -17,7 +19,9 @@ import ProductCard from './ProductCard';
 import { sameId, sendEvent } from './roomRules';
 import { selectRoomBrands } from './selectors';
 
-type Row = Record<string, any>;
+type Row = Brand;
+/** The room the brands are listed in. */
+type Room = { restaurant_id?: number | string; [member: string]: unknown };
 
 export interface ExploreBrandsSceneProps {
   route?: { params?: { scrollTo?: { id?: unknown; key?: string } } };
@@ -29,11 +33,11 @@ const withTopProduct = (rows: Row[]) => rows.filter((brand) => !!brand?.top_prod
 /** Marks a top product read (once, while unread), reports the click and opens the brand's products. */
 export function openBrandProducts(
   brand: Row,
-  room: Row | null | undefined,
-  dispatch: (a: any) => void,
-  navigation: any,
+  room: Room | null | undefined,
+  dispatch: (action: { type: string; payload?: unknown }) => void,
+  navigation: { navigate?(route: string, params?: object): void } | null | undefined,
 ) {
-  const top = brand?.top_product ?? {};
+  const top: Partial<BrandProduct> = brand?.top_product ?? {};
   if (top.already_read !== true) {
     APIManager.markReadBrandProduct({
       brand_id: top.brand_id,
@@ -59,7 +63,7 @@ const BrandRow = memo(function BrandRow({
   onPicture,
 }: {
   brand: Row;
-  room: Row | null;
+  room: Room | null;
   onHeader: (brand: Row) => void;
   onPicture: (brand: Row) => void;
 }) {
@@ -82,7 +86,7 @@ const BrandRow = memo(function BrandRow({
 
 /** The room's hyperlocal store: one card per brand, showing its top product. */
 export default function ExploreBrandsScene({ route }: ExploreBrandsSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const room = useSelector(selectCheckedinRestro);

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { BrandProduct } from '@/api/records/brands';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { clicksOf, oneLine } from './brandRules';
 
 export interface ProductProps {
   /** one analytics row: a product with its `total_clicks` */
-  item: Record<string, any>;
+  item: Partial<BrandProduct>;
   loading?: boolean;
   testID?: string;
 }

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
+import type { Brand } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_DELETE } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -14,19 +16,20 @@ import PopUpModal from '@/ui/components/PopUpModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { positiveId } from './roomRules';
+import type { RoomRef } from './rows';
 
-type Row = Record<string, any>;
+type Row = Partial<Brand>;
 
 export interface ProductCardHeaderProps {
   brandData?: Row | null;
   brand_id?: unknown;
   brand_name?: string | null;
   product_id?: unknown;
-  chatroom?: Row | null;
+  chatroom?: RoomRef | null;
   showThreedot?: boolean;
   onHeaderPress?: () => void;
   testID?: string;
-  [prop: string]: any;
+  [prop: string]: unknown;
 }
 
 const DELETE_DELAY = 500;
@@ -38,7 +41,7 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
   const { brandData, brand_id, brand_name, product_id, chatroom, showThreedot, onHeaderPress } = props;
   const testID = props.testID ?? 'store.brand';
   const { fonts, colors } = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const room = useChatroom();
   const [lookedUp, setLookedUp] = useState<Row | null>(null);
@@ -52,7 +55,7 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
     if (!needsLookup) return;
     let live = true;
     APIManager.getBrandDetails(positiveId(brand_id))
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (live && data && typeof data === 'object') setLookedUp(data);
       })

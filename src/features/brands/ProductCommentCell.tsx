@@ -23,7 +23,7 @@ import ProductCommentMenu from './ProductCommentMenu';
 import { useProductComments } from './ProductCommentProvider';
 import { timeAgo } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ProductCommentCellProps {
   comment: Row;

@@ -1,3 +1,4 @@
+import type { CommentRow } from './rows';
 import { useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,7 +14,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { sameId, tellFailed } from './roomRules';
 
 export interface ProductCommentMenuProps {
-  item: Record<string, any>;
+  item: CommentRow;
   reply?: boolean;
   ownBrand?: boolean;
   onSuccess?: () => void;

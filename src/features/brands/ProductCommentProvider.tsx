@@ -6,7 +6,7 @@ import { PRODUCT_COMMENT_COUNT } from '@/core/constants';
 
 import { positiveId } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ProductCommentsValue {
   productComments: Row[];
@@ -35,8 +35,8 @@ export function ProductCommentProvider({
   const refresh = useCallback((): Promise<void> => {
     if (productId === undefined || restaurantId === undefined) return Promise.resolve();
     return APIManager.getProductComments(productId, restaurantId)
-      .then((answer: any) => {
-        const rows = answer?.data?.data;
+      .then((answer) => {
+        const rows: unknown = answer?.data?.data;
         const list = Array.isArray(rows) ? rows.filter((row) => row && typeof row === 'object') : [];
         // Only top-level comments count; replies ride inside them.
         dispatch({

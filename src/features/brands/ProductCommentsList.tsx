@@ -9,8 +9,9 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import ProductCommentCell from './ProductCommentCell';
 import { useProductComments } from './ProductCommentProvider';
 import { sameId } from './roomRules';
+import type { CommentRow } from './rows';
 
-type Row = Record<string, any>;
+type Row = CommentRow;
 
 export interface ProductCommentsListHandle {
   refresh(): Promise<void>;

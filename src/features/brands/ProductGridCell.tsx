@@ -1,7 +1,9 @@
+import type { RoomRef } from './rows';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BrandProduct } from '@/api/records/brands';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -11,7 +13,7 @@ import ProductLikeFollowButton from './ProductLikeFollowButton';
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };
 
 export interface ProductGridCellProps {
-  item?: Record<string, any>;
+  item?: Partial<BrandProduct>;
   /** 0 makes the cell the add tile */
   index?: number;
   /** grid width (48 % of the row), else 98 % */
@@ -19,7 +21,7 @@ export interface ProductGridCellProps {
   /** no like button */
   hideEdit?: boolean;
   /** the cafe the product is shown for */
-  chatroom?: Record<string, any> | null;
+  chatroom?: RoomRef | null;
   onPress?: () => void;
   testID?: string;
 }

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
+import type { Brand, ProductRoomBody } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -10,8 +12,9 @@ import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { followersAfter, followLabel, likeLabel, positiveId, tellFailed } from './roomRules';
+import type { RoomRef } from './rows';
 
-type Row = Record<string, any>;
+type Row = Partial<Brand>;
 
 export interface ProductLikeFollowButtonProps {
   product_id?: unknown;
@@ -19,12 +22,12 @@ export interface ProductLikeFollowButtonProps {
   already_liked?: boolean | null;
   likes_count?: number | null;
   brandData?: Row | null;
-  chatroom?: Row | null;
+  chatroom?: RoomRef | null;
   showFollow?: boolean;
   style?: StyleProp<ViewStyle>;
   btnStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  [prop: string]: any;
+  [prop: string]: unknown;
 }
 
 /**
@@ -46,7 +49,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
   const testID = props.testID ?? `product.heart.${String(showFollow ? brand_id : product_id)}`;
   const { fonts } = useAppTheme();
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
 
   const [liked, setLiked] = useState(!!already_liked);
   const [lastLiked, setLastLiked] = useState(already_liked);
@@ -70,7 +73,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     const before = liked;
     setLiked(!before);
     try {
-      const body = { restaurant_id: restaurantId };
+      const body: ProductRoomBody = { restaurant_id: restaurantId as ProductRoomBody['restaurant_id'] };
       const answer = await (before ? APIManager.productsUnLike(id, body) : APIManager.productsLike(id, body));
       const record = answer?.data?.data;
       if (record && typeof record === 'object') {

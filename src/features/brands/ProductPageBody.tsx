@@ -21,7 +21,7 @@ import { ProductCommentProvider, useProductComments } from './ProductCommentProv
 import ProductCommentsList, { type ProductCommentsListHandle } from './ProductCommentsList';
 import { countOf } from './roomRules';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ProductPageBodyProps {
   product?: Row | null;

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { BrandProduct } from '@/api/records/brands';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
@@ -16,12 +18,12 @@ import { selectBrandProducts, selectBrandProductsRefreshing } from './selectors'
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 export interface ProductSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
 function ProductScene({ route }: ProductSceneProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const brand = useSelector(selectBrandRecord);
@@ -29,7 +31,7 @@ function ProductScene({ route }: ProductSceneProps) {
   const products = useSelector(selectBrandProducts);
   const refreshing = useSelector(selectBrandProductsRefreshing);
   const productId = positiveId(params.product_id);
-  const [fetched, setFetched] = useState<Record<string, any> | null>(null);
+  const [fetched, setFetched] = useState<Partial<BrandProduct> | null>(null);
 
   const listed = useMemo(() => {
     const row = products.find((p) => sameId(p?.product_id, productId));
@@ -42,7 +44,7 @@ function ProductScene({ route }: ProductSceneProps) {
     if (known || productId === undefined || restaurantId === undefined) return;
     let live = true;
     APIManager.getProductDetails(productId, restaurantId)
-      .then((answer: any) => {
+      .then((answer) => {
         const data = answer?.data?.data;
         if (live && data && typeof data === 'object') setFetched({ ...data, restaurant_id: restaurantId });
       })

@@ -1,7 +1,7 @@
 import { Utility } from '@/core/Utility';
 import { isGiven } from '@/core/utility/values';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const LINK_MESSAGE = 'Please enter valid URL';
 export const NUMBER_MESSAGE = 'Please enter valid NUMBER';
@@ -63,7 +63,7 @@ export const commentWord = (count: number): string => (count > 1 ? 'Comments' : 
 export const clicksOf = (row: Row | null | undefined): number => Number(row?.total_clicks) || 0;
 
 /** The products with clicks, most clicked first (equal counts in list order), at most five. */
-export function topProducts(rows: Row[]): Row[] {
+export function topProducts<T extends Row>(rows: T[]): T[] {
   return rows
     .map((row, index) => ({ row, index }))
     .filter(({ row }) => clicksOf(row) > 0)
@@ -73,7 +73,7 @@ export function topProducts(rows: Row[]): Row[] {
 }
 
 /** The rows whose description holds the search text, whatever its case. */
-export function matchDescription(rows: Row[], search: string): Row[] {
+export function matchDescription<T extends Row>(rows: T[], search: string): T[] {
   const needle = search.toLowerCase();
   if (!needle) return rows;
   return rows.filter((row) =>

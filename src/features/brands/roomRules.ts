@@ -1,8 +1,9 @@
 import { Utility } from '@/core/Utility';
+import type { AnalyticsEvent } from '@/core/utility/analytics';
 import { agoText } from '@/core/utility/ago';
 import { serverMessage } from '@/core/utility/messages';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** A count from an answer: 0 is a count; only a missing or unreadable value is nothing. */
 export function countOf(value: unknown): number | undefined {
@@ -103,8 +104,8 @@ export const sameId = (a: unknown, b: unknown): boolean =>
   positiveId(a) !== undefined && positiveId(a) === positiveId(b);
 
 /** Sends a backend event; it reports its own failures and never throws. */
-export function sendEvent(event: Row): void {
-  void Utility.logEvent(event as any);
+export function sendEvent(event: AnalyticsEvent): void {
+  void Utility.logEvent(event);
 }
 
 /** "5 minutes ago" and the like; nothing for a missing or unreadable time. */

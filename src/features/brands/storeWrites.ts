@@ -13,7 +13,7 @@ export function tellFailure(error: unknown): void {
 
 /** Uploads a chosen picture into the store folder of `kind`; resolves the stored URL. */
 export async function uploadStorePicture(
-  user: Record<string, any> | null | undefined,
+  user: Record<string, unknown> | null | undefined,
   path: unknown,
   kind: BrandFolder,
 ): Promise<string> {

@@ -46,72 +46,56 @@ export default function ImageCarousel({
 }: ImageCarouselProps) {
   const { colors, fonts } = useAppTheme();
   const tab = route?.name === 'Profile';
-  const {
-    photos,
-    own,
-    current,
-    photo,
-    setIndex,
-    working,
-    uploading,
-    setUploading,
-    pop,
-    setPop,
-    viewing,
-    setViewing,
-    picker,
-    onPhotoMenu,
-    onShare,
-    openComments,
-  } = useImageCarousel(images, userId, userDetails);
+  // The picker's handle stays apart: what the view draws comes from `carousel`.
+  const { picker, ...carousel } = useImageCarousel(images, userId, userDetails);
 
   return (
     <View testID="profile.carousel">
       {renderHeader?.()}
       <View style={[styles.square, { backgroundColor: colors.grey1 }]}>
         <BannerCarousel
-          data={photos}
+          data={carousel.photos}
           hideDots
-          onChange={setIndex}
+          onChange={carousel.setIndex}
           keyExtractor={(p: CarouselPhoto, i: number) => String(p?.profile_photo_id ?? i)}
           renderBanner={(p: CarouselPhoto, at: number) => (
             <CarouselPage
               photo={p}
               at={at}
               label={`Photo ${at + 1} of ${userDetails?.name || title || 'this person'}`}
-              busy={working && at === current}
-              menu={tab && own}
+              busy={carousel.working && at === carousel.current}
+              menu={tab && carousel.own}
               onOpen={() => {
-                setIndex(at);
-                setViewing(true);
+                carousel.setIndex(at);
+                carousel.setViewing(true);
               }}
-              onMenu={onPhotoMenu(at)}
+              onMenu={carousel.onPhotoMenu(at)}
             />
           )}
           testID="profile.carousel.list"
         />
-        {photoPosition(current, photos.length) ? (
+        {photoPosition(carousel.current, carousel.photos.length) ? (
           <View style={styles.position} pointerEvents="none">
             <Text
               style={[fonts.semiBold?.(12, 'primary'), styles.positionText]}
               testID="profile.carousel.position"
             >
-              {photoPosition(current, photos.length)}
+              {photoPosition(carousel.current, carousel.photos.length)}
             </Text>
           </View>
         ) : null}
-        {photo ? (
+        {carousel.photo ? (
           <View style={styles.likes}>
             <LikeCommentCard
-              key={String(photo.profile_photo_id)}
+              key={String(carousel.photo.profile_photo_id)}
               apiType="likePhoto"
-              id={photo.profile_photo_id}
+              id={carousel.photo.profile_photo_id}
               initialStatus={{
-                isLiked: !!photo.is_liked,
-                likesCount: Number(photo.total_likes ?? photo.likes_count) || 0,
+                isLiked: !!carousel.photo.is_liked,
+                likesCount: Number(carousel.photo.total_likes ?? carousel.photo.likes_count) || 0,
               }}
-              commentCount={photo.comments_count}
-              onCommentPress={openComments}
+              commentCount={carousel.photo.comments_count}
+              onCommentPress={carousel.openComments}
               testID="profile.carousel.likeBar"
             />
           </View>
@@ -119,7 +103,7 @@ export default function ImageCarousel({
         <View style={styles.actions}>
           <MoreOptionModal
             titles="shareProfile"
-            onSelect={onShare}
+            onSelect={carousel.onShare}
             customWidth={60}
             bottom
             testID="profile.carousel.share"
@@ -128,50 +112,50 @@ export default function ImageCarousel({
               <SvgIcon name="Share" width={20} height={20} fill="rgb(28,28,30)" />
             </View>
           </MoreOptionModal>
-          {own ? (
+          {carousel.own ? (
             <UserProfileImageView
               ref={picker}
               addPictures
-              showUploadSpinner={setUploading}
+              showUploadSpinner={carousel.setUploading}
               imgStyle={styles.addIcon}
               testID="profile.carousel.addPhoto"
             />
           ) : null}
         </View>
-        {uploading ? (
+        {carousel.uploading ? (
           <View style={styles.overlay} testID="profile.carousel.uploading">
             <ActivityIndicator color="#fff" size="large" />
           </View>
         ) : null}
       </View>
-      {photo ? (
+      {carousel.photo ? (
         <WallPostModal
-          visible={viewing}
-          close={() => setViewing(false)}
-          image={photoUrl(photo)}
+          visible={carousel.viewing}
+          close={() => carousel.setViewing(false)}
+          image={photoUrl(carousel.photo)}
           label="Photo"
           name={title ?? ''}
-          created_at={photo.created_at}
-          id={photo.profile_photo_id}
+          created_at={carousel.photo.created_at}
+          id={carousel.photo.profile_photo_id}
           apiType="likePhoto"
           initialStatus={{
-            isLiked: !!photo.is_liked,
-            likesCount: Number(photo.total_likes ?? photo.likes_count) || 0,
+            isLiked: !!carousel.photo.is_liked,
+            likesCount: Number(carousel.photo.total_likes ?? carousel.photo.likes_count) || 0,
           }}
-          likersData={recentVoters(photo)}
-          commentCount={Number(photo.comments_count) || 0}
-          onCommentPress={openComments}
+          likersData={recentVoters(carousel.photo)}
+          commentCount={Number(carousel.photo.comments_count) || 0}
+          onCommentPress={carousel.openComments}
           testID="profile.viewer"
         />
       ) : null}
       <PopUpModal
-        visible={!!pop}
-        close={() => setPop(null)}
-        description={pop?.description}
-        oneBtnTitle={pop?.oneBtnTitle}
-        secondBtnTitle={pop?.secondBtnTitle}
-        onPressOne={pop?.onPressOne}
-        onPressTwo={pop?.onPressTwo}
+        visible={!!carousel.pop}
+        close={() => carousel.setPop(null)}
+        description={carousel.pop?.description}
+        oneBtnTitle={carousel.pop?.oneBtnTitle}
+        secondBtnTitle={carousel.pop?.secondBtnTitle}
+        onPressOne={carousel.pop?.onPressOne}
+        onPressTwo={carousel.pop?.onPressTwo}
         testID="profile.carousel.popup"
       />
       <TitleLikesConnections userDetails={userDetails} />

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { APIManager, APIResponse } from '@/api/APIManager';
+import type { APIResponse } from '@/api/APIManager';
 import type { UserData } from '@/api/records/account';
 import type { Freebie } from '@/api/records/applauds';
 
@@ -28,16 +28,13 @@ import {
 import { _onError, _onSuccess, _paginateData, sameSignIn, userDataOfSignIn } from '@/state/actions';
 import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
-import { answerData, getApi, getUtility } from '@/state/sagas/context';
-import type { Utility } from '@/core/Utility';
+import { answerData, getApi, getUtility, type Workflow } from '@/state/sagas/context';
 
 import { selectUserData } from '@/state/selectors';
 import { isRecord, isPresent, logFailure, pagedWorker } from './shared';
 
-type Api = typeof APIManager;
 /** A voucher the user holds, with whatever else the backend sent with it. */
 type GiftCard = Freebie & Record<string, unknown>;
-type Utilities = Pick<typeof Utility, 'goToGame'>;
 
 // Slices
 
@@ -118,7 +115,7 @@ export const loadUserBraggedCompliments = pagedWorker(USER_BRAG_COMPLIMENT, func
 
 export function* loadGiftCards() {
   try {
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown> = yield call([api, api.getGulpexCards]);
     const cards: unknown = answerData(response);
     if (!Array.isArray(cards)) throw new Error('The voucher answer holds no list');
@@ -136,7 +133,7 @@ export function* refreshUserDetails() {
   try {
     const user: Partial<UserData> | null = yield select(selectUserData);
     if (!user || !isPresent(user.user_id)) return;
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<UserData> = yield call([api, api.refreshUserDetails], user.user_id);
     const fresh: unknown = answerData(response);
     if (!isRecord(fresh)) throw new Error('The user answer holds no user');
@@ -153,7 +150,7 @@ export function* refreshUserDetails() {
 }
 
 /** The explore screen's start: each list loads in its own workflow. */
-export function* initialFetch() {
+export function* initialFetch(): Workflow {
   for (const type of [
     COMPLIMENTS_DATA,
     POPULAR_INFLUENCERS,
@@ -167,7 +164,7 @@ export function* initialFetch() {
 
 export function* loadGameLookUsers() {
   try {
-    const utility: Utilities = yield* getUtility();
+    const utility = yield* getUtility();
     const choice: unknown = yield call([utility, utility.goToGame]);
     // No pending game choice (none stored, or it expired, or its look is neither a text nor a
     // number): there is nothing to load.
@@ -175,7 +172,7 @@ export function* loadGameLookUsers() {
     const named =
       (typeof look === 'string' && look.trim() !== '') || (typeof look === 'number' && Number.isFinite(look));
     if (!named) return;
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown[]> = yield call([api, api.getGameData], {
       selection: look,
       checkin_id: null,
@@ -187,7 +184,7 @@ export function* loadGameLookUsers() {
   }
 }
 
-export function* appDataSaga() {
+export function* appDataSaga(): Workflow {
   yield all([
     takeLatest(NOTIFICATIONS, loadNotifications),
     takeLatest(GET_GIFT_CARDS, loadGiftCards),

@@ -1,5 +1,17 @@
 import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+
+import type { APIManager } from '@/api/APIManager';
+import type {
+  Compliment,
+  GiveComplimentBody,
+  GivenCompliment,
+  MyApplauds,
+  ReceivedApplaud,
+} from '@/api/records/applauds';
+import type { UserSummary } from '@/api/records/people';
+import type { APIResponse } from '@/api/request';
 
 import {
   ALL_MY_COMPLIMENTS,
@@ -18,7 +30,6 @@ import {
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { initialPageState, paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
-import type { GiveComplimentBody } from '@/api/records/applauds';
 import { answerData, getApi } from '@/state/sagas/context';
 
 import { dropRows, isPresent, isRecord, logFailure, patchRows, payloadOf, withData } from './shared';
@@ -26,9 +37,21 @@ import { dropRows, isPresent, isRecord, logFailure, patchRows, payloadOf, withDa
 // Slices
 
 export interface UserComplimentsState extends PageState {
-  complimtnets: Record<string, any[]>;
-  my_compliments: Record<string, any>;
-  all_my_compliments: Record<string, any>;
+  /** each person's applaud kinds, by user id */
+  complimtnets: Record<string, Compliment[]>;
+  my_compliments: MyApplauds;
+  /** the user's applauds of one kind on one date, by the kind followed by the date */
+  all_my_compliments: Record<string, ReceivedApplaud[] | undefined>;
+}
+
+/** A give or take-back: the person, the kind and what changed. */
+export interface ComplimentChange {
+  user_id?: unknown;
+  compliment_id?: unknown;
+  count?: unknown;
+  newCount?: unknown;
+  user_compliment_id?: unknown;
+  [member: string]: unknown;
 }
 
 export const userComplimentsInitial = (): UserComplimentsState => ({
@@ -41,12 +64,12 @@ export const userComplimentsInitial = (): UserComplimentsState => ({
 /** The person's kinds with one kind patched; a person without a list yet gets an empty one. */
 function patchKind(
   state: UserComplimentsState,
-  payload: Record<string, any>,
-  patch: Record<string, any>,
+  payload: ComplimentChange,
+  patch: Record<string, unknown>,
 ): UserComplimentsState {
   const key = String(payload.user_id);
   const kinds = Array.isArray(state.complimtnets[key]) ? state.complimtnets[key] : [];
-  const next = patchRows(
+  const next: Compliment[] = patchRows(
     kinds,
     (kind) => kind.compliment_id === payload.compliment_id,
     () => patch,
@@ -75,15 +98,18 @@ export function UserComplimentsReducer(
         ...next,
         complimtnets: {
           ...next.complimtnets,
-          [String(payload.user_id)]: Array.isArray(payload.data) ? payload.data : [],
+          [String(payload.user_id)]: Array.isArray(payload.data) ? (payload.data as Compliment[]) : [],
         },
       };
     case _onSuccess(MY_COMPLIMENTS):
-      return { ...next, my_compliments: payload.data as Record<string, unknown> };
+      return { ...next, my_compliments: payload.data as MyApplauds };
     case _onSuccess(ALL_MY_COMPLIMENTS):
       return {
         ...next,
-        all_my_compliments: { ...next.all_my_compliments, [String(payload.compliment_idDate)]: payload.data },
+        all_my_compliments: {
+          ...next.all_my_compliments,
+          [String(payload.compliment_idDate)]: payload.data as ReceivedApplaud[] | undefined,
+        },
       };
     case _onSuccess(GIVE_COMPLIMENT):
       return patchKind(next, payload, {
@@ -117,11 +143,18 @@ export function UserComplimentReducer(state: PageState | undefined, action: AnyA
 
 // Workflows
 
-export function* loadComplimentors(action: AnyAction): Generator<any, void, any> {
+type Api = typeof APIManager;
+
+export function* loadComplimentors(action: AnyAction) {
   const { user_id, page, query } = payloadOf(action);
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getComplimentors], user_id, page ?? 1, query ?? '');
+    const api: Api = yield* getApi();
+    const response: APIResponse<UserSummary[]> = yield call(
+      [api, api.getComplimentors],
+      user_id,
+      page ?? 1,
+      query ?? '',
+    );
     yield put({ type: _onSuccess(COMPLIMENTORS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(COMPLIMENTORS), payload: error });
@@ -129,34 +162,41 @@ export function* loadComplimentors(action: AnyAction): Generator<any, void, any>
 }
 
 /** Payload: the bare user id. */
-export function* loadUsersCompliments(action: AnyAction): Generator<any, void, any> {
-  const user_id = action.payload;
+export function* loadUsersCompliments(action: AnyAction) {
+  const user_id: unknown = action.payload;
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getUsersComplimets], { user_id });
+    const api: Api = yield* getApi();
+    const response: APIResponse<Compliment[]> = yield call([api, api.getUsersComplimets], { user_id });
     yield put({ type: _onSuccess(USERS_COMPLIMENTS), payload: { user_id, data: answerData(response) } });
   } catch (error) {
     yield put({ type: _onError(USERS_COMPLIMENTS), payload: error });
   }
 }
 
-export function* loadMyCompliments(action: AnyAction): Generator<any, void, any> {
+export function* loadMyCompliments(action: AnyAction) {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getMyComplimets], payloadOf(action).compliment_id);
+    const api: Api = yield* getApi();
+    const response: APIResponse<MyApplauds> = yield call(
+      [api, api.getMyComplimets],
+      payloadOf(action).compliment_id,
+    );
     yield put({ type: _onSuccess(MY_COMPLIMENTS), payload: { data: answerData(response) } });
   } catch (error) {
     yield put({ type: _onError(MY_COMPLIMENTS), payload: error });
   }
 }
 
-export function* loadAllMyCompliments(action: AnyAction): Generator<any, void, any> {
-  const { compliment_id, date } = payloadOf(action);
+export function* loadAllMyCompliments(action: AnyAction) {
+  const { compliment_id, date }: { compliment_id?: unknown; date?: unknown } = payloadOf(action);
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getAllMyCompliments], compliment_id, date);
+    const api: Api = yield* getApi();
+    const response: APIResponse<ReceivedApplaud[]> = yield call(
+      [api, api.getAllMyCompliments],
+      compliment_id,
+      date,
+    );
     // The screen reads the list back under the same key: the kind directly followed by the date.
-    const compliment_idDate = `${compliment_id}${date}`;
+    const compliment_idDate = `${String(compliment_id)}${String(date)}`;
     yield put({
       type: _onSuccess(ALL_MY_COMPLIMENTS),
       payload: { compliment_idDate, data: answerData(response) },
@@ -166,9 +206,9 @@ export function* loadAllMyCompliments(action: AnyAction): Generator<any, void, a
   }
 }
 
-export function* markComplimentsRead(): Generator<any, void, any> {
+export function* markComplimentsRead() {
   try {
-    const api = yield* getApi();
+    const api: Api = yield* getApi();
     yield call([api, api.markUnreadComplimentCount]);
     yield put({ type: _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT) });
   } catch (error) {
@@ -178,12 +218,13 @@ export function* markComplimentsRead(): Generator<any, void, any> {
 }
 
 /** Failures carry the request, so the applaud button knows which one did not go through. */
-export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
-  const request = payloadOf(action);
+export function* giveCompliment(action: AnyAction) {
+  const request: ComplimentChange = payloadOf(action);
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.giveUserCompliment], action.payload as GiveComplimentBody);
-    const answer = answerData(response);
+    const api: Api = yield* getApi();
+    const body = action.payload as GiveComplimentBody;
+    const response: APIResponse<GivenCompliment> = yield call([api, api.giveUserCompliment], body);
+    const answer: unknown = answerData(response);
     yield put({
       type: _onSuccess(GIVE_COMPLIMENT),
       payload: { user_id: request.user_id, ...(isRecord(answer) ? answer : {}), ...request },
@@ -193,11 +234,11 @@ export function* giveCompliment(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* removeCompliment(action: AnyAction): Generator<any, void, any> {
-  const request = payloadOf(action);
+export function* removeCompliment(action: AnyAction) {
+  const request: ComplimentChange = payloadOf(action);
   if (!isPresent(request.user_compliment_id)) return;
   try {
-    const api = yield* getApi();
+    const api: Api = yield* getApi();
     yield call([api, api.removeUserCompliment], request.user_compliment_id);
     yield put({ type: _onSuccess(REMOVE_COMPLIMENT), payload: { ...request, user_compliment_id: null } });
   } catch {
@@ -206,7 +247,7 @@ export function* removeCompliment(action: AnyAction): Generator<any, void, any> 
 }
 
 /** The latest load per person: a load for one person never drops another person's answer. */
-export function* latestPerPerson(): Generator<any, void, any> {
+export function* latestPerPerson() {
   const running = new Map<string, Task>();
   while (true) {
     const action: AnyAction = yield take(USERS_COMPLIMENTS);
@@ -221,11 +262,11 @@ export function* latestPerPerson(): Generator<any, void, any> {
 
 /** One give or take-back in flight per person and kind; presses meanwhile are ignored. */
 export function onePerKind(
-  worker: (action: AnyAction) => Generator<any, void, any>,
+  worker: (action: AnyAction) => Generator<Effect, void, never>,
   pending: Set<string> = new Set(),
 ) {
-  return function* guarded(action: AnyAction): Generator<any, void, any> {
-    const request = payloadOf(action);
+  return function* guarded(action: AnyAction): Generator<Effect, void, unknown> {
+    const request: ComplimentChange = payloadOf(action);
     const key = `${String(request.user_id)}:${String(request.compliment_id)}`;
     if (pending.has(key)) return;
     pending.add(key);
@@ -237,7 +278,7 @@ export function onePerKind(
   };
 }
 
-export function* watchComplimentsSaga(): Generator<any, void, any> {
+export function* watchComplimentsSaga(): Generator<Effect, void, unknown> {
   const kindsInFlight = new Set<string>();
   yield all([
     takeEvery(COMPLIMENTORS, loadComplimentors),
@@ -250,10 +291,10 @@ export function* watchComplimentsSaga(): Generator<any, void, any> {
   ]);
 }
 
-export function* loadSameCompliments(): Generator<any, void, any> {
+export function* loadSameCompliments() {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.getSameCompliments]);
+    const api: Api = yield* getApi();
+    const response: APIResponse<UserSummary[]> = yield call([api, api.getSameCompliments]);
     yield put({ type: _onSuccess(GET_SAME_COMPLIMENTS), payload: _paginateData(response) });
   } catch (error) {
     logFailure('error', error);
@@ -262,6 +303,6 @@ export function* loadSameCompliments(): Generator<any, void, any> {
   }
 }
 
-export function* sameComplimentsSaga(): Generator<any, void, any> {
+export function* sameComplimentsSaga(): Generator<Effect, void, unknown> {
   yield takeLatest(GET_SAME_COMPLIMENTS, loadSameCompliments);
 }

@@ -1,5 +1,18 @@
 import { all, call, delay, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Effect } from 'redux-saga/effects';
 import { StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import type { APIManager } from '@/api/APIManager';
+import { readAnalytics, roomBrands } from '@/api/records/brands';
+import type {
+  Brand,
+  BrandAnalytics,
+  BrandFollowAnswer,
+  BrandProduct,
+  NewProductBody,
+} from '@/api/records/brands';
+import type { APIResponse } from '@/api/request';
 
 import {
   BRAND_ANALYTICS,
@@ -18,8 +31,6 @@ import {
 import { _onError, _onNew, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, productListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
-import type { NewProductBody } from '@/api/records/brands';
-import { valueAt } from '@/core/utility/values';
 import { answerData, getApi, getNavigation, getUtility, quietly } from '@/state/sagas/context';
 
 import {
@@ -33,7 +44,14 @@ import { isRecord, isPresent, logFailure, patchRows, payloadOf, sameNumber, with
 
 // Slices
 
+/** A follow button's change to a brand. */
+export interface BrandFollowUpdate extends BrandFollowAnswer {
+  brand_id?: unknown;
+}
+
 export interface BrandCafeState extends DetailState {
+  /** the owner's brand once loaded; an empty list after the brand is deleted */
+  data?: Brand | never[];
   brandCafe: string;
 }
 
@@ -54,8 +72,8 @@ export function BrandCafeReducer(
         ...next,
         data: {
           ...next.data,
-          already_followed: payload.already_followed,
-          followers_count: payload.followers_count,
+          already_followed: (payload as BrandFollowUpdate).already_followed,
+          followers_count: (payload as BrandFollowUpdate).followers_count,
         },
       };
     }
@@ -64,14 +82,17 @@ export function BrandCafeReducer(
   }
 }
 
-export function BrandProductsReducer(state: PageState | undefined, action: AnyAction): PageState {
+export function BrandProductsReducer(
+  state: PageState<BrandProduct> | undefined,
+  action: AnyAction,
+): PageState<BrandProduct> {
   const next = productListReducer(state, action, BRAND_PRODUCTS);
   const { payload } = action;
   switch (action.type) {
     case _onNew(NEW_PRODUCT): {
       if (!isRecord(payload)) return next;
       // A created product names its id `id`; every list reads `product_id`.
-      const product = { ...payload, product_id: payload.id ?? payload.product_id };
+      const product = { ...payload, product_id: payload.id ?? payload.product_id } as BrandProduct;
       return { ...next, data: [product, ...next.data] };
     }
     case UPDATE_DISCOUNT:
@@ -88,12 +109,26 @@ export function BrandProductsReducer(state: PageState | undefined, action: AnyAc
   }
 }
 
-export const BrandAnalyticsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
-  paginatedListReducer(state, action, BRAND_ANALYTICS);
+export const BrandAnalyticsReducer = (
+  state: PageState<BrandProduct> | undefined,
+  action: AnyAction,
+): PageState<BrandProduct> => paginatedListReducer(state, action, BRAND_ANALYTICS);
+
+/** The cafe the owner looks at: an entry of the brand's cafes merged over the request that chose it. */
+export interface SelectedCafe {
+  restaurant_id?: unknown;
+  restaurant_name?: unknown;
+  [member: string]: unknown;
+}
+
+export interface AnalyticsLogs {
+  total_product_clicks: number;
+  total_product_views: number;
+}
 
 export interface SelectedChatroomState {
-  selectedChatroom: Record<string, any> | null;
-  analyticsLogs: { total_product_clicks: number; total_product_views: number };
+  selectedChatroom: SelectedCafe | null;
+  analyticsLogs: AnalyticsLogs;
 }
 
 const selectedChatroomInitial = (): SelectedChatroomState => ({
@@ -109,14 +144,18 @@ export function SelectedChatroomReducer(
     case SELECTED_CHATROOM:
       return { ...state, selectedChatroom: isRecord(action.payload) ? action.payload : null };
     case BRAND_ANALYTICS_LOGS:
-      return isRecord(action.payload) ? { ...state, analyticsLogs: action.payload as any } : state;
+      return isRecord(action.payload)
+        ? { ...state, analyticsLogs: action.payload as unknown as AnalyticsLogs }
+        : state;
     default:
       return state;
   }
 }
 
-export const ChatroomBrandProductsReducer = (state: PageState | undefined, action: AnyAction): PageState =>
-  productListReducer(state, action, CHATROOM_BRAND_PRODUCTS);
+export const ChatroomBrandProductsReducer = (
+  state: PageState<BrandProduct> | undefined,
+  action: AnyAction,
+): PageState<BrandProduct> => productListReducer(state, action, CHATROOM_BRAND_PRODUCTS);
 
 export const brandReducers = {
   BrandCafeReducer,
@@ -128,33 +167,44 @@ export const brandReducers = {
 
 // Workflows
 
+type Api = typeof APIManager;
+type Navigation = NavigationContainerRef<ParamListBase> | null | undefined;
+type ErrorAlert = { errAlertHandler?: (error: unknown) => void } | null | undefined;
+
+/** The brand and cafe a load names; either may be left out. */
+export interface BrandQuery {
+  brand_id?: unknown;
+  restaurant_id?: unknown;
+  page?: unknown;
+}
+
 /** The brand: the payload's, else the signed-in owner's. */
-function* resolveBrand(payload: Record<string, any>): Generator<any, unknown, any> {
+function* resolveBrand(payload: BrandQuery) {
   if (isPresent(payload.brand_id)) return payload.brand_id;
-  const user = yield select(selectUserData);
+  const user: ReturnType<typeof selectUserData> = yield select(selectUserData);
   return user?.brand_id;
 }
 
 /** The cafe: the payload's, else the one the owner has selected. */
-function* resolveCafe(payload: Record<string, any>): Generator<any, unknown, any> {
+function* resolveCafe(payload: BrandQuery) {
   if (isPresent(payload.restaurant_id)) return payload.restaurant_id;
-  const selected = yield select(selectSelectedChatroom);
+  const selected: SelectedCafe | null = yield select(selectSelectedChatroom);
   return selected?.restaurant_id;
 }
 
-export function* loadBrandCafe(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* loadBrandCafe(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
-    const brand_id = yield* resolveBrand(payload);
+    const brand_id: unknown = yield* resolveBrand(payload);
     if (!isPresent(brand_id)) return;
-    const api = yield* getApi();
-    const response = yield call([api, api.getBrandCafe], brand_id);
-    const brand = answerData(response);
+    const api: Api = yield* getApi();
+    const response: APIResponse<Brand> = yield call([api, api.getBrandCafe], brand_id);
+    const brand: unknown = answerData(response);
     if (!isRecord(brand)) throw new Error('The brand answer holds no brand');
-    const selected = yield select(selectSelectedChatroom);
-    const cafes = Array.isArray(brand.brand_restaurants) ? brand.brand_restaurants : [];
+    const selected: SelectedCafe | null = yield select(selectSelectedChatroom);
+    const cafes = Array.isArray(brand.brand_restaurants) ? (brand.brand_restaurants as unknown[]) : [];
     // The brand's first cafe wins over an earlier selection.
-    let chosen: Record<string, any> = { brand_id };
+    let chosen: SelectedCafe = { brand_id };
     if (selected) chosen = { ...payload, ...selected };
     if (cafes.length > 0 && isRecord(cafes[0])) chosen = { ...payload, ...cafes[0] };
     yield put({ type: SELECTED_CHATROOM, payload: chosen });
@@ -164,39 +214,45 @@ export function* loadBrandCafe(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* loadBrandProducts(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* loadBrandProducts(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
-    const brand_id = yield* resolveBrand(payload);
-    const restaurant_id = yield* resolveCafe(payload);
-    const api = yield* getApi();
-    const response = yield call([api, api.getBrandProduct], brand_id, restaurant_id);
+    const brand_id: unknown = yield* resolveBrand(payload);
+    const restaurant_id: unknown = yield* resolveCafe(payload);
+    const api: Api = yield* getApi();
+    const response: APIResponse<BrandProduct[]> = yield call(
+      [api, api.getBrandProduct],
+      brand_id,
+      restaurant_id,
+    );
     yield put({ type: _onSuccess(BRAND_PRODUCTS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(BRAND_PRODUCTS), payload: error });
   }
 }
 
-export function* loadBrandAnalytics(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* loadBrandAnalytics(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
-    const brand_id = yield* resolveBrand(payload);
-    const restaurant_id = yield* resolveCafe(payload);
+    const brand_id: unknown = yield* resolveBrand(payload);
+    const restaurant_id: unknown = yield* resolveCafe(payload);
     if (!isPresent(restaurant_id)) return;
-    const api = yield* getApi();
-    const response = yield call([api, api.getBrandAnalytics], brand_id, restaurant_id);
-    const body = answerData(response);
-    const products =
-      isRecord(body) && Array.isArray(body.restaurant_products) ? body.restaurant_products : [];
+    const api: Api = yield* getApi();
+    const response: APIResponse<BrandAnalytics> = yield call(
+      [api, api.getBrandAnalytics],
+      brand_id,
+      restaurant_id,
+    );
+    const body = readAnalytics(answerData(response));
     yield put({
       type: _onSuccess(BRAND_ANALYTICS),
-      payload: _paginateData({ headers: response?.headers, data: { data: products } }),
+      payload: _paginateData({ headers: response?.headers, data: { data: body.restaurant_products } }),
     });
     yield put({
       type: BRAND_ANALYTICS_LOGS,
       payload: {
-        total_product_clicks: Number(valueAt(body, 'total_product_clicks')) || 0,
-        total_product_views: Number(valueAt(body, 'total_product_views')) || 0,
+        total_product_clicks: body.total_product_clicks,
+        total_product_views: body.total_product_views,
       },
     });
   } catch (error) {
@@ -205,7 +261,7 @@ export function* loadBrandAnalytics(action: AnyAction): Generator<any, void, any
 }
 
 /** A cafe choice reloads its analytics and catalogue. */
-export function* selectChatroom(action: AnyAction): Generator<any, void, any> {
+export function* selectChatroom(action: AnyAction): Generator<Effect, void, unknown> {
   try {
     yield put({ type: BRAND_ANALYTICS, payload: action.payload });
     yield put({ type: BRAND_PRODUCTS, payload: action.payload });
@@ -214,23 +270,26 @@ export function* selectChatroom(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-function replaceWithCatalogue(navigation: any): void {
+function replaceWithCatalogue(navigation: Navigation): void {
   if (navigation?.isReady?.()) navigation.dispatch(StackActions.replace('CatalogueScene'));
 }
 
-export function* createProduct(action: AnyAction): Generator<any, void, any> {
+export function* createProduct(action: AnyAction) {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.createBrandProduct], action.payload as NewProductBody);
-    const product = answerData(response);
+    const api: Api = yield* getApi();
+    const response: APIResponse<BrandProduct> = yield call(
+      [api, api.createBrandProduct],
+      action.payload as NewProductBody,
+    );
+    const product: unknown = answerData(response);
     if (!isRecord(product)) throw new Error('The product answer holds no product');
     yield put({ type: _onNew(NEW_PRODUCT), payload: product });
-    const navigation = yield* getNavigation();
+    const navigation: Navigation = yield* getNavigation();
     quietly(() => replaceWithCatalogue(navigation));
   } catch (error) {
     // The form stays open with what was typed; the owner learns why.
     yield put({ type: _onError(NEW_PRODUCT), payload: error });
-    const utility = yield* getUtility();
+    const utility: ErrorAlert = yield* getUtility();
     quietly(() => utility?.errAlertHandler?.(error));
   }
 }
@@ -238,22 +297,25 @@ export function* createProduct(action: AnyAction): Generator<any, void, any> {
 /** How long a product push opened on a cold start waits for the owner's brand to load. */
 export const BRAND_WAIT_MS = 20_000;
 
-const cafeIn = (brand: Record<string, any> | null | undefined, restaurantId: unknown) =>
-  (Array.isArray(brand?.brand_restaurants) ? (brand!.brand_restaurants as any[]) : []).find(
-    (cafe) => isRecord(cafe) && sameNumber(cafe.restaurant_id, restaurantId),
+const cafeIn = (brand: unknown, restaurantId: unknown): SelectedCafe | undefined => {
+  const cafes: unknown[] =
+    isRecord(brand) && Array.isArray(brand.brand_restaurants) ? brand.brand_restaurants : [];
+  return cafes.find(
+    (cafe): cafe is SelectedCafe => isRecord(cafe) && sameNumber(cafe.restaurant_id, restaurantId),
   );
+};
 
-export function* switchBrandChatroom(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* switchBrandChatroom(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
-    const selected = yield select(selectSelectedChatroom);
+    const selected: SelectedCafe | null = yield select(selectSelectedChatroom);
     // The cafe id comes from a notification, where ids may travel as text.
     if (selected && sameNumber(selected.restaurant_id, payload.restaurant_id)) return;
-    const brand = yield select(selectBrandRecord);
+    const brand: Record<string, unknown> | null = yield select(selectBrandRecord);
     let entry = cafeIn(brand, payload.restaurant_id);
     if (!Array.isArray(brand?.brand_restaurants)) {
       // On a cold start the push comes before the brand: its load picks the first cafe, then this one.
-      const { loaded } = yield race({
+      const { loaded }: { loaded?: AnyAction } = yield race({
         loaded: take(_onSuccess(BRAND_CAFE)),
         failed: take(_onError(BRAND_CAFE)),
         late: delay(BRAND_WAIT_MS),
@@ -267,36 +329,38 @@ export function* switchBrandChatroom(action: AnyAction): Generator<any, void, an
   }
 }
 
-export function* deleteBrand(action: AnyAction): Generator<any, void, any> {
+export function* deleteBrand(action: AnyAction) {
   try {
-    const brand_id = yield* resolveBrand(payloadOf(action));
+    const brand_id: unknown = yield* resolveBrand(payloadOf(action));
     if (!isPresent(brand_id)) return;
-    const api = yield* getApi();
+    const api: Api = yield* getApi();
     yield call([api, api.deleteBrand], brand_id);
     yield put({ type: _onSuccess(DELETE_BRAND) });
   } catch (error) {
     yield put({ type: _onError(DELETE_BRAND), payload: error });
-    const utility = yield* getUtility();
+    const utility: ErrorAlert = yield* getUtility();
     quietly(() => utility?.errAlertHandler?.(error));
   }
 }
 
-export function* loadChatroomBrands(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* loadChatroomBrands(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
     let restaurant_id = payload.restaurant_id;
-    if (!isPresent(restaurant_id)) restaurant_id = (yield select(selectCheckedinRestro))?.restaurant_id;
-    const page = isPresent(payload.page) ? payload.page : yield select(selectPage('RestaurantBrandsReducer'));
-    const api = yield* getApi();
-    const response = yield call([api, api.getChatroomBrands], restaurant_id, page);
-    const brands = answerData(response);
-    // A brand without a top product has nothing to show in the room.
-    const shown = Array.isArray(brands)
-      ? brands.filter((brand) => isRecord(brand) && !!brand.top_product)
-      : [];
+    if (!isPresent(restaurant_id)) {
+      const room: Record<string, unknown> | null = yield select(selectCheckedinRestro);
+      restaurant_id = room?.restaurant_id;
+    }
+    let page = payload.page;
+    if (!isPresent(page)) page = yield select(selectPage('RestaurantBrandsReducer'));
+    const api: Api = yield* getApi();
+    const response: APIResponse<Brand[]> = yield call([api, api.getChatroomBrands], restaurant_id, page);
     yield put({
       type: _onSuccess(CHATROOM_BRANDS),
-      payload: _paginateData({ headers: response?.headers, data: { data: shown } }),
+      payload: _paginateData({
+        headers: response?.headers,
+        data: { data: roomBrands(answerData(response)) },
+      }),
     });
   } catch (error) {
     logFailure('error', error);
@@ -304,28 +368,32 @@ export function* loadChatroomBrands(action: AnyAction): Generator<any, void, any
   }
 }
 
-export function* loadChatroomBrandProducts(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* loadChatroomBrandProducts(action: AnyAction) {
+  const payload: BrandQuery = payloadOf(action);
   try {
     // Inside a room the room's cafe wins over the payload's.
-    const room = yield select(selectCheckedinRestro);
-    const restaurant_id = isPresent(room?.restaurant_id) ? room!.restaurant_id : payload.restaurant_id;
-    const api = yield* getApi();
-    const response = yield call([api, api.getBrandProduct], payload.brand_id, restaurant_id);
+    const room: Record<string, unknown> | null = yield select(selectCheckedinRestro);
+    const restaurant_id = room && isPresent(room.restaurant_id) ? room.restaurant_id : payload.restaurant_id;
+    const api: Api = yield* getApi();
+    const response: APIResponse<BrandProduct[]> = yield call(
+      [api, api.getBrandProduct],
+      payload.brand_id,
+      restaurant_id,
+    );
     yield put({ type: _onSuccess(CHATROOM_BRAND_PRODUCTS), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(CHATROOM_BRAND_PRODUCTS), payload: error });
   }
 }
 
-export function* chatroomBrandsSaga(): Generator<any, void, any> {
+export function* chatroomBrandsSaga(): Generator<Effect, void, unknown> {
   yield all([
     takeLatest(CHATROOM_BRAND_PRODUCTS, loadChatroomBrandProducts),
     takeLatest(CHATROOM_BRANDS, loadChatroomBrands),
   ]);
 }
 
-export function* brandOwnerSaga(): Generator<any, void, any> {
+export function* brandOwnerSaga(): Generator<Effect, void, unknown> {
   yield all([
     takeLatest(BRAND_CAFE, loadBrandCafe),
     takeLatest(BRAND_PRODUCTS, loadBrandProducts),

@@ -1,9 +1,12 @@
 import { all, call, cancelled, delay, put, takeLatest } from 'redux-saga/effects';
+import type { Effect } from 'redux-saga/effects';
+
+import type { APIManager } from '@/api/APIManager';
+import type { PaymentInitBody, PaymentPlan, PayRequest } from '@/api/records/applauds';
+import type { APIResponse } from '@/api/request';
 
 import { PAYMENT_DETAILS, PAYMENT_INITILIZE } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
-import type { PaymentInitBody } from '@/api/records/applauds';
-import type { APIResponse } from '@/api/request';
 import type { AnyAction } from '@/state/factories';
 import { answerData, getApi } from '@/state/sagas/context';
 
@@ -12,7 +15,7 @@ import { payloadOf } from './shared';
 // Slices
 
 export interface PaymentDetailsState {
-  data: any[];
+  data: PaymentPlan[];
 }
 
 export function PaymentDetailsReducer(
@@ -21,7 +24,7 @@ export function PaymentDetailsReducer(
 ): PaymentDetailsState {
   if (action.type !== _onSuccess(PAYMENT_DETAILS)) return state;
   // The plan screen lists the plans; anything but a list leaves the last good one.
-  return Array.isArray(action.payload) ? { ...state, data: action.payload } : state;
+  return Array.isArray(action.payload) ? { ...state, data: action.payload as PaymentPlan[] } : state;
 }
 
 export interface PaymentInitiateState {
@@ -37,10 +40,12 @@ export function PaymentInitiateReducer(
 
 // Workflows
 
-export function* loadPaymentDetails(): Generator<any, void, any> {
+type Api = typeof APIManager;
+
+export function* loadPaymentDetails() {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.payment_details]);
+    const api: Api = yield* getApi();
+    const response: APIResponse<PaymentPlan[]> = yield call([api, api.payment_details]);
     yield put({ type: _onSuccess(PAYMENT_DETAILS), payload: answerData(response) });
   } catch (error) {
     yield put({ type: _onError(PAYMENT_DETAILS), payload: error });
@@ -73,20 +78,21 @@ type Settle = { resolve?: (value: unknown) => void; reject?: (error: unknown) =>
  * action's `resolve` is called once the backend has accepted, `reject` when it cannot be made or
  * a newer initialisation took its place.
  */
-export function* initialisePayment(action: AnyAction & Settle): Generator<any, void, any> {
-  const request = payloadOf(action);
+export function* initialisePayment(action: AnyAction & Settle) {
+  const request: Partial<Record<keyof PayRequest, unknown>> = payloadOf(action);
   let settled = false;
   try {
     const body = {
-      transaction_id: request.merchantTransactionId,
-      package_name: request.package_name,
+      transaction_id: request.merchantTransactionId as PaymentInitBody['transaction_id'],
+      package_name: request.package_name as PaymentInitBody['package_name'],
       package_cost: paiseOf(request.amount),
-    } as PaymentInitBody;
-    const api = yield* getApi();
+    };
+    const api: Api = yield* getApi();
     let response: APIResponse<unknown> | undefined;
     for (let attempt = 1; ; attempt += 1) {
       try {
-        response = yield call([api, api.payment_initilize], body);
+        const answer: APIResponse<unknown> = yield call([api, api.payment_initilize], body);
+        response = answer;
         break;
       } catch (error) {
         if (attempt >= INITIALISE_ATTEMPTS || !worthRetrying(error)) throw error;
@@ -101,11 +107,14 @@ export function* initialisePayment(action: AnyAction & Settle): Generator<any, v
     yield put({ type: _onError(PAYMENT_INITILIZE), payload: error });
     action.reject?.(error);
   } finally {
-    if (!settled && (yield cancelled())) action.reject?.(new Error('A newer payment took its place'));
+    if (!settled) {
+      const stopped: boolean = yield cancelled();
+      if (stopped) action.reject?.(new Error('A newer payment took its place'));
+    }
   }
 }
 
-export function* paymentSaga(): Generator<any, void, any> {
+export function* paymentSaga(): Generator<Effect, void, unknown> {
   yield all([
     takeLatest(PAYMENT_DETAILS, loadPaymentDetails),
     // The latest press names the transaction the user pays; an older one's result is dropped.

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { APIManager, APIResponse } from '@/api/APIManager';
+import type { APIResponse } from '@/api/APIManager';
 import type { Interest, ProfilePhoto } from '@/api/records/account';
 
 import {
@@ -26,12 +26,10 @@ import {
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
-import { answerData, getApi } from '@/state/sagas/context';
+import { answerData, getApi, type Workflow } from '@/state/sagas/context';
 
 import { selectShownProfile } from '@/state/selectors';
 import { dropRows, isRecord, logFailure, patchRows, payloadOf, sameNumber, withData } from './shared';
-
-type Api = typeof APIManager;
 
 /** The wave between the user and the person on show. */
 interface ShownConnection {
@@ -232,7 +230,7 @@ export function* loadUserDetails(action: AnyAction) {
   const { user_id, checkin_id } = payloadOf(action);
   try {
     yield put({ type: USERS_COMPLIMENTS, payload: user_id });
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown> = yield call([api, api.getUserDetails], user_id, checkin_id);
     const record: unknown = answerData(response);
     if (!isRecord(record)) throw new Error('The profile answer holds no profile');
@@ -248,7 +246,7 @@ export function* loadUserDetails(action: AnyAction) {
 
 export function* loadInterests() {
   try {
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<Interest[]> = yield call([api, api.getInterestsList]);
     const interests: unknown = answerData(response);
     if (!Array.isArray(interests)) throw new Error('The interests answer holds no list');
@@ -261,7 +259,7 @@ export function* loadInterests() {
 
 export function* loadInvitedContacts() {
   try {
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown[]> = yield call([api, api.getUserContacts]);
     yield put({ type: _onSuccess(USER_INDVITED_CONACTS), payload: _paginateData(response) });
   } catch (error) {
@@ -274,7 +272,7 @@ export function* voteUnvote() {
   try {
     const profile: ShownProfile | null = yield select(selectShownProfile);
     const user_id = profile?.user_id;
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     if (profile?.already_voted === true) yield call([api, api.unvoteForBadge], user_id);
     else yield call([api, api.voteForBadge], user_id);
     yield put({ type: _onSuccess(VOTE_UNVOTE_ACTION), payload: { user_id } });
@@ -284,7 +282,7 @@ export function* voteUnvote() {
   }
 }
 
-export function* watchUserProfileSaga() {
+export function* watchUserProfileSaga(): Workflow {
   yield all([
     takeLatest(USER_INDVITED_CONACTS, loadInvitedContacts),
     takeLatest(GET_USER_DETAILS, loadUserDetails),
@@ -297,7 +295,7 @@ export function* watchUserProfileSaga() {
 export function* loadProfileViews(action: AnyAction) {
   const { id, page, query } = payloadOf(action);
   try {
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown[]> = yield call([api, api.userProfileViews], {
       page: page ?? 1,
       id,
@@ -309,13 +307,13 @@ export function* loadProfileViews(action: AnyAction) {
   }
 }
 
-export function* profileViewsSaga() {
+export function* profileViewsSaga(): Workflow {
   yield takeLatest(USER_PROFILE_VIEWS, loadProfileViews);
 }
 
 export function* loadSameInterestUsers(action: AnyAction) {
   try {
-    const api: Api = yield* getApi();
+    const api = yield* getApi();
     const response: APIResponse<unknown[]> = yield call([api, api.getSameInterstUsers], payloadOf(action).id);
     yield put({ type: _onSuccess(GET_SAME_INTEREST_USERS), payload: _paginateData(response) });
   } catch (error) {
@@ -323,6 +321,6 @@ export function* loadSameInterestUsers(action: AnyAction) {
   }
 }
 
-export function* sameInterestUsersSaga() {
+export function* sameInterestUsersSaga(): Workflow {
   yield takeLatest(GET_SAME_INTEREST_USERS, loadSameInterestUsers);
 }

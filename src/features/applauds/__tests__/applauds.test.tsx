@@ -80,7 +80,7 @@ describe('applaud kinds per person', () => {
     const { store, calls } = setupProfile(
       {},
       {
-        getUsersComplimets: ({ user_id }: any) =>
+        getUsersComplimets: ({ user_id }: { user_id?: unknown }) =>
           new Promise((resolve) => {
             release[String(user_id)] = resolve;
           }),
@@ -92,7 +92,7 @@ describe('applaud kinds per person', () => {
     release['8'](answer([{ compliment_id: 21, count: 8 }]));
     release['7'](answer([{ compliment_id: 21, count: 7 }]));
     await settle();
-    const held = (store.getState() as any).UserComplimentsReducer.complimtnets;
+    const held = store.getState().UserComplimentsReducer.complimtnets;
     expect(held['7'][0].count).toBe(7);
     expect(held['8'][0].count).toBe(8);
 
@@ -105,7 +105,7 @@ describe('applaud kinds per person', () => {
     release['7'](answer([{ compliment_id: 21, count: 70 }]));
     first(answer([{ compliment_id: 21, count: 1 }]));
     await settle();
-    expect((store.getState() as any).UserComplimentsReducer.complimtnets['7'][0].count).toBe(70);
+    expect(store.getState().UserComplimentsReducer.complimtnets['7'][0].count).toBe(70);
     expect(calls.filter(([name]) => name === 'getUsersComplimets')).toHaveLength(4);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { REFRESH_USERSDETAILS, UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -45,7 +46,7 @@ describe('the badge icon', () => {
     [{}, 'badge.diamond'],
     [{ SmallIcon: true }, 'badge.diamond'],
   ])('with %p draws %s', (flags, testID) => {
-    renderWith(<UserBadge item={{ badge: 'diamond' }} {...(flags as any)} />);
+    renderWith(<UserBadge item={{ badge: 'diamond' }} {...(flags as Record<string, unknown>)} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -145,9 +146,9 @@ describe('the verify-yourself form', () => {
   });
 
   async function fillAndUpload() {
-    jest.spyOn(APIManager, 'presignedURLForImage').mockResolvedValue({
-      data: { data: { url: 'http://127.0.0.1/storage/p/1.jpg?signature=x' } },
-    } as any);
+    jest
+      .spyOn(APIManager, 'presignedURLForImage')
+      .mockResolvedValue(apiAnswer({ url: 'http://127.0.0.1/storage/p/1.jpg?signature=x' }));
     const put = jest.spyOn(upload, 'putFileToStorage').mockResolvedValue('http://127.0.0.1/storage/p/1.jpg');
     type('url', 'instagram.com/meera');
     type('aboutAchievement', 'Coffee club');
@@ -161,7 +162,7 @@ describe('the verify-yourself form', () => {
     let settle: (v: unknown) => void = () => undefined;
     const post = jest
       .spyOn(APIManager, 'contactUsMessagePost')
-      .mockImplementation(() => new Promise((resolve) => (settle = resolve)) as any);
+      .mockImplementation(() => new Promise((resolve) => (settle = resolve)) as never);
     const { actions, navigation } = renderWith(<NominateYourself />);
     await fillAndUpload();
     jest.useFakeTimers();
@@ -325,7 +326,7 @@ describe('earn money', () => {
     let settle: (v: unknown) => void = () => undefined;
     const post = jest
       .spyOn(APIManager, 'contactUsMessagePost')
-      .mockImplementation(() => new Promise((resolve) => (settle = resolve)) as any);
+      .mockImplementation(() => new Promise((resolve) => (settle = resolve)) as never);
     const { store } = renderWith(<EarnMoneyForm />);
     fireEvent.changeText(screen.getByTestId('earnMoneyForm.email_id'), 'm@x.in');
     fireEvent.changeText(screen.getByTestId('earnMoneyForm.upiPhoneNo'), '9300000001');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { renderRoute } from '@/app/testing/routeHarness';
 import { Utility } from '@/core/Utility';
@@ -14,7 +15,7 @@ const people = [
 ];
 
 async function openLook(id: unknown, result: Promise<unknown> = Promise.resolve(answer(people))) {
-  const load = jest.spyOn(APIManager, 'getGameData').mockReturnValue(result as any);
+  const load = jest.spyOn(APIManager, 'getGameData').mockReturnValue(result as never);
   const opened = await renderRoute('GameLookScene', GameLookScene, { id }, { others: ['Explore'] });
   await screen.findByTestId('screen.GameLookScene');
   await act(() => settle());
@@ -51,7 +52,7 @@ describe('the look of the day', () => {
   it('an earlier look’s late answer does not replace the chosen look’s people', async () => {
     let late: (value: unknown) => void = () => undefined;
     const { load, navigation } = await openLook('4', new Promise((resolve) => (late = resolve)));
-    load.mockReturnValue(Promise.resolve(answer([people[1]])) as any);
+    load.mockReturnValue(Promise.resolve(answer([people[1]])) as never);
     act(() => navigation.setParams({ id: '5' }));
     await act(() => settle());
     expect(load).toHaveBeenLastCalledWith({ checkin_id: null, selection: '5' });
@@ -84,11 +85,11 @@ describe('the look of the day', () => {
   });
 
   it('opens a person’s profile and waves with the game as source', async () => {
-    const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => undefined as any);
+    const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => undefined);
     await openLook(4);
     fireEvent.press(screen.getByTestId('game.look.cell.41.photo'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ user_id: 41, wave_source: 'checkin_game' }));
-    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue(answer({}) as any);
+    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue(apiAnswer({}));
     fireEvent.press(screen.getByTestId('game.look.cell.41.connect'));
     expect(wave).toHaveBeenCalledWith({ receiver_id: 41, wave_source: 'checkin_game' });
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { renderRoute } from '@/app/testing/routeHarness';
 import { CHECKED_IN_RESTRO } from '@/core/constants';
@@ -97,7 +98,7 @@ describe('the game camera screen', () => {
     let answered: (value: unknown) => void = () => undefined;
     const post = jest
       .spyOn(APIManager, 'postGame')
-      .mockReturnValue(new Promise((resolve) => (answered = resolve)) as any);
+      .mockReturnValue(new Promise((resolve) => (answered = resolve)) as never);
     const keep = jest.spyOn(Utility, 'goToGame').mockResolvedValue({});
     const { refreshed } = listen();
     const { navigation, currentRoute } = await openCamera();
@@ -158,8 +159,8 @@ describe('the game posting screen', () => {
     const upload = jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockImplementation(() => new Promise((resolve) => (uploaded = resolve)));
-    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(answer({}) as any);
-    const game = jest.spyOn(APIManager, 'postGame').mockResolvedValue(answer(CHOICE) as any);
+    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
+    const game = jest.spyOn(APIManager, 'postGame').mockResolvedValue(apiAnswer(CHOICE));
     const keep = jest.spyOn(Utility, 'goToGame').mockResolvedValue({});
     const { refreshed } = listen();
     const { navigation, currentRoute, requestTypes } = await openCreate();
@@ -192,7 +193,7 @@ describe('the game posting screen', () => {
 
   it('tells the user a failed post, keeps the caption, and on retry does not post the story twice', async () => {
     jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://storage/game_story/1.mov');
-    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(answer({}) as any);
+    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const game = jest
       .spyOn(APIManager, 'postGame')
       .mockRejectedValueOnce({ response: { data: { data: 'Game is closed now' } } })
@@ -216,8 +217,8 @@ describe('the game posting screen', () => {
 
   it('posts to friends only when the menu says so', async () => {
     jest.spyOn(Utility, 'getPresingedUrl').mockResolvedValue('https://storage/game_story/look.jpg');
-    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(answer({}) as any);
-    jest.spyOn(APIManager, 'postGame').mockResolvedValue(answer(CHOICE) as any);
+    const story = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
+    jest.spyOn(APIManager, 'postGame').mockResolvedValue(apiAnswer(CHOICE));
     jest.spyOn(Utility, 'goToGame').mockResolvedValue({});
     await openCreate();
     fireEvent.press(screen.getByTestId('game.create.audience'));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { CHECKED_IN_RESTRO, GIFT_CARDS } from '@/core/constants';
 import { createLocalLinking, setLinkingAdapter, systemLinking } from '@/platform/linking';
@@ -77,7 +78,7 @@ describe('a gift card', () => {
     store.dispatch({ type: GIFT_CARDS, payload: [GIFTS[0]] });
     const load = jest
       .spyOn(APIManager, 'getGulpexCards')
-      .mockResolvedValueOnce({ data: { data: GIFTS } } as any)
+      .mockResolvedValueOnce(apiAnswer(GIFTS))
       .mockRejectedValueOnce(new Error('offline'));
     show(<MyGiftCardsPage />);
     const list = () => screen.getByTestId('giftCards.list');

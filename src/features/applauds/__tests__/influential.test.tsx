@@ -79,7 +79,9 @@ describe('the influential people list', () => {
       await settle();
     });
     view.unmount();
-    expect(store.getState().InfluencersReducer.data.map((row: any) => row.user_id)).toEqual([6]);
+    expect(store.getState().InfluencersReducer.data.map((row: { user_id?: unknown }) => row.user_id)).toEqual(
+      [6],
+    );
   });
 
   it('reads the empty text for a room without influencers', async () => {
@@ -109,7 +111,7 @@ describe('the influential tile', () => {
   });
 
   it('opens the profile and follows the person', () => {
-    const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => undefined as any);
+    const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => undefined);
     const { actions } = draw(person(8));
     fireEvent.press(screen.getByTestId('influential.card.8.open'));
     expect(open).toHaveBeenCalledWith({ user_id: 8, wave_source: 'heartThrob' });

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -10,7 +11,7 @@ describe('the nomination thank-you', () => {
     const close = jest.fn();
     const goBack = jest.fn();
     render(
-      <NavigationContext.Provider value={{ goBack } as any}>
+      <NavigationContext.Provider value={{ goBack } as unknown as NavigationProp<ParamListBase>}>
         <ThanksNominateModal visible close={close} title="Thanks!" desc="We will reach out." goBack />
       </NavigationContext.Provider>,
     );

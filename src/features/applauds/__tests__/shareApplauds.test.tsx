@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { MY_COMPLIMENTS, USERS_COMPLIMENTS } from '@/core/constants';
 import { createLocalCapture, setCaptureAdapter } from '@/platform/capture';
@@ -100,12 +101,10 @@ function openShare(params: Record<string, unknown> = {}) {
 
 describe('the share card', () => {
   it('shows the total of the kind, then the count of a chosen day', async () => {
-    jest
-      .spyOn(APIManager, 'getMyAllCompliments')
-      .mockResolvedValue({ data: { data: { '2024-03-05': 3 } } } as any);
+    jest.spyOn(APIManager, 'getMyAllCompliments').mockResolvedValue(apiAnswer({ '2024-03-05': 3 }));
     const byDate = jest
       .spyOn(APIManager, 'getMyAllComplimentsyByDate')
-      .mockResolvedValue({ data: { data: { 21: 3, 22: 1 } } } as any);
+      .mockResolvedValue(apiAnswer({ 21: 3, 22: 1 }));
     const { actions } = openShare();
     await flush();
     expect(actions.map((a) => a.type)).toContain('mark_unread_count_compliment');
@@ -122,7 +121,7 @@ describe('the share card', () => {
   });
 
   it('offers Instagram only where the app is installed, and sends the captured card as a JPEG data URL', async () => {
-    jest.spyOn(APIManager, 'getMyAllCompliments').mockResolvedValue({ data: { data: {} } } as any);
+    jest.spyOn(APIManager, 'getMyAllCompliments').mockResolvedValue(apiAnswer({}));
     const camera = createLocalCapture('QUJD');
     setCaptureAdapter(camera);
     const insta = createLocalInstagram(true);
@@ -138,11 +137,11 @@ describe('the share card', () => {
   });
 
   it('has no Instagram button without the app, and shares the text with the referral word', async () => {
-    jest.spyOn(APIManager, 'getMyAllCompliments').mockResolvedValue({ data: { data: {} } } as any);
+    jest.spyOn(APIManager, 'getMyAllCompliments').mockResolvedValue(apiAnswer({}));
     setInstagramAdapter(createLocalInstagram(false));
     const sheet = createLocalShare();
     setShareAdapter(sheet);
-    const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined as any);
+    const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined);
     openShare();
     await flush();
     expect(screen.queryByTestId('shareCompliments.instagram')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { GULPEX_GIFT_CARD } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -151,16 +152,16 @@ describe('unlocking and copying', () => {
   };
 
   it('asks first for Brown: "No" sends nothing, "Yes" unlocks and shows code, PIN and expiry', async () => {
-    const unlock = jest.spyOn(APIManager, 'unLockGift').mockResolvedValue({
-      data: {
-        data: voucher({
+    const unlock = jest.spyOn(APIManager, 'unLockGift').mockResolvedValue(
+      apiAnswer(
+        voucher({
           freebie_type: 'brown',
           code: 'GX-1',
           secret: '4321',
           expired_at: '2024-03-05T10:00:00',
         }),
-      },
-    } as any);
+      ),
+    );
     const { actions } = showBox(voucher({ freebie_type: 'Brown' }));
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));
     fireEvent.press(screen.getByTestId('voucher.confirm.two'));
@@ -181,7 +182,7 @@ describe('unlocking and copying', () => {
     let finish: (v: unknown) => void = () => undefined;
     const unlock = jest
       .spyOn(APIManager, 'unLockGift')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as any);
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     showBox(voucher());
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));
     fireEvent.press(screen.getByTestId('voucher.unlock.press'));

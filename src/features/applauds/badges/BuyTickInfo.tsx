@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppIcons, AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -13,7 +14,7 @@ import BuyTickSmartPhoneModal from './BuyTickSmartPhoneModal';
 import NominateButton from './NominateButton';
 
 const picture = (table: object, key: string) =>
-  (table as Record<string, { source?: any } | undefined>)[key]?.source;
+  (table as Record<string, { source?: ImageSourcePropType } | undefined>)[key]?.source;
 
 /** What the popular badge and the fame tick bring, with the way to get one at the foot. */
 export default function BuyTickInfo() {

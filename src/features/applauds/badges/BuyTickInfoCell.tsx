@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppIcons, AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -13,7 +14,7 @@ export interface BuyTickInfoCellProps {
 }
 
 const picture = (table: object, key: string) =>
-  (table as Record<string, { source?: any } | undefined>)[key]?.source;
+  (table as Record<string, { source?: ImageSourcePropType } | undefined>)[key]?.source;
 
 /** One benefit: its emoji, title and description, the exclusive label where marked, and an arrow. */
 function BuyTickInfoCell({ item, index, onPress }: BuyTickInfoCellProps) {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { BuyTickPhoneImages } from '@/res/BuyTickPhoneImages';
 import { AppIcons } from '@/res';
@@ -15,7 +16,8 @@ export interface BuyTickSmartPhoneCardProps {
 /** One page of the benefits strip: the benefit's phone picture, title, description and exclusive label. */
 function BuyTickSmartPhoneCard({ item, width }: BuyTickSmartPhoneCardProps) {
   const { fonts } = useAppTheme();
-  const exclusive = (AppIcons as Record<string, { source?: any } | undefined>).exclusiveIcon?.source;
+  const exclusive = (AppIcons as Record<string, { source?: ImageSourcePropType } | undefined>).exclusiveIcon
+    ?.source;
   return (
     <View style={[styles.page, { width }]} testID={`buyTickPhone.${item.title}`}>
       <Image

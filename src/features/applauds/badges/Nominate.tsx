@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
@@ -30,7 +31,7 @@ function Nominate() {
   const user = useSelector(selectUserData);
   const [inviteShown, setInviteShown] = useState(false);
   if (isBadge(user?.badge)) return null;
-  const arrow = (AppImages.iconBackArrow as { source?: any } | undefined)?.source;
+  const arrow = (AppImages.iconBackArrow as { source?: ImageSourcePropType } | undefined)?.source;
   const waitlist = waitlistText(user?.nomination_request_count);
 
   const buy = () => {
@@ -55,7 +56,7 @@ function Nominate() {
         testID="nominate.buy"
       >
         <Image
-          source={(AppImages.buyPopular as { source?: any } | undefined)?.source}
+          source={(AppImages.buyPopular as { source?: ImageSourcePropType } | undefined)?.source}
           style={styles.picture}
           resizeMode="contain"
         />

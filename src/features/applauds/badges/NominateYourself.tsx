@@ -1,118 +1,37 @@
-import { useRef, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { ImageSourcePropType } from 'react-native';
 
-import { APIManager } from '@/api';
-import { REFRESH_USERSDETAILS } from '@/core/constants';
-import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
-import { selectUserData } from '@/state/selectors';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import HtmlText from '@/ui/components/HtmlText';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import MediePickerModal from '@/ui/components/MediePickerModal';
 import Spinner from '@/ui/components/Spinner';
 import TitleTextInput from '@/ui/components/TitleTextInput';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useLater } from '@/ui/hooks/useLater';
 
 import InviteNowModal from '../earnMoney/InviteNowModal';
-import {
-  badgeRequestBody,
-  checkNomination,
-  type NominationErrors,
-  type NominationFields,
-} from './nominationForm';
-import { uploadDocument } from './uploadDocument';
+import { useNominateYourself, type NominationField } from './useNominateYourself';
 
-export const INVITE_OPEN_DELAY_MS = 500;
-export const LEAVE_DELAY_MS = 400;
+export { INVITE_OPEN_DELAY_MS, LEAVE_DELAY_MS } from './useNominateYourself';
 
-const NO_ERRORS: NominationErrors = { name: '', url: '', phoneNo: '' };
 const EDGES = ['top', 'bottom'] as const;
-const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-type Field = keyof NominationFields;
 
 /** "Verify Yourself": the user asks for the popular badge with a social link and an identity proof. */
 export default function NominateYourself() {
   useKeyboardAdjust();
   const { dark, colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
-  const nameFromRecord = hasText(user?.name);
-  const phoneFromRecord = hasText(user?.phone);
-  const [form, setForm] = useState<NominationFields>(() => ({
-    name: nameFromRecord ? String(user!.name) : '',
-    url: '',
-    phoneNo: phoneFromRecord ? String(user!.phone) : '',
-    aboutAchievement: '',
-  }));
-  const [errors, setErrors] = useState<NominationErrors>(NO_ERRORS);
-  const [documentUrl, setDocumentUrl] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [focused, setFocused] = useState<Field | null>(null);
-  const [inviteShown, setInviteShown] = useState(false);
-  const busy = useRef(false);
-  const picker = useRef<MediePickerModalHandle>(null);
-  const { later, live } = useLater();
-
-  const change = (field: Field) => (text: string) => {
-    setForm((f) => ({ ...f, [field]: text }));
-    if (field !== 'aboutAchievement' && errors[field] !== '') setErrors((e) => ({ ...e, [field]: '' }));
-  };
-
-  const picked = async (media: unknown) => {
-    if (!media) return;
-    setUploading(true);
-    try {
-      const url = await uploadDocument(media);
-      if (live.current) setDocumentUrl(url);
-    } catch (error) {
-      logFailure('Identity document upload', error);
-      if (live.current) Utility.alertToast('The document could not be uploaded. Please try again.');
-    } finally {
-      if (live.current) setUploading(false);
-    }
-  };
-
-  const submit = async () => {
-    if (busy.current) return;
-    const check = checkNomination(form, documentUrl, Utility.isUrl, phoneFromRecord);
-    setErrors(check.errors);
-    if (!check.documentOk) Utility.alertToast('Please upload Document');
-    if (!check.ok) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await APIManager.contactUsMessagePost(badgeRequestBody(form, documentUrl));
-      if (!live.current) return;
-      setSubmitting(false);
-      dispatch({ type: REFRESH_USERSDETAILS });
-      later(() => setInviteShown(true), INVITE_OPEN_DELAY_MS);
-    } catch (error) {
-      logFailure('Badge request', error);
-      if (!live.current) return;
-      setSubmitting(false);
-      busy.current = false;
-      Utility.failureToast(error, 'Your request could not be sent. Please try again.');
-    }
-  };
-
-  const closeInvite = () => {
-    setInviteShown(false);
-    later(() => navigation?.goBack?.(), LEAVE_DELAY_MS);
-  };
+  const nomination = useNominateYourself();
+  const { navigation, form, errors, focused, setFocused, change } = nomination;
+  const { documentUrl, uploading, picker, picked, nameFromRecord, phoneFromRecord } = nomination;
+  const { submitting, submit, inviteShown, closeInvite } = nomination;
 
   const input = (
-    field: Field,
+    field: NominationField,
     label: string,
-    extra: Partial<React.ComponentProps<typeof TitleTextInput>> = {},
+    extra: Partial<ComponentProps<typeof TitleTextInput>> = {},
   ) => (
     <TitleTextInput
       title={label}
@@ -131,7 +50,7 @@ export default function NominateYourself() {
     />
   );
 
-  const question = (AppImages.QuestionMark as { source?: any } | undefined)?.source;
+  const question = (AppImages.QuestionMark as { source?: ImageSourcePropType } | undefined)?.source;
 
   return (
     <Container

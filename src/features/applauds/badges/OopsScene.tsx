@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
@@ -14,7 +15,8 @@ export interface OopsSceneProps {
 }
 
 const DIAMOND = { badge: 'diamond' };
-const picture = (key: string) => (AppImages as Record<string, { source?: any } | undefined>)[key]?.source;
+const picture = (key: string) =>
+  (AppImages as Record<string, { source?: ImageSourcePropType } | undefined>)[key]?.source;
 
 /** A teaser for people without a badge: what the badge brings, and the way onto the waiting list. */
 export default function OopsScene({ closeModal }: OopsSceneProps) {

@@ -5,7 +5,12 @@ import { navigationRef } from '@/core/navigationService';
  * have been left in the meantime (the forms leave 400 ms after their pop-up closes), so the call
  * must not depend on it.
  */
-export function navigateLater(route: string, params: object | undefined, delayMs: number, fallback?: any) {
+export function navigateLater(
+  route: string,
+  params: object | undefined,
+  delayMs: number,
+  fallback?: { navigate?(route: string, params?: object): void } | null,
+) {
   setTimeout(() => {
     if (navigationRef.isReady()) navigationRef.navigate(route, params);
     else fallback?.navigate?.(route, params);

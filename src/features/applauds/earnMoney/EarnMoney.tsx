@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImages, Strings } from '@/res';
@@ -7,12 +8,13 @@ import { selectUserData } from '@/state/selectors';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { logUserEvent } from '../badges/badgeEvents';
+import type { SceneNavigation } from '../sceneNavigation';
 import EarnMoneyIntroModal from './EarnMoneyIntroModal';
 import { hasApplied } from './earnMoneyForm';
 import InviteNowModal from './InviteNowModal';
 
 export interface EarnMoneyProps {
-  navigation?: any;
+  navigation?: SceneNavigation | null;
 }
 
 /** The home card of the earn-money programme: the explainer first, the thanks once applied. */
@@ -21,7 +23,7 @@ function EarnMoney({ navigation }: EarnMoneyProps) {
   const user = useSelector(selectUserData);
   const [introShown, setIntroShown] = useState(false);
   const [thanksShown, setThanksShown] = useState(false);
-  const arrow = (AppImages.iconBackArrow as { source?: any } | undefined)?.source;
+  const arrow = (AppImages.iconBackArrow as { source?: ImageSourcePropType } | undefined)?.source;
 
   const open = () => {
     logUserEvent('earn_money_click', user?.user_id);

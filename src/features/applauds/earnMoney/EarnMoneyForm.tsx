@@ -73,7 +73,8 @@ export default function EarnMoneyForm() {
       if (!live.current) return;
       setSending(false);
       setThanksShown(true);
-      const state = (answer as any)?.data?.data?.earnmoney_request;
+      const state = (answer?.data?.data as { earnmoney_request?: unknown } | null | undefined)
+        ?.earnmoney_request;
       dispatch({ type: UPDATE_USER_DATA, payload: { earnmoney_request: state } });
     } catch (error) {
       logFailure('Earn money application', error);

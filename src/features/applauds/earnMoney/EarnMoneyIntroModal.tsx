@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
@@ -7,14 +8,16 @@ import CrossModal from '@/ui/components/CrossModal';
 import HtmlText from '@/ui/components/HtmlText';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import type { SceneNavigation } from '../sceneNavigation';
 
 export interface EarnMoneyIntroModalProps {
-  navigation?: any;
+  navigation?: SceneNavigation | null;
   visible: boolean;
   setVisible: () => void;
 }
 
-const picture = (key: string) => (AppImages as Record<string, { source?: any } | undefined>)[key]?.source;
+const picture = (key: string) =>
+  (AppImages as Record<string, { source?: ImageSourcePropType } | undefined>)[key]?.source;
 
 const PIGGY_TEXT = 'As they checkin to\ncafes, lounges, you <b>earn</b>\n<b>money\u00a0every\u00a0month</b>';
 

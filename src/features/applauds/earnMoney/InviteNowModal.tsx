@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
+  type ImageSourcePropType,
   type ImageStyle,
   Pressable,
   type StyleProp,
@@ -77,7 +78,7 @@ export default function InviteNowModal({
           </Text>
         ) : null}
         <Image
-          source={(picture as { source?: any } | undefined)?.source}
+          source={(picture as { source?: ImageSourcePropType } | undefined)?.source}
           style={[styles.picture, customImgStyle]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
@@ -22,7 +23,7 @@ export interface CreateGameModalProps {
   close: () => void;
 }
 
-const images = AppImages as unknown as Record<string, { source?: any } | undefined>;
+const images = AppImages as unknown as Record<string, { source?: ImageSourcePropType } | undefined>;
 const shuffled = () => Utility.shuffleDeck([...(Strings.gameLooksData as readonly GameLook[])]);
 
 /** The look chooser: six looks drawn afresh each time it opens or closes, and "Let’s Slayyy!". */

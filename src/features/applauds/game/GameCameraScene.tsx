@@ -54,7 +54,7 @@ export default function GameCameraScene() {
     saving$.current = true;
     setSaving(true);
     try {
-      const response: any = await APIManager.postGame({ selection: look.id });
+      const response = await APIManager.postGame({ selection: look.id });
       await Utility.goToGame(response?.data?.data ?? {});
       emit(trigerMsgTypes.REFRESH_GAME_DATA);
       navigation?.navigate?.('GameLookScene', { id: look.id });

@@ -37,7 +37,7 @@ function GameCreateScene() {
   const dispatch = useDispatch();
   const params = useOptionalRouteParams() ?? {};
   const look = lookOfParam(params.whichLook);
-  const room = useChatroom() as Record<string, any>;
+  const room: { checkin_id?: number | string | null; [field: string]: unknown } = useChatroom();
   // The kind of post follows the file first picked: a filtered photo is still a photo.
   const [original] = useState(() => pickedPath(params.mediaUrl));
   const [uri, setUri] = useState(original);
@@ -70,7 +70,7 @@ function GameCreateScene() {
         await APIManager.postChatStory(gameStoryBody(original, url, caption, audience, checkin_id));
         storyPosted.current = true;
       }
-      const response: any = await APIManager.postGame({ checkin_id, selection: look.id });
+      const response = await APIManager.postGame({ checkin_id, selection: look.id });
       await Utility.goToGame(response?.data?.data ?? {});
       dispatch({ type: HOME_PUBLIC_STORIES });
       dispatch({ type: MY_DROP_WAllS });

@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
+import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api/APIManager';
 import { GAME_LOOK_USERS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -23,13 +25,13 @@ export { lookOf };
 
 export const NO_SAME_LOOK = 'Oops! No one has the same \nlook as yours until now';
 
-const EMPTY: any[] = [];
-const selectPeople = (state: any): any[] => {
+const EMPTY: UserSummary[] = [];
+const selectPeople = (state: RootState): UserSummary[] => {
   const data = state?.GameLookUsersReducer?.data;
   return Array.isArray(data) ? data : EMPTY;
 };
 
-const LookPerson = memo(function LookPerson({ item }: { item: any }) {
+const LookPerson = memo(function LookPerson({ item }: { item: UserSummary }) {
   const { colors, fonts } = useAppTheme();
   const name = String(item?.name || item?.title_name || '');
   return (
@@ -56,7 +58,7 @@ const LookPerson = memo(function LookPerson({ item }: { item: any }) {
       <UserBadge item={item} Smallicon />
       <View style={styles.push} />
       <ConnectionStatusButton
-        connection_details={item?.connection_details}
+        connection_details={item?.connection_details as Record<string, unknown> | undefined}
         user_id={item?.user_id}
         params={{ wave_source: 'checkin_game' }}
         testID={`game.look.cell.${item?.user_id}.connect`}
@@ -65,8 +67,8 @@ const LookPerson = memo(function LookPerson({ item }: { item: any }) {
   );
 });
 
-const renderPerson = ({ item }: { item: any }) => <LookPerson item={item} />;
-const keyOf = (item: any, index: number) => String(item?.user_id ?? `row-${index}`);
+const renderPerson = ({ item }: { item: UserSummary }) => <LookPerson item={item} />;
+const keyOf = (item: UserSummary, index: number) => String(item?.user_id ?? `row-${index}`);
 
 /** The people who wear the same look of the day; back always lands on Explore. */
 export default function GameLookScene() {
@@ -146,7 +148,7 @@ export default function GameLookScene() {
 
   const lookName = look ? look.text.toLowerCase() : '';
   const picture = look
-    ? (AppImages as Record<string, { source?: any } | undefined>)[look.newSrcName]
+    ? (AppImages as Record<string, { source?: ImageProps['source'] } | undefined>)[look.newSrcName]
     : undefined;
   return (
     <Container

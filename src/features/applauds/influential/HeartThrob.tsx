@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UserSummary } from '@/api/records/people';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -13,7 +14,7 @@ export default function HeartThrob() {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const rows = useAppSelector((state) => state?.PopularInfluencersReducer?.data);
-  const people: Record<string, any>[] = Array.isArray(rows) ? rows.slice(0, POPULAR_SHOWN) : [];
+  const people: UserSummary[] = Array.isArray(rows) ? rows.slice(0, POPULAR_SHOWN) : [];
   return (
     <View style={styles.strip} testID="heartThrob">
       <View style={styles.head}>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UserSummary } from '@/api/records/people';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -11,7 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import UserBadge from '../UserBadge';
 
 export interface HeartThrobCardProps {
-  item: Record<string, any>;
+  item: UserSummary | Record<string, unknown>;
 }
 
 const SHADE = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;

@@ -19,8 +19,8 @@ export interface PopularPeopleGridProps {
   testID: string;
 }
 
-const keyOf = (item: any) => String(item?.user_id);
-const renderItem = ({ item }: { item: any }) => <HeartThrobCard item={item} />;
+const keyOf = (item: Record<string, unknown>) => String(item?.user_id);
+const renderItem = ({ item }: { item: Record<string, unknown> }) => <HeartThrobCard item={item} />;
 
 /** Popular people two to a row, paged, with a search by name or pin above them. */
 export default function PopularPeopleGrid({

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UserSummary } from '@/api/records/people';
 import { sameId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
@@ -12,11 +13,11 @@ import UserBadge from '../UserBadge';
 import { useAppSelector } from '@/state/hooks';
 
 export interface RenderBrandCardsProps {
-  item: Record<string, any>;
+  item: UserSummary | Record<string, unknown>;
 }
 
 /** The card's name: "You" for the signed-in user, else the name or title, cut at 15 characters. */
-export function popularName(item: Record<string, any>, ownId: unknown): string {
+export function popularName(item: UserSummary | Record<string, unknown>, ownId: unknown): string {
   if (sameId(item?.user_id, ownId)) return 'You';
   const name = typeof item?.name === 'string' && item.name ? item.name : String(item?.title_name ?? '');
   return Utility.textDotter(name, 15) ?? '';
@@ -38,7 +39,11 @@ function RenderBrandCards({ item }: RenderBrandCardsProps) {
         style={styles.open}
         testID={`popular.card.${id}.open`}
       >
-        <Image source={{ uri: item?.image_url }} style={styles.photo} contentFit="cover" />
+        <Image
+          source={{ uri: typeof item?.image_url === 'string' ? item.image_url : undefined }}
+          style={styles.photo}
+          contentFit="cover"
+        />
         <View style={styles.applauds}>
           <SvgIcon name="ClapSvg" width={14} height={14} />
           <Text style={fonts.semiBold?.(11, 'primary')}>{` ${Number(item?.compliments_count) || 0}`}</Text>

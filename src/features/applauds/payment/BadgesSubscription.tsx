@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
 import { AppIcons, AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
@@ -23,7 +25,7 @@ const NO_PLANS: PaymentPlan[] = [];
 const EDGES = ['top', 'bottom'] as const;
 const GOLD = { badge: 'gold' };
 
-const selectPlans = (state: any): PaymentPlan[] => {
+const selectPlans = (state: RootState): PaymentPlan[] => {
   const data = state?.PaymentDetailsReducer?.data;
   return Array.isArray(data) ? data : NO_PLANS;
 };
@@ -106,9 +108,10 @@ export default function BadgesSubscription() {
     if (selected && !isLoading) void onPress(selected);
   };
 
-  const banner = AppImages.popularView as { source?: any } | undefined;
-  const question = AppImages.QuestionMark as { source?: any } | undefined;
-  const fameTick = AppIcons.fameTickIcon as { source?: any; style?: any } | undefined;
+  const banner = AppImages.popularView as { source?: ImageSourcePropType } | undefined;
+  const question = AppImages.QuestionMark as { source?: ImageSourcePropType } | undefined;
+  const fameTick = AppIcons.fameTickIcon as
+    { source?: ImageSourcePropType; style?: StyleProp<ImageStyle> } | undefined;
   const selectedKey = planKey(selected);
 
   return (

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -16,7 +17,7 @@ export default function FAQ() {
   const navigation = useOptionalNavigation();
   const items = useMemo(() => faqItems(), []);
   const [open, setOpen] = useState<number | null>(null);
-  const arrow = AppImages.iconBackArrow as { source?: any } | undefined;
+  const arrow = AppImages.iconBackArrow as { source?: ImageSourcePropType } | undefined;
 
   return (
     <Container

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
@@ -40,7 +41,7 @@ export function useCloseThenBack(close: (() => void) | undefined, goBack: boolea
   };
 }
 
-const images = AppImages as unknown as Record<string, { source?: any } | undefined>;
+const images = AppImages as unknown as Record<string, { source?: ImageSourcePropType } | undefined>;
 
 /** The outcome of a payment, full screen, closed by its cross. */
 export default function PaymentConfirmModel({

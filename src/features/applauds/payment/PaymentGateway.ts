@@ -1,3 +1,4 @@
+import type { PaymentStatus } from '@/api/records/applauds';
 import { REFRESH_USERSDETAILS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 
@@ -59,7 +60,7 @@ export interface PaymentGatewayDeps {
   /** Tells the backend of the transaction; resolves once it has accepted, rejects when it cannot. */
   initialise(request: PayRequest): Promise<unknown>;
   /** The signed-in user record now. */
-  userData(): Record<string, any> | null;
+  userData(): Record<string, unknown> | null;
   /** The chosen environment's API base, or null. */
   getEnvUrl(): Promise<string | null>;
   /** The built-in production API base. */
@@ -75,9 +76,10 @@ export interface PaymentGatewayDeps {
 
 export type GatewayState = { transaction: TransactionState; isLoading: boolean };
 
-const statusOf = (answer: unknown) => (answer as any)?.data;
+type Answered = { data?: unknown; response?: { data?: { data?: unknown } } } | null | undefined;
+const statusOf = (answer: unknown) => (answer as { data?: PaymentStatus } | null | undefined)?.data;
 const errorText = (error: unknown) => {
-  const data = (error as any)?.response?.data?.data ?? (error as any)?.data;
+  const data = (error as Answered)?.response?.data?.data ?? (error as Answered)?.data;
   return typeof data === 'string' && data.trim() !== '' ? data : null;
 };
 

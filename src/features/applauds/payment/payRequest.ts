@@ -68,8 +68,11 @@ export function xVerify(encoded: string, saltKey = settings.paySaltKey, saltInde
 export const payApiUrl = () =>
   `${settings.payHost.replace(/\/+$/, '')}/${settings.payPath.replace(/^\/+/, '')}`;
 
+/** The part of the gateway's pay answer that names the pay page. */
+type PayPageAnswer = { data?: { instrumentResponse?: { redirectInfo?: { url?: unknown } } } };
+
 /** The pay page's address in the gateway's answer, if it carries a web address there. */
 export function payPageUrlOf(answer: unknown): string | null {
-  const url = (answer as any)?.data?.instrumentResponse?.redirectInfo?.url;
+  const url = (answer as PayPageAnswer | null | undefined)?.data?.instrumentResponse?.redirectInfo?.url;
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
 }

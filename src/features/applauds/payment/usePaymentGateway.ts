@@ -42,7 +42,7 @@ export function usePaymentGateway(): PaymentGatewayHandle {
             if (navigationRef.isReady()) navigationRef.navigate('TransactionView', { url });
           },
           // The client resolves with the HTTP answer; the controller reads its body's envelope.
-          paymentStatus: (id) => APIManager.payment_status(id).then((answer: any) => answer?.data),
+          paymentStatus: (id) => APIManager.payment_status(id).then((answer) => answer?.data),
           alertToast: (text) => Utility.alertToast(text),
         },
         setState,

@@ -33,7 +33,7 @@ export default function DineOutCards() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const room = useChatroom() as Record<string, any>;
+  const room: { gulpex_dineout_discount?: string | number; [field: string]: unknown } = useChatroom();
   const closed = useAppSelector((state) => state?.RemoveCardReducer);
   const [sorry, setSorry] = useState(false);
   const checkinId = room.checkin_id;
@@ -77,7 +77,7 @@ export default function DineOutCards() {
               />
               <View style={styles.texts}>
                 <HtmlText
-                  text={Strings.dineOutOff(room.gulpex_dineout_discount)}
+                  text={Strings.dineOutOff(String(room.gulpex_dineout_discount))}
                   regularStyle={body}
                   boldStyle={bold}
                 />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
 import HtmlText from '@/ui/components/HtmlText';
@@ -19,7 +20,7 @@ const TERMS: Record<string, string> = {
   Green: Strings.gulpexModalGreenText.termsTitle,
 };
 
-const images = AppImages as unknown as Record<string, { source?: any } | undefined>;
+const images = AppImages as unknown as Record<string, { source?: ImageSourcePropType } | undefined>;
 
 /** One voucher of the user's gift cards: its kind, what it gives, and its box or that it is over. */
 function GiftCardItem({ item }: GiftCardItemProps) {

@@ -11,12 +11,12 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { unlockedFreebie } from '@/api/records/applauds';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
 import { serverMessage } from '@/core/utility/messages';
-import { isRecord } from '@/core/utility/values';
 import CopyCode from '@/ui/components/CopyCode';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -67,10 +67,10 @@ export default function UnlockNow({
     setUnlocking(true);
     try {
       const answer = await APIManager.unLockGift({ id: gift?.user_freebie_id });
-      const unlocked = answer?.data?.data;
-      if (!isRecord(unlocked) || !hasText(unlocked.code)) throw new Error('The unlock answer holds no code');
+      const unlocked = unlockedFreebie(answer?.data?.data);
+      if (!unlocked) throw new Error('The unlock answer holds no code');
       dispatch({ type: GET_GIFT_CARDS });
-      setShown(unlocked as Freebie);
+      setShown(unlocked);
     } catch (error) {
       logFailure('Voucher not unlocked', error);
       Utility.alertToast(serverMessage(error) ?? UNLOCK_FAILED);

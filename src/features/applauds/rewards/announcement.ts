@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isGiven, isRecord } from '@/core/utility/values';
@@ -16,7 +17,7 @@ export interface Announcement {
 // Both room modals read the same answer: one lookup serves both, so each sees the list as it stood.
 const lookups = new WeakMap<object, Promise<Announcement>>();
 
-async function lookup(answer: Record<string, any>): Promise<Announcement> {
+async function lookup(answer: Record<string, unknown>): Promise<Announcement> {
   const gift = freebieOf(answer);
   const id = gift?.user_freebie_id;
   if (!gift || !isGiven(id)) return { gift, isNew: false };
@@ -41,7 +42,7 @@ export function announcementOf(answer: unknown): Promise<Announcement> {
   return pending;
 }
 
-const selectGiftDetails = (state: any) => state?.CheckedInRestroReducer?.giftDetails ?? null;
+const selectGiftDetails = (state: RootState) => state?.CheckedInRestroReducer?.giftDetails ?? null;
 
 /** Hands every new room answer's voucher check to `handle`, while the caller is mounted. */
 export function useRoomAnnouncements(handle: (answer: unknown, result: Announcement) => void): void {

@@ -1,23 +1,11 @@
 import dayjs from 'dayjs';
 
+import type { Freebie } from '@/api/records/applauds';
 import { Utility } from '@/core/Utility';
 import { ordinal } from '@/core/utility/ordinal';
 import { isRecord } from '@/core/utility/values';
 
-/** One partner voucher or reward as the backend sends it; every field may be missing. */
-export interface Freebie {
-  user_freebie_id?: number | string;
-  freebie_type?: string;
-  amount?: number | string;
-  code?: string;
-  secret?: string;
-  expired_at?: string;
-  created_at?: string;
-  dish_name?: string;
-  restaurant_name?: string;
-  restaurant_id?: number;
-  [field: string]: unknown;
-}
+export type { Freebie };
 
 export type FreebieKind = 'Blue' | 'Green' | 'Brown' | 'Loyalty' | 'Other';
 

@@ -20,7 +20,7 @@ export interface ComplimentsSelectorProps {
   onChange: (date: string, count: number) => void;
 }
 
-const answerData = (answer: any): unknown => answer?.data?.data;
+const answerData = (answer: { data?: { data?: unknown } } | null | undefined): unknown => answer?.data?.data;
 
 /** The day picker: which day's applauds of the kind the card shows ("All" at first). */
 export default function ComplimentsSelector({ complimentId, total, onChange }: ComplimentsSelectorProps) {
@@ -34,7 +34,7 @@ export default function ComplimentsSelector({ complimentId, total, onChange }: C
     if (complimentId === undefined || complimentId === null) return undefined;
     let live = true;
     APIManager.getMyAllCompliments({ app_reason_id: complimentId }).then(
-      (answer: any) => {
+      (answer) => {
         if (live) setDays(answerData(answer));
       },
       (error: unknown) => logFailure('Applaud days', error),
@@ -56,7 +56,7 @@ export default function ComplimentsSelector({ complimentId, total, onChange }: C
         return;
       }
       APIManager.getMyAllComplimentsyByDate(day.date).then(
-        (answer: any) => {
+        (answer) => {
           // Only the last choice counts when answers cross.
           if (ask !== asked.current) return;
           setChosen(day.date);

@@ -9,14 +9,15 @@ import PaginationList from '@/ui/lists/PaginationList';
 import { windowWidth } from '@/ui/theme/metrics';
 
 import RenderImageCell from './RenderImageCell';
+import type { SceneNavigation } from '../sceneNavigation';
 
-type Tile = Record<string, any>;
+type Tile = Record<string, unknown>;
 
 const SIDE = windowWidth / 3;
 const NO_KINDS = { selected: [] as number[] };
 
 /** The bragged applauds of every cafe as a mosaic of tiles. */
-export default function AllBragComplimentScene({ navigation }: { navigation: any }) {
+export default function AllBragComplimentScene({ navigation }: { navigation: SceneNavigation | null }) {
   const dispatch = useDispatch();
   useEffect(() => () => void dispatch({ type: BRAG_COMPLIMENT }), [dispatch]);
   const arrange = useCallback((rows: Tile[]) => Utility.allStories(rows) as Tile[], []);

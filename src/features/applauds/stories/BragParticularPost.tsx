@@ -9,11 +9,18 @@ import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import PaginationList from '@/ui/lists/PaginationList';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import type { SceneNavigation } from '../sceneNavigation';
 
-type Story = Record<string, any>;
+type Story = Record<string, unknown>;
 
 /** One bragged applaud as a post card, or with `pagination` the bragged stories of its author. */
-function BragParticularPost({ navigation, route }: { navigation: any; route: any }) {
+function BragParticularPost({
+  navigation,
+  route,
+}: {
+  navigation: SceneNavigation | null;
+  route: { params?: Record<string, unknown> };
+}) {
   const params = (route?.params ?? {}) as { data?: Story; pagination?: boolean };
   const tile = params.data ?? {};
   const [story, setStory] = useState<Story | null>(null);
@@ -23,7 +30,7 @@ function BragParticularPost({ navigation, route }: { navigation: any; route: any
     if (params.pagination) return undefined;
     let open = true;
     APIManager.getFeedDetails(undefined, tile.compliment_id).then(
-      (answer: any) => {
+      (answer) => {
         const found = answer?.data?.data;
         if (open && found && typeof found === 'object') setStory(found);
       },

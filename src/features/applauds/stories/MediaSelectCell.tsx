@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 export interface MediaSelectCellProps {
   buttonType?: string;
   setLoadingMedia?: (loading: boolean) => void;
-  options?: Record<string, any>;
+  options?: Record<string, unknown>;
 }
 
 /** The chooser's result as a local file: its `path`, or the value itself (a recorded clip's address). */

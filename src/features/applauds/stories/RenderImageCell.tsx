@@ -7,13 +7,13 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { isVideoFile } from './storyRules';
 
-type Tile = Record<string, any>;
+type Tile = Record<string, unknown>;
 
 /** A story's picture: its own image, or the author's photo when the story holds no media file. */
 export function tileImage(tile: Tile): string {
   const url = typeof tile.image_url === 'string' ? tile.image_url : '';
   const media = /\.(jpe?g|png|gif|webp|heic|mp4|mov)$/i.test(url.split('?')[0] ?? '');
-  return media && !isVideoFile(url) ? url : (tile.user_image ?? '');
+  return media && !isVideoFile(url) ? url : ((tile.user_image as string | undefined) ?? '');
 }
 
 export interface RenderImageCellProps {

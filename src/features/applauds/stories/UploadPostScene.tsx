@@ -10,6 +10,7 @@ import { useKeyboardAdjust } from '@/ui/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ComplimentSingleCard from './ComplimentSingleCard';
+import type { SceneNavigation } from '../sceneNavigation';
 import PostAccessibilityChanger from './PostAccessibilityChanger';
 import { applaudStoryBody, DEFAULT_AUDIENCE, homeStoryBody, isApplaudStory } from './storyRules';
 import { useComplimentsPost } from './useComplimentsPost';
@@ -27,7 +28,13 @@ export const APPLAUD_STORY_TITLE = 'Show off Applauds you\ngot in Cafe 👏';
  * The posting screen of a home story: filters for a photo, a caption, the audience, and "Post".
  * Opened with an applaud kind (and no `hideCompliment`) it shows off those applauds instead.
  */
-function UploadPostScene({ navigation, route }: { navigation: any; route: any }) {
+function UploadPostScene({
+  navigation,
+  route,
+}: {
+  navigation: SceneNavigation | null;
+  route: { params?: Record<string, unknown> };
+}) {
   const { colors, fonts } = useAppTheme();
   useKeyboardAdjust();
   const params = (route?.params ?? {}) as {

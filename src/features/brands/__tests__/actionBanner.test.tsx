@@ -46,7 +46,7 @@ it('registers once, marks the request pending and says so', async () => {
   let done!: (value: unknown) => void;
   const create = jest
     .spyOn(APIManager, 'createBrand')
-    .mockImplementation(() => new Promise((resolve) => (done = resolve)) as any);
+    .mockImplementation(() => new Promise((resolve) => (done = resolve)) as never);
   const { store, actions } = renderSignedIn(<ActionBanner />, { user: VISITOR });
   fireEvent.press(screen.getByTestId('actionBanner.owner'));
   expect(screen.getByText('To register your brand \n Fill out some details.')).toBeTruthy();
@@ -57,7 +57,7 @@ it('registers once, marks the request pending and says so', async () => {
   await act(async () => done(answer({ request_status: 'pending' })));
   await flush();
   expect(actions).toContainEqual({ type: BRAND_STAUS, payload: { request_status: 'pending' } });
-  expect((store.getState() as any).UserDataReducer.userData.request_status).toBe('pending');
+  expect(store.getState().UserDataReducer.userData?.request_status).toBe('pending');
   expect(screen.getByText('You have successfully registered!')).toBeTruthy();
   expect(screen.getByText('Please wait while we confirm your registration.')).toBeTruthy();
   expect(screen.getByTestId('actionBanner.owner')).toHaveTextContent('Awaiting');
@@ -74,7 +74,7 @@ it('a refused request tells the user and keeps what was typed', async () => {
   await flush();
   expect(toast).toHaveBeenCalledWith('Already registered');
   expect(screen.getByTestId('brandRegistration.name').props.value).toBe('Bean Story');
-  expect((store.getState() as any).UserDataReducer.userData.request_status).toBeNull();
+  expect(store.getState().UserDataReducer.userData?.request_status).toBeNull();
 });
 
 it('an approved owner goes to the store instead of registering', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { BRAND_CAFE, DELETE_BRAND } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -18,9 +19,7 @@ const LINK = 'Please enter valid URL';
 const NUMBER = 'Please enter valid NUMBER';
 
 async function typeAndSave(url: string, phone: string, brand = brandWith()) {
-  const update = jest
-    .spyOn(APIManager, 'updateBrandDetails')
-    .mockResolvedValue({ data: { data: {} } } as any);
+  const update = jest.spyOn(APIManager, 'updateBrandDetails').mockResolvedValue(apiAnswer({}));
   const success = jest.spyOn(Utility, 'successToast').mockImplementation(() => undefined);
   const harness = await renderStore(<BrandDetailCard brandItem={brand} />);
   fireEvent.changeText(screen.getByTestId('brand.details.url'), url);
@@ -69,7 +68,7 @@ it('a failed save tells the owner, keeps the texts and can be pressed again; one
   await flush();
   expect(toast).toHaveBeenCalledWith('Brand is locked');
   expect(screen.getByTestId('brand.details.description').props.value).toBe('Fresh beans');
-  update.mockResolvedValue({ data: { data: {} } } as any);
+  update.mockResolvedValue(apiAnswer({}));
   fireEvent.press(screen.getByTestId('brand.details.save'));
   await flush();
   expect(update).toHaveBeenCalledTimes(2);
@@ -113,9 +112,7 @@ it('a new cover goes to the brand’s cover folder, then the brand reloads', asy
   const upload = jest
     .spyOn(Utility, 'getPresingedUrl')
     .mockResolvedValue('http://s/33001/33101/brand_cover_image/c.png');
-  const update = jest
-    .spyOn(APIManager, 'updateBrandDetails')
-    .mockResolvedValue({ data: { data: {} } } as any);
+  const update = jest.spyOn(APIManager, 'updateBrandDetails').mockResolvedValue(apiAnswer({}));
   const { requestTypes } = await renderStore(<BrandProfileScene navigation={{ navigate: jest.fn() }} />);
   // The chooser hands the picked file to the screen.
   const pickers = screen.UNSAFE_getAllByType(MediePickerModal);

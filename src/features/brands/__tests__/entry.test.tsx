@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleBackgroundMessage } from '@/app/push/pushRouting';
+import { handleBackgroundMessage, type PushContext } from '@/app/push/pushRouting';
+import type { PushPayload } from '@/app/push/pushPayload';
 
 import BrandStorePreview from '../BrandStorePreview';
 import { OWNER, productRow, renderStore } from '../testing/harness';
@@ -52,7 +53,12 @@ it('a rejection push hides the strip', async () => {
     products: [productRow(1)],
   });
   expect(screen.getByTestId('profile.brandStore')).toBeTruthy();
-  await act(() => handleBackgroundMessage({ dispatch: store.dispatch } as any, { rjctid: '5' } as any));
+  await act(() =>
+    handleBackgroundMessage(
+      { dispatch: store.dispatch } as unknown as PushContext,
+      { rjctid: '5' } as PushPayload,
+    ),
+  );
   expect(store.getState().UserDataReducer.userData?.request_status).toBeNull();
   expect(screen.queryByTestId('profile.brandStore')).toBeNull();
 });

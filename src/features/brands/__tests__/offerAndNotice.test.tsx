@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootState } from '@/state/rootState';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { setDialogsAdapter } from '@/platform/dialogs';
@@ -10,8 +12,8 @@ import { brandWith, CAFE_A, flush, productRow, renderStore } from '../testing/ha
 
 afterEach(() => jest.restoreAllMocks());
 
-const discounts = (store: any) =>
-  store.getState().BrandProductsReducer.data.map((p: { brand_discount?: string }) => p.brand_discount);
+const discounts = (store: { getState(): RootState }) =>
+  store.getState().BrandProductsReducer?.data.map((p: { brand_discount?: string }) => p.brand_discount);
 
 describe('the offer dialog', () => {
   it.each([
@@ -30,7 +32,7 @@ describe('the offer dialog', () => {
   });
 
   it('"Submit" sends the text, says "Discount Updated", closes and puts it on every product', async () => {
-    const sent = jest.spyOn(APIManager, 'brandDiscount').mockResolvedValue({ data: { data: {} } } as any);
+    const sent = jest.spyOn(APIManager, 'brandDiscount').mockResolvedValue(apiAnswer({}));
     const toast = jest.spyOn(Utility, 'successToast').mockImplementation(() => undefined);
     const close = jest.fn();
     const { store } = await renderStore(<PublishOfferModal visible close={close} brand_id={33101} />, {
@@ -48,7 +50,7 @@ describe('the offer dialog', () => {
   });
 
   it('"Remove Discount" sends the empty text', async () => {
-    const sent = jest.spyOn(APIManager, 'brandDiscount').mockResolvedValue({ data: { data: {} } } as any);
+    const sent = jest.spyOn(APIManager, 'brandDiscount').mockResolvedValue(apiAnswer({}));
     jest.spyOn(Utility, 'successToast').mockImplementation(() => undefined);
     const { store } = await renderStore(
       <PublishOfferModal visible close={jest.fn()} brand_id={33101} brand_discount="10% off" />,

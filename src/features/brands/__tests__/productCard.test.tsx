@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { answer } from '@/state/testing/storeHarness';
@@ -38,7 +39,7 @@ describe('the heart of a product', () => {
 
   it('likes at once, ignores a second tap before the answer, and stores the answer', async () => {
     const pending = deferred();
-    const like = jest.spyOn(APIManager, 'productsLike').mockReturnValue(pending.promise as any);
+    const like = jest.spyOn(APIManager, 'productsLike').mockReturnValue(pending.promise as never);
     const { store } = await renderRoom(<ProductCard {...roomProduct(7)} brandData={null} chatroom={ROOM} />, {
       products: [roomProduct(7)],
       answers: { getBrandProduct: answer([roomProduct(7)]) },
@@ -101,7 +102,7 @@ describe('the card', () => {
   it('looks the brand up when the caller has none, and keeps the product’s brand name', async () => {
     const lookup = jest
       .spyOn(APIManager, 'getBrandDetails')
-      .mockResolvedValue(answer({ brand_id: 34001, name: 'Other', image_url: 'http://x/logo.png' }) as any);
+      .mockResolvedValue(apiAnswer({ brand_id: 34001, name: 'Other', image_url: 'http://x/logo.png' }));
     await renderRoom(<ProductCard {...roomProduct(7)} />);
     await flush();
     expect(lookup).toHaveBeenCalledWith(34001);
@@ -130,7 +131,7 @@ describe('the follow heart in the store', () => {
   it('reads "Follow" when the unfollow answer counts 0', async () => {
     jest
       .spyOn(APIManager, 'brandUnFollow')
-      .mockResolvedValue(answer({ followers_count: 0, already_followed: false }) as any);
+      .mockResolvedValue(apiAnswer({ followers_count: 0, already_followed: false }));
     await renderRoom(<ExploreBrandsScene />, {
       brands: [roomBrand(34001, { followers_count: 1, already_followed: true })],
     });
@@ -142,7 +143,7 @@ describe('the follow heart in the store', () => {
   it('counts one more when the answer gives no count, and a failure shows the server’s words', async () => {
     const follow = jest
       .spyOn(APIManager, 'brandFollow')
-      .mockResolvedValueOnce(answer({ already_followed: true }) as any)
+      .mockResolvedValueOnce(apiAnswer({ already_followed: true }))
       .mockRejectedValueOnce({ response: { data: { data: 'Try later' } } });
     const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined);
     await renderRoom(<ExploreBrandsScene />, {

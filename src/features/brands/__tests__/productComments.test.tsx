@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { answer } from '@/state/testing/storeHarness';
@@ -7,6 +8,7 @@ import { answer } from '@/state/testing/storeHarness';
 import ChatroomProductScene from '../ChatroomProductScene';
 import { useProductComments } from '../ProductCommentProvider';
 import { flush } from '../testing/harness';
+import type { Comment } from '@/api/records/walls';
 import { renderRoom, roomProduct } from '../testing/roomHarness';
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,9 +29,9 @@ const comment = (id: number, extra: Record<string, unknown> = {}) => ({
 const reply = (id: number, parent: number, extra: Record<string, unknown> = {}) =>
   comment(id, { parent_id: parent, ...extra });
 
-async function openPage(thread: unknown[], user?: Record<string, unknown>) {
-  const load = jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(answer(thread) as any);
-  const post = jest.spyOn(APIManager, 'postFeedComment').mockResolvedValue(answer({}) as any);
+async function openPage(thread: Comment[], user?: Record<string, unknown>) {
+  const load = jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(apiAnswer(thread));
+  const post = jest.spyOn(APIManager, 'postFeedComment').mockResolvedValue(apiAnswer({}));
   const harness = await renderRoom(
     <ChatroomProductScene route={{ params: { product_id: 7, brand_id: 34001 } }} />,
     {
@@ -122,11 +124,9 @@ it('outside a provider the comments hook says where it belongs', () => {
 it('a page opened from a link loads the product for the link’s cafe and looks its brand up', async () => {
   const details = jest
     .spyOn(APIManager, 'getProductDetails')
-    .mockResolvedValue(answer(roomProduct(7, { description: 'From a link' })) as any);
-  const lookup = jest
-    .spyOn(APIManager, 'getBrandDetails')
-    .mockResolvedValue(answer({ brand_id: 34001 }) as any);
-  jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(answer([]) as any);
+    .mockResolvedValue(apiAnswer(roomProduct(7, { description: 'From a link' })));
+  const lookup = jest.spyOn(APIManager, 'getBrandDetails').mockResolvedValue(apiAnswer({ brand_id: 34001 }));
+  jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(apiAnswer([]));
   await renderRoom(
     <ChatroomProductScene route={{ params: { product_id: '7', chatroom: { restaurant_id: 305 } } }} />,
     {

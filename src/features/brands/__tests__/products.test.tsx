@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { BRAND_CAFE, NEW_PRODUCT, PRODUCT_UPDATE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -102,7 +103,7 @@ describe('the add form', () => {
       upload: jest
         .spyOn(Utility, 'getPresingedUrl')
         .mockResolvedValue('http://s/33001/33101/products/product/p.jpg'),
-      create: jest.spyOn(APIManager, 'createBrandProduct').mockImplementation(create as any),
+      create: jest.spyOn(APIManager, 'createBrandProduct').mockImplementation(create as never),
       toast: jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined),
     };
   }
@@ -170,7 +171,9 @@ describe('the add form', () => {
     const { store, requestTypes } = await renderStore(<AddProductBrand />, { products: [productRow(5)] });
     await fill();
     expect(requestTypes()).toContain(_onNew(NEW_PRODUCT));
-    expect(store.getState().BrandProductsReducer.data.map((p: any) => p.product_id)).toEqual([91, 5]);
+    expect(
+      store.getState().BrandProductsReducer.data.map((p: { product_id?: unknown }) => p.product_id),
+    ).toEqual([91, 5]);
   });
 
   it('a failed upload tells the owner and keeps the form, ready to save again; one save at a time', async () => {
@@ -207,7 +210,7 @@ describe('the edit form', () => {
   });
 
   it('saves description and link with the same picture, updates the lists and goes back', async () => {
-    const update = jest.spyOn(APIManager, 'updateProduct').mockResolvedValue({ data: { data: {} } } as any);
+    const update = jest.spyOn(APIManager, 'updateProduct').mockResolvedValue(apiAnswer({}));
     const { navigation, actions } = await renderStore(<EditProductBrand />, { params: stored });
     fireEvent.changeText(screen.getByTestId('editProduct.description'), 'Short now');
     fireEvent.press(screen.getByTestId('editProduct.save'));

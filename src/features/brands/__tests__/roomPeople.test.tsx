@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { PRODUCT_DELETE } from '@/core/constants';
-import { answer } from '@/state/testing/storeHarness';
 
 import BrandFollowScene from '../BrandFollowScene';
 import BrandLikesScene from '../BrandLikesScene';
@@ -19,8 +19,8 @@ describe('likers and followers', () => {
   it('lists who liked a product in the cafe, or says nobody did', async () => {
     const likes = jest
       .spyOn(APIManager, 'productsLikes')
-      .mockResolvedValueOnce(answer([person(204, 'Dev Menon')]) as any)
-      .mockResolvedValueOnce(answer([]) as any);
+      .mockResolvedValueOnce(apiAnswer([person(204, 'Dev Menon')]))
+      .mockResolvedValueOnce(apiAnswer([]));
     await renderRoom(<BrandLikesScene route={{ params: { product_id: 7, restId: 301, checkin_id: 9 } }} />);
     await flush();
     expect(likes).toHaveBeenCalledWith(7, 301);
@@ -33,7 +33,7 @@ describe('likers and followers', () => {
   it('searches the followers on the phone; no match shows the empty text', async () => {
     jest
       .spyOn(APIManager, 'brandFollower')
-      .mockResolvedValue(answer([person(204, 'Dev Menon'), person(103, 'Kabir Mehta')]) as any);
+      .mockResolvedValue(apiAnswer([person(204, 'Dev Menon'), person(103, 'Kabir Mehta')]));
     await renderRoom(<BrandFollowScene route={{ params: { brand_id: 34001 } }} />);
     await flush();
     expect(screen.getByTestId('likes.cell.103')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('likers and followers', () => {
 
 describe('the owner’s product page', () => {
   it('without a chosen cafe shows the card but no comment area', async () => {
-    jest.spyOn(APIManager, 'getProductDetails').mockResolvedValue(answer(productRow(9)) as any);
+    jest.spyOn(APIManager, 'getProductDetails').mockResolvedValue(apiAnswer(productRow(9)));
     await renderStore(
       <ProductScene route={{ params: { product_id: 9, restaurant_id: 302, hideArrow: true } }} />,
       {
@@ -62,8 +62,8 @@ describe('the owner’s product page', () => {
 
   it('deletes the product after the confirmation and goes back', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(answer([]) as any);
-    const remove = jest.spyOn(APIManager, 'deleteProduct').mockResolvedValue(answer({}) as any);
+    jest.spyOn(APIManager, 'getProductComments').mockResolvedValue(apiAnswer([]));
+    const remove = jest.spyOn(APIManager, 'deleteProduct').mockResolvedValue(apiAnswer({}));
     const { navigation, actions } = await renderStore(
       <ProductScene route={{ params: { product_id: 9 } }} />,
       {

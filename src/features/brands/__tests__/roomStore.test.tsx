@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { answer } from '@/state/testing/storeHarness';
@@ -64,7 +65,7 @@ describe('the brand banner', () => {
 
 describe('the hyperlocal store', () => {
   it('an unread top product is marked read once tapped and loses its mark', async () => {
-    const read = jest.spyOn(APIManager, 'markReadBrandProduct').mockResolvedValue(answer({}) as any);
+    const read = jest.spyOn(APIManager, 'markReadBrandProduct').mockResolvedValue(apiAnswer({}));
     const { navigation, utility } = await renderRoom(<ExploreBrandsScene />, { brands: [roomBrand(5)] });
     expect(screen.getByTestId('store.row.5.new')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store.row.5.picture'));
@@ -108,7 +109,7 @@ describe('the hyperlocal store', () => {
     act(() => storeList().onViewableItemsChanged(change(true)));
     act(() => storeList().onViewableItemsChanged(change(false)));
     act(() => storeList().onViewableItemsChanged(change(true)));
-    const views = events.mock.calls.filter(([event]: any[]) => event.event_name === 'chatroom_brand_view');
+    const views = events.mock.calls.filter(([event]) => event.event_name === 'chatroom_brand_view');
     expect(views).toHaveLength(2);
     expect(views[0][0]).toEqual({
       event_name: 'chatroom_brand_view',

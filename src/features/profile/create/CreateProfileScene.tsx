@@ -20,24 +20,7 @@ import { useCreateProfile } from './useCreateProfile';
 /** The sign-up pager: name, birthday, picture, gender, finish. Only its controls move it. */
 export default function CreateProfileScene() {
   const { fonts } = useAppTheme();
-  const {
-    width,
-    user,
-    offset,
-    page,
-    goTo,
-    name,
-    setName,
-    birthday,
-    setBirthday,
-    saving,
-    save,
-    completeVisible,
-    setCompleteVisible,
-    current,
-    signOut,
-    finishLater,
-  } = useCreateProfile();
+  const pager = useCreateProfile();
 
   const pages: ProfilePage[] = [
     {
@@ -47,39 +30,45 @@ export default function CreateProfileScene() {
       body: (
         <CommonPinkInput
           placeholder="Enter your name"
-          value={name}
-          onChangeText={(text: string) => setName(collapseSpaces(text))}
+          value={pager.name}
+          onChangeText={(text: string) => pager.setName(collapseSpaces(text))}
           accessibilityLabel="Enter your name"
           testID="createProfile.name.input"
         />
       ),
       nextTitle: 'Next',
       nextOnPress: () => {
-        if (isBlankName(name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
-        save();
-        goTo(1);
+        if (isBlankName(pager.name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
+        pager.save();
+        pager.goTo(1);
       },
-      onBackPress: signOut,
+      onBackPress: pager.signOut,
     },
     {
       key: 'birthday',
       title: 'When is your birthday? 🎂',
       subTitle: 'Share your birthday so that we can\ncelebrate your special day with you',
-      body: <BirthdayRow value={birthday} onChange={setBirthday} testID="createProfile.birthday.row" />,
+      body: (
+        <BirthdayRow
+          value={pager.birthday}
+          onChange={pager.setBirthday}
+          testID="createProfile.birthday.row"
+        />
+      ),
       nextTitle: 'Next',
       nextOnPress: () => {
-        if (birthday === undefined || birthday === null || birthday === '') {
+        if (pager.birthday === undefined || pager.birthday === null || pager.birthday === '') {
           return Utility.alertToast('Please select dob.');
         }
-        goTo(2);
+        pager.goTo(2);
       },
-      onBackPress: () => goTo(0),
+      onBackPress: () => pager.goTo(0),
     },
     {
       key: 'picture',
       body: (
         <View style={styles.picture}>
-          {user?.image_url ? (
+          {pager.user?.image_url ? (
             <Text style={[fonts.bold(22, 'primary'), styles.center]}>{Strings.youLookGreatText}</Text>
           ) : (
             <>
@@ -90,37 +79,38 @@ export default function CreateProfileScene() {
           <CreateProfileImageView index={0} newProfile />
         </View>
       ),
-      nextTitle: user?.image_url ? 'Love it, next' : undefined,
+      nextTitle: pager.user?.image_url ? 'Love it, next' : undefined,
       nextOnPress: () => {
-        if (photosOf(current()).length === 0) return Utility.alertToast('Please upload profile picture.');
-        goTo(3);
+        if (photosOf(pager.current()).length === 0)
+          return Utility.alertToast('Please upload profile picture.');
+        pager.goTo(3);
       },
-      onBackPress: () => goTo(1),
+      onBackPress: () => pager.goTo(1),
     },
     {
       key: 'gender',
       title: String(Strings.genderRepresentText),
-      genderDef: typeof user?.gender === 'string' ? user.gender : '',
+      genderDef: typeof pager.user?.gender === 'string' ? pager.user.gender : '',
       nextOnPress: (value?: string) => {
-        save(value);
-        goTo(4);
+        pager.save(value);
+        pager.goTo(4);
       },
-      onBackPress: () => goTo(2),
+      onBackPress: () => pager.goTo(2),
     },
     {
       key: 'finish',
-      onBackPress: () => goTo(3),
+      onBackPress: () => pager.goTo(3),
       renderContinueOrnot: () => (
         <View style={styles.finish}>
           <CommonButton
             title="Complete Profile"
             size="big"
-            onPress={() => setCompleteVisible(true)}
+            onPress={() => pager.setCompleteVisible(true)}
             testID="createProfile.finish.complete"
           />
           <Text
             accessibilityRole="button"
-            onPress={finishLater}
+            onPress={pager.finishLater}
             style={[fonts.medium(15, 'primary'), styles.later]}
             testID="createProfile.finish.later"
           >
@@ -137,17 +127,20 @@ export default function CreateProfileScene() {
           the whole page to them, and every dialog opened on top is then drawn off the screen. */}
       <View style={styles.window}>
         <Animated.View
-          style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
+          style={[
+            styles.strip,
+            { width: pager.width * pages.length, transform: [{ translateX: pager.offset }] },
+          ]}
         >
           {pages.map((p, k) => (
-            <PagerSlot key={p.key} width={width} shown={k === page}>
-              {Math.abs(k - page) <= 1 ? <CommonProfileScene page={p} width={width} /> : null}
+            <PagerSlot key={p.key} width={pager.width} shown={k === pager.page}>
+              {Math.abs(k - pager.page) <= 1 ? <CommonProfileScene page={p} width={pager.width} /> : null}
             </PagerSlot>
           ))}
         </Animated.View>
       </View>
-      <CompleteProfileModal visible={completeVisible} setVisible={setCompleteVisible} />
-      <Spinner visible={saving} />
+      <CompleteProfileModal visible={pager.completeVisible} setVisible={pager.setCompleteVisible} />
+      <Spinner visible={pager.saving} />
     </Container>
   );
 }

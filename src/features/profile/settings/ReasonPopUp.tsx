@@ -33,26 +33,13 @@ export default function ReasonPopUp({
   setReasonVisible,
 }: ReasonPopUpProps) {
   const { colors, fonts } = useAppTheme();
-  const {
-    selected,
-    setSelected,
-    shown,
-    setShown,
-    success,
-    reason,
-    requestType,
-    successTitle,
-    successText,
-    showOutcome,
-    proceedConfirmed,
-    closeOutcome,
-  } = useReasonPopUp(visible, dlist, deactivate);
+  const sheet = useReasonPopUp(visible, dlist, deactivate);
 
   return (
     <>
       {/* The sheet steps aside while a pop-up is up, so only one dialog is open at a time. */}
       <BottomCardModal
-        visible={visible && shown === 'none'}
+        visible={visible && sheet.shown === 'none'}
         close={close}
         accessibilityLabel={deactivate ? 'Deactivate Account' : 'Delete Account'}
         style={{ backgroundColor: colors.cards }}
@@ -64,14 +51,14 @@ export default function ReasonPopUp({
           </Text>
           <View accessibilityRole="radiogroup">
             {dlist.map((item) => {
-              const on = item.id === selected?.id;
+              const on = item.id === sheet.selected?.id;
               return (
                 <Pressable
                   key={item.id}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
                   aria-checked={on}
-                  onPress={() => setSelected(item)}
+                  onPress={() => sheet.setSelected(item)}
                   style={styles.row}
                   testID={`account.reasons.row.${item.id}`}
                 >
@@ -91,7 +78,7 @@ export default function ReasonPopUp({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Proceed"
-            onPress={() => setShown('confirm')}
+            onPress={() => sheet.setShown('confirm')}
             style={styles.proceed}
             testID="account.reasons.proceed"
           >
@@ -101,8 +88,8 @@ export default function ReasonPopUp({
       </BottomCardModal>
 
       <AppModal
-        isModalVisible={shown === 'confirm'}
-        close={() => setShown('none')}
+        isModalVisible={sheet.shown === 'confirm'}
+        close={() => sheet.setShown('none')}
         accessibilityLabel={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
         testID="account.confirm"
       >
@@ -111,41 +98,41 @@ export default function ReasonPopUp({
           title={String(deactivate ? Strings.confirmDeactivation : Strings.confirmDeletion)}
           description={String(deactivate ? Strings.confirmDeactivationMsg : Strings.confirmDeletionMsg)}
           oneBtnTitle={String(Strings.proceed)}
-          onPressOne={() => void proceedConfirmed()}
+          onPressOne={() => void sheet.proceedConfirmed()}
           secondBtnTitle={String(Strings.cancel)}
-          onPressSecond={() => setShown('none')}
+          onPressSecond={() => sheet.setShown('none')}
           secondButtonBlur
           testID="account.confirm.card"
         />
       </AppModal>
 
       <AppModal
-        isModalVisible={shown === 'phone'}
-        close={() => setShown('none')}
+        isModalVisible={sheet.shown === 'phone'}
+        close={() => sheet.setShown('none')}
         accessibilityLabel={String(Strings.phoneTitle)}
         testID="account.phone"
       >
         <DeleteProfile
-          reason={reason}
-          requestType={requestType}
-          onSuccess={() => showOutcome(true)}
-          onFailed={() => showOutcome(false)}
-          close={() => setShown('none')}
+          reason={sheet.reason}
+          requestType={sheet.requestType}
+          onSuccess={() => sheet.showOutcome(true)}
+          onFailed={() => sheet.showOutcome(false)}
+          close={() => sheet.setShown('none')}
         />
       </AppModal>
 
       <AppModal
-        isModalVisible={shown === 'outcome'}
-        close={() => void closeOutcome()}
-        accessibilityLabel={String(success ? successTitle : 'Attention !')}
+        isModalVisible={sheet.shown === 'outcome'}
+        close={() => void sheet.closeOutcome()}
+        accessibilityLabel={String(sheet.success ? sheet.successTitle : 'Attention !')}
         testID="account.outcome"
       >
         <PopupView
-          icon={success ? AppImages.iconAlertChecked : AppImages.iconReport}
-          title={String(success ? successTitle : 'Attention !')}
-          description={String(success ? successText : Strings.somethingWentWrong)}
+          icon={sheet.success ? AppImages.iconAlertChecked : AppImages.iconReport}
+          title={String(sheet.success ? sheet.successTitle : 'Attention !')}
+          description={String(sheet.success ? sheet.successText : Strings.somethingWentWrong)}
           closeBtnTitle="Okay"
-          close={() => void closeOutcome()}
+          close={() => void sheet.closeOutcome()}
           testID="account.outcome.card"
         />
       </AppModal>

@@ -15,7 +15,10 @@ async function storeWithKinds(answers: Record<string, unknown> = {}) {
   return harness;
 }
 
-const kindsOf = (store: any, userId: number) => store.getState().UserComplimentsReducer.complimtnets[userId];
+type TestStore = ReturnType<typeof makeTestStore>['store'];
+
+const kindsOf = (store: TestStore, userId: number) =>
+  store.getState().UserComplimentsReducer.complimtnets[userId];
 
 describe('applaud workflows', () => {
   it('two gives at once both reach the backend, and each result lands', async () => {

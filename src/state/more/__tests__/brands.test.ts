@@ -161,7 +161,9 @@ describe('brands inside a room', () => {
     });
     await settle();
     expect(calls).toContainEqual(['getChatroomBrands', 12, 1]);
-    expect(store.getState().RestaurantBrandsReducer.data.map((row: any) => row.brand_id)).toEqual([1, 3]);
+    expect(
+      store.getState().RestaurantBrandsReducer.data.map((row: { brand_id?: unknown }) => row.brand_id),
+    ).toEqual([1, 3]);
   });
 
   it("one brand's products take the room's cafe over the payload's; a failure stops the spinner", async () => {
@@ -218,7 +220,7 @@ describe('brand slices', () => {
       type: 'UPDATE_DISCOUNT',
       payload: { brand_discount: '10% off' },
     });
-    expect(state.data.map((row: any) => row.brand_discount)).toEqual(['10% off', '10% off']);
+    expect(state.data.map((row) => row.brand_discount)).toEqual(['10% off', '10% off']);
   });
 
   it("a follow change reaches the owner's brand record only for the owner's brand", () => {

@@ -40,7 +40,7 @@ describe('payment', () => {
     expect(store.getState().PaymentInitiateReducer.data).toEqual({ ok: true });
   });
 
-  const initialise = (store: any, id: string) => {
+  const initialise = (store: ReturnType<typeof makeTestStore>['store'], id: string) => {
     const outcome: { accepted?: unknown; refused?: unknown } = {};
     store.dispatch({
       type: 'payment_initilize',
@@ -54,14 +54,17 @@ describe('payment', () => {
   it('a second initialisation while the first is pending is sent, and only its answer is kept', async () => {
     const release: ((id: string) => void)[] = [];
     const { store, calls } = makeTestStore({
-      payment_initilize: (body: any) =>
+      payment_initilize: (body: { transaction_id?: unknown }) =>
         new Promise((resolve) => release.push(() => resolve(answer({ id: body.transaction_id })))),
     });
     const first = initialise(store, 'MT1');
     await settle();
     const second = initialise(store, 'MT2');
     await settle();
-    expect(calls.map(([, body]: any) => body.transaction_id)).toEqual(['MT1', 'MT2']);
+    expect(calls.map(([, body]) => (body as { transaction_id?: unknown }).transaction_id)).toEqual([
+      'MT1',
+      'MT2',
+    ]);
     release[1]('MT2');
     release[0]('MT1');
     await settle();

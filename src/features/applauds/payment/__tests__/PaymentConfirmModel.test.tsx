@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,7 +8,7 @@ function show(props: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const close = jest.fn();
   render(
-    <NavigationContext.Provider value={navigation as any}>
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <PaymentConfirmModel visible heading="Oops!" title="Payment declined" close={close} {...props} />
     </NavigationContext.Provider>,
   );

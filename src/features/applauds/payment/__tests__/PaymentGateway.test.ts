@@ -42,7 +42,9 @@ function setup({
       return next;
     }),
     alertToast: jest.fn(),
-    fetch: jest.fn(async () => (pay instanceof Error ? Promise.reject(pay) : pay)) as any,
+    fetch: jest.fn(async () =>
+      pay instanceof Error ? Promise.reject(pay) : pay,
+    ) as unknown as jest.MockedFunction<typeof fetch>,
     now: () => clock,
   } satisfies PaymentGatewayDeps;
   const states: GatewayState[] = [];
@@ -153,7 +155,9 @@ describe('the payment controller', () => {
     await advance(FIRST_STATUS_DELAY_MS);
     let release!: (v: unknown) => void;
     statusAnswers.push(new Promise((r) => (release = r)));
-    deps.paymentStatus.mockImplementationOnce(() => statusAnswers.shift() as Promise<any>);
+    deps.paymentStatus.mockImplementationOnce(
+      () => statusAnswers.shift() as Promise<{ data: Record<string, unknown> }>,
+    );
     await advance(STATUS_INTERVAL_MS);
     expect(deps.paymentStatus).toHaveBeenCalledTimes(2);
     const seen = states.length;

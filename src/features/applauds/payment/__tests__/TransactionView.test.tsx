@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
@@ -8,13 +9,13 @@ import TransactionView from '../TransactionView';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: any) => <View testID="webview" {...props} /> };
+  return { WebView: (props: Record<string, unknown>) => <View testID="webview" {...props} /> };
 });
 
 function open(url: unknown) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
   const view = render(
-    <NavigationContext.Provider value={navigation as any}>
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <TransactionView route={{ params: { url } }} />
     </NavigationContext.Provider>,
   );

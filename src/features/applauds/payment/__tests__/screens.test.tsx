@@ -1,8 +1,10 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { PAYMENT_DETAILS } from '@/core/constants';
 import { _onSuccess } from '@/state/actions';
@@ -35,8 +37,10 @@ function renderScreen(ui: ReactElement, plans: unknown[] = PLANS) {
   };
   render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={navigation as any}>
-        <NavigationRouteContext.Provider value={{ key: 'r', name: 'Scene', params: {} } as any}>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'r', name: 'Scene', params: {} } as RouteProp<ParamListBase>}
+        >
           {ui}
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
@@ -71,7 +75,7 @@ describe('the badge plan screen', () => {
   });
 
   it('selects nothing with one plan until its tile is pressed, and Buy does nothing meanwhile', () => {
-    global.fetch = jest.fn() as any;
+    global.fetch = jest.fn() as unknown as typeof fetch;
     renderScreen(<BadgesSubscription />, [PLANS[0]]);
     expect(selected(0)).toBe(false);
     fireEvent.press(screen.getByText('Choose a plan'));
@@ -86,7 +90,7 @@ describe('the badge plan screen', () => {
   });
 
   it('ignores tile and Buy presses while a payment is under way', async () => {
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as any;
+    global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
     renderScreen(<BadgesSubscription />);
     await act(async () => fireEvent.press(screen.getByText('Buy for ₹479 / 3 months')));
     expect(screen.getByTestId('plans.spinner')).toBeTruthy();
@@ -98,13 +102,13 @@ describe('the badge plan screen', () => {
 
   it('shows the result and opens the tabs 2000 ms after its cross', async () => {
     jest.useFakeTimers();
-    global.fetch = jest.fn(async () => ({ json: async () => payPage })) as any;
-    jest.spyOn(APIManager, 'payment_status').mockResolvedValue({
-      status: 200,
-      data: {
-        data: { payment_status: 'PAYMENT_SUCCESS', callback_response: { data: { transactionId: 'T42' } } },
-      },
-    } as any);
+    global.fetch = jest.fn(async () => ({ json: async () => payPage })) as unknown as typeof fetch;
+    jest.spyOn(APIManager, 'payment_status').mockResolvedValue(
+      apiAnswer({
+        payment_status: 'PAYMENT_SUCCESS',
+        callback_response: { data: { transactionId: 'T42' } },
+      }),
+    );
     const { navigation } = renderScreen(<BadgesSubscription />);
     await act(async () => fireEvent.press(screen.getByText('Buy for ₹479 / 3 months')));
     await act(async () => jest.advanceTimersByTimeAsync(FIRST_STATUS_DELAY_MS));

@@ -1,7 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { bindStore, Utility } from '@/core/Utility';
 import { setVideoSurface } from '@/platform/media';
@@ -48,7 +50,9 @@ function openUpload(params: Record<string, unknown>) {
   const navigate = jest.fn();
   render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as any}>
+      <NavigationContext.Provider
+        value={{ navigate, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>}
+      >
         <UploadPostScene navigation={{ goBack: jest.fn() }} route={{ params }} />
       </NavigationContext.Provider>
     </Provider>,
@@ -59,9 +63,7 @@ function openUpload(params: Record<string, unknown>) {
 describe('the applaud story posting screen', () => {
   it('shows the applaud title and the kind card without media, and posts a text story without upload', async () => {
     const upload = jest.spyOn(Utility, 'getPresingedUrl');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const harness = openUpload({ postData: { compliment: KIND }, selectedDay: 'All' });
     await act(() => settle());
     expect(screen.getByText(APPLAUD_STORY_TITLE)).toBeTruthy();
@@ -86,9 +88,7 @@ describe('the applaud story posting screen', () => {
     const upload = jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockResolvedValue('https://s/compliment_story/p.jpg');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     openUpload({
       postData: { mediaUrl: { uri: 'file:///a/p.jpg' }, compliment: KIND },
       selectedDay: '2024-03-05',
@@ -105,9 +105,7 @@ describe('the applaud story posting screen', () => {
 
   it('stays a home story with hideCompliment, and a home story without media goes as text', async () => {
     const upload = jest.spyOn(Utility, 'getPresingedUrl');
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     openUpload({ title: 'Add photo / video', postData: { compliment: KIND }, hideCompliment: true });
     await act(() => settle());
     expect(screen.queryByText(APPLAUD_STORY_TITLE)).toBeNull();

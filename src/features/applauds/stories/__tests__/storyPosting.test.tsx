@@ -1,6 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api/APIManager';
 import { bindStore, Utility } from '@/core/Utility';
 import { setVideoSurface } from '@/platform/media';
@@ -39,7 +41,9 @@ async function openUpload(uri: string) {
   const navigate = jest.fn();
   render(
     <Provider store={harness.store}>
-      <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as any}>
+      <NavigationContext.Provider
+        value={{ navigate, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>}
+      >
         <UploadPostScene
           navigation={{ goBack: jest.fn() }}
           route={{ params: { title: 'Add photo / video', postData: { mediaUrl: { uri }, compliment: {} } } }}
@@ -57,9 +61,7 @@ describe('UploadPostScene', () => {
     const upload = jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockImplementation(() => new Promise((resolve) => (uploaded = resolve)));
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const { harness, navigate } = await openUpload('file:///a/IMG_7.MOV');
     fireEvent.changeText(screen.getByTestId('upload.caption'), 'Morning light');
     fireEvent.press(screen.getByTestId('upload.post'));

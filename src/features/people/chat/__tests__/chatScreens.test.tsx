@@ -186,6 +186,23 @@ describe('chat screen', () => {
     expect(sheet).toBeTruthy();
   });
 
+  it('ignores messages whose sender is not one of the two', async () => {
+    await getDatabase(URL).write('USER/MESSAGE/9_10', {
+      a: { senderId: YOU, message: 'real', timestamp: 1 },
+      b: { senderId: 55, message: 'forged', timestamp: 2 },
+    });
+    mount(<ChatScene />, { data: { otherUserId: YOU } });
+    await waitFor(() => expect(screen.getByText('real')).toBeTruthy());
+    expect(screen.queryByText('forged')).toBeNull();
+  });
+
+  it('a link without a usable partner id opens nothing', () => {
+    mount(<ChatScene />, { data: { otherUserId: '9; drop' } });
+    expect(screen.getByTestId('chat.invalid')).toBeTruthy();
+  });
+});
+
+describe('chat bubble', () => {
   it('a bubble drawn again for another photo shows it with its lightbox closed', () => {
     const photo = (id: string) => ({
       _id: id,
@@ -204,21 +221,6 @@ describe('chat screen', () => {
     view.rerender(bubble('p2'));
     expect(screen.getByTestId('chat.message.p2.image')).toBeTruthy();
     expect(screen.queryByTestId('chat.lightbox')).toBeNull();
-  });
-
-  it('ignores messages whose sender is not one of the two', async () => {
-    await getDatabase(URL).write('USER/MESSAGE/9_10', {
-      a: { senderId: YOU, message: 'real', timestamp: 1 },
-      b: { senderId: 55, message: 'forged', timestamp: 2 },
-    });
-    mount(<ChatScene />, { data: { otherUserId: YOU } });
-    await waitFor(() => expect(screen.getByText('real')).toBeTruthy());
-    expect(screen.queryByText('forged')).toBeNull();
-  });
-
-  it('a link without a usable partner id opens nothing', () => {
-    mount(<ChatScene />, { data: { otherUserId: '9; drop' } });
-    expect(screen.getByTestId('chat.invalid')).toBeTruthy();
   });
 });
 
