@@ -7,7 +7,7 @@ import Container from '@/ui/components/Container';
 import LaterWaveScene from './LaterWaveScene';
 
 export interface MyChatRoomLiveFeedTabProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 const TOP = ['top'] as const;

@@ -16,12 +16,14 @@ import { CommonDetails, ImageCarousel } from '@/features/profile';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 
+import type { PersonRecord } from './useUserDetail';
+
 export interface UserDetailsProps {
   /** the route's `data` */
-  data: Record<string, any>;
+  data: PersonRecord;
   /** the shown record */
-  record: Record<string, any>;
-  navigation?: any;
+  record: PersonRecord;
+  navigation?: { goBack?: () => void } | null;
   optionBtnAction?: () => void;
   bottomInset?: number;
   listRef?: Ref<FlatList>;
@@ -59,8 +61,8 @@ export default function UserDetails({
           <View>
             {record?.image_url ? (
               <ImageCarousel
-                images={record.profile_photos}
-                title={data.title_name}
+                images={Array.isArray(record.profile_photos) ? record.profile_photos : null}
+                title={typeof data.title_name === 'string' ? data.title_name : undefined}
                 userId={record.user_id}
                 userDetails={record}
               />

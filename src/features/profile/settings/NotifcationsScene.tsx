@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
 import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -17,7 +18,7 @@ const keyOf = (row: NotificationRow) => String(row.notification_id);
 
 /** The in-app notifications, page by page; opening marks them all read. */
 export default function NotifcationsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
 
   useEffect(() => {

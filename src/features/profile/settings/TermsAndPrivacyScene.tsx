@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/state/rootState';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -10,11 +12,11 @@ import Container from '@/ui/components/Container';
 import type { MenuEntry } from './MenuData';
 import MenuRow from './MenuRow';
 
-const selectMeta = (state: any) => state?.AppMetaDataReducer?.appMetaData;
+const selectMeta = (state: RootState) => state?.AppMetaDataReducer?.appMetaData;
 
 /** The server's terms and privacy texts, each opening as a web page. */
 export default function TermsAndPrivacyScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const meta = useSelector(selectMeta);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { UPDATE_THEME } from '@/core/constants';
 import { Storage } from '@/core/Storage';
 import { IS_DEFAULT_KEY, THEME_KEY } from '@/core/themeKeys';
@@ -40,7 +41,7 @@ export async function storedThemeChoice(): Promise<ThemeChoice | null> {
 
 /** Light, dark or the system's scheme, kept in the key-value store. */
 export default function ThemeScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const [selected, setSelected] = useState(0);

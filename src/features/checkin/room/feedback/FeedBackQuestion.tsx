@@ -24,8 +24,9 @@ interface Choice {
 
 export const SUBMIT_FAILED_TEXT = 'Your answer was not sent. Please try again.';
 
-const serverText = (error: any): string | undefined => {
-  const text = error?.response?.data?.data;
+const serverText = (error: unknown): string | undefined => {
+  // Every step may be missing: a failed request carries the backend's words only when it answered.
+  const text = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 };
 
