@@ -92,7 +92,6 @@ export default defineConfig([
     ignores: [
       'src/state/more/waves.ts',
       'src/state/more/__tests__/waves.test.ts',
-      'src/api/request.ts',
       'backend/db.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
