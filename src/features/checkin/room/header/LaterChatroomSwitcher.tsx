@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CHATROOM_CHECKOUT, CHECKED_IN_RESTRO } from '@/core/constants';
+import type { Cafe } from '@/ui/modals/RestarauntCheckinModal';
 
 import { sameId, selectCheckedInRestro, selectLaterChatrooms } from '../../selectors';
 import CheckinOtherRestros from './CheckinOtherRestros';
 
 const SWITCH_DELAY_MS = 50;
-type Room = Record<string, any>;
+type Room = Cafe;
 
 const isSameRoom = (cafe: Room, selection: Room | null | undefined) =>
   sameId(cafe?.checkin_id, selection?.checkin_id);
