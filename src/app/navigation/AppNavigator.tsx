@@ -1,7 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useContext, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
@@ -67,7 +67,7 @@ function screen(route: RouteEntry) {
  */
 export default function AppNavigator() {
   const dispatch = useDispatch();
-  const userData = useSelector(selecterTypes.userData);
+  const userData = useAppSelector(selecterTypes.userData);
   const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
   const systemScheme = useSystemScheme();
   const firstRun = useContext(FirstRunContext);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { AppImages } from '@/res';
@@ -37,7 +37,7 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
   const navigation = useOptionalNavigation();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   // The current room: the one checked in, else the one the showing screen was opened for.
-  const stored = useSelector(selectCheckedinRestro);
+  const stored = useAppSelector(selectCheckedinRestro);
   const route = useContext(NavigationRouteContext);
   const fromRoute = (route?.params as { chatroom?: { restaurant_id?: unknown } } | undefined)?.chatroom;
   const restaurantId = stored?.restaurant_id ?? fromRoute?.restaurant_id;

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE, NEW_PRODUCT } from '@/core/constants';
@@ -43,7 +44,7 @@ export default function AddProductBrand() {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const user = useStoreUser();
-  const products = useSelector(selectBrandProducts);
+  const products = useAppSelector(selectBrandProducts);
   const [picture, setPicture] = useState<{ path: string } | null>(null);
   const fields = useProductTexts({}, ADD_DESCRIPTION_LIMIT, ADD_DESCRIPTION_LIMIT);
   const [saving, setSaving] = useState(false);

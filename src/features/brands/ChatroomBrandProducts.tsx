@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
@@ -26,7 +27,7 @@ export default function ChatroomBrandProducts({ route }: ChatroomBrandProductsPr
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const { chatroom } = useChatroom();
-  const brands = useSelector(selectRoomBrands);
+  const brands = useAppSelector(selectRoomBrands);
   const brandId = route?.params?.brand_id;
   const brand = useMemo(() => brands.find((row) => sameId(row?.brand_id, brandId)), [brands, brandId]);
   const [isGrid, setGrid] = useState(false);

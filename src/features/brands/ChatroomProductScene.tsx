@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
@@ -25,9 +26,9 @@ export default function ChatroomProductScene({ route }: ChatroomProductSceneProp
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const { chatroom } = useChatroom();
-  const products = useSelector(selectRoomProducts);
-  const brands = useSelector(selectRoomBrands);
-  const refreshing = useSelector(selectRoomProductsRefreshing);
+  const products = useAppSelector(selectRoomProducts);
+  const brands = useAppSelector(selectRoomBrands);
+  const refreshing = useAppSelector(selectRoomProductsRefreshing);
   const productId = positiveId(params.product_id);
   const restaurantId = positiveId(chatroom?.restaurant_id);
 

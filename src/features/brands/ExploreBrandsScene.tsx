@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { Brand, BrandProduct } from '@/api/records/brands';
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, UPDATE_TOP_PRODUCT } from '@/core/constants';
@@ -89,8 +90,8 @@ export default function ExploreBrandsScene({ route }: ExploreBrandsSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch();
   const focused = useIsFocused();
-  const room = useSelector(selectCheckedinRestro);
-  const brands = useSelector(selectRoomBrands);
+  const room = useAppSelector(selectCheckedinRestro);
+  const brands = useAppSelector(selectRoomBrands);
   const list = useRef<PaginationListHandle>(null);
   const scrollTo = route?.params?.scrollTo;
 

@@ -8,13 +8,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { selectShownProfile } from '@/state/selectors';
 import Container from '@/ui/components/Container';
@@ -43,7 +44,7 @@ function UserComments({ route }: { route?: { params?: CommentsParams } }) {
   const photoId = params.id;
   const ownPost = !!params.ownPost;
   const isInvited = !!params.isInvited;
-  const profileUserId = useSelector(selectProfileUserId);
+  const profileUserId = useAppSelector(selectProfileUserId);
   const [comments, setComments] = useState<Comment[]>([]);
   const [selected, setSelected] = useState<unknown>('');
   const [loading, setLoading] = useState(true);

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
@@ -38,7 +39,7 @@ export default function EarnMoneyForm() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const [form, setForm] = useState<EarnMoneyFields>(EMPTY);
   const [errors, setErrors] = useState<EarnMoneyErrors>(NO_EARN_MONEY_ERRORS);
   const [focused, setFocused] = useState<TextField | null>(null);

@@ -1,9 +1,10 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { UserSummary } from '@/api/records/people';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api/APIManager';
 import { GAME_LOOK_USERS } from '@/core/constants';
@@ -76,7 +77,7 @@ export default function GameLookScene() {
   const navigation = useOptionalNavigation();
   const dispatch = useDispatch();
   const id = useOptionalRouteParams()?.id;
-  const people = useSelector(selectPeople);
+  const people = useAppSelector(selectPeople);
   const look = lookOf(id);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -46,7 +47,7 @@ const selectGiftDetails = (state: RootState) => state?.CheckedInRestroReducer?.g
 
 /** Hands every new room answer's voucher check to `handle`, while the caller is mounted. */
 export function useRoomAnnouncements(handle: (answer: unknown, result: Announcement) => void): void {
-  const answer = useSelector(selectGiftDetails);
+  const answer = useAppSelector(selectGiftDetails);
   const latest = useRef(handle);
   useEffect(() => {
     latest.current = handle;

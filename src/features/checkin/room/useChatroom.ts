@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Chatroom as RoomRecord } from '@/api/records/checkin';
+import { useAppSelector } from '@/state/hooks';
 
 import { selectCheckedInRestro } from '../selectors';
 
@@ -26,7 +26,7 @@ const isRoom = (value: unknown): value is Chatroom =>
  * is an invited viewer, and every field of the room at the top level.
  */
 export function useChatroom(): Chatroom & { chatroom: Chatroom; isInvited: boolean } {
-  const stored = useSelector(selectCheckedInRestro);
+  const stored = useAppSelector(selectCheckedInRestro);
   const route = useContext(NavigationRouteContext);
   const fromRoute = (route?.params as { chatroom?: unknown } | undefined)?.chatroom;
   const room = isRoom(stored) ? stored : isRoom(fromRoute) ? fromRoute : null;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
@@ -19,7 +19,7 @@ const selectUser = (state: RootState) => state?.UserDataReducer?.userData;
 export default function DeleteAccount() {
   const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const [sheet, setSheet] = useState<'none' | 'deactivate' | 'delete'>('none');
   // The closing sheet keeps its list while it slides away.
   const [list, setList] = useState<'deactivate' | 'delete'>('delete');

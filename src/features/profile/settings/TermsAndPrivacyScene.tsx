@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
@@ -17,7 +17,7 @@ const selectMeta = (state: RootState) => state?.AppMetaDataReducer?.appMetaData;
 /** The server's terms and privacy texts, each opening as a web page. */
 export default function TermsAndPrivacyScene() {
   const navigation = useNavigation<ScreenNavigation>();
-  const meta = useSelector(selectMeta);
+  const meta = useAppSelector(selectMeta);
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('terms_and_privacy_scene');

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { CHATROOM_CHECKOUT, CHECKED_IN_RESTRO } from '@/core/constants';
+import { useAppSelector } from '@/state/hooks';
 import type { Cafe } from '@/ui/modals/RestarauntCheckinModal';
 
 import { sameId, selectCheckedInRestro, selectLaterChatrooms } from '../../selectors';
@@ -16,8 +17,8 @@ const isSameRoom = (cafe: Room, selection: Room | null | undefined) =>
 /** Moves the room screen to another of the user's open rooms, in place. */
 export default function LaterChatroomSwitcher() {
   const dispatch = useDispatch();
-  const current = useSelector(selectCheckedInRestro);
-  const rooms = useSelector(selectLaterChatrooms);
+  const current = useAppSelector(selectCheckedInRestro);
+  const rooms = useAppSelector(selectLaterChatrooms);
 
   const pick = useCallback(
     (room: Room, setVisible: (visible: boolean) => void, setSelected: (next: Room) => void) => {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isRecord } from '@/core/utility/values';
 import { AppImages } from '@/res';
@@ -24,7 +23,7 @@ export const TWELVE_HOURS_LINE = '(Total checkin time is of 12 hours)';
 export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
   const { colors, fonts } = useAppTheme();
   const params = useOptionalRouteParams();
-  const current = useSelector(selectCheckedInRestro);
+  const current = useAppSelector(selectCheckedInRestro);
   const tapperCount = useAppSelector((state) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
   // The route's room until the store holds one; a cleared store keeps the last room shown.
   const [room, setRoom] = useState<Record<string, unknown> | null>(
