@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE, NEW_PRODUCT } from '@/core/constants';
@@ -41,7 +40,7 @@ const PICTURE_OPTIONS = {
 export default function AddProductBrand() {
   useKeyboardAdjust();
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const user = useStoreUser();
   const products = useAppSelector(selectBrandProducts);

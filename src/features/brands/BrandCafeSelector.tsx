@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { SELECTED_CHATROOM } from '@/core/constants';
 import { CheckinOtherRestros } from '@/features/checkin';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 
 import { brandCafes } from './brandRules';
@@ -19,7 +18,7 @@ export interface BrandCafeSelectorProps {
 
 /** The store's selected cafe, and the switch between the brand's cafes. */
 export default function BrandCafeSelector({ hideArrow, cafeAllotedPopUp }: BrandCafeSelectorProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const brand = useAppSelector(selectBrandRecord);
   const selected = useAppSelector(selectSelectedChatroom);
   const cafes = brandCafes(brand);

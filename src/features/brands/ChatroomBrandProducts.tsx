@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
@@ -24,7 +23,7 @@ export interface ChatroomBrandProductsProps {
 /** One brand's products in the room, in one column or two. */
 export default function ChatroomBrandProducts({ route }: ChatroomBrandProductsProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { chatroom } = useChatroom();
   const brands = useAppSelector(selectRoomBrands);

@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { Brand, BrandProduct } from '@/api/records/brands';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, UPDATE_TOP_PRODUCT } from '@/core/constants';
@@ -88,7 +87,7 @@ const BrandRow = memo(function BrandRow({
 /** The room's hyperlocal store: one card per brand, showing its top product. */
 export default function ExploreBrandsScene({ route }: ExploreBrandsSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const room = useAppSelector(selectCheckedinRestro);
   const brands = useAppSelector(selectRoomBrands);

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_PRODUCTS } from '@/core/constants';
@@ -25,7 +24,7 @@ export interface ProductSceneProps {
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
 function ProductScene({ route }: ProductSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const brand = useAppSelector(selectBrandRecord);
   const cafe = useAppSelector(selectSelectedChatroom);

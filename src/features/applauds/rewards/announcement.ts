@@ -1,7 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -85,7 +84,7 @@ export function useVoucherModal(
   take: (gift: Freebie | undefined) => boolean,
   pick: (kind: string) => void,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const latest = useRef({ take, pick });
   useEffect(() => {

@@ -9,12 +9,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { GET_USER_DETAILS } from '@/core/constants';
 import { CommonDetails, ImageCarousel } from '@/features/profile';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 
 import type { PersonRecord } from './useUserDetail';
 
@@ -42,7 +42,7 @@ export default function UserDetails({
   onScroll,
   onScrollEnd,
 }: UserDetailsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const self = Utility.isSelf(record?.user_id);
   const refresh = () => dispatch({ type: GET_USER_DETAILS, payload: { user_id: data.user_id } });
   return (

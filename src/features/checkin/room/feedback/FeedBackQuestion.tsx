@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { FEEDBACK_DATA } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { Colors } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import RadioOptionButton from '@/ui/components/RadioOptionButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -33,7 +33,7 @@ const serverText = (error: unknown): string | undefined => {
 /** The question, its options and "Submit"; one submission at a time, the choice kept on failure. */
 export default function FeedBackQuestion({ close, value }: FeedBackQuestionProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

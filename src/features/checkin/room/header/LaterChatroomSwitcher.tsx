@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { CHATROOM_CHECKOUT, CHECKED_IN_RESTRO } from '@/core/constants';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { Cafe } from '@/ui/modals/RestarauntCheckinModal';
 
 import { sameId, selectCheckedInRestro, selectLaterChatrooms } from '../../selectors';
@@ -16,7 +15,7 @@ const isSameRoom = (cafe: Room, selection: Room | null | undefined) =>
 
 /** Moves the room screen to another of the user's open rooms, in place. */
 export default function LaterChatroomSwitcher() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const current = useAppSelector(selectCheckedInRestro);
   const rooms = useAppSelector(selectLaterChatrooms);
 

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CHATROOM_PAST_USERS, CHATROOM_TAPPERS, GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';
@@ -79,7 +78,7 @@ export function applaudAction(type: string, item: RoomPerson, restaurantId: unkn
 
 function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const { chatroom } = useChatroom();
   const { waveUser } = useAppNavigation();
