@@ -89,6 +89,15 @@ function DropWallCard({
     setOpened(true);
   }, [setIsPaused, setOpen, setOpened]);
   const closeFull = useCallback(() => setOpen(false), [setOpen]);
+  // The like bar's figures, the same on the card and in its full-screen view.
+  const likeBar = {
+    id,
+    apiType: 'likeFeed',
+    initialStatus,
+    likersData: likers,
+    commentCount: Number(item?.comments_count) || 0,
+    onCommentPress: openPost,
+  };
   const barsDrawn = useDrawnLater(BARS_TURN);
   const barsHeight = (replyModal ? 0 : LIKE_ROW + (likers.length > 0 ? LIKERS_LINE : 0)) + COMMENT_BOX;
 
@@ -120,16 +129,7 @@ function DropWallCard({
         {barsDrawn ? (
           <>
             {replyModal ? null : (
-              <LikeCommentCard
-                id={id}
-                apiType="likeFeed"
-                initialStatus={initialStatus}
-                likersData={likers}
-                commentCount={Number(item?.comments_count) || 0}
-                onCommentPress={openPost}
-                style={styles.likes}
-                testID={`${testID}.likeBar`}
-              />
+              <LikeCommentCard {...likeBar} style={styles.likes} testID={`${testID}.likeBar`} />
             )}
             <AddUserComment item={item} regular hideFocus testID={`${testID}.comment`} />
             <Pressable
@@ -152,12 +152,7 @@ function DropWallCard({
             close={closeFull}
             image={item?.url ?? undefined}
             title={undefined}
-            id={id}
-            apiType="likeFeed"
-            initialStatus={initialStatus}
-            likersData={likers}
-            commentCount={Number(item?.comments_count) || 0}
-            onCommentPress={openPost}
+            {...likeBar}
             testID={`${testID}.full`}
           />
         )}
