@@ -87,14 +87,9 @@ export default defineConfig([
   },
   {
     // The store, the backend client and the stand-in, tests included; the waves slice listed under
-    // `ignores` follows, the request helpers' answer default and the stand-in's table row last.
+    // `ignores` follows, the request helpers' answer default last.
     files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'backend/**/*.ts'],
-    ignores: [
-      'src/state/more/waves.ts',
-      'src/state/more/__tests__/waves.test.ts',
-      'src/api/request.ts',
-      'backend/db.ts',
-    ],
+    ignores: ['src/state/more/waves.ts', 'src/state/more/__tests__/waves.test.ts', 'src/api/request.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -43,6 +43,12 @@ export interface StoryRow extends Row {
   reporters: number[];
 }
 
+declare module '../db' {
+  interface Tables {
+    wall_stories: StoryRow;
+  }
+}
+
 const MINUTE_MS = 60_000;
 const PER_PAGE = 10;
 const AUDIENCES = ['everyone', 'connections', 'chatroom'];
@@ -74,7 +80,7 @@ export function stories(app: FastifyInstance): StoryRow[] {
         new_user_flag: s.story_id % 7 === 0,
       };
     });
-  }) as StoryRow[];
+  });
 }
 
 /** A story as one viewer sees it: the author's public fields and the viewer's own marks. */
