@@ -116,8 +116,7 @@ export default async function posting(app: FastifyInstance) {
 
   const photoOwner = (photoId: number): number | undefined =>
     db.users.find(
-      (u) =>
-        Array.isArray(u.profile_photos) && u.profile_photos.some((p: Row) => p.profile_photo_id === photoId),
+      (u) => Array.isArray(u.profile_photos) && u.profile_photos.some((p) => p.profile_photo_id === photoId),
     )?.user_id;
 
   const reportedBy = (viewerId: number) =>
@@ -125,7 +124,7 @@ export default async function posting(app: FastifyInstance) {
       db
         .table('reports')
         .filter((r) => r.reporter === viewerId && r.type === 'Commontator::Comment')
-        .map((r) => r.id as number),
+        .map((r) => r.id),
     );
 
   const likesOf = (commentId: number, viewerId: number) => {

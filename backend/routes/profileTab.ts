@@ -17,6 +17,7 @@ interface ProfileApplaudRow extends Row {
 declare module '../db' {
   interface Tables {
     profile_applauds: ProfileApplaudRow;
+    interests: { interest_id: number; name: string };
     photo_likes: { profile_photo_id: number; user_id: number };
     badge_votes: { voter_id: number; user_id: number };
   }
@@ -24,7 +25,7 @@ declare module '../db' {
 
 interface ProfileTabFixture {
   users: UserRow[];
-  interests: Row[];
+  interests: { interest_id: number; name: string }[];
   applaud_kinds: Row[];
   applauds: { receiver_id: number; giver_id: number; compliment_id: number; minutes_ago: number }[];
 }
