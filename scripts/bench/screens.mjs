@@ -8,6 +8,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { scrollToWallPost } from '../../e2e/support/wallScroll';
+
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
@@ -138,6 +140,8 @@ function appScreens(page) {
     await page.waitForSelector(sel('screen.HomeTab'), { state: 'visible' });
   };
   const wallRow = `${sel('screen.DropWallScene')} [data-testid^="wall.post."]`;
+  // The wall draws its cards as the user nears them: scroll down until the badge post is in.
+  const toBadgePost = () => scrollToWallPost(page, BADGE_POST);
   return [
     {
       name: 'cafe room',
@@ -167,10 +171,13 @@ function appScreens(page) {
     },
     {
       name: 'badge plans',
-      before: () => page.locator(sel(BADGE_POST)).scrollIntoViewIfNeeded(),
+      before: toBadgePost,
       open: click(`${sel(BADGE_POST)} ${sel('nominatePost.buy')}`),
       drawn: sel('screen.BadgesSubscription'),
-      back: () => back(sel(BADGE_POST)),
+      back: async () => {
+        await back(wallRow);
+        await toBadgePost();
+      },
     },
     {
       name: "another person's profile",

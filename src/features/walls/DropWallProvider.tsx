@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager, type CommentBody } from '@/api';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useRowState } from '@/ui/lists/useRowState';
 
 import type { Comment } from './postingRules';
@@ -53,7 +53,7 @@ export function DropWallProvider({
   type,
   children,
 }: DropWallProviderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const storyId = item?.story_id;
   const [showReplies, setShowReplies] = useRowState(false, storyId);
   const [wallReplies, setWallReplies] = useRowState<Comment[]>(NO_REPLIES, storyId);

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isRecord, valueAt } from '@/core/utility/values';
 import { ComplimentPostCard, type PostMediaProps } from '@/features/applauds';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
@@ -28,7 +28,7 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
 /** Changes the caption of one's post; the audience stays as it is. */
 function EditUsersDropWallScene({ route }: { route?: { params?: { wallData?: Story } } }) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams<{ wallData: Story }>() ?? route?.params;
   const post: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};

@@ -8,13 +8,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { AppImages } from '@/res';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { selectShownProfile } from '@/state/selectors';
 import Container from '@/ui/components/Container';
@@ -37,13 +37,13 @@ type CommentsParams = { id?: unknown; ownPost?: unknown; isInvited?: unknown };
 /** The comments of a profile photo: a thread with replies and a box at the bottom. */
 function UserComments({ route }: { route?: { params?: CommentsParams } }) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams<CommentsParams>() ?? route?.params ?? {};
   const photoId = params.id;
   const ownPost = !!params.ownPost;
   const isInvited = !!params.isInvited;
-  const profileUserId = useSelector(selectProfileUserId);
+  const profileUserId = useAppSelector(selectProfileUserId);
   const [comments, setComments] = useState<Comment[]>([]);
   const [selected, setSelected] = useState<unknown>('');
   const [loading, setLoading] = useState(true);

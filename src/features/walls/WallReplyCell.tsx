@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_DROP_WALL } from '@/core/constants';
@@ -9,6 +8,7 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { useAppNavigation } from '@/features/people';
+import { useAppDispatch } from '@/state/hooks';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useLater } from '@/ui/hooks/useLater';
@@ -40,7 +40,7 @@ const isSelf = (id: unknown) => Utility.isSelf(id);
 /** One comment of a post: author, text or GIF, likes, its answers and a sheet to delete or report it. */
 function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { waveUser } = useAppNavigation();
   const { getWallReplies, ownPost, isProduct, wave_source, item: post, onCommentsChange } = useDropWalls();
   const [open, setOpen] = useState(false);

@@ -6,7 +6,7 @@ import RadioOptionButton from '@/ui/components/RadioOptionButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** A room or cafe of the list: its ids, its name, and whether brand stores show in it. */
-type Cafe = {
+export type Cafe = {
   checkin_id?: unknown;
   restaurant_id?: unknown;
   restaurant_name?: unknown;

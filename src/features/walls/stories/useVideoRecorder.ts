@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { CHATROOM_DROP_WAllS, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
@@ -9,6 +8,7 @@ import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
 import type { CameraHandle } from '@/platform/media';
 import { Strings } from '@/res';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectCheckedinRestro } from '@/state/selectors';
 
 import { type CameraNavigation, type CameraParams, MAX_CLIP_SECONDS } from './cameraRules';
@@ -24,8 +24,8 @@ const STORY_AUDIENCE = Strings.moreOptionsTitles.chatroomSharePostTo[0]!.type;
  * its post to the current room (or its hand-back to the caller).
  */
 export function useVideoRecorder(navigation: CameraNavigation | undefined, params: CameraParams) {
-  const dispatch = useDispatch();
-  const room = useSelector(selectCheckedinRestro);
+  const dispatch = useAppDispatch();
+  const room = useAppSelector(selectCheckedinRestro);
   const hideCaption = !!params.hideCaption;
   const [shown, setShown] = useState(MAX_CLIP_SECONDS);
   const [recordingMode, setRecordingMode] = useState(true);

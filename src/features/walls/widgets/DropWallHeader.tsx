@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { MY_DROP_WAllS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isInvitedViewer } from '@/features/checkin';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import SendBtnLoader from './SendBtnLoader';
@@ -28,7 +28,7 @@ export interface DropWallHeaderProps {
 /** A note composer for the room's wall: a heading, a field and a send button. */
 export default function DropWallHeader({ route, refresh }: DropWallHeaderProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
