@@ -94,30 +94,38 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
               />
             </View>
           </AppModal>
-          <PopUpModal
-            visible={confirm === 'unfriend'}
-            close={detail.closeConfirm}
-            icon={AppImages.iconUnfriend}
-            title={Strings.unfriendTitle}
-            description={Strings.unfirendDesc}
-            oneBtnTitle="Yes"
-            secondBlur
-            onPressOne={() => void detail.unfriend()}
-            secondBtnTitle="No"
-            testID="profile.unfriend"
-          />
-          <PopUpModal
-            visible={confirm === 'block'}
-            close={detail.closeConfirm}
-            icon={AppImages.iconUserBlock}
-            title={Strings.blockUserAlertTitle}
-            description={Strings.blockUserAlertDesc}
-            oneBtnTitle="Yes"
-            secondBlur
-            onPressOne={() => void detail.block()}
-            secondBtnTitle="No"
-            testID="profile.block"
-          />
+          {(
+            [
+              [
+                'unfriend',
+                AppImages.iconUnfriend,
+                Strings.unfriendTitle,
+                Strings.unfirendDesc,
+                detail.unfriend,
+              ],
+              [
+                'block',
+                AppImages.iconUserBlock,
+                Strings.blockUserAlertTitle,
+                Strings.blockUserAlertDesc,
+                detail.block,
+              ],
+            ] as const
+          ).map(([kind, icon, title, description, act]) => (
+            <PopUpModal
+              key={kind}
+              visible={confirm === kind}
+              close={detail.closeConfirm}
+              icon={icon}
+              title={title}
+              description={description}
+              oneBtnTitle="Yes"
+              secondBlur
+              onPressOne={() => void act()}
+              secondBtnTitle="No"
+              testID={`profile.${kind}`}
+            />
+          ))}
           <PopUpModal
             visible={detail.reported}
             close={detail.leave}
