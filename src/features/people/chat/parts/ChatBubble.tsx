@@ -73,7 +73,28 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
   );
 }
 
-export default memo(ChatBubble);
+// The reader hands over new records on every change: a bubble draws again only when its own
+// message, its side or its handlers change.
+const sameBubble = (a: ChatBubbleProps, b: ChatBubbleProps) => {
+  const m = a.currentMessage;
+  const n = b.currentMessage;
+  return (
+    a.own === b.own &&
+    a.onLongPress === b.onLongPress &&
+    a.videoOpen === b.videoOpen &&
+    a.onRetry === b.onRetry &&
+    (m === n ||
+      (m._id === n._id &&
+        m.text === n.text &&
+        m.image === n.image &&
+        m.video === n.video &&
+        m.unread === n.unread &&
+        m.timestamp === n.timestamp &&
+        m.failed === n.failed))
+  );
+};
+
+export default memo(ChatBubble, sameBubble);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, marginVertical: 3 },
