@@ -248,7 +248,8 @@ describe('chat bubble', () => {
     const text = { _id: 't1', text: 'hi', unread: 1, timestamp: 5, createdAt: new Date(5), author: ME };
     const handlers = { onLongPress: jest.fn(), videoOpen: jest.fn() };
     const view = render(<ChatBubble currentMessage={{ ...text }} own {...handlers} />);
-    expect(screen.getByTestId('chat.message.t1.unread')).toBeTruthy();
+    // The unread tick's picture is grey: it is always tinted to the link colour.
+    expect(screen.getByTestId('chat.message.t1.unread').props.tintColor).toBeTruthy();
     view.rerender(<ChatBubble currentMessage={{ ...text, ...change }} own {...handlers} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });

@@ -28,6 +28,10 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
   const background = own ? (colors.mikado200 ?? flat.mikado200) : (colors.bubble ?? flat.bubble);
   const textColor = colors.button ?? flat.button;
   const id = `chat.message.${message._id}`;
+  const tickColor = colors.LINK ?? flat.LINK;
+  // The read tick's picture is drawn in the palette's link colour: it needs a tint (a filter per
+  // bubble on the web) only for another colour; the unread one is grey and always takes it.
+  const tint = message.unread || tickColor !== flat.LINK ? tickColor : undefined;
   return (
     <View style={[styles.row, own ? styles.right : styles.left]}>
       <Pressable
@@ -51,7 +55,7 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
             <Image
               source={(message.unread ? AppImages.chatUnread : AppImages.chatRead).source}
               style={styles.tick}
-              tintColor={colors.LINK ?? flat.LINK}
+              tintColor={tint}
               accessibilityLabel={message.unread ? 'Sent' : 'Read'}
               testID={`${id}.${message.unread ? 'unread' : 'read'}`}
             />

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -26,29 +26,6 @@ const keyOf = (item: ChatItem) => item._id;
 const kindOf = (item: ChatItem) => (item.image ? 'image' : item.video ? 'video' : 'text');
 // Bubbles drawn beyond the screen on each side, as on phones (the web's default is twice it).
 const DRAW_PX = 250;
-// Once the conversation is on screen, the list draws further above it a step per idle moment and
-// then goes back to `DRAW_PX`: the bubbles drawn stay as its recycling pool, so a first fast
-// scroll reuses bubbles instead of building them while the user waits.
-const WARM_UP_PX = [500, 800, 1100, 1400];
-
-/** The list's draw distance: `DRAW_PX`, raised step by step once while it warms up. */
-function useWarmDrawDistance(listShown: boolean): number {
-  const [step, setStep] = useState(0);
-  const done = step > WARM_UP_PX.length;
-  useEffect(() => {
-    if (!listShown || done) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStep((n) => n + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [listShown, done, step]);
-  return step === 0 || done ? DRAW_PX : WARM_UP_PX[step - 1];
-}
-
 // Opens at the newest message, and follows new ones while the user is near them.
 const FROM_BOTTOM = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 
@@ -91,7 +68,6 @@ export default function ChatView({
   );
   // The list runs oldest to newest, top to bottom.
   const rows = useMemo(() => [...messages].reverse(), [messages]);
-  const drawDistance = useWarmDrawDistance(rows.length > 0);
   const typing = isTyping ? (
     <Text style={[fonts.medium?.(13), styles.typing, { color: colors.dark }]} testID="chat.typing">
       typing...
@@ -111,7 +87,7 @@ export default function ChatView({
           getItemType={kindOf}
           renderItem={renderItem}
           maintainVisibleContentPosition={FROM_BOTTOM}
-          drawDistance={drawDistance}
+          drawDistance={DRAW_PX}
           testID="chat.messages"
           contentContainerStyle={styles.content}
           ListFooterComponent={typing}
