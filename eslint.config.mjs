@@ -11,6 +11,7 @@ export default defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Held at error below for the app and the stand-in.
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['warn', { varsIgnorePattern: '^_', argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -29,48 +30,10 @@ export default defineConfig([
     },
   },
   {
-    // Folders already free of `any`, tests included; the other folders follow as they are cleaned.
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // The app shell, tests included; its scene tables follow.
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/scenes/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // The account and profile area, tests included; the screens listed under `ignores` follow.
-    files: [
-      'src/features/profile/**/*.{ts,tsx}',
-      'src/api/domains/accountApi.ts',
-      'src/api/records/account.ts',
-      'src/api/records/json.ts',
-      'src/api/testing/**/*.ts',
-      'src/state/more/profile.ts',
-      'src/state/more/appData.ts',
-      'src/state/more/__tests__/profile.test.ts',
-      'src/state/more/__tests__/appData.test.ts',
-    ],
-    ignores: [
-      'src/features/profile/MyProfileScene.tsx',
-      'src/features/profile/ProfileViewScene.tsx',
-      'src/features/profile/TitleLikesConnections.tsx',
-      'src/features/profile/settings/*Scene.tsx',
-      'src/features/profile/settings/{CommentSettings,DeleteAccount,MyRewards,NeedHelp}.tsx',
-    ],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // Brands and applauds end to end, tests included.
-    files: [
-      'src/features/brands/**/*.{ts,tsx}',
-      'src/features/applauds/**/*.{ts,tsx}',
-      'src/api/domains/{brandsApi,applaudsApi}.ts',
-      'src/api/records/{brands,applauds}.ts',
-      'src/state/more/{brands,applauds,payment}.ts',
-      'src/state/more/__tests__/{brands,applauds,paymentAndChats}.test.ts',
-    ],
+    // No `any` in the app or the stand-in, tests included: what comes from outside is `unknown`
+    // until it is checked. The stand-in's table row follows with its own typing.
+    files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
+    ignores: ['backend/db.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,

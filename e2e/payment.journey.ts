@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { scrollToWallPost } from './support/room';
 import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
@@ -27,7 +28,7 @@ async function openCafeWall(page: Page, { firstVisit = true } = {}) {
   }
   await page.getByTestId('room.tabs.DropWallScene').click();
   await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
-  await page.getByTestId(BADGE_POST).scrollIntoViewIfNeeded();
+  await scrollToWallPost(page, BADGE_POST);
   await expect(page.getByTestId(BADGE_POST)).toBeVisible();
 }
 
@@ -124,6 +125,7 @@ test('Buy pressed again while the first initialisation is still pending pays the
   // The user goes back and buys again while the first is still on its way.
   await page.goBack();
   await expect(page.getByTestId('screen.BadgesSubscription')).toHaveCount(0);
+  await scrollToWallPost(page, BADGE_POST);
   await page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy').click();
   await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
   await page.getByText('Buy for ₹479 / 3 months').click();

@@ -5,6 +5,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { settingsDefaults } from '../src/core/settingsDefaults';
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { scrollToWallPost } from './support/room';
 import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
@@ -20,7 +21,7 @@ async function openPlans(page: Page) {
   await expect(page.getByTestId('room.body')).toBeVisible();
   await page.getByTestId('influential.modal.okay').click();
   await page.getByTestId('room.tabs.DropWallScene').click();
-  await page.getByTestId(BADGE_POST).scrollIntoViewIfNeeded();
+  await scrollToWallPost(page, BADGE_POST);
   await page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy').click();
   await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
 }

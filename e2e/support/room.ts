@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { scrollToWallPost } from './wallScroll';
 import { NEAR_CAFE, signInFromPhoneScreen, signInPastOnboarding, standAt } from './signin';
 
 /**
@@ -86,3 +87,5 @@ export async function joinSeatedPerson(page: Page, request: APIRequestContext, s
   await page.getByTestId('influential.modal.okay').click();
   await expect(page.getByTestId('influential.modal')).toHaveCount(0);
 }
+
+export { scrollToWallPost };

@@ -8,6 +8,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { scrollToWallPost } from '../../e2e/support/wallScroll';
+
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
@@ -138,6 +140,8 @@ function appScreens(page) {
     await page.waitForSelector(sel('screen.HomeTab'), { state: 'visible' });
   };
   const wallRow = `${sel('screen.DropWallScene')} [data-testid^="wall.post."]`;
+  // The wall draws its cards as the user nears them: scroll down until the badge post is in.
+  const toBadgePost = () => scrollToWallPost(page, BADGE_POST);
   return [
     {
       name: 'cafe room',
@@ -167,10 +171,13 @@ function appScreens(page) {
     },
     {
       name: 'badge plans',
-      before: () => page.locator(sel(BADGE_POST)).scrollIntoViewIfNeeded(),
+      before: toBadgePost,
       open: click(`${sel(BADGE_POST)} ${sel('nominatePost.buy')}`),
       drawn: sel('screen.BadgesSubscription'),
-      back: () => back(sel(BADGE_POST)),
+      back: async () => {
+        await back(wallRow);
+        await toBadgePost();
+      },
     },
     {
       name: "another person's profile",
@@ -394,7 +401,11 @@ async function scrollRun(browser, origin, list) {
             (n) => !pattern || new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
           );
           const ids = found.map((n) => n.getAttribute('data-testid')).join();
-          return { rows: found.length, ids, end: end ? !!document.querySelector(end) : false };
+          // The end counts once its row is on screen: a recycled list draws rows a little ahead of
+          // the screen and lets them go again when the scroll stops short of them.
+          const last = end ? document.querySelector(end)?.getBoundingClientRect() : undefined;
+          const onScreen = !!last && last.height > 0 && last.bottom > 0 && last.top < window.innerHeight;
+          return { rows: found.length, ids, end: onScreen };
         },
         { rows: list.rows, pattern: list.rowPattern?.source, end: list.end },
       );

@@ -5,13 +5,13 @@ import { pathId } from './encode';
 import { http } from './http';
 
 /** The JSON body of every backend answer; callers read the payload as `answer.data.data`. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T> {
   data: T;
   [member: string]: unknown;
 }
 
 /** The HTTP answer whole: status, headers (paging headers included) and the parsed body. */
-export type APIResponse<T = any> = AxiosResponse<ResponseEnvelope<T>>;
+export type APIResponse<T> = AxiosResponse<ResponseEnvelope<T>>;
 
 export type Body = object;
 export type Params = Record<string, unknown>;
@@ -39,10 +39,10 @@ function send<T>(method: Method, path: () => string, data?: Body, params?: Param
   return http.request({ method, url, data, params });
 }
 
-export const get = <T = any>(path: () => string, params?: Params) => send<T>('get', path, undefined, params);
-export const post = <T = any>(path: () => string, data?: Body) => send<T>('post', path, data);
-export const put = <T = any>(path: () => string, data?: Body) => send<T>('put', path, data);
-export const del = <T = any>(path: () => string, data?: Body) => send<T>('delete', path, data);
+export const get = <T>(path: () => string, params?: Params) => send<T>('get', path, undefined, params);
+export const post = <T>(path: () => string, data?: Body) => send<T>('post', path, data);
+export const put = <T>(path: () => string, data?: Body) => send<T>('put', path, data);
+export const del = <T>(path: () => string, data?: Body) => send<T>('delete', path, data);
 
 export const withId = (base: string, id: unknown, name: string) => () => `${base}/${pathId(id, name)}`;
 export const fixed = (path: string) => () => path;

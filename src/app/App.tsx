@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
 import { logFailure } from '@/core/utility/log';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 /** The status bar's look for the theme slice's value: dark only for "dark". */
 export function statusBarLook(theme: unknown) {
@@ -31,7 +30,7 @@ function settleable() {
  * under way from before the first render: `startAppEarly`).
  */
 function AppRoot() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
   const fontsReady = useAppFonts();
   const [firstRun] = useState(settleable);

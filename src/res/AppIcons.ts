@@ -1,6 +1,6 @@
-import type { ImageEntry, ImageGroup } from './AppImages';
+import type { ImageEntry, ImageGroup, PictureSource } from './AppImages';
 
-const entry = (source: any, style: ImageEntry['style']): ImageEntry => ({ source, style });
+const entry = (source: PictureSource, style: ImageEntry['style']): ImageEntry => ({ source, style });
 
 const CommonIcons = {
   crossCircle: entry(require('./Icons/common/crossCircle.png'), { width: 16.7, height: 16.7 }),

@@ -6,7 +6,7 @@ import { firstImages } from './firstImages';
 import { styles } from './imageEntry';
 import type { AppImages as WholeTable } from './imageTable';
 
-export type { ImageEntry, ImageGroup, ImageStyles } from './imageEntry';
+export type { AnimationEntry, ImageEntry, ImageGroup, ImageStyles, PictureSource } from './imageEntry';
 
 export const AppImages = { styles, ...firstImages } as unknown as typeof WholeTable;
 

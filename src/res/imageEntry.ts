@@ -1,20 +1,32 @@
-import { Dimensions, type ImageStyle } from 'react-native';
+import { Dimensions, type ImageRequireSource, type ImageStyle, type ImageURISource } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { Colors } from './Colors';
 
-/** A picture packaged with the app (or an animation document) and its default display style. */
+/** A packaged picture as the bundler's `require` gives it, or a picture by its address. */
+export type PictureSource = ImageRequireSource | ImageURISource;
+
+/** A picture packaged with the app and its default display style. */
 export type ImageEntry = {
-  source: any;
+  source: PictureSource;
   style?: ImageStyle;
   styles?: ImageStyle;
+};
+
+/** An animation document of the table; only the animation player reads it. */
+export type AnimationEntry = {
+  source: AnimationObject;
+  style?: ImageStyle;
 };
 
 /** A table of entries by key; a key that is not in it gives nothing. */
 export type ImageGroup<T> = T & Readonly<Record<string, ImageEntry | undefined>>;
 
-export const entry = (source: any, style?: ImageStyle): ImageEntry =>
+export const entry = (source: PictureSource, style?: ImageStyle): ImageEntry =>
   style ? { source, style } : { source };
 // The brand store, the splash loader and the rocket name their style `styles`; their readers read that.
-export const styledEntry = (source: any, styles: ImageStyle): ImageEntry => ({ source, styles });
+export const styledEntry = (source: PictureSource, styles: ImageStyle): ImageEntry => ({ source, styles });
+export const animation = (source: AnimationObject, style?: ImageStyle): AnimationEntry =>
+  style ? { source, style } : { source };
 export const full: ImageStyle = { width: '100%', height: '100%' };
 
 /** Layout helpers carried by the table under the key `styles`. */

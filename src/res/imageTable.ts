@@ -2,9 +2,9 @@ import type { ImageStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { firstImages } from './firstImages';
-import { entry, full, type ImageEntry, type ImageGroup, styledEntry, styles } from './imageEntry';
+import { animation, entry, full, type ImageEntry, type ImageGroup, styledEntry, styles } from './imageEntry';
 
-export type { ImageEntry, ImageGroup, ImageStyles } from './imageEntry';
+export type { AnimationEntry, ImageEntry, ImageGroup, ImageStyles, PictureSource } from './imageEntry';
 
 const loginImages = {
   google: entry(require('./Images/login/google.png')),
@@ -287,12 +287,12 @@ const wallImages = {
 
 // The three animation documents, played in the animation player rather than an image view.
 const nextPageImages = {
-  nextPage: entry(require('./animations/nextPage.json'), { width: 50, height: 50 }),
+  nextPage: animation(require('./animations/nextPage.json'), { width: 50, height: 50 }),
 };
 
 const animationImages = {
-  likePlay: entry(require('./animations/likePlay.json')),
-  greenDot: entry(require('./animations/greenDot.json')),
+  likePlay: animation(require('./animations/likePlay.json')),
+  greenDot: animation(require('./animations/greenDot.json')),
 };
 
 const splashAndPostsImages = {

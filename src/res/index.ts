@@ -5,3 +5,6 @@ export { AppImages } from './AppImages';
 export { Strings } from './Strings';
 export { AppSvgs } from './AppSvgs';
 export { AppIcons } from './AppIcons';
+export type { ColorTable, ThemeColors } from './Colors';
+export type { AnimationEntry, ImageEntry, ImageStyles, PictureSource } from './AppImages';
+export type { IconComponent, IconProps } from './iconFamily';

@@ -44,16 +44,20 @@ export function storeSetup<S>(
   { enhancers = [], immutableCheck }: AppStoreOptions,
 ) {
   const checks = immutableCheck ?? isDevelopment();
+  type DefaultMiddleware = Parameters<NonNullable<ConfigureStoreOptions<S, AnyAction>['middleware']>>[0];
+  const middleware = (getDefaultMiddleware: DefaultMiddleware) =>
+    getDefaultMiddleware({
+      thunk: true,
+      immutableCheck: checks ? { warnAfter: 200 } : false,
+      // Workflow requests carry callbacks (resolve, reject) and error objects travel in `_error` payloads.
+      serializableCheck: false,
+    }).concat(last);
+  // Named, so the store's dispatch type takes the thunk middleware's (deferred steps) from it.
+  type Middlewares = ReturnType<typeof middleware>;
   return {
     reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: true,
-        immutableCheck: checks ? { warnAfter: 200 } : false,
-        // Workflow requests carry callbacks (resolve, reject) and error objects travel in `_error` payloads.
-        serializableCheck: false,
-      }).concat(last),
+    middleware,
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(enhancers),
     devTools: isDevelopment(),
-  } satisfies ConfigureStoreOptions<S, AnyAction>;
+  } satisfies ConfigureStoreOptions<S, AnyAction, Middlewares>;
 }

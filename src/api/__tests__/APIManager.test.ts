@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { APIManager } from '@/api/APIManager';
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { InvalidPathValueError } from '@/api/encode';
+import type { WaveListType } from '@/api/domains/peopleApi';
 import { http } from '@/api/http';
 import type { ChatroomKind } from '@/api/records/checkin';
 import { settings } from '@/core/settings';
@@ -10,6 +11,7 @@ import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 
 // A room kind no caller sends, to show the path check refuses it.
 const oddKind = (kind: unknown) => kind as ChatroomKind;
+const oddList = (list: unknown) => list as WaveListType;
 
 const T = 1714000000123;
 const BASE = settings.apiBaseUrl;
@@ -613,16 +615,16 @@ describe('values in paths and queries', () => {
     ['a page name that is a record', () => APIManager.staticContent(null, { slug: 'faq' })],
     ['a null room kind', () => APIManager.getChatrooms(oddKind(null))],
     ['a room kind that is a record', () => APIManager.getChatrooms(oddKind({ kind: 'x' }))],
-    ['a missing wave list', () => APIManager.sentRecivedWaves(1, undefined, '', '')],
-    ['a null wave list', () => APIManager.sentRecivedWaves(1, null, '', '')],
-    ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, {}, '', '')],
+    ['a missing wave list', () => APIManager.sentRecivedWaves(1, oddList(undefined), '', '')],
+    ['a null wave list', () => APIManager.sentRecivedWaves(1, oddList(null), '', '')],
+    ['a wave list that is a record', () => APIManager.sentRecivedWaves(1, oddList({}), '', '')],
   ])('refuses %s without sending anything', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(sent).toHaveLength(0);
   });
 
   it('encodes a list name that carries a slash so it stays one segment', async () => {
-    await APIManager.sentRecivedWaves(1, 'sent_waves/../x', '', '');
+    await APIManager.sentRecivedWaves(1, oddList('sent_waves/../x'), '', '');
     expect(sent[0].url).toContain('waves/sent_waves%2F..%2Fx/?page=1');
   });
 });

@@ -4,6 +4,7 @@ import { createHmac } from 'crypto';
 import { APIManager } from '@/api/APIManager';
 import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
+import type { WaveBody } from '@/api/records/people';
 import { settings } from '@/core/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -138,7 +139,7 @@ describe('signing examples', () => {
 
   it('puts hash last even when the caller body holds one, and leaves the caller body alone', async () => {
     const given = { hash: 1, a: 1, b: 'two' };
-    const req = await only(APIManager.sendWave(given));
+    const req = await only(APIManager.sendWave(given as unknown as WaveBody));
     expect(req.data).toBe(`{"a":1,"b":"two","hash":${T}}`);
     expect(given).toEqual({ hash: 1, a: 1, b: 'two' });
   });

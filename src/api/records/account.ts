@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { isPresent } from '@/core/utility/values';
 
 import { JsonRecordSchema } from './json';
+import type { ReferralDetails } from './services';
 
 /**
  * The records of sign-in, meta data, the account and the own profile: what those calls send and
@@ -133,7 +134,7 @@ export interface AppMetaData {
 }
 
 /** The parameters an invite or referral link delivers, or an empty record. */
-export type ReferralDetails = Record<string, unknown>;
+export type { ReferralDetails };
 
 /** The body of `generateOTP`. */
 export interface CodeRequestBody {

@@ -1,5 +1,8 @@
 /** Records of people and the ties between them: lists, profiles, waves and follows. */
 
+import type { ProfilePhoto } from './account';
+import type { InvitationDetails } from './checkin';
+
 /** The wave state between the signed-in user and another person. */
 export type ConnectionStatus = 'new' | 'sent' | 'received' | 'connected';
 
@@ -15,13 +18,6 @@ export interface connection_details {
   request_id?: number | string | null;
   status?: string;
   wave_reason?: string;
-}
-
-/** The person who invited someone into a cafe room. */
-export interface InvitedBy {
-  user_id?: number;
-  title_name?: string;
-  image_url?: string;
 }
 
 /** The signed-in user's own applaud on a person. */
@@ -47,7 +43,7 @@ export interface UserSummary {
   compliments_count?: number;
   user_compliment_details?: UserComplimentDetails | null;
   new_user_flag?: boolean;
-  invitation_details?: InvitedBy | null;
+  invitation_details?: InvitationDetails | null;
   /** "In house" or "Past" */
   checkin_status?: string;
   checkin_mode?: string;
@@ -72,14 +68,6 @@ export interface WaveRequest {
   restaurant_name?: string | null;
   created_at?: string;
   alread_read?: boolean;
-}
-
-/** One photo of a profile, as another person's profile carries it. */
-export interface PersonPhoto {
-  profile_photo_id?: number;
-  url?: string;
-  total_likes?: number;
-  is_liked?: boolean;
 }
 
 /** A face in the "Followed by" row of a profile. */
@@ -122,9 +110,9 @@ export interface userDetails {
   endorsement_score?: number | string;
   endorsement_score_numeric?: number;
   endorsement_score_badge?: string | boolean | null;
-  invitation_details?: InvitedBy | Record<string, never> | null;
+  invitation_details?: InvitationDetails | Record<string, never> | null;
   handle?: string;
-  profile_photos?: PersonPhoto[];
+  profile_photos?: ProfilePhoto[];
   already_voted?: boolean;
   badge?: string | null;
   total_checkins_count?: number;
@@ -132,17 +120,8 @@ export interface userDetails {
   recent_mutual_following?: MutualFollowing[];
 }
 
-/** A phone-book entry as the invitation screens show it; `user_id` repeats `phone` as the list key. */
-export interface PhoneContact {
-  user_id: string;
-  name: string;
-  middleName: string;
-  last_name: string;
-  /** the first number, with the user's country code in front unless it begins with "+" */
-  phone: string;
-  /** the local path of the thumbnail, or empty */
-  image_url: string;
-}
+// The phone book is read on the core floor (`Utility.getAllContacts`), which keeps the record.
+export type { PhoneContact } from '@/core/utility/outside';
 
 /** A contact the user uploaded, as the invited-contacts list answers it. */
 export interface UploadedContact {
@@ -198,9 +177,9 @@ export interface SentWave {
 export interface WaveAnswerBody {
   user_id?: unknown;
   request_id?: unknown;
-  /** the connection buttons send the whole `connection_details` */
-  status?: string;
-  wave_reason?: string;
+  /** the connection buttons send the whole `connection_details` as the row holds it */
+  status?: unknown;
+  wave_reason?: unknown;
 }
 
 /** Marks one received wave as read. */
@@ -237,3 +216,6 @@ export interface PersonListQuery {
   page?: unknown;
   query?: unknown;
 }
+
+/** A row of any people list: a person, or a wave request with its person. */
+export type PeopleRow = UserSummary & Partial<WaveRequest>;

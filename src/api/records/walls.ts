@@ -86,23 +86,12 @@ export interface Comment {
   restaurant_id?: number | null;
 }
 
-/** A person in a likers or viewers list (the fields these lists draw). */
-export interface WallPerson {
-  user_id: number;
-  name?: string;
-  title_name?: string;
-  image_url?: string;
-  gender?: string;
-  badge?: BadgeLevel | string | null;
-  connection_status?: string;
-  follow_status?: string;
-}
-
 /** A room wall post; a game post is the same with a "game/" kind. */
 export interface WallPostBody {
   checkin_id: unknown;
   url?: string | null;
-  media_type: string;
+  /** A picked file without a known type goes without one. */
+  media_type?: string | null;
   caption: string;
   accessibility: string;
 }
@@ -129,7 +118,16 @@ export interface ApplaudStoryPost {
   type: 'compliment_story';
 }
 
-export type NewStoryBody = WallPostBody | HomeStoryPost | ApplaudStoryPost;
+/** A room note or picture that names its viewers by a flag rather than an audience. */
+export interface WallNoteBody {
+  checkin_id: unknown;
+  url?: string | null;
+  media_type: string;
+  caption: string;
+  public: boolean;
+}
+
+export type NewStoryBody = WallPostBody | WallNoteBody | HomeStoryPost | ApplaudStoryPost;
 
 /** An edit of a post: its caption and audience, and the room it belongs to. */
 export interface StoryEditBody {

@@ -1,7 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useContext, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
@@ -17,7 +16,7 @@ import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,8 +65,8 @@ function screen(route: RouteEntry) {
  * theme every screen reads, one stack whose routes follow the signed-in user, and the app-wide hosts.
  */
 export default function AppNavigator() {
-  const dispatch = useDispatch();
-  const userData = useSelector(selecterTypes.userData);
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector(selecterTypes.userData);
   const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
   const systemScheme = useSystemScheme();
   const firstRun = useContext(FirstRunContext);

@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { badge } from '@/platform/badge';
 import { AppImages, AppSvgs } from '@/res';
 import { tabIconKey } from '@/res/iconFamily';
+import { useAppSelector } from '@/state/hooks';
 import { selecterTypes } from '@/state/store';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -23,10 +23,10 @@ const pressTime = () => Date.now();
 /** The bar of the five tabs: icons, labels, the People and Chats badges and the Profile photo. */
 export default function TabBar({ state, navigation }: TabBarProps) {
   const { colors, fonts } = useAppTheme();
-  const unreadWaves = useSelector(selectUnreadWaves);
-  const unreadConversations = useSelector(selectUnreadConversations);
-  const unreadNotifications = useSelector(selectUnreadNotifications);
-  const user = useSelector(selecterTypes.userData);
+  const unreadWaves = useAppSelector(selectUnreadWaves);
+  const unreadConversations = useAppSelector(selectUnreadConversations);
+  const unreadNotifications = useAppSelector(selectUnreadNotifications);
+  const user = useAppSelector(selecterTypes.userData);
   const lastPress = useRef<number | null>(null);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { loadAllImages } from '@/res/AppImages';
 import { whenStoreFull } from '@/state/store';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-type SceneModule = { default: ComponentType<any> };
+type SceneModule<P> = { default: ComponentType<P> };
 
 /** The screen's texts when its code could not be fetched. */
 export const lazySceneTexts = {
@@ -15,7 +15,22 @@ export const lazySceneTexts = {
 } as const;
 
 /** A registered screen whose code is fetched on first use; `preload` starts the fetch early. */
-export type LazySceneComponent = ComponentType<any> & { preload: () => Promise<unknown> };
+export type LazySceneComponent<P extends object = object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+};
+
+/** The screens a screen's taps most often open, fetched in idle time once its own code is in. */
+export type NextScenes = () => readonly { preload: () => Promise<unknown> }[];
+
+type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+
+// Idle time, or within a second when the screen keeps the thread busy, so a first tap finds the code in.
+const IDLE_WAIT_MS = 1000;
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as IdleGlobal).requestIdleCallback;
+  if (idle) idle(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
 
 function SceneLoading() {
   const { colors } = useAppTheme();
@@ -69,9 +84,13 @@ async function settledBoth<T>(a: Promise<T>, b: Promise<unknown>): Promise<T> {
   return first.value;
 }
 
-function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): LazySceneComponent {
-  let Scene: ComponentType<any> | null = null;
-  let pending: Promise<ComponentType<any>> | null = null;
+function lazyComponent<P extends object>(
+  load: () => Promise<SceneModule<P>>,
+  views: LazyViews,
+  next?: NextScenes,
+): LazySceneComponent<P> {
+  let Scene: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   // Every drawn instance hears when the module is in, including one drawn just before it came and
   // not yet subscribed then (the subscription reads it again).
   const listeners = new Set<() => void>();
@@ -83,7 +102,7 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
   };
   const isLoaded = () => Scene !== null;
 
-  const fetchScene = (): Promise<ComponentType<any>> => {
+  const fetchScene = (): Promise<ComponentType<P>> => {
     // Screens after the first ones read any slice, send work to the workflows and draw any picture
     // of the table: those come first. All settle before a failure shows, so that trying again never
     // meets a fetch still under way.
@@ -92,6 +111,7 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
         if (!isComponent(module?.default)) throw new Error('the screen module has no default export');
         Scene = module.default;
         listeners.forEach((listener) => listener());
+        if (next) whenIdle(() => next().forEach((scene) => void scene.preload()));
         return Scene;
       })
       .catch((error: unknown) => {
@@ -102,7 +122,7 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
     return pending;
   };
 
-  function LazyScene(props: any) {
+  function LazyScene(props: P) {
     // The screen itself is kept outside, for every later visit.
     const loaded = useSyncExternalStore(subscribe, isLoaded, isLoaded);
     const [failed, setFailed] = useState(false);
@@ -141,10 +161,14 @@ function lazyComponent(load: () => Promise<SceneModule>, views: LazyViews): Lazy
  * A screen whose code is fetched with `import()` the first time its route opens; a small loading
  * view shows meanwhile, and a failed fetch shows a message with a way to try again. Feature screens
  * are registered this way so the entry bundle stays small. The fetched module is kept, so later
- * visits draw at once.
+ * visits draw at once. `next` names the screens its taps most often open: their code is fetched in
+ * idle time once this screen's is in, so a first tap there waits for no code either.
  */
-export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent {
-  return lazyComponent(load, { Loading: SceneLoading, Failed: SceneLoadFailed });
+export function lazyScene<P extends object>(
+  load: () => Promise<SceneModule<P>>,
+  next?: NextScenes,
+): LazySceneComponent<P> {
+  return lazyComponent(load, { Loading: SceneLoading, Failed: SceneLoadFailed }, next);
 }
 
 const Nothing = () => null;
@@ -155,7 +179,7 @@ const Nothing = () => null;
  * until the screen draws it again, which fetches again. Its module can be fetched early with
  * `preload`, so that it is in before the screens that draw it open.
  */
-export function lazyPart(load: () => Promise<SceneModule>): LazySceneComponent {
+export function lazyPart<P extends object>(load: () => Promise<SceneModule<P>>): LazySceneComponent<P> {
   return lazyComponent(load, { Loading: Nothing, Failed: Nothing });
 }
 

@@ -1,7 +1,12 @@
 import { lazyScene } from '@/app/scenes/lazyScene';
 
+import { settingsScenes } from './settingsScenes';
+
 export const profileScenes = {
-  MyProfileScene: lazyScene(() => import('@/features/profile/MyProfileScene')),
+  MyProfileScene: lazyScene(
+    () => import('@/features/profile/MyProfileScene'),
+    () => [settingsScenes.SettingsScene],
+  ),
   ApplaudsList: lazyScene(() => import('@/features/applauds/ApplaudsList')),
   ShareComplimentsScene: lazyScene(() => import('@/features/applauds/ShareComplimentsScene')),
   ViewComplimentsScene: lazyScene(() => import('@/features/applauds/ViewComplimentsScene')),

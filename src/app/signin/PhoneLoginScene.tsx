@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
@@ -22,7 +21,7 @@ import {
   type ReferralDetails,
   usesPhoneAuth,
 } from './signInFlow';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 const PHONE_DIGITS = /^\d{10}$/;
 const REVIEW_WAIT_MS = 1000;
@@ -44,7 +43,7 @@ export interface PhoneLoginSceneProps {
 /** Sign-in, first step: the phone number, to which a one-time code is sent. */
 export default function PhoneLoginScene({ navigation, route }: PhoneLoginSceneProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const appMetaData = useAppSelector((state) => state.AppMetaDataReducer?.appMetaData ?? null);
   const [countryCode, setCountryCode] = useState('+91');
   const [phone, setPhone] = useState('');

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { socialAuth, type SocialProvider } from '@/platform/socialAuth';
 import { AppImages } from '@/res';
 import { userDataAction } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 
 import { failureMessage, type ReferralDetails, userRecordOf } from './signInFlow';
 
@@ -24,7 +24,7 @@ const LABEL: Record<SocialProvider, string> = {
 
 /** Sign-in with a Google, Facebook or (on iPhones, by a long press) Apple account. */
 export default function SocialLogin({ setShowSpinner, referralDetails }: SocialLoginProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const busy = useRef(false);
 
   const signIn = async (provider: SocialProvider) => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import type { UserData } from '@/api/records/account';
@@ -7,6 +6,7 @@ import { Utility } from '@/core/Utility';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { Strings } from '@/res';
 import { userDataAction } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 
 import {
   hasServerAnswer,
@@ -41,7 +41,7 @@ function showSignInFailure(error: unknown): void {
  * code or the phone-auth service's token), and resending the code.
  */
 export function usePhoneOTPVerify(params: PhoneOTPVerifyParams | undefined) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { phoneNumber = '', countryCode = '', verifyFromFirebase = false, referralDetails } = params ?? {};
   const [confirm, setConfirm] = useState<PhoneConfirmation | undefined>(params?.confirm);
   const [code, setCode] = useState('');

@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppImages, Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
@@ -9,7 +8,7 @@ import PopUpModal from '@/ui/components/PopUpModal';
 import { runAppStart, type StartResult, takeEarlyStart, takeEndedStart } from './appStart';
 import SplashView from './SplashView';
 import type { Deferred } from '@/state/actions';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 
 /**
@@ -34,7 +33,7 @@ export default function SplashScene() {
       }),
     [navigation, ownKey],
   );
-  const storeDispatch = useDispatch();
+  const storeDispatch = useAppDispatch();
   // The store's middleware runs the start's deferred steps.
   const dispatch = useCallback((step: Deferred<unknown>) => storeDispatch(step as never), [storeDispatch]);
   // A start that ended before the splash drew: a failed one offers to try again at once, any other

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { COMPLIMENTORS, MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { LikesUserCell } from '@/features/profile';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -12,7 +12,7 @@ import PaginationList from '@/ui/lists/PaginationList';
 
 /** The people who applauded a user, searchable and paged. */
 export default function ApplaudsList({ route }: { route?: { params?: { user_id?: unknown } } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();
   const userId = (route?.params ?? contextParams)?.user_id;

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { AppImages } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 export interface ProfileApplaudsCellProps {
   /** the profile owner */
@@ -33,11 +32,11 @@ export const applaudLabel = (count: number) => (count > 1 ? 'Cafe Applauds' : 'C
 function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
   const { user_id, compliment_id, count, user_compliment_id } = props;
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   // The current room: the one checked in, else the one the showing screen was opened for.
-  const stored = useSelector(selectCheckedinRestro);
+  const stored = useAppSelector(selectCheckedinRestro);
   const route = useContext(NavigationRouteContext);
   const fromRoute = (route?.params as { chatroom?: { restaurant_id?: unknown } } | undefined)?.chatroom;
   const restaurantId = stored?.restaurant_id ?? fromRoute?.restaurant_id;

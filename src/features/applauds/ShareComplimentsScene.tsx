@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { UserData } from '@/api/records/account';
 import type { Compliment } from '@/api/records/applauds';
@@ -19,7 +18,7 @@ import ShareComplimentHeader from './shareApplauds/ShareComplimentHeader';
 import ShareComplimentInstaButton from './shareApplauds/ShareComplimentInstaButton';
 import { ALL_DAYS } from './shareApplauds/shareRules';
 import { useUserCompliments } from './useUserCompliments';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 export const SHARE_APPLAUDS_MESSAGE = '"See how many Applauds i got in cafe" ';
 
@@ -50,7 +49,7 @@ function kindOf(kinds: Kind[], params: ShareParams | undefined): Kind | undefine
 /** A card to show off the user's applauds of one kind and one day, shared or sent to Instagram. */
 export default function ShareComplimentsScene() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = useOptionalRouteParams() as ShareParams | undefined;
   const user: Partial<UserData> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { compliments, totalById } = useUserCompliments();

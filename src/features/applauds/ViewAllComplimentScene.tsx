@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ReceivedApplaud } from '@/api/records/applauds';
 import { ALL_MY_COMPLIMENTS } from '@/core/constants';
@@ -11,13 +10,13 @@ import EmptyView from '@/ui/components/EmptyView';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 const NO_PEOPLE: ReceivedApplaud[] = [];
 
 /** Who applauded the user with one kind on one day, searchable by title. */
 export default function ViewAllComplimentScene({ route }: { route?: { params?: Record<string, unknown> } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();
   const params = route?.params ?? contextParams ?? {};

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ReceivedApplaud } from '@/api/records/applauds';
 import { MY_COMPLIMENTS } from '@/core/constants';
@@ -11,12 +10,12 @@ import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screen
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ViewComplimentCell from './ViewComplimentCell';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 /** The user's applauds of one kind, day by day. */
 export default function ViewComplimentsScene({ route }: { route?: { params?: Record<string, unknown> } }) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();
   const params = route?.params ?? contextParams ?? {};

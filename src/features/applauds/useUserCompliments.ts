@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { Compliment } from '@/api/records/applauds';
 import { USERS_COMPLIMENTS } from '@/core/constants';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 const NO_KINDS: Compliment[] = [];
 
@@ -15,7 +14,7 @@ const countOf = (kind: Compliment | null | undefined) =>
  * `forceRefresh` the kinds are loaded on every mount; otherwise only while none are held.
  */
 export function useUserCompliments(person?: { user_id?: unknown } | null, forceRefresh = false) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = person?.user_id ?? ownId;
   const compliments: Compliment[] = useAppSelector((state) => {

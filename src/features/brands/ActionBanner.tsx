@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
@@ -31,8 +31,8 @@ const roomsOf = (rooms: unknown): Cafe[] =>
 export default function ActionBanner({ restros, onCafePress }: ActionBannerProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
-  const openRooms = useSelector(selectOpenRooms);
+  const user = useAppSelector(selectUserData);
+  const openRooms = useAppSelector(selectOpenRooms);
   const [shown, setShown] = useState<'register' | 'registered' | 'cafes' | null>(null);
   const pending = user?.request_status === 'pending';
   const cafes = useMemo(() => roomsOf(restros ?? openRooms), [restros, openRooms]);

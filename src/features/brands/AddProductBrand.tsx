@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE, NEW_PRODUCT } from '@/core/constants';
@@ -40,10 +40,10 @@ const PICTURE_OPTIONS = {
 export default function AddProductBrand() {
   useKeyboardAdjust();
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const user = useStoreUser();
-  const products = useSelector(selectBrandProducts);
+  const products = useAppSelector(selectBrandProducts);
   const [picture, setPicture] = useState<{ path: string } | null>(null);
   const fields = useProductTexts({}, ADD_DESCRIPTION_LIMIT, ADD_DESCRIPTION_LIMIT);
   const [saving, setSaving] = useState(false);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import { Strings } from '@/res';
@@ -29,10 +29,10 @@ const rowKey = (item: BrandProduct, index: number) => String(item?.product_id ??
 export default function AnalyticsScene() {
   const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
-  const brand = useSelector(selectBrandRecord);
-  const rows = useSelector(selectAnalyticsRows);
-  const logs = useSelector(selectAnalyticsLogs);
-  const refreshing = useSelector(selectAnalyticsRefreshing);
+  const brand = useAppSelector(selectBrandRecord);
+  const rows = useAppSelector(selectAnalyticsRows);
+  const logs = useAppSelector(selectAnalyticsLogs);
+  const refreshing = useAppSelector(selectAnalyticsRefreshing);
   const hasCafe = brandCafes(brand).length > 0;
 
   const renderItem = useCallback(

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SELECTED_CHATROOM } from '@/core/constants';
 import { CheckinOtherRestros } from '@/features/checkin';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 
 import { brandCafes } from './brandRules';
@@ -18,9 +18,9 @@ export interface BrandCafeSelectorProps {
 
 /** The store's selected cafe, and the switch between the brand's cafes. */
 export default function BrandCafeSelector({ hideArrow, cafeAllotedPopUp }: BrandCafeSelectorProps) {
-  const dispatch = useDispatch();
-  const brand = useSelector(selectBrandRecord);
-  const selected = useSelector(selectSelectedChatroom);
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector(selectBrandRecord);
+  const selected = useAppSelector(selectSelectedChatroom);
   const cafes = brandCafes(brand);
   const [closed, setClosed] = useState(false);
   const name = selected?.restaurant_name;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Brand } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The brand's logo, followers and four editable details, with their save. */
 export default function BrandDetailCard({ brandItem, navigation }: BrandDetailCardProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [description, setDescription] = useState(() => textOf(brandItem?.description));
   const [address, setAddress] = useState(() => textOf(brandItem?.address));
   const [url, setUrl] = useState(() => textOf(brandItem?.url));

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import ImageModal from '@/ui/components/ImageModal';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -15,7 +15,7 @@ import { useBrandPicture } from './useBrandPicture';
 /** The brand's logo with its name; a chosen picture becomes the new logo. */
 export default function BrandProfileImg() {
   const { colors, fonts } = useAppTheme();
-  const brand = useSelector(selectBrandRecord);
+  const brand = useAppSelector(selectBrandRecord);
   const picker = useRef<MediePickerModalHandle>(null);
   const { uploading, save: setLogo } = useBrandPicture('brand_image');
   const logo = typeof brand?.image_url === 'string' && brand.image_url !== '' ? brand.image_url : undefined;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { BRAND_STAUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import CrossModal from '@/ui/components/CrossModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -53,7 +53,7 @@ export default function BrandRegistrationModal({
   onRegistered,
 }: BrandRegistrationModalProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [link, setLink] = useState('');
   const [messages, setMessages] = useState({ name: '', link: '' });

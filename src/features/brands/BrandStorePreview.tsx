@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
 import { AppImages, Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -21,8 +21,8 @@ const SHOWN = 3;
 /** The owner's store strip on the own profile: the first pictures, or an invitation to add some. */
 export default function BrandStorePreview({ products, navigation }: BrandStorePreviewProps) {
   const { colors, fonts } = useAppTheme();
-  const owns = useSelector(selectOwnsBrandStore);
-  const stored = useSelector(selectBrandProducts);
+  const owns = useAppSelector(selectOwnsBrandStore);
+  const stored = useAppSelector(selectBrandProducts);
   const list = Array.isArray(products) ? products : stored;
   if (!owns || !navigation) return null;
   const hasProducts = list.length > 0;

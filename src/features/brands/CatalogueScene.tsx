@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
@@ -24,8 +24,8 @@ const cellKey = (item: Cell, index: number) => (isAddTile(item) ? 'add' : String
 /** The owner's store: a two-column grid of the brand's products in the selected cafe, after an add tile. */
 export default function CatalogueScene() {
   const navigation = useNavigation<ScreenNavigation>();
-  const brand = useSelector(selectBrandRecord);
-  const chatroom = useSelector(selectSelectedChatroom);
+  const brand = useAppSelector(selectBrandRecord);
+  const chatroom = useAppSelector(selectSelectedChatroom);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Cell; index: number }) =>

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Brand } from '@/api/records/brands';
+import { useAppSelector } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
@@ -25,7 +25,7 @@ export default function ChatroomBrandBanner() {
   const { colors, fonts } = useAppTheme();
   // Drawn in a room, and on the room's bench page, which has no navigator.
   const navigation = useOptionalNavigation();
-  const brands = useSelector(selectRoomBrands);
+  const brands = useAppSelector(selectRoomBrands);
   const [closed, setClosed] = useState(false);
   const [drawn, setDrawn] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
@@ -23,10 +23,10 @@ export interface ChatroomBrandProductsProps {
 /** One brand's products in the room, in one column or two. */
 export default function ChatroomBrandProducts({ route }: ChatroomBrandProductsProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { chatroom } = useChatroom();
-  const brands = useSelector(selectRoomBrands);
+  const brands = useAppSelector(selectRoomBrands);
   const brandId = route?.params?.brand_id;
   const brand = useMemo(() => brands.find((row) => sameId(row?.brand_id, brandId)), [brands, brandId]);
   const [isGrid, setGrid] = useState(false);

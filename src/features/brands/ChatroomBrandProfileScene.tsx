@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import type { BrandProduct } from '@/api/records/brands';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
@@ -73,7 +73,7 @@ export default function ChatroomBrandProfileScene({ route }: ChatroomBrandProfil
   const focused = useIsFocused();
   const { colors, fonts } = useAppTheme();
   const { chatroom } = useChatroom();
-  const brands = useSelector(selectRoomBrands);
+  const brands = useAppSelector(selectRoomBrands);
   const id = route?.params?.id;
   const brand = useMemo(() => brands.find((row) => sameId(row?.brand_id, id)), [brands, id]);
   const payload = useMemo(() => ({ brand_id: brand?.brand_id ?? id }), [brand?.brand_id, id]);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
@@ -22,12 +22,12 @@ export interface ChatroomProductSceneProps {
 /** A visitor's product page in a cafe room (or opened from a link, for the link's cafe). */
 export default function ChatroomProductScene({ route }: ChatroomProductSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const { chatroom } = useChatroom();
-  const products = useSelector(selectRoomProducts);
-  const brands = useSelector(selectRoomBrands);
-  const refreshing = useSelector(selectRoomProductsRefreshing);
+  const products = useAppSelector(selectRoomProducts);
+  const brands = useAppSelector(selectRoomBrands);
+  const refreshing = useAppSelector(selectRoomProductsRefreshing);
   const productId = positiveId(params.product_id);
   const restaurantId = positiveId(chatroom?.restaurant_id);
 

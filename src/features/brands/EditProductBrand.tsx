@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
+import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_UPDATE } from '@/core/constants';
@@ -27,7 +27,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function EditProductBrand() {
   const navigation = useNavigation<ScreenNavigation>();
   const product: Partial<BrandProduct> = (useRoute().params as Partial<BrandProduct> | undefined) ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const user = useStoreUser();
   // A description stored longer by the add form is flagged on its first change.

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Brand, BrandProduct } from '@/api/records/brands';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, UPDATE_TOP_PRODUCT } from '@/core/constants';
@@ -87,10 +87,10 @@ const BrandRow = memo(function BrandRow({
 /** The room's hyperlocal store: one card per brand, showing its top product. */
 export default function ExploreBrandsScene({ route }: ExploreBrandsSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const room = useSelector(selectCheckedinRestro);
-  const brands = useSelector(selectRoomBrands);
+  const room = useAppSelector(selectCheckedinRestro);
+  const brands = useAppSelector(selectRoomBrands);
   const list = useRef<PaginationListHandle>(null);
   const scrollTo = route?.params?.scrollTo;
 

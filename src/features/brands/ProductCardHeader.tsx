@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import type { Brand } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
@@ -42,7 +42,7 @@ export default function ProductCardHeader(props: ProductCardHeaderProps) {
   const testID = props.testID ?? 'store.brand';
   const { fonts, colors } = useAppTheme();
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const room = useChatroom();
   const [lookedUp, setLookedUp] = useState<Row | null>(null);
   const [confirming, setConfirming] = useState(false);

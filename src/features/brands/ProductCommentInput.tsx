@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -33,7 +33,7 @@ const CLEAR_DELAY = 100;
 const ProductCommentInput = forwardRef<ProductCommentInputHandle, ProductCommentInputProps>(
   function ProductCommentInput({ send, noun = 'Comment', testID = 'product.comment.input' }, ref) {
     const { colors, fonts } = useAppTheme();
-    const user = useSelector(selectUserData);
+    const user = useAppSelector(selectUserData);
     const [text, setText] = useState('');
     const [sending, setSending] = useState(false);
     const input = useRef<TextInput>(null);

@@ -1,10 +1,10 @@
 import type { CommentRow } from './rows';
 import { useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import AppModal from '@/ui/components/AppModal';
 import PopUpModal from '@/ui/components/PopUpModal';
@@ -36,7 +36,7 @@ export default function ProductCommentMenu({
   testID = 'comment.menu',
 }: ProductCommentMenuProps) {
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const [open, setOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [reasons, setReasons] = useState(false);

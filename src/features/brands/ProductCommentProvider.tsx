@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
+import type { CommentBody } from '@/api';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_COMMENT_COUNT } from '@/core/constants';
+import { useAppDispatch } from '@/state/hooks';
 
 import { positiveId } from './roomRules';
 
@@ -26,7 +27,7 @@ export function ProductCommentProvider({
   product?: Row | null;
   children?: ReactNode;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [productComments, setProductComments] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const productId = positiveId(product?.product_id);
@@ -56,7 +57,7 @@ export function ProductCommentProvider({
   const sendReply = useCallback(
     async (text: string, parentId?: unknown) => {
       if (typeof text !== 'string' || text.trim() === '') return undefined;
-      const body: Row = { product_id: productId, restaurant_id: restaurantId, body: text };
+      const body: CommentBody = { product_id: productId, restaurant_id: restaurantId, body: text };
       if (parentId !== undefined && parentId !== null) body.parent_id = parentId;
       const answer = await APIManager.postFeedComment(body);
       void refresh();

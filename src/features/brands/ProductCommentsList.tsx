@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -21,7 +21,7 @@ export interface ProductCommentsListHandle {
 const ProductCommentsList = forwardRef<ProductCommentsListHandle, { product?: Row | null }>(
   function ProductCommentsList({ product }, ref) {
     const { colors, fonts } = useAppTheme();
-    const user = useSelector(selectUserData);
+    const user = useAppSelector(selectUserData);
     const { productComments, loading, refresh } = useProductComments();
     useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import type { Brand, ProductRoomBody } from '@/api/records/brands';
 import { APIManager } from '@/api/APIManager';
@@ -48,7 +48,7 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
   } = props;
   const testID = props.testID ?? `product.heart.${String(showFollow ? brand_id : product_id)}`;
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<ScreenNavigation>();
 
   const [liked, setLiked] = useState(!!already_liked);

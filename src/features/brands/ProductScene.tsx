@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { BrandProduct } from '@/api/records/brands';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_PRODUCTS } from '@/core/constants';
@@ -24,12 +24,12 @@ export interface ProductSceneProps {
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */
 function ProductScene({ route }: ProductSceneProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
-  const brand = useSelector(selectBrandRecord);
-  const cafe = useSelector(selectSelectedChatroom);
-  const products = useSelector(selectBrandProducts);
-  const refreshing = useSelector(selectBrandProductsRefreshing);
+  const brand = useAppSelector(selectBrandRecord);
+  const cafe = useAppSelector(selectSelectedChatroom);
+  const products = useAppSelector(selectBrandProducts);
+  const refreshing = useAppSelector(selectBrandProductsRefreshing);
   const productId = positiveId(params.product_id);
   const [fetched, setFetched] = useState<Partial<BrandProduct> | null>(null);
 

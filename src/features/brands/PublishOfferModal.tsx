@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { UPDATE_DISCOUNT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import CrossModal from '@/ui/components/CrossModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -31,7 +31,7 @@ export default function PublishOfferModal({
   brand_discount,
 }: PublishOfferModalProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const current = typeof brand_discount === 'string' ? brand_discount : '';
   const hasOffer = current.trim() !== '';
   const title = String(hasOffer ? Strings.editOffer : Strings.addOffer);

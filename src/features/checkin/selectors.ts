@@ -1,13 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { asList as anyList, isGiven } from '@/core/utility/values';
+import type { RootState } from '@/state/rootState';
 import { selectCheckedinRestro, selectUserData } from '@/state/selectors';
 
 import type { CafeRecord, CardKind, CardRecord } from './cards/cardRules';
 
 const asList = (value: unknown) => anyList<CafeRecord>(value);
 
-type State = any;
+// Every slice may be absent (the later slices until the full store is in, and in tests).
+type State = Partial<RootState>;
 
 export { selectUserData, selectCheckedinRestro as selectCheckedInRestro };
 
@@ -20,7 +22,7 @@ export const selectHomeQuery = (state: State): string => {
   return typeof query === 'string' ? query : '';
 };
 export const selectHotspots = (state: State) => asList(state?.HotspotReducer?.data);
-export const selectUserId = (state: State) => selectUserData(state)?.user_id;
+export const selectUserId = (state: State): unknown => state?.UserDataReducer?.userData?.user_id;
 export const selectLocationPermission = (state: State): boolean | null =>
   state?.UserDataReducer?.locationPermission ?? null;
 export const selectStoredLocation = (state: State) => state?.UserDataReducer?.location ?? null;
@@ -65,12 +67,13 @@ export const selectSuffledChatrooms = createSelector(
 
 export { sameId };
 
-const selectTapperRows = (state: State) => asList(state?.ChatroomTappersReducer?.data);
+const selectTapperRows = (state: State) =>
+  anyList<{ user_id?: unknown }>(state?.ChatroomTappersReducer?.data);
 
 /** The ids of the people in the cafe now, as the room's "In Cafe" section has them. */
 export const selectInCafeIds = createSelector(
   [selectTapperRows],
-  (rows) => new Set(rows.map((row: any) => Number(row?.user_id)).filter(Number.isFinite)),
+  (rows) => new Set(rows.map((row) => Number(row?.user_id)).filter(Number.isFinite)),
 );
 
 /**

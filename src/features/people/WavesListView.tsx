@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { WaveRequest } from '@/api/records/people';
 import { READ_WAVE, RECEIVED_WAVES } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -14,12 +14,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import FilterModal, { type FilterModalHandle } from './tab/FilterModal';
 import WaveListUserCell from './tab/WaveListUserCell';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** "Requests": every received wave, searchable and filtered by kind. */
 export default function WavesListView() {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [text, setText, debounced] = useSearchDebounce();
   const [filter, setFilter] = useState<string[]>([]);
@@ -29,7 +29,7 @@ export default function WavesListView() {
   const payload = useMemo(() => ({ filter, query: debounced }), [filter, debounced]);
   const empty = !(Array.isArray(slice?.data) && slice.data.length > 0) && !slice?.isLoading;
 
-  const markRead = (row: any) => {
+  const markRead = (row: WaveRequest | undefined) => {
     if (row?.alread_read === true || marked.current.has(row?.request_id)) return;
     marked.current.add(row?.request_id);
     dispatch({ type: READ_WAVE, payload: { wave_ids: row?.request_id } });
@@ -38,7 +38,7 @@ export default function WavesListView() {
   return (
     <Container safe edges={['top']} testID="screen.WavesListView">
       <Header title="Requests" navigation={navigation} testID="requests.header" />
-      <PaginationList
+      <PaginationList<WaveRequest>
         type={RECEIVED_WAVES}
         payload={payload}
         hideEmptyView
@@ -62,8 +62,8 @@ export default function WavesListView() {
             </Text>
           ) : null
         }
-        keyExtractor={(row: any) => String(row?.request_id)}
-        renderItem={({ item }: { item: any }) => (
+        keyExtractor={(row) => String(row?.request_id)}
+        renderItem={({ item }) => (
           <WaveListUserCell
             item={item}
             cardType="WITH_WAVES_ACTION"

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { VOTE_UNVOTE_ACTION } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -18,7 +17,7 @@ import MyPastCheckins from './MyPastCheckins';
 import { given, type ProfileDetails, voteRunning } from './profileDetails';
 import ProfileVoteBox from './ProfileVoteBox';
 import { useVoteResult } from './useVoteResult';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 export { VOTE_KEY, voteEnded, voteRunning } from './profileDetails';
 export type { ProfileDetails } from './profileDetails';
@@ -59,7 +58,7 @@ export const shownBio = (bio: unknown): string | null =>
 /** The details block of a profile: pin, dates, vote box, places, education, work, bio and interests. */
 export default function CommonDetails({ details, setscrollOffY }: CommonDetailsProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const own = given(details?.user_id) && String(details.user_id) === String(ownId);
   const tab = !!details?.navigation;

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
@@ -18,19 +17,26 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import CommonDetails from './CommonDetails';
 import { storeProfileAnswer } from './edit/profileUpdate';
 import ImageCarousel from './ImageCarousel';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { useStepDispatch } from './useStepDispatch';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The Profile tab: the signed-in user's own profile with settings and edit at the top. */
-export default function MyProfileScene({ navigation: given }: { navigation?: any }) {
+/** What the tab needs of a navigation it is handed: opening a route. */
+interface TabNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export default function MyProfileScene({ navigation: given }: { navigation?: TabNavigation | null }) {
   const { colors } = useAppTheme();
   const dispatch = useStepDispatch();
-  const store = useStore<any>();
+  const store = useAppStore();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;
-  const user: Record<string, any> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
+  const user: Record<string, unknown> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
   const { refresh: refreshCompliments } = useUserCompliments();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
@@ -67,7 +73,9 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
     <Container safe edges={['top']} testID="screen.MyProfileScene">
       <NestedScrollView
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={(event: any) => setScrollY(event?.nativeEvent?.contentOffset?.y ?? 0)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrollY(event?.nativeEvent?.contentOffset?.y ?? 0)
+        }
         scrollEventThrottle={16}
         testID="myProfile.scroll"
       >
@@ -80,7 +88,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: any
               route={PROFILE_ROUTE}
               userId={user.user_id}
               userDetails={user}
-              title={user.name || user.title_name}
+              title={textOf(user.name) || textOf(user.title_name)}
             />
             <CommonDetails
               details={{ ...user, navigation, joinedAt: user.joined_at }}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { PeopleRow } from '@/api/records/people';
 import { USER_PROFILE_VIEWS } from '@/core/constants';
 import { WaveListUserCell } from '@/features/people';
 import { Strings } from '@/res';
@@ -29,8 +30,8 @@ export default function ProfileViewScene({ route }: { route?: { params?: { user_
         type={USER_PROFILE_VIEWS}
         payload={payload}
         emptyText={Strings.ProfileViewsEmptyText}
-        renderItem={({ item }: { item: any }) => (
-          <WaveListUserCell item={item} testID={`views.cell.${item?.user_id}`} />
+        renderItem={({ item }: { item: PeopleRow }) => (
+          <WaveListUserCell item={item} testID={`views.cell.${String(item?.user_id)}`} />
         )}
         testID="views.list"
       />

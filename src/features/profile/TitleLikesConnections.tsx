@@ -1,94 +1,149 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
-import { ProfileApplaudsCell, UserBadge, useUserCompliments } from '@/features/applauds';
+import { ProfileApplaudsCell, UserBadge } from '@/features/applauds';
 import { FollowButton, MutualFollowersRow } from '@/features/people';
-import { keyValue } from '@/platform/keyValue';
 import HtmlText from '@/ui/components/HtmlText';
 import SvgIcon from '@/ui/components/SvgIcon';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAppSelector } from '@/state/hooks';
+
+import { count, useTitleLikesConnections } from './useTitleLikesConnections';
 
 export interface TitleLikesConnectionsProps {
   /** the shown person's record */
-  userDetails: Record<string, any>;
+  userDetails: Record<string, unknown>;
 }
 
-export const BADGE_INFO_KEY = 'badge_info';
+export { BADGE_INFO_KEY, count } from './useTitleLikesConnections';
 const NAME_LIMIT = 24;
 
-export const count = (value: unknown) =>
-  Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : 0;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The shown name: `name`, else `title_name`, cut to 24 characters plus "...". */
-export const shownName = (record: Record<string, any> | null | undefined): string =>
-  Utility.textDotter(record?.name || record?.title_name || '', NAME_LIMIT) ?? '';
+export const shownName = (record: Record<string, unknown> | null | undefined): string =>
+  Utility.textDotter(textOf(record?.name) || textOf(record?.title_name), NAME_LIMIT) ?? '';
 
-/** The stats block of a profile: name and badge, applauds, follow button, counts and audience figures. */
-export default function TitleLikesConnections({ userDetails }: TitleLikesConnectionsProps) {
+type Stats = ReturnType<typeof useTitleLikesConnections>;
+
+interface PartProps {
+  userDetails: Record<string, unknown>;
+  stats: Stats;
+}
+
+/** The name with its badge and tooltip, and the message button for someone not yet a friend. */
+function NameRow({ userDetails, stats }: PartProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const navigation = useOptionalNavigation();
-  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
-  const userId = userDetails?.user_id;
-  const own = userId !== undefined && userId !== null && userId !== '' && String(userId) === String(ownId);
-  const hasBadge = typeof userDetails?.badge === 'string' && userDetails.badge !== '';
-  const [tooltip, setTooltip] = useState(false);
-  const { compliments } = useUserCompliments(
-    userId !== undefined && userId !== '' ? { user_id: userId } : null,
-    true,
+  const { own, tooltip, openBadge, userId, open } = stats;
+  const badge = textOf(userDetails?.badge);
+  const hasBadge = badge !== '';
+  return (
+    <View style={styles.nameRow}>
+      <View style={styles.nameLine}>
+        <Text
+          style={[fonts.semiBold?.(20, 'primary'), styles.name]}
+          numberOfLines={2}
+          testID="profile.stats.name"
+          accessibilityRole="header"
+        >
+          {shownName(userDetails)}
+        </Text>
+        {hasBadge ? (
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${badge} badge`}
+              onPress={openBadge}
+              testID="profile.stats.badge"
+            >
+              <UserBadge item={userDetails} />
+            </Pressable>
+            {tooltip ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={openBadge}
+                style={[styles.tooltip, { backgroundColor: colors.dark }]}
+                testID="profile.stats.badgeTip"
+              >
+                <Text style={fonts.medium?.(12, 'light')}>Tap to know the benefits</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {own || userDetails?.connection_status === 'connected' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send a message"
+          onPress={() => open('ChatScene', { data: { otherUserId: userId } })}
+          style={styles.chat}
+          testID="profile.stats.chat"
+        >
+          <SvgIcon name="ReplyChatIcon" width={24} height={24} fill={colors.primary} />
+        </Pressable>
+      )}
+    </View>
   );
+}
 
-  useEffect(() => {
-    if (userId !== undefined && userId !== '') {
-      dispatch({ type: USERS_MUTUAL_FOLLOWINGS, payload: { id: userId } });
-    }
-  }, [dispatch, userId]);
+/** The own profile's views and followers' check-ins; an empty box on someone else's. */
+function AudienceBox({ userDetails, stats }: PartProps) {
+  const { colors, fonts } = useAppTheme();
+  const { own, userId, open } = stats;
+  return (
+    <View style={[styles.box, { borderColor: colors.divider }]} testID="profile.stats.viewers">
+      {own ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('ProfileViewScene', { user_id: userId })}
+            style={styles.boxHalf}
+            testID="profile.stats.views"
+          >
+            <View style={styles.figure}>
+              <SvgIcon
+                name="eye"
+                width={16}
+                height={16}
+                fill={colors.primary}
+                testID="profile.stats.views.icon"
+              />
+              <Text style={[fonts.regular?.(13, 'primary'), styles.figureText]}>
+                {' Profile Views:'}
+                <Text style={fonts.semiBold?.(13, 'primary')}>
+                  {` ${count(userDetails?.profile_views_count)}`}
+                </Text>
+              </Text>
+            </View>
+            <View style={styles.only}>
+              <Text style={fonts.regular?.(11, 'secondary')}>Only You </Text>
+              <SvgIcon name="LockIcon" width={10} height={10} />
+            </View>
+          </Pressable>
+          <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('FollowerCheckInScene')}
+            style={[styles.boxHalf, styles.figure]}
+            testID="profile.stats.checkins"
+          >
+            <SvgIcon name="Clock" width={16} height={16} fill={colors.primary} />
+            <HtmlText
+              text={`Followers in-Cafe\nCheckins: <b>${count(userDetails?.followers_checkins_count)}</b>`}
+              regularStyle={fonts.regular?.(13, 'primary')}
+              boldStyle={fonts.semiBold?.(13, 'primary')}
+            />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
 
-  // The badge tooltip shows once for each user in turn on this device.
-  useEffect(() => {
-    if (!own) return;
-    let live = true;
-    const marker = `user${String(userId)}`;
-    keyValue
-      .getItem(BADGE_INFO_KEY)
-      .then(async (stored) => {
-        if (stored === marker) return;
-        await keyValue.setItem(BADGE_INFO_KEY, marker);
-        if (live) setTooltip(true);
-      })
-      .catch((error: unknown) => logFailure('badge tooltip', error));
-    return () => {
-      live = false;
-    };
-  }, [own, userId]);
-
-  const openBadge = () => {
-    setTooltip(false);
-    if (own) navigation?.navigate?.('AboutBadgeScene', { cross: true });
-  };
-
-  const openFollows = (title: 'Followers' | 'Following') =>
-    navigation?.navigate?.('UsersFollower', {
-      user_id: userId,
-      title,
-      type: title === 'Followers' ? USERS_FOLLOWERS : USERS_FOLLOWING,
-      emtyTxt: title === 'Followers' ? 'followers' : 'following',
-      showRemoveBtn: own && title === 'Followers',
-    });
-  const openFriends = () => navigation?.navigate?.(own ? 'MyFriends' : 'UsersFriends', { user_id: userId });
-
-  const counters: [string, number, () => void, string][] = [
-    ['Followers', count(userDetails?.followers_count), () => openFollows('Followers'), 'followers'],
-    ['Following', count(userDetails?.followings_count), () => openFollows('Following'), 'following'],
-    ['Friends', count(userDetails?.friends_details?.count), openFriends, 'friends'],
-  ];
-
+/** A badge holder's creator figures; an empty box without a badge. */
+function CreatorBox({ userDetails, stats }: PartProps) {
+  const { colors, fonts } = useAppTheme();
+  const { own, open } = stats;
+  const hasBadge = textOf(userDetails?.badge) !== '';
   const figure = (icon: string, title: string, value: string | number, key: string) => (
     <View style={styles.figure} testID={`profile.stats.${key}`}>
       <SvgIcon name={icon} width={16} height={16} fill={colors.primary} />
@@ -98,56 +153,41 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
       </Text>
     </View>
   );
+  return hasBadge ? (
+    <View style={[styles.creator, { backgroundColor: colors.cards }]} testID="profile.stats.creator">
+      {own ? figure('Money', 'Estimated Follower Spend', `$ ${count(userDetails?.efs_count)}`, 'efs') : null}
+      {figure(
+        'StarIcon',
+        'Times featured on Influential Wall',
+        count(userDetails?.total_checkins_count),
+        'featured',
+      )}
+      {own ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => open('CreatorInsight')}
+          style={styles.learn}
+          testID="profile.stats.learnMore"
+        >
+          <Text style={[fonts.semiBold?.(13, 'primary'), styles.link]}>Learn More</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  ) : (
+    <View style={styles.creatorEmpty} testID="profile.stats.creator" />
+  );
+}
 
+/** The stats block of a profile: name and badge, applauds, follow button, counts and audience figures. */
+export default function TitleLikesConnections({ userDetails }: TitleLikesConnectionsProps) {
+  const { fonts } = useAppTheme();
+  const stats = useTitleLikesConnections(userDetails);
+  const { own, userId, compliments, counters } = stats;
   return (
     <View style={styles.block} testID="profile.stats">
-      <View style={styles.nameRow}>
-        <View style={styles.nameLine}>
-          <Text
-            style={[fonts.semiBold?.(20, 'primary'), styles.name]}
-            numberOfLines={2}
-            testID="profile.stats.name"
-            accessibilityRole="header"
-          >
-            {shownName(userDetails)}
-          </Text>
-          {hasBadge ? (
-            <View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${userDetails.badge} badge`}
-                onPress={openBadge}
-                testID="profile.stats.badge"
-              >
-                <UserBadge item={userDetails} />
-              </Pressable>
-              {tooltip ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={openBadge}
-                  style={[styles.tooltip, { backgroundColor: colors.dark }]}
-                  testID="profile.stats.badgeTip"
-                >
-                  <Text style={fonts.medium?.(12, 'light')}>Tap to know the benefits</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-        {own || userDetails?.connection_status === 'connected' ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send a message"
-            onPress={() => navigation?.navigate?.('ChatScene', { data: { otherUserId: userId } })}
-            style={styles.chat}
-            testID="profile.stats.chat"
-          >
-            <SvgIcon name="ReplyChatIcon" width={24} height={24} fill={colors.primary} />
-          </Pressable>
-        )}
-      </View>
+      <NameRow userDetails={userDetails} stats={stats} />
       <View style={styles.applauds} testID="profile.stats.applauds">
-        {compliments.map((kind: any) => (
+        {compliments.map((kind) => (
           <View key={String(kind?.compliment_id)} style={styles.applaudCell}>
             <ProfileApplaudsCell {...kind} user_id={userId} />
           </View>
@@ -183,77 +223,8 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
       userDetails.recent_mutual_following.length > 0 ? (
         <MutualFollowersRow userDetails={userDetails} />
       ) : null}
-      <View style={[styles.box, { borderColor: colors.divider }]} testID="profile.stats.viewers">
-        {own ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation?.navigate?.('ProfileViewScene', { user_id: userId })}
-              style={styles.boxHalf}
-              testID="profile.stats.views"
-            >
-              <View style={styles.figure}>
-                <SvgIcon
-                  name="eye"
-                  width={16}
-                  height={16}
-                  fill={colors.primary}
-                  testID="profile.stats.views.icon"
-                />
-                <Text style={[fonts.regular?.(13, 'primary'), styles.figureText]}>
-                  {' Profile Views:'}
-                  <Text style={fonts.semiBold?.(13, 'primary')}>
-                    {` ${count(userDetails?.profile_views_count)}`}
-                  </Text>
-                </Text>
-              </View>
-              <View style={styles.only}>
-                <Text style={fonts.regular?.(11, 'secondary')}>Only You </Text>
-                <SvgIcon name="LockIcon" width={10} height={10} />
-              </View>
-            </Pressable>
-            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation?.navigate?.('FollowerCheckInScene')}
-              style={[styles.boxHalf, styles.figure]}
-              testID="profile.stats.checkins"
-            >
-              <SvgIcon name="Clock" width={16} height={16} fill={colors.primary} />
-              <HtmlText
-                text={`Followers in-Cafe\nCheckins: <b>${count(userDetails?.followers_checkins_count)}</b>`}
-                regularStyle={fonts.regular?.(13, 'primary')}
-                boldStyle={fonts.semiBold?.(13, 'primary')}
-              />
-            </Pressable>
-          </>
-        ) : null}
-      </View>
-      {hasBadge ? (
-        <View style={[styles.creator, { backgroundColor: colors.cards }]} testID="profile.stats.creator">
-          {own
-            ? figure('Money', 'Estimated Follower Spend', `$ ${count(userDetails?.efs_count)}`, 'efs')
-            : null}
-          {figure(
-            'StarIcon',
-            'Times featured on Influential Wall',
-            count(userDetails?.total_checkins_count),
-            'featured',
-          )}
-          {own ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation?.navigate?.('CreatorInsight')}
-              style={styles.learn}
-              testID="profile.stats.learnMore"
-            >
-              <Text style={[fonts.semiBold?.(13, 'primary'), styles.link]}>Learn More</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : (
-        <View style={styles.creatorEmpty} testID="profile.stats.creator" />
-      )}
+      <AudienceBox userDetails={userDetails} stats={stats} />
+      <CreatorBox userDetails={userDetails} stats={stats} />
     </View>
   );
 }

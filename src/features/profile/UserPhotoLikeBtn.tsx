@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import type { ProfilePhoto } from '@/api/records/account';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { isRecord } from '@/core/utility/values';
+import { useAppDispatch } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -33,7 +33,7 @@ export default function UserPhotoLikeBtn({
   testID = 'photoLike',
 }: UserPhotoLikeBtnProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const photos: unknown[] = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
   const shownPhoto = photos[activeIndex];

@@ -11,7 +11,7 @@ import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { type Comment, commentBody, isPostItem } from './postingRules';
+import { commentBody, type CommentTarget, isPostItem } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface AddUserCommentHandle {
@@ -22,7 +22,7 @@ export interface AddUserCommentHandle {
 
 export interface AddUserCommentProps {
   /** the post, or the comment to answer with its post's `story_id` added */
-  item?: Comment;
+  item?: CommentTarget;
   /** called with false after a comment is sent */
   refresh?: (loading: boolean) => void;
   /** what the comment is on when there is no `item` (a product: its `product_id` and `restaurant_id`) */

@@ -1,112 +1,25 @@
-import { useRef, useState } from 'react';
-import { Image, Keyboard, LayoutAnimation, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APIManager } from '@/api';
-import { CHATROOM_DROP_WAllS, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
-import { AppEvents, emit } from '@/core/eventBus';
-import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
-import { useChatroom } from '@/features/checkin';
 import { AppImages, AppSvgs } from '@/res';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import MediePickerModal from '@/ui/components/MediePickerModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { AUDIENCE_TYPES, isEmptyDraft, newStoryBody } from './postingRules';
-import WallPost, { type DraftFile } from './WallPost';
+import { useWallComposer } from './useWallComposer';
+import WallPost from './WallPost';
 
 export interface ChatroomDropWallProps {
   /** the wall's full-screen spinner while the chooser prepares a file */
   setMediaLoading?: (loading: boolean) => void;
 }
 
-const EMPTY_DRAFT = 'Please write something or select image';
-const UPLOAD_FAILED = 'Your photo or video could not be uploaded. Please try again.';
-const POST_FAILED = 'Your post could not be shared. Please try again.';
-
 /** The cafe wall's composer: the entry row, and the sheet that writes and posts a note, photo or video. */
 export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const room = useChatroom() as Record<string, any>;
-  const picker = useRef<MediePickerModalHandle>(null);
-  const [file, setFile] = useState<DraftFile | null>(null);
-  const [caption, setCaption] = useState('');
-  const [audience, setAudience] = useState<string>(AUDIENCE_TYPES[0]);
-  const [open, setOpen] = useState(false);
-  const [posting, setPosting] = useState(false);
-  const busy = useRef(false);
+  const { picker, file, setFile, caption, setCaption, audience, setAudience, open, posting, ...composer } =
+    useWallComposer();
 
-  if (room?.checkin_mode === 'invitation') return null;
-
-  const openSheet = () => {
-    emit(AppEvents.updateIsPause, true);
-    setOpen(true);
-  };
-
-  const onMedia = (picked: any) => {
-    if (!picked || typeof picked.path !== 'string' || picked.path === '') return;
-    setFile({ ...picked, path: picked.path, mime: String(picked.mime ?? '') });
-    openSheet();
-  };
-
-  const clear = () => {
-    setFile(null);
-    setCaption('');
-  };
-
-  const close = () => {
-    setOpen(false);
-    clear();
-  };
-
-  const post = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setPosting(true);
-    Keyboard.dismiss();
-    try {
-      if (isEmptyDraft(!!file, caption)) {
-        Utility.alertToast(EMPTY_DRAFT);
-        return;
-      }
-      let url = '';
-      if (file) {
-        try {
-          url = (await Utility.getPresingedUrl(file.path, file.mime, 'drop_wall')) ?? '';
-        } catch (error) {
-          logFailure('drop wall upload', error);
-          Utility.failureToast(error, UPLOAD_FAILED);
-          return;
-        }
-      }
-      try {
-        await APIManager.postChatStory(
-          newStoryBody({
-            url,
-            mime: file?.mime,
-            caption,
-            checkin_id: room?.checkin_id,
-            accessibility: audience,
-          }),
-        );
-      } catch (error) {
-        Utility.failureToast(error, POST_FAILED);
-        return;
-      }
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setOpen(false);
-      Keyboard.dismiss();
-      clear();
-      dispatch({ type: CHATROOM_DROP_WAllS });
-      dispatch({ type: HOME_PUBLIC_STORIES });
-      dispatch({ type: MY_DROP_WAllS });
-    } finally {
-      busy.current = false;
-      setPosting(false);
-    }
-  };
+  if (composer.hidden) return null;
 
   const renderMenu = () => (
     <MoreOptionModal
@@ -142,7 +55,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Text"
-          onPress={openSheet}
+          onPress={composer.openSheet}
           style={styles.option}
           testID="composer.text"
         >
@@ -153,7 +66,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
       <View style={[styles.sep, { backgroundColor: colors.divider }]} />
       <MediePickerModal
         ref={picker}
-        onResponse={onMedia}
+        onResponse={composer.onMedia}
         isVideo
         setLoading={setMediaLoading}
         testID="composer.chooser"
@@ -161,18 +74,18 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
       <Modal
         visible={open}
         animationType="slide"
-        onRequestClose={close}
+        onRequestClose={composer.close}
         aria-label="New post"
         testID="composer.modal"
       >
         <WallPost
-          close={close}
+          close={composer.close}
           caption={caption}
           setCaption={setCaption}
           file={file}
           setFilePath={(path) => setFile((was) => (was && was.path !== path ? { ...was, path } : was))}
           renderMenu={renderMenu}
-          onPost={() => void post()}
+          onPost={() => void composer.post()}
           posting={posting}
         />
       </Modal>

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Comment } from '@/api';
 import { UserBadge } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommentAuthorRowProps {
   /** The comment or reply record: its photo and badge. */
-  item: Record<string, any> | null | undefined;
+  item: Pick<Comment, 'image_url' | 'badge'> | null | undefined;
   name: string;
   testID: string;
   onOpenAuthor: () => void;

@@ -132,7 +132,7 @@ function DropWallCard({
             {...item}
             visible={open}
             close={closeFull}
-            image={item?.url}
+            image={item?.url ?? undefined}
             title={undefined}
             id={id}
             apiType="likeFeed"

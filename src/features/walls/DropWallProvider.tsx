@@ -1,17 +1,19 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { APIManager } from '@/api';
+import { APIManager, type CommentBody } from '@/api';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useRowState } from '@/ui/lists/useRowState';
 
+import type { Comment } from './postingRules';
 import type { Story } from './wallRules';
 
 export interface DropWallContextValue {
-  item: Story;
+  /** the post; the single post screen may know only part of it yet */
+  item: Partial<Story>;
   showReplies: boolean;
   setShowReplies: (show: boolean) => void;
-  wallReplies: unknown[];
+  wallReplies: Comment[];
   getWallReplies: () => Promise<void>;
   /** sends a comment, or an answer to `parent_id`; nothing for blank text */
   sendReply: (text: string, parent_id?: unknown) => Promise<unknown> | undefined;
@@ -40,7 +42,7 @@ export interface DropWallProviderProps {
   children?: ReactNode;
 }
 
-const NO_REPLIES: unknown[] = [];
+const NO_REPLIES: Comment[] = [];
 
 /** The shared state of one post card and its parts. */
 export function DropWallProvider({
@@ -51,10 +53,10 @@ export function DropWallProvider({
   type,
   children,
 }: DropWallProviderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const storyId = item?.story_id;
   const [showReplies, setShowReplies] = useRowState(false, storyId);
-  const [wallReplies, setWallReplies] = useRowState<unknown[]>(NO_REPLIES, storyId);
+  const [wallReplies, setWallReplies] = useRowState<Comment[]>(NO_REPLIES, storyId);
   // Comments that arrive after the card was handed another post are not shown on it.
   const shownStory = useRef(storyId);
   useEffect(() => {
@@ -79,7 +81,7 @@ export function DropWallProvider({
   const sendReply = useCallback(
     (text: string, parent_id?: unknown) => {
       if (typeof text !== 'string' || text.trim() === '') return undefined;
-      const body: Record<string, unknown> = { story_id: storyId, body: text };
+      const body: CommentBody = { story_id: storyId, body: text };
       if (parent_id !== undefined && parent_id !== null) body.parent_id = parent_id;
       return APIManager.postFeedComment(body).then(
         async (answer) => {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import Spinner from '@/ui/components/Spinner';
@@ -21,7 +21,7 @@ const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 /** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
   const navigation = useOptionalNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { restaurant_id } = useChatroom();
   const { playingRow, onItemVisible } = useWallRows(restaurant_id);
   const [mediaLoading, setMediaLoading] = useState(false);

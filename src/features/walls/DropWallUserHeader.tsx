@@ -8,7 +8,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { type Story, timeSince } from './wallRules';
 
 export interface DropWallUserHeaderProps {
-  dropWallData: Story;
+  dropWallData: Partial<Story>;
   testID?: string;
 }
 

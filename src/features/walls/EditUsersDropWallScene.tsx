@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { isRecord } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/core/utility/values';
 import { ComplimentPostCard, type PostMediaProps } from '@/features/applauds';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
@@ -26,12 +26,12 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
 );
 
 /** Changes the caption of one's post; the audience stays as it is. */
-function EditUsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
+function EditUsersDropWallScene({ route }: { route?: { params?: { wallData?: Story } } }) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams() ?? route?.params;
-  const post: Story = isRecord(params?.wallData) ? params!.wallData : {};
+  const params = useOptionalRouteParams<{ wallData: Story }>() ?? route?.params;
+  const post: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};
   const [caption, setCaption] = useState<string>(typeof post.caption === 'string' ? post.caption : '');
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default keyedScreen(EditUsersDropWallScene, (params) => params?.wallData?.story_id);
+export default keyedScreen(EditUsersDropWallScene, (params) => valueAt(params, 'wallData', 'story_id'));

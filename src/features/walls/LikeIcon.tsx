@@ -18,11 +18,11 @@ import { AppImages } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import type { Story } from './wallRules';
+import type { LikeTarget } from './postingRules';
 
 export interface LikeIconProps {
   /** the post or comment */
-  item: Story;
+  item: LikeTarget;
   refresh?: () => void;
   iconStyle?: StyleProp<ImageStyle>;
   countStyle?: StyleProp<TextStyle>;

@@ -8,13 +8,15 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { APIManager } from '@/api';
+import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { AppImages } from '@/res';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { selectShownProfile } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
@@ -27,18 +29,21 @@ import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
-const selectProfileUserId = (state: any) => state?.UserProfileReducer?.data?.user_id;
+const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
+
+/** What the comments screen is opened with: the photo's id, and whose photo it is. */
+type CommentsParams = { id?: unknown; ownPost?: unknown; isInvited?: unknown };
 
 /** The comments of a profile photo: a thread with replies and a box at the bottom. */
-function UserComments({ route }: { route?: { params?: Record<string, any> } }) {
+function UserComments({ route }: { route?: { params?: CommentsParams } }) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams() ?? route?.params ?? {};
+  const params = useOptionalRouteParams<CommentsParams>() ?? route?.params ?? {};
   const photoId = params.id;
   const ownPost = !!params.ownPost;
   const isInvited = !!params.isInvited;
-  const profileUserId = useSelector(selectProfileUserId);
+  const profileUserId = useAppSelector(selectProfileUserId);
   const [comments, setComments] = useState<Comment[]>([]);
   const [selected, setSelected] = useState<unknown>('');
   const [loading, setLoading] = useState(true);
@@ -85,7 +90,7 @@ function UserComments({ route }: { route?: { params?: Record<string, any> } }) {
   }, [fetchRows, apply]);
 
   const post = async (body: string, parent_id?: unknown) => {
-    const request: Record<string, unknown> = { profile_photo_id: photoId, body };
+    const request: CommentBody = { profile_photo_id: photoId, body };
     if (parent_id !== undefined && parent_id !== null && parent_id !== '') request.parent_id = parent_id;
     await APIManager.postFeedComment(request);
     void load();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { REMOVE_DROP_WALL, UPDATE_DROP_WALL } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/core/utility/values';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { AppImages } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
@@ -34,14 +34,16 @@ const renderMedia = ({ source, isPaused, disabled }: PostMediaProps) => (
   <ImageVideoPost source={source} isPaused={isPaused} disabled={disabled} />
 );
 
-/** One post on a screen of its own: author, media, likes, every comment and a comment box. */
-function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> } }) {
-  const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+/**
+ * A post's screen state: the post (from the route, then fresh from the backend), its comment
+ * count, and deleting or reporting it from the menu.
+ */
+function usePostScreen(routeParams: Record<string, unknown> | undefined) {
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams() ?? route?.params;
-  const given = isRecord(params?.wallData) ? (params!.wallData as Story) : {};
-  const [post, setPost] = useState<Story>(given);
+  const params = useOptionalRouteParams() ?? routeParams;
+  const given: Partial<Story> = isRecord(params?.wallData) ? params!.wallData : {};
+  const [post, setPost] = useState<Partial<Story>>(given);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
@@ -131,13 +133,41 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
   const nomination = post?.title !== undefined && post?.title !== null && post?.title !== '';
   const menuTitle = owner ? 'Delete' : 'Report / Remove';
 
+  return {
+    post,
+    refreshing,
+    refresh,
+    goBack,
+    changeCount,
+    menuOpen,
+    setMenuOpen,
+    reasonsOpen,
+    setReasonsOpen,
+    report,
+    choose,
+    comments,
+    box,
+    keyboard,
+    nomination,
+    owner,
+    storyId,
+    menuTitle,
+  };
+}
+
+/** One post on a screen of its own: author, media, likes, every comment and a comment box. */
+function UsersDropWallScene({ route }: { route?: { params?: Record<string, unknown> } }) {
+  const { colors, fonts } = useAppTheme();
+  const screen = usePostScreen(route?.params);
+  const { post, storyId, owner, menuTitle, comments, box, keyboard } = screen;
+
   return (
     <Container safe testID="screen.UsersDropWallScene">
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={goBack}
+          onPress={screen.goBack}
           style={styles.back}
           testID="post.back"
         >
@@ -159,7 +189,9 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
       <ScrollView
         style={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} />
+        }
         testID="post.scroll"
       >
         <View style={styles.headerRow}>
@@ -167,14 +199,14 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Post options"
-            onPress={() => setMenuOpen(true)}
+            onPress={() => screen.setMenuOpen(true)}
             style={styles.more}
             testID="post.menu"
           >
             <Image source={AppImages.threeDots.source} style={[styles.dots, { tintColor: colors.primary }]} />
           </Pressable>
         </View>
-        {nomination ? (
+        {screen.nomination ? (
           <NominatePostCard item={post} />
         ) : (
           <ComplimentPostCard
@@ -200,14 +232,14 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
           style={styles.likes}
           testID="post.likeBar"
         />
-        <WallCommentsSection ref={comments} item={post} onCommentsChange={changeCount} />
+        <WallCommentsSection ref={comments} item={post} onCommentsChange={screen.changeCount} />
         <View style={styles.spacer} />
         {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
-      <AddUserComment ref={box} item={post} refresh={() => void refresh()} testID="post.commentBox" />
+      <AddUserComment ref={box} item={post} refresh={() => void screen.refresh()} testID="post.commentBox" />
       <AppModal
-        isModalVisible={menuOpen}
-        close={() => setMenuOpen(false)}
+        isModalVisible={screen.menuOpen}
+        close={() => screen.setMenuOpen(false)}
         style={styles.menuPlace}
         accessibilityLabel="Post options"
         testID="post.menu.sheet"
@@ -216,7 +248,7 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={menuTitle}
-            onPress={choose}
+            onPress={screen.choose}
             style={styles.menuRow}
             testID={`post.menu.${owner ? 'delete' : 'report'}`}
           >
@@ -229,9 +261,9 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, any> 
         </View>
       </AppModal>
       <ReportReasonsModal
-        visible={reasonsOpen}
-        close={() => setReasonsOpen(false)}
-        onSubmit={(reason) => void report(reason)}
+        visible={screen.reasonsOpen}
+        close={() => screen.setReasonsOpen(false)}
+        onSubmit={(reason) => void screen.report(reason)}
         testID="post.reasons"
       />
     </Container>
@@ -255,4 +287,4 @@ const styles = StyleSheet.create({
 });
 
 // A story notification tapped while a post is open starts the screen afresh for that post.
-export default keyedScreen(UsersDropWallScene, (params) => params?.wallData?.story_id);
+export default keyedScreen(UsersDropWallScene, (params) => valueAt(params, 'wallData', 'story_id'));

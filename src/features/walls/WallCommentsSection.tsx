@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { APIManager } from '@/api';
+import { APIManager, type CommentBody } from '@/api';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -17,7 +17,7 @@ export interface WallCommentsSectionHandle {
 
 export interface WallCommentsSectionProps {
   /** the post (or a product, which carries `product_id`) */
-  item: Story;
+  item: Partial<Story> & { product_id?: unknown };
   hideHeading?: boolean;
   /** told when a comment goes, with the change of the count */
   onCommentsChange?: (delta: number) => void;
@@ -75,7 +75,7 @@ export default function WallCommentsSection({
   const sendReply = useCallback(
     async (text: string, parent_id?: unknown) => {
       if (typeof text !== 'string' || text.trim() === '') return undefined;
-      const body: Record<string, unknown> = isProduct
+      const body: CommentBody = isProduct
         ? { product_id: productId, restaurant_id: restaurantId, body: text }
         : { story_id: storyId, body: text };
       if (!isProduct && present(restaurantId)) body.restaurant_id = restaurantId;

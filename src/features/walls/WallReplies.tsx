@@ -2,20 +2,19 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useDropWalls } from './DropWallProvider';
-import type { Comment } from './postingRules';
 import WallReplyCell from './WallReplyCell';
 import type { Story } from './wallRules';
 
 export interface WallRepliesProps {
-  /** the post */
-  item: Story;
+  /** the post, as far as it is known */
+  item: Partial<Story>;
 }
 
 /** The comments of a post, as the card's context holds them; nothing while they are hidden. */
 function WallReplies({ item }: WallRepliesProps) {
   const { showReplies, wallReplies } = useDropWalls();
   if (!showReplies) return null;
-  const rows = (Array.isArray(wallReplies) ? wallReplies : []) as Comment[];
+  const rows = Array.isArray(wallReplies) ? wallReplies : [];
   return (
     <View testID={`wall.replies.${item?.story_id}`}>
       {rows.map((comment, index) => (

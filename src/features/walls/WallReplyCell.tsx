@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_DROP_WALL } from '@/core/constants';
@@ -9,6 +8,7 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { useAppNavigation } from '@/features/people';
+import { useAppDispatch } from '@/state/hooks';
 import SeeMore from '@/ui/components/SeeMore';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useLater } from '@/ui/hooks/useLater';
@@ -25,8 +25,8 @@ import { ReportReasonsModal } from './WallModals';
 export interface WallReplyCellProps {
   reply: Comment;
   /** of the post; top-level cells only */
-  story_id?: unknown;
-  comments_count?: unknown;
+  story_id?: number | null;
+  comments_count?: number | null;
   /** an answer drawn inside another cell */
   subReply?: boolean;
 }
@@ -40,7 +40,7 @@ const isSelf = (id: unknown) => Utility.isSelf(id);
 /** One comment of a post: author, text or GIF, likes, its answers and a sheet to delete or report it. */
 function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { waveUser } = useAppNavigation();
   const { getWallReplies, ownPost, isProduct, wave_source, item: post, onCommentsChange } = useDropWalls();
   const [open, setOpen] = useState(false);
@@ -116,7 +116,7 @@ function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
       >
         {gif ? (
           <Image
-            source={{ uri: reply.url }}
+            source={{ uri: reply.url ?? undefined }}
             contentFit="contain"
             style={styles.gif}
             accessibilityLabel="GIF"

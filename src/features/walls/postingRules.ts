@@ -1,6 +1,18 @@
+import type { Comment, CommentBody, StoryEditBody, WallPostBody } from '@/api';
+
 import type { Story } from './wallRules';
 
-export type Comment = Record<string, any>;
+export type { Comment };
+
+/** What a composer comments on: a post, or the comment it answers with its post's `story_id` added. */
+export interface CommentTarget {
+  story_id?: number | null;
+  comments_count?: number | null;
+  comment_id?: number | null;
+}
+
+/** What a like heart stands on: a post or a comment, either of them possibly known only in part. */
+export type LikeTarget = Partial<Story> & Partial<Comment>;
 
 /** The audience rows of the composer's menu, in order; the first is the default. */
 export const AUDIENCE_TYPES = ['everyone', 'connections', 'chatroom'] as const;
@@ -14,7 +26,7 @@ export function newStoryBody(draft: {
   caption: string;
   checkin_id: unknown;
   accessibility: string;
-}): Record<string, unknown> {
+}): WallPostBody {
   const media = isGiven(draft.url);
   return {
     url: media ? draft.url : '',
@@ -30,7 +42,10 @@ export const isEmptyDraft = (hasMedia: boolean, caption: string) =>
   !hasMedia && String(caption ?? '').trim() === '';
 
 /** The body of a caption edit: the audience and the room stay as they were. */
-export function captionEditBody(post: Story, caption: string): Record<string, unknown> {
+export function captionEditBody(
+  post: Pick<Story, 'checkin_id' | 'accessibility'>,
+  caption: string,
+): StoryEditBody {
   return { caption, checkin_id: post?.checkin_id, accessibility: post?.accessibility };
 }
 
@@ -39,13 +54,13 @@ export function captionEditBody(post: Story, caption: string): Record<string, un
  * product, only the product's and the cafe's ids; an answer names the comment it answers.
  */
 export function commentBody(
-  item: Comment | undefined,
+  item: CommentTarget | undefined,
   text: string,
   params?: Record<string, unknown>,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  if (isGiven(item?.story_id)) body.story_id = item!.story_id;
-  body.body = text;
+): CommentBody {
+  const body: CommentBody = isGiven(item?.story_id)
+    ? { story_id: item!.story_id, body: text }
+    : { body: text };
   if (params && typeof params === 'object') {
     for (const key of ['product_id', 'restaurant_id', 'profile_photo_id'] as const) {
       if (isGiven(params[key])) body[key] = params[key];
@@ -56,7 +71,7 @@ export function commentBody(
 }
 
 /** Whether `item` is a post rather than a comment to answer. */
-export const isPostItem = (item: Comment | undefined) =>
+export const isPostItem = (item: CommentTarget | undefined) =>
   isGiven(item?.story_id) && !isGiven(item?.comment_id);
 
 /** The option of a comment's sheet: the writer and the post's author delete, others report. */
@@ -79,5 +94,5 @@ export function answersCount(comment: Comment): number {
 /** The comment list of an answer, or nothing when it is not one. */
 export function commentRows(answer: unknown): Comment[] | undefined {
   const data = (answer as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return Array.isArray(data) ? data.filter((c) => c && typeof c === 'object') : undefined;
+  return Array.isArray(data) ? data.filter((c): c is Comment => !!c && typeof c === 'object') : undefined;
 }

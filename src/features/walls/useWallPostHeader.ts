@@ -87,7 +87,7 @@ export function useWallPostHeader(item: Story, bragPost?: boolean) {
     try {
       await APIManager.reportStory({
         type: isStory ? 'Story' : 'Commontator::Comment',
-        id: isStory ? id : item?.comment_id,
+        id: isStory ? id : (item as { comment_id?: unknown } | undefined)?.comment_id,
         reason,
       });
       later(() => {

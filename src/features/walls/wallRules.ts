@@ -2,14 +2,12 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Platform } from 'react-native';
 
+import type { RecentVoter, Story } from '@/api';
+
 dayjs.extend(relativeTime);
 
-export type Story = Record<string, any>;
-export interface Liker {
-  id?: unknown;
-  title_name?: string;
-  image_url?: string;
-}
+export type { Story };
+export type Liker = RecentVoter;
 
 /**
  * A video by its address: the text after the last "." is "mp4" or "mov", in any case, since phones
@@ -57,8 +55,8 @@ export function orderLikers(likers: Liker[], isSelf: (id: unknown) => boolean): 
 }
 
 /** The post menu's option table for a viewer. */
-export function postMenuTitles(
-  story: Story,
+export function postMenuTitles<Post extends { media_type?: unknown }>(
+  story: Post,
   owner: boolean,
 ): 'editDeleteWallPost' | 'editDeletePost' | 'report' {
   if (!owner) return 'report';
@@ -67,7 +65,10 @@ export function postMenuTitles(
 }
 
 /** The menu's owner test: the post's `user_id`, or `creator_id` when `user_id` is empty. */
-export function ownsPost(story: Story, isSelf: (id: unknown) => boolean): boolean {
+export function ownsPost(
+  story: { user_id?: unknown; creator_id?: unknown },
+  isSelf: (id: unknown) => boolean,
+): boolean {
   const author = story?.user_id ?? story?.creator_id;
   return author !== null && author !== undefined && author !== '' && isSelf(author);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { AppImages } from '../AppImages';
+import { type AnimationEntry, AppImages } from '../AppImages';
 import { AnimationPlayer } from '../animations/AnimationPlayer';
 
 describe('AnimationPlayer', () => {
@@ -28,7 +28,7 @@ describe('AnimationPlayer', () => {
   });
 
   it('shows nothing without an animation', () => {
-    const { toJSON } = render(<AnimationPlayer entry={AppImages.missing} />);
+    const { toJSON } = render(<AnimationPlayer entry={AppImages.missing as AnimationEntry | undefined} />);
     expect(toJSON()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'fs';
 import { join } from 'path';
 import { Dimensions } from 'react-native';
-import { AppImages, imageGroups, type ImageEntry } from '../AppImages';
+import { type AnimationEntry, AppImages, imageGroups, type ImageEntry } from '../AppImages';
 import { firstImages } from '../firstImages';
 import { Strings } from '../Strings';
 
@@ -238,7 +238,7 @@ describe('picture files', () => {
       const one = pngSize(file);
       const two = pngSize(file.replace(/\.png$/, '@2x.png'));
       expect([path, two]).toEqual([path, { w: one.w * 2, h: one.h * 2 }]);
-      const groups: Record<string, Record<string, ImageEntry | undefined>> = {
+      const groups: Record<string, Record<string, ImageEntry | AnimationEntry | undefined>> = {
         ...imageGroups,
         firstImages,
         interestImages: AppImages.Interests,

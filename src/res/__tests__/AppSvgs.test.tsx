@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { AppSvgs, appSvgKeys, FeedActionSvgs, ProfileSvgs, tabIcon, tableDrawing } from '../AppSvgs';
 import { fileIcons } from '../fileIcons';
@@ -122,7 +122,7 @@ describe('AppSvgs', () => {
       const shapes = () =>
         JSON.stringify(view.toJSON()).match(/RNSVG(Path|Circle|Rect|Ellipse|Line)\b/g) ?? [];
       const sizeOf = (node: unknown) => {
-        const root = node as { props: Record<string, any> };
+        const root = node as { props: { style?: StyleProp<ViewStyle>; width?: unknown; height?: unknown } };
         const style = StyleSheet.flatten(root.props.style) ?? {};
         return [root.props.width ?? style.width, root.props.height ?? style.height];
       };

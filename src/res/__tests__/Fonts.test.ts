@@ -125,7 +125,7 @@ describe('theme styles (theme colour keys)', () => {
 
 describe('an empty size', () => {
   it.each([[''], [Number.NaN], [null], [undefined]])('%p gets the default size 12', (size) => {
-    expect(Fonts.medium(size as any).fontSize).toBe(12);
+    expect(Fonts.medium(size as unknown as number).fontSize).toBe(12);
   });
 
   it('a given size stays', () => {

@@ -2,8 +2,29 @@ import nextPage from '../animations/nextPage.json';
 import likePlay from '../animations/likePlay.json';
 import greenDot from '../animations/greenDot.json';
 
-type Keyframe = { t: number; s: any[]; o?: { x: number; y: number }; i?: { x: number; y: number } };
-type Animatable = { a: 0 | 1; k: any };
+type Point = { x: number; y: number };
+type Keyframe = { t: number; s: unknown; o?: Point; i?: Point };
+/** A property: a still value (`a` 0) or keyframes (`a` 1). */
+type Animatable = { a: number; k: unknown };
+type PathShape = { v: number[][]; i: number[][]; o: number[][] };
+/** One item of a shape group, as the checks read a rectangle's, a fill's or a path's members. */
+type ShapeItem = {
+  s: { k: number[] };
+  r: number & { k: number };
+  c: Animatable;
+  ks: Animatable & { k: PathShape };
+};
+/** A layer of a document, read along the members the player reads. */
+type Layer = {
+  ind: number;
+  ty: number;
+  op: number;
+  hasMask: boolean;
+  refId?: string;
+  ks: { o: Animatable; p: Animatable; a: Animatable; s: Animatable };
+  shapes: { it: ShapeItem[] }[];
+};
+const layersOf = (doc: { layers: unknown[] }) => doc.layers as Layer[];
 
 /** Progress along a cubic Bezier timing curve from (0, 0) to (1, 1) with inner points p1, p2. */
 function ease(p1: { x: number; y: number }, p2: { x: number; y: number }, u: number): number {
@@ -19,34 +40,39 @@ function ease(p1: { x: number; y: number }, p2: { x: number; y: number }, u: num
   return bez(p1.y, p2.y, (lo + hi) / 2);
 }
 
-const lerp = (a: any, b: any, t: number): any =>
+const lerp = (a: unknown, b: unknown, t: number): unknown =>
   typeof a === 'number'
-    ? a + (b - a) * t
+    ? a + ((b as number) - a) * t
     : Array.isArray(a)
-      ? a.map((v, n) => lerp(v, b[n], t))
+      ? a.map((v, n) => lerp(v, (b as unknown[])[n], t))
       : a && typeof a === 'object'
-        ? Object.fromEntries(Object.keys(a).map((k) => [k, lerp(a[k], b[k], t)]))
+        ? Object.fromEntries(
+            Object.keys(a).map((k) => [
+              k,
+              lerp((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], t),
+            ]),
+          )
         : a;
 
 /** The value of an animatable property at a frame, as the player computes it. */
-function valueAt(prop: Animatable, frame: number): any {
-  if (prop.a === 0) return prop.k;
-  const kfs: Keyframe[] = prop.k;
-  if (frame <= kfs[0].t) return kfs[0].s;
+function valueAt<Value = number[]>(prop: Animatable, frame: number): Value {
+  if (prop.a === 0) return prop.k as Value;
+  const kfs = prop.k as Keyframe[];
+  if (frame <= kfs[0].t) return kfs[0].s as Value;
   const last = kfs[kfs.length - 1];
-  if (frame >= last.t) return last.s;
+  if (frame >= last.t) return last.s as Value;
   const n = kfs.findIndex((kf, i) => frame >= kf.t && frame < kfs[i + 1].t);
   const from = kfs[n];
   const to = kfs[n + 1];
-  return lerp(from.s, to.s, ease(from.o!, from.i!, (frame - from.t) / (to.t - from.t)));
+  return lerp(from.s, to.s, ease(from.o!, from.i!, (frame - from.t) / (to.t - from.t))) as Value;
 }
 
 /** A repeating player shows frame `f` of the loop. */
 const loopFrame = (doc: { ip: number; op: number }, f: number) => doc.ip + ((f - doc.ip) % (doc.op - doc.ip));
 
 describe('next-page arrow', () => {
-  const arrow = nextPage.layers[0] as any;
-  const position = (f: number) => valueAt(arrow.ks.p, loopFrame(nextPage, f)) as number[];
+  const arrow = layersOf(nextPage)[0];
+  const position = (f: number) => valueAt(arrow.ks.p, loopFrame(nextPage, f));
 
   it('is 80 x 80 units at 60 frames per second, half a second long', () => {
     expect([nextPage.v, nextPage.w, nextPage.h, nextPage.fr, nextPage.ip, nextPage.op, nextPage.nm]).toEqual([
@@ -62,8 +88,8 @@ describe('next-page arrow', () => {
   });
 
   it('draws a white ground, a grey tile with curved corners and the arrow on top', () => {
-    const [, tile, ground] = nextPage.layers as any[];
-    const rect = (layer: any) => layer.shapes[0].it[0];
+    const [, tile, ground] = layersOf(nextPage);
+    const rect = (layer: Layer) => layer.shapes[0].it[0];
     expect([rect(ground).s.k, rect(ground).r.k, ground.shapes[0].it[1].c.k, ground.ks.p.k]).toEqual([
       [80, 80],
       0,
@@ -119,9 +145,9 @@ describe('next-page arrow', () => {
 });
 
 describe('like animation', () => {
-  const layers = likePlay.layers as any[];
+  const layers = layersOf(likePlay);
   const visibleAt = (f: number) => layers.filter((l) => valueAt(l.ks.o, f)[0] === 100);
-  const assetNumber = (layer: any) => likePlay.assets.findIndex((a) => a.id === layer.refId) + 1;
+  const assetNumber = (layer: Layer) => likePlay.assets.findIndex((a) => a.id === layer.refId) + 1;
 
   it('is 144 x 144 units, 60 frames at 60 per second, with 12 bitmaps and 13 image layers', () => {
     expect([likePlay.v, likePlay.nm, likePlay.w, likePlay.h, likePlay.fr, likePlay.ip, likePlay.op]).toEqual([
@@ -135,7 +161,9 @@ describe('like animation', () => {
     ]);
     expect(likePlay.assets).toHaveLength(12);
     expect(layers).toHaveLength(13);
-    expect(layers.every((l) => l.ty === 2 && l.ks.p.k[0] === 72 && l.ks.a.k[0] === 72)).toBe(true);
+    expect(
+      layers.every((l) => l.ty === 2 && (l.ks.p.k as number[])[0] === 72 && (l.ks.a.k as number[])[0] === 72),
+    ).toBe(true);
   });
 
   it('embeds each bitmap as a 144 x 144 PNG', () => {
@@ -172,14 +200,14 @@ describe('like animation', () => {
 });
 
 describe('green live dot', () => {
-  const [dot, halo] = greenDot.layers as any[];
-  const path = (layer: any, f: number) => valueAt(layer.shapes[0].it[0].ks, f)[0];
-  const diameter = (layer: any, f: number) => {
+  const [dot, halo] = layersOf(greenDot);
+  const path = (layer: Layer, f: number) => valueAt<PathShape[]>(layer.shapes[0].it[0].ks, f)[0];
+  const diameter = (layer: Layer, f: number) => {
     const xs = path(layer, f).v.map((p: number[]) => p[0]);
     return Math.max(...xs) - Math.min(...xs);
   };
   /** Centre of the drawn circle in the animation area: position minus anchor plus the path's centre. */
-  const centre = (layer: any, f: number) => {
+  const centre = (layer: Layer, f: number) => {
     const p = valueAt(layer.ks.p, f);
     const a = valueAt(layer.ks.a, f);
     const d = diameter(layer, f);
@@ -219,7 +247,7 @@ describe('green live dot', () => {
   });
 
   it('keeps both layers green, the dot opaque and the halo faint', () => {
-    const fill = (layer: any) => valueAt(layer.shapes[0].it[1].c, 15);
+    const fill = (layer: Layer) => valueAt(layer.shapes[0].it[1].c, 15);
     expect(fill(dot)).toEqual([0.0393, 0.6292, 0.0393, 1]);
     expect(fill(halo)).toEqual([0.0393, 0.6292, 0.0393, 1]);
     expect([valueAt(dot.ks.o, 15)[0], valueAt(halo.ks.o, 15)[0]]).toEqual([100, 20]);

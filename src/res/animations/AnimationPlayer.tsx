@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
-import type { ImageEntry } from '../AppImages';
+import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationEntry } from '../AppImages';
 import { useWebRenderer } from './webRenderer';
 
 type Props = {
   /** An image-table entry holding an animation: its style applies unless `style` replaces it. */
-  entry?: ImageEntry;
+  entry?: AnimationEntry;
   /** The animation document, when given without an entry. */
-  source?: ImageEntry['source'];
+  source?: AnimationObject;
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
   /** Repeats by default, as the player's own default does. */

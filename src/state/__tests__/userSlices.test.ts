@@ -7,13 +7,6 @@ import {
 } from '@/state/actions';
 import { UserDataReducer } from '@/state/reducers/userReducers';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
-import type { Deferred } from '@/state/actions';
-import type { AppStore } from '@/state/createAppStore';
-import type { AnyAction } from '@/state/factories/types';
-
-// The store runs a deferred step through its thunk middleware, which its dispatch type does not spell.
-const dispatchStep = (store: AppStore, step: Deferred<unknown>) =>
-  store.dispatch(step as unknown as AnyAction) as unknown as Promise<unknown>;
 
 const mockStorage = { setUserData: jest.fn(), removeUserData: jest.fn() };
 // Read when called: the store's modules load Utility before this file's own lines run.
@@ -44,7 +37,7 @@ describe('userDataAction', () => {
 
   it('sets the user before it stores it', async () => {
     const { store } = makeTestStore();
-    const done = dispatchStep(store, userDataAction(user));
+    const done = store.dispatch(userDataAction(user));
     expect(store.getState().UserDataReducer.userData).toEqual(user);
     await done;
     expect(mockStorage.setUserData).toHaveBeenCalledWith(user);
@@ -53,7 +46,7 @@ describe('userDataAction', () => {
   it('without a user signs out: LOG_OUT, then no user, then the stored record goes', async () => {
     const { store, requestTypes } = makeTestStore();
     store.dispatch({ type: 'user_data', payload: user });
-    await dispatchStep(store, userDataAction());
+    await store.dispatch(userDataAction());
     expect(requestTypes().slice(-2)).toEqual(['log_out', 'user_data']);
     expect(store.getState().UserDataReducer.userData).toBeNull();
     expect(mockStorage.removeUserData).toHaveBeenCalledTimes(1);
@@ -62,7 +55,7 @@ describe('userDataAction', () => {
   it('a failed write leaves the store copy in place', async () => {
     mockStorage.setUserData.mockRejectedValueOnce(new Error('disk full'));
     const { store } = makeTestStore();
-    await expect(dispatchStep(store, userDataAction(user))).resolves.toBeUndefined();
+    await expect(store.dispatch(userDataAction(user))).resolves.toBeUndefined();
     expect(store.getState().UserDataReducer.userData).toEqual(user);
   });
 });
@@ -118,8 +111,8 @@ it('setUserStatus names the user twice; the creators with no slice change nothin
   });
   const { store } = makeTestStore();
   const before = store.getState();
-  await dispatchStep(store, wavesListDataAction([]));
-  await dispatchStep(store, laterChatRoomInvitationAction({ x: 1 }));
+  await store.dispatch(wavesListDataAction([]));
+  await store.dispatch(laterChatRoomInvitationAction({ x: 1 }));
   await settle();
   expect(store.getState()).toBe(before);
 });

@@ -1,4 +1,17 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { Effect } from 'redux-saga/effects';
+
+import type { peopleApi, WaveListType } from '@/api/domains/peopleApi';
+import type {
+  FollowAnswer,
+  ReadWaveBody,
+  SentWave,
+  UserSummary,
+  WaveAnswerBody,
+  WaveBody,
+  WaveRequest,
+} from '@/api/records/people';
+import type { APIResponse } from '@/api/request';
 
 import {
   ACCEPT_WAVE,
@@ -27,6 +40,7 @@ import { paginatedListReducer } from '@/state/factories';
 import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getChat, getUtility, quietly } from '@/state/sagas/context';
 
+import type { RootState } from '@/state/rootState';
 import { selectPage, selectUserData } from '@/state/selectors';
 import {
   dropRows,
@@ -42,17 +56,32 @@ import {
   withData,
 } from './shared';
 
+/** The people calls the workflows make. */
+type PeopleCalls = typeof peopleApi;
+
+// The store answers each effect with what its call gives; every yield whose result is read says its type.
+type Saga<R = void> = Generator<Effect, R, unknown>;
+
+/** The store's value under `selector`, with the selector's own type. */
+function* selected<T>(selector: (state: RootState) => T): Saga<T> {
+  return (yield select(selector)) as T;
+}
+
 // Slices
 
-type Slice = (state: PageState | undefined, action: AnyAction) => PageState;
+type Slice<Row> = (state: PageState<Row> | undefined, action: AnyAction) => PageState<Row>;
+type WaveSlice = Slice<WaveRequest>;
+type PeopleSlice = Slice<UserSummary>;
 
-const dropRequest = (state: PageState, action: AnyAction): PageState => {
+const dropRequest = (state: PageState<WaveRequest>, action: AnyAction): PageState<WaveRequest> => {
   if (!isRecord(action.payload)) return state;
   const { request_id } = action.payload;
-  return withData(state, (data) => dropRows(data, (row) => row?.request_id === request_id));
+  return withData(state, (data: WaveRequest[]) =>
+    dropRows(data, (row: WaveRequest | undefined) => row?.request_id === request_id),
+  );
 };
 
-export const SentWaves: Slice = (state, action) => {
+export const SentWaves: WaveSlice = (state, action) => {
   const next = paginatedListReducer(state, action, SENT_WAVES);
   switch (action.type) {
     case _onSuccess(CANCEL_WAVE):
@@ -64,7 +93,7 @@ export const SentWaves: Slice = (state, action) => {
   }
 };
 
-export const ReceivedWaves: Slice = (state, action) => {
+export const ReceivedWaves: WaveSlice = (state, action) => {
   const next = paginatedListReducer(state, action, RECEIVED_WAVES);
   switch (action.type) {
     case _onSuccess(ACCEPT_WAVE):
@@ -73,10 +102,10 @@ export const ReceivedWaves: Slice = (state, action) => {
     case _onSuccess(READ_WAVE): {
       if (!isRecord(action.payload)) return next;
       const { wave_ids } = action.payload;
-      return withData(next, (data) =>
+      return withData(next, (data: WaveRequest[]) =>
         patchRows(
           data,
-          (row) => row.request_id === wave_ids && row.alread_read !== true,
+          (row: WaveRequest) => row.request_id === wave_ids && row.alread_read !== true,
           () => ({ alread_read: true }),
         ),
       );
@@ -88,7 +117,10 @@ export const ReceivedWaves: Slice = (state, action) => {
   }
 };
 
-export const MyFriendsReducer: Slice = (state, action) => {
+/** A friend; an accepted wave's `{user_id, request_id}` stands for the new friend until the list reloads. */
+export type FriendRow = UserSummary | WaveAnswerBody;
+
+export const MyFriendsReducer: Slice<FriendRow> = (state, action) => {
   const next = paginatedListReducer(state, action, MY_CONNECTIONS);
   switch (action.type) {
     case USER_BLOCKED:
@@ -104,7 +136,7 @@ export const MyFriendsReducer: Slice = (state, action) => {
 
 /** The friend lists of another person: blocked or unfriended people leave, statuses become labels. */
 const friendListOf =
-  (listType: string): Slice =>
+  (listType: string): PeopleSlice =>
   (state, action) => {
     const next = paginatedListReducer(state, action, listType);
     switch (action.type) {
@@ -123,7 +155,7 @@ export const FofListReducer = friendListOf(FOF_LIST);
 
 /** The pin search and the follow lists: statuses become labels, follow changes show. */
 const followListOf =
-  (listType: string): Slice =>
+  (listType: string): PeopleSlice =>
   (state, action) => {
     const next = paginatedListReducer(state, action, listType);
     switch (action.type) {
@@ -141,14 +173,14 @@ export const FindFriendsReducer = followListOf(VEMBA_PIN);
 export const UsersFollowersReducer = followListOf(USERS_FOLLOWERS);
 export const UsersFollowingReducer = followListOf(USERS_FOLLOWING);
 
-export const FollowerCheckinsReducer: Slice = (state, action) =>
+export const FollowerCheckinsReducer: PeopleSlice = (state, action) =>
   paginatedListReducer(state, action, FOLLOWER_CHECKINS);
 
-export const MutualFollowingsReducer: Slice = (state, action) =>
+export const MutualFollowingsReducer: PeopleSlice = (state, action) =>
   paginatedListReducer(state, action, USERS_MUTUAL_FOLLOWINGS);
 
 export interface RemovefollowerState {
-  followers: any[];
+  followers: UserSummary[];
   loading: boolean;
   error: unknown;
 }
@@ -166,33 +198,49 @@ const text = (value: unknown): string => (isPresent(value) ? String(value) : '')
 export const filterText = (filter: unknown): string =>
   (Array.isArray(filter) ? filter.map(text).join(',') : text(filter)).toLowerCase();
 
-export function* loadWaves(action: AnyAction): Generator<any, void, any> {
-  const type = action.type;
-  const payload = payloadOf(action);
+/** `SENT_WAVES` and `RECEIVED_WAVES`: both optional, the screen's filter labels and its search. */
+export interface WaveListPayload {
+  page?: number | string;
+  filter?: unknown;
+  query?: unknown;
+}
+
+export function* loadWaves(action: AnyAction): Saga {
+  const type: WaveListType = action.type === SENT_WAVES ? SENT_WAVES : RECEIVED_WAVES;
+  const payload: WaveListPayload = payloadOf(action);
   try {
     const page = payload.page ?? 1;
-    const api = yield* getApi();
-    const response = yield call(
+    const api: PeopleCalls = yield* getApi();
+    const response = (yield call(
       [api, api.sentRecivedWaves],
       page,
       type,
       filterText(payload.filter),
       text(payload.query).toLowerCase(),
-    );
+    )) as APIResponse<WaveRequest[]>;
     yield put({ type: _onSuccess(type), payload: _paginateData(response) });
   } catch (error) {
     yield put({ type: _onError(type), payload: error });
   }
 }
 
-export function* watchWavesSaga(): Generator<any, void, any> {
+export function* watchWavesSaga(): Saga {
   yield all([takeLatest(SENT_WAVES, loadWaves), takeLatest(RECEIVED_WAVES, loadWaves)]);
 }
 
-function* logEvent(name: string): Generator<any, void, any> {
-  const utility = yield* getUtility();
+/** The helper class as far as the wave workflows use it. */
+interface WaveUtility {
+  logFirebaseEvent?(name: string): unknown;
+}
+
+function* logEvent(name: string): Saga {
+  const utility: WaveUtility | undefined = yield* getUtility();
   quietly(() => utility?.logFirebaseEvent?.(name));
 }
+
+// The screens dispatch the wave bodies the backend takes; they go on as they came, and the backend
+// refuses a bad one.
+const answerBody = (action: AnyAction) => action.payload as WaveAnswerBody;
 
 /** Results carry the request in `meta`, so a slice can tell whose wave a failure was. */
 const failed = (type: string, error: unknown, request: unknown): AnyAction => ({
@@ -201,11 +249,11 @@ const failed = (type: string, error: unknown, request: unknown): AnyAction => ({
   meta: { request },
 });
 
-export function* acceptWave(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* acceptWave(action: AnyAction): Saga {
+  const payload: WaveAnswerBody = payloadOf(action);
   try {
-    const api = yield* getApi();
-    yield call([api, api.acceptWave], action.payload as object);
+    const api: PeopleCalls = yield* getApi();
+    yield call([api, api.acceptWave], answerBody(action));
     yield* logEvent('request_accept');
     yield put({ type: _onSuccess(ACCEPT_WAVE), payload: action.payload });
     yield put(setUserStatus(payload.user_id, 'connected'));
@@ -214,24 +262,31 @@ export function* acceptWave(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-function* removeMessageRequest(otherUserId: unknown): Generator<any, void, any> {
+/** The chat client as far as a rejection uses it. */
+interface RequestChats {
+  RequestMessageService?: { remove?(path: string): unknown };
+}
+
+function* removeMessageRequest(otherUserId: unknown): Saga {
   // The rejection stands even when the chat request cannot be removed.
   try {
-    const user = yield select(selectUserData);
-    if (!isPresent(user?.user_id) || !isPresent(otherUserId)) return;
-    const { RequestMessageService } = yield* getChat();
-    if (typeof RequestMessageService?.remove !== 'function') return;
-    yield call([RequestMessageService, RequestMessageService.remove], `${user!.user_id}/${otherUserId}`);
+    const user = yield* selected(selectUserData);
+    const ownId: unknown = user?.user_id;
+    if (!isPresent(ownId) || !isPresent(otherUserId)) return;
+    const { RequestMessageService }: RequestChats = yield* getChat();
+    const remove = RequestMessageService?.remove;
+    if (typeof remove !== 'function') return;
+    yield call([RequestMessageService, remove], `${String(ownId)}/${String(otherUserId)}`);
   } catch {
     // The realtime client reports its own failures.
   }
 }
 
-export function* rejectWave(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* rejectWave(action: AnyAction): Saga {
+  const payload: WaveAnswerBody = payloadOf(action);
   try {
-    const api = yield* getApi();
-    yield call([api, api.rejectAWave], action.payload as object);
+    const api: PeopleCalls = yield* getApi();
+    yield call([api, api.rejectAWave], answerBody(action));
     yield* removeMessageRequest(payload.user_id);
     yield* logEvent('request_reject');
     yield put({ type: _onSuccess(REJECT_WAVE), payload: action.payload });
@@ -241,20 +296,22 @@ export function* rejectWave(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* readWave(action: AnyAction): Generator<any, void, any> {
+export function* readWave(action: AnyAction): Saga {
   try {
-    const api = yield* getApi();
-    yield call([api, api.readWave], action.payload as object);
+    const api: PeopleCalls = yield* getApi();
+    const body = action.payload as ReadWaveBody;
+    yield call([api, api.readWave], body);
     yield put({ type: _onSuccess(READ_WAVE), payload: action.payload });
   } catch (error) {
     yield put(failed(READ_WAVE, error, action.payload));
   }
 }
 
-export function* sendWave(action: AnyAction): Generator<any, void, any> {
+export function* sendWave(action: AnyAction): Saga {
   try {
-    const api = yield* getApi();
-    const response = yield call([api, api.sendWave], action.payload as object);
+    const api: PeopleCalls = yield* getApi();
+    const body = action.payload as WaveBody;
+    const response = (yield call([api, api.sendWave], body)) as APIResponse<SentWave>;
     yield* logEvent('request_sent');
     // The caller has set "sent" already; the answer is the created wave.
     yield put({
@@ -267,10 +324,10 @@ export function* sendWave(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* cancelWave(action: AnyAction): Generator<any, void, any> {
+export function* cancelWave(action: AnyAction): Saga {
   try {
-    const api = yield* getApi();
-    yield call([api, api.cancelWave], action.payload as object);
+    const api: PeopleCalls = yield* getApi();
+    yield call([api, api.cancelWave], answerBody(action));
     yield* logEvent('request_cancel');
     yield put({ type: _onSuccess(CANCEL_WAVE), payload: action.payload });
   } catch (error) {
@@ -278,18 +335,27 @@ export function* cancelWave(action: AnyAction): Generator<any, void, any> {
   }
 }
 
+/** The ids a wave action may name, whichever of them its payload carries. */
+interface WaveKeys {
+  user_id?: unknown;
+  receiver_id?: unknown;
+  request_id?: unknown;
+  wave_ids?: unknown;
+}
+
+const keysOf = (action: AnyAction): WaveKeys => payloadOf(action);
 const wavePerson = (action: AnyAction) => {
-  const payload = payloadOf(action);
+  const payload = keysOf(action);
   return payload.user_id ?? payload.request_id;
 };
-const waveId = (action: AnyAction) => payloadOf(action).wave_ids;
+const waveId = (action: AnyAction) => keysOf(action).wave_ids;
 const waveReceiver = (action: AnyAction) => {
-  const payload = payloadOf(action);
+  const payload = keysOf(action);
   return payload.user_id ?? payload.receiver_id ?? payload.request_id;
 };
-const followed = (action: AnyAction) => payloadOf(action).user_id;
+const followed = (action: AnyAction) => keysOf(action).user_id;
 
-export function* watchWaveActionsSaga(): Generator<any, void, any> {
+export function* watchWaveActionsSaga(): Saga {
   yield all([
     // One request per person in flight: presses meanwhile are dropped, other people's go on.
     takeLeadingPer(ACCEPT_WAVE, wavePerson, acceptWave),
@@ -300,43 +366,74 @@ export function* watchWaveActionsSaga(): Generator<any, void, any> {
   ]);
 }
 
-/** The payload's page, else the page the slice holds now. */
-function* pageOrStored(payload: Record<string, any>, key: string): Generator<any, unknown, any> {
-  if (isPresent(payload.page)) return payload.page;
-  return yield select(selectPage(key));
+/** The friend and follow lists: whose list (`user_id`, or `id`), the search and the page. */
+export interface PeopleListPayload {
+  user_id?: unknown;
+  id?: unknown;
+  query?: string | number;
+  page?: number | string;
 }
 
-export const loadMyConnections = pagedWorker(MY_CONNECTIONS, function* (api, payload) {
+type PeopleAnswer = APIResponse<UserSummary[]>;
+type PeopleRequest = (api: PeopleCalls, payload: PeopleListPayload) => Saga<PeopleAnswer>;
+
+/**
+ * A loader of one people list; the shared worker turns the answer into the list's page. The
+ * screens and the list engine give the payload's fields; they reach the backend as they came.
+ */
+const peopleWorker = (type: string, request: PeopleRequest) =>
+  pagedWorker(type, (api, payload) => request(api, payload as PeopleListPayload));
+
+/** The payload's page, else the page the slice holds now (none while the slice is not there). */
+function* pageOrStored(payload: PeopleListPayload, key: string): Saga<number | string | undefined> {
+  if (payload.page !== undefined && payload.page !== null) return payload.page;
+  const stored = yield* selected(selectPage(key));
+  return typeof stored === 'number' || typeof stored === 'string' ? stored : undefined;
+}
+
+export const loadMyConnections = peopleWorker(MY_CONNECTIONS, function* (api, payload): Saga<PeopleAnswer> {
   const page = yield* pageOrStored(payload, 'MyFriendsReducer');
-  return yield call([api, api.friendList], page, payload.query ?? '');
+  const response = (yield call([api, api.friendList], page, payload.query ?? '')) as PeopleAnswer;
+  return response;
 });
 
-export const loadMutualFriends = pagedWorker(MUTUAL_FRIENDS, function* (api, payload) {
-  const page = yield* pageOrStored(payload, 'MutualFriendsReducers');
-  return yield call([api, api.getMutualFriends], payload.user_id, payload.query ?? '', page);
-});
+/**
+ * Another person's friend lists: the person, the search ("" when none) and the payload's page, else
+ * the page the list's slice holds now.
+ */
+const friendsOf = (type: string, key: string, method: 'getMutualFriends' | 'getFriendsOfFriend') =>
+  peopleWorker(type, function* (api, payload): Saga<PeopleAnswer> {
+    const page = yield* pageOrStored(payload, key);
+    return (yield call([api, api[method]], payload.user_id, payload.query ?? '', page)) as PeopleAnswer;
+  });
 
-export const loadFriendsOfFriend = pagedWorker(FOF_LIST, function* (api, payload) {
-  const page = yield* pageOrStored(payload, 'FofListReducer');
-  return yield call([api, api.getFriendsOfFriend], payload.user_id, payload.query ?? '', page);
-});
+export const loadMutualFriends = friendsOf(MUTUAL_FRIENDS, 'MutualFriendsReducers', 'getMutualFriends');
+export const loadFriendsOfFriend = friendsOf(FOF_LIST, 'FofListReducer', 'getFriendsOfFriend');
 
-export const loadFollowers = pagedWorker(USERS_FOLLOWERS, function* (api, payload) {
-  return yield call([api, api.getUsersFollowers], payload.user_id, payload.query ?? '', payload.page ?? 1);
-});
+/** A person's followers or followings: the search ("" when none) and the page (1 when none). */
+const followsOf = (type: string, method: 'getUsersFollowers' | 'getUsersFollowing') =>
+  peopleWorker(type, function* (api, payload): Saga<PeopleAnswer> {
+    return (yield call(
+      [api, api[method]],
+      payload.user_id,
+      payload.query ?? '',
+      payload.page ?? 1,
+    )) as PeopleAnswer;
+  });
 
-export const loadFollowing = pagedWorker(USERS_FOLLOWING, function* (api, payload) {
-  return yield call([api, api.getUsersFollowing], payload.user_id, payload.query ?? '', payload.page ?? 1);
-});
+export const loadFollowers = followsOf(USERS_FOLLOWERS, 'getUsersFollowers');
+export const loadFollowing = followsOf(USERS_FOLLOWING, 'getUsersFollowing');
 
 // An empty search asks for the suggestions of people to add.
-export const loadPins = pagedWorker(VEMBA_PIN, function* (api, payload) {
+export const loadPins = peopleWorker(VEMBA_PIN, function* (api, payload): Saga<PeopleAnswer> {
   const query = text(payload.query);
-  if (query !== '') return yield call([api, api.findFriends], query);
-  return yield call([api, api.getPinsSuggestions]);
+  const response = (
+    query !== '' ? yield call([api, api.findFriends], query) : yield call([api, api.getPinsSuggestions])
+  ) as PeopleAnswer;
+  return response;
 });
 
-export function* watchFriendsSaga(): Generator<any, void, any> {
+export function* watchFriendsSaga(): Saga {
   yield all([
     takeLatest(MY_CONNECTIONS, loadMyConnections),
     takeLatest(VEMBA_PIN, loadPins),
@@ -347,29 +444,40 @@ export function* watchFriendsSaga(): Generator<any, void, any> {
   ]);
 }
 
-export function* handleFollow(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+/** `HANDLE_FOLLOW_USER`: the person and the follow state before the press. */
+export interface FollowPayload {
+  user_id?: unknown;
+  follow_status?: unknown;
+}
+
+export function* handleFollow(action: AnyAction): Saga {
+  const payload: FollowPayload = payloadOf(action);
   try {
-    const api = yield* getApi();
+    const api: PeopleCalls = yield* getApi();
     // `follow_status` is the state before the press.
-    const response =
+    const response = (
       payload.follow_status === 'following'
         ? yield call([api, api.unfollow], payload.user_id)
-        : yield call([api, api.follow], payload.user_id);
+        : yield call([api, api.follow], payload.user_id)
+    ) as APIResponse<FollowAnswer>;
     yield put({ type: _onSuccess(HANDLE_FOLLOW_USER), payload: answerData(response) });
   } catch (error) {
     yield put({ type: _onError(HANDLE_FOLLOW_USER), payload: error });
   }
 }
 
-export const loadFollowerCheckins = pagedWorker(FOLLOWER_CHECKINS, function* (api, payload) {
-  return yield call([api, api.getFollowersCheckins], payload);
-});
+export const loadFollowerCheckins = peopleWorker(
+  FOLLOWER_CHECKINS,
+  function* (api, payload): Saga<PeopleAnswer> {
+    const response = (yield call([api, api.getFollowersCheckins], payload)) as PeopleAnswer;
+    return response;
+  },
+);
 
-export function* removeFollower(action: AnyAction): Generator<any, void, any> {
-  const payload = payloadOf(action);
+export function* removeFollower(action: AnyAction): Saga {
+  const payload: FollowPayload = payloadOf(action);
   try {
-    const api = yield* getApi();
+    const api: PeopleCalls = yield* getApi();
     yield call([api, api.RemoveFollowers], payload.user_id);
     yield put({ type: _onRemoveItem(USERS_FOLLOWERS), payload: { user_id: payload.user_id } });
   } catch (error) {
@@ -378,15 +486,19 @@ export function* removeFollower(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export const loadMutualFollowings = pagedWorker(USERS_MUTUAL_FOLLOWINGS, function* (api, payload) {
-  return yield call([api, api.userMutualFollowings], {
-    page: payload.page ?? 1,
-    id: payload.id,
-    query: payload.query ?? '',
-  });
-});
+export const loadMutualFollowings = peopleWorker(
+  USERS_MUTUAL_FOLLOWINGS,
+  function* (api, payload): Saga<PeopleAnswer> {
+    const response = (yield call([api, api.userMutualFollowings], {
+      page: payload.page ?? 1,
+      id: payload.id,
+      query: payload.query ?? '',
+    })) as PeopleAnswer;
+    return response;
+  },
+);
 
-export function* usersFollowSaga(): Generator<any, void, any> {
+export function* usersFollowSaga(): Saga {
   yield all([
     takeLeadingPer(HANDLE_FOLLOW_USER, followed, handleFollow),
     takeLatest(FOLLOWER_CHECKINS, loadFollowerCheckins),

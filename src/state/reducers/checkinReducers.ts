@@ -9,6 +9,7 @@ import {
   PAST_CHECKINS,
   WALL_CATEGORIES,
 } from '@/core/constants';
+import { rowsOf } from '@/api/records/answerChecks';
 import type { Chatroom, ChatroomUsersPage, PastCheckin } from '@/api/records/checkin';
 import { valueAt } from '@/core/utility/values';
 import type { AnyAction } from '@/state/factories/types';
@@ -59,9 +60,9 @@ export function CheckedInRestroReducer(
         ? { ...state, tapperCount: state.tapperCount + 1 }
         : state;
     case WALL_CATEGORIES:
-      return { ...state, wallCategories: Array.isArray(payload) ? payload : [] };
+      return { ...state, wallCategories: rowsOf<unknown>(payload) };
     case INVITED_USERS:
-      return { ...state, invitedUsers: Array.isArray(payload) ? payload : [] };
+      return { ...state, invitedUsers: rowsOf<unknown>(payload) };
     case CHATROOM_CHECKOUT:
       return checkedInRestroInitialState();
     default:
@@ -76,7 +77,7 @@ export function PastCheckinsReducer(
   const { payload } = action;
   switch (action.type) {
     case PAST_CHECKINS:
-      return { ...state, data: Array.isArray(payload) ? (payload as PastCheckin[]) : [] };
+      return { ...state, data: rowsOf<PastCheckin>(payload) };
     case NEW_CHECKIN: {
       if (!isRecord(payload) || !state.data.some((row) => row?.restaurant_id === payload.restaurant_id)) {
         return state;

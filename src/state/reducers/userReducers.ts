@@ -18,6 +18,7 @@ import {
 import { isRecord, valueAt } from '@/core/utility/values';
 import { _onSuccess } from '@/state/actions/suffixes';
 import type { AppMetaData, Interest, ProfilePhoto, UserData } from '@/api/records/account';
+import { rowsOf } from '@/api/records/answerChecks';
 import type { AnyAction } from '@/state/factories/types';
 
 /** The last position the home screen sent, and whether one was found. */
@@ -84,7 +85,7 @@ export function UserDataReducer(state: UserDataState = USER_DATA_STATE, action: 
     case LOCATION_PERMISSION:
       return { ...state, locationPermission: payload as boolean | null };
     case _onSuccess(INTEREST_DATA):
-      return { ...state, interests: Array.isArray(payload) ? (payload as Interest[]) : [] };
+      return { ...state, interests: rowsOf<Interest>(payload) };
     case INTREST_MODAL_STATUS:
       return { ...state, hasSeenIntrestModal: true };
     case COMLIMENT_NOTE_MODAL_SEEN:

@@ -1,11 +1,10 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
-
 import AppModal from '@/ui/components/AppModal';
 import CommonPopupView, { type CommonPopupViewProps } from '@/ui/components/CommonPopupView';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 
 export interface AlertModalProps extends CommonPopupViewProps {
   isModalVisible?: boolean;
-  modalStyle?: StyleProp<ViewStyle>;
+  modalStyle?: ViewStyleProp;
 }
 
 /** A two-button card on the app modal. */

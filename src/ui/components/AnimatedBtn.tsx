@@ -1,17 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  type KeyboardEvent,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, type KeyboardEvent, Platform, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '@/ui/components/nativeDriver';
 import AppButton from '@/ui/components/AppButton';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
 import { flatFonts } from '@/ui/theme/resources';
 
@@ -21,8 +13,8 @@ export interface AnimatedBtnProps {
   buttonDisable?: boolean;
   buttonColor?: string;
   pressColor?: string;
-  customStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+  customStyle?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
   testID?: string;
 }
 

@@ -1,15 +1,7 @@
-import {
-  ActivityIndicator,
-  type ActivityIndicatorProps,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps, Pressable, StyleSheet, Text } from 'react-native';
 
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
 import { imageStyles, svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -30,10 +22,10 @@ export interface AppButtonProps {
   loaderSize?: ActivityIndicatorProps['size'];
   /** theme colour key of the spinner */
   loaderColor?: string;
-  loaderStyle?: StyleProp<ViewStyle>;
+  loaderStyle?: ViewStyleProp;
   buttonDisable?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+  customStyle?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
   /** accepted from callers; the title size comes from the theme style */
   titleSize?: number;
   testID?: string;

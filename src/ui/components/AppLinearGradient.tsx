@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
 export interface AppLinearGradientProps {
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
   testID?: string;
 }

@@ -1,15 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Modal,
-  type ModalProps,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
 export interface AppModalProps {
@@ -18,10 +10,10 @@ export interface AppModalProps {
   close?: () => void;
   /** replaces `close` for presses on the backdrop and the box */
   onPressOut?: () => void;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** the content at the bottom edge instead of the centre */
   end?: boolean;
-  boxStyle?: StyleProp<ViewStyle>;
+  boxStyle?: ViewStyleProp;
   animationType?: ModalProps['animationType'];
   /** adds a "×" at the top left that calls it */
   closeAction?: () => void;

@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
-import {
-  type AccessibilityState,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityState, Text, TouchableOpacity } from 'react-native';
+
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 
 export interface BarButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
   accessibilityState?: AccessibilityState;
-  style: StyleProp<ViewStyle>;
-  titleStyle: StyleProp<TextStyle>;
+  style: ViewStyleProp;
+  titleStyle: TextStyleProp;
   /** drawn before the title */
   leading?: ReactNode;
   /** drawn instead of the title (a spinner while loading) */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import type { TabRoute } from '@/ui/components/tabBarTypes';
 import { flatFonts } from '@/ui/theme/resources';
 
@@ -13,7 +14,7 @@ export interface BarTabProps {
   setIndex?: (index: number) => void;
   /** colour-table key of the count after the title */
   countColor: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
 }
 

@@ -1,7 +1,8 @@
 import { type ReactNode, type Ref } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import SheetModal from '@/ui/components/SheetModal';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { imageEntry } from '@/ui/theme/resources';
 
@@ -9,7 +10,7 @@ export interface BottomCardModalProps {
   visible?: boolean;
   close?: () => void;
   showCross?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
   ref?: Ref<unknown>;
   /** the sheet's name for screen readers */

@@ -1,6 +1,7 @@
-import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import BarButton from '@/ui/components/BarButton';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts, type ImageEntry } from '@/ui/theme/resources';
 
 export interface ButtonProps {
@@ -10,8 +11,8 @@ export interface ButtonProps {
   icon?: ImageEntry;
   /** the bordered look instead of the filled one */
   newBtn?: boolean;
-  customBtnStyle?: StyleProp<ViewStyle>;
-  customTitleStyle?: StyleProp<TextStyle>;
+  customBtnStyle?: ViewStyleProp;
+  customTitleStyle?: TextStyleProp;
   testID?: string;
 }
 

@@ -1,6 +1,7 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import BarButton from '@/ui/components/BarButton';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonBtnNewProps {
@@ -8,8 +9,8 @@ export interface CommonBtnNewProps {
   onPress?: () => void;
   disabled?: boolean;
   loading?: boolean;
-  titleStyle?: StyleProp<TextStyle>;
-  customBtnStyle?: StyleProp<ViewStyle>;
+  titleStyle?: TextStyleProp;
+  customBtnStyle?: ViewStyleProp;
   testID?: string;
 }
 

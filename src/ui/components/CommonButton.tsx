@@ -1,10 +1,7 @@
 import {
   Image,
-  type ImageStyle,
   Platform,
-  type StyleProp,
   StyleSheet,
-  type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
   View,
@@ -12,6 +9,7 @@ import {
 } from 'react-native';
 
 import TextLoader from '@/ui/components/TextLoader';
+import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth as W } from '@/ui/theme/metrics';
 import { flatColors, flatFonts, imageEntry, imageStyles } from '@/ui/theme/resources';
 
@@ -26,17 +24,17 @@ export interface CommonButtonProps {
   /** flat colour name of the title */
   titleColor?: string;
   titleSize?: number;
-  customTitleStyle?: StyleProp<TextStyle>;
-  customBtnStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
+  customTitleStyle?: TextStyleProp;
+  customBtnStyle?: ViewStyleProp;
+  containerStyle?: ViewStyleProp;
+  style?: ViewStyleProp;
   disabled?: boolean;
   /** a spinner stands in for the title, and presses are ignored until it goes */
   loading?: boolean;
   btnProps?: TouchableOpacityProps;
   /** image-table key of an image at the right end */
   rightIcon?: string;
-  customRightIconStyle?: StyleProp<ImageStyle>;
+  customRightIconStyle?: ImageStyleProp;
   testID?: string;
 }
 
@@ -66,7 +64,7 @@ const newShadow: ViewStyle =
     default: { boxShadow: `0px 4px 4px ${flatColors.BLACK025 ?? 'rgba(0, 0, 0, 0.25)'}` },
   }) ?? {};
 
-function typeStyle(type: CommonButtonType): StyleProp<ViewStyle> {
+function typeStyle(type: CommonButtonType): ViewStyleProp {
   const filled = [styles.centred, styles.fill];
   switch (type) {
     case 'blur':

@@ -1,19 +1,13 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface CommonInputProps extends TextInputProps {
-  inputStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
 }
 
 /** An underlined text field. */
@@ -25,9 +19,9 @@ export default function CommonInput({
 }: CommonInputProps) {
   return (
     <View style={[styles.box, { borderBottomColor: flatColors.BORDER_COLOR }, containerStyle]}>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={inputProps.placeholder}
+        label={inputProps.placeholder}
         placeholderTextColor={flatColors.PLACEHOLDER_COLOR}
         style={[styles.input, flatFonts.medium?.(20), inputStyle]}
         {...inputProps}

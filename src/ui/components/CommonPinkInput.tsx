@@ -1,15 +1,8 @@
 import { createElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useFocusFlag } from '@/ui/components/useFocusFlag';
 import { providedComponent } from '@/ui/providedComponents';
 import { imageEntry } from '@/ui/theme/resources';
@@ -27,7 +20,7 @@ export interface CommonPinkInputProps extends Omit<TextInputProps, 'onChange'> {
   onChange?: (code: string, number: string) => void;
   /** image-table key of the mark shown at ten digits */
   rightIcon?: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: ViewStyleProp;
   ref?: Ref<CommonPinkInputHandle>;
 }
 
@@ -97,10 +90,10 @@ export default function CommonPinkInput({
           )}
         </View>
       ) : null}
-      <TextInput
+      <KitTextInput
         ref={input}
         testID={`${testID}.input`}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         style={[styles.input, { color: colors.primary }]}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}

@@ -1,25 +1,25 @@
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import Button from '@/ui/components/Button';
 import CommonButton from '@/ui/components/CommonButton';
-import HtmlText from '@/ui/components/HtmlText';
+import PopupCard from '@/ui/components/PopupCard';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 import type { ImageEntry } from '@/ui/theme/resources';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommonPopupViewProps {
   icon?: ImageEntry;
   title?: string;
   description?: string;
   htmlText?: boolean;
-  htmlIcon?: any;
-  customHtmlTextStyle?: StyleProp<TextStyle>;
+  htmlIcon?: ImageSourcePropType;
+  customHtmlTextStyle?: TextStyleProp;
   oneBtnTitle?: string;
   onPressOne?: () => void;
-  oneBtnStyle?: StyleProp<ViewStyle>;
+  oneBtnStyle?: ViewStyleProp;
   secondBtnTitle?: string;
   onPressSecond?: () => void;
-  secondBtnStyle?: StyleProp<ViewStyle>;
+  secondBtnStyle?: ViewStyleProp;
   secondButtonBlur?: boolean;
   newBtn?: boolean;
   close?: () => void;
@@ -44,17 +44,17 @@ export default function CommonPopupView({
   newBtn,
   testID = 'commonPopup',
 }: CommonPopupViewProps) {
-  const { colors, fonts } = useAppTheme();
   const secondColor = secondButtonBlur ? flatColors.GRAY_LIGHT : flatColors.BLACK;
   return (
-    <View style={[styles.card, { backgroundColor: colors.cards }]} testID={testID}>
-      {icon ? <Image source={icon.source} style={[icon.style, styles.icon]} resizeMode="contain" /> : null}
-      {title ? <Text style={[fonts.bold?.(20, 'primary'), styles.center]}>{title}</Text> : null}
-      {htmlText ? (
-        <HtmlText text={description} htmlIcon={htmlIcon} regularStyle={customHtmlTextStyle} />
-      ) : description ? (
-        <Text style={[fonts.regular?.(16, 'primary'), styles.center]}>{description}</Text>
-      ) : null}
+    <PopupCard
+      icon={icon}
+      title={title}
+      description={description}
+      html={htmlText}
+      htmlIcon={htmlIcon}
+      htmlStyle={customHtmlTextStyle}
+      testID={testID}
+    >
       <CommonButton
         size="extraSmall"
         title={oneBtnTitle}
@@ -79,12 +79,6 @@ export default function CommonPopupView({
           testID={`${testID}.two`}
         />
       ) : null}
-    </View>
+    </PopupCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: '88%', borderRadius: 15, alignItems: 'center', padding: 20, gap: 12 },
-  icon: { width: 76, height: 76 },
-  center: { textAlign: 'center' },
-});

@@ -3,18 +3,16 @@ import {
   Image,
   type KeyboardTypeOptions,
   Pressable,
-  type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import FloatingLabelField from '@/ui/components/FloatingLabelField';
+import KitTextInput from '@/ui/components/KitTextInput';
 import { removeEmoji as stripEmoji } from '@/ui/components/removeEmoji';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import type { ImageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -40,11 +38,11 @@ export interface CommonTextInputProps {
   bigTitle?: string;
   showBottomSep?: boolean;
   extraSep?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  customTxtContainerStyle?: StyleProp<ViewStyle>;
-  customTxtInputLabelStyle?: StyleProp<TextStyle>;
-  customContainerStyle?: StyleProp<ViewStyle>;
-  txtViewStyle?: StyleProp<ViewStyle>;
+  inputStyle?: TextStyleProp;
+  customTxtContainerStyle?: ViewStyleProp;
+  customTxtInputLabelStyle?: TextStyleProp;
+  customContainerStyle?: ViewStyleProp;
+  txtViewStyle?: ViewStyleProp;
   testID?: string;
 }
 
@@ -93,10 +91,10 @@ export default function CommonTextInput({
       <View style={[styles.column, txtViewStyle]}>
         {bigTitle ? <Text style={[fonts.semiBold?.(16), styles.bigTitle]}>{bigTitle}</Text> : null}
         {hideLabel ? (
-          <TextInput
+          <KitTextInput
             {...shared}
             testID={testID}
-            accessibilityLabel={label}
+            label={label}
             autoFocus={autoFocus}
             placeholder={label}
             placeholderTextColor={colors.grey4}

@@ -3,9 +3,9 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -13,9 +13,11 @@ import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-saf
 import Header, { type HeaderProps } from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
 import { ScreenBodyScope, useIsScreenBody } from '@/ui/components/ScreenBody';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export interface ContainerProps {
+/** A screen's root view: the view's own props reach the view (or the scroll view) that holds the screen. */
+export interface ContainerProps extends Omit<ViewProps, 'style' | 'children'> {
   safe?: boolean;
   scroll?: boolean;
   keyboardAvoidScrollView?: boolean;
@@ -25,10 +27,11 @@ export interface ContainerProps {
   showHeader?: boolean;
   headerProps?: HeaderProps;
   edges?: readonly Edge[];
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
   testID?: string;
-  [prop: string]: any;
+  /** the scrolling layouts build their own content style; a given one is passed on to the other layouts */
+  contentContainerStyle?: ViewStyleProp;
 }
 
 /** The root view of a screen, on the theme's background, with its header when asked for. */
@@ -49,7 +52,7 @@ export default function Container({
   const body = useIsScreenBody();
   const background: ViewStyle = { flex: 1, backgroundColor: colors.normal };
   // Everything after the background: the content's own layout.
-  const layout: StyleProp<ViewStyle> = [
+  const layout: ViewStyleProp = [
     center && styles.center,
     style,
     safeByInset && { paddingTop: insets?.top ?? 0 },

@@ -1,8 +1,9 @@
 import { type ReactNode, useContext } from 'react';
-import { Image, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppModal from '@/ui/components/AppModal';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -11,11 +12,11 @@ export interface CrossModalProps {
   /** the cross calls close(false); the small form's backdrop and back button call close() */
   close?: (flag?: boolean) => void;
   small?: boolean;
-  style?: StyleProp<ViewStyle>;
-  wholeScreenStyle?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
+  wholeScreenStyle?: ViewStyleProp;
   hideClose?: boolean;
-  crossBtnStyle?: StyleProp<ViewStyle>;
-  crossStyle?: StyleProp<ViewStyle>;
+  crossBtnStyle?: ViewStyleProp;
+  crossStyle?: ViewStyleProp;
   /** the dialog's name for assistive technology */
   accessibilityLabel?: string;
   children?: ReactNode;

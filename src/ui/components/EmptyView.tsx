@@ -1,6 +1,7 @@
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/ui/components/Button';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { type ImageEntry, text } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -13,8 +14,8 @@ export interface EmptyViewProps {
   button?: boolean;
   btnTitle?: string;
   onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  customDecTxtStyle?: StyleProp<TextStyle>;
+  containerStyle?: ViewStyleProp;
+  customDecTxtStyle?: TextStyleProp;
   testID?: string;
 }
 

@@ -3,24 +3,23 @@ import {
   Animated,
   Image,
   type LayoutChangeEvent,
-  type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import { nativeDriver } from '@/ui/components/nativeDriver';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatFonts, imageEntry } from '@/ui/theme/resources';
 
 export interface FloatingInputProps extends TextInputProps {
   floatedPlaceholder?: string;
   /** image-table key drawn at the right */
   rightIcon?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
+  containerStyle?: ViewStyleProp;
+  style?: TextStyleProp;
   ref?: Ref<TextInput>;
 }
 
@@ -72,10 +71,10 @@ export default function FloatingInput({
       >
         {value ? floatedPlaceholder : placeholder}
       </Animated.Text>
-      <TextInput
+      <KitTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={placeholder || floatedPlaceholder}
+        label={placeholder || floatedPlaceholder}
         {...inputProps}
         value={value}
         placeholder=""

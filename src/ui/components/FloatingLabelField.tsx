@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import { nativeDriver } from '@/ui/components/nativeDriver';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { useFocusFlag } from '@/ui/components/useFocusFlag';
 
 export interface FloatingLabelFieldProps extends TextInputProps {
   label?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: ViewStyleProp;
+  labelStyle?: TextStyleProp;
+  inputStyle?: TextStyleProp;
 }
 
 /** A text field whose label rests inside it while empty and moves up out of the way on focus or text. */
@@ -59,9 +52,9 @@ export default function FloatingLabelField({
       >
         {label}
       </Animated.Text>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={label}
+        label={label}
         value={value}
         style={[styles.input, inputStyle]}
         {...focusHandlers}

@@ -17,8 +17,8 @@ export interface FullScreenCarousalHandle {
   setIndex(index: number): void;
 }
 
-export interface FullScreenCarousalProps extends Partial<FlatListProps<any>> {
-  data?: any[];
+export interface FullScreenCarousalProps<Item> extends Partial<FlatListProps<Item>> {
+  data?: Item[];
   visible?: boolean;
   close?: (flag?: boolean) => void;
   /** bars instead of round dots */
@@ -28,7 +28,7 @@ export interface FullScreenCarousalProps extends Partial<FlatListProps<any>> {
 }
 
 /** A full-screen paging viewer with page dots. */
-export default function FullScreenCarousal({
+export default function FullScreenCarousal<Item>({
   data = [],
   visible,
   close,
@@ -36,9 +36,9 @@ export default function FullScreenCarousal({
   ref,
   testID = 'carousal',
   ...listProps
-}: FullScreenCarousalProps) {
+}: FullScreenCarousalProps<Item>) {
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlatList<Item>>(null);
 
   useImperativeHandle(ref, () => ({
     setIndex: (i: number) => {

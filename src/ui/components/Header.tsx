@@ -1,26 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import HeaderSearchField from '@/ui/components/HeaderSearchField';
 import SubHeader from '@/ui/components/SubHeader';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry, svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface HeaderProps {
   title?: string;
-  headerTextStyle?: StyleProp<TextStyle>;
+  headerTextStyle?: TextStyleProp;
   /** when truthy, the left button is a back arrow */
   navigation?: { goBack?: () => void } | boolean | null;
   whiteArrow?: boolean;
@@ -38,18 +29,17 @@ export interface HeaderProps {
   rightIcon?: string;
   renderRight?: () => ReactNode;
   rightIconPress?: () => void;
-  rightIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: ViewStyleProp;
   /** what assistive technology reads for the right button; else the icon's key */
   rightLabel?: string;
   tintColor?: string;
   hideSep?: boolean;
   lineColor?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   subTitle?: string;
   subHeaderSize?: number;
   subHeaderType?: 'centerd' | 'left';
   testID?: string;
-  [ignored: string]: any;
 }
 
 /** The bar at the top of a screen: back or close, the title, and a search toggle or one action. */
@@ -135,16 +125,13 @@ export default function Header({
         ]}
       >
         {searching ? (
-          <TextInput
+          <HeaderSearchField
             testID={`${testID}.search`}
-            accessibilityLabel={placeHolder ?? 'Search'}
             style={[styles.search, fonts.medium?.(16, 'dark')]}
-            placeholder={placeHolder ?? 'Search'}
+            placeholder={placeHolder}
             placeholderTextColor={placeHolderTextColor ?? colors.grey4}
             selectionColor={colors.dark}
             cursorColor={colors.dark}
-            autoFocus
-            autoCapitalize="none"
             value={text}
             onChangeText={setText}
           />

@@ -1,27 +1,26 @@
 import {
   Image,
   type ImageSourcePropType,
-  type ImageStyle,
   Platform,
-  type StyleProp,
   Text,
   type TextProps,
   type TextStyle,
 } from 'react-native';
 
 import { parseBoldMarkup } from '@/ui/components/parseBoldMarkup';
+import type { ImageStyleProp, TextStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface HtmlTextProps extends Omit<TextProps, 'children'> {
   /** the text, bold spans marked "<b>…</b>" */
   text?: string | null;
-  regularStyle?: StyleProp<TextStyle>;
-  boldStyle?: StyleProp<TextStyle>;
+  regularStyle?: TextStyleProp;
+  boldStyle?: TextStyleProp;
   underline?: boolean;
   /** called when any bold run is pressed */
   onBoldPress?: () => void;
   htmlIcon?: ImageSourcePropType;
-  htmlIconStyle?: StyleProp<ImageStyle>;
+  htmlIconStyle?: ImageStyleProp;
 }
 
 /** Draws a marked-up text as one paragraph with its "<b>" spans as bold runs. */

@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoomableImage } from '@/platform/imageZoom';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 
 export interface ImageModalProps {
   /** the image's URL (or a bundled image) */
   image?: string | number;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children?: ReactNode;
   testID?: string;
 }

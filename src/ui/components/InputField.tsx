@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface InputFieldProps extends TextInputProps {
@@ -29,10 +30,10 @@ export default function InputField({
   return (
     // The field inside is the accessible control; the row only passes its presses on.
     <Pressable accessible={false} testID={`${testID}.row`} onPress={() => onPress?.()} style={styles.row}>
-      <TextInput
+      <KitTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={inputProps.placeholder}
+        label={inputProps.placeholder}
         placeholderTextColor={colors.grey3}
         style={[styles.input, fonts.regular?.(15), { borderColor: colors.grey3 }]}
         {...inputProps}

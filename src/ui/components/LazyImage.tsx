@@ -1,11 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { flatColors } from '@/ui/theme/resources';
 
 export interface LazyImageProps extends ViewProps {
-  source?: any;
+  source?: ImageProps['source'];
   resizeMode?: ImageContentFit;
 }
 

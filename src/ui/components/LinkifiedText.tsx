@@ -1,10 +1,11 @@
-import { Linking, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { linkify } from '@/ui/components/linkify';
+import type { TextStyleProp } from '@/ui/components/styleProps';
 
 export interface LinkifiedTextProps {
   text: string;
-  linkStyle?: StyleProp<TextStyle>;
+  linkStyle?: TextStyleProp;
   testID?: string;
 }
 

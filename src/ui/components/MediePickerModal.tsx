@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import type { PickedMedia, PickOptions } from '@/platform/media/MediaApi';
 import TitleButtonsModal from '@/ui/components/TitleButtonsModal';
 import { useProvidedMediaPicker } from '@/ui/components/mediaPickerBridge';
 
@@ -8,8 +9,8 @@ export interface MediePickerModalHandle {
 }
 
 export interface MediePickerModalProps {
-  onResponse: (media: any) => void;
-  options?: Record<string, any>;
+  onResponse: (media: PickedMedia) => void;
+  options?: PickOptions;
   isVideo?: boolean;
   setLoading?: (loading: boolean) => void;
   /** called when the user chooses the camera */

@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
-import { svgIcon, texts } from '@/ui/theme/resources';
+import { svgIcon, tableEntry, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** One row of an option table. */
@@ -19,7 +20,7 @@ export interface MenuOption {
 export interface MoreOptionModalProps {
   /** the anchor; without it nothing can open the menu */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** key of the option table */
   titles?: string;
   onSelect?: (type: string) => void;
@@ -63,7 +64,7 @@ export default function MoreOptionModal({
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const options: MenuOption[] = texts.moreOptionsTitles?.[titles] ?? [];
+  const options: readonly MenuOption[] = tableEntry(texts.moreOptionsTitles, titles) ?? [];
 
   const openMenu = () => {
     if (onPress) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppModal from '@/ui/components/AppModal';
 import type { MenuOption } from '@/ui/components/MoreOptionModal';
-import { flatColors, flatFonts, texts } from '@/ui/theme/resources';
+import { flatColors, flatFonts, tableEntry, texts } from '@/ui/theme/resources';
 
 export interface MoreOptionsProps {
   visible?: boolean;
@@ -21,7 +21,7 @@ export default function MoreOptions({
   optionPress,
   testID = 'moreList',
 }: MoreOptionsProps) {
-  const options: MenuOption[] = (list && texts.moreList?.[list]) || [];
+  const options: readonly MenuOption[] = tableEntry(texts.moreList, list) || [];
   return (
     <AppModal
       isModalVisible={visible}

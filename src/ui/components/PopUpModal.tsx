@@ -1,22 +1,15 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import AppModal from '@/ui/components/AppModal';
 import CommonButton, { type CommonButtonProps } from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface PopUpModalProps {
   visible?: boolean;
   close?: () => void;
-  modalStyle?: StyleProp<ViewStyle>;
+  modalStyle?: ViewStyleProp;
   end?: boolean;
   full?: boolean;
   icon?: { source?: ImageSourcePropType };
@@ -29,7 +22,7 @@ export interface PopUpModalProps {
   onPressTwo?: () => void;
   /** in the two-button form, the grey look for the first button */
   secondBlur?: boolean;
-  customBtnStyle?: StyleProp<ViewStyle>;
+  customBtnStyle?: ViewStyleProp;
   btnProps?: Partial<CommonButtonProps>;
   footer?: string;
   testID?: string;

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
 export interface RadioButtonProps {
@@ -10,7 +11,7 @@ export interface RadioButtonProps {
   outerCircleColor?: string;
   /** flat colour name of the dot */
   innerCircleColor?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { kitUtility } from '@/ui/theme/kitUtility';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -18,8 +11,8 @@ export interface RadioOptionButtonProps {
   selected?: boolean;
   onPress?: () => void;
   isDisable?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-  alignmentStyle?: StyleProp<ViewStyle>;
+  textStyle?: TextStyleProp;
+  alignmentStyle?: ViewStyleProp;
   testID?: string;
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatFonts } from '@/ui/theme/resources';
 
 export interface RandomColorImageProps {
   text?: string | null;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
 }
 

@@ -4,15 +4,15 @@ import {
   Image,
   Platform,
   Pressable,
-  type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
 
 export interface RoundInputProps extends TextInputProps {
@@ -22,9 +22,9 @@ export interface RoundInputProps extends TextInputProps {
   /** image-table key of the send button's image */
   endIcon?: string;
   noShadow?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  sendBtnStyle?: StyleProp<ViewStyle>;
+  containerStyle?: ViewStyleProp;
+  inputStyle?: TextStyleProp;
+  sendBtnStyle?: ViewStyleProp;
   ref?: Ref<TextInput>;
 }
 
@@ -59,10 +59,10 @@ export default function RoundInput({
       style={[styles.bar, { backgroundColor: flatColors.WHITE }, !noShadow && shadow, containerStyle]}
       testID={`${testID}.bar`}
     >
-      <TextInput
+      <KitTextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={inputProps.placeholder}
+        label={inputProps.placeholder}
         multiline
         placeholderTextColor={flatColors.SPINNER_BACK_COLOR}
         style={[styles.input, flatFonts.semiBold?.(16, 'BLACK'), inputStyle]}

@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface SearchBoxProps {
@@ -10,7 +12,7 @@ export interface SearchBoxProps {
   /** icon-table key of a button at the right */
   rightIcon?: string;
   rightIconPress?: () => void;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
 }
 
@@ -30,9 +32,9 @@ export default function SearchBox({
       <View style={styles.side}>
         <SvgIcon name="SearchIcon" />
       </View>
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={placeholder ?? 'Search'}
+        label={placeholder ?? 'Search'}
         style={[styles.input, fonts.interRegular?.(15)]}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}

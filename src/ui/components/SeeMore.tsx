@@ -4,15 +4,14 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   Platform,
-  type StyleProp,
   StyleSheet,
   Text,
   type TextLayoutEventData,
-  type TextStyle,
   UIManager,
 } from 'react-native';
 
 import LinkifiedText from '@/ui/components/LinkifiedText';
+import type { TextStyleProp } from '@/ui/components/styleProps';
 import { useRowState } from '@/ui/lists/useRowState';
 import { flatColors } from '@/ui/theme/resources';
 
@@ -23,14 +22,14 @@ if (Platform.OS === 'android' && !(globalThis as { nativeFabricUIManager?: unkno
 
 export interface SeeMoreProps {
   text?: string | null;
-  style?: StyleProp<TextStyle>;
+  style?: TextStyleProp;
   /** a fixed character limit */
   lastTxtIndex?: number;
   /** lines the folded text is meant to fill; sets the limit when `lastTxtIndex` is absent */
   numberOfLines?: number;
   reduceBy?: number;
-  moreStyle?: StyleProp<TextStyle>;
-  linkStyle?: StyleProp<TextStyle>;
+  moreStyle?: TextStyleProp;
+  linkStyle?: TextStyleProp;
   /** replaces unfolding on "more" */
   morePress?: () => void;
   testID?: string;

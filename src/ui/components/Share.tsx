@@ -1,14 +1,6 @@
-import {
-  Image,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -16,7 +8,7 @@ export interface ShareProps {
   title?: string;
   subTitle?: string;
   onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: ViewStyleProp;
   testID?: string;
 }
 

@@ -1,16 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '@/ui/components/nativeDriver';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowHeight } from '@/ui/theme/metrics';
 
 export type SheetEntrance = 'slideInUp' | 'zoomInUp';
@@ -28,7 +20,7 @@ export interface SheetModalProps {
   /** lift the content with the keyboard */
   avoidKeyboard?: boolean;
   /** the layout of the content's holder (where on the screen it stands) */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** the dialog's name for screen readers */
   accessibilityLabel?: string;
   testID?: string;

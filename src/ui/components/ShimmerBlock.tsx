@@ -1,7 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ShimmerBlockProps extends ViewStyle {
@@ -10,8 +11,8 @@ export interface ShimmerBlockProps extends ViewStyle {
   duration?: number;
   islooped?: boolean;
   isReversed?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
-  LinearGradientComponent?: ComponentType<any>;
+  customStyle?: ViewStyleProp;
+  LinearGradientComponent?: ComponentType<LinearGradientProps>;
   testID?: string;
 }
 

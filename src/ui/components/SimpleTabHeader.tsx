@@ -1,17 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
-import TabStrip from '@/ui/components/TabStrip';
-import { flatColors, flatFonts } from '@/ui/theme/resources';
+import { WhiteTabStrip } from '@/ui/components/TabStrip';
+import { flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of text tabs; the active title is blue. */
 export default function SimpleTabHeader({ testID = 'simpleTabHeader', ...bar }: TabBarProps) {
   return (
-    <TabStrip
+    <WhiteTabStrip
       {...bar}
       testID={testID}
-      countColor="RED202"
-      barStyle={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      barStyle={styles.bar}
       tabStyle={() => styles.tab}
       renderLabel={(route, active) => (
         <Text style={flatFonts.semiBold?.(15, active ? 'BLUETHEME' : 'BLACK')}>{route.title}</Text>

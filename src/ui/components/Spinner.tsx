@@ -1,13 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
 export interface SpinnerHandle {
@@ -18,7 +12,7 @@ export interface SpinnerHandle {
 export interface SpinnerProps {
   visible?: boolean;
   /** extra style of the overlay */
-  styleing?: StyleProp<ViewStyle>;
+  styleing?: ViewStyleProp;
   ref?: Ref<SpinnerHandle>;
   testID?: string;
 }

@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface SubHeaderProps {
@@ -10,8 +11,8 @@ export interface SubHeaderProps {
   size?: number;
   transparent?: boolean;
   titleSize?: number;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
   testID?: string;
 }
 

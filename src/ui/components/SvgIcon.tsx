@@ -1,11 +1,13 @@
 import { createElement } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 import { svgIcon } from '@/ui/theme/resources';
 
-export interface SvgIconProps {
+export interface SvgIconProps extends SvgProps {
   /** key of the icon table */
   name?: string | null;
-  [prop: string]: any;
+  /** inputs some drawings read (`active`, `isActive`, `fillColor`, ...) */
+  [input: string]: unknown;
 }
 
 /** Draws the icon-table icon named `name` with the given props, or nothing when the table lacks it. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import HeaderSearchField from '@/ui/components/HeaderSearchField';
 import TabHeaderItem from '@/ui/components/TabHeaderItem';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
@@ -76,13 +77,10 @@ export default function TabHeader({
         </Pressable>
       ) : null}
       {searching ? (
-        <TextInput
+        <HeaderSearchField
           testID={`${testID}.search`}
-          accessibilityLabel={placeHolder ?? 'Search'}
           style={[styles.search, flatFonts.medium?.(16, 'BLACK')]}
-          placeholder={placeHolder ?? 'Search'}
-          autoFocus
-          autoCapitalize="none"
+          placeholder={placeHolder}
           value={text}
           onChangeText={setText}
         />

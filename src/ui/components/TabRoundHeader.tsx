@@ -2,17 +2,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import SvgIcon from '@/ui/components/SvgIcon';
-import TabStrip from '@/ui/components/TabStrip';
+import { WhiteTabStrip } from '@/ui/components/TabStrip';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 /** A white bar of pill-shaped tabs; the active pill is filled blue. */
 export default function TabRoundHeader({ testID = 'tabRoundHeader', ...bar }: TabBarProps) {
   return (
-    <TabStrip
+    <WhiteTabStrip
       {...bar}
       testID={testID}
-      countColor="RED202"
-      barStyle={[styles.bar, { backgroundColor: flatColors.WHITE }]}
+      barStyle={styles.bar}
       tabStyle={(active) => [
         styles.pill,
         active

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import BarTab from '@/ui/components/BarTab';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
+import { flatColors } from '@/ui/theme/resources';
 
 export interface TabStripProps extends TabBarProps {
   testID: string;
-  barStyle: StyleProp<ViewStyle>;
-  tabStyle: (active: boolean) => StyleProp<ViewStyle>;
+  barStyle: ViewStyleProp;
+  tabStyle: (active: boolean) => ViewStyleProp;
   /** colour-table key of each tab's count */
   countColor: string;
   renderLabel: (route: TabRoute, active: boolean) => ReactNode;
@@ -44,5 +46,12 @@ export default function TabStrip({
         );
       })}
     </View>
+  );
+}
+
+/** The white bar with red counts that the plain and the pill tab bars share. */
+export function WhiteTabStrip({ barStyle, ...strip }: Omit<TabStripProps, 'countColor'>) {
+  return (
+    <TabStrip {...strip} countColor="RED202" barStyle={[barStyle, { backgroundColor: flatColors.WHITE }]} />
   );
 }

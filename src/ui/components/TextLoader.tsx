@@ -1,11 +1,6 @@
-import {
-  ActivityIndicator,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  Text,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps, Text } from 'react-native';
 
+import type { TextStyleProp } from '@/ui/components/styleProps';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface TextLoaderProps {
@@ -13,7 +8,7 @@ export interface TextLoaderProps {
   text?: string;
   size?: ActivityIndicatorProps['size'];
   /** the text's style; the theme's interBold at 14 by default */
-  style?: StyleProp<TextStyle>;
+  style?: TextStyleProp;
   testID?: string;
 }
 

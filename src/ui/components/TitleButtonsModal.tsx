@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import BottomCardModal from '@/ui/components/BottomCardModal';
 import CommonButton from '@/ui/components/CommonButton';
 import { windowHeight } from '@/ui/theme/metrics';
-import { texts } from '@/ui/theme/resources';
+import { tableEntry, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** One button of a list in the button table: its title, the value handed back, an optional title colour. */
@@ -33,7 +33,7 @@ export default function TitleButtonsModal({
   testID = 'titleButtons',
 }: TitleButtonsModalProps) {
   const { colors, fonts } = useAppTheme();
-  const list: TitleButton[] = (btnTitles && texts.titleModalButton?.[btnTitles]) || [];
+  const list: readonly TitleButton[] = tableEntry(texts.titleModalButton, btnTitles) || [];
   return (
     <BottomCardModal
       visible={visible}

@@ -1,23 +1,16 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
+import KitTextInput from '@/ui/components/KitTextInput';
+import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface TitleTextInputProps extends TextInputProps {
   title?: string;
-  titleStyle?: StyleProp<TextStyle>;
+  titleStyle?: TextStyleProp;
   errorText?: string;
-  errorTxtStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  txtInputStyle?: StyleProp<TextStyle>;
+  errorTxtStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
+  txtInputStyle?: TextStyleProp;
 }
 
 /** A bordered form field with a title above and an error line below. */
@@ -37,9 +30,9 @@ export default function TitleTextInput({
   return (
     <View style={[styles.box, containerStyle]}>
       {title ? <Text style={[flatFonts.semiBold?.(14), styles.title, titleStyle]}>{title}</Text> : null}
-      <TextInput
+      <KitTextInput
         testID={testID}
-        accessibilityLabel={title ?? inputProps.placeholder}
+        label={title ?? inputProps.placeholder}
         multiline={multiline}
         {...inputProps}
         // The error look wins over the caller's colours.

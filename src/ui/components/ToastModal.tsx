@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import SheetModal from '@/ui/components/SheetModal';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -13,8 +14,8 @@ export interface ToastModalProps {
   title?: string;
   /** the success look (green check) instead of the alert look */
   notAlrt?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
-  customTxtContainerStyle?: StyleProp<ViewStyle>;
+  customStyle?: ViewStyleProp;
+  customTxtContainerStyle?: ViewStyleProp;
   /** calls `close` this many milliseconds after the toast shows */
   autoCloseIn?: number;
   testID?: string;

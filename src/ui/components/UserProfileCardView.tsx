@@ -1,23 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { valueAt } from '@/core/utility/values';
 import SvgIcon from '@/ui/components/SvgIcon';
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { svgIcon } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useOptionalSelector } from '@/ui/theme/useOptionalSelector';
 
 export interface UserProfileCardViewProps {
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }

@@ -1,22 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 export interface WhatsThisModalProps {
   /** the anchor */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** the hint */
   title?: string;
   /** the anchor's name for assistive technology; it should start with the anchor's visible text */

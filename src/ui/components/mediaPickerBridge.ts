@@ -1,3 +1,5 @@
+import type { PickedMedia, PickOptions } from '@/platform/media/MediaApi';
+
 /** What the media-picker hook gives: the two ways in and whether a pick is in progress. */
 export interface MediaPicker {
   openCamera(): void;
@@ -6,8 +8,8 @@ export interface MediaPicker {
 }
 
 export type UseMediaPicker = (
-  onResponse: (media: any) => void,
-  options?: Record<string, any>,
+  onResponse: (media: PickedMedia) => void,
+  options?: PickOptions,
   isVideo?: boolean,
 ) => MediaPicker;
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PictureSource } from '@/res';
 import AppButton from '@/ui/components/AppButton';
 import BottomCardModal from '@/ui/components/BottomCardModal';
 import CrossModal from '@/ui/components/CrossModal';
@@ -16,97 +16,113 @@ import WhatsThisModal from '@/ui/components/WhatsThisModal';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-type Open = 'popup' | 'confirm' | 'sheet' | 'buttons' | 'date' | 'reasons' | 'small' | 'page' | null;
+import { type GalleryModal, type GalleryModalsState, useGalleryModals } from './useGalleryModals';
+
+const OPENERS: [GalleryModal, string][] = [
+  ['popup', 'Alert pop-up'],
+  ['confirm', 'Two-button pop-up'],
+  ['buttons', 'Camera or gallery'],
+  ['sheet', 'Bottom card'],
+  ['date', 'Birthday'],
+  ['reasons', 'Report reasons'],
+  ['small', 'Small cross modal'],
+  ['page', 'Full-screen page'],
+];
+
+/** The zoom view takes a packaged picture by its bundler id. */
+const packaged = (source: PictureSource | undefined) => (typeof source === 'number' ? source : undefined);
 
 /** Buttons that open each modal of the kit, with the last outcome written below them. */
 export default function GalleryModals({ prefix }: { prefix: string }) {
   const { fonts } = useAppTheme();
-  const [open, setOpen] = useState<Open>(null);
-  const [toast, setToast] = useState<'alert' | 'success' | null>(null);
-  const [spinner, setSpinner] = useState(false);
-  const [outcome, setOutcome] = useState('');
-  const [birthday, setBirthday] = useState<Date | undefined>(undefined);
-  const [audience, setAudience] = useState('everyone');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const close = () => setOpen(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-    },
-    [],
-  );
-  const id = (name: string) => `${prefix}.${name}`;
-
-  const showToast = (kind: 'alert' | 'success') => {
-    setToast(kind);
-    setOutcome(`toast: ${kind}`);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setToast(null), 3000);
-  };
-
-  const opener = (name: Exclude<Open, null>, title: string) => (
-    <AppButton title={title} onPress={() => setOpen(name)} testID={id(`open.${name}`)} />
-  );
-
+  const gallery = useGalleryModals(prefix);
+  const { id } = gallery;
   return (
     <View style={styles.column}>
-      {opener('popup', 'Alert pop-up')}
-      {opener('confirm', 'Two-button pop-up')}
-      {opener('buttons', 'Camera or gallery')}
-      {opener('sheet', 'Bottom card')}
-      {opener('date', 'Birthday')}
-      {opener('reasons', 'Report reasons')}
-      {opener('small', 'Small cross modal')}
-      {opener('page', 'Full-screen page')}
-      <AppButton title="Alert toast" onPress={() => showToast('alert')} testID={id('open.alertToast')} />
+      {OPENERS.map(([name, title]) => (
+        <AppButton
+          key={name}
+          title={title}
+          onPress={() => gallery.setOpen(name)}
+          testID={id(`open.${name}`)}
+        />
+      ))}
+      <AppButton
+        title="Alert toast"
+        onPress={() => gallery.showToast('alert')}
+        testID={id('open.alertToast')}
+      />
       <AppButton
         title="Success toast"
-        onPress={() => showToast('success')}
+        onPress={() => gallery.showToast('success')}
         testID={id('open.successToast')}
       />
-      <AppButton
-        title="Spinner for 1.5 s"
-        onPress={() => {
-          setSpinner(true);
-          if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-          spinnerTimer.current = setTimeout(() => setSpinner(false), 1500);
-        }}
-        testID={id('open.spinner')}
-      />
-      <View style={styles.row}>
-        <WhatsThisModal
-          title="Product ranked by number of clicks on the link"
-          accessibilityLabel="What is this?"
-          testID={id('whatsThis')}
-          style={styles.anchor}
-        >
-          <Text style={fonts.semiBold?.(14)}>What is this?</Text>
-        </WhatsThisModal>
-        <ImageModal image={imageEntry('onboard1')?.source} testID={id('image')} style={styles.anchor}>
-          <Text style={fonts.semiBold?.(14)}>Zoom image</Text>
-        </ImageModal>
-        <MoreOptionModal
-          titles="sharePostTo"
-          headerTitle="Share this post with:"
-          radioSelected={audience}
-          onSelect={(type) => {
-            setAudience(type);
-            setOutcome(`menu: ${type}`);
-          }}
-          accessibilityLabel="Menu"
-          testID={id('menu')}
-          style={styles.anchor}
-        >
-          <Text style={fonts.semiBold?.(14)}>Menu ⋯</Text>
-        </MoreOptionModal>
-      </View>
+      <AppButton title="Spinner for 1.5 s" onPress={gallery.showSpinner} testID={id('open.spinner')} />
+      <AnchoredModals gallery={gallery} />
       <Text style={fonts.regular?.(13)} testID={id('outcome')}>
-        {outcome}
+        {gallery.outcome}
       </Text>
+      <Dialogs gallery={gallery} />
+      <ToastModal
+        visible={gallery.toast === 'alert'}
+        title="No post available."
+        close={gallery.hideToast}
+        testID={id('alertToast')}
+      />
+      <ToastModal
+        visible={gallery.toast === 'success'}
+        notAlrt
+        title="Successfully Uploaded !"
+        close={() => undefined}
+        testID={id('successToast')}
+      />
+      <Spinner visible={gallery.spinner} testID={id('spinner')} />
+    </View>
+  );
+}
 
+/** The modals that open from the element they are wrapped around. */
+function AnchoredModals({ gallery }: { gallery: GalleryModalsState }) {
+  const { fonts } = useAppTheme();
+  const { id } = gallery;
+  return (
+    <View style={styles.row}>
+      <WhatsThisModal
+        title="Product ranked by number of clicks on the link"
+        accessibilityLabel="What is this?"
+        testID={id('whatsThis')}
+        style={styles.anchor}
+      >
+        <Text style={fonts.semiBold?.(14)}>What is this?</Text>
+      </WhatsThisModal>
+      <ImageModal image={packaged(imageEntry('onboard1')?.source)} testID={id('image')} style={styles.anchor}>
+        <Text style={fonts.semiBold?.(14)}>Zoom image</Text>
+      </ImageModal>
+      <MoreOptionModal
+        titles="sharePostTo"
+        headerTitle="Share this post with:"
+        radioSelected={gallery.audience}
+        onSelect={(type) => {
+          gallery.setAudience(type);
+          gallery.setOutcome(`menu: ${type}`);
+        }}
+        accessibilityLabel="Menu"
+        testID={id('menu')}
+        style={styles.anchor}
+      >
+        <Text style={fonts.semiBold?.(14)}>Menu ⋯</Text>
+      </MoreOptionModal>
+    </View>
+  );
+}
+
+/** The modals the opener buttons show, one at a time. */
+function Dialogs({ gallery }: { gallery: GalleryModalsState }) {
+  const { fonts } = useAppTheme();
+  const { id, open, close, setOutcome } = gallery;
+  // Each sample shows one form of a kit modal, so two samples of one modal read alike.
+  return (
+    <>
       <PopUpModal
         visible={open === 'popup'}
         close={close}
@@ -143,10 +159,10 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
       </BottomCardModal>
       <DateModal
         open={open === 'date'}
-        setOpen={(flag) => setOpen(flag ? 'date' : null)}
-        date={birthday}
+        setOpen={(flag) => gallery.setOpen(flag ? 'date' : null)}
+        date={gallery.birthday}
         setDate={(date) => {
-          setBirthday(date);
+          gallery.setBirthday(date);
           setOutcome(`date: ${date.toDateString()}`);
         }}
         testID={id('date')}
@@ -159,31 +175,22 @@ export default function GalleryModals({ prefix }: { prefix: string }) {
         onSubmit={(reason) => setOutcome(`report: ${reason}`)}
         testID={id('reasons')}
       />
-      <CrossModal visible={open === 'small'} close={close} small testID={id('small')}>
-        <View style={styles.padded}>
-          <Text style={fonts.semiBold?.(16)}>A small box with a cross</Text>
-        </View>
-      </CrossModal>
-      <CrossModal visible={open === 'page'} close={close} testID={id('page')}>
-        <View style={styles.padded}>
-          <Text style={fonts.semiBold?.(18)}>A full-screen page</Text>
-        </View>
-      </CrossModal>
-      <ToastModal
-        visible={toast === 'alert'}
-        title="No post available."
-        close={() => setToast(null)}
-        testID={id('alertToast')}
-      />
-      <ToastModal
-        visible={toast === 'success'}
-        notAlrt
-        title="Successfully Uploaded !"
-        close={() => undefined}
-        testID={id('successToast')}
-      />
-      <Spinner visible={spinner} testID={id('spinner')} />
-    </View>
+      {(['small', 'page'] as const).map((kind) => (
+        <CrossModal
+          key={kind}
+          visible={open === kind}
+          close={close}
+          small={kind === 'small'}
+          testID={id(kind)}
+        >
+          <View style={styles.padded}>
+            <Text style={fonts.semiBold?.(kind === 'small' ? 16 : 18)}>
+              {kind === 'small' ? 'A small box with a cross' : 'A full-screen page'}
+            </Text>
+          </View>
+        </CrossModal>
+      ))}
+    </>
   );
 }
 

@@ -44,194 +44,223 @@ const tabs = { routes: [{ title: 'Friends', count: 3 }, { title: 'Followers' }, 
 const longText =
   'The Brewhall at Indiranagar is open until late tonight. Drop a note on the wall, say hi to people who tapped in, and see https://vemba.example/cafes for more cafes near you.';
 
+interface SectionProps {
+  id: (name: string) => string;
+  /** counts a press of a sample that does nothing else */
+  press: () => void;
+}
+
 function Samples({ prefix }: { prefix: string }) {
-  const { colors, fonts } = useAppTheme();
-  const [search, setSearch] = useState('');
-  const [query, setQuery] = useState('');
-  const [radio, setRadio] = useState(false);
-  const [option, setOption] = useState('everyone');
-  const [tab, setTab] = useState(0);
-  const [comment, setComment] = useState('');
-  const [floating, setFloating] = useState('');
-  const [phone, setPhone] = useState({ code: '', number: '' });
+  const { colors } = useAppTheme();
   const [pressed, setPressed] = useState(0);
   const id = (name: string) => `${prefix}.${name}`;
-
+  const press = () => setPressed((n) => n + 1);
   return (
     <View style={{ backgroundColor: colors.normal }} testID={prefix}>
-      <GallerySection title="Headers">
-        <UserProfileCardView testID={id('topBar')} />
-        <Header title="Friends" setText={setSearch} text={search} testID={id('header')} />
-        <Header
-          title="Edit profile"
-          close={() => undefined}
-          rightIcon="PhoneBookIcon"
-          testID={id('header.close')}
-        />
-        <SubHeader subTitle="People in this Brewhall" />
-        <TabRoundHeader
-          navigationState={{ index: tab, routes: tabs.routes }}
-          setIndex={setTab}
-          testID={id('tabs.round')}
-        />
-        <SimpleTabHeader
-          navigationState={{ index: tab, routes: tabs.routes }}
-          setIndex={setTab}
-          testID={id('tabs.simple')}
-        />
-        <CommonTabHeader
-          navigationState={{ index: tab, routes: tabs.routes }}
-          setIndex={setTab}
-          testID={id('tabs.common')}
-        />
-      </GallerySection>
-
-      <GallerySection title="Buttons">
-        <CommonButton
-          title={`Pressed ${pressed}`}
-          onPress={() => setPressed((n) => n + 1)}
-          testID={id('commonButton')}
-        />
-        <View style={styles.row}>
-          <CommonButton title="Blur" size="med" type="blur" testID={id('commonButton.blur')} />
-          <CommonButton title="Solid" size="med" type="solid" testID={id('commonButton.solid')} />
-        </View>
-        <View style={styles.row}>
-          <CommonButton title="Saving" size="med" loading testID={id('commonButton.loading')} />
-          <CommonButton title="Disabled" size="med" disabled testID={id('commonButton.disabled')} />
-        </View>
-        <AppButton title="App button" onPress={() => setPressed((n) => n + 1)} testID={id('appButton')} />
-        <AppButton title="Loading" isLoader testID={id('appButton.loader')} />
-        <AppButton title="Disabled" buttonColor="grey1" buttonDisable testID={id('appButton.disabled')} />
-        <CommonBtnNew title="Bordered" testID={id('commonBtnNew')} />
-        <BorderBtn title="BORDER" testID={id('borderBtn')} />
-        <View style={styles.row}>
-          <RadioButton selected={radio} onPress={() => setRadio((v) => !v)} testID={id('radio')} />
-          <CopyCode copyText="GULP-2024" testID={id('copyCode')} />
-        </View>
-        <RadioOptionButton
-          title="EVERYONE IN VEMBA"
-          description="Anyone can see it"
-          selected={option === 'everyone'}
-          onPress={() => setOption('everyone')}
-          testID={id('radioOption.everyone')}
-        />
-        <RadioOptionButton
-          title="ONLY FRIENDS"
-          selected={option === 'connections'}
-          onPress={() => setOption('connections')}
-          testID={id('radioOption.connections')}
-        />
-        <Share
-          title="Invite friends"
-          subTitle="Share your link"
-          onPress={() => undefined}
-          testID={id('share')}
-        />
-      </GallerySection>
-
-      <GallerySection title="Text and atoms">
-        <HtmlText
-          text="Didn’t receive the code? <b>Request again</b>"
-          regularStyle={fonts.regular?.(16, 'primary')}
-          boldStyle={fonts.semiBold?.(16, 'primary')}
-          underline
-          onBoldPress={() => setPressed((n) => n + 1)}
-          testID={id('htmlText')}
-        />
-        <View style={styles.padded}>
-          <SeeMore text={longText} lastTxtIndex={80} style={fonts.regular?.(14)} testID={id('seeMore')} />
-        </View>
-        <Sepline />
-        <ShowMore title="Show More" onPress={() => undefined} testID={id('showMore')} />
-        <View style={styles.row}>
-          <View style={styles.avatar}>
-            <RandomColorImage text="asha" testID={id('avatar')} />
-          </View>
-          <CustomTxt title="NEW" />
-          <TextLoader text="Loaded" style={fonts.interBold?.(14)} />
-          <TextLoader loading size="small" />
-        </View>
-        <RestroAdminAtom svgName="PhoneSvg" text="Call us at <b>+91 98765 43210</b>" />
-        <View style={styles.empty}>
-          <EmptyView
-            title="Nothing here yet"
-            button
-            btnTitle="Refresh"
-            onPress={() => undefined}
-            testID={id('emptyView')}
-          />
-        </View>
-      </GallerySection>
-
-      <GallerySection title="Inputs">
-        <CommonPinkInput
-          phoneNumbers
-          placeholder="Phone number"
-          keyboardType="number-pad"
-          maxLength={10}
-          rightIcon="blueChecked"
-          onChange={(code, number) =>
-            code !== phone.code || number !== phone.number ? setPhone({ code, number }) : undefined
-          }
-          testID={id('phone')}
-        />
-        <Text style={fonts.regular?.(12)} testID={id('phone.echo')}>{`${phone.code} ${phone.number}`}</Text>
-        <View style={styles.padded}>
-          <CommonTextInput label="Message (emoji removed)" removeEmoji testID={id('textInput')} />
-        </View>
-        <TitleTextInput
-          title="Product link"
-          placeholder="https://"
-          errorText="Please enter a link"
-          testID={id('titleInput')}
-        />
-        <CommonInput placeholder="Bio" testID={id('commonInput')} />
-        <View style={styles.padded}>
-          <InputField placeholder="Enter Your Name" testID={id('inputField')} />
-        </View>
-        <SearchBox
-          searchText={query}
-          setSearchText={setQuery}
-          placeholder="Search people"
-          testID={id('searchBox')}
-        />
-        <View style={styles.padded}>
-          <FloatingInput
-            placeholder="City"
-            floatedPlaceholder="Your city"
-            value={floating}
-            onChangeText={setFloating}
-            placeholderTextColor={colors.grey4}
-            testID={id('floatingInput')}
-          />
-        </View>
-        <View style={styles.commentHolder}>
-          <RoundInput
-            placeholder="Add a comment"
-            value={comment}
-            onChangeText={setComment}
-            onPress={() => setComment('')}
-            testID={id('roundInput')}
-          />
-        </View>
-      </GallerySection>
-
+      <HeaderSamples id={id} press={press} />
+      <ButtonSamples id={id} press={press} pressed={pressed} />
+      <TextSamples id={id} press={press} />
+      <InputSamples id={id} press={press} />
       <GallerySection title="Modals, menus and toasts">
         <GalleryModals prefix={id('modals')} />
       </GallerySection>
-
-      <GallerySection title="Loaders">
-        <ShimmerBlock width={300} height={60} />
-        <ShimmerBlock width={200} height={20} radius={10} />
-        <View style={styles.gradient}>
-          <AppLinearGradient />
-        </View>
-        <View style={styles.animatedHolder}>
-          <AnimatedBtn title="Next" onPress={() => setPressed((n) => n + 1)} testID={id('animatedBtn')} />
-        </View>
-      </GallerySection>
+      <LoaderSamples id={id} press={press} />
     </View>
+  );
+}
+
+function HeaderSamples({ id }: SectionProps) {
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState(0);
+  return (
+    <GallerySection title="Headers">
+      <UserProfileCardView testID={id('topBar')} />
+      <Header title="Friends" setText={setSearch} text={search} testID={id('header')} />
+      <Header
+        title="Edit profile"
+        close={() => undefined}
+        rightIcon="PhoneBookIcon"
+        testID={id('header.close')}
+      />
+      <SubHeader subTitle="People in this Brewhall" />
+      <TabRoundHeader
+        navigationState={{ index: tab, routes: tabs.routes }}
+        setIndex={setTab}
+        testID={id('tabs.round')}
+      />
+      <SimpleTabHeader
+        navigationState={{ index: tab, routes: tabs.routes }}
+        setIndex={setTab}
+        testID={id('tabs.simple')}
+      />
+      <CommonTabHeader
+        navigationState={{ index: tab, routes: tabs.routes }}
+        setIndex={setTab}
+        testID={id('tabs.common')}
+      />
+    </GallerySection>
+  );
+}
+
+function ButtonSamples({ id, press, pressed }: SectionProps & { pressed: number }) {
+  const [radio, setRadio] = useState(false);
+  const [option, setOption] = useState('everyone');
+  return (
+    <GallerySection title="Buttons">
+      <CommonButton title={`Pressed ${pressed}`} onPress={press} testID={id('commonButton')} />
+      <View style={styles.row}>
+        <CommonButton title="Blur" size="med" type="blur" testID={id('commonButton.blur')} />
+        <CommonButton title="Solid" size="med" type="solid" testID={id('commonButton.solid')} />
+      </View>
+      <View style={styles.row}>
+        <CommonButton title="Saving" size="med" loading testID={id('commonButton.loading')} />
+        <CommonButton title="Disabled" size="med" disabled testID={id('commonButton.disabled')} />
+      </View>
+      <AppButton title="App button" onPress={press} testID={id('appButton')} />
+      <AppButton title="Loading" isLoader testID={id('appButton.loader')} />
+      <AppButton title="Disabled" buttonColor="grey1" buttonDisable testID={id('appButton.disabled')} />
+      <CommonBtnNew title="Bordered" testID={id('commonBtnNew')} />
+      <BorderBtn title="BORDER" testID={id('borderBtn')} />
+      <View style={styles.row}>
+        <RadioButton selected={radio} onPress={() => setRadio((v) => !v)} testID={id('radio')} />
+        <CopyCode copyText="GULP-2024" testID={id('copyCode')} />
+      </View>
+      <RadioOptionButton
+        title="EVERYONE IN VEMBA"
+        description="Anyone can see it"
+        selected={option === 'everyone'}
+        onPress={() => setOption('everyone')}
+        testID={id('radioOption.everyone')}
+      />
+      <RadioOptionButton
+        title="ONLY FRIENDS"
+        selected={option === 'connections'}
+        onPress={() => setOption('connections')}
+        testID={id('radioOption.connections')}
+      />
+      <Share
+        title="Invite friends"
+        subTitle="Share your link"
+        onPress={() => undefined}
+        testID={id('share')}
+      />
+    </GallerySection>
+  );
+}
+
+function TextSamples({ id, press }: SectionProps) {
+  const { fonts } = useAppTheme();
+  return (
+    <GallerySection title="Text and atoms">
+      <HtmlText
+        text="Didn’t receive the code? <b>Request again</b>"
+        regularStyle={fonts.regular?.(16, 'primary')}
+        boldStyle={fonts.semiBold?.(16, 'primary')}
+        underline
+        onBoldPress={press}
+        testID={id('htmlText')}
+      />
+      <View style={styles.padded}>
+        <SeeMore text={longText} lastTxtIndex={80} style={fonts.regular?.(14)} testID={id('seeMore')} />
+      </View>
+      <Sepline />
+      <ShowMore title="Show More" onPress={() => undefined} testID={id('showMore')} />
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <RandomColorImage text="asha" testID={id('avatar')} />
+        </View>
+        <CustomTxt title="NEW" />
+        <TextLoader text="Loaded" style={fonts.interBold?.(14)} />
+        <TextLoader loading size="small" />
+      </View>
+      <RestroAdminAtom svgName="PhoneSvg" text="Call us at <b>+91 98765 43210</b>" />
+      <View style={styles.empty}>
+        <EmptyView
+          title="Nothing here yet"
+          button
+          btnTitle="Refresh"
+          onPress={() => undefined}
+          testID={id('emptyView')}
+        />
+      </View>
+    </GallerySection>
+  );
+}
+
+function InputSamples({ id }: SectionProps) {
+  const { colors, fonts } = useAppTheme();
+  const [query, setQuery] = useState('');
+  const [comment, setComment] = useState('');
+  const [floating, setFloating] = useState('');
+  const [phone, setPhone] = useState({ code: '', number: '' });
+  return (
+    <GallerySection title="Inputs">
+      <CommonPinkInput
+        phoneNumbers
+        placeholder="Phone number"
+        keyboardType="number-pad"
+        maxLength={10}
+        rightIcon="blueChecked"
+        onChange={(code, number) =>
+          code !== phone.code || number !== phone.number ? setPhone({ code, number }) : undefined
+        }
+        testID={id('phone')}
+      />
+      <Text style={fonts.regular?.(12)} testID={id('phone.echo')}>{`${phone.code} ${phone.number}`}</Text>
+      <View style={styles.padded}>
+        <CommonTextInput label="Message (emoji removed)" removeEmoji testID={id('textInput')} />
+      </View>
+      <TitleTextInput
+        title="Product link"
+        placeholder="https://"
+        errorText="Please enter a link"
+        testID={id('titleInput')}
+      />
+      <CommonInput placeholder="Bio" testID={id('commonInput')} />
+      <View style={styles.padded}>
+        <InputField placeholder="Enter Your Name" testID={id('inputField')} />
+      </View>
+      <SearchBox
+        searchText={query}
+        setSearchText={setQuery}
+        placeholder="Search people"
+        testID={id('searchBox')}
+      />
+      <View style={styles.padded}>
+        <FloatingInput
+          placeholder="City"
+          floatedPlaceholder="Your city"
+          value={floating}
+          onChangeText={setFloating}
+          placeholderTextColor={colors.grey4}
+          testID={id('floatingInput')}
+        />
+      </View>
+      <View style={styles.commentHolder}>
+        <RoundInput
+          placeholder="Add a comment"
+          value={comment}
+          onChangeText={setComment}
+          onPress={() => setComment('')}
+          testID={id('roundInput')}
+        />
+      </View>
+    </GallerySection>
+  );
+}
+
+function LoaderSamples({ id, press }: SectionProps) {
+  return (
+    <GallerySection title="Loaders">
+      <ShimmerBlock width={300} height={60} />
+      <ShimmerBlock width={200} height={20} radius={10} />
+      <View style={styles.gradient}>
+        <AppLinearGradient />
+      </View>
+      <View style={styles.animatedHolder}>
+        <AnimatedBtn title="Next" onPress={press} testID={id('animatedBtn')} />
+      </View>
+    </GallerySection>
   );
 }
 

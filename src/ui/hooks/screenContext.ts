@@ -21,10 +21,14 @@ export function useOptionalNavigation(): ScreenNavigation | null {
   return (useContext(NavigationContext) as ScreenNavigation | undefined) ?? null;
 }
 
-/** The screen's route parameters; none outside a navigator. */
-// The params stay loosely typed until each screen's readers check them (several sit in files in flux).
-export function useOptionalRouteParams(): Record<string, any> | undefined {
-  return (useContext(NavigationRouteContext)?.params ?? undefined) as Record<string, any> | undefined;
+/**
+ * The screen's route parameters; none outside a navigator. They come from a caller, a link or a
+ * push, so a screen names the ones it reads and checks each before use.
+ */
+export function useOptionalRouteParams<Params extends object = Record<string, unknown>>():
+  Partial<Params> | undefined {
+  const params: unknown = useContext(NavigationRouteContext)?.params;
+  return params && typeof params === 'object' ? (params as Partial<Params>) : undefined;
 }
 
 /** Whether the screen is in front; always true outside a navigator. */

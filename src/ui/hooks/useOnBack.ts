@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { _onUnMount } from '@/state/actions/suffixes';
+import { useAppDispatch } from '@/state/hooks';
 
 import { useOptionalNavigation } from './screenContext';
 
 /** Resets the list slice of `key` when the screen is closed by going back (not by replace or reset). */
 export function useOnBack(key: string): void {
   const navigation = useOptionalNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -12,7 +18,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  */
 export function useScrollHeader(height: number, mode?: string, onScroll?: (event: ScrollEvent) => void) {
   const { colors } = useAppTheme();
-  const ref = useRef<any>(null);
+  // The list the header rides on: the screens hand it to their `FlatList`.
+  const ref = useRef<FlatList>(null);
   const lastShift = useRef(0);
   const onScrollRef = useRef(onScroll);
   useEffect(() => {

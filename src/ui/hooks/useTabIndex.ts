@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { TabIndexState } from '@/state/reducers/homeReducers';
 
 /** [index, setIndex] of a tab index kept in the tab-index slice under `key` (also its action type); no index until that slice is in. */
 export function useTabIndex(key: keyof TabIndexState): [number | undefined, (index: number) => void] {
   const index = useAppSelector((state) => state.TabIndexReducer?.[key]);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setIndex = useCallback((next: number) => dispatch({ type: key, payload: next }), [dispatch, key]);
   return [index, setIndex];
 }

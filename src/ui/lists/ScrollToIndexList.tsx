@@ -52,7 +52,8 @@ export default function ScrollToIndexList<T = unknown>({
     }
   }, []);
 
-  const scrollTo = useOptionalRouteParams()?.scrollTo;
+  const scrollTo = useOptionalRouteParams<{ scrollTo: { key?: string | null; id?: unknown } | null }>()
+    ?.scrollTo;
   const key = scrollTo?.key;
   const id = scrollTo?.id;
   const rows = props.data;

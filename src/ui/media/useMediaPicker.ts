@@ -24,7 +24,7 @@ const isVideoMime = (mime: unknown) => typeof mime === 'string' && mime.startsWi
 /** Opens the gallery (after its permission) or the app's camera screen and hands the media to `onResponse`. */
 export function useMediaPicker(
   onResponse: (media: PickedMedia) => void,
-  options: Record<string, any> = {},
+  options: PickOptions = {},
   isVideo = false,
 ) {
   const { isGalleryAccessible, checkPermission } = usePermission('gallery');

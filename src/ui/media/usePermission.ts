@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { setCameraPermission, setGalleryPermission, setLocationPermission } from '@/state/actions';
 import { describeError } from '@/core/utility/log';
 
 import { showSettingsAlert } from './settingsAlert';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 export type MediaPermissionKind = 'camera' | 'gallery' | 'location';
 
@@ -33,7 +32,7 @@ const NO_FLAGS: PermissionFlags = {
 /** The camera, gallery and location flags of the store and `checkPermission()` for one kind. */
 export function usePermission(kind: MediaPermissionKind) {
   const flags: PermissionFlags = useAppSelector((state) => state?.AppPermissionReducer) ?? NO_FLAGS;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const setFlag = useCallback((value: boolean) => dispatch({ ...setters[kind](value) }), [dispatch, kind]);
 

@@ -17,7 +17,7 @@ export interface OneTimeModalProps {
 export interface OneTimeModalConfig {
   /** the first part of the storage key; the signed-in user's id follows */
   modalKey: string;
-  component: ComponentType<any>;
+  component: ComponentType<OneTimeModalProps>;
   /** stored when the modal closes; "true" by default */
   value?: string;
   /** pass the entry over: not shown, nothing stored */

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ModalStates } from '@/core/constants';
 import { initialModalState, MODAL_FLAGS, type ModalState } from '@/state/reducers/ModalStateReducer';
 
 import { addHost, hostsVersion, isHosted, showsByDefault, subscribeHosts } from './modalHosts';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 // The oldest waiting modal shows once no modal has been visible for this long.
 const QUEUE_WAIT_MS = 1000;
@@ -35,7 +34,7 @@ export function useModalState(
   delay?: number,
   { shows = showsByDefault(key) }: ModalStateOptions = {},
 ): [boolean, (value: boolean, ms?: number) => void] {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const slice: ModalState = useAppSelector((state) => state?.ModalStateReducer) ?? INITIAL;
   useSyncExternalStore(subscribeHosts, hostsVersion, hostsVersion);
 

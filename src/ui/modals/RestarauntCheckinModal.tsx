@@ -5,7 +5,13 @@ import CrossModal from '@/ui/components/CrossModal';
 import RadioOptionButton from '@/ui/components/RadioOptionButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-type Cafe = Record<string, any>;
+/** A room or cafe of the list: its ids, its name, and whether brand stores show in it. */
+export type Cafe = {
+  checkin_id?: unknown;
+  restaurant_id?: unknown;
+  restaurant_name?: unknown;
+  brands_visible?: unknown;
+};
 
 export interface RestarauntCheckinModalProps {
   visible: boolean;

@@ -1,7 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  NavigationRouteContext,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { USER_DATA } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
@@ -29,16 +35,17 @@ export function makeNavigation() {
 
 /** Wraps a screen in the store, the given navigation and a route named `name` holding `params`. */
 export function screenTree(
-  store: unknown,
-  navigation: unknown,
+  store: Store,
+  /** a recording fake: only the moves the screens make */
+  navigation: object,
   params?: Record<string, unknown>,
   name = 'Screen',
 ) {
   return function inScreen(ui: ReactElement) {
     return (
-      <Provider store={store as any}>
-        <NavigationContext.Provider value={navigation as any}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name, params } as any}>
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as NavigationProp<ParamListBase>}>
+          <NavigationRouteContext.Provider value={{ key: 'r', name, params }}>
             {ui}
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>

@@ -2,10 +2,10 @@ import { ThemeContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Colors, FontsTest } from '@/res';
+import { Colors, FontsTest, type ThemeColors } from '@/res';
 
-/** A theme colour set: colours by key, and `BLACK(opacity)`. */
-export type AppColors = Record<string, any>;
+/** A theme colour set: colours by key, and `BLACK(opacity)`; a key the set lacks gives nothing. */
+export type AppColors = ThemeColors & Readonly<Record<string, string | undefined>>;
 /** Theme text-style helpers: (size, colour key) -> text style. */
 export type AppFonts = Record<string, (size?: number, colorKey?: string) => TextStyle>;
 
@@ -22,7 +22,7 @@ export function makeAppTheme(dark: boolean): AppTheme {
   const key = dark ? 'dark' : 'light';
   const cached = built[key];
   if (cached) return cached;
-  const colors: AppColors = (dark ? Colors.dark : Colors.light)?.colors ?? {};
+  const colors = ((dark ? Colors.dark : Colors.light)?.colors ?? {}) as AppColors;
   const theme: AppTheme = { dark, colors, fonts: FontsTest(colors) as AppFonts };
   // The sets are fixed once loaded; keep the theme only when they are there.
   if (Colors.light?.colors) built[key] = theme;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import TestRenderer from 'react-test-renderer';
+import TestRenderer, { type TestRendererOptions } from 'react-test-renderer';
 
 import * as appStore from '@/state/store';
 
@@ -11,19 +11,28 @@ function Room({ name }: { name: string }) {
   return <Text testID="room">{`Room ${name}`}</Text>;
 }
 
+type RoomModule = { default: typeof Room };
+
 /** A chunk load the test settles by hand. */
 function deferredLoad() {
   const calls: { resolve: (m: unknown) => void; reject: (e: unknown) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<any>((resolve, reject) => {
-        calls.push({ resolve, reject });
+      new Promise<RoomModule>((resolve, reject) => {
+        // A test may hand over a module without a screen, as a broken chunk would.
+        calls.push({ resolve: (m) => resolve(m as RoomModule), reject });
       }),
   );
   return { load, calls };
 }
 
 const settle = () => act(async () => {});
+
+// The renderer's types leave out its concurrent-root switch, which the app's own root uses.
+const concurrentRoot = {
+  unstable_isConcurrent: true,
+  createNodeMock: () => null,
+} satisfies TestRendererOptions & { unstable_isConcurrent: boolean };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +70,7 @@ describe('lazyScene', () => {
           <Scene name="Brewhall" />
           <Arrival />
         </>,
-        { unstable_isConcurrent: true } as any,
+        concurrentRoot,
       );
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(renderer.root.findAll((node) => node.props?.testID === 'room')).not.toHaveLength(0);
@@ -96,7 +105,7 @@ describe('lazyScene', () => {
     const { load, calls } = deferredLoad();
     const Scene = lazyScene(load);
     render(<Scene name="Brewhall" />);
-    fail(calls[0] as any);
+    fail(calls[0]);
     await settle();
 
     expect(screen.getByText(lazySceneTexts.failed)).toBeTruthy();
@@ -151,6 +160,30 @@ describe('lazyScene', () => {
     await settle();
     render(<Scene name="D" />);
     expect(screen.getByTestId('room')).toHaveTextContent('Room D');
+  });
+
+  it('fetches the screens it leads to once its own code is in, in idle time', async () => {
+    jest.useFakeTimers();
+    try {
+      const room = deferredLoad();
+      const wall = deferredLoad();
+      const Wall = lazyScene(wall.load);
+      const Lobby = lazyScene(room.load, () => [Wall]);
+      void Lobby.preload();
+      jest.runOnlyPendingTimers();
+      expect(wall.load).not.toHaveBeenCalled();
+
+      room.calls[0].resolve({ default: Room });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(wall.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

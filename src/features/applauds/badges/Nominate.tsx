@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import HtmlText from '@/ui/components/HtmlText';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -28,7 +28,7 @@ export function waitlistText(count: unknown): string | null {
 function Nominate() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const [inviteShown, setInviteShown] = useState(false);
   if (isBadge(user?.badge)) return null;
   const arrow = (AppImages.iconBackArrow as { source?: ImageSourcePropType } | undefined)?.source;

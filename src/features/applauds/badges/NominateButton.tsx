@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import CommonButton from '@/ui/components/CommonButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -25,7 +25,7 @@ export default function NominateButton({
   testID = 'nominateButton',
 }: NominateButtonProps) {
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
 
   const press = () => {
     if (buyBtn) {

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImages, Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -20,7 +20,7 @@ export interface EarnMoneyProps {
 /** The home card of the earn-money programme: the explainer first, the thanks once applied. */
 function EarnMoney({ navigation }: EarnMoneyProps) {
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const [introShown, setIntroShown] = useState(false);
   const [thanksShown, setThanksShown] = useState(false);
   const arrow = (AppImages.iconBackArrow as { source?: ImageSourcePropType } | undefined)?.source;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
@@ -36,9 +36,9 @@ type TextField = 'email_id' | 'upiPhoneNo' | 'media_url';
 /** The earn-money application: e-mail, the mobile number paid to, the city and a social link. */
 export default function EarnMoneyForm() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const [form, setForm] = useState<EarnMoneyFields>(EMPTY);
   const [errors, setErrors] = useState<EarnMoneyErrors>(NO_EARN_MONEY_ERRORS);
   const [focused, setFocused] = useState<TextField | null>(null);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
@@ -10,6 +9,7 @@ import { logFailure } from '@/core/utility/log';
 import { useChatroom } from '@/features/checkin';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import AppButton from '@/ui/components/AppButton';
 import Container from '@/ui/components/Container';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
@@ -34,7 +34,7 @@ function GameCreateScene() {
   const { colors, fonts } = useAppTheme();
   useKeyboardAdjust();
   const navigation = useOptionalNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = useOptionalRouteParams() ?? {};
   const look = lookOfParam(params.whichLook);
   const room: { checkin_id?: number | string | null; [field: string]: unknown } = useChatroom();

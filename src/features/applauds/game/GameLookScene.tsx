@@ -1,9 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserSummary } from '@/api/records/people';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api/APIManager';
 import { GAME_LOOK_USERS } from '@/core/constants';
@@ -74,9 +74,9 @@ const keyOf = (item: UserSummary, index: number) => String(item?.user_id ?? `row
 export default function GameLookScene() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = useOptionalRouteParams()?.id;
-  const people = useSelector(selectPeople);
+  const people = useAppSelector(selectPeople);
   const look = lookOf(id);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { AppIcons, AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
@@ -77,7 +77,7 @@ function PlanTile({ plan, index, selected, onPress }: PlanTileProps) {
 export default function BadgesSubscription() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const plans = useSelector(selectPlans);
+  const plans = useAppSelector(selectPlans);
   // Chosen once, from the plans there at the first display; later lists are not preselected.
   const [selected, setSelected] = useState<PaymentPlan | null>(() => (plans.length >= 2 ? plans[1] : null));
   const { onPress, checkAgain, transaction, setTransaction, isLoading, setIsLoading } = usePaymentGateway();

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { navigationRef } from '@/core/navigationService';
@@ -10,7 +9,7 @@ import { selectUserData } from '@/state/selectors';
 
 import { onPayPageClosed } from './payPageClosing';
 import { type GatewayState, PaymentGateway, type TransactionState } from './PaymentGateway';
-import { useAppStore } from '@/state/hooks';
+import { useAppStore, useAppDispatch } from '@/state/hooks';
 
 export interface PaymentGatewayHandle {
   onPress: PaymentGateway['onPress'];
@@ -23,7 +22,7 @@ export interface PaymentGatewayHandle {
 
 /** The payment controller of the screen that calls this; it ends when that screen closes. */
 export function usePaymentGateway(): PaymentGatewayHandle {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [state, setState] = useState<GatewayState | null>(null);
   const [gateway] = useState(

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { dineOutCard } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
@@ -14,7 +13,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { hasText } from './freebie';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => sameId(entry, id));
 
@@ -31,7 +30,7 @@ async function openPayLink(link: unknown) {
 /** The room's two closable offer cards: a dine-out discount and the invite-and-win card. */
 export default function DineOutCards() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const room: { gulpex_dineout_discount?: string | number; [field: string]: unknown } = useChatroom();
   const closed = useAppSelector((state) => state?.RemoveCardReducer);

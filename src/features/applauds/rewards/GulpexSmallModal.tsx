@@ -1,9 +1,9 @@
 import { type Ref, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ordinal } from '@/core/utility/ordinal';
 import { AppImages, Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectCheckedinRestro } from '@/state/selectors';
 import HtmlText from '@/ui/components/HtmlText';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -35,7 +35,7 @@ export function loyaltyPlaceText(checkins: unknown, cafe: unknown, at: string): 
 /** Announces first-order (Brown) and dish (Loyalty, Other) vouchers of the room, once per voucher. */
 export default function GulpexSmallModal({ ref }: { ref?: Ref<RewardModalHandle> }) {
   const { fonts } = useAppTheme();
-  const room = useSelector(selectCheckedinRestro);
+  const room = useAppSelector(selectCheckedinRestro);
   const [look, setLook] = useState<Look>('brown');
   const [earned, setEarned] = useState(false);
   const [gift, setGift] = useState<Freebie | undefined>();

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { GIFT_CARDS } from '@/core/constants';
@@ -8,7 +7,7 @@ import { logFailure } from '@/core/utility/log';
 
 import type { Freebie } from './freebie';
 import GiftCardItem from './GiftCardItem';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 export interface MyGiftCardsPageProps {
   width?: number;
@@ -16,7 +15,7 @@ export interface MyGiftCardsPageProps {
 
 /** The user's vouchers as gift cards; a pull reloads them. */
 export default function MyGiftCardsPage({ width }: MyGiftCardsPageProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const gifts: Freebie[] = useAppSelector((state) => state?.GiftDataReducer?.giftData) ?? [];
   const [refreshing, setRefreshing] = useState(false);
 

@@ -8,7 +8,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { unlockedFreebie } from '@/api/records/applauds';
@@ -17,6 +16,7 @@ import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/core/utility/log';
 import { serverMessage } from '@/core/utility/messages';
+import { useAppDispatch } from '@/state/hooks';
 import CopyCode from '@/ui/components/CopyCode';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -48,7 +48,7 @@ export default function UnlockNow({
   testID = 'voucher.unlock',
 }: UnlockNowProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [shown, setShown] = useState<Freebie | null | undefined>(gift);
   const [unlocking, setUnlocking] = useState(false);
   const inFlight = useRef(false);

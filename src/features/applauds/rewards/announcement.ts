@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -46,7 +46,7 @@ const selectGiftDetails = (state: RootState) => state?.CheckedInRestroReducer?.g
 
 /** Hands every new room answer's voucher check to `handle`, while the caller is mounted. */
 export function useRoomAnnouncements(handle: (answer: unknown, result: Announcement) => void): void {
-  const answer = useSelector(selectGiftDetails);
+  const answer = useAppSelector(selectGiftDetails);
   const latest = useRef(handle);
   useEffect(() => {
     latest.current = handle;
@@ -84,7 +84,7 @@ export function useVoucherModal(
   take: (gift: Freebie | undefined) => boolean,
   pick: (kind: string) => void,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const latest = useRef({ take, pick });
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { BRAG_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import PaginationList from '@/ui/lists/PaginationList';
@@ -18,7 +18,7 @@ const NO_KINDS = { selected: [] as number[] };
 
 /** The bragged applauds of every cafe as a mosaic of tiles. */
 export default function AllBragComplimentScene({ navigation }: { navigation: SceneNavigation | null }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => () => void dispatch({ type: BRAG_COMPLIMENT }), [dispatch]);
   const arrange = useCallback((rows: Tile[]) => Utility.allStories(rows) as Tile[], []);
   const payload = useMemo(() => NO_KINDS, []);

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { APIManager } from '@/api';
+import { APIManager, type Story as Post } from '@/api';
 import { USER_BRAG_COMPLIMENT } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
+import { valueAt } from '@/core/utility/values';
 import { DropWallCard } from '@/features/walls';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -23,7 +24,7 @@ function BragParticularPost({
 }) {
   const params = (route?.params ?? {}) as { data?: Story; pagination?: boolean };
   const tile = params.data ?? {};
-  const [story, setStory] = useState<Story | null>(null);
+  const [story, setStory] = useState<Post | null>(null);
   const payload = useMemo(() => ({ id: tile.user_id }), [tile.user_id]);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ function BragParticularPost({
     <Container safe testID="screen.BragParticularPost">
       <Header title="Brag Applauds in Cafes" navigation={navigation} />
       {params.pagination ? (
-        <PaginationList<Story>
+        <PaginationList<Post>
           type={USER_BRAG_COMPLIMENT}
           payload={payload}
           fetchIfEmpty
@@ -60,4 +61,4 @@ function BragParticularPost({
   );
 }
 
-export default keyedScreen(BragParticularPost, (params) => params?.data?.compliment_id);
+export default keyedScreen(BragParticularPost, (params) => valueAt(params, 'data', 'compliment_id'));

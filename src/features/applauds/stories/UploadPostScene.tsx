@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { valueAt } from '@/core/utility/values';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, AppSvgs } from '@/res';
 import AppButton from '@/ui/components/AppButton';
@@ -140,4 +141,4 @@ const styles = StyleSheet.create({
   post: { width: '60%', marginTop: 8 },
 });
 
-export default keyedScreen(UploadPostScene, (params) => params?.postData?.mediaUrl?.uri);
+export default keyedScreen(UploadPostScene, (params) => valueAt(params, 'postData', 'mediaUrl', 'uri'));

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { BRAG_COMPLIMENT, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { type StoryBody, storyUpload } from './storyRules';
@@ -13,7 +13,7 @@ export const POST_BUSY = 'A post is already on its way';
 
 /** Uploads the file and creates the story, then reloads the feeds and returns to the tabs; one at a time. */
 export function useComplimentsPost() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

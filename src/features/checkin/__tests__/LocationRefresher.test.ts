@@ -2,6 +2,8 @@ import type { DialogButton } from '@/platform/dialogs';
 import { createLocalLocation, PositionError } from '@/platform/location';
 import { createLocalPermissions, type PermissionStatus } from '@/platform/permissions';
 
+import { isRecord } from '@/core/utility/values';
+
 import { LocationRefresher, POSITION_OPTIONS } from '../location/LocationRefresher';
 
 jest.useFakeTimers();
@@ -15,7 +17,7 @@ function setup({
 } = {}) {
   const permissions = createLocalPermissions({ location: status }, { location: answer }, platform);
   const location = createLocalLocation({ latitude: 12.9716, longitude: 77.5946 });
-  const actions: { type: string; payload?: any }[] = [];
+  const actions: { type: string; payload?: unknown }[] = [];
   const alerts: { title: string; buttons: DialogButton[] }[] = [];
   const prompts: boolean[] = [];
   const events: string[] = [];
@@ -25,8 +27,9 @@ function setup({
     dispatch: (action) => {
       actions.push(action);
       // The home workflow stores the coordinates of each successful cafe request.
-      if (action.type === 'home_data' && (action.payload as any)?.lat) {
-        stored = { latitude: (action.payload as any).lat, longitude: (action.payload as any).long };
+      const { payload } = action;
+      if (action.type === 'home_data' && isRecord(payload) && payload.lat) {
+        stored = { latitude: payload.lat, longitude: payload.long };
       }
     },
     storedLocation: () => stored,

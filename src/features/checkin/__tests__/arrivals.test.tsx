@@ -48,7 +48,9 @@ const publish = (restaurantId: number, data: unknown) =>
     await settle();
   });
 
-const ids = (state: any, key: string) => state[key].data.map((row: any) => row.user_id);
+// The room lists by name; each holds people rows.
+const ids = (state: object, key: string) =>
+  (Reflect.get(state, key) as { data: { user_id?: unknown }[] }).data.map((row) => row.user_id);
 
 const headerCount = () => screen.getByTestId('room.header.count').props.children;
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+import { isRecord } from '@/core/utility/values';
+import { answer, type Call, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import CheckinRestro from '../cards/CheckinRestro';
+import type { CafeRecord } from '../cards/cardRules';
 import HomeRestroCard from '../cards/HomeRestroCard';
 import RenderActiveChatroom from '../cards/RenderActiveChatroom';
 import HotspotCard from '../hotspots/HotspotCard';
@@ -12,12 +14,17 @@ const room = (restaurant_id: number, checkin_id: number, extra = {}) => ({
   restaurant_id,
   checkin_id,
   restaurant_name: `Room ${restaurant_id}`,
-  checkin_mode: 'later',
+  checkin_mode: 'later' as const,
   expire_at: '2099-01-01T00:00:00Z',
   ...extra,
 });
 
-function seeded({ rooms = [] as any[], here = [] as any[], nearby = [] as any[], answers = {} } = {}) {
+function seeded({
+  rooms = [] as CafeRecord[],
+  here = [] as CafeRecord[],
+  nearby = [] as CafeRecord[],
+  answers = {},
+} = {}) {
   const harness = makeTestStore({ createCheckin: answer(room(5, 700)), ...answers });
   const { store } = harness;
   store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha' } });
@@ -28,7 +35,7 @@ function seeded({ rooms = [] as any[], here = [] as any[], nearby = [] as any[],
 }
 
 const flush = () => act(() => settle());
-const posts = (calls: any[]) => calls.filter(([name]) => name === 'createCheckin');
+const posts = (calls: Call[]) => calls.filter(([name]) => name === 'createCheckin');
 
 it('a "later" card opens the user\'s own room and posts nothing', async () => {
   const mine = room(8, 80);
@@ -101,7 +108,7 @@ it('a hotspot hidden from the position list by a search checks in as an invitati
   act(() => void store.dispatch({ type: 'search_restaurants', payload: 'sun' }));
   fireEvent.press(screen.getByTestId('home.hotspot.card.5'));
   await flush();
-  expect(posts(calls).map((c) => (c[1] as any).checkin_mode)).toEqual(['invitation']);
+  expect(posts(calls).map((c) => (isRecord(c[1]) ? c[1].checkin_mode : undefined))).toEqual(['invitation']);
 });
 
 it.each([

@@ -100,7 +100,7 @@ describe('inviting friends', () => {
   it('shows A and B, then C, all "Invited" after two sends', async () => {
     const invite = jest
       .spyOn(APIManager, 'inviteVembaFriends')
-      .mockResolvedValue({ data: { data: 'ok' } } as any);
+      .mockResolvedValue({ data: { data: 'ok' } } as never);
     await setup(<InvitationListScene />, [1, 2, 3]);
     tap(1);
     tap(2);
@@ -120,7 +120,7 @@ describe('inviting friends', () => {
     let finish: (value: unknown) => void = () => undefined;
     const invite = jest
       .spyOn(APIManager, 'inviteVembaFriends')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as any);
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     await setup(<InvitationListScene />, [1]);
     tap(1);
     fireEvent.press(screen.getByTestId('share.invite.press'));
@@ -207,7 +207,7 @@ describe('requests to enter', () => {
     let finish: (value: unknown) => void = () => undefined;
     const update = jest
       .spyOn(APIManager, 'updateInviteRequest')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as any);
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     const { store } = await setup(
       <InvitationListScene />,
       [],
@@ -219,7 +219,7 @@ describe('requests to enter', () => {
     expect(update).toHaveBeenCalledWith(900, { checkin_request_id: 77, option: 'accept' });
     await act(async () => finish({ data: { data: 'ok' } }));
     expect(screen.queryByTestId('share.request.1')).toBeNull();
-    expect(store.getState().InviteReqlistReducer.data.map((r: any) => r.id)).toEqual([2]);
+    expect(store.getState().InviteReqlistReducer.data.map((r: { id?: unknown }) => r.id)).toEqual([2]);
   });
 
   it('keeps the row and shows why when the answer fails', async () => {

@@ -23,7 +23,7 @@ describe("the user's rooms", () => {
   });
 
   it('lists a room with its inviter and enters it', async () => {
-    const enter = jest.spyOn(Utility, 'goToChatroom').mockImplementation(() => undefined as any);
+    const enter = jest.spyOn(Utility, 'goToChatroom').mockImplementation(() => undefined);
     const room = {
       checkin_id: 77,
       restaurant_id: 301,

@@ -23,7 +23,7 @@ const cafe = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function openPast(rows: unknown) {
   const getPastCheckinsData = jest.fn(() => Promise.resolve(answer(rows)));
-  jest.spyOn(APIManager, 'getPastCheckinsData').mockImplementation(getPastCheckinsData as any);
+  jest.spyOn(APIManager, 'getPastCheckinsData').mockImplementation(getPastCheckinsData as never);
   const opened = await renderRoute('PastCheckInsScene', PastCheckInsScene);
   await screen.findByTestId('screen.PastCheckInsScene');
   await act(() => settle());
@@ -100,7 +100,7 @@ describe('the past check-ins button', () => {
   it('opens the past check-ins route', async () => {
     const navigate = jest.fn();
     render(
-      <NavigationContext.Provider value={{ navigate } as any}>
+      <NavigationContext.Provider value={{ navigate } as never}>
         <MyPastCheckins />
       </NavigationContext.Provider>,
     );

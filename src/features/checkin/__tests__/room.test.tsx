@@ -15,7 +15,7 @@ function hook<T>(use: () => T, params?: Record<string, unknown>) {
   const { store } = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationRouteContext.Provider value={{ key: 'r', name: 'ProductScene', params } as any}>
+      <NavigationRouteContext.Provider value={{ key: 'r', name: 'ProductScene', params } as never}>
         {children}
       </NavigationRouteContext.Provider>
     </Provider>
@@ -51,7 +51,7 @@ describe('useChatroomShare', () => {
   it("uses the room's own link, else asks the backend for one", async () => {
     const ask = jest
       .spyOn(APIManager, 'getInviteLink')
-      .mockResolvedValue({ data: { data: { invite_link: 'https://vemba.link/abc' } } } as any);
+      .mockResolvedValue({ data: { data: { invite_link: 'https://vemba.link/abc' } } } as never);
     const { store, result } = hook(useChatroomShare);
     act(
       () =>

@@ -107,7 +107,7 @@ describe('check-out menu', () => {
     await act(() => settle());
     expect(out).toHaveBeenCalledWith(900);
     expect(h.navigation.goBack).toHaveBeenCalled();
-    expect((h.store.getState() as any).HomeDataReducer.data.later_chatrooms).toEqual([]);
+    expect(h.store.getState().HomeDataReducer.data.later_chatrooms).toEqual([]);
   });
 });
 

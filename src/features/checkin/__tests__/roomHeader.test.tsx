@@ -38,7 +38,9 @@ function setup(current: Record<string, unknown>, rooms: Record<string, unknown>[
   return { ...harness, sent };
 }
 
-const showHeader = (store: any) =>
+type TestStore = ReturnType<typeof makeTestStore>['store'];
+
+const showHeader = (store: TestStore) =>
   render(
     <Provider store={store}>
       <LaterWaveSceneHeader goBack={jest.fn()} />
@@ -47,7 +49,7 @@ const showHeader = (store: any) =>
 
 describe('room header', () => {
   beforeEach(() => {
-    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: null } } as any);
+    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: null } } as never);
   });
 
   it('names a single open room without an arrow and a pick list', async () => {
@@ -96,7 +98,7 @@ describe('room header', () => {
 });
 
 describe('cafe review', () => {
-  const showReview = (store: any) =>
+  const showReview = (store: TestStore) =>
     render(
       <Provider store={store}>
         <ChatroomFeedBack />
@@ -104,11 +106,11 @@ describe('cafe review', () => {
     );
 
   it('asks once a question is there, and goes once the answer is taken', async () => {
-    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: QUESTION } } as any);
+    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: QUESTION } } as never);
     let finish: (value: unknown) => void = () => undefined;
     const submit = jest
       .spyOn(APIManager, 'submitFeedBack')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as any);
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     const { store, sent } = setup(room(1, 301));
     showReview(store);
     await act(() => settle());
@@ -126,7 +128,7 @@ describe('cafe review', () => {
   });
 
   it('tells the user when the answer did not go, keeping the choice', async () => {
-    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: QUESTION } } as any);
+    jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: QUESTION } } as never);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(APIManager, 'submitFeedBack').mockRejectedValue(new Error('offline'));
     const { store, sent } = setup(room(1, 301));
@@ -145,7 +147,7 @@ describe('cafe review', () => {
   it('offers no submit for a question without options, and no button for a cafe without one', async () => {
     jest
       .spyOn(APIManager, 'getFeedBack')
-      .mockResolvedValue({ data: { data: { question: 'Alone?' } } } as any);
+      .mockResolvedValue({ data: { data: { question: 'Alone?' } } } as never);
     const { store } = setup(room(1, 301));
     showReview(store);
     await act(() => settle());
@@ -160,8 +162,8 @@ describe('cafe review', () => {
     let late: (value: unknown) => void = () => undefined;
     jest
       .spyOn(APIManager, 'getFeedBack')
-      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as any)
-      .mockResolvedValue({ data: { data: null } } as any);
+      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as never)
+      .mockResolvedValue({ data: { data: null } } as never);
     const { store } = setup(room(1, 301));
     showReview(store);
     act(() => void store.dispatch({ type: 'checked_in_restro', payload: room(2, 302) }));

@@ -32,7 +32,7 @@ const flushReads = async () => {
 const page = (rows: unknown[], pageNo = 1, total = 1) => ({ data: rows, page: pageNo, total });
 
 beforeEach(() => {
-  jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: null } } as any);
+  jest.spyOn(APIManager, 'getFeedBack').mockResolvedValue({ data: { data: null } } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -131,13 +131,15 @@ describe('people sections', () => {
       });
     },
   );
+});
 
+describe('people cards', () => {
   it.each([
     ['chatroom_tappers', 'tappers', 2],
     ['chatroom_invited', 'invited', 4],
     ['chatroom_all_users', 'all', 4],
   ])("sends the wave from a %s card with the room's cafe", async (type, place, columns) => {
-    const sendWave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as any);
+    const sendWave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as never);
     const { store } = setup(ROOM);
     await settle();
     act(() => void store.dispatch({ type: `${type}_success`, payload: page([person(7)]) }));
@@ -148,7 +150,7 @@ describe('people sections', () => {
       });
     });
     const push = jest.fn();
-    const navigation = { push, navigate: jest.fn(), addListener: () => () => undefined } as any;
+    const navigation = { push, navigate: jest.fn(), addListener: () => () => undefined } as never;
     const withNavigation = (ui: ReactElement) => (
       <Provider store={store}>
         <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>

@@ -14,7 +14,7 @@ import { BENCH_USER } from './benchData';
  * A store of its own over in-memory answers, with every outside facility local, so the page
  * measures the screens and nothing else.
  */
-export function benchStore(api: Record<string, (...args: any[]) => Promise<unknown>>): {
+export function benchStore(api: Record<string, (...args: never[]) => Promise<unknown>>): {
   store: ReturnType<typeof createAppStore>;
   channels: LocalChannels;
 } {

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch } from '@/state/hooks';
 
 import { cardCheckinAction, type CardRecord, cardLabel, cutLabel, hasInviter } from './cardRules';
 import RoundProfilePic from './RoundProfilePic';
@@ -23,7 +23,7 @@ export interface HomeRestroCardProps {
 /** A cafe or room on the home screen; a tap checks in (or opens the room the user already holds). */
 function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isCheckedIn } = useRestaurants(item);
   const kind = item.type;
   const nearby = kind === 'nearby';

@@ -1,10 +1,10 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Strings } from '@/res';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 import Hotspots from '../hotspots/Hotspots';
 import { selectTaggedLater, selectTaggedNearby } from '../selectors';
@@ -25,7 +25,7 @@ const keyOf = (item: CardRecord, index: number) => String(item.checkin_id ?? ite
 /** "My Brewhalls" as a row, or the other live rooms as a list with the hotspots among them. */
 export default function RenderActiveChatroom({ active = false }: RenderActiveChatroomProps) {
   const { fonts } = useAppTheme();
-  const rooms = useSelector(active ? selectTaggedLater : selectTaggedNearby);
+  const rooms = useAppSelector(active ? selectTaggedLater : selectTaggedNearby);
   const rowCard = useMemo(() => ({ width: getPercen(58) }), []);
   const listCard = useMemo(() => ({ width: getPercen(94), alignSelf: 'center' as const }), []);
   const renderRowItem = useCallback(

@@ -1,10 +1,22 @@
+import type { Chatroom, InvitationDetails, Restaurant } from '@/api/records/checkin';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Strings } from '@/res';
 
 /** Which home list a card came from; it picks the card's look and the check-in mode. */
 export type CardKind = 'restaurant' | 'later' | 'nearby';
 
-export type CafeRecord = Record<string, any>;
+/**
+ * A cafe or a room as the home lists carry it (the cards draw both); each card reads the fields it
+ * needs, and a room's inviter may come with a `name` only.
+ */
+export type CafeRecord = Omit<Partial<Restaurant> & Partial<Chatroom>, 'restaurant_id' | 'checkin_id'> & {
+  // Stored lists from older answers may hold an id as text; the card rules compare ids as numbers.
+  restaurant_id?: number | string;
+  checkin_id?: number | string;
+  loyalty_limit?: number;
+  location?: { name?: unknown } | null;
+  invitation_details?: (InvitationDetails & { name?: string }) | null;
+};
 export type CardRecord = CafeRecord & { type: CardKind };
 
 export const LABEL_LIMIT = 18;

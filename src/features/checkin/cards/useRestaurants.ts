@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   sameId,
@@ -17,11 +16,11 @@ import { useAppSelector } from '@/state/hooks';
 export function useRestaurants(cafe?: CafeRecord | null) {
   const isLoading = useAppSelector((state) => !!selectHome(state)?.isLoading);
   const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
-  const query = useSelector(selectHomeQuery);
-  const restaurants = useSelector(selectRestaurantsOutsideRooms);
-  const laterChatrooms = useSelector(selectLaterChatrooms);
-  const nearByChatrooms = useSelector(selectNearByChatrooms);
-  const suffledChatrooms = useSelector(selectSuffledChatrooms);
+  const query = useAppSelector(selectHomeQuery);
+  const restaurants = useAppSelector(selectRestaurantsOutsideRooms);
+  const laterChatrooms = useAppSelector(selectLaterChatrooms);
+  const nearByChatrooms = useAppSelector(selectNearByChatrooms);
+  const suffledChatrooms = useAppSelector(selectSuffledChatrooms);
 
   const noQuery = query === '';
   const findInLater = useCallback(

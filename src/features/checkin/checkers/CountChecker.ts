@@ -2,7 +2,7 @@ import { StoreManager } from './StoreManager';
 
 /** One key of the signed-in user's record, held in memory and written back on change. */
 export class CountChecker extends StoreManager {
-  data: any = null;
+  data: unknown = null;
 
   constructor(readonly key: string) {
     super();
@@ -28,16 +28,18 @@ export class CountChecker extends StoreManager {
     return null;
   }
 
-  async getWithKey(k: string): Promise<any> {
-    if (this.data === null || typeof this.data !== 'object') this.data = {};
-    if (this.data[k] === undefined) {
-      this.data = { ...this.data, [k]: [] };
+  async getWithKey(k: string): Promise<unknown> {
+    let held: object = typeof this.data === 'object' && this.data !== null ? this.data : {};
+    this.data = held;
+    if (Reflect.get(held, k) === undefined) {
+      held = { ...held, [k]: [] };
+      this.data = held;
       void this.save();
     }
-    return this.data[k];
+    return Reflect.get(held, k);
   }
 
-  value(): any {
+  value(): unknown {
     return this.data;
   }
 

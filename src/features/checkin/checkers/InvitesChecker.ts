@@ -25,7 +25,8 @@ export class InvitesChecker extends CountChecker {
     for (const id of [...(Array.isArray(known) ? known : []), ...(Array.isArray(ids) ? ids : [])]) {
       if (!union.some((kept) => sameId(kept, id))) union.push(id);
     }
-    this.data = { ...this.data, [String(this.chat_id)]: union };
+    const held = typeof this.data === 'object' && this.data !== null ? this.data : {};
+    this.data = { ...held, [String(this.chat_id)]: union };
     await this.updateLocal({ key: this.key, value: this.data });
     return union;
   }

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utility/values';
 
 export const STORE_MANAGER = 'STORE_MANAGER';
 
-export type UserRecord = Record<string, any>;
+export type UserRecord = Record<string, unknown>;
 export type AllRecords = Record<string, UserRecord>;
 
 /** The keys every user's record holds, with their values for a new record. */
@@ -21,7 +21,8 @@ export class StoreManager {
 
   /** Lists are written without repeats (the first of equal entries kept); other values as they are. */
   checkUnique = (value: unknown): unknown =>
-    Array.isArray(value) ? Utility.getUniqueData(value as any[]) : value;
+    // Entries without a key are told apart by their JSON text, so any value may stand in the list.
+    Array.isArray(value) ? Utility.getUniqueData(value as Record<string, unknown>[]) : value;
 
   async saveUserId(): Promise<void> {
     const user = await Utility.getUserData();

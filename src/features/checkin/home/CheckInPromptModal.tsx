@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppStore } from '@/state/hooks';
 
 import { selectUserId } from '../selectors';
 
@@ -21,7 +21,7 @@ const PROMPT_NAME = PROMPT_TITLE.replace(/\s+/g, ' ');
 export default function CheckInPromptModal({ visible = false, closeModal }: OneTimeModalProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const store = useStore();
+  const store = useAppStore();
   const [offset] = useState(() => new Animated.Value(OFFSCREEN));
   // The sheet stays up while it slides out after `visible` turns false.
   const [wasVisible, setWasVisible] = useState(visible);

@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { HOME_INITIAL_FETCH, MY_COMPLIMENTS } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
@@ -35,7 +34,7 @@ import { selectHome, selectHomeCafes, selectLocationPermission, selectUserData }
 import { NotificationListener, UnauthorizedInterceptor } from './shellHosts';
 import { HOME_MODAL_DELAY_MS, homeModalConfigs } from './homeModals';
 import { useContactsAvailable } from './useContactsAvailable';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 // A string, not JSX text: the formatter folds the two spaces the heading has.
 const HOME_HEADING = 'Discover people in Cafes,  Airports';
@@ -45,13 +44,13 @@ const noRow = () => null;
 /** The Home tab: where the user can check in, and the host of the invisible start-up helpers. */
 export default function HomeScene() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
-  const userData = useSelector(selectUserData);
+  const userData = useAppSelector(selectUserData);
   const firstLoad = useAppSelector((state) => selectHome(state)?.firstLoad !== false);
   const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
-  const locationPermission = useSelector(selectLocationPermission);
-  const cafes = useSelector(selectHomeCafes);
+  const locationPermission = useAppSelector(selectLocationPermission);
+  const cafes = useAppSelector(selectHomeCafes);
   const [barHeight, setBarHeight] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const { permissionStatus, contactCheckPermission } = useContacts();
@@ -70,7 +69,9 @@ export default function HomeScene() {
 
   useEffect(() => {
     if (!Array.isArray(compliments) || compliments.length === 0) return;
-    const applauds = compliments.find((kind: any) => kind?.code === 'applauds');
+    const applauds = compliments.find(
+      (kind: { code?: unknown; compliment_id?: unknown } | null) => kind?.code === 'applauds',
+    );
     // Without a kind coded "applauds" there is nothing to ask for.
     const compliment_id = positiveId(applauds?.compliment_id);
     if (compliment_id !== undefined) dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id } });

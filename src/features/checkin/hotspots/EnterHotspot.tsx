@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { CREATE_CHECKIN } from '@/core/constants';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { type CafeRecord, hotspotCheckinAction } from '../cards/cardRules';
 import { selectRestaurantsHere } from '../selectors';
@@ -15,8 +15,8 @@ export interface EnterHotspotProps {
 /** A stand-alone "Enter" button for a hotspot cafe: the carousel's mode rule, no event name. */
 export default function EnterHotspot({ item }: EnterHotspotProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const onPress = useCallback(() => {
     const { checkin_mode } = hotspotCheckinAction(item, selectRestaurantsHere(store.getState())).payload;
     dispatch({ type: CREATE_CHECKIN, payload: { restaurant_id: item?.restaurant_id, checkin_mode } });

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { type CafeRecord, hotspotCheckinAction } from '../cards/cardRules';
 import { selectRestaurantsHere } from '../selectors';
@@ -21,8 +21,8 @@ export const hotspotTitle = (item: CafeRecord) =>
 /** One hotspot cafe; a tap checks in there. */
 function HotspotCard({ item }: HotspotCardProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const friends = Number(item?.friends_checkin_count) || 0;
   const faces = Array.isArray(item?.recent_users) ? item.recent_users.slice(0, 3) : [];
   const id = `home.hotspot.card.${item?.restaurant_id}`;
@@ -60,7 +60,7 @@ function HotspotCard({ item }: HotspotCardProps) {
       </View>
       <View style={styles.middle}>
         <View style={styles.faces}>
-          {faces.map((person: any, i: number) => (
+          {faces.map((person, i) => (
             <View
               key={i}
               style={[

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 import CardRow from '../cards/CardRow';
 import type { CafeRecord } from '../cards/cardRules';
@@ -15,7 +15,7 @@ const keyOf = (item: CafeRecord, index: number) => String(item?.restaurant_id ??
 /** "Hotspots for you": the hotspot cafes in a fresh random order each time the list changes. */
 export default function Hotspots() {
   const { fonts } = useAppTheme();
-  const hotspots = useSelector(selectHotspots);
+  const hotspots = useAppSelector(selectHotspots);
   // A new order each time the store's list changes; the shuffle works on a copy.
   const [source, setSource] = useState(hotspots);
   const [shown, setShown] = useState<CafeRecord[]>(() => Utility.shuffleDeck([...hotspots]));

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SEARCH_RESTAURANTS } from '@/core/constants';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { selectHomeQuery } from '../selectors';
 
@@ -16,8 +16,8 @@ export interface SearchRestaurantsProps {
 /** The cafe search box: every change narrows the home lists locally; closing clears the search. */
 export default function SearchRestaurants({ showSearch }: SearchRestaurantsProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const query = useSelector(selectHomeQuery);
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(selectHomeQuery);
   const onChangeText = useCallback(
     (text: string) => dispatch({ type: SEARCH_RESTAURANTS, payload: text }),
     [dispatch],

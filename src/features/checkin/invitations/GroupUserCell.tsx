@@ -8,9 +8,10 @@ import RandomColorImage from '@/ui/components/RandomColorImage';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId } from '../selectors';
+import type { InvitePerson } from './entryRequest';
 
 export interface GroupUserCellProps {
-  item: Record<string, any>;
+  item: InvitePerson;
   userIds: unknown[];
   setUserIds: (next: unknown[]) => void;
   /** already invited into this room: dimmed, no taps */

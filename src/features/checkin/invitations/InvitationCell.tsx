@@ -5,19 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcons } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { EntryRequest } from './entryRequest';
 import RequestFollowButton from './RequestFollowButton';
 import type { GroupAction } from './useAnswerRequest';
 
 export interface InvitationCellProps {
-  item: Record<string, any>;
-  groupAction: (action: GroupAction, row: Record<string, any>) => void;
+  item: EntryRequest;
+  groupAction: (action: GroupAction, row: EntryRequest) => void;
   openProfile: () => void;
   /** an answer for this row is on its way */
   busy?: boolean;
   testID?: string;
 }
 
-const photoOf = (item: Record<string, any>): string | undefined => {
+const photoOf = (item: EntryRequest): string | undefined => {
   const url = item?.owner_details?.image_url || item?.image_url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
@@ -25,7 +26,7 @@ const photoOf = (item: Record<string, any>): string | undefined => {
 /** One request to enter the room: the requester, and accept and reject. */
 function InvitationCell({ item, groupAction, openProfile, busy, testID }: InvitationCellProps) {
   const { colors, fonts } = useAppTheme();
-  const place = testID ?? `invitations.request.${item?.id}`;
+  const place = testID ?? `invitations.request.${String(item?.id)}`;
   const name = String(item?.title_name ?? '');
   const photo = photoOf(item);
   return (

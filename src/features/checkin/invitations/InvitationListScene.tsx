@@ -9,6 +9,7 @@ import Header from '@/ui/components/Header';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { EntryRequest, ShareParams } from './entryRequest';
 import InvitationCell from './InvitationCell';
 import InviteFriendsScene, { type InviteFriendsHandle } from './InviteFriendsScene';
 import { openRequester } from './openRequester';
@@ -16,20 +17,21 @@ import { useAnswerRequest } from './useAnswerRequest';
 import { useAppSelector } from '@/state/hooks';
 
 export interface InvitationListSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: ShareParams };
 }
 
 /** The Share screen shows this many requests; the rest are one tap away. */
 export const REQUESTS_SHOWN = 2;
-const NO_ROWS: any[] = [];
+const NO_ROWS: never[] = [];
 const TOP_EDGES = ['top', 'bottom'] as const;
 
-const rowsOf = (state: any, key: string) => (Array.isArray(state?.[key]?.data) ? state[key].data : NO_ROWS);
+const rowsOf = <Row,>(slice: { data?: Row[] } | undefined): Row[] =>
+  Array.isArray(slice?.data) ? slice.data : NO_ROWS;
 
 function RequestsSection() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const requests = useAppSelector((state) => rowsOf(state, 'InviteReqlistReducer'));
+  const requests: EntryRequest[] = useAppSelector((state) => rowsOf(state.InviteReqlistReducer));
   const { answer, pending } = useAnswerRequest();
   if (requests.length === 0) return null;
   return (
@@ -46,14 +48,14 @@ function RequestsSection() {
           <Text style={fonts.semiBold?.(13, 'LINK')}>see all </Text>
         </Pressable>
       </View>
-      {requests.slice(0, REQUESTS_SHOWN).map((row: any) => (
+      {requests.slice(0, REQUESTS_SHOWN).map((row) => (
         <InvitationCell
           key={String(row?.user_id)}
           item={row}
           busy={pending.has(row?.id)}
           groupAction={(action) => void answer(row, action)}
           openProfile={() => openRequester(navigation, row)}
-          testID={`share.request.${row?.id}`}
+          testID={`share.request.${String(row?.id)}`}
         />
       ))}
     </View>
@@ -64,11 +66,12 @@ function RequestsSection() {
 export default function InvitationListScene({ route }: InvitationListSceneProps) {
   const navigation = useOptionalNavigation();
   const list = useRef<InviteFriendsHandle>(null);
-  const hasFriends = useAppSelector((state) => rowsOf(state, 'MyFriendsReducer').length > 0);
+  const hasFriends = useAppSelector((state) => rowsOf(state.MyFriendsReducer).length > 0);
   const send = useCallback(() => void list.current?.InviteCall(), []);
   const hideRequests = route?.params?.inviteRequestHide === true;
   // Phone contacts to invite stand in for the friends list.
-  const hasContacts = Array.isArray(route?.params?.contacts) && route.params.contacts.length > 0;
+  const contacts = route?.params?.contacts;
+  const hasContacts = Array.isArray(contacts) && contacts.length > 0;
 
   return (
     <Container safe edges={TOP_EDGES} testID="screen.Share">

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -7,6 +6,7 @@ import HtmlText from '@/ui/components/HtmlText';
 import SearchBox from '@/ui/components/SearchBox';
 import Share from '@/ui/components/Share';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
 import { useChatroomShare } from '../room/useChatroomShare';
 import { selectUserData } from '../selectors';
@@ -30,7 +30,7 @@ export default function InviteFriendHeader({
   inviteText,
 }: InviteFriendHeaderProps) {
   const { fonts } = useAppTheme();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const { shareChatroom } = useChatroomShare();
 
   const share = () => {

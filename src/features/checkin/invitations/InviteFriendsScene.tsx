@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { INVITE_REQ_LIST, INVITED_USERS, MY_CONNECTIONS } from '@/core/constants';
@@ -17,6 +16,7 @@ import { Utility } from '@/core/Utility';
 import { describeError, logFailure } from '@/core/utility/log';
 import { sms, smsAddress } from '@/platform/sms';
 import { AppImages, Strings } from '@/res';
+import type { RootState } from '@/state/rootState';
 import { selectUserData } from '@/state/selectors';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -26,24 +26,30 @@ import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 
 import { InvitesChecker } from '../checkers';
 import { sameId, selectCheckedInRestro } from '../selectors';
+import type { InvitePerson, ShareParams } from './entryRequest';
 import GroupUserCell from './GroupUserCell';
 import InviteFriendHeader from './InviteFriendHeader';
-import { useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 /** At most this many people go in one invitation. */
 export const MAX_INVITES = 25;
 const LEAVE_AFTER_POPUP_MS = 400;
 const NO_IDS: unknown[] = [];
-const NO_CONTACTS: Record<string, any>[] = [];
+const NO_CONTACTS: InvitePerson[] = [];
 
 /** The route's phone contacts, when the list invites from the phone book instead. */
-const contactsOf = (params: Record<string, any> | undefined): Record<string, any>[] | undefined =>
-  Array.isArray(params?.contacts)
-    ? params.contacts.filter((c: unknown): c is Record<string, any> => !!c && typeof c === 'object')
+const contactsOf = (params: ShareParams | undefined): InvitePerson[] | undefined => {
+  const contacts = params?.contacts;
+  return Array.isArray(contacts)
+    ? contacts.filter((c: unknown): c is InvitePerson => !!c && typeof c === 'object')
     : undefined;
+};
 
 /** Opens the messaging app for the chosen contacts' numbers with the user's invitation. */
-async function textContacts(numbers: unknown[], user: Record<string, any> | null | undefined) {
+async function textContacts(
+  numbers: unknown[],
+  user: { referral_share_message?: unknown } | null | undefined,
+) {
   const message = typeof user?.referral_share_message === 'string' ? user.referral_share_message : '';
   const address = smsAddress(sms.form, numbers.map(String), message);
   try {
@@ -60,23 +66,23 @@ export interface InviteFriendsHandle {
 }
 
 export interface InviteFriendsSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: ShareParams };
   /** the host's part of the list head (the requests to enter) */
   requestsSection?: ReactElement | null;
   ref?: Ref<InviteFriendsHandle>;
 }
 
-const selectInvited = (state: any): unknown[] => {
-  const ids = state?.CheckedInRestroReducer?.invitedUsers;
+const selectInvited = (state: RootState): unknown[] => {
+  const ids: unknown = state?.CheckedInRestroReducer?.invitedUsers;
   return Array.isArray(ids) ? ids : NO_IDS;
 };
 
 /** The user's connections to invite into the room, under the invite head. */
 export default function InviteFriendsScene({ route, requestsSection, ref }: InviteFriendsSceneProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useOptionalNavigation();
-  const invited = useSelector(selectInvited);
+  const invited = useAppSelector(selectInvited);
   const contacts = useMemo(() => contactsOf(route?.params), [route?.params]);
   const contactMode = contacts !== undefined;
   const [text, setText, query] = useSearchDebounce();
@@ -112,7 +118,7 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
       return;
     }
     if (contactMode) {
-      await textContacts(userIds, selectUserData(store.getState() as never));
+      await textContacts(userIds, selectUserData(store.getState()));
       return;
     }
     const sent = [...userIds];
@@ -148,7 +154,7 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
   }, [navigation]);
 
   const renderItem = useCallback(
-    ({ item }: { item: any }) => (
+    ({ item }: { item: InvitePerson }) => (
       <GroupUserCell
         item={item}
         userIds={userIds}
@@ -186,12 +192,12 @@ export default function InviteFriendsScene({ route, requestsSection, ref }: Invi
           testID="invite.contacts"
         />
       ) : (
-        <PaginationList
+        <PaginationList<InvitePerson>
           type={MY_CONNECTIONS}
           payload={payload}
           renderItem={renderItem}
           extraData={userIds}
-          keyExtractor={(item: any) => String(item?.user_id)}
+          keyExtractor={(item) => String(item?.user_id)}
           keyboardShouldPersistTaps="handled"
           onRefresh={refresh}
           emptyText={Strings.FeedsEmptyText}

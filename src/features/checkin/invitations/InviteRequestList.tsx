@@ -11,6 +11,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';
 
+import type { EntryRequest } from './entryRequest';
 import InvitationCell from './InvitationCell';
 import { openRequester } from './openRequester';
 import { useAnswerRequest } from './useAnswerRequest';
@@ -21,7 +22,7 @@ const TOP_EDGES = ['top'] as const;
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /** The requests whose title or name holds the (lower-cased) search text; all for an empty search. */
-export function filterRequests(rows: any[], search: string): any[] {
+export function filterRequests(rows: EntryRequest[], search: string): EntryRequest[] {
   return rows.filter((row) => lower(row?.title_name).includes(search) || lower(row?.name).includes(search));
 }
 
@@ -40,10 +41,10 @@ export default function InviteRequestList() {
     return Array.isArray(data) && data.length > 0;
   });
   const { answer, pending } = useAnswerRequest();
-  const modifyData = useCallback((rows: any[]) => filterRequests(rows, search), [search]);
+  const modifyData = useCallback((rows: EntryRequest[]) => filterRequests(rows, search), [search]);
 
   const renderItem = useCallback(
-    ({ item }: { item: any }) => (
+    ({ item }: { item: EntryRequest }) => (
       <InvitationCell
         item={item}
         busy={pending.has(item?.id)}
@@ -57,12 +58,12 @@ export default function InviteRequestList() {
   return (
     <Container safe edges={TOP_EDGES} testID="screen.InvitationList">
       <Header title={Strings.inviteRequestTitle} navigation={navigation} />
-      <PaginationList
+      <PaginationList<EntryRequest>
         type={INVITE_REQ_LIST}
         renderItem={renderItem}
         modifyData={modifyData}
         extraData={pending}
-        keyExtractor={(item: any) => String(item?.id)}
+        keyExtractor={(item) => String(item?.id)}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
         emptyText={hasRequests ? 'No result found' : Strings.inviteRequestList}

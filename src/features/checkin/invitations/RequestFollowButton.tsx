@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { FollowButton } from '@/features/people';
 
+import type { EntryRequest } from './entryRequest';
+
 export interface RequestFollowButtonProps {
-  item: Record<string, any>;
+  item: EntryRequest;
   testID?: string;
 }
 

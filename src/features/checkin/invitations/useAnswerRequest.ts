@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { REMOVE_INVITE_REQ } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 
 import { selectCheckedInRestro } from '../selectors';
-import { useAppStore } from '@/state/hooks';
+import type { EntryRequest } from './entryRequest';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 export type GroupAction = 'acceptGroupInvite' | 'rejectGroupInvite';
-type Row = Record<string, any>;
+type Row = EntryRequest;
 
 /** The id an answer names: the row's group member id when it has one, else its own id. */
 export const requestIdOf = (row: Row) =>
@@ -20,7 +20,7 @@ export const requestIdOf = (row: Row) =>
  * whose answer went through leaves the list.
  */
 export function useAnswerRequest() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const inFlight = useRef(new Set<unknown>());
   const [pending, setPending] = useState<ReadonlySet<unknown>>(() => new Set());

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HOME_DATA } from '@/core/constants';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import AskRoomCell from '../rooms/AskRoomCell';
 import { selectHome, selectNearByChatrooms, selectStoredLocation } from '../selectors';
@@ -12,12 +12,12 @@ import LaterChatsScene from './LaterChatsScene';
 /** The user's rooms, then the other live rooms nearby that the user may ask to enter. */
 export default function ActiveCheckinsScene() {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const store = useStore();
-  const others = useSelector(selectNearByChatrooms);
-  const refreshing = useSelector((state) => !!selectHome(state)?.isRefreshing);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const others = useAppSelector(selectNearByChatrooms);
+  const refreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
   const refresh = useCallback(() => {
-    const stored = selectStoredLocation(store.getState()) as Record<string, any> | null;
+    const stored: { latitude?: unknown; longitude?: unknown } | null = selectStoredLocation(store.getState());
     dispatch({ type: HOME_DATA, payload: { lat: stored?.latitude, long: stored?.longitude } });
   }, [dispatch, store]);
   return (

@@ -1,16 +1,18 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppSelector } from '@/state/hooks';
 
+import type { CafeRecord } from '../cards/cardRules';
 import { selectLaterChatrooms } from '../selectors';
 import LaterRoomCell from './LaterRoomCell';
 
 export const NO_ROOMS = 'You Have No Chatrooms !';
 
-const keyOf = (item: any, index: number) => String(item?.checkin_id ?? item?.restaurant_id ?? `row-${index}`);
+const keyOf = (item: CafeRecord, index: number) =>
+  String(item?.checkin_id ?? item?.restaurant_id ?? `row-${index}`);
 
 export interface LaterChatsSceneProps {
   /** drawn as the head of another list: the rooms as plain rows, no screen frame */
@@ -20,7 +22,7 @@ export interface LaterChatsSceneProps {
 /** The user's own rooms from the home data, each with "Enter". */
 export default function LaterChatsScene({ embedded }: LaterChatsSceneProps) {
   const { fonts } = useAppTheme();
-  const rooms = useSelector(selectLaterChatrooms);
+  const rooms = useAppSelector(selectLaterChatrooms);
   const header = (
     <View style={styles.header}>
       <Text style={fonts.regular?.(12, 'secondary')}>{String(Strings.chatRoomHeaderTxt)}</Text>

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { hasInviter } from '../cards/cardRules';
+import { type CafeRecord, hasInviter } from '../cards/cardRules';
 import { roomCardStyles } from '../rooms/roomCardStyles';
 import { countOf as count } from '../rooms/roomCardRules';
 
 export interface LaterRoomCellProps {
-  item: Record<string, any>;
+  item: CafeRecord;
 }
 
 /** One of the user's rooms: the cafe, who is there, who invited the user, and "Enter". */
@@ -22,7 +22,7 @@ function LaterRoomCell({ item }: LaterRoomCellProps) {
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cards, borderColor: colors.divider }]}
-      testID={`later.cell.${id}`}
+      testID={`later.cell.${String(id)}`}
     >
       <View style={styles.texts}>
         <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1}>

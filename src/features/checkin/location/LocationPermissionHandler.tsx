@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
@@ -10,6 +9,7 @@ import { keyValue } from '@/platform/keyValue';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { describeError } from '@/core/utility/log';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { selectStoredLocation, selectUserId } from '../selectors';
 import { FIRST_TIME, LOCATION_MODAL_KEY, LocationRefresher } from './LocationRefresher';
@@ -20,8 +20,8 @@ const NO_AUTO_REFRESH_ROUTE = 'CreateProfileScene';
 
 /** Invisible while the permission is there: refreshes the position on mount, on pull and on foreground. */
 export default function LocationPermissionHandler() {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const routeName = useContext(NavigationRouteContext)?.name;
   const [promptVisible, setPromptVisible] = useState(false);
   const [flag, setFlag] = useState<string | null>(null);
@@ -53,7 +53,7 @@ export default function LocationPermissionHandler() {
       permissions,
       location,
       dialogs,
-      logEvent: (event) => void Utility.logEvent(event as any),
+      logEvent: (event) => void Utility.logEvent(event),
       setPromptVisible,
       saveFlag: async (value) => {
         setFlag(value);

@@ -2,6 +2,7 @@ import { FETCHING_LOCATION, HOME_DATA, LOCATION_PERMISSION } from '@/core/consta
 import type { DialogsApi } from '@/platform/dialogs';
 import type { LocationApi, Position } from '@/platform/location';
 import type { PermissionsApi, PermissionStatus } from '@/platform/permissions';
+import type { AnalyticsEvent } from '@/core/utility/analytics';
 import { describeError } from '@/core/utility/log';
 import { isGiven } from '@/core/utility/values';
 
@@ -26,7 +27,7 @@ export interface RefresherDeps {
   permissions: PermissionsApi;
   location: LocationApi;
   dialogs: DialogsApi;
-  logEvent(event: Record<string, unknown>): void;
+  logEvent(event: AnalyticsEvent): void;
   setPromptVisible(visible: boolean): void;
   /** Stores `Location_modal`; failures are the caller's to log. */
   saveFlag(value: string): Promise<void>;

@@ -1,33 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { PAST_CHECKINS } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import type { RootState } from '@/state/rootState';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PastCheckinsCard from './PastCheckinsCard';
+import { type PastCheckin, pastCheckinsOf } from './pastCheckins';
 
 export const NO_PAST_CHECKINS = 'No checkins to show';
 
-const EMPTY: any[] = [];
-const selectPastCheckins = (state: any): any[] => {
-  const data = state?.PastCheckinsReducer?.data;
+const EMPTY: PastCheckin[] = [];
+const selectPastCheckins = (state: RootState): PastCheckin[] => {
+  const data: unknown = state?.PastCheckinsReducer?.data;
   return Array.isArray(data) ? data : EMPTY;
 };
 
-const keyOf = (item: any, index: number) => String(item?.restaurant_id ?? `row-${index}`);
+const keyOf = (item: PastCheckin, index: number) => String(item?.restaurant_id ?? `row-${index}`);
 
 /** The cafes of the user's earlier check-ins, two to a row, kept in the store until logout. */
 export default function PastCheckInsScene() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const dispatch = useDispatch();
-  const rows = useSelector(selectPastCheckins);
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectPastCheckins);
   const [loading, setLoading] = useState(false);
   const live = useRef(true);
   const inFlight = useRef(false);
@@ -37,8 +38,8 @@ export default function PastCheckInsScene() {
     inFlight.current = true;
     setLoading(true);
     try {
-      const data = (await APIManager.getPastCheckinsData())?.data?.data;
-      if (Array.isArray(data)) dispatch({ type: PAST_CHECKINS, payload: data.filter(isRecord) });
+      const rows = pastCheckinsOf((await APIManager.getPastCheckinsData())?.data?.data);
+      if (rows) dispatch({ type: PAST_CHECKINS, payload: rows });
     } catch (error) {
       logFailure('Past check-ins not loaded', error);
     } finally {

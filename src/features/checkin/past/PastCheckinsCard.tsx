@@ -6,23 +6,29 @@ import { getPercen } from '@/res/windowSize';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { lastCheckinText } from './pastCheckinDate';
+import type { PastCheckin } from './pastCheckins';
 
 export interface PastCheckinsCardProps {
-  item: Record<string, any>;
+  item: PastCheckin;
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const TILE_WIDTH = getPercen(45);
 
 /** One cafe of the user's past check-ins: photo, name, how many check-ins and the last one's day. */
 function PastCheckinsCard({ item }: PastCheckinsCardProps) {
   const { colors, fonts } = useAppTheme();
-  const name = typeof item?.location?.name === 'string' ? item.location.name : '';
+  const location = item?.location;
+  const name = textOf(
+    location && typeof location === 'object' && 'name' in location ? location.name : undefined,
+  );
   const photo = typeof item?.image_url === 'string' && item.image_url !== '' ? item.image_url : undefined;
-  const total = item?.total_checkins ?? 0;
+  const total = String(item?.total_checkins ?? 0);
   return (
     <View
       style={[styles.tile, { backgroundColor: colors.cards, borderColor: colors.grey2 }]}
-      testID={`past.card.${item?.restaurant_id}`}
+      testID={`past.card.${String(item?.restaurant_id)}`}
     >
       <View style={[styles.photo, { backgroundColor: colors.grey2 }]}>
         {photo ? (
@@ -36,7 +42,7 @@ function PastCheckinsCard({ item }: PastCheckinsCardProps) {
       <Text style={[fonts.regular?.(11, 'primary'), styles.centre]}>Last check-in Date</Text>
       <Text
         style={[fonts.semiBold?.(12, 'primary'), styles.centre]}
-        testID={`past.card.${item?.restaurant_id}.date`}
+        testID={`past.card.${String(item?.restaurant_id)}.date`}
       >
         {lastCheckinText(item?.last_checkin_date)}
       </Text>

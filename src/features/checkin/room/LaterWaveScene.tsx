@@ -12,7 +12,7 @@ import ChatroomTabBar from './people/ChatroomTabBar';
 import { useChatroom } from './useChatroom';
 
 export interface LaterWaveSceneProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 // The brand store's banner comes from the app root, as the store's folder builds on this one.

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { CHATROOM_CHECKOUT } from '@/core/constants';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 
 import LaterWaveScene from './LaterWaveScene';
 
 export interface MyChatRoomLiveFeedTabProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: Record<string, unknown> };
 }
 
 const TOP = ['top'] as const;
 
 /** The screen of route `LaterWaveScene`: the room body; leaving the stack resets the room's store. */
 export default function MyChatRoomLiveFeedTab({ route }: MyChatRoomLiveFeedTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => () => void dispatch({ type: CHATROOM_CHECKOUT }), [dispatch]);
   return (
     <Container safe edges={TOP} testID="screen.room">

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { NEW_CHATROOM_USER } from '@/core/constants';
 import { channels } from '@/platform/channels';
+import { useAppDispatch } from '@/state/hooks';
 
 export const ARRIVAL_EVENT = 'user_check_in_later';
 
@@ -24,7 +24,7 @@ export function isArrival(data: unknown): data is Record<string, unknown> & { us
  * effect's cleanup runs before the next effect), so the old cafe's arrivals stop at once.
  */
 export function useArrivals(restaurantId: unknown): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isCafeId(restaurantId)) return undefined;
     const subscription = channels.subscribe(arrivalsChannel(Number(restaurantId)), ARRIVAL_EVENT, (data) => {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { REMOVE_CHATROOM } from '@/core/constants';
@@ -12,12 +11,12 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../selectors';
-import { useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 /** The three-dot menu of the current room whose one entry checks the user out of it. */
 export default function CheckoutRestro() {
   const { colors } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useOptionalNavigation();
   const busy = useRef(false);

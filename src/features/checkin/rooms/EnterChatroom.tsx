@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { setChatroomStatus } from '@/state/actions';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import type { CafeRecord } from '../cards/cardRules';
 import { sameId, selectLaterChatrooms } from '../selectors';
@@ -20,8 +20,8 @@ const LABEL = { enter: 'Enter', pending: 'Pending', request: 'Request to Enter' 
 /** "Enter" for a cafe where the user holds a room, else a request to be let in. */
 export default function EnterChatroom({ item }: EnterChatroomProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const rooms = useSelector(selectLaterChatrooms);
+  const dispatch = useAppDispatch();
+  const rooms = useAppSelector(selectLaterChatrooms);
   const ownRoom = rooms.find((room) => sameId(room?.restaurant_id, item?.restaurant_id));
   const [asked, setAsked] = useState(false);
   const busy = useRef(false);

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CREATE_CHECKIN } from '@/core/constants';
 import { AppSvgs } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useAppDispatch } from '@/state/hooks';
 
 import type { CafeRecord } from '../cards/cardRules';
 import { roomCardStyles } from './roomCardStyles';
@@ -17,7 +17,7 @@ export interface RenderCheckinCardProps {
 /** A sample cafe card: fixed texts and a "Check-in" button for the cafe. */
 function RenderCheckinCard({ item }: RenderCheckinCardProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const Pin = AppSvgs.PinkMapIconSvg;
   return (
     <View

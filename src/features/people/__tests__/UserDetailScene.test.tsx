@@ -64,7 +64,7 @@ describe('UserDetailScene', () => {
     const { store, renderScreen } = setup(byId({ 9: connected }));
     jest
       .spyOn(APIManager, 'unfriednWithUserId')
-      .mockResolvedValue({ data: { data: 'You are no longer friends.' } } as any);
+      .mockResolvedValue({ data: { data: 'You are no longer friends.' } } as never);
     renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
     await flush();
 
@@ -89,7 +89,9 @@ describe('UserDetailScene', () => {
         { label: 'Fake profile', value: 'fake' },
       ],
     });
-    const report = jest.spyOn(APIManager, 'reporteUsers').mockResolvedValue({ data: { data: 'ok' } } as any);
+    const report = jest
+      .spyOn(APIManager, 'reporteUsers')
+      .mockResolvedValue({ data: { data: 'ok' } } as never);
     renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
     await flush();
     fireEvent.press(screen.getByTestId('profile.more'));
@@ -145,7 +147,7 @@ describe('UserDetailScene', () => {
       ['getUserDetails', 9, 44],
     ]);
     // One profile-view event for this opening.
-    expect(logged.mock.calls.filter(([e]: any) => e?.event_name === 'User_Profile_View')).toHaveLength(1);
+    expect(logged.mock.calls.filter(([e]) => e?.event_name === 'User_Profile_View')).toHaveLength(1);
   });
 
   it('marks a received request read once, and loads nothing for an id that is not a number', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APIManager } from '@/api/APIManager';
 import { CHECKED_IN_RESTRO, GET_USER_DETAILS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { _onSuccess } from '@/state/actions';
+import { _onSuccess, type Action } from '@/state/actions';
 
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
 import FollowButton from '../waves/FollowButton';
@@ -14,7 +14,7 @@ import { flush, setup } from '../testing/harness';
 
 afterEach(() => jest.restoreAllMocks());
 
-const showProfile = (store: any, record: Record<string, unknown>) =>
+const showProfile = (store: { dispatch(action: Action): unknown }, record: Record<string, unknown>) =>
   store.dispatch({ type: _onSuccess(GET_USER_DETAILS), payload: record });
 
 describe('wave rules', () => {
@@ -88,7 +88,7 @@ describe('the profile wave bar', () => {
     let fail!: (e: unknown) => void;
     const send = jest
       .spyOn(APIManager, 'sendWave')
-      .mockReturnValue(new Promise((_r, reject) => (fail = reject)) as any);
+      .mockReturnValue(new Promise((_r, reject) => (fail = reject)) as never);
     showProfile(store, { user_id: 9, connection_status: 'new', connection_details: { status: 'new' } });
     renderScreen(<WaveActionBar data={{ user_id: 9, wave_source: 'find_people' }} />);
 
@@ -127,7 +127,7 @@ it('cancels a sent request only after "Confirm", then leaves the profile', async
 describe('list buttons', () => {
   it('cannot press "Pending", and sends one wave for two quick presses of "+ Add"', async () => {
     const { store, renderScreen } = setup();
-    const send = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as any);
+    const send = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as never);
     renderScreen(
       <>
         <ConnectionStatusButton connection_details={{ status: 'Pending' }} user_id={7} testID="pending" />

@@ -10,9 +10,10 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PillButton from '../waves/PillButton';
 import { avatarSource } from './avatar';
+import type { PersonRecord } from './useUserDetail';
 
 export interface BlockedUserViewProps {
-  data: Record<string, any>;
+  data: PersonRecord;
   unblockUser: (userId: unknown) => void;
 }
 
@@ -23,11 +24,13 @@ export default function BlockedUserView({ data, unblockUser }: BlockedUserViewPr
   useEffect(() => {
     void Utility.logFirebaseScreenEvent('blocked_user_view');
   }, []);
-  const name = data?.name || data?.title_name || '';
-  const on = dayjs(data?.created_at);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const name = text(data?.name) || text(data?.title_name);
+  const created = data?.created_at;
+  const on = dayjs(typeof created === 'string' || typeof created === 'number' ? created : undefined);
   const id = data?.user_id;
   return (
-    <View style={styles.row} testID={`blocked.row.${id}`}>
+    <View style={styles.row} testID={`blocked.row.${String(id)}`}>
       <Image
         source={avatarSource(data, 'avatarOther')}
         style={styles.avatar}
@@ -45,7 +48,7 @@ export default function BlockedUserView({ data, unblockUser }: BlockedUserViewPr
         title="Unblock"
         look="secondary"
         onPress={() => setAsking(true)}
-        testID={`blocked.row.${id}.unblock`}
+        testID={`blocked.row.${String(id)}.unblock`}
       />
       <PopUpModal
         visible={asking}
@@ -56,7 +59,7 @@ export default function BlockedUserView({ data, unblockUser }: BlockedUserViewPr
         onPressOne={() => unblockUser(id)}
         secondBtnTitle={Strings.no}
         onPressTwo={() => setAsking(false)}
-        testID={`blocked.row.${id}.confirm`}
+        testID={`blocked.row.${String(id)}.confirm`}
       />
     </View>
   );

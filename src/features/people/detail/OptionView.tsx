@@ -48,7 +48,7 @@ export default function OptionView({
           value={reason}
           onChangeText={setReason}
           placeholder="Type reason here…"
-          placeholderTextColor={(colors as any).grey4}
+          placeholderTextColor={colors.grey4}
           accessibilityLabel="Type reason here…"
           multiline
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}

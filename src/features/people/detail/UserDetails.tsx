@@ -9,19 +9,21 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { GET_USER_DETAILS } from '@/core/constants';
 import { CommonDetails, ImageCarousel } from '@/features/profile';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
+
+import type { PersonRecord } from './useUserDetail';
 
 export interface UserDetailsProps {
   /** the route's `data` */
-  data: Record<string, any>;
+  data: PersonRecord;
   /** the shown record */
-  record: Record<string, any>;
-  navigation?: any;
+  record: PersonRecord;
+  navigation?: { goBack?: () => void } | null;
   optionBtnAction?: () => void;
   bottomInset?: number;
   listRef?: Ref<FlatList>;
@@ -40,7 +42,7 @@ export default function UserDetails({
   onScroll,
   onScrollEnd,
 }: UserDetailsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const self = Utility.isSelf(record?.user_id);
   const refresh = () => dispatch({ type: GET_USER_DETAILS, payload: { user_id: data.user_id } });
   return (
@@ -59,8 +61,8 @@ export default function UserDetails({
           <View>
             {record?.image_url ? (
               <ImageCarousel
-                images={record.profile_photos}
-                title={data.title_name}
+                images={Array.isArray(record.profile_photos) ? record.profile_photos : null}
+                title={typeof data.title_name === 'string' ? data.title_name : undefined}
                 userId={record.user_id}
                 userDetails={record}
               />

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { REMOVE_FOLLOWER } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import PopUpModal from '@/ui/components/PopUpModal';
+import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
@@ -13,10 +13,10 @@ import FollowButton from '../waves/FollowButton';
 import PillButton from '../waves/PillButton';
 import PersonAvatarButton, { PeopleListHeading } from './PersonAvatarButton';
 import PersonBadge from './PersonBadge';
-import { openListedProfile, rowName } from './personRows';
+import { type ListedPerson, openListedProfile, rowName } from './personRows';
 
 export interface FindFriendsCellProps {
-  item: Record<string, any>;
+  item: ListedPerson;
   index?: number;
   hideTitle?: boolean;
   params?: Record<string, unknown>;
@@ -29,7 +29,7 @@ const NAME_LIMIT = 12;
 /** A person in the friends and follower lists: profile link, follow or connection button, "Remove". */
 function FindFriendsCell({ item, index, hideTitle, params, showRemoveBtn, testID }: FindFriendsCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
   const id = testID ?? `friends.cell.${item?.user_id}`;
   const name = Utility.textDotter(rowName(item), NAME_LIMIT) ?? '';

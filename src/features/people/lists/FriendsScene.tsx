@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { UserSummary } from '@/api/records/people';
 import { MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import Container from '@/ui/components/Container';
@@ -18,10 +19,10 @@ export default function FriendsScene() {
   return (
     <Container safe edges={['top']} testID="screen.FriendsScene">
       <Header title="Friends" navigation={navigation} testID="friendsScene.header" />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={MY_CONNECTIONS}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item }: { item: any }) => <WaveListUserCell item={item} />}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item }) => <WaveListUserCell item={item} />}
         testID="friendsScene.list"
       />
     </Container>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { UserSummary } from '@/api/records/people';
 import { USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -27,7 +28,7 @@ export default function MutualFollowerScene() {
         setText={setText}
         testID="mutualFollowing.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={USERS_MUTUAL_FOLLOWINGS}
         payload={payload}
         ListHeaderComponent={
@@ -35,10 +36,8 @@ export default function MutualFollowerScene() {
             All
           </Text>
         }
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item, index }: { item: any; index: number }) => (
-          <FindFriendsCell item={item} index={index} hideTitle />
-        )}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item, index }) => <FindFriendsCell item={item} index={index} hideTitle />}
         testID="mutualFollowing.list"
       />
     </Container>

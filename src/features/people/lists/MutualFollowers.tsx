@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
 import { USERS_FOLLOWING } from '@/core/constants';
+import { valueAt } from '@/core/utility/values';
+import { useAppStore } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -20,14 +22,14 @@ const PARAMS = { wave_source: 'users_friends' };
 /** A person's followings, headed by those the user follows too (as loaded when the profile showed). */
 function MutualFollowers() {
   const { fonts } = useAppTheme();
-  const store = useStore();
+  const store = useAppStore();
   const navigation = useOptionalNavigation();
-  const userDetails = useOptionalRouteParams()?.userDetails;
+  const userDetails = useOptionalRouteParams<{ userDetails: { user_id?: unknown } | null }>()?.userDetails;
   const userId = userDetails?.user_id;
   const [text, setText, debounced] = useSearchDebounce();
   // A copy taken once: later loads for another profile must not change this screen's header.
-  const [copy] = useState<any[]>(() => {
-    const rows = (store.getState() as any)?.MutualFollowingsReducer?.data;
+  const [copy] = useState<UserSummary[]>(() => {
+    const rows: unknown = store.getState()?.MutualFollowingsReducer?.data;
     return Array.isArray(rows) ? [...rows] : [];
   });
   const matching = useLocalSearch(debounced, copy);
@@ -39,7 +41,7 @@ function MutualFollowers() {
         <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]} testID="mutualFollowers.mutualTitle">
           {`Mutual (${copy.length})`}
         </Text>
-        {matching.slice(0, 2).map((row: any, index: number) => (
+        {matching.slice(0, 2).map((row, index) => (
           <FindFriendsCell
             key={String(row?.user_id ?? index)}
             item={row}
@@ -69,17 +71,15 @@ function MutualFollowers() {
         setText={setText}
         testID="mutualFollowers.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={USERS_FOLLOWING}
         payload={payload}
         initialCall
         ListHeaderComponent={header}
         hideEmptyView={matching.length > 0}
         emptyText={'"No following to show"'}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item, index }: { item: any; index: number }) => (
-          <FindFriendsCell item={item} index={index} params={PARAMS} />
-        )}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item, index }) => <FindFriendsCell item={item} index={index} params={PARAMS} />}
         testID="mutualFollowers.list"
       />
     </Container>
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', marginVertical: 8 },
 });
 
-export default keyedScreen(MutualFollowers, (params) => params?.userDetails?.user_id);
+export default keyedScreen(MutualFollowers, (params) => valueAt(params, 'userDetails', 'user_id'));

@@ -5,13 +5,19 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { avatarSource } from '../detail/avatar';
+import { isRecord } from '@/core/utility/values';
+
 import { followedByParts } from './personRows';
 
 /** "Followed by ..." on another person's profile: the people both follow; opens the list. */
-export default function MutualFollowersRow({ userDetails }: { userDetails: Record<string, any> }) {
+export default function MutualFollowersRow({
+  userDetails,
+}: {
+  userDetails: { user_id?: unknown; recent_mutual_following?: unknown };
+}) {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const entries = userDetails?.recent_mutual_following;
+  const entries: unknown = userDetails?.recent_mutual_following;
   const parts = followedByParts(entries);
   if (!parts) return null;
   const label = `Followed by ${parts.first}${parts.others ? ` ${parts.others}` : ''}`;
@@ -24,10 +30,10 @@ export default function MutualFollowersRow({ userDetails }: { userDetails: Recor
       testID="mutualFollowers.row"
     >
       <View style={styles.faces}>
-        {(entries as any[]).map((entry, index) => (
+        {(Array.isArray(entries) ? entries : []).map((entry: unknown, index) => (
           <Image
             key={index}
-            source={avatarSource({ image_url: entry?.image }, 'otherSelected')}
+            source={avatarSource({ image_url: isRecord(entry) ? entry.image : undefined }, 'otherSelected')}
             style={[styles.face, index > 0 && styles.overlap]}
           />
         ))}

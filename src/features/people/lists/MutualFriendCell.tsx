@@ -7,10 +7,10 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
 import PersonAvatarButton, { PeopleListHeading } from './PersonAvatarButton';
 import PersonBadge from './PersonBadge';
-import { openListedProfile, rowName } from './personRows';
+import { type ListedPerson, openListedProfile, rowName } from './personRows';
 
 export interface MutualFriendCellProps {
-  item: Record<string, any>;
+  item: ListedPerson;
   index?: number;
   testID?: string;
 }

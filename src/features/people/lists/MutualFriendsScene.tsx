@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { UserSummary } from '@/api/records/people';
 import { MUTUAL_FRIENDS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -26,11 +27,11 @@ export default function MutualFriendsScene() {
         hideSep
         testID="mutualFriends.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={MUTUAL_FRIENDS}
         payload={payload}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item }: { item: any }) => <MutualFriendCell item={item} />}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item }) => <MutualFriendCell item={item} />}
         testID="mutualFriends.list"
       />
     </Container>

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
 import { MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -14,7 +15,7 @@ import WaveListUserCell from '../tab/WaveListUserCell';
 
 /** "My Friends": the signed-in user's friends, searchable; leaves the friends slice whole. */
 export default function MyFriends() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [text, setText, debounced] = useSearchDebounce();
   const payload = useMemo(() => ({ query: debounced }), [debounced]);
@@ -46,14 +47,12 @@ export default function MyFriends() {
         setText={setText}
         testID="myFriends.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={MY_CONNECTIONS}
         payload={payload}
         emptyText={Strings.FeedsEmptyText}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item }: { item: any }) => (
-          <WaveListUserCell item={item} testID={`myFriends.cell.${item?.user_id}`} />
-        )}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item }) => <WaveListUserCell item={item} testID={`myFriends.cell.${item?.user_id}`} />}
         testID="myFriends.list"
       />
     </Container>

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { avatarSource } from '../detail/avatar';
 
 export interface PersonAvatarButtonProps {
-  item: Record<string, any>;
+  item: { image_url?: unknown; gender?: unknown };
   /** The name the row shows, read out with the photo. */
   name: string;
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
 import { SUFFLE_SAME_SUGGESTION } from '@/core/constants';
 import { Strings } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -12,12 +12,12 @@ import { avatarSource } from '../detail/avatar';
 import WaveActionButton from '../waves/WaveActionButton';
 import PersonBadge from './PersonBadge';
 import { openListedProfile, rowName } from './personRows';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-const NO_ROWS: any[] = [];
+const NO_ROWS: UserSummary[] = [];
 
 /** One person who got the same applauds: avatar, name, badge and the connection button. */
-function SameComplimentCardView({ item }: { item: Record<string, any> }) {
+function SameComplimentCardView({ item }: { item: UserSummary }) {
   const { colors, fonts } = useAppTheme();
   const id = `sameCompliment.card.${item?.user_id}`;
   const name = rowName(item);
@@ -55,10 +55,10 @@ export const SameComplimentCard = memo(SameComplimentCardView);
 /** "Suggestion for you": people with the same applauds, reshuffled each time the row shows. */
 export default function SameComplimentSuggestion() {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const rows = useAppSelector((state) => {
-    const data = state?.SameComplimentReducer?.data;
+    const data: unknown = state?.SameComplimentReducer?.data;
     return Array.isArray(data) ? data : NO_ROWS;
   });
 
@@ -89,7 +89,7 @@ export default function SameComplimentSuggestion() {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={rows}
-        keyExtractor={(row: any, index) => String(row?.user_id ?? index)}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
         renderItem={({ item }) => <SameComplimentCard item={item} />}
       />
     </View>

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_SAME_INTEREST_USERS } from '@/core/constants';
+import { isRecord } from '@/core/utility/values';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -13,7 +14,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { avatarSource } from '../detail/avatar';
 import WaveActionButton from '../waves/WaveActionButton';
 import PersonBadge from './PersonBadge';
-import { openListedProfile, rowName } from './personRows';
+import { type ListedPerson, openListedProfile, rowName } from './personRows';
 import { useAppSelector } from '@/state/hooks';
 
 const SOURCE = 'same_interests_chatroom_users';
@@ -23,12 +24,12 @@ export function interestLine(interests: unknown): string {
   if (!Array.isArray(interests)) return '';
   return interests
     .slice(0, 2)
-    .map((i) => (typeof i?.name === 'string' ? i.name : ''))
+    .map((i: unknown) => (isRecord(i) && typeof i.name === 'string' ? i.name : ''))
     .filter((n) => n !== '')
     .join(', ');
 }
 
-function SameInterestUserCellView({ item }: { item: Record<string, any>; navigation?: unknown }) {
+function SameInterestUserCellView({ item }: { item: ListedPerson; navigation?: unknown }) {
   const { fonts } = useAppTheme();
   const id = `sameInterest.cell.${item?.user_id}`;
   const name = rowName(item);
@@ -78,13 +79,15 @@ export default function SameInterestUserScene() {
   const payload = useMemo(() => ({ id }), [id]);
   const room = useAppSelector((state) => {
     const rooms = state?.HomeDataReducer?.data?.later_chatrooms;
-    return Array.isArray(rooms) ? rooms.find((r: any) => String(r?.restaurant_id) === String(id)) : undefined;
+    return Array.isArray(rooms)
+      ? rooms.find((r: { restaurant_id?: unknown } | null) => String(r?.restaurant_id) === String(id))
+      : undefined;
   });
 
   return (
     <Container safe edges={['top']} testID="screen.SameInterestUserScene">
       <Header title="People with same interest as you" navigation={navigation} testID="sameInterest.header" />
-      <PaginationList
+      <PaginationList<ListedPerson>
         type={GET_SAME_INTEREST_USERS}
         payload={payload}
         ListHeaderComponent={
@@ -95,8 +98,8 @@ export default function SameInterestUserScene() {
             </View>
           ) : null
         }
-        keyExtractor={(_row: any, index: number) => String(index)}
-        renderItem={({ item }: { item: any }) => <SameInterestUserCell item={item} navigation={navigation} />}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <SameInterestUserCell item={item} navigation={navigation} />}
         testID="sameInterest.list"
       />
     </Container>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { UserSummary } from '@/api/records/people';
 import { USERS_FOLLOWERS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -30,13 +31,13 @@ export default function UsersFollowerScene() {
         setText={setText}
         testID="usersFollower.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={listType}
         payload={payload}
         initialCall
         emptyText={typeof empty === 'string' ? empty : undefined}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item, index }: { item: any; index: number }) => (
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item, index }) => (
           <FindFriendsCell
             item={item}
             index={index}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { UserSummary } from '@/api/records/people';
 import { FOF_LIST, MUTUAL_FRIENDS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -13,21 +13,21 @@ import PaginationList from '@/ui/lists/PaginationList';
 import PillButton from '../waves/PillButton';
 import FindFriendsCell from './FindFriendsCell';
 import MutualFriendCell from './MutualFriendCell';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 const PARAMS = { wave_source: 'users_friends' };
-const NO_ROWS: any[] = [];
+const NO_ROWS: UserSummary[] = [];
 
 /** Another person's friends, headed by up to two friends in common. */
 export default function UsersFriendsScene() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams();
   const userId = params?.user_id;
   const [text, setText, debounced] = useSearchDebounce();
   const payload = useMemo(() => ({ user_id: userId, page: 1, query: debounced }), [userId, debounced]);
   const mutual = useAppSelector((state) => {
-    const rows = state?.MutualFriendsReducers?.data;
+    const rows: UserSummary[] | undefined = state?.MutualFriendsReducers?.data;
     return Array.isArray(rows) ? rows : NO_ROWS;
   });
 
@@ -38,7 +38,7 @@ export default function UsersFriendsScene() {
   const header =
     mutual.length > 0 ? (
       <View>
-        {mutual.slice(0, 2).map((row: any, index: number) => (
+        {mutual.slice(0, 2).map((row, index) => (
           <MutualFriendCell key={String(row?.user_id ?? index)} item={row} index={index} />
         ))}
         {mutual.length > 2 ? (
@@ -62,16 +62,14 @@ export default function UsersFriendsScene() {
         setText={setText}
         testID="usersFriends.header"
       />
-      <PaginationList
+      <PaginationList<UserSummary>
         type={FOF_LIST}
         payload={payload}
         ListHeaderComponent={header}
         hideEmptyView={mutual.length > 0}
         emptyText={Strings.connectionEmptyText}
-        keyExtractor={(row: any, index: number) => String(row?.user_id ?? index)}
-        renderItem={({ item, index }: { item: any; index: number }) => (
-          <FindFriendsCell item={item} index={index} params={PARAMS} />
-        )}
+        keyExtractor={(row, index) => String(row?.user_id ?? index)}
+        renderItem={({ item, index }) => <FindFriendsCell item={item} index={index} params={PARAMS} />}
         testID="usersFriends.list"
       />
     </Container>

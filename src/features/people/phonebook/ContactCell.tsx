@@ -1,6 +1,5 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { PhoneContact } from '@/core/Utility';
 import { Utility } from '@/core/Utility';
@@ -30,7 +29,7 @@ export interface ContactCellProps {
 /** The phone book list: search, members marked, pick contacts and invite them by SMS. */
 export default function ContactCell({ contacts, reload, hideheader, inviteText }: ContactCellProps) {
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const members = useAppSelector((state) => state?.UserInvitedContactsReducer);
   const phones = useMemo(() => memberPhones(members?.data), [members?.data]);
   const [text, setText, debounced] = useSearchDebounce();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
@@ -15,7 +15,7 @@ import PhoneBookScene from './PhoneBookScene';
 /** The share-link head and, below it, the phone book with the same invitation text. */
 export function InviteEarnMoneyFriend({ earnMoney }: { earnMoney?: boolean }) {
   const { fonts } = useAppTheme();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const title = earnMoney ? 'Share Link' : 'Share Earn Money Link';
   const inviteText = earnMoney ? Strings.nominationText : Strings.earnMoneyText;
   return (

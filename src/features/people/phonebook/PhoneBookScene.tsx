@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { USER_INDVITED_CONACTS } from '@/core/constants';
+import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 
 import ContactCell from './ContactCell';
@@ -16,7 +16,7 @@ export interface PhoneBookSceneProps {
 
 /** The phone book: uploaded to find members, listed with a search, and invited by SMS. */
 export default function PhoneBookScene({ hideHeader, inviteText }: PhoneBookSceneProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { permissionStatus, contactList, contactRequestPermission, getContacts } = useContacts();
 
   const read = useCallback(async () => {

@@ -1,10 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APIManager } from '@/api/APIManager';
-import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import Button from '@/ui/components/Button';
@@ -14,136 +10,31 @@ import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';
 import Header from '@/ui/components/Header';
 import Spinner from '@/ui/components/Spinner';
-import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import PhoneContactCell, { type PassedContact } from './PhoneContactCell';
+import PhoneContactCell from './PhoneContactCell';
+import { keyOf, MAX_CONTACTS, usePhoneContacts } from './usePhoneContacts';
 
-export const MAX_CONTACTS = 20;
-const SHOW_AFTER_MS = 300;
-
-/** The passed contacts whose name holds the search text, ignoring case. */
-export function filterContacts(list: PassedContact[], text: string): PassedContact[] {
-  const needle = text.trim().toLowerCase();
-  if (needle === '') return list;
-  return list.filter((c) =>
-    String(c?.name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
-}
-
-const rowsOf = (answer: unknown): Record<string, unknown>[] => {
-  const rows = (answer as { data?: { data?: unknown } } | null)?.data?.data;
-  return Array.isArray(rows) ? rows : [];
-};
-
-const keyOf = (c: PassedContact, index: number) => String(c?.recordID ?? c?.phone ?? index);
+// The screen's rules live in its hook; tests and other code read them from here too.
+export { filterContacts, MAX_CONTACTS } from './usePhoneContacts';
 
 /** Contacts to invite by the backend's invitations, or the friends who joined by the user's link. */
 export default function PhoneContacts() {
-  const navigation = useOptionalNavigation();
-  const params = useOptionalRouteParams();
   const { fonts } = useAppTheme();
-  const acceptedMode = params?.data?.slug === 'invitations';
-  const given = params?.contacts;
-  const passed = useMemo<PassedContact[]>(
-    () => (Array.isArray(given) ? given.filter((c: unknown) => c && typeof c === 'object') : []),
-    [given],
-  );
+  const screen = usePhoneContacts();
 
-  // The first request starts with the screen, so the spinner shows from the first frame.
-  const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<PassedContact[]>([]);
-  const [accepted, setAccepted] = useState<Record<string, unknown>[]>([]);
-  const [invitedPhones, setInvitedPhones] = useState<ReadonlySet<string>>(() => new Set());
-  const [selected, setSelected] = useState<string[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [text, setText] = useState('');
-  const [sentOpen, setSentOpen] = useState(false);
-  const sending = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = acceptedMode ? APIManager.getInvitationsAccepted() : APIManager.getInvitations();
-    load
-      .then((answer: unknown) => {
-        if (!live) return;
-        const rows = rowsOf(answer);
-        if (acceptedMode) {
-          setAccepted(rows);
-          return;
-        }
-        setInvitedPhones(new Set(rows.map((r) => String(r?.phone ?? '')).filter((p) => p !== '')));
-        timer = setTimeout(() => live && setShown(passed), SHOW_AFTER_MS);
-      })
-      .catch((error: unknown) => logFailure('Invitations not loaded', error))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [acceptedMode, passed]);
-
-  const rows = useMemo(() => filterContacts(shown, text), [shown, text]);
-
-  const toggle = useCallback((item: PassedContact) => {
-    const key = keyOf(item, -1);
-    setSelected((current) => {
-      if (current.includes(key)) return current.filter((k) => k !== key);
-      if (current.length >= MAX_CONTACTS) {
-        Utility.showOkayAlert(`You cannot select more than ${MAX_CONTACTS} contacts`);
-        return current;
-      }
-      return [...current, key];
-    });
-  }, []);
-
-  const send = async () => {
-    if (sending.current) return;
-    const chosen = shown.filter((c) => selected.includes(keyOf(c, -1)));
-    if (chosen.length === 0) {
-      Utility.showOkayAlert('Please select at least one contact!');
-      return;
-    }
-    sending.current = true;
-    setLoading(true);
-    try {
-      await APIManager.invitations({
-        invitations: chosen.map(({ phone, contact }) => ({ phone, contact })),
-      });
-      setSentOpen(true);
-    } catch (error) {
-      logFailure('Invitations not sent', error);
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
-
-  const closeSent = () => {
-    setSentOpen(false);
-    navigation?.goBack?.();
-  };
-
-  const toggleSearch = () => {
-    if (searching) setText('');
-    setSearching(!searching);
-  };
-
-  const empty = loading ? null : <EmptyView message="No user found" testID="phoneContacts.empty" />;
+  const empty = screen.loading ? null : <EmptyView message="No user found" testID="phoneContacts.empty" />;
 
   return (
     <Container safe edges={['top']} testID="screen.PhoneContacts">
       <Header
-        title={acceptedMode ? Strings.invitations : 'Phone Contacts'}
-        navigation={navigation}
+        title={screen.acceptedMode ? Strings.invitations : 'Phone Contacts'}
+        navigation={screen.navigation}
         testID="phoneContacts.header"
       />
-      {acceptedMode ? (
+      {screen.acceptedMode ? (
         <FlatList
-          data={accepted}
+          data={screen.accepted}
           keyExtractor={(item, index) => String(item?.user_id ?? index)}
           ListHeaderComponent={
             <View style={styles.head}>
@@ -152,7 +43,7 @@ export default function PhoneContacts() {
           }
           renderItem={({ item }) => (
             <Text style={[fonts.medium?.(15, 'primary'), styles.accepted]}>
-              {String(item?.title_name ?? '')}
+              {String(item.title_name ?? '')}
             </Text>
           )}
           ListEmptyComponent={empty}
@@ -164,12 +55,12 @@ export default function PhoneContacts() {
             <Text style={fonts.regular?.(13, 'secondary')}>{Strings.contactList}</Text>
             <View style={styles.searchRow}>
               <View style={styles.searchField}>
-                {searching ? (
+                {screen.searching ? (
                   <CommonTextInput
                     label="Search..."
                     hideLabel
-                    value={text}
-                    onChangeText={setText}
+                    value={screen.text}
+                    onChangeText={screen.setText}
                     autoFocus
                     testID="phoneContacts.search.input"
                   />
@@ -177,13 +68,13 @@ export default function PhoneContacts() {
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={searching ? 'Close the search' : 'Search'}
-                onPress={toggleSearch}
+                accessibilityLabel={screen.searching ? 'Close the search' : 'Search'}
+                onPress={screen.toggleSearch}
                 hitSlop={8}
                 testID="phoneContacts.search.toggle"
               >
                 <Image
-                  source={(searching ? AppImages.close : AppImages.SearchCopy)?.source}
+                  source={(screen.searching ? AppImages.close : AppImages.SearchCopy)?.source}
                   style={styles.icon}
                   accessibilityLabel=""
                 />
@@ -191,17 +82,17 @@ export default function PhoneContacts() {
             </View>
           </View>
           <FlatList
-            data={rows}
+            data={screen.rows}
             keyExtractor={keyOf}
-            extraData={selected}
+            extraData={screen.selected}
             initialNumToRender={MAX_CONTACTS + 1}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (
               <PhoneContactCell
                 item={item}
-                selected={selected.includes(keyOf(item, index))}
-                invited={invitedPhones.has(String(item?.phone ?? ''))}
-                onToggle={toggle}
+                selected={screen.selected.includes(keyOf(item, index))}
+                invited={screen.invitedPhones.has(String(item?.phone ?? ''))}
+                onToggle={screen.toggle}
                 testID={`phoneContacts.row.${keyOf(item, index)}`}
               />
             )}
@@ -209,16 +100,20 @@ export default function PhoneContacts() {
             testID="phoneContacts.list"
           />
           <View style={styles.footer}>
-            <Button title={Strings.sendMessage} onPress={() => void send()} testID="phoneContacts.send" />
+            <Button
+              title={Strings.sendMessage}
+              onPress={() => void screen.send()}
+              testID="phoneContacts.send"
+            />
           </View>
         </>
       )}
-      <Spinner visible={loading} />
-      <AppModal isModalVisible={sentOpen} close={closeSent}>
+      <Spinner visible={screen.loading} />
+      <AppModal isModalVisible={screen.sentOpen} close={screen.closeSent}>
         <CommonPopupView
           title={Strings.sent}
           oneBtnTitle={Strings.alertClose}
-          onPressOne={closeSent}
+          onPressOne={screen.closeSent}
           testID="phoneContacts.sent"
         />
       </AppModal>

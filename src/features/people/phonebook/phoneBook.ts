@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { PhoneContact } from '@/core/Utility';
 import { describeError } from '@/core/utility/log';
 import { type SmsForm, smsAddress } from '@/platform/sms';
@@ -48,11 +50,19 @@ export function memberKey(phone: unknown): string {
   return digits.startsWith('91') ? digits.slice(2) : digits;
 }
 
+/** The contacts the user uploaded; anything but a list is none, a row that is no record is skipped. */
+const UploadedContacts = v.fallback(
+  v.array(
+    v.fallback(v.looseObject({ phone: v.optional(v.unknown()), on_vemba: v.optional(v.unknown()) }), {}),
+  ),
+  [],
+);
+
 /** The members' national numbers (entries marked `on_vemba`). */
 export function memberPhones(members: unknown): Set<string> {
   const out = new Set<string>();
-  if (!Array.isArray(members)) return out;
-  for (const m of members) if (m?.on_vemba === true && m?.phone !== undefined) out.add(String(m.phone));
+  for (const m of v.parse(UploadedContacts, members))
+    if (m.on_vemba === true && m.phone !== undefined) out.add(String(m.phone));
   return out;
 }
 
@@ -69,8 +79,11 @@ export function contactName(contact: PhoneContact): string {
 }
 
 /** The invitation: the list's text with the referral link, else the user's own share message. */
-export function inviteMessage(user: Record<string, any> | null | undefined, inviteText?: string): string {
-  if (inviteText) return `${inviteText}${user?.referral_link ?? ''}`;
+export function inviteMessage(
+  user: { referral_link?: unknown; referral_share_message?: unknown } | null | undefined,
+  inviteText?: string,
+): string {
+  if (inviteText) return `${inviteText}${String(user?.referral_link ?? '')}`;
   const own = user?.referral_share_message;
   return typeof own === 'string' ? own : '';
 }

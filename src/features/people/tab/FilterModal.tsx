@@ -38,7 +38,7 @@ const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(function Fil
       closeAction={() => setVisible(false)}
       testID="requests.filter"
     >
-      <View style={[styles.box, { backgroundColor: (colors as any).cards }]}>
+      <View style={[styles.box, { backgroundColor: colors.cards }]}>
         <Text style={[fonts.semiBold?.(16, 'primary'), styles.title]}>Filter requests by:</Text>
         {FILTER_LABELS.map((label) => (
           <RadioOptionButton

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { PeopleRow, UserSummary, WaveRequest } from '@/api/records/people';
 import { READ_WAVE, RECEIVED_WAVES, VEMBA_PIN } from '@/core/constants';
 import { Strings } from '@/res';
 import SearchBox from '@/ui/components/SearchBox';
@@ -12,14 +12,15 @@ import PaginationList from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import WaveListUserCell from './WaveListUserCell';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-const NO_ROWS: any[] = [];
-const rowsOf = (slice: any) => (Array.isArray(slice?.data) ? slice.data : NO_ROWS);
+const NO_ROWS: never[] = [];
+const rowsOf = <Row,>(slice: { data?: Row[] } | undefined): Row[] =>
+  Array.isArray(slice?.data) ? slice.data : NO_ROWS;
 const PREVIEW_ROWS = 2;
 
 /** The first two received requests whose name or pin holds the typed text (case kept). */
-export function previewRows(rows: any[], text: string): any[] {
+export function previewRows(rows: WaveRequest[], text: string): WaveRequest[] {
   return rows
     .filter(
       (row) =>
@@ -31,7 +32,7 @@ export function previewRows(rows: any[], text: string): any[] {
 /** The People tab's body: a preview of received requests, then suggested people to search. */
 export default function FindFriends() {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const focused = useScreenFocused();
   const [text, setText, debounced] = useSearchDebounce();
@@ -107,15 +108,15 @@ export default function FindFriends() {
   ) : null;
 
   return (
-    <PaginationList
+    <PaginationList<UserSummary>
       type={VEMBA_PIN}
       payload={payload}
       initialCall
       hideEmptyView
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      keyExtractor={(row: any) => String(row?.user_id)}
-      renderItem={({ item }: { item: any }) => (
+      keyExtractor={(row) => String(row?.user_id)}
+      renderItem={({ item }: { item: PeopleRow }) => (
         <WaveListUserCell
           item={item}
           cardType="WITH_FOLLOW_ADD_ACTION"

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { PeopleRow } from '@/api/records/people';
 import { ACCEPT_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PersonAvatarButton from '../lists/PersonAvatarButton';
@@ -15,7 +16,7 @@ import { calendarTime, displayName } from '../waves/waveRules';
 export type CardType = 'WITHOUT_ACTIONS' | 'WITH_WAVES_ACTION' | 'WITH_FOLLOW_ADD_ACTION';
 
 export interface WaveListUserCellProps {
-  item: Record<string, any>;
+  item: PeopleRow;
   cardType?: CardType;
   showDate?: boolean;
   showRoundBorder?: boolean;
@@ -26,7 +27,7 @@ export interface WaveListUserCellProps {
 
 const CAFE_LIMIT = 45;
 
-export function dateLine(item: Record<string, any>): string {
+export function dateLine(item: { created_at?: unknown; restaurant_name?: unknown }): string {
   const when = calendarTime(item?.created_at);
   const cafe = item?.restaurant_name;
   if (typeof cafe === 'string' && cafe !== '') return `at ${cafe.slice(0, CAFE_LIMIT)},\n${when}`;
@@ -44,7 +45,7 @@ function WaveListUserCell({
   testID,
 }: WaveListUserCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = testID ?? `people.cell.${item?.user_id}`;
   const large = cardType === 'WITH_FOLLOW_ADD_ACTION';
   const name = displayName(item);
@@ -60,10 +61,7 @@ function WaveListUserCell({
       style={[
         styles.row,
         cardType === 'WITH_WAVES_ACTION' && styles.roomy,
-        showRoundBorder && [
-          styles.card,
-          { borderColor: colors.divider, backgroundColor: (colors as any).cards },
-        ],
+        showRoundBorder && [styles.card, { borderColor: colors.divider, backgroundColor: colors.cards }],
         saparator && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
       ]}
       testID={id}
@@ -80,7 +78,7 @@ function WaveListUserCell({
         accessibilityLabel={
           [title, date.replace('\n', ' ')].filter((t) => t !== '').join(' ') || 'Open the profile'
         }
-        onPress={() => Utility.openProfile(item)}
+        onPress={() => Utility.openProfile({ ...item })}
         style={styles.middle}
         testID={`${id}.name`}
       >

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { WaveAnswerBody } from '@/api/records/people';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { acceptListWave, openChat, sendListWave } from './listWave';
 import PillButton from './PillButton';
 
 export interface ConnectionStatusButtonProps {
-  connection_details?: { status?: unknown; [field: string]: unknown } | null;
+  /** the row's wave; "Accept" sends it back as it is */
+  connection_details?: WaveAnswerBody | null;
   user_id: unknown;
   /** extra fields of the wave body */
   params?: Record<string, unknown>;
@@ -27,7 +29,7 @@ function ConnectionStatusButton({
   style,
   testID = 'connection',
 }: ConnectionStatusButtonProps) {
-  const dispatch: (action: any) => unknown = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const label = connection_details?.status;
   if (typeof label !== 'string' || label === '' || Utility.isSelf(user_id)) return null;

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { HANDLE_FOLLOW_USER } from '@/core/constants';
 import { Strings } from '@/res';
 import { _onSuccess } from '@/state/actions';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import PopUpModal from '@/ui/components/PopUpModal';
 
 import PillButton from './PillButton';
@@ -20,8 +20,8 @@ export interface FollowButtonProps {
 
 /** Follow, Follow back or Following; the label follows the row it is given. */
 function FollowButton({ user_id, follow_status, style, textStyle, testID = 'follow' }: FollowButtonProps) {
-  const dispatch = useDispatch();
-  const store = useStore<any>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [asking, setAsking] = useState(false);
   const label = followLabel(follow_status);
   if (!label) return null;

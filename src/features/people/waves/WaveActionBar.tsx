@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CANCEL_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import HtmlText from '@/ui/components/HtmlText';
 import PopUpModal from '@/ui/components/PopUpModal';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -15,26 +15,25 @@ import { openChat } from './listWave';
 import PillButton from './PillButton';
 import { profileWave } from './profileWave';
 import { waveBody, waveSourceOf } from './waveRules';
+import type { ProfileRouteData } from './waveRules';
 
 export const CHAT_HINT = 'You can start chatting once you get <b>Connected</b>';
 export const SAME_CAFE_HINT = 'You both can connect when in the same cafe';
 
 export interface WaveActionBarProps {
   /** the profile route's `data` */
-  data: Record<string, any>;
+  data: ProfileRouteData;
   containerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const selectProfile = (state: any) => state?.UserProfileReducer;
-
 /** The profile's bottom bar: the buttons of the connection state and its hint. */
 export default function WaveActionBar({ data, containerStyle, onLayout }: WaveActionBarProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch: (action: any) => unknown = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const routeParams = useOptionalRouteParams();
-  const profile = useSelector(selectProfile);
+  const profile = useAppSelector((state) => state.UserProfileReducer);
   const [pressed, setPressed] = useState<'add' | 'accept' | 'reject' | null>(null);
   const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -43,7 +42,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
   const userId = data?.user_id;
   if (userId === undefined || Utility.isSelf(userId)) return null;
   const record = profile?.data ?? {};
-  const status: string = record.connection_status;
+  const status = record.connection_status;
   const requestId = record.connection_details?.request_id;
   const params = { ...routeParams, data };
   const source = waveSourceOf(params);
@@ -60,10 +59,16 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
     }
   };
 
-  const add = () => run('add', () => profileWave('send', waveBody(params), userId, status, dispatch));
+  const add = () =>
+    run('add', () => profileWave({ kind: 'send', body: waveBody(params) }, userId, status, dispatch));
   const accept = () =>
     run('accept', () =>
-      profileWave('accept', { user_id: userId, request_id: requestId }, userId, status, dispatch),
+      profileWave(
+        { kind: 'accept', body: { user_id: userId, request_id: requestId } },
+        userId,
+        status,
+        dispatch,
+      ),
     );
   const reject = () => {
     if (busy || isWaving) return;

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import type { WaveAnswerBody } from '@/api/records/people';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { acceptListWave, openChat, sendListWave } from './listWave';
@@ -9,7 +10,7 @@ import PillButton from './PillButton';
 
 export interface WaveActionButtonProps {
   title: string;
-  connection_details?: Record<string, unknown> | null;
+  connection_details?: WaveAnswerBody | null;
   user_id: unknown;
   wave_source?: string;
   close?: () => void;
@@ -27,7 +28,7 @@ function WaveActionButton({
   style,
   testID = 'waveAction',
 }: WaveActionButtonProps) {
-  const dispatch: (action: any) => unknown = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [busy, setBusy] = useState(false);
 

@@ -1,8 +1,16 @@
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
+import type { WaveAnswerBody, WaveBody } from '@/api/records/people';
 import { setUserStatus } from '@/state/actions';
+import type { AnyAction } from '@/state/factories';
 
-type Dispatch = (action: any) => unknown;
+export type WaveDispatch = (action: AnyAction) => unknown;
+type Dispatch = WaveDispatch;
+
+/** What "Chat" needs of the navigation it is given. */
+export interface ChatNavigation {
+  navigate?(route: string, params?: object): void;
+}
 
 // People whose list-button request is on its way: a second press for them is ignored.
 const inFlight = new Set<string>();
@@ -45,14 +53,14 @@ export async function runListWave(
   });
 }
 
-export const sendListWave = (body: Record<string, unknown>, dispatch: Dispatch) =>
+export const sendListWave = (body: WaveBody, dispatch: Dispatch) =>
   runListWave(body.receiver_id, () => APIManager.sendWave(body), 'sent', dispatch);
 
-export const acceptListWave = (userId: unknown, details: Record<string, unknown>, dispatch: Dispatch) =>
+export const acceptListWave = (userId: unknown, details: WaveAnswerBody, dispatch: Dispatch) =>
   runListWave(userId, () => APIManager.acceptWave(details), 'connected', dispatch);
 
 /** "Chat": logs the greeting and opens the chat, after the caller's `close` when there is one. */
-export function openChat(navigation: any, userId: unknown, close?: () => void) {
+export function openChat(navigation: ChatNavigation | null | undefined, userId: unknown, close?: () => void) {
   void Utility.logFirebaseEvent('say_hi');
   const go = () => navigation?.navigate?.('ChatScene', { data: { otherUserId: userId } });
   if (close) {

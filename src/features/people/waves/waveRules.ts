@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-/** The four words for how the signed-in user stands towards another person. */
-export type ConnectionStatus = 'new' | 'sent' | 'received' | 'connected';
+import type { ConnectionStatus, WaveBody, WaveSource } from '@/api/records/people';
+
+export type { ConnectionStatus, WaveSource };
 
 /** Where a profile was opened from; the backend records it with a wave sent from there. */
 export const WAVE_SOURCES = [
@@ -26,11 +27,21 @@ export const WAVE_SOURCES = [
   'followers_checkins',
   'through_chat',
   'story_comment',
-] as const;
-export type WaveSource = (typeof WAVE_SOURCES)[number];
+] as const satisfies readonly WaveSource[];
+
+/** The person record a profile route carries, with the flags of the place it was opened from. */
+export interface ProfileRouteData {
+  user_id?: unknown;
+  vembaPin?: unknown;
+  restaurantId?: unknown;
+  checkin_id?: unknown;
+  wave_source?: unknown;
+  hideSend?: unknown;
+  hintVisible?: unknown;
+}
 
 export interface ProfileParams {
-  data?: Record<string, any>;
+  data?: ProfileRouteData;
   wave_source?: string;
 }
 
@@ -43,12 +54,12 @@ export function waveSourceOf(params: ProfileParams | undefined): string | undefi
 }
 
 /** The body of the profile's "Add". */
-export function waveBody(params: ProfileParams | undefined): Record<string, unknown> {
+export function waveBody(params: ProfileParams | undefined): WaveBody {
   const data = params?.data ?? {};
   const person = data.user_id;
   if (data.vembaPin) return { receiver_id: person, user_id: person, wave_source: 'vemba_pin' };
   const wave_source = waveSourceOf(params);
-  const body: Record<string, unknown> = { receiver_id: person };
+  const body: WaveBody = { receiver_id: person };
   if (present(data.restaurantId)) body.restaurant_id = data.restaurantId;
   if (present(data.checkin_id)) body.checkin_id = data.checkin_id;
   body.user_id = person;
@@ -67,7 +78,9 @@ export function followLabel(status: unknown): string {
 export const NAME_LIMIT = 15;
 
 /** The row's name, cut to 15 characters and "...". */
-export function displayName(item: Record<string, any> | null | undefined): string {
+export function displayName(
+  item: { name?: unknown; connection_name?: unknown; title_name?: unknown } | null | undefined,
+): string {
   const name = item?.name || item?.connection_name || item?.title_name || '';
   const text = String(name);
   return text.length > NAME_LIMIT ? `${text.slice(0, NAME_LIMIT)}...` : text;

@@ -10,12 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMLIMENT_NOTE_MODAL_SEEN } from '@/core/constants';
 import { TermNote } from '@/features/applauds';
 import { AppImages, Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -32,7 +32,7 @@ export default function AboutBadgeScene() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const params = useOptionalRouteParams();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const pages = Strings.bulletsTxts as { img: string; title: string; subTitle: string }[];
   const [current, setCurrent] = useState(0);

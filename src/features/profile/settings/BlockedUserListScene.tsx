@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
 import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
@@ -32,7 +33,7 @@ async function fetchBlocked(): Promise<BlockedUser[] | undefined> {
 
 /** The people the user has blocked, each with "Unblock". */
 export default function BlockedUserListScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [rows, setRows] = useState<BlockedUser[]>([]);
   const [busy, setBusy] = useState(true);
   const [popup, setPopup] = useState(false);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
@@ -35,7 +36,7 @@ function CommentCheckBox({ label, on, onPress }: { label: string; on: boolean; o
 }
 
 export default function CommentSettings() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { fonts } = useAppTheme();
   const [ticked, setTicked] = useState<string[]>(['Everyone']);
   return (

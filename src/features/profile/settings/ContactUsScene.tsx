@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
@@ -17,7 +18,7 @@ const ATTACH_ONLY = { hideCaption: true };
 
 /** The contact form: name, e-mail, message and an optional photo or video. */
 export default function ContactUsScene() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const { colors, fonts } = useAppTheme();
   const [name, setName] = useState('');

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -11,13 +13,13 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { deactivateReasons, deleteReasons } from './accountReasons';
 import ReasonPopUp from './ReasonPopUp';
 
-const selectUser = (state: any) => state?.UserDataReducer?.userData;
+const selectUser = (state: RootState) => state?.UserDataReducer?.userData;
 
 /** Explains deactivation and deletion and opens the reason sheet for either. */
 export default function DeleteAccount() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { colors, fonts } = useAppTheme();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const [sheet, setSheet] = useState<'none' | 'deactivate' | 'delete'>('none');
   // The closing sheet keeps its list while it slides away.
   const [list, setList] = useState<'deactivate' | 'delete'>('delete');

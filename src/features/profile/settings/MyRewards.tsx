@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
 import { MY_REWARDS } from '@/core/constants';
-import { MyRewardCard } from '@/features/applauds';
+import { type Freebie, MyRewardCard } from '@/features/applauds';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import PaginationList from '@/ui/lists/PaginationList';
 
-const keyOf = (item: any, index: number) => String(item?.user_freebie_id ?? `row-${index}`);
+const keyOf = (item: Freebie, index: number) => String(item?.user_freebie_id ?? `row-${index}`);
 
 /** The rewards the user has won, page by page. */
 export default function MyRewards() {
   const navigation = useOptionalNavigation();
-  const renderItem = useCallback(({ item }: { item: any }) => <MyRewardCard item={item} />, []);
+  const renderItem = useCallback(({ item }: { item: Freebie }) => <MyRewardCard item={item} />, []);
   return (
     <Container
       safe

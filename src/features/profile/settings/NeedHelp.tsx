@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import Container from '@/ui/components/Container';
 
@@ -10,7 +11,7 @@ import MenuRow from './MenuRow';
 
 /** Help: the contact form and the account screen. */
 export default function NeedHelp() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation>();
   useEffect(() => {
     Utility.logFirebaseScreenEvent('need_help');
   }, []);

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/hooks';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
 import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -17,8 +18,8 @@ const keyOf = (row: NotificationRow) => String(row.notification_id);
 
 /** The in-app notifications, page by page; opening marks them all read. */
 export default function NotifcationsScene() {
-  const navigation = useNavigation<any>();
-  const dispatch = useDispatch();
+  const navigation = useNavigation<ScreenNavigation>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('notifications_scene');

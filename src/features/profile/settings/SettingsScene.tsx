@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Strings, AppImages } from '@/res';
 import { Utility } from '@/core/Utility';
 import { device } from '@/platform/device';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -13,15 +15,15 @@ import { logOutFromSettings } from './accountSignOut';
 import { MenuData, type MenuEntry, themeModeLabel, versionLine } from './MenuData';
 import MenuRow from './MenuRow';
 
-const selectTheme = (state: any) => state?.ThemeReducer;
+const selectTheme = (state: RootState) => state?.ThemeReducer;
 
 /** The settings menu: seven fixed rows, the installed version, and "Log Out". */
 export default function SettingsScene() {
-  const navigation = useNavigation<any>();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const navigation = useNavigation<ScreenNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors, fonts } = useAppTheme();
-  const themeState = useSelector(selectTheme);
+  const themeState = useAppSelector(selectTheme);
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('settings_scene');
@@ -40,7 +42,7 @@ export default function SettingsScene() {
 
   const logOut = () => {
     Utility.showOkayAlertWithAction(String(Strings.logoutMsg), () => {
-      const user = (store.getState() as any)?.UserDataReducer?.userData;
+      const user = store.getState()?.UserDataReducer?.userData;
       void logOutFromSettings({ dispatch }, user);
     });
   };

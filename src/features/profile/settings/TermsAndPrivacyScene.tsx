@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
@@ -10,12 +12,12 @@ import Container from '@/ui/components/Container';
 import type { MenuEntry } from './MenuData';
 import MenuRow from './MenuRow';
 
-const selectMeta = (state: any) => state?.AppMetaDataReducer?.appMetaData;
+const selectMeta = (state: RootState) => state?.AppMetaDataReducer?.appMetaData;
 
 /** The server's terms and privacy texts, each opening as a web page. */
 export default function TermsAndPrivacyScene() {
-  const navigation = useNavigation<any>();
-  const meta = useSelector(selectMeta);
+  const navigation = useNavigation<ScreenNavigation>();
+  const meta = useAppSelector(selectMeta);
 
   useEffect(() => {
     Utility.logFirebaseScreenEvent('terms_and_privacy_scene');

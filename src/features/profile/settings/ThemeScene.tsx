@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/hooks';
+import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { UPDATE_THEME } from '@/core/constants';
 import { Storage } from '@/core/Storage';
 import { IS_DEFAULT_KEY, THEME_KEY } from '@/core/themeKeys';
@@ -40,8 +41,8 @@ export async function storedThemeChoice(): Promise<ThemeChoice | null> {
 
 /** Light, dark or the system's scheme, kept in the key-value store. */
 export default function ThemeScene() {
-  const navigation = useNavigation<any>();
-  const dispatch = useDispatch();
+  const navigation = useNavigation<ScreenNavigation>();
+  const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const [selected, setSelected] = useState(0);
   // A tap made before the stored choice was read is newer than it: the read then changes nothing.

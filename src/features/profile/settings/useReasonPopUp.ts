@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/core/utility/log';
 import { Strings } from '@/res';
-import { useAppStore } from '@/state/hooks';
+import { useAppStore, useAppDispatch } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 
 import { type Reason, accountRequestBody } from './accountReasons';
@@ -18,7 +17,7 @@ export type Shown = 'none' | 'confirm' | 'phone' | 'outcome' | 'leaving';
  * at a time), then the sign-out after a success. Each opening starts afresh.
  */
 export function useReasonPopUp(visible: boolean, dlist: readonly Reason[], deactivate?: boolean) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [selected, setSelected] = useState<Reason | undefined>(dlist[0]);
   const [shown, setShown] = useState<Shown>('none');

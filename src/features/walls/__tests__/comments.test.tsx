@@ -7,6 +7,7 @@ import { subscribe } from '@/core/eventBus';
 import { bindStore } from '@/core/Utility';
 import { setVideoSurface, type VideoSurfaceProps } from '@/platform/media';
 import { makeTestStore } from '@/state/testing/storeHarness';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 
 import AddUserComment from '../AddUserComment';
 import UsersDropWallScene from '../UsersDropWallScene';
@@ -46,7 +47,7 @@ const comment = (id: number, creator: number, extra: Record<string, unknown> = {
   created_at: new Date().toISOString(),
   ...extra,
 });
-const ok = (data: unknown) => ({ data: { data } }) as any;
+const ok = apiAnswer;
 
 function setup(ui: React.ReactElement) {
   const harness = makeTestStore();
@@ -96,7 +97,7 @@ describe('comment threads of a post', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('addComment.input'), 'submitEditing');
     });
-    const state = harness.store.getState() as any;
+    const state = harness.store.getState();
     expect(state.ChatRoomDropWalls.data[0].comments_count).toBe(3);
     expect(state.MyDropWalls.data[0].comments_count).toBe(3);
     expect(state.UserDropWallsReducer.data[0].comments_count).toBe(3);
@@ -285,7 +286,7 @@ describe('the single post screen', () => {
       await act(async () => jest.advanceTimersByTime(600));
       await flush();
     }
-    expect((harness.store.getState() as any).ChatRoomDropWalls.data[0].comments_count).toBe(1);
+    expect(harness.store.getState().ChatRoomDropWalls.data[0].comments_count).toBe(1);
     expect(screen.getByTestId('post.likeBar.comment').props.accessibilityLabel).toBe('Comments 1');
   });
 

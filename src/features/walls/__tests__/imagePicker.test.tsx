@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type DialogButton, setDialogsAdapter } from '@/platform/dialogs';
 import { createLocalMedia, setMediaAdapter } from '@/platform/media';
-import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
+import { createLocalPermissions, type PermissionStatus, setPermissionsAdapter } from '@/platform/permissions';
 
 import ImagePickerDropWall from '../ImagePickerDropWall';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
   setDialogsAdapter({
     alert: (title: string, message: string, buttons: DialogButton[] = []) =>
       alerts.push([title, message, buttons.map((b) => b.text)]),
-  } as any);
+  });
 });
 
 const photo = { path: 'file:///p.jpg', mime: 'image/jpeg' };
@@ -25,7 +25,9 @@ it.each([
   const gallery = createLocalMedia();
   gallery.queue(...(queued as (typeof photo)[]));
   setMediaAdapter(gallery);
-  setPermissionsAdapter(createLocalPermissions({ gallery: status as any }, { gallery: 'denied' }));
+  setPermissionsAdapter(
+    createLocalPermissions({ gallery: status as PermissionStatus }, { gallery: 'denied' }),
+  );
   const setImage = jest.fn();
   render(<ImagePickerDropWall setImage={setImage} />);
   await act(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 import { bindStore, Utility } from '@/core/Utility';
 import { subscribe } from '@/core/eventBus';
 import { makeTestStore } from '@/state/testing/storeHarness';
@@ -30,7 +31,15 @@ jest.mock('@/platform/filters', () => {
   const actual = jest.requireActual('@/platform/filters');
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect: effect } = jest.requireActual('react');
-  function FilteredImage({ look, extractImageEnabled, onExtractImage }: any) {
+  function FilteredImage({
+    look,
+    extractImageEnabled,
+    onExtractImage,
+  }: {
+    look: string;
+    extractImageEnabled?: boolean;
+    onExtractImage?: (uri: string) => void;
+  }) {
     effect(() => {
       if (extractImageEnabled) onExtractImage?.(`file://${look}.jpg`);
     }, [extractImageEnabled, look, onExtractImage]);
@@ -58,8 +67,7 @@ const toasts = () => {
   return { seen, off };
 };
 
-const posted = () =>
-  jest.spyOn(APIManager, 'postChatStory').mockResolvedValue({ data: { data: { story_id: 1 } } } as any);
+const posted = () => jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(looseAnswer({ story_id: 1 }));
 
 async function press(testID: string) {
   await act(async () => {
@@ -158,7 +166,7 @@ describe('the wall composer', () => {
     let finish: (v: unknown) => void = () => undefined;
     const post = jest
       .spyOn(APIManager, 'postChatStory')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as any);
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     setup(<ChatroomDropWall />);
     await press('composer.text');
     fireEvent.changeText(screen.getByTestId('composer.sheet.caption'), 'Once');
@@ -206,7 +214,7 @@ describe('the caption editor', () => {
   it('saves an emptied caption as "" with the audience and room unchanged', async () => {
     const update = jest
       .spyOn(APIManager, 'updateChatStory')
-      .mockResolvedValue({ data: { data: { ...wallData, caption: '' } } } as any);
+      .mockResolvedValue(looseAnswer({ ...wallData, caption: '' }));
     const { actions } = setup(<EditUsersDropWallScene route={{ params: { wallData } }} />);
     fireEvent.changeText(screen.getByTestId('editPost.caption'), '');
     await press('editPost.header.right');

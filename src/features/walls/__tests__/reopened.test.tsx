@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { looseAnswer } from '@/api/testing/apiAnswer';
 import { bindStore } from '@/core/Utility';
 import { makeTestStore } from '@/state/testing/storeHarness';
 
@@ -25,19 +26,19 @@ describe.each([
     'Second caption',
   ],
   ['a photo’s comments', UserComments, 'comments.box.input', { id: 1 }, { id: 2 }, ''],
-] as [string, ComponentType<any>, string, Record<string, unknown>, Record<string, unknown>, string][])(
+] as [string, ComponentType, string, Record<string, unknown>, Record<string, unknown>, string][])(
   '%s',
   (_name, Screen, field, first, second, expected) => {
     it('drops what was typed for the first record when opened with the next', async () => {
-      jest.spyOn(APIManager, 'getProfileComments').mockResolvedValue({ data: { data: [] } } as any);
+      jest.spyOn(APIManager, 'getProfileComments').mockResolvedValue(looseAnswer([]));
       const harness = makeTestStore();
       bindStore(harness.store);
       harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha' } });
       const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
       const tree = (params: Record<string, unknown>) => (
         <Provider store={harness.store}>
-          <NavigationContext.Provider value={navigation as any}>
-            <NavigationRouteContext.Provider value={{ key: 'r', name: 'S', params } as any}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider value={{ key: 'r', name: 'S', params }}>
               <Screen />
             </NavigationRouteContext.Provider>
           </NavigationContext.Provider>

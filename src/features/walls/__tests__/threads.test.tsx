@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Comment } from '@/api';
 import { APIManager } from '@/api/APIManager';
 import { bindStore } from '@/core/Utility';
 import { makeTestStore } from '@/state/testing/storeHarness';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 
 import AddUserComment from '../AddUserComment';
 import RightThreeDot from '../RightThreeDot';
@@ -12,8 +14,8 @@ import UserComments from '../UserComments';
 afterEach(() => jest.restoreAllMocks());
 
 const ME = 101;
-const ok = (data: unknown) => ({ data: { data } }) as any;
-const comment = (id: number, creator: number, replies: unknown[] = []) => ({
+const ok = apiAnswer;
+const comment = (id: number, creator: number, replies: Comment[] = []): Comment => ({
   comment_id: id,
   creator_id: creator,
   title_name: `Person ${creator}`,

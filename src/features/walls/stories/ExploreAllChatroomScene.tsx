@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   GET_SAME_COMPLIMENTS,
@@ -16,11 +15,11 @@ import { ChatRoomShimmer } from '@/ui/components/shimmers';
 import type { PaginationListHandle } from '@/ui/lists/PaginationList';
 
 import PublicStoriesList from './PublicStoriesList';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 /** The Explore tab: the add-story cell above the feed of public posts. */
 export default function ExploreAllChatroomScene() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => !!state?.HomePublicStoriesReducer?.isLoading);
   const list = useRef<PaginationListHandle | null>(null);
 

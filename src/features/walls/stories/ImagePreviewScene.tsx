@@ -8,10 +8,18 @@ import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import type { CameraNavigation, CameraParams } from './cameraRules';
+
+interface ImagePreviewProps {
+  navigation?: CameraNavigation;
+  /** the picture (`localImageUri`, handed back as `path` from `uri`) and the camera's own parameters */
+  route?: { params?: CameraParams & { localImageUri?: unknown; uri?: unknown } };
+}
+
 /** A picture shown before it is taken on: "Cancel" returns to the camera, "Okay" hands it back. */
-export default function ImagePreviewScene({ navigation, route }: { navigation: any; route: any }) {
+export default function ImagePreviewScene({ navigation, route }: ImagePreviewProps) {
   const { fonts } = useAppTheme();
-  const params = (route?.params ?? {}) as Record<string, any>;
+  const params = route?.params ?? {};
   useEffect(() => {
     void Utility.logFirebaseScreenEvent('image_preview_scene');
   }, []);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MY_DROP_WAllS, USER_DROP_WAllS } from '@/core/constants';
 import { MediaSelectCell } from '@/features/applauds';
+import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import PaginationList from '@/ui/lists/PaginationList';
@@ -31,7 +31,7 @@ const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 /** A user's wall: that user's posts, headed on the own wall by the add-story cell. */
 export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
   const { fonts } = useAppTheme();
-  const me = useSelector(selectUserData);
+  const me = useAppSelector(selectUserData);
   const id = props.id ?? props.route?.params?.id ?? me?.user_id;
   const scrollOffset = props.setscrollOffY ?? props.route?.params?.setscrollOffY;
   const own = me?.user_id !== undefined && Number(me.user_id) === Number(id);

@@ -1,20 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  AppState,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveCallback } from '@/core/utility/callbackRegistry';
-import { logFailure } from '@/core/utility/log';
-import { Utility } from '@/core/Utility';
-import { CameraView, type CameraHandle, type CameraSide, media, MediaPickCancelled } from '@/platform/media';
+import { CameraView } from '@/platform/media';
 import { permissions } from '@/platform/permissions';
 import { AppImages, Strings } from '@/res';
 import Container from '@/ui/components/Container';
@@ -22,169 +9,44 @@ import Header from '@/ui/components/Header';
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { captureQuality, cropFrame } from './cameraRules';
+import type { CameraSceneProps } from './cameraRules';
+import { type CameraAccess, useVideoCamera } from './useVideoCamera';
 
-type CameraMode = 'Photo' | 'Video';
-type Access = 'checking' | 'granted' | 'refused' | 'unavailable';
-
-const FLIP_RESET_MS = 600;
 // The word not chosen is dimmed, yet keeps a readable contrast (half opacity would not).
 const UNSELECTED_OPACITY = 0.65;
 const NOT_AVAILABLE = 'The camera is not available on this device';
-const CAPTURE_FAILED = 'The photo could not be taken. Please try again.';
-
-/** The camera permission, asked for when it has never been answered. */
-async function readCameraAccess(): Promise<Access> {
-  try {
-    let status = await permissions.check('camera');
-    // Never asked yet: ask now rather than wait for a setting the user cannot see.
-    if (status === 'denied') status = await permissions.request('camera');
-    if (status === 'unavailable') return 'unavailable';
-    return status === 'blocked' || status === 'denied' ? 'refused' : 'granted';
-  } catch (error) {
-    logFailure('Camera permission check failed', error);
-    return 'unavailable';
-  }
-}
 
 /** Takes a photo (cropped to the caller's frame) or, where the caller allows, hands over to the recorder. */
-export default function VideoCameraScene({ navigation, route }: { navigation: any; route: any }) {
+export default function VideoCameraScene({ navigation, route }: CameraSceneProps) {
   const { colors, fonts } = useAppTheme();
-  const params = (route?.params ?? {}) as Record<string, any>;
-  const [mode, setMode] = useState<CameraMode>('Photo');
-  const [side, setSide] = useState<CameraSide>('back');
-  const [access, setAccess] = useState<Access>('checking');
-  const [busy, setBusy] = useState(false);
-  const [unavailable, setUnavailable] = useState('');
-  const camera = useRef<CameraHandle | null>(null);
-  const [turn] = useState(() => new Animated.Value(0));
-  const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  // The recorder is not registered in every route group; there the camera takes photos only.
-  const canRecord =
-    !!params.isVideo && (navigation?.getState?.()?.routeNames?.includes?.('VideoRecordScene') ?? true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void Utility.logFirebaseScreenEvent('video_camera_scene');
-    const check = () =>
-      readCameraAccess().then((next) => {
-        if (mounted.current) setAccess(next);
-      });
-    void check();
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void check();
-    });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-      if (flipTimer.current) clearTimeout(flipTimer.current);
-    };
-  }, []);
-
-  const deliver = useCallback(
-    (value: unknown) => {
-      resolveCallback(params.setSelectedImg)?.(value);
-    },
-    [params.setSelectedImg],
-  );
-
-  const takePhoto = async () => {
-    if (busy || !camera.current) return;
-    setBusy(true);
-    let uri: string;
-    try {
-      ({ uri } = await camera.current.takePicture({ quality: captureQuality(params.highQuality) }));
-    } catch (error) {
-      logFailure('Photo capture failed', error);
-      if (mounted.current) setBusy(false);
-      Utility.alertToast(CAPTURE_FAILED);
-      return;
-    }
-    if (mounted.current) setBusy(false);
-    try {
-      const cropped = await media.openCropper({ path: uri, ...cropFrame(params.productImgCrop) });
-      // Back first: a caller that opens a screen with the photo must not have it closed again.
-      if (!params.notGoBack) navigation?.goBack?.();
-      deliver(cropped);
-    } catch (error) {
-      if (error instanceof MediaPickCancelled) console.log('Crop cancelled');
-      else logFailure('Crop failed', error);
-    }
-  };
-
-  const openRecorder = () => {
-    setBusy(true);
-    navigation?.replace?.('VideoRecordScene', { cameraType: side, ...params });
-    setBusy(false);
-  };
-
-  const flip = () => {
-    setSide((current) => (current === 'back' ? 'front' : 'back'));
-    Animated.timing(turn, {
-      toValue: 360,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-    if (flipTimer.current) clearTimeout(flipTimer.current);
-    flipTimer.current = setTimeout(() => turn.setValue(0), FLIP_RESET_MS);
-  };
-
-  const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '180deg'] });
-  const video = canRecord && mode === 'Video';
-  const captureLabel = video ? 'Recording' : 'Capture';
+  const { cameraRef, ...camera } = useVideoCamera(navigation, route?.params ?? {});
+  const captureLabel = camera.video ? 'Recording' : 'Capture';
   const text = [fonts.medium?.(14, 'primary')];
-
-  const cameraArea =
-    access === 'refused' ? (
-      <View style={[styles.camera, styles.centre]} testID="camera.refused">
-        <Text style={[text, styles.centreText]}>{Strings.camAndMicDesc}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Allow"
-          onPress={() => void permissions.openSettings()}
-          style={[styles.allow, { borderColor: colors.primary }]}
-          testID="camera.allow"
-        >
-          <Text style={text}>Allow</Text>
-        </Pressable>
-      </View>
-    ) : access === 'unavailable' || unavailable ? (
-      <View style={[styles.camera, styles.centre]} testID="camera.unavailable">
-        <Text style={[text, styles.centreText]} accessibilityRole="alert">
-          {unavailable || NOT_AVAILABLE}
-        </Text>
-      </View>
-    ) : access === 'granted' ? (
-      <CameraView
-        side={side}
-        flash="off"
-        mode="picture"
-        ref={camera}
-        onUnavailable={setUnavailable}
-        style={styles.camera}
-        testID="camera.view"
-      />
-    ) : (
-      <View style={styles.camera} />
-    );
 
   return (
     <Container safe testID="screen.VideoCameraScene">
       <Header title="Add Photo / Video" navigation={navigation} testID="camera.header" />
-      {cameraArea}
-      {canRecord ? (
+      <CameraArea access={camera.access} unavailable={camera.unavailable}>
+        <CameraView
+          side={camera.side}
+          flash="off"
+          mode="picture"
+          ref={cameraRef}
+          onUnavailable={camera.setUnavailable}
+          style={styles.camera}
+          testID="camera.view"
+        />
+      </CameraArea>
+      {camera.canRecord ? (
         <View style={styles.switch} testID="camera.switch">
           {(['Photo', 'Video'] as const).map((choice) => (
             <Pressable
               key={choice}
               accessibilityRole="button"
               accessibilityLabel={choice}
-              accessibilityState={{ selected: mode === choice }}
-              onPress={() => setMode(choice)}
-              style={[styles.switchItem, { opacity: mode === choice ? 1 : UNSELECTED_OPACITY }]}
+              accessibilityState={{ selected: camera.mode === choice }}
+              onPress={() => camera.setMode(choice)}
+              style={[styles.switchItem, { opacity: camera.mode === choice ? 1 : UNSELECTED_OPACITY }]}
               testID={`camera.switch.${choice}`}
             >
               <Text style={text}>{choice}</Text>
@@ -192,8 +54,8 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
           ))}
         </View>
       ) : null}
-      {access !== 'granted' || unavailable ? (
-        access === 'checking' || access === 'refused' ? (
+      {camera.access !== 'granted' || camera.unavailable ? (
+        camera.access === 'checking' || camera.access === 'refused' ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.row} testID="camera.waiting" />
         ) : null
       ) : (
@@ -202,9 +64,9 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={captureLabel}
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={video ? openRecorder : () => void takePhoto()}
+            accessibilityState={{ disabled: camera.busy }}
+            disabled={camera.busy}
+            onPress={camera.capture}
             style={styles.column}
             testID="camera.capture"
           >
@@ -218,13 +80,13 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Flip"
-            onPress={flip}
+            onPress={camera.flip}
             style={styles.column}
             testID="camera.flip"
           >
             <Animated.Image
               source={AppImages.btnFlipCam.source}
-              style={[styles.flip, { transform: [{ rotate }] }]}
+              style={[styles.flip, { transform: [{ rotate: camera.rotate }] }]}
             />
             <Text style={text}>Flip</Text>
           </Pressable>
@@ -232,6 +94,47 @@ export default function VideoCameraScene({ navigation, route }: { navigation: an
       )}
     </Container>
   );
+}
+
+/** The camera's place: the camera once allowed, else why it is not there. */
+function CameraArea({
+  access,
+  unavailable,
+  children,
+}: {
+  access: CameraAccess;
+  unavailable: string;
+  /** the camera itself */
+  children: ReactNode;
+}) {
+  const { colors, fonts } = useAppTheme();
+  const text = [fonts.medium?.(14, 'primary')];
+  if (access === 'refused') {
+    return (
+      <View style={[styles.camera, styles.centre]} testID="camera.refused">
+        <Text style={[text, styles.centreText]}>{Strings.camAndMicDesc}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Allow"
+          onPress={() => void permissions.openSettings()}
+          style={[styles.allow, { borderColor: colors.primary }]}
+          testID="camera.allow"
+        >
+          <Text style={text}>Allow</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (access === 'unavailable' || unavailable) {
+    return (
+      <View style={[styles.camera, styles.centre]} testID="camera.unavailable">
+        <Text style={[text, styles.centreText]} accessibilityRole="alert">
+          {unavailable || NOT_AVAILABLE}
+        </Text>
+      </View>
+    );
+  }
+  return access === 'granted' ? children : <View style={styles.camera} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,3 +15,30 @@ export const captureQuality = (highQuality?: boolean) => (highQuality ? 1 : 0.1)
 
 /** How long a clip may run, in seconds. */
 export const MAX_CLIP_SECONDS = 30;
+
+/** What the camera and the recorder are opened with, by a caller or a link. */
+export interface CameraParams {
+  /** the callback (or its registry key) the photo or clip goes to */
+  setSelectedImg?: unknown;
+  /** the camera may hand over to the recorder */
+  isVideo?: boolean;
+  highQuality?: boolean;
+  productImgCrop?: boolean;
+  /** the caller moves on by itself once it has the photo */
+  notGoBack?: boolean;
+  /** the recorder hands the clip back instead of posting it */
+  hideCaption?: boolean;
+  cameraType?: string;
+}
+
+/** The parts of the navigation the camera screens use. */
+export interface CameraNavigation {
+  goBack?: () => void;
+  replace?: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+}
+
+export interface CameraSceneProps {
+  navigation?: CameraNavigation;
+  route?: { params?: CameraParams };
+}

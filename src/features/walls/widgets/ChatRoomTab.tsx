@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -12,7 +12,7 @@ const UNDERLINE = ['35%', '30%'] as const;
 
 /** The tab bar of the room's two-tab view: the store's room tab is the dark title. */
 export default function ChatRoomTab({ navigationState, setIndex, testID = 'chatRoomTab' }: TabBarProps) {
-  const current = useSelector(selectRoomTabIndex);
+  const current = useAppSelector(selectRoomTabIndex);
   const { index, routes } = navigationState;
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID={testID}>

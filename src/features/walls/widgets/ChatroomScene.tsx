@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
-
 import { CHATROOM_WALL_INDEX } from '@/core/constants';
 import { MyChatRoomLiveFeedTab, useChatroom } from '@/features/checkin';
+import { useAppSelector } from '@/state/hooks';
 import SimpleTabHeader from '@/ui/components/SimpleTabHeader';
 import TabPages from '@/ui/components/TabPages';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -14,9 +13,9 @@ import { unreadOf } from './WallTab';
 /** The room as two tabs, its live feed and its wall with the unread count; the tab lives in the store. */
 export default function ChatroomScene() {
   const params = useOptionalRouteParams();
-  const room = useChatroom() as Record<string, any> | null;
+  const room = useChatroom();
   const [index, setIndex] = useTabIndex(CHATROOM_WALL_INDEX);
-  const counts = useSelector(selectUnreadCounts);
+  const counts = useAppSelector(selectUnreadCounts);
   const unread = unreadOf(counts, { key: '0', params: { id: room?.restaurant_id } });
   const routes = [
     { key: 'feed', title: 'Checked-in' },

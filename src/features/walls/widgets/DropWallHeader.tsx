@@ -1,18 +1,26 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { MY_DROP_WAllS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isInvitedViewer } from '@/features/checkin';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import SendBtnLoader from './SendBtnLoader';
 
+/** The room the header sits in, as its route names it: the room itself, or the room under `item`. */
+type RoomParams = {
+  item?: Record<string, unknown>;
+  checkinId?: unknown;
+  invitation_details?: { user_id?: unknown } | null;
+  checkin_mode?: unknown;
+};
+
 export interface DropWallHeaderProps {
-  route?: { params?: Record<string, any> };
+  route?: { params?: RoomParams };
   /** the owner's reload after a note is dropped */
   refresh?: () => void;
 }
@@ -20,7 +28,7 @@ export interface DropWallHeaderProps {
 /** A note composer for the room's wall: a heading, a field and a send button. */
 export default function DropWallHeader({ route, refresh }: DropWallHeaderProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);

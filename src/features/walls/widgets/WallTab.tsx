@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import BarTab from '@/ui/components/BarTab';
 import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -23,8 +23,8 @@ export default function WallTab({
   setIndex,
   testID = 'wallTab',
 }: Omit<TabBarProps, 'navigationState'> & { navigationState: { index: number; routes: WallTabRoute[] } }) {
-  const current = useSelector(selectWallFeedTab);
-  const counts = useSelector(selectUnreadCounts);
+  const current = useAppSelector(selectWallFeedTab);
+  const counts = useAppSelector(selectUnreadCounts);
   const { index, routes } = navigationState;
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID={testID}>

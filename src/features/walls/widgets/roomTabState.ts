@@ -1,8 +1,7 @@
+import type { RootState } from '@/state/rootState';
+
 /** The part of the store the room tab bars read. */
-interface RoomTabsState {
-  TabIndexReducer?: { chatroom_index?: number; wallFeedTab?: number };
-  ChatroomDataReducer?: { unreadCounts?: Record<string, UnreadEntry> };
-}
+type RoomTabsState = Pick<Partial<RootState>, 'TabIndexReducer' | 'ChatroomDataReducer'>;
 
 export interface UnreadEntry {
   unread_count?: unknown;

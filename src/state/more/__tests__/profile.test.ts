@@ -23,7 +23,7 @@ const shown = (user_id = 7) => ({
   stack: [],
 });
 
-describe('the shown profile', () => {
+describe('the shown profile: loading and the back stack', () => {
   it('loads the applauds first, then the profile, then tells every list its status', async () => {
     const { store, calls, requestTypes } = makeTestStore({ getUserDetails: answer(profile(7)) });
     store.dispatch({ type: 'get_user_details', payload: { user_id: 7, checkin_id: 80 } });
@@ -116,7 +116,9 @@ describe('the shown profile', () => {
       expect(state.data.connection_details).toMatchObject({ status, request_id });
     }
   });
+});
 
+describe('the shown profile: waves, likes, follows and votes', () => {
   it('a wave result for someone else leaves the profile alone', () => {
     const start = { ...shown(7), isWaving: true };
     for (const type of ['accept_wave_success', 'send_wave_success', 'reject_wave_success']) {

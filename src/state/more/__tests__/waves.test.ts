@@ -1,11 +1,16 @@
+import type { UserSummary, WaveRequest } from '@/api/records/people';
 import { buildRootReducer } from '@/state/rootReducer';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 // Tests fill and read slices by key, whatever their shapes.
+type Row = Partial<UserSummary & WaveRequest>;
+interface ListSlice {
+  data: Row[];
+}
 type ByKey = (
-  state: Record<string, any> | undefined,
+  state: Record<string, ListSlice> | undefined,
   action: { type: string; payload?: unknown },
-) => Record<string, any>;
+) => Record<string, ListSlice>;
 
 const mockRemove = jest.fn((_child: string) => Promise.resolve());
 jest.mock('@/api/FirebaseClient', () => ({
@@ -14,7 +19,7 @@ jest.mock('@/api/FirebaseClient', () => ({
 
 beforeEach(() => mockRemove.mockClear());
 
-const person = (user_id: number, extra: Record<string, any> = {}) => ({
+const person = (user_id: number, extra: Row = {}): Row => ({
   user_id,
   connection_status: 'new',
   connection_details: { request_id: 3, status: '+ Add', wave_reason: 'hi' },
@@ -35,7 +40,8 @@ const PEOPLE_LISTS: Record<string, string> = {
 
 /** Every people list holding persons 7 and 8 (waves 12 and 13). */
 function listsHolding() {
-  const reduce = buildRootReducer() as ByKey;
+  // The other slices are no lists; these tests read only the people lists.
+  const reduce = buildRootReducer() as unknown as ByKey;
   let state = reduce(undefined, { type: '@@init' });
   const rows = [person(7, { request_id: 12 }), person(8, { request_id: 13 })];
   for (const type of Object.values(PEOPLE_LISTS)) {
@@ -47,7 +53,8 @@ function listsHolding() {
   return { reduce, state };
 }
 
-const usersIn = (slice: any) => slice.data.map((row: any) => row.user_id);
+const usersIn = (slice: { data: { user_id?: unknown }[] } | undefined) =>
+  slice?.data.map((row) => row.user_id);
 
 describe('people list rules', () => {
   it.each([
@@ -72,7 +79,7 @@ describe('people list rules', () => {
       payload: { user_id: 7, id: 7, new_status: 'connected' },
     });
 
-    expect(next.ReceivedWaves.data.map((row: any) => row.request_id)).toEqual([13]);
+    expect(next.ReceivedWaves.data.map((row) => row.request_id)).toEqual([13]);
     expect(next.MyFriendsReducer.data[0]).toEqual({ user_id: 7, request_id: 12 });
     for (const key of [
       'MutualFriendsReducers',
@@ -113,11 +120,11 @@ describe('people list rules', () => {
   it('reading a wave marks only that received row, rejecting drops it, cancelling drops the sent row', () => {
     const { reduce, state } = listsHolding();
     let next = reduce(state, { type: 'read_wave_success', payload: { wave_ids: 12 } });
-    expect(next.ReceivedWaves.data.map((row: any) => row.alread_read)).toEqual([true, undefined]);
+    expect(next.ReceivedWaves.data.map((row) => row.alread_read)).toEqual([true, undefined]);
     next = reduce(next, { type: 'reject_wave_success', payload: { user_id: 8, request_id: 13 } });
-    expect(next.ReceivedWaves.data.map((row: any) => row.request_id)).toEqual([12]);
+    expect(next.ReceivedWaves.data.map((row) => row.request_id)).toEqual([12]);
     next = reduce(next, { type: 'cancel_wave_success', payload: { user_id: 8, request_id: 13 } });
-    expect(next.SentWaves.data.map((row: any) => row.request_id)).toEqual([12]);
+    expect(next.SentWaves.data.map((row) => row.request_id)).toEqual([12]);
   });
 
   it('a follow result changes the pin search, followers and following, not the friend lists', () => {

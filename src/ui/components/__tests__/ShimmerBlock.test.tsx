@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { LinearGradientProps } from 'expo-linear-gradient';
+import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import ShimmerBlock from '@/ui/components/ShimmerBlock';
 
@@ -7,13 +8,17 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A drawn style, with the CSS members the web band carries. */
+type WebStyle = ViewStyle & { animationKeyframes?: unknown; backgroundImage?: unknown };
+
 /** The flattened styles of every view drawn inside the block. */
 function drawnStyles() {
-  const styles: Record<string, any>[] = [];
-  const walk = (node: any) => {
+  const styles: WebStyle[] = [];
+  const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
-    if (node.props?.style) styles.push(StyleSheet.flatten(node.props.style));
-    (node.children ?? []).forEach(walk);
+    const drawn = node as { props?: { style?: StyleProp<ViewStyle> }; children?: unknown[] | null };
+    if (drawn.props?.style) styles.push(StyleSheet.flatten(drawn.props.style));
+    (drawn.children ?? []).forEach(walk);
   };
   walk(screen.toJSON());
   return styles;
@@ -49,7 +54,7 @@ describe('ShimmerBlock', () => {
 
   it.each(['ios', 'web'] as const)('draws with a given gradient component (%s)', (os) => {
     onPlatform(os);
-    const Gradient = jest.fn((_props: any) => <View testID="gradient" />);
+    const Gradient = jest.fn((_props: LinearGradientProps) => <View testID="gradient" />);
     render(<ShimmerBlock width={120} height={20} LinearGradientComponent={Gradient} />);
     expect(screen.getByTestId('gradient')).toBeTruthy();
     expect(Gradient.mock.calls[0][0].start).toEqual({ x: 0, y: 0.5 });

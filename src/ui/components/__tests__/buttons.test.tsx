@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clipboard, createMemoryClipboard, setClipboardAdapter } from '@/platform/clipboard';
 import { Colors, Strings } from '@/res';
@@ -50,7 +51,9 @@ describe('CommonButton', () => {
 
   it('floats the "floatSmall" size above the bottom of its parent', () => {
     render(<CommonButton title="Go" size="floatSmall" testID="go" />);
-    const sizeBox = StyleSheet.flatten((screen.getByTestId('go').children[0] as any).props.style);
+    const sizeBox = StyleSheet.flatten(
+      (screen.getByTestId('go').children[0] as ReactTestInstance).props.style,
+    );
     expect(sizeBox).toMatchObject({ position: 'absolute', alignSelf: 'center', zIndex: 10 });
   });
 });

@@ -1,3 +1,4 @@
+import type { DatePickerProps } from '@/platform/datePicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
@@ -18,11 +19,11 @@ import WhatsThisModal, { tooltipCentre } from '@/ui/components/WhatsThisModal';
 jest.mock('@/platform/datePicker', () => {
   const { Pressable, Text: T, View } = require('react-native');
   return {
-    DatePickerModal: (props: any) =>
+    DatePickerModal: (props: DatePickerProps) =>
       props.open ? (
         <View testID="picker">
-          <T testID="picker.min">{props.minimumDate.toDateString()}</T>
-          <T testID="picker.max">{props.maximumDate.toDateString()}</T>
+          <T testID="picker.min">{props.minimumDate?.toDateString()}</T>
+          <T testID="picker.max">{props.maximumDate?.toDateString()}</T>
           <T testID="picker.date">{props.date.toDateString()}</T>
           <Pressable
             accessibilityRole="button"

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { valueAt } from '@/core/utility/values';
+
 import { keyedScreen } from '../keyedScreen';
 
 function Counter() {
@@ -13,10 +15,10 @@ function Counter() {
     </Pressable>
   );
 }
-const Keyed = keyedScreen(Counter, (params) => params?.record?.id);
+const Keyed = keyedScreen(Counter, (params) => valueAt(params, 'record', 'id'));
 
 const inRoute = (params: Record<string, unknown>) => (
-  <NavigationRouteContext.Provider value={{ key: 'r', name: 'S', params } as any}>
+  <NavigationRouteContext.Provider value={{ key: 'r', name: 'S', params }}>
     <Keyed />
   </NavigationRouteContext.Provider>
 );

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -37,9 +37,10 @@ describe('useSearchDebounce', () => {
 
 describe('useOnBack', () => {
   function setup() {
-    let remove: ((event: any) => void) | undefined;
+    type Leaving = { data: { action: { type: string } } };
+    let remove: ((event: Leaving) => void) | undefined;
     const navigation = {
-      addListener: (name: string, listener: (event: any) => void) => {
+      addListener: (name: string, listener: (event: Leaving) => void) => {
         if (name === 'beforeRemove') remove = listener;
         return () => undefined;
       },
@@ -47,7 +48,9 @@ describe('useOnBack', () => {
     const kit = kitTestStore({ noop: (state = {}) => state });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={kit.store}>
-        <NavigationContext.Provider value={navigation as any}>{children}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          {children}
+        </NavigationContext.Provider>
       </Provider>
     );
     renderHook(() => useOnBack('received_waves'), { wrapper });

@@ -108,7 +108,7 @@ describe('useScrollHeader', () => {
   ])('snaps a header scrolled %i points %s to the nearer end', (y, _direction, offset) => {
     const { result } = renderHook(() => useScrollHeader(100));
     const scrollToOffset = jest.fn();
-    result.current.ref.current = { scrollToOffset };
+    result.current.ref.current = { scrollToOffset } as unknown as FlatList;
     act(() => result.current.handleScroll(scrolled(y)));
     act(() => result.current.handleSnap(scrolled(100)));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset });
@@ -117,7 +117,7 @@ describe('useScrollHeader', () => {
   it('scrolls the list to its top on "scrollUp"', () => {
     const { result } = renderHook(() => useScrollHeader(100));
     const scrollToOffset = jest.fn();
-    result.current.ref.current = { scrollToOffset };
+    result.current.ref.current = { scrollToOffset } as unknown as FlatList;
     act(() => emit(AppEvents.scrollUp));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });

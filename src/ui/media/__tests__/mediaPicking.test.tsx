@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -152,7 +152,9 @@ describe('useMediaPicker', () => {
     const { kit } = wrapper();
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={kit.store}>
-        <NavigationContext.Provider value={{ navigate } as any}>{children}</NavigationContext.Provider>
+        <NavigationContext.Provider value={{ navigate } as unknown as NavigationProp<ParamListBase>}>
+          {children}
+        </NavigationContext.Provider>
       </Provider>
     );
     const { result } = renderHook(() => useMediaPicker(onResponse, { hideCaption: true }, true), {

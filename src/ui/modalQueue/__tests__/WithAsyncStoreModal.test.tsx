@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -48,14 +48,15 @@ function fakeNavigation() {
     },
   };
 }
+type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 let storage: MemoryKeyValue;
 const userStore = () => kitTestStore({ UserDataReducer: (state = { userData: USER }) => state });
 
-function home(configs: OneTimeModalConfig[], navigation: any = fakeNavigation()) {
+function home(configs: OneTimeModalConfig[], navigation: FakeNavigation = fakeNavigation()) {
   return render(
     <Provider store={userStore().store}>
-      <NavigationContext.Provider value={navigation}>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
         <WithAsyncStoreModal modalConfigs={configs} delay={1000} />
       </NavigationContext.Provider>
     </Provider>,
@@ -149,7 +150,7 @@ describe('WithAsyncStoreModal', () => {
     expect(screen.getByText('phone book')).toBeTruthy();
     view.rerender(
       <Provider store={userStore().store}>
-        <NavigationContext.Provider value={fakeNavigation() as any}>
+        <NavigationContext.Provider value={fakeNavigation() as unknown as NavigationProp<ParamListBase>}>
           <WithAsyncStoreModal modalConfigs={switched(true)} delay={1000} />
         </NavigationContext.Provider>
       </Provider>,

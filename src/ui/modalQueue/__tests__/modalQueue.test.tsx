@@ -118,7 +118,7 @@ describe('the modal queue', () => {
     tick(0);
     expect(screen.getByText('No Internet Available')).toBeTruthy();
     // The connection comes back without a report; the button asks for the state.
-    (net as any).fetch = async () => ({ isConnected: true });
+    net.fetch = async () => ({ isConnected: true });
     net.subscribe = () => () => undefined;
     await act(async () => fireEvent.press(screen.getByText('Refresh Now')));
     tick(0);

@@ -63,7 +63,7 @@ const apiError = (data: unknown) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the payment controller', () => {
+describe('the payment controller: status polling and results', () => {
   it('asks for the status 10000 ms after the gateway answers, then 5000 ms after each answer', async () => {
     const { gateway, deps, refreshes, advance } = setup();
     await gateway.onPress(PLAN);
@@ -178,7 +178,9 @@ describe('the payment controller', () => {
     expect(deps.openPayPage).not.toHaveBeenCalled();
     expect(deps.paymentStatus).not.toHaveBeenCalled();
   });
+});
 
+describe('the payment controller: one payment at a time, its calls and its time limit', () => {
   it('takes one payment at a time', async () => {
     const { gateway, deps } = setup();
     await Promise.all([gateway.onPress(PLAN), gateway.onPress(PLAN)]);

@@ -49,8 +49,11 @@ const ROOM_LISTS = [
   'ChatroomAllUsersReducers',
   'ChatroomPastUsers',
 ];
-const roomRows = (state: any) =>
-  ROOM_LISTS.flatMap((name) => (Array.isArray(state[name]?.data) ? state[name].data : []));
+const roomRows = (state: object): { user_id?: unknown }[] =>
+  ROOM_LISTS.flatMap((name) => {
+    const rows = (state as Record<string, { data?: unknown } | undefined>)[name]?.data;
+    return Array.isArray(rows) ? rows : [];
+  });
 
 it('odd arrival events never break the room, and only rows with a valid id enter its lists', async () => {
   await fc.assert(
@@ -67,11 +70,15 @@ it('odd arrival events never break the room, and only rows with a valid id enter
       for (const event of events) channels.publish(arrivalsChannel(CAFE), ARRIVAL_EVENT, event);
       await settle(3);
       const valid = events.filter(
-        (e: any) =>
-          e && typeof e === 'object' && !Array.isArray(e) && isPositiveWhole(e.user_id) && e.user_id !== 101,
+        (e: unknown) =>
+          !!e &&
+          typeof e === 'object' &&
+          !Array.isArray(e) &&
+          isPositiveWhole((e as { user_id?: unknown }).user_id) &&
+          (e as { user_id?: unknown }).user_id !== 101,
       );
       expect(roomRows(store.getState()).length).toBeGreaterThanOrEqual(valid.length > 0 ? 1 : 0);
-      const ids = roomRows(store.getState()).map((row: any) => row?.user_id);
+      const ids = roomRows(store.getState()).map((row) => row?.user_id);
       expect(ids.filter((id: unknown) => !isPositiveWhole(Number(id)))).toEqual([]);
       expect(
         (console.warn as jest.Mock).mock.calls.filter(([text]) => /starting it again/.test(String(text))),

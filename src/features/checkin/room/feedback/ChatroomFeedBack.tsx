@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
+import { useAppSelector } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -18,7 +18,7 @@ export interface ChatroomFeedBackProps {
 export default function ChatroomFeedBack({ style }: ChatroomFeedBackProps) {
   const { fonts } = useAppTheme();
   // Checked as an outside value: a room record may come without its cafe.
-  const restaurantId: unknown = useSelector(selectCheckedInRestro)?.restaurant_id;
+  const restaurantId: unknown = useAppSelector(selectCheckedInRestro)?.restaurant_id;
   // Held with the cafe it belongs to, so another cafe's button never shows its question.
   const [held, setHeld] = useState<{ cafe: unknown; data: Questionnaire | null }>({ cafe: null, data: null });
   const questionnaire = held.cafe === restaurantId ? held.data : null;

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { FEEDBACK_DATA } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { Colors } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import RadioOptionButton from '@/ui/components/RadioOptionButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -24,15 +24,16 @@ interface Choice {
 
 export const SUBMIT_FAILED_TEXT = 'Your answer was not sent. Please try again.';
 
-const serverText = (error: any): string | undefined => {
-  const text = error?.response?.data?.data;
+const serverText = (error: unknown): string | undefined => {
+  // Every step may be missing: a failed request carries the backend's words only when it answered.
+  const text = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 };
 
 /** The question, its options and "Submit"; one submission at a time, the choice kept on failure. */
 export default function FeedBackQuestion({ close, value }: FeedBackQuestionProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

@@ -17,7 +17,7 @@ export function asQuestionnaire(data: unknown): Questionnaire | null {
   const options = Array.isArray(data.options)
     ? data.options
         .filter((o: unknown) => isRecord(o) && o.id !== undefined && o.id !== null)
-        .map((o: Record<string, any>) => ({
+        .map((o: Record<string, unknown>) => ({
           id: o.id,
           option: typeof o.option === 'string' ? o.option : String(o.option ?? ''),
           feedback_id: o.feedback_id,

@@ -11,12 +11,10 @@ import {
 
 import { Utility } from '@/core/Utility';
 import SvgIcon from '@/ui/components/SvgIcon';
-import RestarauntCheckinModal from '@/ui/modals/RestarauntCheckinModal';
+import RestarauntCheckinModal, { type Cafe } from '@/ui/modals/RestarauntCheckinModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-type Cafe = Record<string, any>;
-
-export interface CheckinOtherRestrosProps<S = any> {
+export interface CheckinOtherRestrosProps<S = unknown> {
   restros?: Cafe[] | null;
   initialStateSet?: S;
   chatroomName?: Cafe | null;
@@ -39,7 +37,7 @@ export interface CheckinOtherRestrosProps<S = any> {
 export const labelLimit = () => Math.round(Utility.getValue(20));
 
 /** The cafe label with its pick list (the room switcher, the brand owner's analytics). */
-export default function CheckinOtherRestros<S = any>({
+export default function CheckinOtherRestros<S = unknown>({
   restros,
   initialStateSet,
   chatroomName,

@@ -1,22 +1,23 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHATROOM_CHECKOUT, CHECKED_IN_RESTRO } from '@/core/constants';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
+import type { Cafe } from '@/ui/modals/RestarauntCheckinModal';
 
 import { sameId, selectCheckedInRestro, selectLaterChatrooms } from '../../selectors';
 import CheckinOtherRestros from './CheckinOtherRestros';
 
 const SWITCH_DELAY_MS = 50;
-type Room = Record<string, any>;
+type Room = Cafe;
 
 const isSameRoom = (cafe: Room, selection: Room | null | undefined) =>
   sameId(cafe?.checkin_id, selection?.checkin_id);
 
 /** Moves the room screen to another of the user's open rooms, in place. */
 export default function LaterChatroomSwitcher() {
-  const dispatch = useDispatch();
-  const current = useSelector(selectCheckedInRestro);
-  const rooms = useSelector(selectLaterChatrooms);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectCheckedInRestro);
+  const rooms = useAppSelector(selectLaterChatrooms);
 
   const pick = useCallback(
     (room: Room, setVisible: (visible: boolean) => void, setSelected: (next: Room) => void) => {

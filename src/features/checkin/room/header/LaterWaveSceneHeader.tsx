@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { isRecord } from '@/core/utility/values';
 import { AppImages } from '@/res';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -23,10 +23,12 @@ export const TWELVE_HOURS_LINE = '(Total checkin time is of 12 hours)';
 export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
   const { colors, fonts } = useAppTheme();
   const params = useOptionalRouteParams();
-  const current = useSelector(selectCheckedInRestro);
+  const current = useAppSelector(selectCheckedInRestro);
   const tapperCount = useAppSelector((state) => Number(state?.CheckedInRestroReducer?.tapperCount) || 0);
   // The route's room until the store holds one; a cleared store keeps the last room shown.
-  const [room, setRoom] = useState<any>(() => current ?? params?.item ?? null);
+  const [room, setRoom] = useState<Record<string, unknown> | null>(
+    () => current ?? (isRecord(params?.item) ? params?.item : null),
+  );
   if (current && current !== room) setRoom(current);
 
   return (
@@ -48,7 +50,11 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
             contentFit="contain"
           />
         </Pressable>
-        <TimeLeft expireAt={room?.expire_at} id={room?.restaurant_id} goBack={goBack} />
+        <TimeLeft
+          expireAt={typeof room?.expire_at === 'string' ? room.expire_at : undefined}
+          id={room?.restaurant_id}
+          goBack={goBack}
+        />
       </View>
       <ChatroomFeedBack style={styles.review} />
       <Text style={fonts.medium?.(13, 'primary')} testID="room.header.count">

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { REMOVE_CHATROOM } from '@/core/constants';
+import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface TimeLeftProps {
@@ -37,7 +37,7 @@ function expiryOf(expireAt: unknown): number | undefined {
  */
 export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [text, setText] = useState(ZERO);
   const goBackRef = useRef(goBack);
   useEffect(() => {

@@ -9,7 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   CHATROOM_ALL_USERS,
@@ -19,6 +18,7 @@ import {
   CHATROOM_TAPPERS,
 } from '@/core/constants';
 import { Strings } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
@@ -43,7 +43,7 @@ const NO_ITEMS: never[] = [];
 /** The room's main body: the header over the popular people row and the room's people in sections. */
 export default function ChatroomPeopleScene() {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { chatroom } = useChatroom();
   const [headerHeight, setHeaderHeight] = useState(0);

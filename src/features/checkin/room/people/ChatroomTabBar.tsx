@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -17,7 +18,7 @@ const TABS: Record<string, { icon: string; label: string }> = {
 };
 
 /** The unread wall posts of a cafe, 0 when the cafe has no entry. */
-export const selectUnreadWallCount = (state: any, restaurantId: unknown): number =>
+export const selectUnreadWallCount = (state: RootState, restaurantId: unknown): number =>
   Math.max(
     0,
     Number(state?.ChatroomDataReducer?.unreadCounts?.[String(restaurantId)]?.unread_dropwall_count) || 0,
@@ -27,8 +28,8 @@ export const selectUnreadWallCount = (state: any, restaurantId: unknown): number
 export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const room = useSelector(selectCheckedInRestro);
-  const unread = useSelector((s: any) => selectUnreadWallCount(s, room?.restaurant_id));
+  const room = useAppSelector(selectCheckedInRestro);
+  const unread = useAppSelector((s) => selectUnreadWallCount(s, room?.restaurant_id));
   const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
   return (
     <View

@@ -2,18 +2,19 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHATROOM_PAST_USERS, CHATROOM_TAPPERS, GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
+import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';
 import { useChatroom } from '../useChatroom';
 import { PLACE_NAMES } from './placeNames';
+import type { RoomPerson } from './roomPerson';
 
 /** The applaud kind given when the person's row names none. */
 export const DEFAULT_COMPLIMENT_ID = 29;
@@ -33,20 +34,20 @@ export interface ChatroomUserCellProps {
   columns: number;
   /** an invited viewer's look at the tappers: photo only, blurred, no touches */
   blurred?: boolean;
-  item: Record<string, any>;
+  item: RoomPerson;
 }
 
 const WIDTHS: Record<number, `${number}%`> = { 2: '49%', 3: '32%', 4: '24%' };
 
 /** The text on the name band: "You", else the name (or title), cut to the section's length. */
-export function cellName(item: Record<string, any>, type: string, isSelf: boolean): string {
+export function cellName(item: RoomPerson, type: string, isSelf: boolean): string {
   if (isSelf) return 'You';
   const name = item?.name || item?.title_name || '';
   return Utility.textDotter(String(name), type === CHATROOM_TAPPERS ? 15 : 6) ?? '';
 }
 
 /** What a press on the applaud box sends: a take-back when applauded, else a new applaud. */
-export function applaudAction(type: string, item: Record<string, any>, restaurantId: unknown) {
+export function applaudAction(type: string, item: RoomPerson, restaurantId: unknown) {
   const details = item?.user_compliment_details ?? {};
   if (details.user_compliment_id) {
     return {
@@ -77,8 +78,8 @@ export function applaudAction(type: string, item: Record<string, any>, restauran
 
 function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const userId = useSelector(selectUserId);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
   const { chatroom } = useChatroom();
   const { waveUser } = useAppNavigation();
   const place = `room.people.${PLACE_NAMES[type] ?? type}.cell.${item?.user_id}`;
@@ -166,9 +167,9 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
             </Text>
             <UserBadge item={item} Smallicon />
           </View>
-          {CONNECTION_LINES[item?.connection_status] ? (
+          {CONNECTION_LINES[String(item?.connection_status)] ? (
             <Text style={[fonts.medium?.(9), styles.bandText]} numberOfLines={1}>
-              {CONNECTION_LINES[item.connection_status]}
+              {CONNECTION_LINES[String(item.connection_status)]}
             </Text>
           ) : null}
         </LinearGradient>

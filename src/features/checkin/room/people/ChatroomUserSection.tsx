@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHATROOM_TAPPERS, paginationTypes } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import type { RootState } from '@/state/rootState';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import SubHeader from '@/ui/components/SubHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -12,6 +13,7 @@ import { useChatroom } from '../useChatroom';
 import ChatroomUserCell from './ChatroomUserCell';
 import NextPageButton from './NextPageButton';
 import { placeOf } from './placeNames';
+import type { RoomPerson } from './roomPerson';
 
 export interface ChatroomUserSectionProps {
   type: string;
@@ -25,12 +27,28 @@ export interface ChatroomUserSectionProps {
 export const INVITED_TAPPERS_SHOWN = 3;
 export const NOT_THERE_TEXT = "You can't see people in the cafe because you're not there";
 
-const NO_ROWS: any[] = [];
-const EMPTY_SLICE: Record<string, any> = {};
+/** A people list's slice of the store. */
+interface PeopleSlice {
+  data?: unknown;
+  page?: unknown;
+  total?: unknown;
+  nextPageLoading?: unknown;
+}
+
+const NO_ROWS: RoomPerson[] = [];
+const EMPTY_SLICE: PeopleSlice = {};
+
+const isPerson = (row: unknown): row is RoomPerson => typeof row === 'object' && row !== null;
+
+/** The slice of the store that `key` names, when it is one. */
+const sliceAt = (state: RootState, key: string | undefined): PeopleSlice | undefined => {
+  const slice: unknown = key ? (state as Record<string, unknown>)[key] : undefined;
+  return typeof slice === 'object' && slice !== null ? slice : undefined;
+};
 
 /** The rows a section shows: unique by person, the first of each kept; three for an invited viewer's tappers. */
-export function sectionRows(rows: unknown, type: string, isInvited: boolean): any[] {
-  const unique = Array.isArray(rows) ? Utility.getUniqueData(rows, 'user_id') : NO_ROWS;
+export function sectionRows(rows: unknown, type: string, isInvited: boolean): RoomPerson[] {
+  const unique = Array.isArray(rows) ? Utility.getUniqueData(rows.filter(isPerson), 'user_id') : NO_ROWS;
   return isInvited && type === CHATROOM_TAPPERS ? unique.slice(0, INVITED_TAPPERS_SHOWN) : unique;
 }
 
@@ -42,11 +60,11 @@ export default function ChatroomUserSection({
   numColumns,
 }: ChatroomUserSectionProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isInvited } = useChatroom();
   const key = (paginationTypes as Record<string, { reducer: string }>)[type]?.reducer;
-  const slice = useSelector((state: any) => (key ? state?.[key] : undefined) ?? EMPTY_SLICE);
-  const inCafe = useSelector(selectInCafeIds);
+  const slice = useAppSelector((state) => sliceAt(state, key)) ?? EMPTY_SLICE;
+  const inCafe = useAppSelector(selectInCafeIds);
   const blurred = isInvited && type === CHATROOM_TAPPERS;
   const columns = blurred ? 3 : numColumns;
   const listed = sectionRows(slice.data, type, isInvited);

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { saveString } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { InfluentialModal, UserBadge } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
+import { useAppSelector } from '@/state/hooks';
 import { AppImages, Colors, Strings } from '@/res';
 import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -15,6 +15,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectInCafeIds, selectUserData, visibleToVisitor } from '../../selectors';
 import { useChatroom } from '../useChatroom';
+import type { RoomPerson } from './roomPerson';
 
 export interface InfluentialPeopleRowProps {
   cafeName: string;
@@ -25,13 +26,16 @@ export const INFLUENTIAL_SHOWN = 10;
 /** How long the row must stay drawn before the featured pop-up shows. */
 export const FEATURED_POPUP_DELAY_MS = 800;
 const AVATAR = 56;
-const NO_ROWS: any[] = [];
+const NO_ROWS: RoomPerson[] = [];
+
+const isPerson = (row: unknown): row is RoomPerson => typeof row === 'object' && row !== null;
+const keyOf = (item: RoomPerson) => String(item?.user_id);
 
 /** The stored flag's key: the cafe's name, an underscore and the user's id. */
 export const featuredKey = (cafeName: string, userId: unknown) => `${cafeName}_${userId}`;
 
 interface CellProps {
-  item: Record<string, any>;
+  item: RoomPerson;
   index: number;
   userId: unknown;
   onFirstLayout?: (x: number, y: number) => void;
@@ -91,18 +95,16 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
 export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const user = useSelector(selectUserData);
+  const user = useAppSelector(selectUserData);
   const userId = user?.user_id;
-  const source = useSelector((state: any) => {
-    const data = state?.InfluencersReducer?.data;
-    return Array.isArray(data) ? data : NO_ROWS;
-  });
+  const data: unknown = useAppSelector((state) => state?.InfluencersReducer?.data);
+  const source = useMemo(() => (Array.isArray(data) ? data.filter(isPerson) : NO_ROWS), [data]);
   const { isInvited } = useChatroom();
-  const inCafe = useSelector(selectInCafeIds);
+  const inCafe = useAppSelector(selectInCafeIds);
   const rows = useMemo(() => {
     // A visitor sees the people in the cafe blurred below, so none of them by name up here.
     const shown = isInvited
-      ? visibleToVisitor(source, inCafe).filter((row: any) => row?.checkin_status === 'Past')
+      ? visibleToVisitor(source, inCafe).filter((row) => row?.checkin_status === 'Past')
       : source;
     return Utility.setItemToFirstIndex(shown, userId).slice(0, INFLUENTIAL_SHOWN);
   }, [inCafe, isInvited, source, userId]);
@@ -138,7 +140,7 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
   }, [cafeName, userId]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: any; index: number }) => (
+    ({ item, index }: { item: RoomPerson; index: number }) => (
       <InfluentialCell item={item} index={index} userId={userId} onFirstLayout={onFirstLayout} />
     ),
     [onFirstLayout, userId],
@@ -165,7 +167,7 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
         horizontal
         data={rows}
         renderItem={renderItem}
-        keyExtractor={(item: any) => String(item?.user_id)}
+        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         emptyTextIcon="emptyTextIcon"
         emptyText="Awaiting first influential Walk-in"
@@ -174,7 +176,7 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
       />
       {visible ? (
         <InfluentialModal visible={visible} setItem={answer} style={{ marginTop: position.y + AVATAR + 10 }}>
-          {first?.image_url ? (
+          {typeof first?.image_url === 'string' && first.image_url !== '' ? (
             <Image
               source={{ uri: first.image_url }}
               style={[

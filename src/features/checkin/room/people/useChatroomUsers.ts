@@ -1,5 +1,4 @@
 import { useCallback, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   CHATROOM_ALL_USERS,
@@ -8,6 +7,8 @@ import {
   CHATROOM_PAST_USERS,
   CHATROOM_TAPPERS,
 } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 
 import { useChatroom } from '../useChatroom';
 
@@ -26,19 +27,32 @@ const REFRESH_ORDER = [
   CHATROOM_ALL_USERS,
 ] as const;
 
-const hasRows = (state: any, key: string) => Array.isArray(state?.[key]?.data) && state[key].data.length > 0;
+type PeopleKey = (typeof PEOPLE_KEYS)[number];
+
+/** The people list's slice, when the store holds one under `key`. */
+const sliceOf = (
+  state: RootState,
+  key: PeopleKey,
+): { data?: unknown; isLoading?: unknown; isRefreshing?: unknown } => {
+  const slice: unknown = (state as Record<string, unknown>)?.[key];
+  return typeof slice === 'object' && slice !== null ? slice : {};
+};
+const hasRows = (state: RootState, key: PeopleKey) => {
+  const { data } = sliceOf(state, key);
+  return Array.isArray(data) && data.length > 0;
+};
 
 /** The room's busy and empty state over its four people lists, and the pull to refresh. */
 export function useChatroomUsers(emptyView: (isLoading: boolean) => ReactNode) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isInvited } = useChatroom();
-  const hasAnyUser = useSelector((state: any) => PEOPLE_KEYS.some((key) => hasRows(state, key)));
-  const isLoading = useSelector((state: any) =>
+  const hasAnyUser = useAppSelector((state) => PEOPLE_KEYS.some((key) => hasRows(state, key)));
+  const isLoading = useAppSelector((state) =>
     isInvited
-      ? !!state?.ChatroomAllUsersReducers?.isLoading
-      : TAPPER_BUSY_KEYS.some((key) => !!state?.[key]?.isLoading),
+      ? !!sliceOf(state, 'ChatroomAllUsersReducers').isLoading
+      : TAPPER_BUSY_KEYS.some((key) => !!sliceOf(state, key).isLoading),
   );
-  const isRefreshing = useSelector((state: any) => !!state?.ChatroomTappersReducer?.isRefreshing);
+  const isRefreshing = useAppSelector((state) => !!sliceOf(state, 'ChatroomTappersReducer').isRefreshing);
 
   const handleRefresh = useCallback(() => {
     for (const type of REFRESH_ORDER) dispatch({ type });

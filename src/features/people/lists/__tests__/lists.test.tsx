@@ -175,7 +175,7 @@ describe('suggestions', () => {
 
   it('"+ Add" on a card sends the wave and the card then reads "Pending"', async () => {
     const h = setup();
-    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: 'sent' } } as any);
+    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: 'sent' } } as never);
     h.store.dispatch({
       type: _onSuccess(GET_SAME_COMPLIMENTS),
       payload: { data: [person(8)], page: 1, total: 1 },

@@ -45,7 +45,7 @@ function makeStore() {
   });
   setKeyValueAdapter(createMemoryKeyValue());
   setAnalyticsAdapter(createLocalAnalytics());
-  const store = createAppStore({ api: api as any, immutableCheck: false });
+  const store = createAppStore({ api, immutableCheck: false });
   bindStore(store);
   store.dispatch({ type: 'user_data', payload: { user_id: 1, country_code: '+91', title_name: 'Bench' } });
   return store;

@@ -143,7 +143,7 @@ describe('phone book screen', () => {
       type: USER_DATA,
       payload: { user_id: 1, country_code: '+91', referral_share_message: 'Join me on Vemba https://x/r' },
     });
-    const upload = jest.spyOn(APIManager, 'sendCotacts').mockResolvedValue({ data: { data: 'ok' } } as any);
+    const upload = jest.spyOn(APIManager, 'sendCotacts').mockResolvedValue({ data: { data: 'ok' } } as never);
     h.renderScreen(<PhoneBookScene />);
     return { h, upload, messenger, permissions };
   }
@@ -211,7 +211,7 @@ describe('phone book screen', () => {
 
   it('"Invite" with nothing picked says "Please select at least one contact" and opens nothing', async () => {
     const toasts: string[] = [];
-    const stop = subscribe(AppEvents.alertToast, (payload: any) => toasts.push(payload?.[0]));
+    const stop = subscribe(AppEvents.alertToast, (payload) => toasts.push(payload?.[0]));
     const { messenger } = open({}, [entry('Anil', '+91 1')]);
     await flush();
     fireEvent.press(screen.getByTestId('phoneBook.invite'));

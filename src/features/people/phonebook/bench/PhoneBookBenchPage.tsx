@@ -46,7 +46,7 @@ function makeStore() {
   setPermissionsAdapter(createLocalPermissions({}, {}, 'web'));
   setContactsAdapter(createLocalContacts(entries()));
   setSmsAdapter(createLocalSms());
-  const store = createAppStore({ api: api as any, immutableCheck: false });
+  const store = createAppStore({ api, immutableCheck: false });
   bindStore(store);
   store.dispatch({ type: 'user_data', payload: { user_id: 1, country_code: '+91', title_name: 'Bench' } });
   return store;

@@ -14,8 +14,8 @@ it('asks a record without a name for one, refuses a blank entry and goes when th
     .mockResolvedValue(looseAnswer({ user_id: 1, name: 'Ravi', auth_token: 't' }));
   const { show, store } = setupProfile({ name: '', auth_token: 't' });
   show(<AddNameModal />);
-  await flush();
-  expect(screen.getByText('Please enter your name\nto continue.')).toBeTruthy();
+  // The modal shows on a timer of the modal queue, not in the first rounds of work.
+  expect(await screen.findByText('Please enter your name\nto continue.')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Enter your name'), '   ');
   fireEvent.press(screen.getByTestId('addName.continue'));
   expect(screen.getByText('enter your name !')).toBeTruthy();

@@ -19,6 +19,7 @@ import {
 } from '@/platform/media';
 import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
+import { apiAnswer } from '@/api/testing/apiAnswer';
 
 import { cropFrame } from '../cameraRules';
 import VideoCameraScene from '../VideoCameraScene';
@@ -190,9 +191,7 @@ describe('VideoRecordScene', () => {
     jest
       .spyOn(Utility, 'getPresingedUrl')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const postStory = jest
-      .spyOn(APIManager, 'postChatStory')
-      .mockResolvedValue({ data: { data: {} } } as any);
+    const postStory = jest.spyOn(APIManager, 'postChatStory').mockResolvedValue(apiAnswer({}));
     const { nav } = await openRecorder();
     await act(async () => fireEvent.press(screen.getByTestId('recorder.stop')));
     fireEvent.changeText(screen.getByTestId('recorder.caption'), 'Live from the cafe');
