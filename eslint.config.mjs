@@ -31,9 +31,8 @@ export default defineConfig([
   },
   {
     // No `any` in the app or the stand-in, tests included: what comes from outside is `unknown`
-    // until it is checked. The stand-in's table row follows with its own typing.
+    // until it is checked.
     files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
-    ignores: ['backend/db.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,

@@ -9,6 +9,12 @@ export interface BlockRow {
   created_at: string;
 }
 
+declare module './db' {
+  interface Tables {
+    blocked_users: BlockRow;
+  }
+}
+
 const TABLE = 'blocked_users';
 
 export function blocks(app: FastifyInstance): BlockRow[] {
@@ -18,7 +24,7 @@ export function blocks(app: FastifyInstance): BlockRow[] {
       user_id: r.user_id,
       created_at: r.created_at,
     })),
-  ) as BlockRow[];
+  );
 }
 
 /** Whether either of the two blocked the other: a block hides each from the other. */

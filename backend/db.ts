@@ -2,14 +2,33 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type Row = Record<string, any>;
+/** A record whose fields are read one by one and checked where read: request bodies, loose rows. */
+export type Row = Record<string, unknown>;
+
+/** A profile photo as a user row holds it. */
+export interface PhotoRow extends Row {
+  profile_photo_id: number;
+  url?: string;
+  image_url?: string;
+}
 
 /** A user as the stand-in keeps it: the record the app receives, plus the sign-in phone number. */
 export interface UserRow extends Row {
   user_id: number;
   phone: string;
   country_code: string;
+  profile_photos?: PhotoRow[];
 }
+
+/**
+ * The row type of each named table. A module that keeps a table adds its row type here with
+ * `declare module '<path to>/db' { interface Tables { name: RowType } }`; other tables hold loose rows.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules that own the tables
+export interface Tables {}
+
+/** The rows of table `K`: its declared row type, or loose rows for a table nobody declared. */
+export type RowOf<K extends string> = K extends keyof Tables ? Tables[K] : Row;
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
@@ -42,8 +61,13 @@ export class Db {
   users: UserRow[];
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
-  /** Free-form tables that route modules keep their rows in, by name. */
-  tables = new Map<string, Row[]>();
+  /** The tables route modules keep their rows in, by name; each holds the rows of `RowOf<name>`. */
+  private readonly store = new Map<string, object[]>();
+
+  /** Every table used so far, by name, for reading: rows go in through `table` and `setTable`. */
+  get tables(): ReadonlyMap<string, readonly object[]> {
+    return this.store;
+  }
   private nextIds = new Map<string, number>();
   private seeders: (() => void)[] = [];
 
@@ -61,15 +85,27 @@ export class Db {
   reset(): void {
     this.users = loadFixture<UserRow[]>('users.json');
     for (const t of [...this.tokens.keys()]) this.endSession(t);
-    this.tables.clear();
+    this.store.clear();
     this.nextIds.clear();
     for (const seed of this.seeders) seed();
   }
 
-  table(name: string, seed?: () => Row[]): Row[] {
-    let rows = this.tables.get(name);
-    if (!rows) this.tables.set(name, (rows = seed ? seed() : []));
+  /** The rows of table `name`, seeded with `seed` (or empty) on first use. */
+  table<K extends string>(name: K, seed?: () => RowOf<K>[]): RowOf<K>[] {
+    let rows = this.peek(name);
+    if (!rows) this.store.set(name, (rows = seed ? seed() : []));
     return rows;
+  }
+
+  /** The rows of table `name` if it was used yet, without seeding it. */
+  peek<K extends string>(name: K): RowOf<K>[] | undefined {
+    // Only `table` and `setTable` put rows under a name, and both take that name's row type.
+    return this.store.get(name) as RowOf<K>[] | undefined;
+  }
+
+  /** Puts `rows` in place of table `name`'s rows: for modules that seed a table afresh. */
+  setTable<K extends string>(name: K, rows: RowOf<K>[]): void {
+    this.store.set(name, rows);
   }
 
   /** The next id of a kind: above `start` and above every fixture id. */

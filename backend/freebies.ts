@@ -7,10 +7,32 @@ import type { Row } from './db';
  * rewards routes seed and unlock them; a room's people answer carries the user's newest one there.
  */
 
-export const freebies = (app: FastifyInstance): Row[] => app.vemba.db.table('freebies');
+/** A voucher as the fixtures hold it, before it is dated. */
+export interface FreebieSeed {
+  user_freebie_id: number;
+  user_id: number;
+  restaurant_id: number;
+  code: string;
+  secret?: string;
+}
+
+/** A user's voucher: locked until unlocked, then shown with its code and PIN. */
+export interface FreebieRow extends Row, FreebieSeed {
+  unlocked: boolean;
+  created_at: string;
+  expired_at: string;
+}
+
+declare module './db' {
+  interface Tables {
+    freebies: FreebieRow;
+  }
+}
+
+export const freebies = (app: FastifyInstance): FreebieRow[] => app.vemba.db.table('freebies');
 
 /** A voucher as the app receives it: locked ones travel without code and PIN. */
-export function freebieRecord(row: Row): Row {
+export function freebieRecord(row: FreebieRow): Row {
   const { user_id: _owner, unlocked, code, secret, ...rest } = row;
   return unlocked ? { ...rest, code, ...(secret ? { secret } : {}) } : rest;
 }

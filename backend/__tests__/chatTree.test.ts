@@ -45,7 +45,7 @@ it('lets two users share one conversation, with server times and increments', as
   });
   await asha.write('USER/MESSAGE/101_103/m1', { senderId: 101, message: 'hi', unread: 1 });
   await until(() => seen.some((v) => (v as Row | undefined)?.['101']));
-  const entry = (seen.at(-1) as Row)['101'];
+  const entry = (seen.at(-1) as Record<string, Row>)['101'];
   expect(entry).toMatchObject({ message: 'hi', unread: 1 });
   expect(typeof entry.timestamp).toBe('number');
   await expect(kabir.read('USER/MESSAGE/101_103/m1')).resolves.toMatchObject({ exists: true });

@@ -23,7 +23,7 @@ describe('people on the stand-in', () => {
 
   it('gives the own record the follower, following and friend counts its lists hold', async () => {
     const listed = async (path: string) => (await call(asha, 'GET', path)).json().data.length;
-    const counts = (record: Row) => [
+    const counts = (record: Row & { friends_details?: { count?: number } }) => [
       record.followers_count,
       record.followings_count,
       record.friends_details?.count,

@@ -5,7 +5,7 @@ import { useStandIn } from '../testing/standIn';
 describe('the Profile tab on the stand-in', () => {
   const stand = useStandIn({ tara: '9000028001', mira: '9000028003' });
   const { call } = stand;
-  const ids = (record: Row) => record.profile_photos.map((p: Row) => p.profile_photo_id);
+  const ids = (record: { profile_photos: Row[] }) => record.profile_photos.map((p) => p.profile_photo_id);
 
   it('makes an own photo the profile photo and refuses another user’s', async () => {
     const res = await call('PUT', '/api/v1/profile_photos/28202/make_default', { image_url: 'x' });

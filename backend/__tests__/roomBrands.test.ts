@@ -15,7 +15,7 @@ describe('brands in cafe rooms on the stand-in', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['total-pages']).toBe('1');
     const brands = res.json().data;
-    expect(brands.map((b: Row) => [b.brand_id, b.top_product.product_id])).toEqual([
+    expect(brands.map((b: Row & { top_product: Row }) => [b.brand_id, b.top_product.product_id])).toEqual([
       [34001, 34101],
       [34002, 34201],
       [34003, 34301],

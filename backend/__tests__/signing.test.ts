@@ -1,4 +1,3 @@
-import type { Row } from '../db';
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
@@ -14,6 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
+type Signed = ReturnType<typeof signRequest>;
+
 const send = (
   method: Method,
   path: string,
@@ -22,7 +23,7 @@ const send = (
     extraQuery?: string;
     hash?: number;
     key?: string;
-    tamper?: (r: Row) => void;
+    tamper?: (r: Signed) => void;
   } = {},
 ) => {
   const r = signRequest({
@@ -80,7 +81,7 @@ describe('signature check', () => {
     });
   });
 
-  it.each<[string, Method, string, (r: Row) => void]>([
+  it.each<[string, Method, string, (r: Signed) => void]>([
     ['the path differs', 'GET', '/api/v1/meta?os=ios', (r) => (r.url = r.url.replace('/meta', '/metb'))],
     [
       'the query differs',
@@ -88,12 +89,12 @@ describe('signature check', () => {
       '/api/v1/meta?os=ios',
       (r) => (r.url = r.url.replace('os=ios', 'os=android')),
     ],
-    ['the body differs', 'POST', '/api/v1/probe/checkins', (r) => (r.payload = r.payload.replace('7', '8'))],
+    ['the body differs', 'POST', '/api/v1/probe/checkins', (r) => (r.payload = r.payload!.replace('7', '8'))],
     [
       'the body is re-serialised with spaces',
       'POST',
       '/api/v1/probe/checkins',
-      (r) => (r.payload = JSON.stringify(JSON.parse(r.payload), null, 1)),
+      (r) => (r.payload = JSON.stringify(JSON.parse(r.payload!), null, 1)),
     ],
     [
       'the hash differs',

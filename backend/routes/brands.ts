@@ -10,10 +10,43 @@ import { cafeById, positiveInt } from './rooms';
  * is allotted to. Only the owner changes a brand or its products, or reads its analytics.
  */
 
+/** A brand: its owner's store and the cafes it is allotted to, with its views in each. */
+export interface BrandRow extends Row {
+  brand_id: number;
+  owner_id: number;
+  name?: string;
+  discount?: string;
+  restaurant_ids?: number[];
+  cafe_views?: Record<string, number>;
+  followers?: number[];
+}
+
+/** A product's numbers in one cafe. */
+export interface CafeCounts extends Row {
+  likes_count: number;
+  comments_count: number;
+  total_clicks?: number;
+}
+
+/** A brand's product, with its numbers per cafe by cafe id. */
+export interface ProductRow extends Row {
+  product_id: number;
+  brand_id: number;
+  created_at: string;
+  per_cafe?: Record<string, CafeCounts>;
+}
+
+declare module '../db' {
+  interface Tables {
+    brands: BrandRow;
+    products: ProductRow;
+  }
+}
+
 interface BrandsFixture {
   owners: UserRow[];
-  brands: Row[];
-  products: Row[];
+  brands: BrandRow[];
+  products: ProductRow[];
 }
 
 const fixture = () => loadFixture<BrandsFixture>('brands.json');
@@ -68,7 +101,12 @@ const productBody = {
 const VALIDATION_MESSAGE = 'Please check the details and try again.';
 
 /** The brand of the path, when the signed-in user owns it; else an answer saying why not. */
-function ownBrand(req: FastifyRequest, reply: FastifyReply, user: UserRow, id: unknown): Row | undefined {
+function ownBrand(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  user: UserRow,
+  id: unknown,
+): BrandRow | undefined {
   const brandId = positiveInt(id);
   const brand =
     brandId === undefined ? undefined : brandsTable(req.server).find((b) => b.brand_id === brandId);
@@ -87,7 +125,7 @@ function ownBrand(req: FastifyRequest, reply: FastifyReply, user: UserRow, id: u
   return brand;
 }
 
-function brandCafes(app: FastifyInstance, brand: Row): Row[] {
+function brandCafes(app: FastifyInstance, brand: BrandRow): Row[] {
   const ids: unknown[] = Array.isArray(brand.restaurant_ids) ? brand.restaurant_ids : [];
   return ids
     .map((id) => cafeById(app, id))
@@ -96,7 +134,7 @@ function brandCafes(app: FastifyInstance, brand: Row): Row[] {
 }
 
 /** The brand as the app reads it: the stand-in's own bookkeeping left out. */
-function brandRecord(app: FastifyInstance, brand: Row, user: UserRow): Row {
+function brandRecord(app: FastifyInstance, brand: BrandRow, user: UserRow): Row {
   const { owner_id: _owner, restaurant_ids: _cafes, cafe_views: _views, followers, ...shown } = brand;
   return {
     ...shown,
@@ -106,9 +144,10 @@ function brandRecord(app: FastifyInstance, brand: Row, user: UserRow): Row {
 }
 
 /** A product with its numbers in one cafe; without a cafe the numbers are unknown (null). */
-function productRecord(product: Row, brand: Row | undefined, cafeId: number | undefined): Row {
+function productRecord(product: ProductRow, brand: BrandRow | undefined, cafeId: number | undefined): Row {
   const { per_cafe, ...shown } = product;
-  const counts = cafeId === undefined ? undefined : (per_cafe?.[String(cafeId)] ?? {});
+  const counts: Partial<CafeCounts> | undefined =
+    cafeId === undefined ? undefined : (per_cafe?.[String(cafeId)] ?? {});
   return {
     ...shown,
     brand_name: brand?.name ?? '',

@@ -28,6 +28,12 @@ interface HomeFixture {
   badge_plans: Row[];
 }
 
+declare module '../db' {
+  interface Tables {
+    home_fixture: HomeFixture;
+  }
+}
+
 const EARTH_KM = 6371;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
@@ -65,8 +71,7 @@ function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
 }
 
 export default async function home(app: FastifyInstance) {
-  const fixture = () =>
-    app.vemba.db.table('home_fixture', () => [loadFixture<HomeFixture>('home.json')])[0] as HomeFixture;
+  const fixture = () => app.vemba.db.table('home_fixture', () => [loadFixture<HomeFixture>('home.json')])[0];
   // The last position each user sent, so "nearby" rooms leave out the cafes the user is at.
   const positions = new Map<number, { latitude: number; longitude: number }>();
 

@@ -1,7 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Row } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { cafeById, checkins, isLive, personRow, positiveInt } from './rooms';
+
+declare module '../db' {
+  interface Tables {
+    /** The rooms whose invite link was handed out. */
+    invite_links: { checkin_id: number };
+    /** An accepted invitation waiting for its user's check-in at the cafe, with who invited. */
+    accepted_invitations: { user_id: number; restaurant_id: number; invitation_details: Row | null };
+  }
+}
 
 /**
  * Invite links of a room: its holder asks for the link and shares it; whoever opens it accepts

@@ -10,6 +10,12 @@ export interface VersionNote {
   note: string;
 }
 
+declare module '../db' {
+  interface Tables {
+    version_notes: VersionNote;
+  }
+}
+
 interface MetaFixture extends Row {
   version_notes?: VersionNote[];
 }
@@ -19,7 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 /** Start-up configuration the app fetches on every start. */
 export default async function meta(app: FastifyInstance) {
   const { version_notes: seeded = [], ...fixture } = loadFixture<MetaFixture>('meta.json');
-  const notes = (): VersionNote[] => app.vemba.db.table('version_notes', () => [...seeded]) as VersionNote[];
+  const notes = (): VersionNote[] => app.vemba.db.table('version_notes', () => [...seeded]);
 
   // The note of the version and platform the app names; the platform's own note wins over "*".
   const noteFor = (version: string, os: string): string => {

@@ -24,7 +24,45 @@ interface PaymentFixture {
   /** The plan's days, by package name. */
   plan_days: Record<string, number>;
   declined_message: string;
-  payments: Row[];
+  payments: PaymentRow[];
+}
+
+/** The backend's record of one initialised payment. */
+interface PaymentRow extends Row {
+  payment_id: number;
+  user_id: number;
+  transaction_id: string;
+  package_name: string;
+  package_cost: number;
+  payment_status: 'PAYMENT_PENDING' | 'PAYMENT_SUCCESS' | 'PAYMENT_DECLINED';
+  message: string;
+  callback_response: Row | null;
+}
+
+/** The gateway's record of one transaction it was asked to take. */
+interface GatewayPayment extends Row {
+  token: string;
+  merchantTransactionId: string;
+  amount: number;
+  redirectUrl: string;
+  callbackUrl: string;
+  state: 'PENDING' | 'COMPLETED' | 'FAILED';
+  transactionId?: string;
+  responseCode?: string;
+}
+
+declare module '../db' {
+  interface Tables {
+    payments: PaymentRow;
+    gateway_payments: GatewayPayment;
+  }
+}
+
+/** A payment initialisation's body once the schema has checked it. */
+interface InitBody {
+  transaction_id: string;
+  package_name: string;
+  package_cost: number;
 }
 
 interface HomeFixture {
@@ -118,11 +156,11 @@ export default async function payment(app: FastifyInstance) {
 
   // Backend side: one row per initialised payment.
   db.seedWith(() => {
-    db.tables.set(
+    db.setTable(
       'payments',
       fixture().payments.map((r) => ({ ...r })),
     );
-    db.tables.set('gateway_payments', []);
+    db.setTable('gateway_payments', []);
   });
   const payments = () => db.table('payments');
   const gatewayPayments = () => db.table('gateway_payments');
@@ -152,7 +190,7 @@ export default async function payment(app: FastifyInstance) {
   }
 
   /** Settles a pending row from the gateway's record of its transaction; a pending one stays so. */
-  function settle(row: Row) {
+  function settle(row: PaymentRow) {
     if (row.payment_status === 'PAYMENT_SUCCESS' || row.payment_status === 'PAYMENT_DECLINED') return;
     const status = gatewayStatus(String(row.transaction_id));
     const data = (status?.data ?? {}) as Row;
@@ -335,7 +373,7 @@ export default async function payment(app: FastifyInstance) {
       const user = requireUser(req, reply);
       if (!user) return;
       if (req.validationError) return fail(reply, 422, 'Invalid payment details.');
-      const body = req.body as Row;
+      const body = req.body as InitBody;
       // Ids are predictable; one that does not carry the payer's number cannot be claimed early.
       if (!isOwnTransactionId(String(body.transaction_id), String(user.phone ?? ''))) {
         return fail(reply, 422, 'Invalid payment details.');
@@ -346,7 +384,7 @@ export default async function payment(app: FastifyInstance) {
       }
       const existing = payments().find((r) => r.transaction_id === body.transaction_id);
       if (existing && existing.user_id !== user.user_id) return fail(reply, 422, 'Invalid payment details.');
-      const row = existing ?? {
+      const row: PaymentRow = existing ?? {
         payment_id: db.nextId('payment', 31100),
         user_id: user.user_id,
         transaction_id: body.transaction_id,

@@ -13,21 +13,38 @@ import { friendsOf as ownFriendsOf } from './roomPeople';
  * the pin search and suggestions, and the audiences of a user's posts and profile.
  */
 
-interface Wave extends Row {
-  request_id: number;
+/** A wave as the fixtures hold it, before it gets its id and date. */
+interface WaveSeed {
   sender_id: number;
   receiver_id: number;
   status: 'open' | 'accepted' | 'rejected' | 'cancelled' | 'unfriended';
   wave_source: string;
   restaurant_id: number | null;
   checkin_id: number | null;
+}
+
+export interface Wave extends Row, WaveSeed {
+  request_id: number;
   created_at: string;
   alread_read: boolean;
 }
 
+declare module '../db' {
+  interface Tables {
+    waves: Wave;
+    follows: Follow;
+  }
+}
+
+/** A follow: `follower_id` follows `followee_id`. */
+export interface Follow {
+  follower_id: number;
+  followee_id: number;
+}
+
 interface PeopleFixture {
-  follows: { follower_id: number; followee_id: number }[];
-  waves: Omit<Wave, 'request_id' | 'created_at' | 'alread_read'>[];
+  follows: Follow[];
+  waves: WaveSeed[];
   profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
   follower_checkins: { user_id: number; followers_checkin_count: number }[];
   story_likes: { story_id: number; user_ids: number[] }[];
@@ -48,7 +65,7 @@ export function wavesOf(app: FastifyInstance): Wave[] {
       created_at: new Date().toISOString(),
       alread_read: false,
     })),
-  ) as Wave[];
+  );
 }
 
 /** Whether the two are friends: seeded so, or a wave between them was accepted. */
@@ -96,7 +113,7 @@ export function bodyProblem(body: unknown, schema: BodySchema): string | undefin
     const value = record[name];
     if (value === undefined) continue;
     if (rule.type === 'integer') {
-      if (!Number.isSafeInteger(value)) return `${name} must be a whole number`;
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) return `${name} must be a whole number`;
       if (rule.minimum !== undefined && value < rule.minimum) return `${name} is too small`;
     } else {
       if (typeof value !== 'string') return `${name} must be text`;
@@ -298,8 +315,9 @@ export default async function people(app: FastifyInstance) {
       receiver_id: other,
       status: 'open',
       wave_source: String(body.wave_source ?? ''),
-      restaurant_id: body.restaurant_id ?? null,
-      checkin_id: body.checkin_id ?? null,
+      // Checked as whole numbers above when sent.
+      restaurant_id: typeof body.restaurant_id === 'number' ? body.restaurant_id : null,
+      checkin_id: typeof body.checkin_id === 'number' ? body.checkin_id : null,
       created_at: new Date().toISOString(),
       alread_read: false,
     };

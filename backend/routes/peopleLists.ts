@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { loadFixture, type Row } from '../db';
+import { loadFixture, type Row, type RowOf } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './rooms';
 
@@ -10,15 +10,17 @@ import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './r
  * with the members in it marked.
  */
 
-interface Follow {
-  follower_id: number;
-  followee_id: number;
+declare module '../db' {
+  interface Tables {
+    /** A user's uploaded phone book, by national number. */
+    [contacts: `user_contacts:${number}`]: { phone: string; name: string };
+  }
 }
 
 interface PeopleListsFixture {
   people: Row[];
   friends: Record<string, number[]>;
-  follows: Follow[];
+  follows: RowOf<'follows'>[];
   same_compliments: Record<string, number[]>;
   same_interest: Record<string, { user_id: number; interests: { name: string }[] }[]>;
   /** what a user's phone book sent before this run */
@@ -27,7 +29,7 @@ interface PeopleListsFixture {
 
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
 const roomFriends = () => loadFixture<{ friends: Record<string, number[]> }>('roomPeople.json').friends;
-const peopleFollows = () => loadFixture<{ follows: Follow[] }>('people.json').follows;
+const peopleFollows = () => loadFixture<{ follows: RowOf<'follows'>[] }>('people.json').follows;
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
 /** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
@@ -56,13 +58,13 @@ export default async function peopleLists(app: FastifyInstance) {
   db.seedWith(() => {
     const known = new Set(guests(app).map((p) => p.user_id));
     guests(app).push(...data.people.filter((p) => !known.has(p.user_id)));
-    const follows = db.table('follows', () => peopleFollows()) as Follow[];
+    const follows = db.table('follows', () => peopleFollows());
     follows.push(...data.follows);
     for (const [owner, list] of Object.entries(data.uploaded_contacts))
       db.table(`user_contacts:${owner}`).push(...list.map((c) => ({ ...c })));
   });
 
-  const follows = () => db.table('follows', () => peopleFollows()) as Follow[];
+  const follows = () => db.table('follows', () => peopleFollows());
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
   const friendsOf = seededFriendsOf;
@@ -76,7 +78,7 @@ export default async function peopleLists(app: FastifyInstance) {
 
   const label = (viewer: number, other: number) => {
     if (friendsOf(viewer).includes(other)) return 'Chat';
-    const waves = (db.tables.get('waves') ?? []) as Row[];
+    const waves = db.peek('waves') ?? [];
     const open = waves.find(
       (w) =>
         w.status === 'open' &&

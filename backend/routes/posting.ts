@@ -27,7 +27,13 @@ type Subject =
   | { kind: 'photo'; profile_photo_id: number }
   | { kind: 'product'; product_id: number; restaurant_id: number };
 
-interface CommentRow extends Row {
+declare module '../db' {
+  interface Tables {
+    wall_comments: CommentRow;
+  }
+}
+
+export interface CommentRow extends Row {
   comment_id: number;
   parent_id: number | null;
   creator_id: number;
@@ -81,7 +87,7 @@ export default async function posting(app: FastifyInstance) {
     return reply.send(error);
   });
 
-  const comments = () => db.table('wall_comments') as CommentRow[];
+  const comments = () => db.table('wall_comments');
   db.seedWith(() => {
     const now = Date.now();
     const seed = loadFixture<{ comments: SeedComment[] }>('posting.json').comments;
@@ -110,8 +116,7 @@ export default async function posting(app: FastifyInstance) {
 
   const photoOwner = (photoId: number): number | undefined =>
     db.users.find(
-      (u) =>
-        Array.isArray(u.profile_photos) && u.profile_photos.some((p: Row) => p.profile_photo_id === photoId),
+      (u) => Array.isArray(u.profile_photos) && u.profile_photos.some((p) => p.profile_photo_id === photoId),
     )?.user_id;
 
   const reportedBy = (viewerId: number) =>
@@ -119,7 +124,7 @@ export default async function posting(app: FastifyInstance) {
       db
         .table('reports')
         .filter((r) => r.reporter === viewerId && r.type === 'Commontator::Comment')
-        .map((r) => r.id as number),
+        .map((r) => r.id),
     );
 
   const likesOf = (commentId: number, viewerId: number) => {
@@ -291,7 +296,8 @@ export default async function posting(app: FastifyInstance) {
   app.post('/api/v1/comments', { schema: { body: commentBody } }, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const body = req.body as Row;
+    // The schema has made sure the text is there.
+    const body = req.body as Row & { body: string };
     if (body.body.trim() === '') return fail(reply, 422, 'Please write a comment.');
     const subject = subjectOf(body, user.user_id);
     if (typeof subject === 'string') return fail(reply, 404, subject);

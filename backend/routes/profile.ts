@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Row, type UserRow, loadFixture } from '../db';
+import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { ownRecord } from './auth';
 import { wasUploaded } from './uploads';
@@ -16,6 +16,12 @@ const photoBody = {
 
 const MAX_PHOTOS = 5;
 
+/** A photo body; its fields hold these types once the schema passed it. */
+interface PhotoBody {
+  image_url: string;
+  userID?: number | string;
+}
+
 /** Profile photos and, in development, the city suggestions the place service would give. */
 export default async function profileRoutes(app: FastifyInstance) {
   const { db } = app.vemba;
@@ -23,7 +29,7 @@ export default async function profileRoutes(app: FastifyInstance) {
     db.table('cities', () => loadFixture<string[]>('cities.json').map((description) => ({ description })));
 
   // Only photos put into the user's own folder of this server's storage are accepted.
-  const isOwnUpload = (req: FastifyRequest, user: Row, url: string) => {
+  const isOwnUpload = (req: FastifyRequest, user: UserRow, url: string) => {
     const origin = app.vemba.origin || `${req.protocol}://${req.headers.host ?? ''}`;
     return (
       url.startsWith(`${origin}/storage/profile_images/${user.user_id}/`) &&
@@ -33,10 +39,10 @@ export default async function profileRoutes(app: FastifyInstance) {
     );
   };
 
-  const photosOf = (user: Row): Row[] =>
+  const photosOf = (user: UserRow): PhotoRow[] =>
     Array.isArray(user.profile_photos) ? user.profile_photos : (user.profile_photos = []);
 
-  const addPhoto = (user: Row, url: string): Row => {
+  const addPhoto = (user: UserRow, url: string): PhotoRow => {
     const photo = {
       profile_photo_id: db.nextId('profile_photo', 9000),
       image_url: url,
@@ -49,10 +55,13 @@ export default async function profileRoutes(app: FastifyInstance) {
   };
 
   /** The signed-in user and the photo body they sent, once the photo is their own upload; else the failure is sent. */
-  const ownPhoto = (req: FastifyRequest, reply: FastifyReply): { user: UserRow; body: Row } | undefined => {
+  const ownPhoto = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): { user: UserRow; body: PhotoBody } | undefined => {
     const user = requireUser(req, reply);
     if (!user) return undefined;
-    const body = req.body as Row;
+    const body = req.body as PhotoBody;
     if (req.validationError || !isOwnUpload(req, user, body.image_url)) {
       void fail(reply, 422, 'Please upload the photo again.');
       return undefined;

@@ -1,14 +1,31 @@
 import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Row, type UserRow, loadFixture } from '../db';
+import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { ownRecord } from './auth';
 import { personRecord, personRow, positiveInt } from './rooms';
 
+/** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
+interface ProfileApplaudRow extends Row {
+  receiver_id: number;
+  giver_id: number;
+  compliment_id: number;
+  created_at: string;
+}
+
+declare module '../db' {
+  interface Tables {
+    profile_applauds: ProfileApplaudRow;
+    interests: { interest_id: number; name: string };
+    photo_likes: { profile_photo_id: number; user_id: number };
+    badge_votes: { voter_id: number; user_id: number };
+  }
+}
+
 interface ProfileTabFixture {
   users: UserRow[];
-  interests: Row[];
+  interests: { interest_id: number; name: string }[];
   applaud_kinds: Row[];
   applauds: { receiver_id: number; giver_id: number; compliment_id: number; minutes_ago: number }[];
 }
@@ -36,17 +53,17 @@ export default async function profileTab(app: FastifyInstance) {
   db.seedWith(() => {
     const f = fixture();
     for (const user of copy(f.users)) if (!db.userById(user.user_id)) db.users.push(user);
-    db.tables.set('interests', copy(f.interests));
-    db.tables.set(
+    db.setTable('interests', copy(f.interests));
+    db.setTable(
       'profile_applauds',
       f.applauds.map((a) => ({
         ...a,
         created_at: new Date(Date.now() - a.minutes_ago * MINUTE_MS).toISOString(),
       })),
     );
-    db.tables.set('photo_likes', []);
+    db.setTable('photo_likes', []);
     seededLikes.clear();
-    db.tables.set('badge_votes', []);
+    db.setTable('badge_votes', []);
   });
 
   const photoLikes = () => db.table('photo_likes');
@@ -55,10 +72,14 @@ export default async function profileTab(app: FastifyInstance) {
   // Applauds given in rooms are kept by the room routes in this table.
   const roomApplauds = () => db.table('user_compliments');
 
-  const photosOf = (user: Row): Row[] => (Array.isArray(user.profile_photos) ? user.profile_photos : []);
+  const photosOf = (user: UserRow): PhotoRow[] =>
+    Array.isArray(user.profile_photos) ? user.profile_photos : [];
 
   /** The signed-in user's own photo named by the path, or an answer saying why not. */
-  const ownPhoto = (req: FastifyRequest, reply: FastifyReply): { user: UserRow; photo: Row } | undefined => {
+  const ownPhoto = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): { user: UserRow; photo: PhotoRow } | undefined => {
     const user = requireUser(req, reply);
     if (!user) return undefined;
     const id = positiveInt((req.params as Row).id);
@@ -71,7 +92,7 @@ export default async function profileTab(app: FastifyInstance) {
   };
 
   /** Any user's photo by its id, with its owner. */
-  const anyPhoto = (id: number | undefined): { owner: Row; photo: Row } | undefined => {
+  const anyPhoto = (id: number | undefined): { owner: UserRow; photo: PhotoRow } | undefined => {
     if (id === undefined) return undefined;
     for (const owner of db.users) {
       const photo = photosOf(owner).find((p) => p.profile_photo_id === id);
@@ -106,8 +127,8 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, ownRecord(app, user));
   });
 
-  const likeAnswer = (photo: Row, liked: boolean): Row => {
-    const id = photo.profile_photo_id as number;
+  const likeAnswer = (photo: PhotoRow, liked: boolean): Row => {
+    const id = photo.profile_photo_id;
     if (!seededLikes.has(id)) seededLikes.set(id, Number(photo.total_likes ?? photo.likes_count) || 0);
     const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
     photo.total_likes = (seededLikes.get(id) ?? 0) + given;
@@ -199,7 +220,7 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, { user_id: target.user_id, already_voted: false });
   });
 
-  const receivedBy = (userId: number): Row[] => [
+  const receivedBy = (userId: number): ProfileApplaudRow[] => [
     ...applauds().filter((a) => a.receiver_id === userId),
     ...roomApplauds()
       .filter((a) => a.receiver_id === userId)
@@ -270,8 +291,8 @@ export default async function profileTab(app: FastifyInstance) {
     const mine = receivedBy(user.user_id)
       .filter((a) => a.compliment_id === kind && personRecord(app, a.giver_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-    const dayOf = (a: Row) => String(a.created_at).slice(0, 10);
-    const giver = (a: Row) => personRow(app, a.giver_id, { created_at: a.created_at });
+    const dayOf = (a: ProfileApplaudRow) => String(a.created_at).slice(0, 10);
+    const giver = (a: ProfileApplaudRow) => personRow(app, a.giver_id, { created_at: a.created_at });
     if (q.filter_by_date !== undefined) {
       if (typeof q.filter_by_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(q.filter_by_date)) {
         return fail(reply, 422, 'Please choose a day.');

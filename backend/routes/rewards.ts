@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
-import { freebieRecord, freebies } from '../freebies';
+import { type FreebieSeed, freebieRecord, freebies } from '../freebies';
 import { fail, ok, page, requireUser } from '../http';
 import { positiveInt } from './rooms';
 
@@ -11,7 +11,7 @@ import { positiveInt } from './rooms';
  */
 
 interface RewardsFixture {
-  freebies: Row[];
+  freebies: (FreebieSeed & Row & { expires_in_days?: number; hours_ago?: number })[];
   past_checkins: Row[];
   cafe_accounts: Row[];
   game_players: Row[];

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import type { BrandRow, CafeCounts, ProductRow } from './brands';
 import { personRow, positiveInt } from './rooms';
 
 /*
@@ -11,10 +12,24 @@ import { personRow, positiveInt } from './rooms';
  * sides see one another's changes.
  */
 
+/** A visitor's like or read of a product, in one cafe. */
+interface ProductMark {
+  product_id: number;
+  restaurant_id: number;
+  user_id: number;
+}
+
+declare module '../db' {
+  interface Tables {
+    product_likers: ProductMark;
+    product_reads: ProductMark;
+  }
+}
+
 interface RoomBrandsFixture {
-  brands: Row[];
-  products: Row[];
-  likers: Row[];
+  brands: BrandRow[];
+  products: ProductRow[];
+  likers: ProductMark[];
 }
 
 const fixture = () => loadFixture<RoomBrandsFixture>('roomBrands.json');
@@ -42,17 +57,22 @@ const productById = (app: FastifyInstance, id: unknown) => {
   const n = positiveInt(id);
   return n === undefined ? undefined : productsTable(app).find((p) => p.product_id === n);
 };
-const inCafe = (brand: Row | undefined, cafeId: number) =>
+const inCafe = (brand: BrandRow | undefined, cafeId: number) =>
   !!brand && Array.isArray(brand.restaurant_ids) && brand.restaurant_ids.includes(cafeId);
 
-function cafeCounts(product: Row, cafeId: number): Row {
+function cafeCounts(product: ProductRow, cafeId: number): CafeCounts {
   product.per_cafe ??= {};
   product.per_cafe[String(cafeId)] ??= { likes_count: 0, comments_count: 0 };
   return product.per_cafe[String(cafeId)];
 }
 
 /** A product as a visitor in one cafe sees it. */
-function productView(app: FastifyInstance, product: Row, cafeId: number, user: UserRow): Row {
+function productView(
+  app: FastifyInstance,
+  product: ProductRow,
+  cafeId: number,
+  user: UserRow,
+): Row & { likes_count: number } {
   const { per_cafe: _counts, ...shown } = product;
   const brand = brandById(app, product.brand_id);
   const likers = likersTable(app).filter(
@@ -75,7 +95,7 @@ function productView(app: FastifyInstance, product: Row, cafeId: number, user: U
 const newestFirst = (a: Row, b: Row) => String(b.created_at).localeCompare(String(a.created_at));
 
 /** A brand as the room's store lists it, with its newest product as the top product. */
-function brandView(app: FastifyInstance, brand: Row, cafeId: number, user: UserRow): Row {
+function brandView(app: FastifyInstance, brand: BrandRow, cafeId: number, user: UserRow): Row {
   const { owner_id: _owner, restaurant_ids: _cafes, cafe_views: _views, followers, ...shown } = brand;
   const products = productsTable(app)
     .filter((p) => p.brand_id === brand.brand_id)

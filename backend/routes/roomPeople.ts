@@ -76,6 +76,31 @@ const inviteBody = {
   },
 } as const;
 
+/** An applaud given in a room, `giver_id` to `receiver_id`, of kind `compliment_id`. */
+export interface ComplimentRow extends Row {
+  user_compliment_id: number;
+  giver_id: number;
+  receiver_id: number;
+  compliment_id: number;
+  restaurant_id: number | null;
+  created_at: string;
+}
+
+/** An applaud body once the schema has checked it. */
+interface ComplimentBody extends Row {
+  receiver_id: number;
+  compliment_id: number;
+  user_id?: number;
+  app_reason_id?: number;
+  restaurant_id?: number;
+}
+
+declare module '../db' {
+  interface Tables {
+    user_compliments: ComplimentRow;
+  }
+}
+
 /** Refuses a body that does not match its schema with 422, as the app's forms expect. */
 function invalid(req: FastifyRequest, reply: FastifyReply): boolean {
   if (!req.validationError) return false;
@@ -121,15 +146,15 @@ export const ROOM_APPLAUD_KIND = 29;
  * the body's two names of the receiver and of the kind agreeing, and only in a cafe where the giver
  * holds a live room and the receiver has been checked in.
  */
-function applaudProblem(app: FastifyInstance, giverId: number, body: Row): string | undefined {
-  const kind = body.compliment_id as number;
+function applaudProblem(app: FastifyInstance, giverId: number, body: ComplimentBody): string | undefined {
+  const kind = body.compliment_id;
   if (body.receiver_id === giverId) return 'You cannot applaud yourself.';
   if (body.user_id !== undefined && body.user_id !== body.receiver_id) return 'Please enter correct details.';
   if (body.app_reason_id !== undefined && body.app_reason_id !== kind) return 'Please enter correct details.';
   if (kind !== ROOM_APPLAUD_KIND && !applaudKinds().some((k) => k.compliment_id === kind)) {
     return 'This applaud is not available.';
   }
-  const cafeId = body.restaurant_id as number | undefined;
+  const cafeId = body.restaurant_id;
   const inRoom =
     cafeId !== undefined &&
     !!liveCheckinOf(app, giverId, cafeId) &&
@@ -141,8 +166,9 @@ function applaudProblem(app: FastifyInstance, giverId: number, body: Row): strin
 function moveApplaudCount(app: FastifyInstance, receiverId: number, by: number): number {
   const person = personRecord(app, receiverId);
   if (!person) return 0;
-  person.compliments_count = Math.max(0, (Number(person.compliments_count) || 0) + by);
-  return person.compliments_count;
+  const count = Math.max(0, (Number(person.compliments_count) || 0) + by);
+  person.compliments_count = count;
+  return count;
 }
 
 /** The user's own live room by its id, or an answer saying why not. */
@@ -174,8 +200,8 @@ export default async function roomPeople(app: FastifyInstance) {
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user || invalid(req, reply)) return;
-      const body = req.body as Row;
-      const receiverId = body.receiver_id as number;
+      const body = req.body as ComplimentBody;
+      const receiverId = body.receiver_id;
       if (!personRecord(app, receiverId) || isBlocked(app, user.user_id, receiverId)) {
         return fail(reply, 404, 'No such person');
       }
@@ -339,7 +365,8 @@ export default async function roomPeople(app: FastifyInstance) {
       if (!user) return;
       if (req.validationError) {
         const many =
-          Array.isArray((req.body as Row)?.user_ids) && (req.body as Row).user_ids.length > MAX_INVITES;
+          Array.isArray((req.body as Row)?.user_ids) &&
+          (req.body as { user_ids: unknown[] }).user_ids.length > MAX_INVITES;
         return fail(
           reply,
           422,
@@ -348,7 +375,7 @@ export default async function roomPeople(app: FastifyInstance) {
       }
       const room = ownLiveRoom(req, reply, user);
       if (!room) return;
-      const ids = (req.body as Row).user_ids as number[];
+      const ids = (req.body as { user_ids: number[] }).user_ids;
       const friends = new Set(friendsOf(app, user.user_id));
       if (!ids.every((id) => friends.has(id))) return fail(reply, 422, 'You can only invite your friends.');
       const invitations = app.vemba.db.table('room_invitations');

@@ -34,6 +34,13 @@ export interface Checkin extends Row {
   invitation_details: Row | null;
 }
 
+declare module '../db' {
+  interface Tables {
+    restaurants: Cafe;
+    checkins: Checkin;
+  }
+}
+
 interface RoomsFixture {
   people: Row[];
   checkins: { user_id: number; restaurant_id: number; expires_in_minutes: number; checkin_mode?: string }[];
@@ -47,7 +54,7 @@ export function cafes(app: FastifyInstance): Cafe[] {
   return app.vemba.db.table('restaurants', () => [
     ...loadFixture<Cafe[]>('restaurants.json'),
     ...cityFixture().cafes,
-  ]) as Cafe[];
+  ]);
 }
 
 export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
@@ -76,7 +83,7 @@ export function checkins(app: FastifyInstance): Checkin[] {
         invitation_details: null,
       };
     });
-  }) as Checkin[];
+  });
 }
 
 export function positiveInt(value: unknown): number | undefined {

@@ -43,6 +43,22 @@ export interface StoryRow extends Row {
   reporters: number[];
 }
 
+/** Who liked a comment or a photo, by its id. */
+interface LikeRow {
+  id: number;
+  user_id: number;
+}
+
+declare module '../db' {
+  interface Tables {
+    wall_stories: StoryRow;
+    /** A report of a post or a comment, by its type and id. */
+    reports: { reporter: number; type: string; id: number; reason: string };
+    comments_likes: LikeRow;
+    profile_photos_likes: LikeRow;
+  }
+}
+
 const MINUTE_MS = 60_000;
 const PER_PAGE = 10;
 const AUDIENCES = ['everyone', 'connections', 'chatroom'];
@@ -74,7 +90,7 @@ export function stories(app: FastifyInstance): StoryRow[] {
         new_user_flag: s.story_id % 7 === 0,
       };
     });
-  }) as StoryRow[];
+  });
 }
 
 /** A story as one viewer sees it: the author's public fields and the viewer's own marks. */
@@ -273,9 +289,7 @@ export default async function walls(app: FastifyInstance) {
     const exists = (id: number) =>
       kind === 'comments'
         ? app.vemba.db.table('wall_comments').some((c) => c.comment_id === id)
-        : app.vemba.db.users.some((u) =>
-            (u.profile_photos ?? []).some((p: Row) => p.profile_photo_id === id),
-          );
+        : app.vemba.db.users.some((u) => (u.profile_photos ?? []).some((p) => p.profile_photo_id === id));
     const answer = (id: number, viewer: number) => {
       const rows = table().filter((r) => r.id === id);
       return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
