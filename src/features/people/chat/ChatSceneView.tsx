@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GifPickerView, gifs } from '@/platform/gifs';
@@ -21,7 +22,7 @@ import type { Composer } from './useComposer';
 import type { ChatSceneState } from './useChatScene';
 
 /** What takes the input bar's place: the bar, the waiting text, or nothing under a request. */
-function InputArea({
+const InputArea = memo(function InputArea({
   composer,
   canWrite,
   isRequest,
@@ -34,7 +35,6 @@ function InputArea({
   if (canWrite) {
     return (
       <ChatInputToolbar
-        text={composer.text}
         onChangeText={composer.onChangeText}
         onSend={composer.onSendText}
         onAttachPress={composer.openPicker}
@@ -48,7 +48,7 @@ function InputArea({
       {'you can send more messages after your\ninvitation has been accepted'}
     </Text>
   );
-}
+});
 
 /** A conversation that cannot be opened (a link without a usable partner). */
 export function InvalidChat() {
@@ -113,13 +113,15 @@ export default function ChatSceneView(chat: ChatSceneState) {
   const drawn = useAfterFirstFrame();
   const { userDetails, partnerId, connected, isRequest } = partner;
   const partnerName = String(userDetails?.name || userDetails?.title_name || '');
+  const { setMenuOpen } = actions;
+  const openMenu = useCallback(() => setMenuOpen(true), [setMenuOpen]);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="chat.screen">
       <ChatHeader
         data={userDetails}
         otherUserID={partnerId}
         navigation={navigation}
-        rightBtnAction={() => actions.setMenuOpen(true)}
+        rightBtnAction={openMenu}
       />
       <ChatView
         messages={conversation.messages}

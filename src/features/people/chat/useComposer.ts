@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MessageContent } from './chatSequences';
 import { useGifPicker } from './parts/useGifPicker';
 
 export interface Composer {
-  text: string;
+  /** The draft changed (the draft itself lives in the input bar, so a keystroke draws only the bar). */
   onChangeText: (next: string) => void;
-  onSendText: () => void;
+  /** Sends the bar's draft; an empty or blank draft sends nothing. */
+  onSendText: (draft: string) => void;
   /** The attachment picker is asked to open (it opens on each rise). */
   showPicker: boolean;
   openPicker: () => void;
@@ -20,15 +21,17 @@ export function useComposer(
   send: (content: MessageContent) => Promise<void>,
   onTyping: (text: string) => void,
 ): Composer {
-  const [text, setText] = useState('');
   const [showPicker, setShowPicker] = useState(false);
-
-  const onSendText = () => {
-    const typed = text.trim();
-    if (typed === '') return;
-    setText('');
-    void send({ text: typed });
-  };
+  // The bar keeps handlers that never change, so the screen's redraws leave it alone.
+  const latest = useRef({ send, onTyping });
+  useEffect(() => {
+    latest.current = { send, onTyping };
+  });
+  const onSendText = useCallback((draft: string) => {
+    const typed = draft.trim();
+    if (typed !== '') void latest.current.send({ text: typed });
+  }, []);
+  const onChangeText = useCallback((next: string) => latest.current.onTyping(next), []);
 
   const [openGif, gifLink] = useGifPicker();
   // Only a new pick sends; a changed sender never resends the last GIF.
@@ -39,23 +42,20 @@ export function useComposer(
 
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pickerTimer.current), []);
-  const openPicker = () => {
+  const openPicker = useCallback(() => {
     setShowPicker(true);
     clearTimeout(pickerTimer.current);
     pickerTimer.current = setTimeout(() => setShowPicker(false), 700);
-  };
+  }, []);
 
-  return {
-    text,
-    onChangeText: (next) => {
-      setText(next);
-      onTyping(next);
-    },
-    onSendText,
-    showPicker,
-    openPicker,
-    openGif,
-    onUpload: (link, isPhoto) =>
-      void send(isPhoto ? { image: link, video: null } : { image: null, video: link }),
-  };
+  const onUpload = useCallback(
+    (link: string, isPhoto: boolean) =>
+      void latest.current.send(isPhoto ? { image: link, video: null } : { image: null, video: link }),
+    [],
+  );
+
+  return useMemo(
+    () => ({ onChangeText, onSendText, showPicker, openPicker, openGif, onUpload }),
+    [onChangeText, onSendText, showPicker, openPicker, openGif, onUpload],
+  );
 }

@@ -186,6 +186,24 @@ describe('chat screen', () => {
     expect(sheet).toBeTruthy();
   });
 
+  it("keeps the draft while the partner's messages arrive, and clears it once sent", async () => {
+    const { store } = mount(<ChatScene />, { data: { otherUserId: YOU } });
+    act(() => void store.dispatch(profile('connected')));
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'half a thought');
+    await act(() =>
+      getDatabase(URL).write('USER/MESSAGE/9_10/m1', { senderId: YOU, message: 'hi', timestamp: 5 }),
+    );
+    await waitFor(() => expect(screen.getByText('hi')).toBeTruthy());
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('half a thought');
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), '   ');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('   ');
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), ' on my way ');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() => expect(screen.getByText('on my way')).toBeTruthy());
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('');
+  });
+
   it('ignores messages whose sender is not one of the two', async () => {
     await getDatabase(URL).write('USER/MESSAGE/9_10', {
       a: { senderId: YOU, message: 'real', timestamp: 1 },
@@ -221,6 +239,19 @@ describe('chat bubble', () => {
     view.rerender(bubble('p2'));
     expect(screen.getByTestId('chat.message.p2.image')).toBeTruthy();
     expect(screen.queryByTestId('chat.lightbox')).toBeNull();
+  });
+
+  it.each([
+    ['read', { unread: 0 }, 'chat.message.t1.read'],
+    ['failed', { failed: true }, 'chat.message.t1.retry'],
+  ])('an own bubble handed a fresh record shows its message %s', (_, change, shown) => {
+    const text = { _id: 't1', text: 'hi', unread: 1, timestamp: 5, createdAt: new Date(5), author: ME };
+    const handlers = { onLongPress: jest.fn(), videoOpen: jest.fn() };
+    const view = render(<ChatBubble currentMessage={{ ...text }} own {...handlers} />);
+    // The unread tick's picture is grey: it is always tinted to the link colour.
+    expect(screen.getByTestId('chat.message.t1.unread').props.tintColor).toBeTruthy();
+    view.rerender(<ChatBubble currentMessage={{ ...text, ...change }} own {...handlers} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 

@@ -28,6 +28,10 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
   const background = own ? (colors.mikado200 ?? flat.mikado200) : (colors.bubble ?? flat.bubble);
   const textColor = colors.button ?? flat.button;
   const id = `chat.message.${message._id}`;
+  const tickColor = colors.LINK ?? flat.LINK;
+  // The read tick's picture is drawn in the palette's link colour: it needs a tint (a filter per
+  // bubble on the web) only for another colour; the unread one is grey and always takes it.
+  const tint = message.unread || tickColor !== flat.LINK ? tickColor : undefined;
   return (
     <View style={[styles.row, own ? styles.right : styles.left]}>
       <Pressable
@@ -51,7 +55,7 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
             <Image
               source={(message.unread ? AppImages.chatUnread : AppImages.chatRead).source}
               style={styles.tick}
-              tintColor={colors.LINK ?? flat.LINK}
+              tintColor={tint}
               accessibilityLabel={message.unread ? 'Sent' : 'Read'}
               testID={`${id}.${message.unread ? 'unread' : 'read'}`}
             />
@@ -73,7 +77,28 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
   );
 }
 
-export default memo(ChatBubble);
+// The reader hands over new records on every change: a bubble draws again only when its own
+// message, its side or its handlers change.
+const sameBubble = (a: ChatBubbleProps, b: ChatBubbleProps) => {
+  const m = a.currentMessage;
+  const n = b.currentMessage;
+  return (
+    a.own === b.own &&
+    a.onLongPress === b.onLongPress &&
+    a.videoOpen === b.videoOpen &&
+    a.onRetry === b.onRetry &&
+    (m === n ||
+      (m._id === n._id &&
+        m.text === n.text &&
+        m.image === n.image &&
+        m.video === n.video &&
+        m.unread === n.unread &&
+        m.timestamp === n.timestamp &&
+        m.failed === n.failed))
+  );
+};
+
+export default memo(ChatBubble, sameBubble);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, marginVertical: 3 },

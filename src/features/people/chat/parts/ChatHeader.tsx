@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
@@ -16,7 +17,7 @@ export interface ChatHeaderProps {
 }
 
 /** The chat's top bar: back, the partner's avatar and name (to the profile), and the menu button. */
-export default function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeaderProps) {
+function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeaderProps) {
   const { colors, fonts } = useAppTheme();
   // The profile the backend answers names the person in `name`; the title is only the fallback.
   const name = data ? String(data.first_name || data.name || data.title_name || '') : '';
@@ -73,6 +74,8 @@ export default function ChatHeader({ data, otherUserID, navigation, rightBtnActi
     </View>
   );
 }
+
+export default memo(ChatHeader);
 
 const styles = StyleSheet.create({
   bar: {

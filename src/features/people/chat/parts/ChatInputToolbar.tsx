@@ -1,3 +1,4 @@
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppImages } from '@/res';
@@ -6,23 +7,29 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import BarIconButton from './BarIconButton';
 
 export interface ChatInputToolbarProps {
-  text: string;
+  /** The draft changed (the bar holds it). */
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  /** "Send" with the draft; the bar clears it. */
+  onSend: (text: string) => void;
   onAttachPress?: () => void;
   onGifPress?: () => void;
 }
 
 /** The composer: a rounded bar with the attachment and GIF buttons, the text field and "Send". */
-export default function ChatInputToolbar({
-  text,
-  onChangeText,
-  onSend,
-  onAttachPress,
-  onGifPress,
-}: ChatInputToolbarProps) {
+function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: ChatInputToolbarProps) {
   const { colors, fonts } = useAppTheme();
+  // The draft lives here, so a keystroke draws the bar and not the conversation above it.
+  const [text, setText] = useState('');
   const canSend = text.trim() !== '';
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  const send = () => {
+    if (!canSend) return;
+    setText('');
+    onSend(text);
+  };
   return (
     <View style={[styles.bar, { backgroundColor: colors.elevated }]} testID="chat.input">
       <BarIconButton
@@ -50,7 +57,7 @@ export default function ChatInputToolbar({
         testID="chat.input.text"
         accessibilityLabel="Message"
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={change}
         placeholder="Type a message..."
         placeholderTextColor={colors.secondary}
         multiline
@@ -62,7 +69,7 @@ export default function ChatInputToolbar({
         accessibilityState={{ disabled: !canSend }}
         testID="chat.input.send"
         disabled={!canSend}
-        onPress={onSend}
+        onPress={send}
         style={styles.send}
       >
         <Text style={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}>Send</Text>
@@ -70,6 +77,8 @@ export default function ChatInputToolbar({
     </View>
   );
 }
+
+export default memo(ChatInputToolbar);
 
 const styles = StyleSheet.create({
   bar: {
