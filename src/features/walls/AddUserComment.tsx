@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
@@ -48,8 +48,8 @@ function AddUserComment({
   testID = 'addComment',
 }: AddUserCommentProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUserData);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserData);
   const input = useRef<TextInput>(null);
   // What is typed belongs to the post or comment it was typed on, not to the one a recycled card shows next.
   const [text, setText] = useRowState('', item?.comment_id ?? item?.story_id);

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
@@ -84,7 +84,7 @@ function FeaturedTile({ post }: { post: Story }) {
 function FeaturedPost() {
   const { fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const featured = useSelector(selectFeatured);
+  const featured = useAppSelector(selectFeatured);
   // The tiles a screen shows come in the first frame, the rest of the strip after it.
   const drawn = useAfterFirstFrame();
   const strip = featured.slice(0, drawn ? STRIP_LENGTH : TILES_ON_SCREEN);

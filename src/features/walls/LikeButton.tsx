@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
@@ -8,7 +7,7 @@ import { Utility } from '@/core/Utility';
 import { describeError } from '@/core/utility/log';
 import { AppSvgs } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export interface LikeStatus {
   isLiked: boolean;
@@ -54,7 +53,7 @@ function LikeButton({
   testID = 'likeButton',
 }: LikeButtonProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [shown, setShown] = useState<LikeStatus>(() => normal(initialStatus));
   // The state shown when the current burst of taps began; a burst that ends there sends nothing.
   const burstStart = useRef<boolean | null>(null);

@@ -9,12 +9,12 @@ import {
   View,
   type ImageStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
 import { AppImages } from '@/res';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -42,7 +42,7 @@ function LikeIcon({
   testID = 'likeIcon',
 }: LikeIconProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const [copy, setCopy] = useState(item);
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
+import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useLater } from '@/ui/hooks/useLater';
 import { useRowState } from '@/ui/lists/useRowState';
@@ -28,7 +28,7 @@ const isSelf = (id: unknown) => Utility.isSelf(id);
  * confirmation and the report reasons, each open state following the post the card shows.
  */
 export function useWallPostHeader(item: Story, bragPost?: boolean) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { ownPost } = useDropWalls();
   const owner = ownsPost(item, isSelf);

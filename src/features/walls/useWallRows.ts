@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api';
 import { DROP_WALL_READ } from '@/core/constants';
 import { logFailure } from '@/core/utility/log';
+import { useAppDispatch } from '@/state/hooks';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 
 import { isVideoUrl, type Story } from './wallRules';
@@ -13,7 +13,7 @@ import { isVideoUrl, type Story } from './wallRules';
  * and visit, lowering the cafe's unread wall count on success.
  */
 export function useWallRows(restaurantId: unknown) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const playingRow = usePlayingRow();
   const marked = useRef(new Set<unknown>());
   const cafe = useRef(restaurantId);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -22,8 +22,8 @@ const selectRequests = (state: RootState): unknown =>
 export default function RecentChatScene() {
   const { fonts } = useAppTheme();
   const navigation = useNavigation<ScreenNavigation>();
-  const recent = useSelector(selectRecent);
-  const requests = useSelector(selectRequests);
+  const recent = useAppSelector(selectRecent);
+  const requests = useAppSelector(selectRequests);
   const open = useOpenChat(true);
 
   useEffect(() => {

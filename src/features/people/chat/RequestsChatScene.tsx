@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 
 import type { Fields } from './chatRecords';
@@ -15,7 +15,7 @@ const selectRequests = (state: RootState): unknown =>
 
 /** "Messages": conversations opened by people the user is not connected with. */
 export default function RequestsChatScene() {
-  const requests = useSelector(selectRequests);
+  const requests = useAppSelector(selectRequests);
   const open = useOpenChat(false);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
 import { ACCEPT_WAVE, REJECT_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
@@ -7,6 +6,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
 import { AppImages, Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import type { PopUpModalProps } from '@/ui/components/PopUpModal';
 
 import type { MenuRow } from './chatMenu';
@@ -69,7 +69,7 @@ export interface ChatActions {
 /** The menu's and the request footer's actions, each confirmed in a pop-up first. */
 export function useChatActions(partner: ChatPartner, leave: () => void): ChatActions {
   const { ownId, partnerId, userDetails } = partner;
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState<Popup | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);

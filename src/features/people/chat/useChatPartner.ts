@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 
 import { asId, entryFor, type Fields, partnerIdOf, sameId } from './chatRecords';
@@ -41,10 +41,10 @@ export function useChatPartner(): ChatPartner {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as { data?: unknown } | undefined;
   const partnerId = partnerIdOf(params?.data);
-  const ownId = useSelector(selectOwnId);
-  const recent = useSelector(selectRecent);
-  const requests = useSelector(selectRequests);
-  const profileSlice = useSelector(selectProfile);
+  const ownId = useAppSelector(selectOwnId);
+  const recent = useAppSelector(selectRecent);
+  const requests = useAppSelector(selectRequests);
+  const profileSlice = useAppSelector(selectProfile);
 
   const recentEntry = entryFor(recent, partnerId);
   const requestEntry = entryFor(requests, partnerId);

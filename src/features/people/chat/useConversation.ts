@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { MessageService, UserKey } from '@/api/FirebaseClient';
 import { CURRENT_CHAT_USER_DATA, GET_USER_DETAILS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/core/utility/log';
-import type { RootState } from '@/state/rootState';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { type ChatItem, entryFor, toChatItems } from './chatRecords';
 import {
@@ -44,8 +43,8 @@ export interface Conversation {
 /** The conversation's messages as the reader gives them, the read marks, and sending. */
 export function useConversation(partner: ChatPartner): Conversation {
   const { ownId, partnerId, validIds, connected } = partner;
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const store = useAppStore();
   const [stored, setStored] = useState<ChatItem[]>([]);
   const [failed, setFailed] = useState<ChatItem[]>([]);
 

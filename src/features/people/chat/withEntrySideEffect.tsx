@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { RecentChatService, RequestMessageService } from '@/api/FirebaseClient';
 import { loadChat } from '@/core/utility/chatList';
 import { logFailure } from '@/core/utility/log';
 import { chatRequestUsers, chatUsers } from '@/state/actions';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 
 import { asId, type Fields } from './chatRecords';
@@ -23,9 +23,9 @@ const requestAction = (list: Fields[]) => chatRequestUsers(list);
  * With `active` false it waits, and starts once it turns true.
  */
 export function useChatListKeeper(active = true): void {
-  const store = useStore<RootState>();
-  const friends = useSelector(selectFriends);
-  const requests = useSelector(selectRequests);
+  const store = useAppStore();
+  const friends = useAppSelector(selectFriends);
+  const requests = useAppSelector(selectRequests);
 
   useEffect(() => {
     if (!active) return undefined;
