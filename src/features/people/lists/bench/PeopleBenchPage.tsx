@@ -6,6 +6,7 @@ import { bindStore } from '@/core/Utility';
 import { createLocalAnalytics, setAnalyticsAdapter } from '@/platform/analytics';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createAppStore } from '@/state/createAppStore';
+import { whenShown } from '@/ui/bench/whenShown';
 
 import UsersFollowerScene from '../UsersFollowerScene';
 
@@ -57,17 +58,6 @@ function rowCount(): number {
   ).length;
 }
 
-function whenRows(start: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const look = () => {
-      if (rowCount() > 0) resolve(performance.now() - start);
-      else if (performance.now() - start > 30_000) reject(new Error('people rows did not show'));
-      else requestAnimationFrame(look);
-    };
-    look();
-  });
-}
-
 /** The followers screen's list over 2,000 people, drawn with its own rows. */
 export default function PeopleBenchPage() {
   const [store] = useState(makeStore);
@@ -78,7 +68,7 @@ export default function PeopleBenchPage() {
       run: async () => {
         const start = performance.now();
         setShown(true);
-        const ms = await whenRows(start);
+        const ms = (await whenShown(ROW, 30_000)) - start;
         return { ms, rows: rowCount() };
       },
     };

@@ -9,6 +9,7 @@ import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
 import { createLocalSms, setSmsAdapter } from '@/platform/sms';
 import { createAppStore } from '@/state/createAppStore';
+import { whenShown } from '@/ui/bench/whenShown';
 
 import PhoneBookScene from '../PhoneBookScene';
 
@@ -52,17 +53,6 @@ function makeStore() {
   return store;
 }
 
-function whenRows(start: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const look = () => {
-      if (document.querySelector(`${ROW}${MEMBER}`)) resolve(performance.now() - start);
-      else if (performance.now() - start > 30_000) reject(new Error('phone book rows did not show'));
-      else requestAnimationFrame(look);
-    };
-    look();
-  });
-}
-
 /** The phone book screen over 2,000 contacts: read, matched against the members and shown. */
 export default function PhoneBookBenchPage() {
   const [store] = useState(makeStore);
@@ -73,7 +63,7 @@ export default function PhoneBookBenchPage() {
       run: async () => {
         const start = performance.now();
         setShown(true);
-        const ms = await whenRows(start);
+        const ms = (await whenShown(`${ROW}${MEMBER}`, 30_000)) - start;
         return {
           ms,
           rows: document.querySelectorAll(`${ROW}:not([data-testid$=".member"]):not([data-testid$=".tick"])`)
