@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
+import MeasuredCell from './MeasuredCell.web';
 import type { RecycledListProps } from './recycledListTypes';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
@@ -11,7 +12,7 @@ import type { RecycledListProps } from './recycledListTypes';
 const ROWS_PER_TURN = 1;
 const TURN_MS = 32;
 
-/** Long lists of heavy rows on the web: the plain list, one row built per turn. */
+/** Long lists of heavy rows on the web: the plain list, one row built per turn, cells measured cheaply. */
 export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: RecycledListProps<T>) {
   const later = useRef(false);
   useEffect(() => {
@@ -22,6 +23,7 @@ export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: R
       <FlatList<T>
         maxToRenderPerBatch={ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_MS}
+        CellRendererComponent={MeasuredCell as never}
         {...props}
         ref={ref as never}
       />
