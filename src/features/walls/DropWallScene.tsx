@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import Spinner from '@/ui/components/Spinner';
@@ -18,6 +19,34 @@ import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 
+/** Where the wall's first page stands: rows in, asked for, or neither (before asking, or none came). */
+const selectWallStage = (state: RootState): 'rows' | 'loading' | 'idle' => {
+  const wall = state.ChatRoomDropWalls as { data?: unknown; isLoading?: boolean } | undefined;
+  if (Array.isArray(wall?.data) && wall.data.length > 0) return 'rows';
+  return wall?.isLoading ? 'loading' : 'idle';
+};
+
+/**
+ * True once the wall's first rows have had their frame, or once its first page came without any:
+ * the list's header (the featured strip and the composer) then follows, so the tap shows posts first.
+ */
+function useHeaderAfterRows(): boolean {
+  const stage = useAppSelector(selectWallStage);
+  const [asked, setAsked] = useState(false);
+  const [shown, setShown] = useState(false);
+  if (stage === 'loading' && !asked) setAsked(true);
+  const ready = stage === 'rows' || (asked && stage === 'idle');
+  useEffect(() => {
+    if (!ready || shown) return undefined;
+    // After the frame that shows the rows: one callback before it paints, the next once it has.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready, shown]);
+  return shown;
+}
+
 /** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
   const navigation = useOptionalNavigation();
@@ -25,6 +54,7 @@ export default function DropWallScene() {
   const { restaurant_id } = useChatroom();
   const { playingRow, onItemVisible } = useWallRows(restaurant_id);
   const [mediaLoading, setMediaLoading] = useState(false);
+  const headerShown = useHeaderAfterRows();
 
   const onRefresh = useCallback(() => {
     dispatch({ type: CHATROOM_DROP_WAllS });
@@ -50,10 +80,12 @@ export default function DropWallScene() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={
-            <>
-              <FeaturedPost />
-              <ChatroomDropWall setMediaLoading={setMediaLoading} />
-            </>
+            headerShown ? (
+              <>
+                <FeaturedPost />
+                <ChatroomDropWall setMediaLoading={setMediaLoading} />
+              </>
+            ) : null
           }
           emptyText="No Post to show"
           onRefresh={onRefresh}
