@@ -103,7 +103,7 @@ function DropWallCard({
 
   return (
     <DropWallProvider item={item} replyModal={replyModal} refresh={refresh} type={type} myWalls={myWalls}>
-      <View testID={testID}>
+      <View style={hideSep ? null : [styles.sep, { borderBottomColor: colors.divider }]} testID={testID}>
         <WallPostHeader item={item} replyModal={replyModal} bragPost={bragPost} testID={`${testID}.header`} />
         {nomination ? (
           <NominatePostCard item={item} />
@@ -144,7 +144,6 @@ function DropWallCard({
         ) : (
           <View style={{ height: barsHeight }} />
         )}
-        {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
         {nomination || !opened ? null : (
           <WallPostModal
             {...item}
@@ -167,5 +166,6 @@ const NO_LIKERS: never[] = [];
 
 const styles = StyleSheet.create({
   likes: { paddingHorizontal: 16, paddingTop: 8 },
-  sep: { height: StyleSheet.hairlineWidth, marginTop: 12 },
+  // The line under the card, as the card's own border: one element fewer per card.
+  sep: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });
