@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
-import MeasuredCell from './MeasuredCell.web';
 import type { RecycledListProps } from './recycledListTypes';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
@@ -12,7 +11,7 @@ import type { RecycledListProps } from './recycledListTypes';
 const ROWS_PER_TURN = 1;
 const TURN_MS = 32;
 
-/** Long lists of heavy rows on the web: the plain list, one row built per turn, cells measured cheaply. */
+/** Long lists of heavy rows on the web: the plain list, one row built per turn. */
 export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: RecycledListProps<T>) {
   const later = useRef(false);
   useEffect(() => {
@@ -23,7 +22,6 @@ export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: R
       <FlatList<T>
         maxToRenderPerBatch={ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_MS}
-        CellRendererComponent={MeasuredCell as never}
         {...props}
         ref={ref as never}
       />
