@@ -1,0 +1,24 @@
+import { ModalStateReducer } from './account/ModalStateReducer';
+import {
+  AppMetaDataReducer,
+  AppPermissionReducer,
+  BottomTabBarReducer,
+  LogoutStateReducer,
+  ThemeReducer,
+  UserDataReducer,
+} from './account/userReducers';
+import type { SliceReducer, StatesOf } from './sliceTable';
+
+/** The slices the first screens read (the user record, the meta data, the theme, the modal states, ...). */
+export const firstReducers = {
+  UserDataReducer,
+  ModalStateReducer,
+  AppMetaDataReducer,
+  LogoutStateReducer,
+  AppPermissionReducer,
+  BottomTabBarReducer,
+  ThemeReducer,
+} satisfies Record<string, SliceReducer>;
+
+/** The slices the first screens read, present from the start. */
+export type FirstState = StatesOf<typeof firstReducers>;
