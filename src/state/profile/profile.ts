@@ -214,10 +214,27 @@ function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfi
   }
 }
 
+/**
+ * Reads the profile on show again while it stays on show (the screen gains focus, a wave changed on
+ * the connections channel): the answer replaces the record, with no loading state meanwhile.
+ */
+export const rereadShownProfile = (user_id: unknown, checkin_id?: unknown): AnyAction => ({
+  type: GET_USER_DETAILS,
+  payload: { user_id, checkin_id },
+  meta: { quiet: true },
+});
+
 export function UserProfileReducer(
   state: UserProfileState = userProfileInitial(),
   action: AnyAction,
 ): UserProfileState {
+  if (
+    action.type === GET_USER_DETAILS &&
+    action.meta?.quiet === true &&
+    isRecord(state.data) &&
+    sameNumber(payloadOf(action).user_id, state.data.user_id)
+  )
+    return state;
   const next = stackedDetailReducer(state, action, GET_USER_DETAILS, userProfileInitial());
   const shown = shownProfileCase(next, action);
   // A record read again, or a request settled, leaves no sent wave of this visit to fall back on.

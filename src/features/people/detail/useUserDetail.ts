@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
 import { GET_USER_DETAILS, READ_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
-import { eventBus } from '@/core/eventBus';
+import { AppEvents, eventBus, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { rereadShownProfile } from '@/state/profile/profile';
 import { useOptionalRouteParams, useScreenFocused } from '@/ui/hooks/screenContext';
 
 import type { OptionEntry } from './OptionView';
@@ -108,6 +109,22 @@ function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
       dispatch({ type: GET_USER_DETAILS, payload: { user_id: userId, checkin_id: checkinId } });
     }
   }, [focused, userId, checkinId, holdsPerson, dispatch]);
+
+  // The connection may have changed while the profile was not looked at (the other person
+  // answered a wave): each time the screen gains focus holding this person, it reads them again
+  // in place, and so it does whenever the connections channel announces a wave change.
+  const holds = useRef(holdsPerson);
+  useEffect(() => {
+    holds.current = holdsPerson;
+  });
+  useEffect(() => {
+    if (!focused || userId === undefined) return undefined;
+    const reread = () => {
+      if (holds.current) dispatch(rereadShownProfile(userId, checkinId));
+    };
+    reread();
+    return subscribe(AppEvents.waveReceived, reread);
+  }, [focused, userId, checkinId, dispatch]);
 
   // One profile-view event per opening; a request is marked read once.
   useEffect(() => {
