@@ -19,7 +19,7 @@ export type LikeApiType = LikeKindName;
 
 export interface LikeButtonProps {
   id: unknown;
-  apiType: LikeApiType | string;
+  apiType: LikeApiType;
   initialStatus?: LikeStatus;
   isDark?: boolean;
   isReply?: boolean;

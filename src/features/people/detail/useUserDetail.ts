@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
+import type { ProfileParams, ProfileRouteData } from '@/core/routes';
 import { GET_USER_DETAILS, READ_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
 import { AppEvents, eventBus, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
@@ -21,6 +22,9 @@ export interface PersonRecord {
   mark_wave_read?: unknown;
   [field: string]: unknown;
 }
+
+/** The profile route's `data`: the person's row with the flags of the place it was opened from. */
+export type ShownRoute = PersonRecord & ProfileRouteData;
 
 export interface ResultPopup {
   title: string;
@@ -81,13 +85,14 @@ interface Leave {
  * The person the route names and the store's record of them: asked for when the screen shows and
  * holds someone else, with one profile-view event per opening and a received request marked read once.
  */
-function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
+function usePersonRecord(routeParams: ProfileParams | undefined) {
   const dispatch = useAppDispatch();
-  const contextParams = useOptionalRouteParams();
-  const params: Record<string, unknown> = routeParams ?? contextParams ?? {};
-  const data: PersonRecord = useMemo(
-    // Every field of a record is unknown, so any object stands for one.
-    () => (typeof params.data === 'object' && params.data !== null ? (params.data as PersonRecord) : {}),
+  const contextParams = useOptionalRouteParams<ProfileParams>();
+  // From a caller, a push or a link: the record is checked as it is read.
+  const params: { data?: unknown } = routeParams ?? contextParams ?? {};
+  const data: ShownRoute = useMemo(
+    // The route's record as its callers give it (`ProfileRouteData`); each field is read with care.
+    () => (typeof params.data === 'object' && params.data !== null ? (params.data as ShownRoute) : {}),
     [params.data],
   );
   const userId = personId(data.user_id);
@@ -152,7 +157,7 @@ function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
  * pop-ups.
  */
 export function useUserDetail(
-  routeParams: Record<string, unknown> | undefined,
+  routeParams: ProfileParams | undefined,
   navigation: Leave | null | undefined,
   errorColor: string,
 ) {
