@@ -34,6 +34,12 @@ export function useOptionalRouteParams<Params extends object = Record<string, un
   return params && typeof params === 'object' ? (params as Partial<Params>) : undefined;
 }
 
+/** The parameters of the screen of `Route`, as the route list types them; none outside a navigator. */
+export function useRouteParamsOf<Route extends RouteName>():
+  Partial<NonNullable<AppParamList[Route]>> | undefined {
+  return useOptionalRouteParams<NonNullable<AppParamList[Route]>>();
+}
+
 /** Whether the screen is in front; always true outside a navigator. */
 export function useScreenFocused(): boolean {
   const navigation = useOptionalNavigation();

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { shownRequestId } from '@/state/profile/profile';
 import HtmlText from '@/ui/components/HtmlText';
 import PopUpModal from '@/ui/components/PopUpModal';
-import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useOptionalNavigation, useRouteParamsOf } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { openChat } from './openChat';
@@ -31,7 +31,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
   const { colors, fonts } = useAppTheme();
   const waves = useWaveActions();
   const navigation = useOptionalNavigation();
-  const routeParams = useOptionalRouteParams();
+  const routeParams = useRouteParamsOf<'UserDetailScene'>();
   const profile = useAppSelector((state) => state.UserProfileReducer);
   // The button pressed last, while its request (or any for this person) is on its way.
   const [pressed, setPressed] = useState<'add' | 'accept' | 'reject' | 'cancel' | null>(null);
