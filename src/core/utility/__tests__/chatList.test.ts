@@ -65,4 +65,22 @@ describe('loadChat', () => {
     expect(lists).toHaveLength(1);
     expect((lists[0].payload as Entry[])[0].text).toBe('new');
   });
+
+  it("keeps a load begun before a logout out of the next user's store", async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const real = UserProfileService.get.bind(UserProfileService);
+    jest.spyOn(UserProfileService, 'get').mockImplementationOnce(async (k) => {
+      await slow;
+      return real(k);
+    });
+    const previousUser = Utility.loadChat({ 34: { text: 'old', unread: 1 } }, chatUsers);
+    resetChatCounts();
+    await Utility.loadChat({ 56: { text: 'new' } }, chatUsers);
+    release();
+    await previousUser;
+    const lists = dispatched.filter((a) => a.type === 'chat_users');
+    expect(lists.map((a) => (a.payload as Entry[]).map((e) => e.text))).toEqual([['new']]);
+    expect(lastCount()).toBe(0);
+  });
 });
