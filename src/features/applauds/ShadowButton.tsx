@@ -1,6 +1,5 @@
 import {
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getPercen, windowWidth } from '@/res/windowSize';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -78,11 +78,9 @@ export default function ShadowButton({
   const boxWidth = getPercen((width * 100) / windowWidth);
   const titleColor = shadowTitleColor(bgColor);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={title.replace(/\s+/g, ' ').trim()}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      disabled={!!disabled}
       onPress={onPress}
       style={btnBox}
       testID={testID}
@@ -98,7 +96,7 @@ export default function ShadowButton({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { describeError } from '@/ground/log';
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -113,10 +114,9 @@ function LikeButton({
 
   const side = isReply ? 20 : 25;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={`${shown.isLiked ? 'Unlike' : 'Like'}${shown.likesCount > 0 ? ` ${shown.likesCount}` : ''}`}
-      accessibilityState={{ selected: shown.isLiked }}
+      selected={shown.isLiked}
       onPress={onPress}
       style={styles.row}
       testID={testID}
@@ -136,7 +136,7 @@ function LikeButton({
           {` ${shown.likesCount}`}
         </Text>
       ) : null}
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -38,6 +38,8 @@ export interface KitButtonProps {
   disabled?: boolean;
   /** a spinner shows and presses are ignored */
   loading?: boolean;
+  /** announced as at work, with no spinner (a press the caller is still carrying out) */
+  busy?: boolean;
   /** the spinner stands in for the title, or lies over it */
   loadingLook?: 'replace' | 'over';
   spinnerSize?: ActivityIndicatorProps['size'];
@@ -87,6 +89,7 @@ export default function KitButton({
   pressedOpacity,
   disabled,
   loading,
+  busy,
   loadingLook = 'replace',
   spinnerSize = 'small',
   spinnerColor,
@@ -115,7 +118,7 @@ export default function KitButton({
   // Only the states a caller speaks of are announced; a plain button carries none.
   const state = {
     ...(disabled !== undefined || loading !== undefined ? { disabled: blocked } : null),
-    ...(loading !== undefined ? { busy: !!loading } : null),
+    ...(loading !== undefined || busy !== undefined ? { busy: !!loading || !!busy } : null),
     ...(selected !== undefined ? { selected } : null),
     ...(checked !== undefined ? { checked } : null),
   };
