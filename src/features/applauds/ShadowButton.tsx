@@ -1,14 +1,7 @@
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { getPercen, windowWidth } from '@/res/windowSize';
+import { raisedShadow } from '@/ui/components/buttonLooks';
 import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors } from '@/ui/theme/resources';
@@ -106,16 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({
-      ios: {
-        shadowColor: flatColors.BLACK025,
-        shadowOpacity: 1,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 4 },
-      },
-      android: { elevation: 5 },
-      default: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.25)' },
-    }),
+    ...raisedShadow,
   },
   gap: { marginLeft: 4 },
 });

@@ -10,7 +10,8 @@ import { flatColors, imageStyles } from '@/ui/theme/resources';
 export type ButtonVariant =
   'plain' | 'new' | 'blur' | 'round' | 'solid' | 'dark' | 'transparent' | 'bar' | 'barBordered' | 'bordered';
 
-const raised: ViewStyle =
+/** The raised look of the yellow buttons: a soft shadow 4 below. */
+export const raisedShadow: ViewStyle =
   Platform.select<ViewStyle>({
     ios: {
       shadowColor: flatColors.BLACK025,
@@ -61,7 +62,7 @@ const filled = [styles.centred, styles.fill];
 export function variantStyle(variant: ButtonVariant): ViewStyleProp {
   switch (variant) {
     case 'new':
-      return [filled, { backgroundColor: flatColors.APP_YELLOW_COLOR, borderRadius: 30 }, raised];
+      return [filled, { backgroundColor: flatColors.APP_YELLOW_COLOR, borderRadius: 30 }, raisedShadow];
     case 'blur':
       return [
         filled,
