@@ -4,7 +4,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ImageStyle,
@@ -15,6 +14,7 @@ import { UPDATE_FEED } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -96,8 +96,13 @@ function LikeIcon({
       >
         <Image source={heart.source} style={[whiteSize, iconStyle]} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={
+          <>
+            {count > 0 ? String(count) : ''}
+            {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
+          </>
+        }
         accessibilityLabel={
           `${count > 0 ? count : ''}${hideLike ? '' : count > 1 ? ' Likes' : ' Like'}`.trim() || 'Likes'
         }
@@ -110,12 +115,8 @@ function LikeIcon({
           })
         }
         testID={`${testID}.count`}
-      >
-        <Text style={[fonts.medium?.(13, 'primary'), countStyle]}>
-          {count > 0 ? String(count) : ''}
-          {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
-        </Text>
-      </Pressable>
+        titleStyle={[fonts.medium?.(13, 'primary'), countStyle]}
+      />
     </View>
   );
 }
