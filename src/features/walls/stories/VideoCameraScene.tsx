@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { AppImages, Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
+import KitButton from '@/ui/components/KitButton';
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -40,17 +41,15 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
       {camera.canRecord ? (
         <View style={styles.switch} testID="camera.switch">
           {(['Photo', 'Video'] as const).map((choice) => (
-            <Pressable
+            <KitButton
               key={choice}
-              accessibilityRole="button"
-              accessibilityLabel={choice}
-              accessibilityState={{ selected: camera.mode === choice }}
+              title={choice}
+              selected={camera.mode === choice}
               onPress={() => camera.setMode(choice)}
               style={[styles.switchItem, { opacity: camera.mode === choice ? 1 : UNSELECTED_OPACITY }]}
               testID={`camera.switch.${choice}`}
-            >
-              <Text style={text}>{choice}</Text>
-            </Pressable>
+              titleStyle={text}
+            />
           ))}
         </View>
       ) : null}
@@ -113,15 +112,13 @@ function CameraArea({
     return (
       <View style={[styles.camera, styles.centre]} testID="camera.refused">
         <Text style={[text, styles.centreText]}>{Strings.camAndMicDesc}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Allow"
+        <KitButton
+          title="Allow"
           onPress={() => void permissions.openSettings()}
           style={[styles.allow, { borderColor: colors.primary }]}
           testID="camera.allow"
-        >
-          <Text style={text}>Allow</Text>
-        </Pressable>
+          titleStyle={text}
+        />
       </View>
     );
   }
