@@ -315,7 +315,8 @@ describe('the wall of a profile', () => {
     harness.show(<CommonDetails details={{ user_id: 9, name: 'A' }} />);
     await flush();
     expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('Wall');
-    expect(screen.getByText('Post 72')).toBeTruthy();
+    // The wall stands below the fold: it comes after the profile's first frame.
+    expect(await screen.findByText('Post 72')).toBeTruthy();
     expect(screen.queryByText('Add Cafe Stories')).toBeNull();
     expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls')).toEqual([['getMyDropWalls', 1, 9]]);
   });
