@@ -7,7 +7,7 @@ import { isBlocked } from '../blocks';
 import { isCleanText, isPlausibleBirthday } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
-import { socialCounts } from './people';
+import { ownRecord } from '../userRecords';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -126,16 +126,6 @@ function safeEqual(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
-}
-
-/** The record the app stores as the signed-in user. */
-export function userRecord(user: UserRow, token?: string): Record<string, unknown> {
-  return token ? { ...user, auth_token: token } : { ...user };
-}
-
-/** The signed-in user's own record with the follower, following and friend counts of now. */
-export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
-  return { ...userRecord(user, token), ...socialCounts(app, user.user_id) };
 }
 
 /** Another user's record as a signed-in user sees it. */

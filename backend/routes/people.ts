@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { followsTable, followStatusOf } from '../social';
 import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
 import { cafeAccount } from './rewards';
-import { friendsOf as ownFriendsOf } from './roomPeople';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -32,18 +32,10 @@ export interface Wave extends Row, WaveSeed {
 declare module '../db' {
   interface Tables {
     waves: Wave;
-    follows: Follow;
   }
 }
 
-/** A follow: `follower_id` follows `followee_id`. */
-export interface Follow {
-  follower_id: number;
-  followee_id: number;
-}
-
 interface PeopleFixture {
-  follows: Follow[];
   waves: WaveSeed[];
   profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
   follower_checkins: { user_id: number; followers_checkin_count: number }[];
@@ -154,27 +146,6 @@ const REPORT_BODY: BodySchema = {
     msg: { type: 'string', maxLength: 1000 },
   },
 };
-
-type Db = FastifyInstance['vemba']['db'];
-
-const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
-
-/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
-export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
-  const follows = followsTable(app.vemba.db);
-  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
-}
-
-/** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
-export function socialCounts(app: FastifyInstance, userId: number): Row {
-  const follows = followsTable(app.vemba.db);
-  return {
-    followers_count: follows.filter((f) => f.followee_id === userId).length,
-    followings_count: follows.filter((f) => f.follower_id === userId).length,
-    friends_details: { count: ownFriendsOf(app, userId).length },
-  };
-}
 
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { ownRecord } from './auth';
+import { ownRecord } from '../userRecords';
 import { wasUploaded } from './uploads';
 
 const photoBody = {

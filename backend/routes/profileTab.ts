@@ -2,8 +2,9 @@ import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
+import { applaudKinds } from '../applaudKinds';
 import { fail, ok, page, requireUser } from '../http';
-import { ownRecord } from './auth';
+import { ownRecord } from '../userRecords';
 import { personRecord, personRow, positiveInt } from './rooms';
 
 /** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
@@ -26,7 +27,6 @@ declare module '../db' {
 interface ProfileTabFixture {
   users: UserRow[];
   interests: { interest_id: number; name: string }[];
-  applaud_kinds: Row[];
   applauds: { receiver_id: number; giver_id: number; compliment_id: number; minutes_ago: number }[];
 }
 
@@ -35,8 +35,6 @@ const MINUTE_MS = 60 * 1000;
 let cached: ProfileTabFixture | undefined;
 const fixture = (): ProfileTabFixture => (cached ??= loadFixture<ProfileTabFixture>('profileTab.json'));
 
-/** The applaud kinds the backend serves, with their codes. */
-export const applaudKinds = () => fixture().applaud_kinds;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The interests table; the profile save resolves `interest_ids` against it. */
@@ -235,7 +233,7 @@ export default async function profileTab(app: FastifyInstance) {
     const personId = q.user_id === undefined ? user.user_id : positiveInt(q.user_id);
     if (personId === undefined || !personRecord(app, personId)) return fail(reply, 404, 'User not found');
     const received = receivedBy(personId);
-    const kinds = fixture().applaud_kinds.map((kind) => {
+    const kinds = applaudKinds().map((kind) => {
       const mine = roomApplauds().find(
         (a) =>
           a.receiver_id === personId && a.giver_id === user.user_id && a.compliment_id === kind.compliment_id,

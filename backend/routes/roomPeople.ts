@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { applaudKinds } from '../applaudKinds';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { friendsOf } from '../social';
 import {
   checkins,
   guests,
@@ -13,7 +15,6 @@ import {
   positiveInt,
   ROOM_HOURS,
 } from './rooms';
-import { applaudKinds } from './profileTab';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to
@@ -39,7 +40,6 @@ interface RoomPeopleFixture {
     checkin_mode?: string;
     invited_by?: number;
   }[];
-  friends: Record<string, number[]>;
   feedbacks: Feedback[];
 }
 
@@ -184,11 +184,6 @@ function ownLiveRoom(req: FastifyRequest, reply: FastifyReply, user: UserRow) {
     return undefined;
   }
   return room;
-}
-
-export function friendsOf(app: FastifyInstance, userId: number): number[] {
-  const list = fixture().friends[String(userId)];
-  return Array.isArray(list) ? list : [];
 }
 
 export default async function roomPeople(app: FastifyInstance) {
