@@ -2,7 +2,7 @@ import { UNREAD_COUNT_DATA } from '@/core/constants';
 
 import { chatDatabase } from './services';
 import { dispatch, getState } from './storeAccess';
-import { isRecord, valueAt } from './values';
+import { isRecord, valueAt } from '@/ground/values';
 
 type Conversation = Record<string, unknown>;
 type ListAction = (list: Conversation[]) => unknown;

@@ -7,11 +7,11 @@ import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } 
 import { logEvent } from './analytics';
 import { backend } from './services';
 import { idNumber, isSet, positiveId } from './ids';
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 import { alertToast } from './messages';
 import { dispatch } from './storeAccess';
 import { getUserId } from './userRecord';
-import { isRecord, valueAt } from './values';
+import { isRecord, valueAt } from '@/ground/values';
 
 type Room = Record<string, unknown>;
 type Params = Record<string, unknown> | undefined;
