@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isWebLink } from '../texts';
-import { cafeById, positiveInt } from './rooms';
+import { positiveInt } from '../persons';
+import { cafeById } from './rooms';
 
 /*
  * The brand owner's store: the brand record, its products and their numbers in each cafe the brand

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { positiveInt } from '../persons';
 import {
   type Cafe,
   cafeById,
@@ -11,7 +12,6 @@ import {
   checkins,
   isLive,
   liveCheckinOf,
-  positiveInt,
   roomRecord,
 } from './rooms';
 

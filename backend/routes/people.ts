@@ -4,8 +4,9 @@ import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { followsTable, followStatusOf } from '../social';
+import { personRecord, positiveInt } from '../persons';
 import { seededFriendsOf } from './peopleLists';
-import { cafeById, personRecord, positiveInt } from './rooms';
+import { cafeById } from './rooms';
 import { cafeAccount } from './rewards';
 
 /*

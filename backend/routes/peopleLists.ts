@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type RowOf } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './rooms';
+import { guests, personRecord, personRow, positiveInt } from '../persons';
+import { liveCheckinOf } from './rooms';
 
 /*
  * People lists: friends of a friend and friends in common, followers and followings, removing a

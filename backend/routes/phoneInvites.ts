@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, requireUser } from '../http';
-import { personRow } from './rooms';
+import { personRow } from '../persons';
 
 const MAX_AT_ONCE = 20;
 

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { cafeById, checkins, isLive, personRecord, positiveInt } from './rooms';
+import { personRecord, positiveInt } from '../persons';
+import { cafeById, checkins, isLive } from './rooms';
 import { allStories } from './stories';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
 

@@ -5,7 +5,7 @@ import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { applaudKinds } from '../applaudKinds';
 import { fail, ok, page, requireUser } from '../http';
 import { ownRecord } from '../userRecords';
-import { personRecord, personRow, positiveInt } from './rooms';
+import { personRecord, personRow, positiveInt } from '../persons';
 
 /** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
 interface ProfileApplaudRow extends Row {

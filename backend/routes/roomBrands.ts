@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { personRow, positiveInt } from '../persons';
 import type { BrandRow, CafeCounts, ProductRow } from './brands';
-import { personRow, positiveInt } from './rooms';
 
 /*
  * Brands in cafe rooms as visitors meet them: a cafe's brands with their top products, product

@@ -5,16 +5,8 @@ import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { friendsOf } from '../social';
-import {
-  checkins,
-  guests,
-  isLive,
-  liveCheckinOf,
-  personRecord,
-  personRow,
-  positiveInt,
-  ROOM_HOURS,
-} from './rooms';
+import { guests, personRecord, personRow, positiveInt } from '../persons';
+import { checkins, isLive, liveCheckinOf, ROOM_HOURS } from './rooms';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
+import { personRecord, personRow, positiveInt } from '../persons';
 
 /*
  * Cafe rooms: a check-in is a user's place in a cafe's room until its `expire_at`. The people lists
@@ -62,11 +62,6 @@ export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
   return n === undefined ? undefined : cafes(app).find((c) => c.restaurant_id === n);
 }
 
-/** People who are not app users of the stand-in but sit in its cafes. */
-export function guests(app: FastifyInstance): Row[] {
-  return app.vemba.db.table('room_people', () => [...roomsFixture().people, ...cityFixture().people]);
-}
-
 export function checkins(app: FastifyInstance): Checkin[] {
   const { db } = app.vemba;
   return db.table('checkins', () => {
@@ -86,52 +81,11 @@ export function checkins(app: FastifyInstance): Checkin[] {
   });
 }
 
-export function positiveInt(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,12}$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-}
-
 export const isLive = (c: Checkin, now = Date.now()) => c.expires_at > now;
 
 /** A user's live room at a cafe, in any mode. */
 export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: number): Checkin | undefined {
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
-}
-
-/** A person by id; a deactivated or deleted account is nobody, unless `evenHidden` asks for it. */
-export function personRecord(
-  app: FastifyInstance,
-  userId: number,
-  opts: { evenHidden?: boolean } = {},
-): Row | undefined {
-  const user: UserRow | undefined = app.vemba.db.userById(userId);
-  if (user) return opts.evenHidden || isActiveAccount(user) ? user : undefined;
-  return guests(app).find((p) => p.user_id === userId);
-}
-
-/** A person as the room lists carry them (`UserSummary`). */
-export function personRow(app: FastifyInstance, userId: number, extra: Row = {}): Row {
-  const p = personRecord(app, userId) ?? { user_id: userId };
-  return {
-    user_id: userId,
-    name: p.name ?? '',
-    title_name: p.title_name ?? p.name ?? '',
-    image_url: p.image_url ?? '',
-    gender: p.gender ?? null,
-    badge: p.badge ?? null,
-    compliments_count: p.compliments_count ?? 0,
-    user_compliment_details: null,
-    connection_status: 'new',
-    connection_details: { request_id: null, status: 'new', wave_reason: '' },
-    new_user_flag: false,
-    invitation_details: null,
-    ...extra,
-  };
 }
 
 /** The faces on a cafe card: the latest people in its room. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { personRecord, positiveInt } from './rooms';
+import { personRecord, positiveInt } from '../persons';
 
 interface SettingsFixture {
   notifications: Row[];

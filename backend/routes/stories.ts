@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { loadFixture } from '../db';
 import { fail, page, requireUser } from '../http';
-import { positiveInt } from './rooms';
+import { positiveInt } from '../persons';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
 
 /*

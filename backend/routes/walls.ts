@@ -5,7 +5,8 @@ import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
 import { followStatusOf } from '../social';
 import { areFriends } from './people';
-import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
+import { personRecord, positiveInt } from '../persons';
+import { cafeById, liveCheckinOf } from './rooms';
 
 /*
  * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
