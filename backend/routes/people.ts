@@ -3,9 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { followsTable, followStatusOf } from '../social';
+import { addFriendship, areFriends, endFriendship, followsTable, followStatusOf, friendsOf } from '../social';
 import { personRecord, positiveInt } from '../persons';
-import { seededFriendsOf } from './peopleLists';
 import { cafeById } from './rooms';
 import { cafeAccount } from './rewards';
 
@@ -61,14 +60,6 @@ export function wavesOf(app: FastifyInstance): Wave[] {
   );
 }
 
-/** Whether the two are friends: seeded so, or a wave between them was accepted. */
-export const areFriends = (app: FastifyInstance, a: number, b: number) =>
-  seededFriendsOf(a).includes(b) ||
-  wavesOf(app).some(
-    (w) =>
-      w.status === 'accepted' &&
-      ((w.sender_id === a && w.receiver_id === b) || (w.sender_id === b && w.receiver_id === a)),
-  );
 const MINUTE_MS = 60_000;
 const PUBLIC_FIELDS = [
   'user_id',
@@ -167,19 +158,21 @@ export default async function people(app: FastifyInstance) {
 
   const isBlocked = (a: number, b: number) => blockedEitherWay(app, a, b);
 
-  /** The wave that decides how `viewer` and `other` stand: an open one, else the friendship. */
-  const waveBetween = (viewer: number, other: number) =>
-    waves().find(
+  /** The latest wave between the two of `statuses`. */
+  const waveBetween = (viewer: number, other: number, statuses: Wave['status'][]) =>
+    waves().findLast(
       (w) =>
         ((w.sender_id === viewer && w.receiver_id === other) ||
           (w.sender_id === other && w.receiver_id === viewer)) &&
-        (w.status === 'open' || w.status === 'accepted'),
+        statuses.includes(w.status),
     );
 
+  /** How the two stand: friends, else by an open wave, else new. */
   const connection = (viewer: number, other: number) => {
-    const w = waveBetween(viewer, other);
+    if (areFriends(app, viewer, other))
+      return { status: 'connected', request_id: null, wave: waveBetween(viewer, other, ['accepted']) };
+    const w = waveBetween(viewer, other, ['open']);
     if (!w) return { status: 'new', request_id: null as number | null, wave: undefined };
-    if (w.status === 'accepted') return { status: 'connected', request_id: null, wave: w };
     return { status: w.sender_id === viewer ? 'sent' : 'received', request_id: w.request_id, wave: w };
   };
 
@@ -187,11 +180,6 @@ export default async function people(app: FastifyInstance) {
 
   const label = (status: string) =>
     ({ new: '+ Add', connected: 'Chat', sent: 'Pending', received: 'Accept' })[status] ?? 'Pending';
-
-  const friendsOf = (userId: number) =>
-    waves()
-      .filter((w) => w.status === 'accepted' && (w.sender_id === userId || w.receiver_id === userId))
-      .map((w) => (w.sender_id === userId ? w.receiver_id : w.sender_id));
 
   /** Only what anyone may see of a person: never a phone number, e-mail or token. */
   const publicFields = (userId: number): Row => {
@@ -229,7 +217,7 @@ export default async function people(app: FastifyInstance) {
       follow_status: followStatus(viewer, userId),
       followers_count: follows().filter((f) => f.followee_id === userId).length,
       followings_count: follows().filter((f) => f.follower_id === userId).length,
-      friends_details: { count: friendsOf(userId).length },
+      friends_details: { count: friendsOf(app, userId).length },
       profile_photos: photos,
       invitation_details: {},
     };
@@ -318,6 +306,7 @@ export default async function people(app: FastifyInstance) {
       const wave = openRequest(req, reply, asSender);
       if (!wave) return;
       wave.status = status;
+      if (status === 'accepted') addFriendship(app, wave.sender_id, wave.receiver_id);
       return ok(reply, message);
     };
   };
@@ -342,8 +331,9 @@ export default async function people(app: FastifyInstance) {
     const found = otherPerson(req, reply, (req.body as Row).user_id);
     if (!found) return;
     const c = connection(found.user.user_id, found.other);
-    if (c.status !== 'connected' || !c.wave) return fail(reply, 422, 'You are not connected.');
-    c.wave.status = 'unfriended';
+    if (c.status !== 'connected') return fail(reply, 422, 'You are not connected.');
+    endFriendship(app, found.user.user_id, found.other);
+    if (c.wave) c.wave.status = 'unfriended';
     return ok(reply, 'You are no longer friends.');
   });
 

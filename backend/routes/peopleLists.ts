@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type RowOf } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { areFriends, friendsOf as socialFriendsOf } from '../social';
 import { guests, personRecord, personRow, positiveInt } from '../persons';
 import { liveCheckinOf } from './rooms';
 
@@ -20,7 +21,6 @@ declare module '../db' {
 
 interface PeopleListsFixture {
   people: Row[];
-  friends: Record<string, number[]>;
   follows: RowOf<'follows'>[];
   same_compliments: Record<string, number[]>;
   same_interest: Record<string, { user_id: number; interests: { name: string }[] }[]>;
@@ -29,23 +29,12 @@ interface PeopleListsFixture {
 }
 
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
-const roomFriends = () => loadFixture<{ friends: Record<string, number[]> }>('roomPeople.json').friends;
 const peopleFollows = () => loadFixture<{ follows: RowOf<'follows'>[] }>('people.json').follows;
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
 /** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
 export const MAX_CONTACTS_PER_USER = 5_000;
 const MAX_TEXT = 200;
-
-/** The friendships the fixtures seed, either way round. */
-export function seededFriendsOf(userId: number): number[] {
-  const lists = { ...fixture().friends };
-  const all = new Set<number>([...(roomFriends()[String(userId)] ?? []), ...(lists[String(userId)] ?? [])]);
-  for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(lists)])
-    if (list.includes(userId)) all.add(Number(owner));
-  all.delete(userId);
-  return [...all];
-}
 
 /** The national digits of a number: only digits, without a leading "91" country code. */
 export function nationalDigits(phone: unknown): string {
@@ -68,7 +57,7 @@ export default async function peopleLists(app: FastifyInstance) {
   const follows = () => db.table('follows', () => peopleFollows());
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
-  const friendsOf = seededFriendsOf;
+  const friendsOf = (userId: number) => socialFriendsOf(app, userId);
 
   const followStatus = (viewer: number, other: number) => {
     if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
@@ -78,7 +67,7 @@ export default async function peopleLists(app: FastifyInstance) {
   };
 
   const label = (viewer: number, other: number) => {
-    if (friendsOf(viewer).includes(other)) return 'Chat';
+    if (areFriends(app, viewer, other)) return 'Chat';
     const waves = db.peek('waves') ?? [];
     const open = waves.find(
       (w) =>

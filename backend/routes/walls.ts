@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
-import { followStatusOf } from '../social';
-import { areFriends } from './people';
+import { areFriends, followStatusOf } from '../social';
 import { personRecord, positiveInt } from '../persons';
 import { cafeById, liveCheckinOf } from './rooms';
 
