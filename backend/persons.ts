@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isActiveAccount } from './accounts';
+import { isBlocked } from './blocks';
 import { loadFixture, type Row, type UserRow } from './db';
 
 /*
@@ -57,3 +58,10 @@ export function personRow(app: FastifyInstance, userId: number, extra: Row = {})
     ...extra,
   };
 }
+
+/**
+ * Whether `viewer` may meet `userId` on any list or in any answer: the person exists, their account
+ * is open, and neither blocked the other. One's own self is always there.
+ */
+export const seenBy = (app: FastifyInstance, viewer: number, userId: number): boolean =>
+  viewer === userId || (personRecord(app, userId) !== undefined && !isBlocked(app, viewer, userId));

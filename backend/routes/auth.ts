@@ -7,7 +7,7 @@ import { isBlocked } from '../blocks';
 import { isCleanText, isPlausibleBirthday } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
-import { ownRecord } from '../userRecords';
+import { ownRecord, publicRecord } from '../userRecords';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -26,35 +26,6 @@ interface WrongTries {
   count: number;
   since: number;
 }
-
-/** What anyone signed in may see of another user: never the phone number, dial code, e-mail or birthday. */
-export const PUBLIC_FIELDS = [
-  'user_id',
-  'name',
-  'title_name',
-  'title_details',
-  'handle',
-  'handle_details',
-  'image_url',
-  'photos',
-  'profile_photos',
-  'gender',
-  'bio',
-  'city_name',
-  'college',
-  'degree',
-  'company',
-  'badge',
-  'interests',
-  'joined_at',
-  'compliments_count',
-  'followers_count',
-  'followings_count',
-  'friends_details',
-  'connection_status',
-  'connection_details',
-  'follow_status',
-] as const;
 
 const nullable = (schema: Record<string, unknown>) => ({ anyOf: [schema, { type: 'null' }] });
 const text = (maxLength: number) => nullable({ type: 'string', maxLength });
@@ -128,13 +99,6 @@ function safeEqual(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** Another user's record as a signed-in user sees it. */
-export function publicRecord(user: UserRow): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const k of PUBLIC_FIELDS) if (k in user) out[k] = user[k];
-  return out;
-}
-
 /** A failed check of a body as a user reads it: the field and what is wrong with it. */
 function validationMessage(error: Error & { validation?: { instancePath?: string }[] }): string {
   const field = (error.validation?.[0]?.instancePath ?? '').split('/').filter(Boolean)[0];
@@ -165,7 +129,6 @@ export default async function auth(app: FastifyInstance) {
         name: '',
         gender: null,
         image_url: '',
-        photos: [],
         interests: [],
       };
       db.users.push(user);
@@ -248,7 +211,10 @@ export default async function auth(app: FastifyInstance) {
     if (!target || hidden) {
       return fail(reply, 404, 'User not found');
     }
-    return ok(reply, target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(target));
+    return ok(
+      reply,
+      target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(app, target, user.user_id),
+    );
   });
 
   app.put(

@@ -4,9 +4,13 @@ import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { addFriendship, areFriends, endFriendship, followsTable, followStatusOf, friendsOf } from '../social';
-import { personRecord, positiveInt } from '../persons';
-import { cafeById } from './rooms';
+import { votingFields } from '../nominations';
+import { personRecord, positiveInt, seenBy } from '../persons';
+import { findPhoto, likesOf, photoViews } from '../photos';
 import { cafeAccount } from './rewards';
+import { cafeById } from './rooms';
+import { allStories } from './stories';
+import { marksOf, visibleTo } from './walls';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -39,9 +43,6 @@ interface PeopleFixture {
   waves: WaveSeed[];
   profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
   follower_checkins: { user_id: number; followers_checkin_count: number }[];
-  story_likes: { story_id: number; user_ids: number[] }[];
-  story_readers: { story_id: number; user_ids: number[] }[];
-  photo_likes: { profile_photo_id: number; user_ids: number[] }[];
   pins: number[];
 }
 
@@ -203,7 +204,7 @@ export default async function people(app: FastifyInstance) {
 
   const profile = (viewer: number, userId: number): Row => {
     const c = connection(viewer, userId);
-    const photos = (personRecord(app, userId)?.photos ?? []) as Row[];
+    const person = personRecord(app, userId);
     return {
       ...publicFields(userId),
       connection_status: c.status,
@@ -218,7 +219,8 @@ export default async function people(app: FastifyInstance) {
       followers_count: follows().filter((f) => f.followee_id === userId).length,
       followings_count: follows().filter((f) => f.follower_id === userId).length,
       friends_details: { count: friendsOf(app, userId).length },
-      profile_photos: photos,
+      profile_photos: photoViews(app, person, viewer),
+      ...(person && app.vemba.db.userById(userId) ? votingFields(app, person as UserRow, viewer) : {}),
       invitation_details: {},
     };
   };
@@ -427,43 +429,35 @@ export default async function people(app: FastifyInstance) {
     return ok(reply, 'Reported');
   });
 
-  /** The people of one audience list, newest first as the fixture orders them. */
-  const audience = (viewer: number, ids: number[] | undefined) =>
-    (ids ?? [])
-      .filter((id) => personRecord(app, id) && !isBlocked(viewer, id))
-      .map((id, i) =>
-        listRow(viewer, id, { created_at: new Date(Date.now() - (i + 1) * 5 * MINUTE_MS).toISOString() }),
-      );
-
-  app.get('/api/v1/stories/:id(^\\d+$)/likes', async (req, reply) => {
+  /** A post's likers or readers, newest first, with when: only for those who may see the post. */
+  const postAudience = (list: 'likers' | 'readers') => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const id = Number((req.params as Row).id);
-    return ok(reply, audience(user.user_id, fixture().story_likes.find((s) => s.story_id === id)?.user_ids));
-  });
-
-  app.get('/api/v1/stories/:id(^\\d+$)/readers', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const id = Number((req.params as Row).id);
+    const id = positiveInt((req.params as Row).id);
+    const story = allStories(app).find((s) => s.story_id === id);
+    if (!story || !visibleTo(app, story, user.user_id))
+      return fail(reply, 404, 'This post is no longer available.');
     return ok(
       reply,
-      audience(user.user_id, fixture().story_readers.find((s) => s.story_id === id)?.user_ids),
+      marksOf(app, story, list, user.user_id).map((m) =>
+        listRow(user.user_id, m.user_id, { created_at: m.at }),
+      ),
     );
-  });
+  };
+  app.get('/api/v1/stories/:id(^\\d+$)/likes', postAudience('likers'));
+  app.get('/api/v1/stories/:id(^\\d+$)/readers', postAudience('readers'));
 
   app.get('/api/v1/profile_photos/:id(^\\d+$)/likes', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const id = Number((req.params as Row).id);
-    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id)?.user_ids ?? [];
-    // Likes given since start come first, newest first.
-    const given = db
-      .table('photo_likes')
-      .filter((l) => l.profile_photo_id === id)
-      .map((l) => Number(l.user_id))
-      .reverse();
-    return ok(reply, audience(user.user_id, [...new Set([...given, ...seed])]));
+    const found = findPhoto(app, positiveInt((req.params as Row).id));
+    if (!found || !seenBy(app, user.user_id, found.owner.user_id)) return fail(reply, 404, 'Photo not found');
+    return ok(
+      reply,
+      likesOf(app, found.photo.profile_photo_id, user.user_id).map((l) =>
+        listRow(user.user_id, l.user_id, { created_at: l.created_at }),
+      ),
+    );
   });
 
   // Who viewed a profile and which followers checked in are the owner's business only.

@@ -1,11 +1,12 @@
-import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { applaudKinds } from '../applaudKinds';
 import { fail, ok, page, requireUser } from '../http';
+import { badgeVotes, votingRuns } from '../nominations';
+import { findPhoto, photoLikes, photosOf, photoView } from '../photos';
 import { ownRecord } from '../userRecords';
-import { personRecord, personRow, positiveInt } from '../persons';
+import { personRecord, personRow, positiveInt, seenBy } from '../persons';
 
 /** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
 interface ProfileApplaudRow extends Row {
@@ -19,8 +20,6 @@ declare module '../db' {
   interface Tables {
     profile_applauds: ProfileApplaudRow;
     interests: { interest_id: number; name: string };
-    photo_likes: { profile_photo_id: number; user_id: number };
-    badge_votes: { voter_id: number; user_id: number };
   }
 }
 
@@ -46,8 +45,6 @@ export const interestsTable = (app: FastifyInstance) => app.vemba.db.table('inte
  */
 export default async function profileTab(app: FastifyInstance) {
   const { db } = app.vemba;
-  // Likes seeded with a photo are kept apart from those given here, so a like counts once.
-  const seededLikes = new Map<number, number>();
   db.seedWith(() => {
     const f = fixture();
     for (const user of copy(f.users)) if (!db.userById(user.user_id)) db.users.push(user);
@@ -59,19 +56,12 @@ export default async function profileTab(app: FastifyInstance) {
         created_at: new Date(Date.now() - a.minutes_ago * MINUTE_MS).toISOString(),
       })),
     );
-    db.setTable('photo_likes', []);
-    seededLikes.clear();
-    db.setTable('badge_votes', []);
   });
 
-  const photoLikes = () => db.table('photo_likes');
-  const votes = () => db.table('badge_votes');
+  const votes = () => badgeVotes(app);
   const applauds = () => db.table('profile_applauds');
   // Applauds given in rooms are kept by the room routes in this table.
   const roomApplauds = () => db.table('user_compliments');
-
-  const photosOf = (user: UserRow): PhotoRow[] =>
-    Array.isArray(user.profile_photos) ? user.profile_photos : [];
 
   /** The signed-in user's own photo named by the path, or an answer saying why not. */
   const ownPhoto = (
@@ -87,16 +77,6 @@ export default async function profileTab(app: FastifyInstance) {
       return undefined;
     }
     return { user, photo };
-  };
-
-  /** Any user's photo by its id, with its owner. */
-  const anyPhoto = (id: number | undefined): { owner: UserRow; photo: PhotoRow } | undefined => {
-    if (id === undefined) return undefined;
-    for (const owner of db.users) {
-      const photo = photosOf(owner).find((p) => p.profile_photo_id === id);
-      if (photo) return { owner, photo };
-    }
-    return undefined;
   };
 
   app.put('/api/v1/profile_photos/:id(^\\d+$)/make_default', async (req, reply) => {
@@ -125,50 +105,22 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, ownRecord(app, user));
   });
 
-  const likeAnswer = (photo: PhotoRow, liked: boolean): Row => {
-    const id = photo.profile_photo_id;
-    if (!seededLikes.has(id)) seededLikes.set(id, Number(photo.total_likes ?? photo.likes_count) || 0);
-    const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
-    photo.total_likes = (seededLikes.get(id) ?? 0) + given;
-    photo.likes_count = photo.total_likes;
-    // The latest likers given here, newest first, as the viewer's "Liked by" row shows them.
-    const recent_voters = photoLikes()
-      .filter((l) => l.profile_photo_id === id)
-      .reverse()
-      .slice(0, 3)
-      .map((l) => {
-        const p = personRecord(app, l.user_id) ?? {};
-        return { id: l.user_id, title_name: p.title_name || p.name || '', image_url: p.image_url ?? '' };
-      });
-    photo.voter_details = { recent_voters };
-    return { ...photo, is_liked: liked };
-  };
-
-  app.post('/api/v1/profile_photos/:id(^\\d+$)/like', async (req, reply) => {
+  /** Likes or unlikes a photo the signed-in user may see; the answer is the photo as they see it now. */
+  const setLike = (liked: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found || isBlocked(app, user.user_id, found.owner.user_id))
-      return fail(reply, 404, 'Photo not found');
+    const found = findPhoto(app, positiveInt((req.params as Row).id));
+    if (!found || !seenBy(app, user.user_id, found.owner.user_id)) return fail(reply, 404, 'Photo not found');
     const id = found.photo.profile_photo_id;
-    if (!photoLikes().some((l) => l.profile_photo_id === id && l.user_id === user.user_id))
-      photoLikes().push({ profile_photo_id: id, user_id: user.user_id });
-    if (found.owner.user_id === user.user_id) found.photo.is_liked = true;
-    return ok(reply, likeAnswer(found.photo, true));
-  });
-
-  app.delete('/api/v1/profile_photos/:id(^\\d+$)/unlike', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found) return fail(reply, 404, 'Photo not found');
-    const id = found.photo.profile_photo_id;
-    const rows = photoLikes();
+    const rows = photoLikes(app);
     const at = rows.findIndex((l) => l.profile_photo_id === id && l.user_id === user.user_id);
-    if (at >= 0) rows.splice(at, 1);
-    if (found.owner.user_id === user.user_id) found.photo.is_liked = false;
-    return ok(reply, likeAnswer(found.photo, false));
-  });
+    if (liked && at < 0)
+      rows.push({ profile_photo_id: id, user_id: user.user_id, created_at: new Date().toISOString() });
+    if (!liked && at >= 0) rows.splice(at, 1);
+    return ok(reply, photoView(app, found.photo, user.user_id));
+  };
+  app.post('/api/v1/profile_photos/:id(^\\d+$)/like', setLike(true));
+  app.delete('/api/v1/profile_photos/:id(^\\d+$)/unlike', setLike(false));
 
   app.get('/api/v1/interests', async (req, reply) => {
     if (!requireUser(req, reply)) return;
@@ -181,7 +133,7 @@ export default async function profileTab(app: FastifyInstance) {
     if (!user) return undefined;
     const id = positiveInt((req.params as Row).id);
     const target = id === undefined ? undefined : db.userById(id);
-    if (!target) {
+    if (!target || !seenBy(app, user.user_id, target.user_id)) {
       void fail(reply, 404, 'User not found');
       return undefined;
     }
@@ -196,8 +148,7 @@ export default async function profileTab(app: FastifyInstance) {
     const found = votable(req, reply);
     if (!found) return;
     const { user, target } = found;
-    if (!target.badge_request || target.badge || !(Number(target.remaining_days) > 0))
-      return fail(reply, 422, 'Voting has ended for this person.');
+    if (!votingRuns(app, target)) return fail(reply, 422, 'Voting has ended for this person.');
     if (!votes().some((v) => v.voter_id === user.user_id && v.user_id === target.user_id)) {
       votes().push({ voter_id: user.user_id, user_id: target.user_id });
       target.received_votes_count = (Number(target.received_votes_count) || 0) + 1;
