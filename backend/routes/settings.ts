@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { openNomination } from '../nominations';
 import { personRecord, positiveInt } from '../persons';
 
 interface SettingsFixture {
@@ -86,7 +87,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (missing.length > 0) return fail(reply, 422, 'Please fill in every field.');
     const messages = db.table('contact_us');
     messages.push({ user_id: user.user_id, ...body, received_at: new Date().toISOString() });
-    if (body.reason === 'badge_request') user.badge_request = true;
+    if (body.reason === 'badge_request') openNomination(app, user);
     // The application waits for review; the app tells applied users by this state.
     if (body.reason === 'earn_money') user.earnmoney_request = 'wait_list';
     return ok(reply, { message: 'Message received', earnmoney_request: user.earnmoney_request ?? false });
