@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isActiveAccount } from './accounts';
+import { applaudCount } from './applauds';
 import { isBlocked } from './blocks';
 import { loadFixture, type Row, type UserRow } from './db';
 
@@ -49,7 +50,7 @@ export function personRow(app: FastifyInstance, userId: number, extra: Row = {})
     image_url: p.image_url ?? '',
     gender: p.gender ?? null,
     badge: p.badge ?? null,
-    compliments_count: p.compliments_count ?? 0,
+    compliments_count: applaudCount(app, userId),
     user_compliment_details: null,
     connection_status: 'new',
     connection_details: { request_id: null, status: 'new', wave_reason: '' },

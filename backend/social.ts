@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { loadFixture, type Row } from './db';
-import { personRecord } from './persons';
+import { personRecord, seenBy } from './persons';
 
 /*
  * How people stand to each other: follows and friendships, one record of each. Every road that
@@ -85,12 +85,62 @@ export function friendsOf(app: FastifyInstance, userId: number): number[] {
     .filter((id) => personRecord(app, id) !== undefined);
 }
 
+/** Who follows `userId`, as the person sees them (none hidden from them), in the order followed. */
+export const followersOf = (app: FastifyInstance, userId: number): number[] =>
+  followsTable(app.vemba.db)
+    .filter((f) => f.followee_id === userId && seenBy(app, userId, f.follower_id))
+    .map((f) => f.follower_id);
+
+/** Whom `userId` follows, as the person sees them, in the order followed. */
+export const followingsOf = (app: FastifyInstance, userId: number): number[] =>
+  followsTable(app.vemba.db)
+    .filter((f) => f.follower_id === userId && seenBy(app, userId, f.followee_id))
+    .map((f) => f.followee_id);
+
+/** Ends every follow between the two, both ways. */
+export function endFollows(app: FastifyInstance, a: number, b: number): void {
+  const follows = followsTable(app.vemba.db);
+  for (let i = follows.length - 1; i >= 0; i -= 1) {
+    const f = follows[i]!;
+    if ((f.follower_id === a && f.followee_id === b) || (f.follower_id === b && f.followee_id === a))
+      follows.splice(i, 1);
+  }
+}
+
+interface ViewsFixture {
+  profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
+  follower_checkins: { user_id: number; followers_checkin_count: number }[];
+}
+const MINUTE_MS = 60_000;
+const viewsFixture = () => loadFixture<ViewsFixture>('people.json');
+
+/** Who viewed `userId`'s profile, and when; none hidden from them. */
+export function profileViewsOf(app: FastifyInstance, userId: number): { viewer_id: number; at: string }[] {
+  return viewsFixture()
+    .profile_views.filter((v) => v.user_id === userId && seenBy(app, userId, v.viewer_id))
+    .map((v) => ({
+      viewer_id: v.viewer_id,
+      at: new Date(Date.now() - v.minutes_ago * MINUTE_MS).toISOString(),
+    }));
+}
+
+/** `userId`'s followers who check in at cafes, each with how often. */
+export function followerCheckinsOf(app: FastifyInstance, userId: number) {
+  const followers = new Set(followersOf(app, userId));
+  return viewsFixture().follower_checkins.filter((c) => followers.has(c.user_id));
+}
+
 /** A person's follower, following and friend counts, as their lists hold them now. */
 export function socialCounts(app: FastifyInstance, userId: number): Row {
-  const follows = followsTable(app.vemba.db);
   return {
-    followers_count: follows.filter((f) => f.followee_id === userId).length,
-    followings_count: follows.filter((f) => f.follower_id === userId).length,
+    followers_count: followersOf(app, userId).length,
+    followings_count: followingsOf(app, userId).length,
     friends_details: { count: friendsOf(app, userId).length },
   };
 }
+
+/** The counts of the own profile that only its owner sees. */
+export const ownCounts = (app: FastifyInstance, userId: number): Row => ({
+  profile_views_count: profileViewsOf(app, userId).length,
+  followers_checkins_count: followerCheckinsOf(app, userId).length,
+});

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { applaudCount } from './applauds';
 import type { Row, UserRow } from './db';
 import { votingFields } from './nominations';
 import { photoViews } from './photos';
-import { socialCounts } from './social';
+import { ownCounts, socialCounts } from './social';
 
 /** What anyone signed in may see of another user: never the phone number, dial code, e-mail or birthday. */
 export const PUBLIC_FIELDS = [
@@ -23,7 +24,6 @@ export const PUBLIC_FIELDS = [
   'badge',
   'interests',
   'joined_at',
-  'compliments_count',
   'connection_status',
   'connection_details',
   'follow_status',
@@ -37,13 +37,18 @@ export function userRecord(user: UserRow, token?: string): Record<string, unknow
 /** What every reader of a user's record gets of now: photos, counts and the nomination's state. */
 const liveFields = (app: FastifyInstance, user: UserRow, viewer: number): Row => ({
   profile_photos: photoViews(app, user, viewer),
+  compliments_count: applaudCount(app, user.user_id),
   ...socialCounts(app, user.user_id),
   ...votingFields(app, user, viewer),
 });
 
 /** The signed-in user's own record with its photos, counts and nomination of now. */
 export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
-  return { ...userRecord(user, token), ...liveFields(app, user, user.user_id) };
+  return {
+    ...userRecord(user, token),
+    ...liveFields(app, user, user.user_id),
+    ...ownCounts(app, user.user_id),
+  };
 }
 
 /** Another user's record as `viewer` sees it: public fields only. */

@@ -3,7 +3,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { addFriendship, areFriends, endFriendship, followsTable, followStatusOf, friendsOf } from '../social';
+import {
+  addFriendship,
+  areFriends,
+  endFriendship,
+  followerCheckinsOf,
+  followsTable,
+  followStatusOf,
+  profileViewsOf,
+  socialCounts,
+} from '../social';
 import { votingFields } from '../nominations';
 import { personRecord, positiveInt, seenBy } from '../persons';
 import { findPhoto, likesOf, photoViews } from '../photos';
@@ -41,8 +50,6 @@ declare module '../db' {
 
 interface PeopleFixture {
   waves: WaveSeed[];
-  profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
-  follower_checkins: { user_id: number; followers_checkin_count: number }[];
   pins: number[];
 }
 
@@ -61,7 +68,6 @@ export function wavesOf(app: FastifyInstance): Wave[] {
   );
 }
 
-const MINUTE_MS = 60_000;
 const PUBLIC_FIELDS = [
   'user_id',
   'name',
@@ -216,9 +222,7 @@ export default async function people(app: FastifyInstance) {
       // The receiver's open request is marked read when they look at the sender.
       mark_wave_read: c.status === 'received' && c.wave?.alread_read === false,
       follow_status: followStatus(viewer, userId),
-      followers_count: follows().filter((f) => f.followee_id === userId).length,
-      followings_count: follows().filter((f) => f.follower_id === userId).length,
-      friends_details: { count: friendsOf(app, userId).length },
+      ...socialCounts(app, userId),
       profile_photos: photoViews(app, person, viewer),
       ...(person && app.vemba.db.userById(userId) ? votingFields(app, person as UserRow, viewer) : {}),
       invitation_details: {},
@@ -466,13 +470,8 @@ export default async function people(app: FastifyInstance) {
     if (!user) return;
     if (Number((req.params as Row).id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const q = req.query as Row;
-    const rows = fixture()
-      .profile_views.filter((v) => v.user_id === user.user_id && !isBlocked(user.user_id, v.viewer_id))
-      .map((v) =>
-        listRow(user.user_id, v.viewer_id, {
-          created_at: new Date(Date.now() - v.minutes_ago * MINUTE_MS).toISOString(),
-        }),
-      )
+    const rows = profileViewsOf(app, user.user_id)
+      .map((v) => listRow(user.user_id, v.viewer_id, { created_at: v.at }))
       .filter((row) => matches(row, q.query));
     return page(reply, rows, q.page);
   });
@@ -482,13 +481,7 @@ export default async function people(app: FastifyInstance) {
     if (!user) return;
     if (Number((req.params as Row).id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const q = req.query as Row;
-    const followers = new Set(
-      follows()
-        .filter((f) => f.followee_id === user.user_id)
-        .map((f) => f.follower_id),
-    );
-    const rows = fixture()
-      .follower_checkins.filter((c) => followers.has(c.user_id))
+    const rows = followerCheckinsOf(app, user.user_id)
       .map((c) => ({ ...publicFields(c.user_id), followers_checkin_count: c.followers_checkin_count }))
       .filter((row) => matches(row, q.query));
     return page(reply, rows, q.page);

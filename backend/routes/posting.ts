@@ -223,7 +223,6 @@ export default async function posting(app: FastifyInstance) {
       user_id: user.user_id,
       creator_id: user.user_id,
       badge: user.badge ?? null,
-      comments_count: 0,
       created_at: new Date().toISOString(),
       featured: false,
       likers: [],
@@ -328,9 +327,6 @@ export default async function posting(app: FastifyInstance) {
       created_at: new Date().toISOString(),
     };
     comments().push(row);
-    // A post counts its top-level comments.
-    const story = storyOfSubject(subject);
-    if (story && parentId === null) story.comments_count = (Number(story.comments_count) || 0) + 1;
     return ok(reply, commentView(row, user.user_id, []), 201);
   });
 
@@ -347,10 +343,14 @@ export default async function posting(app: FastifyInstance) {
       found.comment_id,
       ...rows.filter((c) => c.parent_id === found.comment_id).map((c) => c.comment_id),
     ]);
-    for (let i = rows.length - 1; i >= 0; i -= 1) if (gone.has(rows[i]!.comment_id)) rows.splice(i, 1);
-    const story = storyOfSubject(found.subject);
-    if (story && found.parent_id === null)
-      story.comments_count = Math.max(0, (Number(story.comments_count) || 0) - 1);
+    db.setTable(
+      'wall_comments',
+      rows.filter((c) => !gone.has(c.comment_id)),
+    );
+    db.setTable(
+      'comments_likes',
+      commentLikes(app).filter((l) => !gone.has(l.id)),
+    );
     return ok(reply, 'Comment deleted successfully.');
   });
 

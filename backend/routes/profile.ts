@@ -46,9 +46,6 @@ export default async function profileRoutes(app: FastifyInstance) {
     const photo = {
       profile_photo_id: db.nextId('profile_photo', 9000),
       image_url: url,
-      likes_count: 0,
-      is_liked: false,
-      comments_count: 0,
     };
     photosOf(user).push(photo);
     return photo;

@@ -2,23 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { applaudKinds } from '../applaudKinds';
+import { applaudsReceived, type ProfileApplaudRow, roomApplauds } from '../applauds';
 import { fail, ok, page, requireUser } from '../http';
 import { badgeVotes, votingRuns } from '../nominations';
 import { findPhoto, photoLikes, photosOf, photoView } from '../photos';
 import { ownRecord } from '../userRecords';
 import { personRecord, personRow, positiveInt, seenBy } from '../persons';
 
-/** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
-interface ProfileApplaudRow extends Row {
-  receiver_id: number;
-  giver_id: number;
-  compliment_id: number;
-  created_at: string;
-}
-
 declare module '../db' {
   interface Tables {
-    profile_applauds: ProfileApplaudRow;
     interests: { interest_id: number; name: string };
   }
 }
@@ -59,9 +51,6 @@ export default async function profileTab(app: FastifyInstance) {
   });
 
   const votes = () => badgeVotes(app);
-  const applauds = () => db.table('profile_applauds');
-  // Applauds given in rooms are kept by the room routes in this table.
-  const roomApplauds = () => db.table('user_compliments');
 
   /** The signed-in user's own photo named by the path, or an answer saying why not. */
   const ownPhoto = (
@@ -169,12 +158,7 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, { user_id: target.user_id, already_voted: false });
   });
 
-  const receivedBy = (userId: number): ProfileApplaudRow[] => [
-    ...applauds().filter((a) => a.receiver_id === userId),
-    ...roomApplauds()
-      .filter((a) => a.receiver_id === userId)
-      .map((a) => ({ ...a, created_at: a.created_at ?? new Date().toISOString() })),
-  ];
+  const receivedBy = (userId: number): ProfileApplaudRow[] => applaudsReceived(app, userId);
 
   // Each person's applaud kinds with their counts and the viewer's own applaud of each kind.
   app.get('/api/v1/compliments', async (req, reply) => {
@@ -185,7 +169,7 @@ export default async function profileTab(app: FastifyInstance) {
     if (personId === undefined || !personRecord(app, personId)) return fail(reply, 404, 'User not found');
     const received = receivedBy(personId);
     const kinds = applaudKinds().map((kind) => {
-      const mine = roomApplauds().find(
+      const mine = roomApplauds(app).find(
         (a) =>
           a.receiver_id === personId && a.giver_id === user.user_id && a.compliment_id === kind.compliment_id,
       );
@@ -206,6 +190,7 @@ export default async function profileTab(app: FastifyInstance) {
     if (positiveInt(q.user_id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const query = typeof q.query === 'string' ? q.query.trim().toLowerCase() : '';
     const rows = receivedBy(user.user_id)
+      .filter((a) => seenBy(app, user.user_id, a.giver_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
       .map((a) => personRow(app, a.giver_id, { created_at: a.created_at }))
       .filter((row) => query === '' || `${row.name} ${row.title_name}`.toLowerCase().includes(query));
@@ -238,7 +223,7 @@ export default async function profileTab(app: FastifyInstance) {
     const kind = positiveInt(q.compliment_id);
     if (kind === undefined) return fail(reply, 422, 'Please choose an applaud.');
     const mine = receivedBy(user.user_id)
-      .filter((a) => a.compliment_id === kind && personRecord(app, a.giver_id))
+      .filter((a) => a.compliment_id === kind && seenBy(app, user.user_id, a.giver_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
     const dayOf = (a: ProfileApplaudRow) => String(a.created_at).slice(0, 10);
     const giver = (a: ProfileApplaudRow) => personRow(app, a.giver_id, { created_at: a.created_at });

@@ -41,7 +41,6 @@ export function allStories(app: FastifyInstance): StoryRow[] {
         media_type: s.media_type,
         accessibility: s.accessibility,
         badge: null,
-        comments_count: 0,
         created_at,
         featured: false,
         likers: [...s.likes],

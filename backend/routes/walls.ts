@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
+import { commentCount } from '../comments';
 import { areFriends, followStatusOf } from '../social';
 import { personRecord, positiveInt, seenBy } from '../persons';
 import { cafeById, liveCheckinOf } from './rooms';
@@ -20,7 +21,6 @@ interface SeedStory {
   caption: string;
   accessibility: string;
   likes: number[];
-  comments_count: number;
   featured: boolean;
   url?: string;
   media_type: string;
@@ -115,7 +115,6 @@ export function stories(app: FastifyInstance): StoryRow[] {
         accessibility: s.accessibility,
         ...(s.kind === 'nomination' ? { title: author.name ?? 'Someone' } : {}),
         badge: s.badge ?? author.badge ?? null,
-        comments_count: s.comments_count,
         created_at,
         featured: s.featured,
         likers: [...s.likes],
@@ -156,6 +155,7 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
     restaurant_name: cafe?.name ?? '',
     already_liked: likers.includes(viewerId),
     alread_read: readers.includes(viewerId),
+    comments_count: commentCount(app, { kind: 'story', story_id: story.story_id }),
     voter_details: { count: likers.length, recent_voters: recent },
   };
 }
