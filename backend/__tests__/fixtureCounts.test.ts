@@ -100,15 +100,15 @@ const isCount = (key: string, parentKeys: string[]) =>
 function countsIn(file: string): [string, number, number | string][] {
   const found: [string, number, number | string][] = [];
   const walk = (value: unknown, parents: Row[], keys: string[]) => {
-    if (Array.isArray(value)) value.forEach((v, i) => walk(v, parents, [...keys, String(i)]));
+    if (Array.isArray(value)) value.forEach((v, i) => walk(v, parents, [...keys, `#${i}`]));
     else if (value && typeof value === 'object') {
       const record = value as Row;
-      const objectKeys = keys.filter((k) => !/^\d+$/.test(k));
+      const objectKeys = keys.filter((k) => !k.startsWith('#'));
       for (const [key, v] of Object.entries(record)) {
         if (typeof v === 'number' && isCount(key, objectKeys) && !TALLIES.has(key)) {
           const id = record.story_id ?? record.profile_photo_id ?? record.user_id ?? record.brand_id ?? '';
           found.push([
-            `${file} ${keys.join('.')}${id === '' ? '' : ` (${id})`} ${key}`,
+            `${file} ${keys.join('.').replace(/\.#/g, '#')}${id === '' ? '' : ` (${id})`} ${key}`,
             v,
             expected(key, record, parents, objectKeys) ?? 'a rule or a place among the tallies',
           ]);
