@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { MemoryDatabase } from '../src/platform/database/memoryDatabase';
-import { isActiveAccount } from './accounts';
+import { accountStatus, isActiveAccount } from './accounts';
 import type { UserRow } from './db';
 
 /** The path the app's chat database adapter connects to. */
@@ -189,12 +189,17 @@ export class ChatTree {
 
   private readonly profiles = new Map<number, string>();
 
-  /** Writes the user's chat profile when their name, title or photo differs from the one written. */
+  /**
+   * Writes the user's chat profile when their name, title or photo differs from the one written;
+   * a deleted account's profile is blank.
+   */
   async syncProfile(user: UserRow): Promise<void> {
+    const gone = accountStatus(user) === 'deleted';
+    const shown = (value: unknown) => (!gone && typeof value === 'string' ? value : '');
     const profile = {
-      first_name: typeof user.name === 'string' ? user.name : '',
-      title: typeof user.title_name === 'string' ? user.title_name : '',
-      image: typeof user.image_url === 'string' ? user.image_url : '',
+      first_name: shown(user.name),
+      title: shown(user.title_name),
+      image: shown(user.image_url),
     };
     const text = JSON.stringify(profile);
     if (this.profiles.get(user.user_id) === text) return;
@@ -211,6 +216,13 @@ interface Frame {
   value?: unknown;
   fields?: unknown;
 }
+
+/** The chat profile of someone hidden from the reader: there, and empty. */
+const BLANK_PROFILE = {
+  exists: true,
+  value: { first_name: '', title: '', image: '' },
+  childCount: 3,
+};
 
 /** The close code of a socket whose sign-in ended; the app then signs in again or stops. */
 export const SESSION_ENDED = 4001;
@@ -298,9 +310,19 @@ export function serveChatTree(
           const row = app.vemba.db.users.find((u) => String(u.user_id) === keys[1]);
           if (row) await tree.syncProfile(row);
         }
+        // Someone blocked either way reads as a blank profile, however the app asks.
+        const hidden =
+          keys[0] === 'USER_PROFILE' &&
+          keys.length === 2 &&
+          /^\d+$/.test(keys[1]!) &&
+          blocked(user, Number(keys[1]));
         switch (frame.op) {
           case 'listen': {
             if (!canRead(user, keys)) return refuse('Permission denied');
+            if (hidden) {
+              reply({ id, ok: true });
+              return reply({ event: id, snapshot: BLANK_PROFILE });
+            }
             listeners.get(id)?.();
             listeners.set(
               id,
@@ -314,6 +336,7 @@ export function serveChatTree(
             return reply({ id, ok: true });
           case 'read':
             if (!canRead(user, keys)) return refuse('Permission denied');
+            if (hidden) return reply({ id, ok: true, snapshot: BLANK_PROFILE });
             return reply({ id, ok: true, snapshot: await tree.db.read(keys.join('/')) });
           case 'write': {
             const value = frame.value ?? null;

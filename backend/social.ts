@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { addBlock } from './blocks';
 import { loadFixture, type Row } from './db';
-import { personRecord, seenBy } from './persons';
+import { seenBy } from './persons';
 
 /*
  * How people stand to each other: follows and friendships, one record of each. Every road that
@@ -77,12 +78,12 @@ export function endFriendship(app: FastifyInstance, a: number, b: number): boole
   return at >= 0;
 }
 
-/** A person's friends who can be seen (closed accounts are nobody), oldest friendship first. */
+/** A person's friends as they see them (closed accounts are nobody), oldest friendship first. */
 export function friendsOf(app: FastifyInstance, userId: number): number[] {
   return friendships(app)
     .filter((r) => r.user_id === userId || r.friend_id === userId)
     .map((r) => (r.user_id === userId ? r.friend_id : r.user_id))
-    .filter((id) => personRecord(app, id) !== undefined);
+    .filter((id) => seenBy(app, userId, id));
 }
 
 /** Who follows `userId`, as the person sees them (none hidden from them), in the order followed. */
@@ -144,3 +145,13 @@ export const ownCounts = (app: FastifyInstance, userId: number): Row => ({
   profile_views_count: profileViewsOf(app, userId).length,
   followers_checkins_count: followerCheckinsOf(app, userId).length,
 });
+
+/**
+ * `owner` blocks `other`: besides the block, the follows both ways and the friendship end, and
+ * unblocking later brings none of them back. False when the block was there already.
+ */
+export function blockPerson(app: FastifyInstance, owner: number, other: number): boolean {
+  endFollows(app, owner, other);
+  endFriendship(app, owner, other);
+  return addBlock(app, owner, other);
+}

@@ -56,7 +56,7 @@ function coordinate(value: unknown, limit: number): number | undefined {
   return Math.abs(n) <= limit ? n : undefined;
 }
 
-function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
+function cafeEntry(app: FastifyInstance, cafe: Cafe, viewer: number, extra: Row = {}): Row {
   return {
     restaurant_id: cafe.restaurant_id,
     name: cafe.name,
@@ -65,7 +65,7 @@ function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
     image_url: cafe.image_url ?? '',
     hotspot: Boolean(cafe.hotspot),
     interest_info: cafe.interest_info || undefined,
-    ...cafeCounters(app, cafe),
+    ...cafeCounters(app, cafe, viewer),
     ...extra,
   };
 }
@@ -93,7 +93,7 @@ export default async function home(app: FastifyInstance) {
       .sort((a, b) => a.km - b.km);
     return ok(
       reply,
-      near.map(({ cafe, km }) => cafeEntry(app, cafe, { distance: Number(km.toFixed(3)) })),
+      near.map(({ cafe, km }) => cafeEntry(app, cafe, user.user_id, { distance: Number(km.toFixed(3)) })),
     );
   });
 
@@ -117,7 +117,7 @@ export default async function home(app: FastifyInstance) {
       .filter((cafe) => liveCafes.has(cafe.restaurant_id))
       .filter((cafe) => !liveCheckinOf(app, user.user_id, cafe.restaurant_id))
       .filter((cafe) => !here || distanceKm(here, cafe) > AT_POSITION_KM)
-      .map((cafe) => cafeEntry(app, cafe));
+      .map((cafe) => cafeEntry(app, cafe, user.user_id));
     return ok(reply, rooms);
   });
 
@@ -127,7 +127,7 @@ export default async function home(app: FastifyInstance) {
     const rows = cafes(app)
       .filter((cafe) => cafe.hotspot)
       .map((cafe) =>
-        cafeEntry(app, cafe, {
+        cafeEntry(app, cafe, user.user_id, {
           checkin_id: liveCheckinOf(app, user.user_id, cafe.restaurant_id)?.checkin_id ?? null,
         }),
       );

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
+import { isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import {
   addFriendship,
   areFriends,
+  blockPerson,
   endFriendship,
   followerCheckinsOf,
   followsTable,
@@ -420,7 +421,15 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot block yourself.');
-    addBlock(app, user.user_id, other);
+    blockPerson(app, user.user_id, other);
+    // Requests between the two end with the relation.
+    for (const w of waves())
+      if (
+        w.status === 'open' &&
+        [w.sender_id, w.receiver_id].includes(other) &&
+        [w.sender_id, w.receiver_id].includes(user.user_id)
+      )
+        w.status = 'cancelled';
     return ok(reply, 'Blocked');
   });
 

@@ -2,8 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type RowOf } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { areFriends, friendsOf as socialFriendsOf } from '../social';
-import { guests, personRecord, personRow, positiveInt } from '../persons';
+import {
+  areFriends,
+  followersOf,
+  followingsOf,
+  followStatusOf,
+  followsTable,
+  friendsOf as socialFriendsOf,
+} from '../social';
+import { guests, personRecord, personRow, positiveInt, seenBy } from '../persons';
 import { liveCheckinOf } from './rooms';
 
 /*
@@ -29,7 +36,6 @@ interface PeopleListsFixture {
 }
 
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
-const peopleFollows = () => loadFixture<{ follows: RowOf<'follows'>[] }>('people.json').follows;
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
 /** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
@@ -48,23 +54,17 @@ export default async function peopleLists(app: FastifyInstance) {
   db.seedWith(() => {
     const known = new Set(guests(app).map((p) => p.user_id));
     guests(app).push(...data.people.filter((p) => !known.has(p.user_id)));
-    const follows = db.table('follows', () => peopleFollows());
-    follows.push(...data.follows);
+    followsTable(db).push(...data.follows);
     for (const [owner, list] of Object.entries(data.uploaded_contacts))
       db.table(`user_contacts:${owner}`).push(...list.map((c) => ({ ...c })));
   });
 
-  const follows = () => db.table('follows', () => peopleFollows());
+  const follows = () => followsTable(db);
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
   const friendsOf = (userId: number) => socialFriendsOf(app, userId);
 
-  const followStatus = (viewer: number, other: number) => {
-    if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-    return follows().some((f) => f.follower_id === other && f.followee_id === viewer)
-      ? 'follow_back'
-      : 'follow';
-  };
+  const followStatus = (viewer: number, other: number) => followStatusOf(app, viewer, other);
 
   const label = (viewer: number, other: number) => {
     if (areFriends(app, viewer, other)) return 'Chat';
@@ -100,10 +100,10 @@ export default async function peopleLists(app: FastifyInstance) {
     return q === '' || `${r.name} ${r.title_name}`.toLowerCase().includes(q);
   };
 
-  /** A known person's id from `raw`, or a 404 answer. */
-  const person = (reply: FastifyReply, raw: unknown): number | undefined => {
+  /** A person's id from `raw` whom `viewer` may see, or a 404 answer. */
+  const person = (reply: FastifyReply, raw: unknown, viewer: number): number | undefined => {
     const id = positiveInt(raw);
-    if (id === undefined || !personRecord(app, id)) {
+    if (id === undefined || !personRecord(app, id) || !seenBy(app, viewer, id)) {
       void fail(reply, 404, 'User not found');
       return undefined;
     }
@@ -118,14 +118,17 @@ export default async function peopleLists(app: FastifyInstance) {
     extra?: (id: number) => Row,
   ) => {
     const q = req.query as Row;
-    const rows = ids.map((id) => row(viewer, id, extra?.(id))).filter((r) => matches(r, q.query));
+    const rows = ids
+      .filter((id) => seenBy(app, viewer, id))
+      .map((id) => row(viewer, id, extra?.(id)))
+      .filter((r) => matches(r, q.query));
     return page(reply, rows, q.page);
   };
 
   app.get('/api/v1/waves/:id(^\\d+$)/friends_list', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.params as Row).id);
+    const other = person(reply, (req.params as Row).id, user.user_id);
     if (other === undefined) return;
     const mine = new Set(friendsOf(user.user_id));
     return listOf(req, reply, friendsOf(other), user.user_id, (id) =>
@@ -136,7 +139,7 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/users/mutual_friends', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).user_id);
+    const other = person(reply, (req.query as Row).user_id, user.user_id);
     if (other === undefined) return;
     return listOf(req, reply, mutualOf(user.user_id, other), user.user_id, (id) => ({
       mutual_friends_count: mutualOf(user.user_id, id).length,
@@ -146,39 +149,31 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/users/followers', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).id);
+    const other = person(reply, (req.query as Row).id, user.user_id);
     if (other === undefined) return;
-    const ids = follows()
-      .filter((f) => f.followee_id === other)
-      .map((f) => f.follower_id);
-    return listOf(req, reply, ids, user.user_id);
+    return listOf(req, reply, followersOf(app, other), user.user_id);
   });
 
   app.get('/api/v1/users/followings', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).id);
+    const other = person(reply, (req.query as Row).id, user.user_id);
     if (other === undefined) return;
-    const ids = follows()
-      .filter((f) => f.follower_id === other)
-      .map((f) => f.followee_id);
-    return listOf(req, reply, ids, user.user_id);
+    return listOf(req, reply, followingsOf(app, other), user.user_id);
   });
 
   app.get('/api/v1/users/:id(^\\d+$)/mutual_followings', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.params as Row).id);
+    const other = person(reply, (req.params as Row).id, user.user_id);
     if (other === undefined) return;
-    const mine = new Set(
-      follows()
-        .filter((f) => f.follower_id === user.user_id)
-        .map((f) => f.followee_id),
+    const mine = new Set(followingsOf(app, user.user_id));
+    return listOf(
+      req,
+      reply,
+      followingsOf(app, other).filter((id) => mine.has(id)),
+      user.user_id,
     );
-    const ids = follows()
-      .filter((f) => f.follower_id === other && mine.has(f.followee_id))
-      .map((f) => f.followee_id);
-    return listOf(req, reply, ids, user.user_id);
   });
 
   app.delete('/api/v1/users/:id(^\\d+$)/remove_followers', async (req, reply) => {
@@ -195,7 +190,9 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/compliments/commonalities', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const ids = data.same_compliments[String(user.user_id)] ?? [];
+    const ids = (data.same_compliments[String(user.user_id)] ?? []).filter((id) =>
+      seenBy(app, user.user_id, id),
+    );
     return page(
       reply,
       ids.map((id) => row(user.user_id, id)),
@@ -211,7 +208,9 @@ export default async function peopleLists(app: FastifyInstance) {
     if (cafe === undefined || !liveCheckinOf(app, user.user_id, cafe)) {
       return fail(reply, 403, 'Check in at this cafe to see who is here.');
     }
-    const entries = (data.same_interest[String(cafe)] ?? []).filter((e) => e.user_id !== user.user_id);
+    const entries = (data.same_interest[String(cafe)] ?? []).filter(
+      (e) => e.user_id !== user.user_id && seenBy(app, user.user_id, e.user_id),
+    );
     return page(
       reply,
       entries.map((e) => row(user.user_id, e.user_id, { interests: e.interests })),

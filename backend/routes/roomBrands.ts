@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { personRow, positiveInt } from '../persons';
+import { personRow, positiveInt, seenBy } from '../persons';
 import { type ProductMark, productCounts, productLikers, productReads } from '../products';
 import type { BrandRow, ProductRow } from './brands';
 
@@ -151,7 +151,12 @@ export default async function roomBrands(app: FastifyInstance) {
     const cafeId = positiveInt((req.query as Row).restaurant_id);
     if (!product || cafeId === undefined) return fail(reply, 404, 'Product not found');
     const people = likersTable(app)
-      .filter((l) => l.product_id === product.product_id && l.restaurant_id === cafeId)
+      .filter(
+        (l) =>
+          l.product_id === product.product_id &&
+          l.restaurant_id === cafeId &&
+          seenBy(app, user.user_id, l.user_id),
+      )
       .map((l) => personRow(app, l.user_id));
     return ok(reply, people);
   });
@@ -221,7 +226,7 @@ export default async function roomBrands(app: FastifyInstance) {
     const followers: number[] = Array.isArray(brand.followers) ? brand.followers : [];
     return ok(
       reply,
-      followers.map((id) => personRow(app, id)),
+      followers.filter((id) => seenBy(app, user.user_id, id)).map((id) => personRow(app, id)),
     );
   });
 }

@@ -4,7 +4,7 @@ import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
-import { personRecord, personRow, positiveInt } from '../persons';
+import { personRecord, personRow, positiveInt, seenBy } from '../persons';
 
 /*
  * Cafe rooms: a check-in is a user's place in a cafe's room until its `expire_at`. The people lists
@@ -88,9 +88,10 @@ export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: numb
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
 }
 
-/** The faces on a cafe card: the latest people in its room. */
-export function recentUsers(app: FastifyInstance, cafeId: number): Row[] {
+/** The faces on a cafe card as `viewer` sees it: the latest people in its room not hidden from them. */
+export function recentUsers(app: FastifyInstance, cafeId: number, viewer: number): Row[] {
   return liveTappers(app, cafeId)
+    .filter((c) => seenBy(app, viewer, c.user_id))
     .slice(0, 3)
     .map((c) => {
       const p = personRow(app, c.user_id);
@@ -105,10 +106,10 @@ export function liveTappers(app: FastifyInstance, cafeId: number): Checkin[] {
     .sort((a, b) => b.created_at - a.created_at);
 }
 
-/** A cafe's counters as every home list carries them. */
-export function cafeCounters(app: FastifyInstance, cafe: Cafe): Row {
+/** A cafe's counters as every home list carries them to `viewer`. */
+export function cafeCounters(app: FastifyInstance, cafe: Cafe, viewer: number): Row {
   return {
-    recent_users: recentUsers(app, cafe.restaurant_id),
+    recent_users: recentUsers(app, cafe.restaurant_id, viewer),
     active_checkins_count: liveTappers(app, cafe.restaurant_id).length,
     friends_checkin_count: 0,
     followers_checkin_count: 0,
@@ -116,7 +117,7 @@ export function cafeCounters(app: FastifyInstance, cafe: Cafe): Row {
   };
 }
 
-/** A check-in as the app receives it (`Chatroom`). */
+/** A check-in as its holder receives it (`Chatroom`). */
 export function roomRecord(app: FastifyInstance, c: Checkin): Row {
   const cafe = cafeById(app, c.restaurant_id);
   return {
@@ -130,7 +131,7 @@ export function roomRecord(app: FastifyInstance, c: Checkin): Row {
     checkin_mode: c.checkin_mode,
     expire_at: new Date(c.expires_at).toISOString(),
     invitation_details: c.invitation_details,
-    ...(cafe ? cafeCounters(app, cafe) : {}),
+    ...(cafe ? cafeCounters(app, cafe, c.user_id) : {}),
   };
 }
 

@@ -4,7 +4,7 @@ import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { openNomination } from '../nominations';
-import { personRecord, positiveInt } from '../persons';
+import { personRecord, positiveInt, seenBy } from '../persons';
 
 interface SettingsFixture {
   notifications: Row[];
@@ -121,12 +121,22 @@ export default async function settingsRoutes(app: FastifyInstance) {
     return ok(reply, { message: 'Unblocked' });
   });
 
+  /** A notification from a person hidden from its owner (blocked, or gone) goes with them. */
+  const fromHidden = (owner: number, row: Row) => {
+    const sender = positiveInt(row.sender_id);
+    return (
+      sender !== undefined &&
+      personRecord(app, sender, { evenHidden: true }) !== undefined &&
+      !seenBy(app, owner, sender)
+    );
+  };
+
   app.get('/api/v1/notifications', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const now = Date.now();
     const mine = rows('notifications')
-      .filter((r) => r.owner_id === user.user_id)
+      .filter((r) => r.owner_id === user.user_id && !fromHidden(user.user_id, r))
       .map(({ owner_id: _owner, hours_ago, ...r }) => ({
         ...r,
         created_at: r.created_at ?? new Date(now - Number(hours_ago ?? 0) * 3_600_000).toISOString(),
