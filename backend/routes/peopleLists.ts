@@ -11,7 +11,7 @@ import {
   friendsOf as socialFriendsOf,
 } from '../social';
 import { guests, personRecord, personRow, positiveInt, seenBy } from '../persons';
-import { liveCheckinOf } from './rooms';
+import { roomOf } from './rooms';
 
 /*
  * People lists: friends of a friend and friends in common, followers and followings, removing a
@@ -205,7 +205,7 @@ export default async function peopleLists(app: FastifyInstance) {
     if (!user) return;
     const cafe = positiveInt((req.params as Row).id);
     // Like the room's other lists: only for people holding a room at the cafe.
-    if (cafe === undefined || !liveCheckinOf(app, user.user_id, cafe)) {
+    if (cafe === undefined || !roomOf(app, user.user_id, cafe)) {
       return fail(reply, 403, 'Check in at this cafe to see who is here.');
     }
     const entries = (data.same_interest[String(cafe)] ?? []).filter(

@@ -7,7 +7,7 @@ import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { friendsOf } from '../social';
 import { guests, personRecord, personRow, positiveInt } from '../persons';
-import { checkins, isLive, liveCheckinOf, ROOM_HOURS } from './rooms';
+import { checkins, isLive, ROOM_HOURS, roomOf } from './rooms';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to
@@ -134,7 +134,7 @@ function applaudProblem(app: FastifyInstance, giverId: number, body: ComplimentB
   const cafeId = body.restaurant_id;
   const inRoom =
     cafeId !== undefined &&
-    !!liveCheckinOf(app, giverId, cafeId) &&
+    !!roomOf(app, giverId, cafeId) &&
     checkins(app).some((c) => c.user_id === body.receiver_id && c.restaurant_id === cafeId);
   return inRoom ? undefined : 'You can applaud only people of a room you are in.';
 }
@@ -241,7 +241,7 @@ export default async function roomPeople(app: FastifyInstance) {
     const answered = app.vemba.db
       .table('feedback_answers')
       .some((a) => a.user_id === user.user_id && a.feedback_id === feedback?.feedback_id);
-    if (!feedback || answered || !liveCheckinOf(app, user.user_id, feedback.restaurant_id))
+    if (!feedback || answered || !roomOf(app, user.user_id, feedback.restaurant_id))
       return ok(reply, null);
     return ok(reply, {
       question: feedback.question,

@@ -83,9 +83,18 @@ export function checkins(app: FastifyInstance): Checkin[] {
 
 export const isLive = (c: Checkin, now = Date.now()) => c.expires_at > now;
 
-/** A user's live room at a cafe, in any mode. */
+/** A user's live room at a cafe, in any mode: a request to enter among them. */
 export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: number): Checkin | undefined {
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
+}
+
+/** Whether a check-in lets its holder into the room: one made there, or a request someone accepted. */
+export const letIn = (c: Checkin) => c.checkin_mode === 'later' || Boolean(c.invitation_details?.user_id);
+
+/** A user's live room at a cafe that lets them in; a request not yet accepted does not. */
+export function roomOf(app: FastifyInstance, userId: number, cafeId: number): Checkin | undefined {
+  const c = liveCheckinOf(app, userId, cafeId);
+  return c && letIn(c) ? c : undefined;
 }
 
 /** The faces on a cafe card as `viewer` sees it: the latest people in its room not hidden from them. */
@@ -253,7 +262,7 @@ function listRows(app: FastifyInstance, cafeId: number, list: ListName): Row[] {
   }
 }
 
-/** Only people who hold a live room at the cafe (in either mode) see its lists. */
+/** Only people let into a live room at the cafe see its lists; a request waiting for an answer is not in. */
 function roomViewer(req: FastifyRequest, reply: FastifyReply): { user: UserRow; cafe: Cafe } | undefined {
   const user = requireUser(req, reply);
   if (!user) return undefined;
@@ -262,7 +271,7 @@ function roomViewer(req: FastifyRequest, reply: FastifyReply): { user: UserRow; 
     void fail(reply, 404, 'Cafe not found');
     return undefined;
   }
-  if (!liveCheckinOf(req.server, user.user_id, cafe.restaurant_id)) {
+  if (!roomOf(req.server, user.user_id, cafe.restaurant_id)) {
     void fail(reply, 403, 'Check in at this cafe to see who is here.');
     return undefined;
   }

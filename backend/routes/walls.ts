@@ -6,7 +6,7 @@ import { isBlocked } from '../blocks';
 import { commentCount } from '../comments';
 import { areFriends, followStatusOf } from '../social';
 import { personRecord, positiveInt, seenBy } from '../persons';
-import { cafeById, liveCheckinOf } from './rooms';
+import { cafeById, roomOf } from './rooms';
 
 /*
  * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
@@ -171,7 +171,7 @@ export function visibleTo(app: FastifyInstance, story: StoryRow, viewerId: numbe
   if (!personRecord(app, story.user_id) || isBlocked(app, viewerId, story.user_id)) return false;
   if (story.accessibility === 'connections') return areFriends(app, viewerId, story.user_id);
   if (story.accessibility === 'chatroom') {
-    return story.restaurant_id !== null && !!liveCheckinOf(app, viewerId, story.restaurant_id);
+    return story.restaurant_id !== null && !!roomOf(app, viewerId, story.restaurant_id);
   }
   return true;
 }
@@ -208,7 +208,7 @@ export default async function walls(app: FastifyInstance) {
     const cafe = cafeOf(req, reply);
     if (!cafe) return;
     // A cafe's wall is for the people in its rooms.
-    if (!liveCheckinOf(app, user.user_id, cafe.restaurant_id)) {
+    if (!roomOf(app, user.user_id, cafe.restaurant_id)) {
       return fail(reply, 403, 'Check in at this cafe to see its wall.');
     }
     const rows = stories(app)
