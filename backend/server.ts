@@ -12,6 +12,7 @@ import { fail } from './http';
 import { registerRoutes } from './routes';
 import { checkSignature } from './signing';
 import { registerStaticSite, sendAppPage } from './staticSite';
+import { registerWriteLimit } from './writeLimit';
 
 export interface BackendContext {
   db: Db;
@@ -130,6 +131,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     if (!check.ok) return fail(reply, 401, check.reason);
     req.signedOk = true;
   });
+  registerWriteLimit(app);
 
   // Fixtures write addresses on this server as "{{origin}}/..."; answers carry the real origin.
   app.addHook('onSend', async (_req, _reply, payload) =>
