@@ -34,14 +34,20 @@ export function canRead(uid: number, keys: Keys): boolean {
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** What else a rule needs to know: the value now at the path, and whether two people are blocked. */
+/**
+ * What else a rule needs to know: the value now at the path, whether two people are blocked, and,
+ * for a list entry not there yet, whether its list is full.
+ */
 export interface WriteContext {
   current?: unknown;
   blocked?: (a: number, b: number) => boolean;
+  listFull?: boolean;
 }
 
-/** The largest value one write may carry; a message is a few links and a typed text. */
+/** The largest value one write, or one update in all, may carry; a message is a few links and a typed text. */
 export const MAX_WRITE_BYTES = 16 * 1024;
+/** How many conversations a person's recent chats, or their requests, hold at most. */
+export const MAX_LIST_ENTRIES = 1000;
 const TEXT_LIMITS: Rec = { message: 5000, image: 2048, video: 2048 };
 const ID_FIELDS = ['customerId', 'senderId', 'receiverId', 'otherUserId'];
 
@@ -158,6 +164,7 @@ export function canWrite(uid: number, keys: Keys, value: unknown, ctx: WriteCont
   if (!isList(keys[1]) || keys.length < 4) return false;
   const [, list, owner, other, ...rest] = keys as [string, string, string, string, ...string[]];
   if (!/^\d{1,12}$/.test(other)) return false;
+  if (ctx.listFull && value !== null) return false;
   if (owner === String(uid)) {
     if (rest.length === 0) return value === null || (isRecord(value) && fieldsOk(value, ENTRY_FIELDS));
     return (
@@ -299,7 +306,14 @@ export function serveChatTree(
           path[1] === 'MESSAGE' && path.length >= 4
             ? (await tree.db.read(path.slice(0, 4).join('/'))).value
             : undefined,
+        listFull: isList(path[1]) && path.length >= 4 && (await isFull(path)),
       });
+      /** Whether the entry at `path` is new and its list has no room for it. */
+      const isFull = async (path: Keys) => {
+        const list = await tree.db.read(path.slice(0, 3).join('/'));
+        if (list.childCount < MAX_LIST_ENTRIES) return false;
+        return !(await tree.db.read(path.slice(0, 4).join('/'))).exists;
+      };
       const keys = keysOf(frame.path);
       if (!keys) return refuse('Invalid path');
 
@@ -350,7 +364,7 @@ export function serveChatTree(
             if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
               return refuse('Invalid update');
             const entries = Object.entries(fields as Record<string, unknown>);
-            let allowed = entries.length <= 20;
+            let allowed = entries.length <= 20 && JSON.stringify(fields).length <= MAX_WRITE_BYTES;
             for (const [key, value] of entries) {
               const target = keysOf(key);
               const path = target ? [...keys, ...target] : undefined;

@@ -14,6 +14,30 @@ import { checkSignature } from './signing';
 import { registerStaticSite, sendAppPage } from './staticSite';
 import { registerWriteLimit } from './writeLimit';
 
+/** The largest JSON body the stand-in reads. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** How deep a JSON body may nest: the app's deepest is a few levels. */
+export const MAX_JSON_DEPTH = 32;
+/** The largest frame a socket (chat or channels) takes. */
+export const MAX_SOCKET_FRAME = 64 * 1024;
+
+/** How deep the arrays and objects of a JSON text nest, read in one pass without parsing. */
+export function nestingOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, (depth += 1));
+    else if (c === '}' || c === ']') depth -= 1;
+  }
+  return deepest;
+}
+
 export interface BackendContext {
   db: Db;
   hub: ChannelHub;
@@ -67,7 +91,8 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   const app = Fastify({
     logger: opts.logger ? { level: 'info' } : false,
     routerOptions: { ignoreDuplicateSlashes: true },
-    bodyLimit: 50 * 1024 * 1024,
+    // A request body is a form's worth of JSON; only the storage takes files (its own limit).
+    bodyLimit: JSON_BODY_LIMIT,
     // Fields the app sends as a number or its text are declared with a list of types; strict mode
     // stays on for everything else.
     ajv: { customOptions: { allowUnionTypes: true } },
@@ -85,6 +110,11 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     const text = String(body);
     req.rawBody = text;
     if (text === '') return done(null, {});
+    if (nestingOf(text) > MAX_JSON_DEPTH) {
+      const err = new Error('Body is nested too deeply') as Error & { statusCode: number };
+      err.statusCode = 400;
+      return done(err, undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -140,7 +170,8 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
       : payload,
   );
 
-  await app.register(fastifyWebsocket);
+  // A socket frame is one message or one update, never a file.
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_FRAME } });
   app.vemba.hub.register(app);
 
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');

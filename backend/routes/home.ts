@@ -34,6 +34,17 @@ declare module '../db' {
   }
 }
 
+const scalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: 500 };
+
+/** An analytics event: its name and what it is about, as plain values. */
+const LOGGING_BODY = {
+  type: 'object',
+  required: ['event_name'],
+  maxProperties: 20,
+  properties: { event_name: { type: 'string', minLength: 1, maxLength: 100 } },
+  additionalProperties: scalar,
+} as const;
+
 const EARTH_KM = 6371;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
@@ -157,9 +168,10 @@ export default async function home(app: FastifyInstance) {
     return ok(reply, roomRecord(app, checkin));
   });
 
-  // Analytics events: taken and dropped.
-  app.post('/api/v1/loggings', async (req, reply) => {
+  // Analytics events: checked, taken and dropped.
+  app.post('/api/v1/loggings', { schema: { body: LOGGING_BODY }, attachValidation: true }, async (req, reply) => {
     if (!requireUser(req, reply)) return;
+    if (req.validationError) return fail(reply, 422, 'Please check the details and try again.');
     return ok(reply, {});
   });
 

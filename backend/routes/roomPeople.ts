@@ -241,8 +241,7 @@ export default async function roomPeople(app: FastifyInstance) {
     const answered = app.vemba.db
       .table('feedback_answers')
       .some((a) => a.user_id === user.user_id && a.feedback_id === feedback?.feedback_id);
-    if (!feedback || answered || !roomOf(app, user.user_id, feedback.restaurant_id))
-      return ok(reply, null);
+    if (!feedback || answered || !roomOf(app, user.user_id, feedback.restaurant_id)) return ok(reply, null);
     return ok(reply, {
       question: feedback.question,
       options: feedback.options.map((o) => ({ ...o, feedback_id: feedback.feedback_id })),

@@ -26,7 +26,15 @@ const OBJECT_PATH = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*\/[0-9a-f-]{36}\.[a-z0-9]{1
 interface StoredFile {
   body: Buffer;
   contentType: string;
+  /** whose upload it is */
+  owner: number;
 }
+
+/** The largest file one upload may hold: a long clip from a phone. */
+export const MAX_FILE_BYTES = 50 * 1024 * 1024;
+/** What all of one user's uploads may hold together (tests try it smaller). */
+export const uploadQuota = { bytes: 200 * 1024 * 1024 };
+const QUOTA_MESSAGE = 'You have used all the space for your uploads.';
 
 /**
  * The media the app uploads, by the extension it names a file with. An address is issued only for
@@ -139,15 +147,23 @@ export default async function uploads(app: FastifyInstance) {
   const secret = randomBytes(32);
   const files = new Map<string, StoredFile>();
   stores.set(app.vemba, files);
+  // Who asked for each address: an upload counts against its asker's space.
+  const askers = new Map<string, number>();
+  const usedBy = (userId: number, except?: string) => {
+    let bytes = 0;
+    for (const [path, file] of files) if (file.owner === userId && path !== except) bytes += file.body.length;
+    return bytes;
+  };
 
   const signature = (objectPath: string, expires: number) =>
     createHmac('sha256', secret).update(`PUT\n${objectPath}\n${expires}`).digest('hex');
 
   const origin = (req: FastifyRequest) => app.vemba.origin || `${req.protocol}://${header(req, 'host')}`;
 
-  const issue = (req: FastifyRequest, folder: string, extension: string) => {
+  const issue = (req: FastifyRequest, userId: number, folder: string, extension: string) => {
     const objectPath = `${folder}/${randomUUID()}.${extension}`;
     const expires = Date.now() + UPLOAD_URL_TTL_MS;
+    askers.set(objectPath, userId);
     return `${origin(req)}${STORAGE_PREFIX}${objectPath}?expires=${expires}&signature=${signature(objectPath, expires)}`;
   };
 
@@ -162,16 +178,18 @@ export default async function uploads(app: FastifyInstance) {
       return fail(reply, 403, 'You can only upload to your own brand.');
     const extension = extensionOf(body.extension);
     if (!extension) return fail(reply, 422, 'Only photos and videos can be uploaded.');
-    return ok(reply, { url: issue(req, type, extension) });
+    if (usedBy(user.user_id) >= uploadQuota.bytes) return fail(reply, 422, QUOTA_MESSAGE);
+    return ok(reply, { url: issue(req, user.user_id, type, extension) });
   });
 
   app.post('/api/v1/users/presigned_url', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    return ok(reply, { url: issue(req, `profile_images/${user.user_id}`, 'jpg') });
+    if (usedBy(user.user_id) >= uploadQuota.bytes) return fail(reply, 422, QUOTA_MESSAGE);
+    return ok(reply, { url: issue(req, user.user_id, `profile_images/${user.user_id}`, 'jpg') });
   });
 
-  app.put('/storage/*', async (req, reply) => {
+  app.put('/storage/*', { bodyLimit: MAX_FILE_BYTES }, async (req, reply) => {
     const objectPath = (req.params as { '*': string })['*'] ?? '';
     const query = req.query as Record<string, string | undefined>;
     const expires = Number(query.expires);
@@ -191,7 +209,10 @@ export default async function uploads(app: FastifyInstance) {
     const body = /boundary=/i.test(contentType) ? (multipartFile(raw, contentType) ?? raw) : raw;
     const type = acceptedType(objectPath, body);
     if (!type) return fail(reply, 415, 'Only photos and videos can be uploaded.');
-    files.set(objectPath, { body, contentType: type });
+    const owner = askers.get(objectPath);
+    if (owner === undefined) return fail(reply, 403, 'This upload address is not valid.');
+    if (usedBy(owner, objectPath) + body.length > uploadQuota.bytes) return fail(reply, 413, QUOTA_MESSAGE);
+    files.set(objectPath, { body, contentType: type, owner });
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
 
