@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
-import { isCleanText, isPlausibleBirthday } from '../texts';
+import { isCleanName, isPlausibleBirthday, UNCLEAN_TEXT, uncleanField } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
 import { ownRecord, publicRecord } from '../userRecords';
@@ -69,8 +69,8 @@ function profileProblem(body: Body): string | undefined {
   if (typeof body.birthday === 'string' && body.birthday !== '' && !isPlausibleBirthday(body.birthday)) {
     return 'Please enter a valid birthday.';
   }
-  const bad = TEXT_FIELDS.find((k) => typeof body[k] === 'string' && !isCleanText(body[k] as string));
-  return bad ? 'Please remove the characters that cannot be shown.' : undefined;
+  const bad = uncleanField(body, TEXT_FIELDS) ?? uncleanField(body, ['name'], isCleanName);
+  return bad ? UNCLEAN_TEXT : undefined;
 }
 
 const PHONE = /^\d{10}$/;

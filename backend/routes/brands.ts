@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { productCounts } from '../products';
-import { isWebLink } from '../texts';
+import { isWebLink, UNCLEAN_TEXT, uncleanField } from '../texts';
 import { positiveInt } from '../persons';
 import { cafeById } from './rooms';
 
@@ -185,6 +185,8 @@ export default async function brands(app: FastifyInstance) {
     const brand = ownBrand(req, reply, user, (req.params as { id: string }).id);
     if (!brand) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
+    if (uncleanField(req.body as Row, ['description', 'address', 'discount']))
+      return fail(reply, 422, UNCLEAN_TEXT);
     const link = (req.body as Row).url;
     if (typeof link === 'string' && !isWebLink(link)) return fail(reply, 422, LINK_MESSAGE);
     Object.assign(brand, req.body as Row);
@@ -229,6 +231,7 @@ export default async function brands(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (uncleanField(body, ['description'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     const brand = ownBrand(req, reply, user, body.brand_id);
     if (!brand) return;
@@ -266,6 +269,7 @@ export default async function brands(app: FastifyInstance) {
     if (!found) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (uncleanField(body, ['description'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     if (body.brand_id !== found.brand.brand_id) return fail(reply, 403, 'Only the brand owner can do this.');
     Object.assign(found.product, { description: body.description, product_url: body.product_url });

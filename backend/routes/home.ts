@@ -169,11 +169,15 @@ export default async function home(app: FastifyInstance) {
   });
 
   // Analytics events: checked, taken and dropped.
-  app.post('/api/v1/loggings', { schema: { body: LOGGING_BODY }, attachValidation: true }, async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    if (req.validationError) return fail(reply, 422, 'Please check the details and try again.');
-    return ok(reply, {});
-  });
+  app.post(
+    '/api/v1/loggings',
+    { schema: { body: LOGGING_BODY }, attachValidation: true },
+    async (req, reply) => {
+      if (!requireUser(req, reply)) return;
+      if (req.validationError) return fail(reply, 422, 'Please check the details and try again.');
+      return ok(reply, {});
+    },
+  );
 
   app.get('/api/v1/users/badge_payment_option', async (req, reply) => {
     if (!requireUser(req, reply)) return;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { type CommentRow, commentLikes, commentsTable, sameSubject, type Subject } from '../comments';
 import { fail, ok, requireUser } from '../http';
+import { UNCLEAN_TEXT, uncleanField } from '../texts';
 import { personRecord, positiveInt, seenBy } from '../persons';
 import { cafeById, checkins, isLive } from './rooms';
 import { allStories } from './stories';
@@ -255,6 +256,7 @@ export default async function posting(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const body = req.body as Row;
+    if (uncleanField(body, ['caption'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (body.type === 'home_story') return postHomeStory(req, reply, user, body);
     const checkinId = positiveInt(body.checkin_id);
     const room = checkins(app).find(
@@ -307,6 +309,7 @@ export default async function posting(app: FastifyInstance) {
     // The schema has made sure the text is there.
     const body = req.body as Row & { body: string };
     if (body.body.trim() === '') return fail(reply, 422, 'Please write a comment.');
+    if (uncleanField(body, ['body'])) return fail(reply, 422, UNCLEAN_TEXT);
     const subject = subjectOf(body, user.user_id);
     if (typeof subject === 'string') return fail(reply, 404, subject);
     let parentId: number | null = null;

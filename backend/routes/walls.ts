@@ -5,6 +5,7 @@ import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
 import { commentCount } from '../comments';
 import { areFriends, followStatusOf } from '../social';
+import { UNCLEAN_TEXT, uncleanField } from '../texts';
 import { personRecord, positiveInt, seenBy } from '../persons';
 import { cafeById, roomOf } from './rooms';
 
@@ -270,6 +271,7 @@ export default async function walls(app: FastifyInstance) {
       if (!story) return;
       if (story.user_id !== user.user_id) return fail(reply, 403, 'You can only change your own posts.');
       const body = req.body as { caption?: string | null; accessibility: string };
+      if (uncleanField(body, ['caption'])) return fail(reply, 422, UNCLEAN_TEXT);
       const kind = String(story.media_type ?? '');
       if (body.accessibility === 'chatroom' && (kind.startsWith('compliment/') || kind.startsWith('game/'))) {
         return fail(reply, 422, 'This post cannot be shared with the Brewhalls only.');
