@@ -146,6 +146,19 @@ export class Db {
     return () => this.endListeners.delete(listener);
   }
 
+  private readonly accountListeners = new Set<(user: UserRow) => void>();
+
+  /** Calls `listener` with every user whose account closes or opens again. */
+  onAccountChange(listener: (user: UserRow) => void): () => void {
+    this.accountListeners.add(listener);
+    return () => this.accountListeners.delete(listener);
+  }
+
+  /** Tells the listeners that `user`'s account closed or opened again. */
+  accountChanged(user: UserRow): void {
+    this.accountListeners.forEach((l) => l(user));
+  }
+
   endSession(token: string): boolean {
     const had = this.tokens.delete(token);
     if (had) this.endListeners.forEach((l) => l(token));

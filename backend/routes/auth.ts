@@ -118,6 +118,12 @@ export default async function auth(app: FastifyInstance) {
     return entry;
   };
 
+  const reopen = (user: UserRow) => {
+    if (user.account_status === undefined) return;
+    delete user.account_status;
+    db.accountChanged(user);
+  };
+
   // The user of a number; a number seen for the first time gets a new user without a profile.
   const userFor = (country: string, phone: string): UserRow => {
     let user = db.userByPhone(country, phone);
@@ -167,7 +173,7 @@ export default async function auth(app: FastifyInstance) {
     wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
-    delete user.account_status;
+    reopen(user);
     return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
@@ -187,7 +193,7 @@ export default async function auth(app: FastifyInstance) {
     if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
-    delete user.account_status;
+    reopen(user);
     return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 

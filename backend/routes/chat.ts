@@ -69,6 +69,8 @@ export default async function chat(app: FastifyInstance) {
   // Every reset of the stand-in also empties the chat tree.
   app.vemba.db.seedWith(() => tree.reset(app.vemba.db.users));
   serveChatTree(app, tree, (a, b) => isBlocked(app, a, b));
+  // A deleted account's chat profile goes blank for its partners at once, and comes back with it.
+  app.vemba.db.onAccountChange((user) => void tree.syncProfile(user));
 
   app.post('/__dev/chat/writes', async (req, reply) => {
     if (!isLoopback(req)) return fail(reply, 403, 'loopback only');

@@ -72,6 +72,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
       for (const [t, id] of [...db.tokens]) if (id === user.user_id && t !== token) db.endSession(t);
       if (body.reason_type === 'delete') user.account_status = 'deleted';
       else if (user.account_status !== 'deleted') user.account_status = 'deactivated';
+      db.accountChanged(user);
       return ok(reply, { message: `Your account will be ${body.reason_type}d` });
     },
   );
