@@ -21,13 +21,13 @@ describe("a deactivated account's own session", () => {
 
   // Each row: a call the session made with success before, and what it gets now.
   it.each([
-    ['her own record', 'GET', '/api/v1/users/101', 401],
-    ['the people of a pin search', 'GET', '/api/v1/pins?page=1', 401],
-    ['a post on the feed', 'GET', '/api/v1/stories/public_stories?page=1', 401],
-    ['a wave', 'POST', '/api/v1/waves', 401],
-    ['the request again, as the app sends it when the outcome closes', 'DELETE', '/api/v1/users/delete', 200],
-    ['the logout', 'DELETE', '/api/v1/users/logout', 200],
-  ])('answers %s with %i', async (_what, method, path, status) => {
+    ['her own record', 401, 'GET', '/api/v1/users/101'],
+    ['the people of a pin search', 401, 'GET', '/api/v1/pins?page=1'],
+    ['a post on the feed', 401, 'GET', '/api/v1/stories/public_stories?page=1'],
+    ['a wave', 401, 'POST', '/api/v1/waves'],
+    ['the request again, as the app sends it when the outcome closes', 200, 'DELETE', '/api/v1/users/delete'],
+    ['the logout', 200, 'DELETE', '/api/v1/users/logout'],
+  ])('answers %s with %i', async (_what, status, method, path) => {
     const body =
       method === 'POST' ? { receiver_id: 103 } : method === 'DELETE' ? request('deactivate') : undefined;
     expect((await call(method as 'GET', path, body)).statusCode).toBe(status);
