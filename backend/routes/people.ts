@@ -18,7 +18,7 @@ import { votingFields } from '../nominations';
 import { personRecord, positiveInt, seenBy } from '../persons';
 import { findPhoto, likesOf, photoViews } from '../photos';
 import { cafeAccount } from './rewards';
-import { cafeById } from './rooms';
+import { cafeById, checkins } from './rooms';
 import { allStories } from './stories';
 import { marksOf, visibleTo } from './walls';
 
@@ -272,6 +272,15 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot send a request to yourself.');
+    // A wave from a room names a cafe and a room that exist, and the room is at that cafe.
+    const room =
+      body.checkin_id === undefined ? undefined : checkins(app).find((r) => r.checkin_id === body.checkin_id);
+    if (
+      (body.restaurant_id !== undefined && !cafeById(app, body.restaurant_id)) ||
+      (body.checkin_id !== undefined && !room) ||
+      (room && body.restaurant_id !== undefined && room.restaurant_id !== body.restaurant_id)
+    )
+      return fail(reply, 422, 'This Brewhalls is not available.');
     const c = connection(user.user_id, other);
     if (c.status === 'connected') return fail(reply, 422, 'You are already connected.');
     if (c.status === 'sent') return fail(reply, 422, 'Request already sent.');

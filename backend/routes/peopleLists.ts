@@ -21,6 +21,8 @@ import { roomOf } from './rooms';
 
 declare module '../db' {
   interface Tables {
+    /** How many numbers a user's uploads looked up on a day (UTC). */
+    contact_lookups: { user_id: number; day: string; count: number };
     /** A user's uploaded phone book, by national number. */
     [contacts: `user_contacts:${number}`]: { phone: string; name: string };
   }
@@ -38,6 +40,8 @@ interface PeopleListsFixture {
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
+/** Numbers one user may have looked up in a day, each number of each upload counted. */
+export const MAX_LOOKUPS_PER_DAY = 10_000;
 /** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
 export const MAX_CONTACTS_PER_USER = 5_000;
 const MAX_TEXT = 200;
@@ -236,6 +240,14 @@ export default async function peopleLists(app: FastifyInstance) {
             (typeof c.name === 'string' && c.name.length <= MAX_TEXT)),
       );
     if (!valid) return fail(reply, 422, 'Please enter correct details.');
+    // Every number of an upload is looked up against the members, so every one counts.
+    const numbers = new Set((list as Row[]).map((c) => nationalDigits(c.phone)).filter((p) => p !== ''));
+    const day = new Date(Date.now()).toISOString().slice(0, 10);
+    const lookups = db.table('contact_lookups');
+    let today = lookups.find((l) => l.user_id === user.user_id && l.day === day);
+    if ((today?.count ?? 0) + numbers.size > MAX_LOOKUPS_PER_DAY) {
+      return fail(reply, 429, 'You have checked too many numbers today. Please try again tomorrow.');
+    }
     const stored = contactsOf(user.user_id);
     const known = new Set(stored.map((c) => c.phone));
     const fresh = new Map<string, string>();
@@ -247,6 +259,12 @@ export default async function peopleLists(app: FastifyInstance) {
     if (stored.length + fresh.size > MAX_CONTACTS_PER_USER) {
       return fail(reply, 422, 'Your phone book has more contacts than can be saved.');
     }
+    if (!today) {
+      for (let i = lookups.length - 1; i >= 0; i -= 1)
+        if (lookups[i]!.user_id === user.user_id) lookups.splice(i, 1);
+      lookups.push((today = { user_id: user.user_id, day, count: 0 }));
+    }
+    today.count += numbers.size;
     for (const [phone, name] of fresh) stored.push({ phone, name });
     return ok(reply, 'Contacts saved');
   });
