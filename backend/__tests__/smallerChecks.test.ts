@@ -18,7 +18,7 @@ describe('waves name what exists', () => {
     ['a room of another cafe', async () => ({ restaurant_id: 301, checkin_id: await roomAt(302) }), 422],
     ['its cafe and room', async () => ({ restaurant_id: 301, checkin_id: await roomAt(301) }), 200],
     ['nothing else', async () => ({}), 200],
-  ])('with %s answers %i', async (_what, extra, status) => {
+  ])('with %s', async (_what, extra, status) => {
     const body = { receiver_id: 103, wave_source: 'checked_in_later', ...(await extra()) };
     expect((await call('POST', '/api/v1/waves', body)).statusCode).toBe(status);
   });
