@@ -357,6 +357,7 @@ export function serveChatTree(
             if (!canWrite(user, keys, value, await contextAt(keys))) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.write(keys.join('/'), value);
+            db.changed();
             return reply({ id, ok: true });
           }
           case 'update': {
@@ -374,6 +375,7 @@ export function serveChatTree(
             if (entries.length === 0 || !allowed) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.update(keys.join('/'), fields as Record<string, unknown>);
+            db.changed();
             return reply({ id, ok: true });
           }
           default:

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/ground/settingsDefaults';
 import { ChannelHub } from './channels';
+import { keepData } from './dataFile';
 import { Db, type UserRow } from './db';
 import { appOriginsFromEnv, needsSignature, registerGuards } from './guards';
 import { fail } from './http';
@@ -70,6 +71,8 @@ export interface ServerOptions {
   /** Browser origins besides the server's own that may call in; defaults from the environment. */
   appOrigins?: string[];
   logger?: boolean;
+  /** Keep the data in this file across restarts (the demo); without it the data lives in memory only. */
+  dataFile?: string;
 }
 
 export interface RunningServer {
@@ -179,6 +182,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   await registerStaticSite(app, existsSync(indexHtml) ? distDir : null);
 
   await app.register(registerRoutes);
+  if (opts.dataFile) await keepData(app, opts.dataFile);
 
   app.setNotFoundHandler((req, reply) => {
     if (needsSignature(req)) {

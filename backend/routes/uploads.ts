@@ -147,6 +147,19 @@ export default async function uploads(app: FastifyInstance) {
   const secret = randomBytes(32);
   const files = new Map<string, StoredFile>();
   stores.set(app.vemba, files);
+  const { db } = app.vemba;
+  // Kept across restarts with the data: the list here, each file's bytes in a file of its own.
+  db.keep('storage', {
+    save: () => [...files].map(([path, f]) => ({ path, contentType: f.contentType, owner: f.owner })),
+    load: (value) => {
+      files.clear();
+      for (const f of Array.isArray(value) ? (value as Record<string, unknown>[]) : []) {
+        const body = typeof f.path === 'string' ? db.files?.read(f.path) : undefined;
+        if (body && typeof f.contentType === 'string' && typeof f.owner === 'number')
+          files.set(f.path as string, { body, contentType: f.contentType, owner: f.owner });
+      }
+    },
+  });
   // Who asked for each address: an upload counts against its asker's space.
   const askers = new Map<string, number>();
   const usedBy = (userId: number, except?: string) => {
@@ -212,6 +225,7 @@ export default async function uploads(app: FastifyInstance) {
     const owner = askers.get(objectPath);
     if (owner === undefined) return fail(reply, 403, 'This upload address is not valid.');
     if (usedBy(owner, objectPath) + body.length > uploadQuota.bytes) return fail(reply, 413, QUOTA_MESSAGE);
+    db.files?.write(objectPath, body);
     files.set(objectPath, { body, contentType: type, owner });
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
