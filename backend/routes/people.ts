@@ -153,6 +153,10 @@ export default async function people(app: FastifyInstance) {
   const follows = () => followsTable(db);
   const reports = () => db.table('reported_users');
 
+  /** The other side of a wave hears of its change on their connections channel. */
+  const announce = (toUserId: number) =>
+    app.vemba.hub.publish(`connections_${toUserId}`, 'wave_status_changed', {});
+
   /**
    * Checks the sign-in, then the body against its schema (the signature was checked before); a
    * refused body is answered with 422 and the handler stops.
@@ -298,6 +302,7 @@ export default async function people(app: FastifyInstance) {
       alread_read: false,
     };
     waves().push(wave);
+    announce(other);
     return ok(reply, { request_id: wave.request_id, user_id: other, status: 'sent' });
   });
 
@@ -323,6 +328,7 @@ export default async function people(app: FastifyInstance) {
       if (!wave) return;
       wave.status = status;
       if (status === 'accepted') addFriendship(app, wave.sender_id, wave.receiver_id);
+      announce(asSender ? wave.receiver_id : wave.sender_id);
       return ok(reply, message);
     };
   };
@@ -350,6 +356,7 @@ export default async function people(app: FastifyInstance) {
     if (c.status !== 'connected') return fail(reply, 422, 'You are not connected.');
     endFriendship(app, found.user.user_id, found.other);
     if (c.wave) c.wave.status = 'unfriended';
+    announce(found.other);
     return ok(reply, 'You are no longer friends.');
   });
 
@@ -431,6 +438,7 @@ export default async function people(app: FastifyInstance) {
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot block yourself.');
     blockPerson(app, user.user_id, other);
+    announce(other);
     // Requests between the two end with the relation.
     for (const w of waves())
       if (
