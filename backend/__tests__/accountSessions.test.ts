@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import WebSocket from 'ws';
-
-import { createSocketDatabase, type SocketFactory } from '../../src/platform/database/socketDatabase';
 import { createServer } from '../server';
 import { signedInject, signIn } from '../testing/signer';
+import { chatDatabaseOf } from '../testing/chatClient';
 import { useStandIn } from '../testing/standIn';
 
 const request = (reason_type: 'delete' | 'deactivate') => ({
@@ -43,9 +41,7 @@ it("blanks a deleted account's chat profile for its partners, and brings it back
   const server = await createServer({ port: 0, distDir: '/nonexistent' });
   try {
     const { db } = server.app.vemba;
-    const factory: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
-    const kabirToken = db.issueToken(103);
-    const kabir = createSocketDatabase(`ws://127.0.0.1:${server.port}/chatdb`, () => kabirToken, factory);
+    const kabir = chatDatabaseOf(server, db.issueToken(103));
     const profile = async () => (await kabir.read('USER_PROFILE/101')).value;
     expect(await profile()).toMatchObject({ first_name: 'Asha Rao' });
     const asha = await signIn(server.app, '9000000001');

@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import WebSocket from 'ws';
-
-import { createSocketDatabase, type SocketFactory } from '../../src/platform/database/socketDatabase';
 import type { Row } from '../db';
 import { createServer } from '../server';
+import { chatDatabaseOf } from '../testing/chatClient';
 import { useStandIn } from '../testing/standIn';
 import { signedInject } from '../testing/signer';
 
@@ -92,9 +90,7 @@ it("blanks a blocked person's chat profile for the other", async () => {
   const server = await createServer({ port: 0, distDir: '/nonexistent' });
   try {
     const { db } = server.app.vemba;
-    const factory: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
-    const token = db.issueToken(101);
-    const asha = createSocketDatabase(`ws://127.0.0.1:${server.port}/chatdb`, () => token, factory);
+    const asha = chatDatabaseOf(server, db.issueToken(101));
     expect((await asha.read('USER_PROFILE/103')).value).toMatchObject({ first_name: 'Kabir Mehta' });
     await server.app.inject(
       signedInject('POST', '/api/v1/blocked_users', { user_id: 101 }, db.issueToken(103)),

@@ -4,12 +4,10 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import WebSocket from 'ws';
-
-import { createSocketDatabase, type SocketFactory } from '../../src/platform/database/socketDatabase';
 import { DEFAULT_DATA_FILE, dataFileFor, writeWhole } from '../dataFile';
 import type { Row } from '../db';
 import { buildApp, createServer } from '../server';
+import { chatDatabaseOf } from '../testing/chatClient';
 import { signedInject, signIn } from '../testing/signer';
 
 const JPEG = Buffer.from('ffd8ffe000104a46494600', 'hex');
@@ -47,8 +45,7 @@ it('keeps what the app wrote across a restart: posts, sessions, uploads and chat
     payload: JPEG,
   });
   expect(put.statusCode).toBe(200);
-  const factory: SocketFactory = (u) => new WebSocket(u) as unknown as ReturnType<SocketFactory>;
-  const chat = createSocketDatabase(`ws://127.0.0.1:${first.port}/chatdb`, () => token, factory);
+  const chat = chatDatabaseOf(first, token);
   await chat.write('USER/RECENTCHAT/101/103', { senderId: 101, message: 'see you', timestamp: 1 });
   await settled();
   await first.close();
