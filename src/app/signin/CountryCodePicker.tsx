@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { countries, searchCountries } from './countries';
 
@@ -43,7 +44,7 @@ export default function CountryCodePicker({
           {selected}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label="Select Country">
+      <DialogFrame visible={open} name="Select Country" onClose={close} animationType="slide">
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <Header title="Select Country" close={close} />
           <TextInput
@@ -78,7 +79,7 @@ export default function CountryCodePicker({
             )}
           />
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

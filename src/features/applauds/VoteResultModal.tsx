@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface VoteResultModalProps {
   voteCount?: unknown;
@@ -29,7 +30,7 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
   const { colors, fonts } = useAppTheme();
   const { title, message, button } = voteResultTexts(voteCount);
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={onPress} aria-label={title}>
+    <DialogFrame visible={!!visible} name={title} onClose={onPress} transparent animationType="fade">
       <View style={styles.backdrop} testID="voteResult.modal">
         <View style={[styles.card, { backgroundColor: colors.elevated }]}>
           <Text style={[fonts.semiBold?.(20, 'primary'), styles.center]} testID="voteResult.title">
@@ -52,7 +53,7 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppStore } from '@/state/hooks';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { selectUserId } from '../selectors';
 
@@ -63,12 +64,12 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible || leaving}
+      name={PROMPT_NAME}
+      onClose={maybeLater}
       transparent
       animationType="none"
-      onRequestClose={maybeLater}
-      aria-label={PROMPT_NAME}
     >
       <View style={styles.veil}>
         <Animated.View
@@ -100,7 +101,7 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

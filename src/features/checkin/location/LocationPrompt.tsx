@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface LocationPromptProps {
   visible: boolean;
@@ -60,19 +61,19 @@ function PromptBody({
 export function LocationAccess({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      animationType="fade"
+      name={TITLE.replace(/\s+/g, ' ')}
+      onClose={dismiss}
       transparent={false}
-      onRequestClose={dismiss}
-      aria-label={TITLE.replace(/\s+/g, ' ')}
+      animationType="fade"
     >
       <View style={[styles.full, { backgroundColor: colors.normal }]} testID="location.access">
         <View style={styles.fullContent}>
           <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.access" />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -80,12 +81,12 @@ export function LocationAccess({ visible, askPermissions, dismiss }: LocationPro
 export function LocationSmallModal({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      animationType="fade"
+      name={TITLE.replace(/\s+/g, ' ')}
+      onClose={dismiss}
       transparent
-      onRequestClose={dismiss}
-      aria-label={TITLE.replace(/\s+/g, ' ')}
+      animationType="fade"
     >
       <View style={styles.veil} testID="location.small">
         {/* The veil above the sheet: a tap there leaves the prompt. */}
@@ -99,7 +100,7 @@ export function LocationSmallModal({ visible, askPermissions, dismiss }: Locatio
           <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.small" />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -50,7 +50,11 @@ export default function AddNameModal() {
   };
 
   return (
-    <AppModal isModalVisible={visible} testID="addName">
+    <AppModal
+      isModalVisible={visible}
+      accessibilityLabel="Please enter your name to continue."
+      testID="addName"
+    >
       <View style={[styles.card, { backgroundColor: colors.cards }]}>
         <Text style={[fonts.semiBold(16, 'primary'), styles.center]}>
           {'Please enter your name\nto continue.'}
