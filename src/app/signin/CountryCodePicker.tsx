@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import DialogFrame from '@/ui/components/DialogFrame';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { countries, searchCountries } from './countries';
 
@@ -47,12 +48,12 @@ export default function CountryCodePicker({
       <DialogFrame visible={open} name="Select Country" onClose={close} animationType="slide">
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <Header title="Select Country" close={close} />
-          <TextInput
+          <KitTextInput
             value={search}
             onChangeText={setSearch}
             placeholder="Search"
             placeholderTextColor={colors.grey4}
-            accessibilityLabel="Search countries"
+            label="Search countries"
             style={[styles.search, fonts.interRegular(15, 'primary'), { backgroundColor: colors.cards }]}
             testID={`${testID}.search`}
           />

@@ -5,7 +5,7 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 
@@ -28,6 +28,7 @@ import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
 
@@ -144,13 +145,13 @@ function UserComments({ route }: { route?: { params?: CommentsParams } }) {
           { marginBottom: keyboard, borderTopColor: colors.divider, backgroundColor: colors.background },
         ]}
       >
-        <TextInput
+        <KitTextInput
           ref={box}
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Add a comment..."
+          label="Add a comment..."
           style={[fonts.medium?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID="comments.box.input"
         />

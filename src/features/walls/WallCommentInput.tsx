@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import type { Comment } from './postingRules';
 
@@ -63,12 +64,12 @@ export default function WallCommentInput({
       style={[styles.row, hideSep ? null : { borderBottomWidth: 1, borderBottomColor: colors.divider }]}
       testID={testID}
     >
-      <TextInput
+      <KitTextInput
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         style={[fonts.medium?.(14, 'primary'), styles.input]}
         testID={`${testID}.input`}
       />

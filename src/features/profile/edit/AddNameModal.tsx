@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -10,6 +10,7 @@ import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { isBlankName, sendProfileUpdate, storeProfileAnswer } from './profileUpdate';
 import { useStepDispatch } from '../useStepDispatch';
@@ -59,7 +60,7 @@ export default function AddNameModal() {
         <Text style={[fonts.semiBold(16, 'primary'), styles.center]}>
           {'Please enter your name\nto continue.'}
         </Text>
-        <TextInput
+        <KitTextInput
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -67,7 +68,7 @@ export default function AddNameModal() {
           }}
           placeholder="Enter your name"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Enter your name"
+          label="Enter your name"
           style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
           testID="addName.input"
         />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utility } from '@/core/Utility';
@@ -10,6 +10,7 @@ import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
@@ -91,24 +92,24 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             testID="completeProfile.photo"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-          <TextInput
+          <KitTextInput
             value={form.bio}
             onChangeText={(text) => setText('bio', text)}
             maxLength={BIO_MAX}
             placeholder={String(Strings.bioPlaceholder)}
             placeholderTextColor={colors.grey4}
-            accessibilityLabel="Bio"
+            label="Bio"
             multiline
             style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.bio"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
-          <TextInput
+          <KitTextInput
             value={form.name}
             onChangeText={(text) => setText('name', text)}
             placeholder="Enter Your Name"
             placeholderTextColor={colors.grey4}
-            accessibilityLabel="Enter Your Name"
+            label="Enter Your Name"
             style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.name"
           />

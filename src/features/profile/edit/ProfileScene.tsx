@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -11,6 +11,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
@@ -65,12 +66,12 @@ export default function ProfileScene() {
     );
 
   const input = (key: 'name' | 'degree' | 'college' | 'company', placeholder: string) => (
-    <TextInput
+    <KitTextInput
       value={form[key]}
       onChangeText={(text) => set(key, text)}
       placeholder={placeholder}
       placeholderTextColor={colors.grey4}
-      accessibilityLabel={placeholder}
+      label={placeholder}
       style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
       testID={`editProfile.${key}`}
     />
@@ -92,12 +93,12 @@ export default function ProfileScene() {
           testID="editProfile.photo"
         />
         <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-        <TextInput
+        <KitTextInput
           value={form.bio}
           onChangeText={(text) => setForm((f) => ({ ...f, bio: limitTyping(f.bio, text, BIO_MAX) }))}
           placeholder={String(Strings.bioPlaceholder)}
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Bio"
+          label="Bio"
           multiline
           style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
           testID="editProfile.bio"

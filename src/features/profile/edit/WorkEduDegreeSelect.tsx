@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface WorkEduDegreeSelectProps {
   details: { degree?: string; college?: string; company?: string };
@@ -13,12 +14,12 @@ export interface WorkEduDegreeSelectProps {
 export default function WorkEduDegreeSelect({ details, setDetails, container }: WorkEduDegreeSelectProps) {
   const { colors, fonts } = useAppTheme();
   const field = (name: 'degree' | 'college' | 'company', placeholder: string) => (
-    <TextInput
+    <KitTextInput
       value={details[name] ?? ''}
       onChangeText={(text) => setDetails(name, text)}
       placeholder={placeholder}
       placeholderTextColor={colors.grey4}
-      accessibilityLabel={placeholder}
+      label={placeholder}
       style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
       testID={`profileForm.${name}`}
     />

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import BarIconButton from './BarIconButton';
 
@@ -53,9 +54,9 @@ function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: C
           <Text style={[fonts.bold?.(10, 'dark'), styles.gifText]}>GIF</Text>
         </View>
       </Pressable>
-      <TextInput
+      <KitTextInput
         testID="chat.input.text"
-        accessibilityLabel="Message"
+        label="Message"
         value={text}
         onChangeText={change}
         placeholder="Type a message..."
