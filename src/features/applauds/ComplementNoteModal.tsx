@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { AppImages, Strings } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useModalState } from '@/ui/modalQueue/useModalState';
@@ -46,12 +47,12 @@ export default function ComplementNoteModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       transparent={false}
       animationType="fade"
       visible={shown}
-      onRequestClose={close}
-      aria-label="Congratulations"
+      onClose={close}
+      name="Congratulations"
     >
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="congratulation.modal">
         <Image
@@ -79,7 +80,7 @@ export default function ComplementNoteModal({
           <Text style={fonts.semiBold?.(15, 'dark')}>{btnTitle}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utility } from '@/core/Utility';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import KitTextInput from '@/ui/components/KitTextInput';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
@@ -66,11 +67,11 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
     );
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
+      name="Complete your profile"
+      onClose={() => setVisible(false)}
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
-      aria-label="Complete your profile"
     >
       <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="completeProfile">
         <View style={styles.header}>
@@ -150,7 +151,7 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
         </ScrollView>
         <Spinner visible={saving} />
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -24,11 +25,12 @@ export default function ActionSheet({
   const { colors, fonts } = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
+      name={title || 'Options'}
       transparent
       animationType="fade"
-      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+      onClose={() => cancelLabel && onSelect(cancelLabel)}
     >
       <Pressable
         accessibilityRole="button"
@@ -53,7 +55,7 @@ export default function ActionSheet({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

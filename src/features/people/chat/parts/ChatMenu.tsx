@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuRow } from '../chatMenu';
@@ -16,7 +17,7 @@ export default function ChatMenu({
 }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <DialogFrame transparent visible name="Conversation menu" onClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
@@ -37,7 +38,7 @@ export default function ChatMenu({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
