@@ -16,6 +16,8 @@ export interface LocationPromptProps {
 const TITLE = 'Discover people in the\ncafes you are at 🫶';
 const NOT_NOW = 'Not now';
 const TEXT = 'Grant us permission to access your\nlocation for an enhanced\nexperience.';
+// The dialog's name for assistive technology: the title on one line.
+const NAME = TITLE.replace(/\s+/g, ' ');
 
 function PromptBody({
   askPermissions,
@@ -61,13 +63,7 @@ function PromptBody({
 export function LocationAccess({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <DialogFrame
-      visible={visible}
-      name={TITLE.replace(/\s+/g, ' ')}
-      onClose={dismiss}
-      transparent={false}
-      animationType="fade"
-    >
+    <DialogFrame visible={visible} name={NAME} onClose={dismiss} animationType="fade">
       <View style={[styles.full, { backgroundColor: colors.normal }]} testID="location.access">
         <View style={styles.fullContent}>
           <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.access" />
@@ -81,13 +77,7 @@ export function LocationAccess({ visible, askPermissions, dismiss }: LocationPro
 export function LocationSmallModal({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <DialogFrame
-      visible={visible}
-      name={TITLE.replace(/\s+/g, ' ')}
-      onClose={dismiss}
-      transparent
-      animationType="fade"
-    >
+    <DialogFrame visible={visible} name={NAME} onClose={dismiss} transparent animationType="fade">
       <View style={styles.veil} testID="location.small">
         {/* The veil above the sheet: a tap there leaves the prompt. */}
         <Pressable

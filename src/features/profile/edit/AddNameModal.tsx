@@ -10,9 +10,9 @@ import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import { isBlankName, sendProfileUpdate, storeProfileAnswer } from './profileUpdate';
+import ProfileTextField from './ProfileTextField';
 import { useStepDispatch } from '../useStepDispatch';
 
 /** Asks a signed-in user without a name for one, through the app-wide modal queue. */
@@ -60,16 +60,13 @@ export default function AddNameModal() {
         <Text style={[fonts.semiBold(16, 'primary'), styles.center]}>
           {'Please enter your name\nto continue.'}
         </Text>
-        <KitTextInput
+        <ProfileTextField
           value={name}
           onChangeText={(text) => {
             setName(text);
             setMissing(false);
           }}
           placeholder="Enter your name"
-          placeholderTextColor={colors.grey4}
-          label="Enter your name"
-          style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
           testID="addName.input"
         />
         {missing ? <Text style={fonts.regular(12, 'error')}>enter your name !</Text> : null}
@@ -82,5 +79,4 @@ export default function AddNameModal() {
 const styles = StyleSheet.create({
   card: { width: '85%', borderRadius: 15, padding: 20, gap: 12 },
   center: { textAlign: 'center' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
 });

@@ -10,11 +10,11 @@ import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import KitTextInput from '@/ui/components/KitTextInput';
 import DialogFrame from '@/ui/components/DialogFrame';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
+import ProfileTextField from './ProfileTextField';
 import { type ProfileForm, collapseWhiteSpace, formFromUser, isBlankName } from './profileUpdate';
 import SelectGender from './SelectGender';
 import { useProfileFormSave } from './useProfileFormSave';
@@ -93,25 +93,20 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             testID="completeProfile.photo"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-          <KitTextInput
+          <ProfileTextField
+            bio
             value={form.bio}
             onChangeText={(text) => setText('bio', text)}
             maxLength={BIO_MAX}
             placeholder={String(Strings.bioPlaceholder)}
-            placeholderTextColor={colors.grey4}
             label="Bio"
-            multiline
-            style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.bio"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
-          <KitTextInput
+          <ProfileTextField
             value={form.name}
             onChangeText={(text) => setText('name', text)}
             placeholder="Enter Your Name"
-            placeholderTextColor={colors.grey4}
-            label="Enter Your Name"
-            style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.name"
           />
           <SelectGender
@@ -165,7 +160,5 @@ const styles = StyleSheet.create({
     height: Utility.getPercen(45),
     borderRadius: Utility.getPercen(22.5),
   },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
-  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
   skip: { textAlign: 'center', padding: 10 },
 });

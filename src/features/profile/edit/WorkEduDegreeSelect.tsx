@@ -2,7 +2,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+
+import ProfileTextField from './ProfileTextField';
 
 export interface WorkEduDegreeSelectProps {
   details: { degree?: string; college?: string; company?: string };
@@ -12,15 +13,12 @@ export interface WorkEduDegreeSelectProps {
 
 /** Education and work inputs. */
 export default function WorkEduDegreeSelect({ details, setDetails, container }: WorkEduDegreeSelectProps) {
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const field = (name: 'degree' | 'college' | 'company', placeholder: string) => (
-    <KitTextInput
+    <ProfileTextField
       value={details[name] ?? ''}
       onChangeText={(text) => setDetails(name, text)}
       placeholder={placeholder}
-      placeholderTextColor={colors.grey4}
-      label={placeholder}
-      style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
       testID={`profileForm.${name}`}
     />
   );
@@ -37,5 +35,4 @@ export default function WorkEduDegreeSelect({ details, setDetails, container }: 
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
 });
