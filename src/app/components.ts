@@ -1,8 +1,12 @@
 // The components index: every shared component by name, read by the screens and the app shell. It
-// is assembled here, above the features, from the kit's index (with `Utility` and `Storage`), the
+// is assembled here, above the features, from the kit's index, the core's `Utility` and `Storage`, the
 // app shell's components and the features' shared components (each through its feature's index, or
 // from its file when no screen shows it).
 export * from '@/ui';
+
+// Services of the core, listed by name for the components and workflows that read them here.
+export { default as Utility } from '@/core/Utility';
+export { default as Storage } from '@/core/Storage';
 
 // The app shell.
 export { default as UpdateAppModal } from '@/ui/modals/UpdateAppModal';

@@ -29,12 +29,14 @@ it.each([
   'PastCheckinCardCount',
   'SendBtnLoader',
   'WallHomeIcon',
+  'Utility',
+  'Storage',
 ])('the components index lists %s, which the kit index leaves to it', (name) => {
   expect(index[name]).toBeDefined();
   expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
 });
 
-it('the components index hands out the kit and its services as the kit index holds them', () => {
+it('the components index hands out the kit as the kit index holds it, and the core services', () => {
   for (const [name, item] of Object.entries(Kit)) expect([name, index[name]]).toEqual([name, item]);
   expect(index.Utility).toBeDefined();
   expect(index.Storage).toBeDefined();

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { AppImages, Strings } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -47,12 +48,12 @@ export default function ComplementNoteModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       transparent={false}
       animationType="fade"
       visible={shown}
-      onRequestClose={close}
-      aria-label="Congratulations"
+      onClose={close}
+      name="Congratulations"
     >
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="congratulation.modal">
         <Image
@@ -78,7 +79,7 @@ export default function ComplementNoteModal({
           titleStyle={fonts.semiBold?.(15, 'dark')}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

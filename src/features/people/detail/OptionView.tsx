@@ -3,7 +3,6 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import { Strings } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import PillButton from '../waves/PillButton';
 
@@ -44,12 +44,12 @@ export default function OptionView({
       <View style={[styles.form, customContainerStyle]} testID={`${testID}.other`}>
         <Text style={[fonts.semiBold?.(16, 'primary'), styles.title]}>{Strings.reportProfile}</Text>
         <Text style={[fonts.regular?.(13, 'secondary'), styles.text]}>{Strings.reportProfileDes}</Text>
-        <TextInput
+        <KitTextInput
           value={reason}
           onChangeText={setReason}
           placeholder="Type reason here…"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Type reason here…"
+          label="Type reason here…"
           multiline
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID={`${testID}.other.input`}

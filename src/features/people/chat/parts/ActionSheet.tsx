@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -25,11 +26,12 @@ export default function ActionSheet({
   const { colors, fonts } = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
+      name={title || 'Options'}
       transparent
       animationType="fade"
-      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+      onClose={() => cancelLabel && onSelect(cancelLabel)}
     >
       <Pressable
         accessibilityRole="button"
@@ -50,7 +52,7 @@ export default function ActionSheet({
           />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
