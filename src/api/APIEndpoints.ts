@@ -184,7 +184,11 @@ const COMPLIMENTS = {
   // "user_compliments" without a value; with one, user_compliments/{id}.
   GIVE_COMPLIMENT: (...ids: Ids) =>
     ids.length === 0 ? 'user_compliments' : `user_compliments/${pathId(ids[0], 'user_compliment_id')}`,
-  MY_COMPLIMENTS: (compliment_id: unknown) => `users/my_compliments?${query({ compliment_id })}`,
+  // Without a kind the query is left off, never sent as "undefined".
+  MY_COMPLIMENTS: (compliment_id: unknown) =>
+    compliment_id === undefined || compliment_id === null
+      ? 'users/my_compliments'
+      : `users/my_compliments?${query({ compliment_id })}`,
   ALl_MY_COMPLIMENTS: (compliment_id: unknown, date: unknown) =>
     `users/my_compliments?${query({ compliment_id, filter_by_date: date })}`,
   SAME_COMPLIMENTS: 'compliments/commonalities',
