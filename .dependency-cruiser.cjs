@@ -6,7 +6,7 @@
 
 // The ground (settings, the logger, the plain value checks): read by every floor, so it imports
 // nothing of ours but itself.
-const ground = '^src/core/(settings|settingsDefaults)[.]ts$|^src/core/utility/(log|values)[.]ts$';
+const ground = '^src/ground/';
 
 // Tests wire real pieces of several floors together; nothing imports them, so they add no edge
 // that production code could follow upwards.

@@ -34,7 +34,7 @@ const config: ExpoConfig = {
       }
     : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
-  // The app reads these in src/core/settings.ts, over its local defaults.
+  // The app reads these in src/ground/settings.ts, over its local defaults.
   extra: { settingsEnv: buildSettingsEnv() },
 };
 

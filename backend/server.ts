@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/core/settingsDefaults';
+import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/ground/settingsDefaults';
 import { ChannelHub } from './channels';
 import { Db, type UserRow } from './db';
 import { appOriginsFromEnv, needsSignature, registerGuards } from './guards';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { settingsDefaults } from '../src/core/settingsDefaults';
+import { settingsDefaults } from '../src/ground/settingsDefaults';
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
 import { scrollToWallPost } from './support/room';

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { settingsDefaults as s } from '../../src/core/settingsDefaults';
+import { settingsDefaults as s } from '../../src/ground/settingsDefaults';
 import { buildApp } from '../server';
 import { type Method, signedInject, signIn } from '../testing/signer';
 

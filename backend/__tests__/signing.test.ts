@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { settingsDefaults } from '../../src/core/settingsDefaults';
+import { settingsDefaults } from '../../src/ground/settingsDefaults';
 import { buildApp } from '../server';
 import { type Method, signRequest } from '../testing/signer';
 

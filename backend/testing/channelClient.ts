@@ -1,6 +1,6 @@
 import Pusher, { type Channel } from 'pusher-js';
 
-import { settingsDefaults } from '../../src/core/settingsDefaults';
+import { settingsDefaults } from '../../src/ground/settingsDefaults';
 
 /** A channel client on the running stand-in, once its subscription to `name` is confirmed. */
 export async function subscribeLocal(

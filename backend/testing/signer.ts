@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { settingsDefaults } from '../../src/core/settingsDefaults';
+import { settingsDefaults } from '../../src/ground/settingsDefaults';
 import { DEMO_CODE } from '../routes/auth';
 import { hmacHex } from '../signing';
 

@@ -1,10 +1,10 @@
-import { accountApi } from './domains/accountApi';
-import { checkinApi } from './domains/checkinApi';
-import { peopleApi } from './domains/peopleApi';
-import { wallsApi } from './domains/wallsApi';
-import { brandsApi } from './domains/brandsApi';
-import { applaudsApi } from './domains/applaudsApi';
-import { servicesApi } from './domains/servicesApi';
+import { accountApi } from './account/accountApi';
+import { checkinApi } from './checkin/checkinApi';
+import { peopleApi } from './people/peopleApi';
+import { wallsApi } from './walls/wallsApi';
+import { brandsApi } from './brands/brandsApi';
+import { applaudsApi } from './applauds/applaudsApi';
+import { servicesApi } from './services/servicesApi';
 
 export type { APIResponse, ResponseEnvelope } from './request';
 

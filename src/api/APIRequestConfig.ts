@@ -1,9 +1,9 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { getEnvUrl } from '@/core/utility/environment';
 import { getUserData } from '@/core/utility/userRecord';
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 import { device } from '@/platform/device';
 
 import { serializeParams } from './encode';

@@ -1,7 +1,7 @@
-import { settings } from '@/core/settings';
-import { logFailure } from '@/core/utility/log';
+import { settings } from '@/ground/settings';
+import { logFailure } from '@/ground/log';
 import { getState } from '@/core/utility/storeAccess';
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 import { getDatabase, serverTimestamp, setDatabaseToken } from '@/platform/database';
 
 export { increment, serverTimestamp } from '@/platform/database';

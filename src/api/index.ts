@@ -1,6 +1,6 @@
 export { APIManager } from './APIManager';
 export { FirebaseClient } from './FirebaseClient';
-export type * from './records/account';
+export type * from './account/accountRecords';
 export type {
   Audience,
   Comment,
@@ -13,4 +13,4 @@ export type {
   VoterDetails,
   WallNoteBody,
   WallPostBody,
-} from './records/walls';
+} from './walls/wallsRecords';

@@ -1,1 +1,1 @@
-export type { ProfileUpdate, UserTitle } from './records/account';
+export type { ProfileUpdate, UserTitle } from './account/accountRecords';

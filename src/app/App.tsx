@@ -6,7 +6,7 @@ import AppNavigator from '@/app/navigation/AppNavigator';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
 /** The status bar's look for the theme slice's value: dark only for "dark". */

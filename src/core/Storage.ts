@@ -1,5 +1,5 @@
 import { keyValue } from '@/platform/keyValue';
-import { logFailure } from './utility/log';
+import { logFailure } from '@/ground/log';
 
 /** Writes `text` under `key`; resolves false when the write failed. */
 export async function saveString(key: string, text: string): Promise<boolean> {

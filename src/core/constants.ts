@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 
 /*
  * Action types shared by the store, the workflows, the UI kit and the screens. The texts travel

@@ -1,4 +1,4 @@
-import { logFailure } from './utility/log';
+import { logFailure } from '@/ground/log';
 
 /**
  * The app's one in-process emitter. It carries the refresh events between screens

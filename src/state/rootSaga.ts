@@ -1,12 +1,8 @@
 import type { Effect } from 'redux-saga/effects';
 import { call, spawn } from 'redux-saga/effects';
 
-import { describeError } from '@/core/utility/log';
-import { moreSagaTable } from '@/state/moreSlices';
-
-import { watchChatroomSaga } from './sagas/chatroomSaga';
-import { watchCheckinSaga } from './sagas/checkinSaga';
-import { homeSaga } from './sagas/homeSaga';
+import { describeError } from '@/ground/log';
+import { areaWatchers } from '@/state/storeAreas';
 
 type Watcher = () => Generator<Effect, unknown, unknown>;
 /** Watchers by name: release builds strip function names, so a watcher is known by its key here. */
@@ -54,9 +50,9 @@ export function* keepAlive(
   console.warn(`${name} keeps failing; it stays stopped`);
 }
 
-/** The watchers of both tables with their names, in `WATCHER_ORDER`; unlisted ones after, in table order. */
-export function orderedWatchers(own: WatcherTable, more: WatcherTable): [name: string, watcher: Watcher][] {
-  const all = [...Object.entries(own), ...Object.entries(more)];
+/** The watchers of the tables with their names, in `WATCHER_ORDER`; unlisted ones after, in table order. */
+export function orderedWatchers(...tables: WatcherTable[]): [name: string, watcher: Watcher][] {
+  const all = tables.flatMap((table) => Object.entries(table));
   const rank = (name: string) => {
     const index = WATCHER_ORDER.indexOf(name);
     return index === -1 ? WATCHER_ORDER.length : index;
@@ -67,10 +63,8 @@ export function orderedWatchers(own: WatcherTable, more: WatcherTable): [name: s
     .map(({ entry }) => entry);
 }
 
-export const ownWatchers: WatcherTable = { watchChatroomSaga, watchCheckinSaga, homeSaga };
-
 export default function* rootSaga(): Generator<Effect, void, unknown> {
-  for (const [name, watcher] of orderedWatchers(ownWatchers, moreSagaTable as WatcherTable)) {
+  for (const [name, watcher] of orderedWatchers(areaWatchers as WatcherTable)) {
     yield spawn(keepAlive, watcher, name);
   }
 }

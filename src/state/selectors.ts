@@ -1,8 +1,8 @@
 /** Store readers shared by the workflows, the shell and the screens: the one set, read everywhere. */
-import type { UserData } from '@/api/records/account';
-import type { Brand } from '@/api/records/brands';
-import type { Chatroom } from '@/api/records/checkin';
-import { isRecord } from '@/core/utility/values';
+import type { UserData } from '@/api/account/accountRecords';
+import type { Brand } from '@/api/brands/brandsRecords';
+import type { Chatroom } from '@/api/checkin/checkinRecords';
+import { isRecord } from '@/ground/values';
 
 import type { RootState } from './rootState';
 

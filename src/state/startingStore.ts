@@ -18,7 +18,7 @@ import {
 import type { AnyAction } from '@/state/factories/types';
 import { combineSlices, SLICES } from '@/state/sliceTable';
 
-import { type FirstState, firstReducers } from './firstSlices';
+import { type FirstState, firstReducers } from './startingSlices';
 import type * as FullStore from './fullStore';
 import type { FullState } from './rootReducer';
 import type { RootState } from './rootState';

@@ -7,7 +7,7 @@
  *
  * Workflows take the backend client, the helper class, the navigation reference and the chat
  * database from the saga context (keys `api`, `utility`, `navigation`, `chat`, see
- * `sagas/context.ts`): inside a workflow use `const api = yield* getApi()`,
+ * `context.ts`): inside a workflow use `const api = yield* getApi()`,
  * `const tools = yield* getUtility()`, `yield* getNavigation()`, `yield* getChat()`, never an
  * import of `APIManager`, the navigation reference or `FirebaseClient`. Tests build their own
  * store with `createAppStore({ api: fakeApi, utility: fakeUtility })`.

@@ -2,7 +2,7 @@ import type { ConfigureStoreOptions, Middleware, StoreEnhancer } from '@reduxjs/
 import type createSagaMiddleware from 'redux-saga';
 
 import type { AnyAction } from './factories/types';
-import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './sagas/contextKeys';
+import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
 export interface AppStoreOptions {
   /** The backend client the workflows call (`APIManager`, or a fake in tests). */
@@ -22,7 +22,7 @@ export interface AppStoreOptions {
 export const isDevelopment = () =>
   typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
-/** The saga middleware with the workflows' context (see `sagas/context.ts`). */
+/** The saga middleware with the workflows' context (see `context.ts`). */
 export function workflowMiddleware(
   create: typeof createSagaMiddleware,
   { api, utility, navigation, chat }: AppStoreOptions,

@@ -1,6 +1,6 @@
 // Paged lists, scroll and search helpers and the modal hosts, by their names in the components index.
 // The hooks are in the hooks index (`@/ui/hooks`); the modal slice's reducer is `ModalStateReducer`
-// of `@/state/reducers/ModalStateReducer`.
+// of `@/state/account/ModalStateReducer`.
 
 // The kit's chooser sheet (`MediePickerModal`) reaches the media-picker hook through its bridge; loading
 // the hook's module hands it over.

@@ -3,10 +3,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { APIManager } from '@/api/APIManager';
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { InvalidPathValueError } from '@/api/encode';
-import type { WaveListType } from '@/api/domains/peopleApi';
+import type { WaveListType } from '@/api/people/peopleApi';
 import { http } from '@/api/http';
-import type { ChatroomKind } from '@/api/records/checkin';
-import { settings } from '@/core/settings';
+import type { ChatroomKind } from '@/api/checkin/checkinRecords';
+import { settings } from '@/ground/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 
 // A room kind no caller sends, to show the path check refuses it.

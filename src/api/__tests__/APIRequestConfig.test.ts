@@ -4,8 +4,8 @@ import { createHmac } from 'crypto';
 import { APIManager } from '@/api/APIManager';
 import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
-import type { WaveBody } from '@/api/records/people';
-import { settings } from '@/core/settings';
+import type { WaveBody } from '@/api/people/peopleRecords';
+import { settings } from '@/ground/settings';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { ChatroomStatus, listOf, RoomAnswer, rowsOf } from '@/api/records/answerChecks';
-import type { Restaurant } from '@/api/records/checkin';
+import { ChatroomStatus, listOf, RoomAnswer, rowsOf } from '@/api/answerChecks';
+import type { Restaurant } from '@/api/checkin/checkinRecords';
 
 const cafes = listOf<Restaurant>();
 

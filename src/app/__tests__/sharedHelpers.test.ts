@@ -1,11 +1,11 @@
 // Each small reader and check has one definition; the places that offer it hand out that one.
 import { serverMessage as signInServerMessage } from '@/app/signin/signInFlow';
 import { serverMessage } from '@/core/utility/messages';
-import { isPresent, isRecord } from '@/core/utility/values';
+import { isPresent, isRecord } from '@/ground/values';
 import * as checkinSelectors from '@/features/checkin/selectors';
-import { HomeDataReducer } from '@/state/reducers/homeReducers';
+import { HomeDataReducer } from '@/state/checkin/homeReducers';
 import { isRecord as rowsIsRecord } from '@/state/factories/rows';
-import { isPresent as sharedIsPresent, isRecord as sharedIsRecord } from '@/state/more/shared';
+import { isPresent as sharedIsPresent, isRecord as sharedIsRecord } from '@/state/factories/shared';
 import { selectCheckedinRestro, selectUserData } from '@/state/selectors';
 import { selecterTypes } from '@/state/store';
 

@@ -1,10 +1,10 @@
 import { APIManager } from '@/api/APIManager';
-import { answerRecord } from '@/api/records/json';
+import { answerRecord } from '@/api/json';
 import { navigationRef } from '@/core/navigationService';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isSet, positiveId } from '@/core/utility/ids';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { serverMessage } from '@/core/utility/messages';
 
 export interface InviteLinkDeps {

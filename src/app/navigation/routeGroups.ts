@@ -1,4 +1,4 @@
-import { isGiven } from '@/core/utility/values';
+import { isGiven } from '@/ground/values';
 
 /** The three route sets of the root stack. */
 export type RouteGroup = 'loggedOut' | 'signup' | 'main';

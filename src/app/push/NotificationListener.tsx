@@ -7,7 +7,7 @@ import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 import { REFRESH_USERSDETAILS, USERS_COMPLIMENTS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { push } from '@/platform/push';
 
 import { payloadOfMessage, payloadOfShown } from './pushPayload';

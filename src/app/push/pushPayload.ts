@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { givenOrJson, JsonRecordSchema } from '@/api/records/json';
+import { givenOrJson, JsonRecordSchema } from '@/api/json';
 import type { LocalNotificationEvent, PushMessage } from '@/platform/push';
 
 /**

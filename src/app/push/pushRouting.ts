@@ -13,8 +13,8 @@ import {
 } from '@/core/constants';
 import { type NavigationLike, Utility } from '@/core/Utility';
 import { isSet, positiveId, sameId } from '@/core/utility/ids';
-import { logFailure } from '@/core/utility/log';
-import { answerRecord } from '@/api/records/json';
+import { logFailure } from '@/ground/log';
+import { answerRecord } from '@/api/json';
 import type { PushApi, PushMessage } from '@/platform/push';
 import { setChatroomStatus, setUserStatus } from '@/state/actions';
 

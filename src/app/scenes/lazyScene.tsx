@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { loadAllImages } from '@/res/AppImages';
 import { whenStoreFull } from '@/state/store';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

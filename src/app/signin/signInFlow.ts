@@ -5,9 +5,9 @@ import {
   ReferralDetailsSchema,
   SignedInUserSchema,
   type UserData,
-} from '@/api/records/account';
-import { answerRecord } from '@/api/records/json';
-import { settings } from '@/core/settings';
+} from '@/api/account/accountRecords';
+import { answerRecord } from '@/api/json';
+import { settings } from '@/ground/settings';
 import { serverMessage } from '@/core/utility/messages';
 
 /** The method the server's meta data names; anything but "firebase" (or none) means the backend's codes. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
-import type { UserData } from '@/api/records/account';
+import type { UserData } from '@/api/account/accountRecords';
 import { Utility } from '@/core/Utility';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { Strings } from '@/res';

@@ -1,6 +1,6 @@
 import { Storage } from '@/core/Storage';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { keyValue } from '@/platform/keyValue';
 import { loadAllImages } from '@/res/AppImages';
 import { loadLaterFonts } from '@/res/useAppFonts';

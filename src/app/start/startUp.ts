@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { AppMetaDataSchema, StoredUserSchema } from '@/api/records/account';
-import { answerRecord } from '@/api/records/json';
-import { describeError } from '@/core/utility/log';
+import { AppMetaDataSchema, StoredUserSchema } from '@/api/account/accountRecords';
+import { answerRecord } from '@/api/json';
+import { describeError } from '@/ground/log';
 
 /** Key-value entry (plain text) set once the first start has sent the user to onboarding. */
 export const ONBOARD_KEY = 'onboard';

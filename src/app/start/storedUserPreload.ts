@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { StoredUserSchema } from '@/api/records/account';
+import { StoredUserSchema } from '@/api/account/accountRecords';
 import { Utility } from '@/core/Utility';
 
 /**

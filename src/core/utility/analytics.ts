@@ -2,7 +2,7 @@ import { analytics } from '@/platform/analytics';
 
 import { isProdEnv } from './environment';
 import { backend } from './services';
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 import { getUserData } from './userRecord';
 
 /** A backend analytics event (`AnalyticsEvent`). */

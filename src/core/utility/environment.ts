@@ -1,7 +1,7 @@
-import { isDevBuild, settings } from '@/core/settings';
+import { isDevBuild, settings } from '@/ground/settings';
 import { keyValue } from '@/platform/keyValue';
 
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 
 export const ENV_URL_KEY = 'user_selected_env';
 export const ENV_TYPE_KEY = 'user_selected_env_type';

@@ -7,11 +7,11 @@ import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } 
 import { logEvent } from './analytics';
 import { backend } from './services';
 import { idNumber, isSet, positiveId } from './ids';
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 import { alertToast } from './messages';
 import { dispatch } from './storeAccess';
 import { getUserId } from './userRecord';
-import { isRecord, valueAt } from './values';
+import { isRecord, valueAt } from '@/ground/values';
 
 type Room = Record<string, unknown>;
 type Params = Record<string, unknown> | undefined;
@@ -70,11 +70,25 @@ export function getChatRoomNavDetails(room: Room) {
 
 const isRoom = (room: unknown): room is Room => isRecord(room);
 
-/** Makes `room` the current room and opens it. */
+const ROOM_ROUTE = 'LaterWaveScene';
+
+/** Whether the root stack holds a room screen. */
+function roomScreenOpen(): boolean {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  return Array.isArray(routes) && routes.some((route) => route?.name === ROOM_ROUTE);
+}
+
+/**
+ * Makes `room` the current room and opens it. One room screen at a time: when one is in the stack
+ * already, the screens above it close and it shows this room, so leaving it leaves no room screen
+ * without a room below.
+ */
 export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {
   if (!isRoom(room)) return;
   dispatch({ type: CHECKED_IN_RESTRO, payload: room });
-  navigateGlobally('LaterWaveScene', { ...getChatRoomNavDetails(room), ...extra });
+  const params = { ...getChatRoomNavDetails(room), ...extra };
+  if (roomScreenOpen()) navigationRef.navigate(ROOM_ROUTE, params, { pop: true });
+  else navigateGlobally(ROOM_ROUTE, params);
 }
 
 export function openProfile(data: Record<string, unknown>): void {

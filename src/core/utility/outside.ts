@@ -2,9 +2,9 @@ import { contacts, type PhoneBookEntry } from '@/platform/contacts';
 import { review } from '@/platform/review';
 import { share, type ShareContent } from '@/platform/share';
 
-import { isDevBuild } from '@/core/settings';
+import { isDevBuild } from '@/ground/settings';
 
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 import { getUserData } from './userRecord';
 
 /** A phone-book entry as the invitation screens send and show it. */

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { backend } from './services';
-import { valueAt } from './values';
+import { valueAt } from '@/ground/values';
 
 // A long video on a slow network needs far longer than an API call.
 export const UPLOAD_TIMEOUT_MS = 120_000;

@@ -3,10 +3,10 @@ import { secureStore } from '@/platform/secureStore';
 
 import { ENV_TYPE_KEY, ENV_URL_KEY } from './environment';
 import { sameId } from './ids';
-import { logFailure } from './log';
+import { logFailure } from '@/ground/log';
 import { getState } from './storeAccess';
 import { USER_DATA_KEY } from './userDataKey';
-import { isRecord, valueAt } from './values';
+import { isRecord, valueAt } from '@/ground/values';
 
 export { USER_DATA_KEY };
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserData } from '@/api/records/account';
-import type { Compliment } from '@/api/records/applauds';
+import type { UserData } from '@/api/account/accountRecords';
+import type { Compliment } from '@/api/applauds/applaudsRecords';
 import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';

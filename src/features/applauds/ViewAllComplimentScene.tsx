@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { ReceivedApplaud } from '@/api/records/applauds';
+import type { ReceivedApplaud } from '@/api/applauds/applaudsRecords';
 import { ALL_MY_COMPLIMENTS } from '@/core/constants';
 import { LikesUserCell } from '@/features/profile';
 import { Strings } from '@/res';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ReceivedApplaud } from '@/api/records/applauds';
+import type { ReceivedApplaud } from '@/api/applauds/applaudsRecords';
 import { MY_COMPLIMENTS } from '@/core/constants';
 import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { Compliment } from '@/api/records/applauds';
+import type { Compliment } from '@/api/applauds/applaudsRecords';
 import { USERS_COMPLIMENTS } from '@/core/constants';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 

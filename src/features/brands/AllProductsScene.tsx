@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
 import Container from '@/ui/components/Container';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Brand } from '@/api/records/brands';
+import type { Brand } from '@/api/brands/brandsRecords';
 import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE } from '@/core/constants';
 import { Utility } from '@/core/Utility';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { LikesUserCell } from '@/features/profile';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';

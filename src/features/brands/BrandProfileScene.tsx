@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { Brand } from '@/api/records/brands';
+import type { Brand } from '@/api/brands/brandsRecords';
 import { ShadowButton } from '@/features/applauds';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { AppImages, Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';

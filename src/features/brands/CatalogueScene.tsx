@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_PRODUCTS } from '@/core/constants';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
 import SeeMore from '@/ui/components/SeeMore';

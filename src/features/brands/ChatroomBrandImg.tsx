@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Brand } from '@/api/records/brands';
+import type { Brand } from '@/api/brands/brandsRecords';
 import ImageModal from '@/ui/components/ImageModal';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

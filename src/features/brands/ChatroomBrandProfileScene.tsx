@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';

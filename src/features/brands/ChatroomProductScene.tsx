@@ -5,7 +5,7 @@ import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';

@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import type { Brand, BrandProduct } from '@/api/records/brands';
+import type { Brand, BrandProduct } from '@/api/brands/brandsRecords';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, CHATROOM_BRANDS, UPDATE_TOP_PRODUCT } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { BrandProduct } from '@/api/records/brands';
+import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { clicksOf, oneLine } from './brandRules';

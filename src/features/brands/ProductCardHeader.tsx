@@ -5,10 +5,10 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import type { Brand } from '@/api/records/brands';
+import type { Brand } from '@/api/brands/brandsRecords';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_DELETE } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { AppImages, Strings } from '@/res';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';

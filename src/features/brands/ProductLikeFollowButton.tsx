@@ -4,10 +4,10 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import type { Brand, ProductRoomBody } from '@/api/records/brands';
+import type { Brand, ProductRoomBody } from '@/api/brands/brandsRecords';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,5 +1,5 @@
 import { Utility } from '@/core/Utility';
-import { isGiven } from '@/core/utility/values';
+import { isGiven } from '@/ground/values';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import type { Brand, BrandProduct } from '@/api/records/brands';
-import type { AnalyticsLogs } from '@/state/more/brands';
+import type { Brand, BrandProduct } from '@/api/brands/brandsRecords';
+import type { AnalyticsLogs } from '@/state/brands/brands';
 import type { RootState } from '@/state/rootState';
 import { selectUserData } from '@/state/selectors';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
-import type { BrandDetailsUpdate } from '@/api/records/brands';
+import type { BrandDetailsUpdate } from '@/api/brands/brandsRecords';
 import { BRAND_CAFE } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandRecord } from '@/state/selectors';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { asList as anyList, isGiven } from '@/core/utility/values';
+import { asList as anyList, isGiven } from '@/ground/values';
 import type { RootState } from '@/state/rootState';
 import { selectCheckedinRestro, selectUserData } from '@/state/selectors';
 

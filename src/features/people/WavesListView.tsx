@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { WaveRequest } from '@/api/records/people';
+import type { WaveRequest } from '@/api/people/peopleRecords';
 import { READ_WAVE, RECEIVED_WAVES } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';

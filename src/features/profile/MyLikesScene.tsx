@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APIManager, type APIResponse } from '@/api/APIManager';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleShee
 
 import { APIManager } from '@/api';
 import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';

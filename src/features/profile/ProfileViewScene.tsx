@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { PeopleRow } from '@/api/records/people';
+import type { PeopleRow } from '@/api/people/peopleRecords';
 import { USER_PROFILE_VIEWS } from '@/core/constants';
 import { WaveListUserCell } from '@/features/people';
 import { Strings } from '@/res';

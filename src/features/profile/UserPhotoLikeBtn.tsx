@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
-import type { ProfilePhoto } from '@/api/records/account';
+import type { ProfilePhoto } from '@/api/account/accountRecords';
 import { USER_PHOTO_LIKE } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { logFailure } from '@/ground/log';
+import { isRecord } from '@/ground/values';
 import { useAppDispatch } from '@/state/hooks';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';

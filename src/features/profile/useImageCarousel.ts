@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { APIManager, type ProfilePhoto, type UserData } from '@/api';
 import type { APIResponse } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { clipboard } from '@/platform/clipboard';
 import { Strings } from '@/res';
 import { useAppStore } from '@/state/hooks';

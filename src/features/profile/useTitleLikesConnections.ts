@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useUserCompliments } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

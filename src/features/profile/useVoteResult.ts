@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { keyValue } from '@/platform/keyValue';
 
 import { type ProfileDetails, VOTE_KEY, voteEnded } from './profileDetails';

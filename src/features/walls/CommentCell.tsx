@@ -3,7 +3,7 @@ import { Image as RNImage, LayoutAnimation, Pressable, StyleSheet, Text, View } 
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

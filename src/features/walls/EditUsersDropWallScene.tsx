@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { isRecord, valueAt } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/ground/values';
 import { ComplimentPostCard, type PostMediaProps } from '@/features/applauds';
 import { useAppDispatch } from '@/state/hooks';
 import Container from '@/ui/components/Container';

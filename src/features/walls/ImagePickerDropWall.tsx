@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { dialogs } from '@/platform/dialogs';
 import { media, MediaPickCancelled, type PickedMedia } from '@/platform/media';
 import { permissions } from '@/platform/permissions';

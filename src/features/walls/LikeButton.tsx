@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewS
 import { APIManager } from '@/api';
 import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { AppSvgs } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -12,7 +12,7 @@ import {
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';

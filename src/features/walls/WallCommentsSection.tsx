@@ -3,7 +3,7 @@ import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager, type CommentBody } from '@/api';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { DropWallContext, type DropWallContextValue } from './DropWallProvider';

@@ -6,7 +6,7 @@ import { APIManager } from '@/api';
 import { UPDATE_DROP_WALL } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppNavigation } from '@/features/people';
 import { useAppDispatch } from '@/state/hooks';
 import SeeMore from '@/ui/components/SeeMore';

@@ -5,7 +5,7 @@ import { APIManager } from '@/api';
 import { CHATROOM_DROP_WAllS, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { useAppDispatch } from '@/state/hooks';
 import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';

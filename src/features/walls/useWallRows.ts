@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { APIManager } from '@/api';
 import { DROP_WALL_READ } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppDispatch } from '@/state/hooks';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 

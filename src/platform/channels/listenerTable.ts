@@ -1,4 +1,4 @@
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 import type { ChannelHandler, ChannelSubscription } from './ChannelsApi';
 

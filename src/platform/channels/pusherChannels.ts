@@ -1,8 +1,8 @@
 import type Pusher from 'pusher-js';
 import type { Options } from 'pusher-js';
 
-import { settings } from '@/core/settings';
-import { logFailure } from '@/core/utility/log';
+import { settings } from '@/ground/settings';
+import { logFailure } from '@/ground/log';
 
 import type { ChannelsApi } from './ChannelsApi';
 import { ListenerTable } from './listenerTable';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 import type { LinkParams } from './DeepLinksApi';
 

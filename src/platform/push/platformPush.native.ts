@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 import type { LocalNotificationEvent, PushApi, PushMessage } from './PushApi';
 

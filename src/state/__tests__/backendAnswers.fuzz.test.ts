@@ -6,7 +6,7 @@ import { resetSignerSources, setSignerSources } from '@/api/APIRequestConfig';
 import { http } from '@/api/http';
 import * as constants from '@/core/constants';
 import { badPathSegments, fuzzRuns, fuzzTimeout, oddValue } from '@/core/testing/fuzz';
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 import { createLocalDevice, setDeviceAdapter } from '@/platform/device';
 import { _onSuccess } from '@/state/actions/suffixes';
 import { createAppStore } from '@/state/createAppStore';

@@ -1,7 +1,7 @@
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 // A neighbour watcher whose worker throws past its own handling.
-jest.mock('@/state/moreSlices', () => {
+jest.mock('@/state/storeAreas', () => {
   const { takeEvery } = jest.requireActual('redux-saga/effects');
   function* explodingWorker(): Generator<never, void, unknown> {
     throw new Error('worker blew up');
@@ -9,9 +9,9 @@ jest.mock('@/state/moreSlices', () => {
   function* watchExploding(): Generator<unknown, void, unknown> {
     yield takeEvery('explode', explodingWorker);
   }
-  // The neighbours' real slices, with the exploding watcher as their only workflow.
-  const { moreReducers } = jest.requireActual('@/state/moreSlices');
-  return { moreReducers, moreSagaTable: { watchExploding }, moreSagas: [watchExploding] };
+  // Every area's real slices and watchers, with the exploding watcher beside them.
+  const { areaReducers, areaWatchers } = jest.requireActual('@/state/storeAreas');
+  return { areaReducers, areaWatchers: { ...areaWatchers, watchExploding } };
 });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

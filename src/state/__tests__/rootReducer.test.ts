@@ -1,5 +1,5 @@
 import { INITAL_PAGE_STATE } from '@/core/constants';
-import { moreReducers } from '@/state/moreSlices';
+import { areaReducers as moreReducers } from '@/state/storeAreas';
 import fullRootReducer, { buildRootReducer, SLICES, STORE_KEYS } from '@/state/rootReducer';
 import type { SliceReducer } from '@/state/sliceTable';
 

@@ -1,5 +1,5 @@
-import { rowsOf } from '@/api/records/answerChecks';
-import type { PageData } from '@/api/records/services';
+import { rowsOf } from '@/api/answerChecks';
+import type { PageData } from '@/api/services/servicesRecords';
 
 export type { PageData };
 

@@ -12,7 +12,7 @@ import {
   USER_UNFRINED,
 } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
-import { isRecord, valueAt } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/ground/values';
 import { _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 
 import { initialPageState, paginatedListReducer } from './paginatedListReducer';

@@ -1,4 +1,4 @@
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 
 // Kept here rather than taken from Utility so reducers stay free of app-side imports (Utility reaches the store).
 export function mergeByKey<T>(list: T[], patch: Record<string, unknown>, key: string): T[] {

@@ -1,8 +1,8 @@
 import { INITAL_PAGE_STATE, LOG_OUT } from '@/core/constants';
 import { _onAddItem, _onError, _onRemoveItem, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
-import type { PageData } from '@/api/records/services';
-import { valueAt } from '@/core/utility/values';
+import type { PageData } from '@/api/services/servicesRecords';
+import { valueAt } from '@/ground/values';
 
 import type { AnyAction, ListRow, PageState } from './types';
 import { storedError } from './storedError';

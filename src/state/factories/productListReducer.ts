@@ -5,7 +5,7 @@ import {
   PRODUCT_LIKE,
   PRODUCT_UPDATE,
 } from '@/core/constants';
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 
 import { paginatedListReducer } from './paginatedListReducer';
 import { dropRows, patchRowsBy, withData } from './rows';

@@ -1,6 +1,6 @@
 // List edits that hand back the very list (or slice) they were given when nothing changes, so
 // selectors and memoised rows see no new object.
-import { isRecord, valueAt } from '@/core/utility/values';
+import { isRecord, valueAt } from '@/ground/values';
 
 export { isRecord };
 

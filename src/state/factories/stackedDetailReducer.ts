@@ -1,6 +1,6 @@
 import { _onError, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 
 import type { AnyAction } from './types';
 import { storedError } from './storedError';

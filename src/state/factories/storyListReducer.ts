@@ -1,5 +1,5 @@
 import { REMOVE_DROP_WALL, UPDATE_DROP_WALL, UPDATE_FEED } from '@/core/constants';
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 
 import { mergeByKey } from './mergeByKey';
 import { paginatedListReducer } from './paginatedListReducer';

@@ -1,6 +1,6 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
-import type { Chatroom } from '@/api/records/checkin';
+import type { Chatroom } from '@/api/checkin/checkinRecords';
 import { CHECKED_IN_RESTRO } from '@/core/constants';
 import { createAppStore } from '@/state/createAppStore';
 import type { AnyAction } from '@/state/factories/types';

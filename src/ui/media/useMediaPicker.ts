@@ -8,7 +8,7 @@ import { media } from '@/platform/media/picker';
 import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { kitUtility } from '@/ui/theme/kitUtility';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 
 import { usePermission } from './usePermission';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { setCameraPermission, setGalleryPermission, setLocationPermission } from '@/state/actions';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 
 import { showSettingsAlert } from './settingsAlert';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { keyValue } from '@/platform/keyValue';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
-import { describeError } from '@/core/utility/log';
-import { valueAt } from '@/core/utility/values';
+import { describeError } from '@/ground/log';
+import { valueAt } from '@/ground/values';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { ModalStates } from '@/core/constants';
-import { initialModalState, MODAL_FLAGS, type ModalState } from '@/state/reducers/ModalStateReducer';
+import { initialModalState, MODAL_FLAGS, type ModalState } from '@/state/account/ModalStateReducer';
 
 import { addHost, hostsVersion, isHosted, showsByDefault, subscribeHosts } from './modalHosts';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/core/settings';
-import { valueAt } from '@/core/utility/values';
+import { settings } from '@/ground/settings';
+import { valueAt } from '@/ground/values';
 import { linking } from '@/platform/linking';
 import { AppImages, Strings } from '@/res';
 import { CommonButton } from '@/ui';

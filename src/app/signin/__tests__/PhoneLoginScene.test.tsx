@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { LATER_CHAT_ROOM_INVITATION } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { phoneAuthError } from '@/platform/phoneAuth';
 import { settle } from '@/state/testing/storeHarness';
 
 import PhoneLoginScene from '../PhoneLoginScene';
 import { navigationMock, renderSignIn, requestError } from '../testing/harness';
 
-jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual('@/core/settings');
+jest.mock('@/ground/settings', () => {
+  const actual = jest.requireActual('@/ground/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 const editable = settings as { reviewPhoneNumber: string; reviewToken: string };

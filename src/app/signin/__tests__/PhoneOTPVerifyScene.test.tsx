@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { keyValue } from '@/platform/keyValue';
 import { createLocalPhoneAuth, type LocalPhoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { settle } from '@/state/testing/storeHarness';
@@ -9,8 +9,8 @@ import { settle } from '@/state/testing/storeHarness';
 import PhoneOTPVerifyScene, { type PhoneOTPVerifyParams } from '../PhoneOTPVerifyScene';
 import { navigationMock, renderSignIn, requestError } from '../testing/harness';
 
-jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual('@/core/settings');
+jest.mock('@/ground/settings', () => {
+  const actual = jest.requireActual('@/ground/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 const editable = settings as { reviewPhoneNumber: string; reviewToken: string };

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { Utility } from '@/core/Utility';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

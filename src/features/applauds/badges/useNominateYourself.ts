@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { APIManager } from '@/api';
 import { REFRESH_USERSDETAILS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';

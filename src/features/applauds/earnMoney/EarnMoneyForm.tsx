@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APIManager } from '@/api';
 import { UPDATE_USER_DATA } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APIManager } from '@/api/APIManager';
 import { emit, trigerMsgTypes } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppSvgs, Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';

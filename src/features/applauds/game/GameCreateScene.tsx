@@ -5,7 +5,7 @@ import { APIManager } from '@/api/APIManager';
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { emit, trigerMsgTypes } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, Strings } from '@/res';

@@ -2,13 +2,13 @@ import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { APIManager } from '@/api/APIManager';
 import { GAME_LOOK_USERS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { ConnectionStatusButton } from '@/features/people';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
 import SvgIcon from '@/ui/components/SvgIcon';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { sameId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';

@@ -1,6 +1,6 @@
-import type { PaymentStatus } from '@/api/records/applauds';
+import type { PaymentStatus } from '@/api/applauds/applaudsRecords';
 import { REFRESH_USERSDETAILS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 import {
   buildPayRequest,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { isAppLink, isGatewayPage, leavePayPage, onAppLink, PayPageView } from '@/platform/payPage';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 
 export interface FaqItem {
   question: string;

@@ -1,9 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { PaymentPlan, PayRequest } from '@/api/records/applauds';
-import { settings } from '@/core/settings';
-import { paiseOf } from '@/state/more/payment';
+import type { PaymentPlan, PayRequest } from '@/api/applauds/applaudsRecords';
+import { settings } from '@/ground/settings';
+import { paiseOf } from '@/state/applauds/payment';
 
 export type { PaymentPlan, PayRequest };
 

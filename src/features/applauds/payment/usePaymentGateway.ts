@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { APIManager } from '@/api';
 import { navigationRef } from '@/core/navigationService';
 import { PAYMENT_INITILIZE } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { dineOutCard } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { linking } from '@/platform/linking';
 import { AppImages, Strings } from '@/res';

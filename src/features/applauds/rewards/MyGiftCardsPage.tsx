@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { GIFT_CARDS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 import type { Freebie } from './freebie';
 import GiftCardItem from './GiftCardItem';

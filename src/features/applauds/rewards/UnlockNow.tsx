@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { unlockedFreebie } from '@/api/records/applauds';
+import { unlockedFreebie } from '@/api/applauds/applaudsRecords';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { positiveId } from '@/core/utility/ids';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { serverMessage } from '@/core/utility/messages';
 import { useAppDispatch } from '@/state/hooks';
 import CopyCode from '@/ui/components/CopyCode';

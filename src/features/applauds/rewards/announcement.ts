@@ -4,7 +4,7 @@ import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { GET_GIFT_CARDS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { isGiven, isRecord } from '@/core/utility/values';
+import { isGiven, isRecord } from '@/ground/values';
 
 import { type Freebie, freebieOf } from './freebie';
 

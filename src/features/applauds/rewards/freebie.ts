@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { Freebie } from '@/api/records/applauds';
+import type { Freebie } from '@/api/applauds/applaudsRecords';
 import { Utility } from '@/core/Utility';
 import { ordinal } from '@/core/utility/ordinal';
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 export type { Freebie };
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import BottomCardModal from '@/ui/components/BottomCardModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

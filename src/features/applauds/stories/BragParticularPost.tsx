@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { APIManager, type Story as Post } from '@/api';
 import { USER_BRAG_COMPLIMENT } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
-import { valueAt } from '@/core/utility/values';
+import { logFailure } from '@/ground/log';
+import { valueAt } from '@/ground/values';
 import { DropWallCard } from '@/features/walls';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';

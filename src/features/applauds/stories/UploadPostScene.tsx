@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, AppSvgs } from '@/res';
 import AppButton from '@/ui/components/AppButton';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { APIManager } from '@/api';
 import { BRAG_COMPLIMENT, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';

@@ -8,7 +8,7 @@ import { answer } from '@/state/testing/storeHarness';
 import ChatroomProductScene from '../ChatroomProductScene';
 import { useProductComments } from '../ProductCommentProvider';
 import { flush } from '../testing/harness';
-import type { Comment } from '@/api/records/walls';
+import type { Comment } from '@/api/walls/wallsRecords';
 import { renderRoom, roomProduct } from '../testing/roomHarness';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import type { DialogButton } from '@/platform/dialogs';
 import { createLocalLocation, PositionError } from '@/platform/location';
 import { createLocalPermissions, type PermissionStatus } from '@/platform/permissions';
 
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 import { LocationRefresher, POSITION_OPTIONS } from '../location/LocationRefresher';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 import { answer, type Call, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import CheckinRestro from '../cards/CheckinRestro';

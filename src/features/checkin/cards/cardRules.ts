@@ -1,4 +1,4 @@
-import type { Chatroom, InvitationDetails, Restaurant } from '@/api/records/checkin';
+import type { Chatroom, InvitationDetails, Restaurant } from '@/api/checkin/checkinRecords';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Strings } from '@/res';
 

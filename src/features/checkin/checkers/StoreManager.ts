@@ -1,7 +1,7 @@
 import { Utility } from '@/core/Utility';
 import { keyValue } from '@/platform/keyValue';
-import { describeError } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { describeError } from '@/ground/log';
+import { isRecord } from '@/ground/values';
 
 export const STORE_MANAGER = 'STORE_MANAGER';
 

@@ -13,7 +13,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { APIManager } from '@/api/APIManager';
 import { INVITE_REQ_LIST, INVITED_USERS, MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { describeError, logFailure } from '@/core/utility/log';
+import { describeError, logFailure } from '@/ground/log';
 import { sms, smsAddress } from '@/platform/sms';
 import { AppImages, Strings } from '@/res';
 import type { RootState } from '@/state/rootState';

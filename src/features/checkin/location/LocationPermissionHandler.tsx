@@ -8,7 +8,7 @@ import { dialogs } from '@/platform/dialogs';
 import { keyValue } from '@/platform/keyValue';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { selectStoredLocation, selectUserId } from '../selectors';

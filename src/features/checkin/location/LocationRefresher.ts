@@ -3,8 +3,8 @@ import type { DialogsApi } from '@/platform/dialogs';
 import type { LocationApi, Position } from '@/platform/location';
 import type { PermissionsApi, PermissionStatus } from '@/platform/permissions';
 import type { AnalyticsEvent } from '@/core/utility/analytics';
-import { describeError } from '@/core/utility/log';
-import { isGiven } from '@/core/utility/values';
+import { describeError } from '@/ground/log';
+import { isGiven } from '@/ground/values';
 
 export const LOCATION_MODAL_KEY = 'Location_modal';
 export const FIRST_TIME = 'firstTime';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { APIManager } from '@/api/APIManager';
 import { PAST_CHECKINS } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import type { RootState } from '@/state/rootState';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import Container from '@/ui/components/Container';

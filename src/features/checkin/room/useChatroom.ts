@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { Chatroom as RoomRecord } from '@/api/records/checkin';
+import type { Chatroom as RoomRecord } from '@/api/checkin/checkinRecords';
 import { useAppSelector } from '@/state/hooks';
 
 import { selectCheckedInRestro } from '../selectors';

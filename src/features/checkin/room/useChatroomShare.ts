@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 import { selectCheckedInRestro } from '../selectors';
 import { useAppStore } from '@/state/hooks';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { APIManager } from '@/api/APIManager';
 import { ACCEPT_WAVE, REJECT_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';

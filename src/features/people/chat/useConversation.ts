@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { MessageService, UserKey } from '@/api/FirebaseClient';
 import { CURRENT_CHAT_USER_DATA, GET_USER_DETAILS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { type ChatItem, entryFor, toChatItems } from './chatRecords';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { push } from '@/platform/push';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { RecentChatService, RequestMessageService } from '@/api/FirebaseClient';
 import { loadChat } from '@/core/utility/chatList';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { chatRequestUsers, chatUsers } from '@/state/actions';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { USERS_FOLLOWING } from '@/core/constants';
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 import { useAppStore } from '@/state/hooks';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';

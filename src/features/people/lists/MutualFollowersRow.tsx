@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { avatarSource } from '../detail/avatar';
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 import { followedByParts } from './personRows';
 

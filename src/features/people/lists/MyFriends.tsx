@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { SUFFLE_SAME_SUGGESTION } from '@/core/constants';
 import { Strings } from '@/res';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_SAME_INTEREST_USERS } from '@/core/constants';
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import SvgIcon from '@/ui/components/SvgIcon';

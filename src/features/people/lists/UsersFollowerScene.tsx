@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { USERS_FOLLOWERS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';

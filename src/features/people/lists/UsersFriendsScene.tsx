@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserSummary } from '@/api/records/people';
+import type { UserSummary } from '@/api/people/peopleRecords';
 import { FOF_LIST, MUTUAL_FRIENDS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';

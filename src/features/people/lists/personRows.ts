@@ -1,6 +1,6 @@
-import type { PeopleRow } from '@/api/records/people';
+import type { PeopleRow } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 /** A person row of the people lists, with the flags some lists add. */
 export type ListedPerson = PeopleRow & {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhoneContact } from '@/core/Utility';
 import { Utility } from '@/core/Utility';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { sms } from '@/platform/sms';
 import { Strings } from '@/res';
 import { selectUserData } from '@/state/selectors';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { contacts } from '@/platform/contacts';
 import { AppImages, Strings } from '@/res';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { PhoneContact } from '@/core/Utility';
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { type SmsForm, smsAddress } from '@/platform/sms';
 
 export const UPLOAD_BATCH = 50;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '@/core/utility/log';
+import { describeError } from '@/ground/log';
 import { type PhoneContact, Utility } from '@/core/Utility';
 import { dialogs } from '@/platform/dialogs';
 import { permissions } from '@/platform/permissions';

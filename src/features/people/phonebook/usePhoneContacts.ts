@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 
 import { type InvitationRow, invitationRows } from './invitationRows';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PeopleRow, UserSummary, WaveRequest } from '@/api/records/people';
+import type { PeopleRow, UserSummary, WaveRequest } from '@/api/people/peopleRecords';
 import { READ_WAVE, RECEIVED_WAVES, VEMBA_PIN } from '@/core/constants';
 import { Strings } from '@/res';
 import SearchBox from '@/ui/components/SearchBox';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { PeopleRow } from '@/api/records/people';
+import type { PeopleRow } from '@/api/people/peopleRecords';
 import { ACCEPT_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { WaveAnswerBody } from '@/api/records/people';
+import type { WaveAnswerBody } from '@/api/people/peopleRecords';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 

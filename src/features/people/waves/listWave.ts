@@ -1,6 +1,6 @@
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
-import type { WaveAnswerBody, WaveBody } from '@/api/records/people';
+import type { WaveAnswerBody, WaveBody } from '@/api/people/peopleRecords';
 import { setUserStatus } from '@/state/actions';
 import type { AnyAction } from '@/state/factories';
 

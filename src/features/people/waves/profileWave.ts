@@ -1,5 +1,5 @@
 import { APIManager } from '@/api/APIManager';
-import type { WaveAnswerBody, WaveBody } from '@/api/records/people';
+import type { WaveAnswerBody, WaveBody } from '@/api/people/peopleRecords';
 import { ACCEPT_WAVE, SEND_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { _onSuccess, setUserStatus } from '@/state/actions';

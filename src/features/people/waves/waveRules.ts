@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ConnectionStatus, WaveBody, WaveSource } from '@/api/records/people';
+import type { ConnectionStatus, WaveBody, WaveSource } from '@/api/people/peopleRecords';
 
 export type { ConnectionStatus, WaveSource };
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/core/settings';
-import { logFailure } from '@/core/utility/log';
+import { settings } from '@/ground/settings';
+import { logFailure } from '@/ground/log';
 import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
 import { useAppStore } from '@/state/hooks';

@@ -1,5 +1,5 @@
 import { encodeStrict } from '@/api/encode';
-import type { UserData } from '@/api/records/account';
+import type { UserData } from '@/api/account/accountRecords';
 
 type UserRecord = Partial<UserData> | null | undefined;
 

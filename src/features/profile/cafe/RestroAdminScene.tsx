@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
-import { logFailure } from '@/core/utility/log';
-import { isRecord } from '@/core/utility/values';
+import { logFailure } from '@/ground/log';
+import { isRecord } from '@/ground/values';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
 import RestroAdminAtom from '@/ui/components/RestroAdminAtom';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { userDataAction } from '@/state/actions';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import AppModal from '@/ui/components/AppModal';
 import CommonButton from '@/ui/components/CommonButton';
 import { useModalState } from '@/ui/modalQueue/useModalState';

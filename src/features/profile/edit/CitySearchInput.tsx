@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { APIManager, type UserTitle } from '@/api';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
 import CrossModal from '@/ui/components/CrossModal';
 import { searchPattern, searchText } from '@/ui/lists/useLocalSearch';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 

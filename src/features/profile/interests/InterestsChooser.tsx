@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Interest } from '@/api/records/account';
+import type { Interest } from '@/api/account/accountRecords';
 import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import Spinner from '@/ui/components/Spinner';
 import SvgIcon from '@/ui/components/SvgIcon';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';

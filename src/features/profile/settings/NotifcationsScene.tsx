@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
 import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';

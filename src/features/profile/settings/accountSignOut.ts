@@ -1,9 +1,9 @@
 import { APIManager } from '@/api';
 import { LOGOUT_STATE } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { Utility } from '@/core/Utility';
 import { navigateGlobally } from '@/core/utility/navigation';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { phoneAuth, type PhoneAuthApi } from '@/platform/phoneAuth';
 import {
   type Action,

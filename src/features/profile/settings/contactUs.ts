@@ -1,6 +1,6 @@
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 
 export interface ContactForm {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { APIManager } from '@/api';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import { useAppStore, useAppDispatch } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';

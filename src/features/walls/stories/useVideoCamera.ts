@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { resolveCallback } from '@/core/utility/callbackRegistry';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { type CameraHandle, type CameraSide, media, MediaPickCancelled } from '@/platform/media';
 

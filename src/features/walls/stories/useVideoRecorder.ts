@@ -4,7 +4,7 @@ import { APIManager } from '@/api';
 import { CHATROOM_DROP_WAllS, HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { emit, trigerMsgTypes } from '@/core/eventBus';
 import { resolveCallback } from '@/core/utility/callbackRegistry';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import type { CameraHandle } from '@/platform/media';
 import { Strings } from '@/res';

@@ -3,7 +3,7 @@
 // without its picture until then.
 import { useEffect, useState } from 'react';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 
 type Bitmaps = typeof import('./index');
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { valueAt } from '@/core/utility/values';
+import { valueAt } from '@/ground/values';
 
 import { keyedScreen } from '../keyedScreen';
 

@@ -12,7 +12,7 @@ import {
   setPermissionsAdapter,
   systemPermissionFor,
 } from '@/platform/permissions';
-import { AppPermissionReducer } from '@/state/reducers/userReducers';
+import { AppPermissionReducer } from '@/state/account/userReducers';
 import { useProvidedMediaPicker } from '@/ui/components/mediaPickerBridge';
 import '@/ui/kitTwo';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';

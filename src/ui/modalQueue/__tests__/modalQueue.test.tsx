@@ -7,7 +7,7 @@ import { LOG_OUT, ModalStates } from '@/core/constants';
 import { createLocalNetwork, type LocalNetwork, setNetworkAdapter } from '@/platform/network';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';
 
-import { initialModalState, ModalStateReducer } from '@/state/reducers/ModalStateReducer';
+import { initialModalState, ModalStateReducer } from '@/state/account/ModalStateReducer';
 import NetworkDetectorHOC from '../NetworkDetectorHOC';
 import { useModalState } from '../useModalState';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeShell } from '@/app/testing/shellHarness';
 import { APP_META_DATA } from '@/core/constants';
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { createLocalLinking, setLinkingAdapter } from '@/platform/linking';
 import SheetModal from '@/ui/components/SheetModal';
 import UpdateAppModal, { storeUrl } from '@/ui/modals/UpdateAppModal';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { deliverAppLink } from '@/platform/payPage';
 
 import TransactionView from '../TransactionView';

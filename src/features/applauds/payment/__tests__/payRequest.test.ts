@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 
 import { base64, buildPayRequest, encodePayRequest, payPageUrlOf, xVerify } from '../payRequest';
 

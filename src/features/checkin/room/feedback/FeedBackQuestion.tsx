@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { FEEDBACK_DATA } from '@/core/constants';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Colors } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utility/values';
+import { isRecord } from '@/ground/values';
 
 export interface FeedbackOption {
   id: unknown;

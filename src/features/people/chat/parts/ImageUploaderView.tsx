@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Utility } from '@/core/Utility';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { dialogs } from '@/platform/dialogs';
 import { media, MediaPickCancelled, type PickedMedia } from '@/platform/media';
 import { permissions } from '@/platform/permissions';

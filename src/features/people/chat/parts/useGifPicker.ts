@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/ground/settings';
 import { gifs } from '@/platform/gifs';
 
 /** Opens the GIF picker and answers the last picked GIF's link (empty until one is picked). */
