@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { APIManager } from '@/api';
 import { NEW_FEED } from '@/core/constants';
 import { emit, trigerMsgTypes } from '@/core/eventBus';
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logFailure } from '@/core/utility/log';
+import { logFailure } from '@/ground/log';
 import { askCameraAccess, type CameraAccess } from '@/platform/media';
 
 export type CameraAccessState = 'checking' | CameraAccess;

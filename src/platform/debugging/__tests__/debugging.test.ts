@@ -2,7 +2,10 @@ import { debuggerHost } from '../debuggerHost';
 
 // The desktop client, as far as the set-up uses it: every call is recorded, the chain returns itself.
 const mockLoaded = jest.fn();
-const mockClient = {
+interface MockClient {
+  [step: string]: jest.Mock;
+}
+const mockClient: MockClient = {
   configure: jest.fn(() => mockClient),
   setAsyncStorageHandler: jest.fn(() => mockClient),
   useReactNative: jest.fn(() => mockClient),
