@@ -233,7 +233,7 @@ describe('the single post screen', () => {
   });
 
   it.each([
-    ['names the post\'s cafe', post(), { story_id: 50, body: 'Hi', restaurant_id: 301 }],
+    ["names the post's cafe", post(), { story_id: 50, body: 'Hi', restaurant_id: 301 }],
     ['names no cafe for a post without one', post({ restaurant_id: null }), { story_id: 50, body: 'Hi' }],
   ])('the bottom box %s', async (_case, wallData, body) => {
     jest.spyOn(APIManager, 'getFeedComments').mockResolvedValue(ok([]));
