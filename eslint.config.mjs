@@ -35,6 +35,28 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // A call is named in code, never built from text: a renamed method then fails to compile rather
+    // than leaving a control that silently calls nothing. Keys of tables (icons, texts) may still be
+    // built; only calls are held.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TemplateLiteral',
+          "BinaryExpression[operator='+']",
+          'ConditionalExpression:has(TemplateLiteral)',
+          "ConditionalExpression:has(BinaryExpression[operator='+'])",
+          'LogicalExpression:has(TemplateLiteral)',
+        ].map((built) => ({
+          selector: `CallExpression > MemberExpression.callee[computed=true] > ${built}.property`,
+          message:
+            'Call a method by its name (or through a typed table of calls), not by a name built from text.',
+        })),
+      ],
+    },
+  },
   prettier,
   {
     ignores: [

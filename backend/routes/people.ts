@@ -37,7 +37,6 @@ declare module '../db' {
   }
 }
 
-/** A follow: `follower_id` follows `followee_id`. */
 interface PeopleFixture {
   follows: Follow[];
   waves: WaveSeed[];
@@ -166,6 +165,10 @@ export default async function people(app: FastifyInstance) {
   const waves = () => wavesOf(app);
   const follows = () => followsTable(db);
   const reports = () => db.table('reported_users');
+
+  /** The other side of a wave hears of its change on their connections channel. */
+  const announce = (toUserId: number) =>
+    app.vemba.hub.publish(`connections_${toUserId}`, 'wave_status_changed', {});
 
   /**
    * Checks the sign-in, then the body against its schema (the signature was checked before); a
@@ -307,6 +310,7 @@ export default async function people(app: FastifyInstance) {
       alread_read: false,
     };
     waves().push(wave);
+    announce(other);
     return ok(reply, { request_id: wave.request_id, user_id: other, status: 'sent' });
   });
 
@@ -331,6 +335,7 @@ export default async function people(app: FastifyInstance) {
       const wave = openRequest(req, reply, asSender);
       if (!wave) return;
       wave.status = status;
+      announce(asSender ? wave.receiver_id : wave.sender_id);
       return ok(reply, message);
     };
   };
@@ -357,6 +362,7 @@ export default async function people(app: FastifyInstance) {
     const c = connection(found.user.user_id, found.other);
     if (c.status !== 'connected' || !c.wave) return fail(reply, 422, 'You are not connected.');
     c.wave.status = 'unfriended';
+    announce(found.other);
     return ok(reply, 'You are no longer friends.');
   });
 

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APIManager } from '@/api/APIManager';
 import type { ProfilePhoto } from '@/api/account/accountRecords';
-import { USER_PHOTO_LIKE } from '@/core/constants';
-import { logFailure } from '@/ground/log';
-import { isRecord } from '@/ground/values';
-import { useAppDispatch } from '@/state/hooks';
+import { useLike } from '@/features/walls';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -33,7 +29,7 @@ export default function UserPhotoLikeBtn({
   testID = 'photoLike',
 }: UserPhotoLikeBtnProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const like = useLike();
   const navigation = useOptionalNavigation();
   const photos: unknown[] = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
   const shownPhoto = photos[activeIndex];
@@ -51,15 +47,10 @@ export default function UserPhotoLikeBtn({
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const call = liked ? APIManager.unlikePhoto(photoId) : APIManager.likePhoto(photoId);
-    call
-      .then((answer) => {
-        const data: unknown = answer?.data?.data;
-        if (!isRecord(data)) return;
-        onImageLike?.(data);
-        dispatch({ type: USER_PHOTO_LIKE, payload: { user_id: userDetails?.user_id, ...data } });
+    void like({ kind: 'likePhoto', id: photoId, liked, owner: userDetails?.user_id })
+      .then((outcome) => {
+        if (outcome.sent && outcome.record) onImageLike?.(outcome.record);
       })
-      .catch((error: unknown) => logFailure(liked ? 'unlikePhoto' : 'likePhoto', error))
       .finally(() => {
         sending.current = false;
         setBusy(false);

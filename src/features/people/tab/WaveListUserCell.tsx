@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { PeopleRow } from '@/api/people/peopleRecords';
-import { ACCEPT_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
+import { acceptWave, rejectWave } from '@/state/people/waveActions';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PersonAvatarButton from '../lists/PersonAvatarButton';
@@ -53,8 +53,7 @@ function WaveListUserCell({
   const date = showDate ? dateLine(item) : '';
   const title = item?.sender_status ? `${name}   (${item.sender_status})` : name;
 
-  const wave = (type: string) =>
-    dispatch({ type, payload: { request_id: item?.request_id, user_id: item?.user_id } });
+  const request = { request_id: item?.request_id, user_id: item?.user_id };
 
   return (
     <View
@@ -95,11 +94,16 @@ function WaveListUserCell({
         <View style={styles.actions}>
           <PillButton
             title="Accept"
-            onPress={() => wave(ACCEPT_WAVE)}
+            onPress={() => dispatch(acceptWave(request))}
             style={styles.gap}
             testID={`${id}.accept`}
           />
-          <PillButton title="Delete" look="light" onPress={() => wave(REJECT_WAVE)} testID={`${id}.delete`} />
+          <PillButton
+            title="Delete"
+            look="light"
+            onPress={() => dispatch(rejectWave(request))}
+            testID={`${id}.delete`}
+          />
         </View>
       ) : null}
       {large && !self ? (
