@@ -3,6 +3,43 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 import { configs as tsConfigs } from 'typescript-eslint';
 
+// A Pressable or TouchableOpacity whose only child is a Text is a button drawn by hand: it misses
+// the kit button's name, state, pressed look and press guard. A rule of its own (not a
+// no-restricted-syntax entry) so that no other block's restricted syntax replaces it.
+const textOnlyPressable = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      useKitButton:
+        'A {{name}} holding only a Text is a button: draw it with KitButton (@/ui/components/KitButton) or a kit button.',
+    },
+  },
+  create(context) {
+    const tagName = (name) =>
+      name.type === 'JSXIdentifier'
+        ? name.name
+        : name.type === 'JSXMemberExpression'
+          ? name.property.name
+          : '';
+    return {
+      JSXElement(node) {
+        const name = tagName(node.openingElement.name);
+        if (name !== 'Pressable' && name !== 'TouchableOpacity') return;
+        const children = node.children.filter((c) => !(c.type === 'JSXText' && c.value.trim() === ''));
+        const [only] = children;
+        if (
+          children.length === 1 &&
+          only.type === 'JSXElement' &&
+          tagName(only.openingElement.name) === 'Text'
+        ) {
+          context.report({ node: node.openingElement, messageId: 'useKitButton', data: { name } });
+        }
+      },
+    };
+  },
+};
+
 export default defineConfig([
   expoConfig,
   {
@@ -56,6 +93,14 @@ export default defineConfig([
         })),
       ],
     },
+  },
+  {
+    // Buttons come from the kit: only the kit and the platform layer draw a pressable title by hand.
+    // Tests are left out: their stand-ins for mocked components are not screens.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/__tests__/**', 'src/**/*.test.tsx'],
+    plugins: { kit: { rules: { 'no-text-only-pressable': textOnlyPressable } } },
+    rules: { 'kit/no-text-only-pressable': 'error' },
   },
   prettier,
   {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface InfluentialModalProps {
@@ -42,15 +43,13 @@ export default function InfluentialModal({ visible, setItem, style, children }: 
             <Text style={[fonts.medium?.(14, 'primary'), styles.center, styles.gap]}>
               {'You just got featured in the influential\npeople wall of cafe room.'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Okay!"
+            <KitButton
+              title="Okay!"
               onPress={setItem}
               style={[styles.button, { backgroundColor: colors.primary }]}
               testID="influential.modal.okay"
-            >
-              <Text style={fonts.semiBold?.(14, 'background')}>Okay!</Text>
-            </Pressable>
+              titleStyle={fonts.semiBold?.(14, 'background')}
+            />
           </View>
         </View>
       </View>

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface VoteResultModalProps {
@@ -41,15 +42,13 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
           >
             {message}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={button}
+          <KitButton
+            title={button}
             onPress={onPress}
             style={[styles.button, { backgroundColor: colors.mikado500 }]}
             testID="voteResult.button"
-          >
-            <Text style={fonts.semiBold?.(15, 'dark')}>{button}</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(15, 'dark')}
+          />
         </View>
       </View>
     </Modal>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { Comment } from './postingRules';
@@ -72,25 +73,16 @@ export default function WallCommentInput({
         style={[fonts.medium?.(14, 'primary'), styles.input]}
         testID={`${testID}.input`}
       />
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        disabled={sending}
+        loading={sending}
+        spinnerColor="primary"
         onPress={() => void send()}
         style={styles.send}
         testID={`${testID}.send`}
       >
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : (
-          <Image
-            source={AppImages.sendDropWall.source}
-            style={styles.icon}
-            accessibilityIgnoresInvertColors
-          />
-        )}
-      </Pressable>
+        <Image source={AppImages.sendDropWall.source} style={styles.icon} accessibilityIgnoresInvertColors />
+      </KitButton>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface LocationPromptProps {
@@ -32,26 +33,22 @@ function PromptBody({
       />
       <Text style={[fonts.semiBold?.(22, 'primary'), styles.center]}>{TITLE}</Text>
       <Text style={[fonts.medium?.(15, 'secondary'), styles.center, styles.text]}>{TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Allow access"
+      <KitButton
+        title="Allow access"
         testID={`${testID}.allow`}
         onPress={askPermissions}
         style={[styles.button, { backgroundColor: colors.dark }]}
-      >
-        <Text style={[fonts.semiBold?.(16), { color: colors.normal }]}>Allow access</Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(16), { color: colors.normal }]}
+      />
       {/* Without a position the rest of the app still works; the prompt must never lock it away. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={NOT_NOW}
+      <KitButton
+        title={NOT_NOW}
         testID={`${testID}.notNow`}
         onPress={dismiss}
         style={styles.notNow}
         hitSlop={8}
-      >
-        <Text style={fonts.medium?.(15, 'secondary')}>{NOT_NOW}</Text>
-      </Pressable>
+        titleStyle={fonts.medium?.(15, 'secondary')}
+      />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PillButton from '../waves/PillButton';
@@ -63,15 +63,13 @@ export default function OptionView({
     <View style={customContainerStyle} testID={testID}>
       {options.map((option, index) => (
         <View key={`${option.value ?? option.label}-${index}`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
+          <KitButton
+            title={option.label}
             onPress={() => (option.value === 'other' ? setTyping(true) : onSelect(option.label))}
             style={styles.entry}
             testID={`${testID}.${index}`}
-          >
-            <Text style={[fonts.medium?.(15, 'primary'), option.style]}>{option.label}</Text>
-          </Pressable>
+            titleStyle={[fonts.medium?.(15, 'primary'), option.style]}
+          />
           {index < options.length - 1 ? (
             <View style={[styles.line, { backgroundColor: colors.divider }]} />
           ) : null}

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { describeError } from '@/ground/log';
 import { contacts } from '@/platform/contacts';
 import { AppImages, Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -71,22 +72,20 @@ export default function PhoneAccessModal({ visible = false, closeModal }: OneTim
           <Text style={[fonts.regular?.(14, 'secondary'), styles.center, styles.text]}>
             {Strings.phoneBookText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="Sure, I’d love to"
             onPress={() => void sure()}
             style={[styles.primary, { backgroundColor: colors.dark }]}
             testID="phoneAccess.sure"
-          >
-            <Text style={[fonts.semiBold?.(16), { color: colors.normal }]}>Sure, I’d love to</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            titleStyle={[fonts.semiBold?.(16), { color: colors.normal }]}
+          />
+          <KitButton
+            title="Maybe later"
             onPress={() => closeModal()}
             style={styles.secondary}
             testID="phoneAccess.later"
-          >
-            <Text style={fonts.medium?.(15, 'secondary')}>Maybe later</Text>
-          </Pressable>
+            titleStyle={fonts.medium?.(15, 'secondary')}
+          />
         </Pressable>
       </Pressable>
     </Modal>

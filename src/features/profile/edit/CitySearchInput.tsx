@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -160,15 +152,14 @@ export default function CitySearchInput({
       {suggestions.length > 0 ? (
         <ScrollView keyboardShouldPersistTaps="always" style={styles.list} nestedScrollEnabled>
           {suggestions.map((p, i) => (
-            <Pressable
+            <KitButton
               key={`${i}.${p.description}`}
-              accessibilityRole="button"
+              title={p.description}
               onPress={() => pick(p)}
               style={styles.row}
               testID={`${testID}.suggestion.${i}`}
-            >
-              <Text style={fonts.regular(14, 'primary')}>{p.description}</Text>
-            </Pressable>
+              titleStyle={fonts.regular(14, 'primary')}
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -6,6 +6,7 @@ import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
+import KitButton from '@/ui/components/KitButton';
 import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
@@ -139,13 +140,12 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             loading={saving}
             testID="completeProfile.update"
           />
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="Skip for Later"
             onPress={() => setVisible(false)}
             testID="completeProfile.skip"
-          >
-            <Text style={[fonts.medium(14, 'primary'), styles.skip]}>Skip for Later</Text>
-          </Pressable>
+            titleStyle={[fonts.medium(14, 'primary'), styles.skip]}
+          />
         </ScrollView>
         <Spinner visible={saving} />
       </SafeAreaView>

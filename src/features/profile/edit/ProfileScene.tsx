@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
+import KitButton from '@/ui/components/KitButton';
 import Spinner from '@/ui/components/Spinner';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -132,20 +133,20 @@ export default function ProfileScene() {
         />
         {complete ? null : (
           <View style={styles.links}>
-            <Pressable
-              accessibilityRole="link"
+            <KitButton
+              title="I Need Help"
+              role="link"
               onPress={() => navigation.navigate('ContactUsScene')}
               testID="editProfile.help"
-            >
-              <Text style={fonts.medium(14, 'primary')}>I Need Help</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
+              titleStyle={fonts.medium(14, 'primary')}
+            />
+            <KitButton
+              title="Delete Account"
+              role="link"
               onPress={() => navigation.navigate('DeleteAccountScene')}
               testID="editProfile.deleteAccount"
-            >
-              <Text style={fonts.medium(14, 'primary')}>Delete Account</Text>
-            </Pressable>
+              titleStyle={fonts.medium(14, 'primary')}
+            />
           </View>
         )}
       </View>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CameraAccessState } from './useCameraAccess';
@@ -31,15 +32,13 @@ export default function CameraAccessArea({
     return (
       <View style={[style, styles.centre]} testID={`${testID}.refused`}>
         <Text style={[text, styles.centreText]}>{Strings.camAndMicDesc}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Allow"
+        <KitButton
+          title="Allow"
           onPress={() => void permissions.openSettings()}
           style={[styles.allow, { borderColor: colors.primary }]}
           testID={`${testID}.allow`}
-        >
-          <Text style={text}>Allow</Text>
-        </Pressable>
+          titleStyle={text}
+        />
       </View>
     );
   }

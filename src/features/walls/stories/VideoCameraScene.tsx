@@ -4,6 +4,7 @@ import { CameraView } from '@/platform/media';
 import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
+import KitButton from '@/ui/components/KitButton';
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -43,17 +44,15 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
       {camera.canRecord ? (
         <View style={styles.switch} testID="camera.switch">
           {(['Photo', 'Video'] as const).map((choice) => (
-            <Pressable
+            <KitButton
               key={choice}
-              accessibilityRole="button"
-              accessibilityLabel={choice}
-              accessibilityState={{ selected: camera.mode === choice }}
+              title={choice}
+              selected={camera.mode === choice}
               onPress={() => camera.setMode(choice)}
               style={[styles.switchItem, { opacity: camera.mode === choice ? 1 : UNSELECTED_OPACITY }]}
               testID={`camera.switch.${choice}`}
-            >
-              <Text style={text}>{choice}</Text>
-            </Pressable>
+              titleStyle={text}
+            />
           ))}
         </View>
       ) : null}

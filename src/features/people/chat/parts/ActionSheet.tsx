@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -39,18 +40,14 @@ export default function ActionSheet({
       <View style={[styles.sheet, { backgroundColor: colors.elevated ?? colors.background }]} testID={testID}>
         {title ? <Text style={[fonts.semiBold?.(14, 'secondary'), styles.title]}>{title}</Text> : null}
         {options.map((option) => (
-          <Pressable
+          <KitButton
             key={option}
-            accessibilityRole="button"
-            accessibilityLabel={option}
+            title={option}
             testID={`${testID}.${option.replace(/\s+/g, '')}`}
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
-          >
-            <Text style={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}>
-              {option}
-            </Text>
-          </Pressable>
+            titleStyle={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}
+          />
         ))}
       </View>
     </Modal>

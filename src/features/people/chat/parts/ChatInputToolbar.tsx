@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BarIconButton from './BarIconButton';
@@ -63,17 +64,14 @@ function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: C
         multiline
         style={[styles.field, fonts.semiBold?.(15, 'dark')]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
+      <KitButton
+        title="Send"
         testID="chat.input.send"
         disabled={!canSend}
         onPress={send}
         style={styles.send}
-      >
-        <Text style={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}>Send</Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuRow } from '../chatMenu';
@@ -25,16 +26,14 @@ export default function ChatMenu({
       />
       <View style={[styles.menu, { backgroundColor: colors.elevated }]} testID="chat.menu">
         {rows.map((row) => (
-          <Pressable
+          <KitButton
             key={row.value}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
+            title={row.label}
             testID={`chat.menu.${row.value}`}
             onPress={() => onChoose(row)}
             style={styles.menuRow}
-          >
-            <Text style={fonts.medium?.(15, 'dark')}>{row.label}</Text>
-          </Pressable>
+            titleStyle={fonts.medium?.(15, 'dark')}
+          />
         ))}
       </View>
     </Modal>

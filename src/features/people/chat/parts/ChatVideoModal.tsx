@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import VideoView from '@/ui/components/VideoView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -9,15 +10,14 @@ export default function ChatVideoModal({ video, onClose }: { video?: string; onC
   return (
     <Modal visible={!!video} onRequestClose={onClose}>
       <View style={[styles.page, { backgroundColor: colors.normal }]} testID="chat.video">
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          title="Close"
           accessibilityLabel="Close video"
           testID="chat.video.close"
           onPress={onClose}
           style={styles.close}
-        >
-          <Text style={fonts.semiBold?.(15, 'dark')}>Close</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(15, 'dark')}
+        />
         {video ? <VideoView video={video} /> : null}
       </View>
     </Modal>
