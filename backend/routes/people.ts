@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
+import { type Follow, followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
 import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
@@ -34,12 +35,6 @@ declare module '../db' {
     waves: Wave;
     follows: Follow;
   }
-}
-
-/** A follow: `follower_id` follows `followee_id`. */
-export interface Follow {
-  follower_id: number;
-  followee_id: number;
 }
 
 interface PeopleFixture {
@@ -154,17 +149,6 @@ const REPORT_BODY: BodySchema = {
     msg: { type: 'string', maxLength: 1000 },
   },
 };
-
-type Db = FastifyInstance['vemba']['db'];
-
-const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
-
-/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
-export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
-  const follows = followsTable(app.vemba.db);
-  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
-}
 
 /** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
 export function socialCounts(app: FastifyInstance, userId: number): Row {

@@ -15,7 +15,7 @@ import { selectUserData } from '@/state/selectors';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
-import { type ProfileForm, formFromUser, isBlankName } from './profileUpdate';
+import { type ProfileForm, formFromUser, isEmptyName } from './profileUpdate';
 import ProfileTextField from './ProfileTextField';
 import SelectGender from './SelectGender';
 import { useProfileFormSave } from './useProfileFormSave';
@@ -47,7 +47,7 @@ export default function ProfileScene() {
   const onSave = () =>
     save(
       () => {
-        if (isBlankName(form.name)) {
+        if (isEmptyName(form.name)) {
           Utility.alertToast(String(Strings.nameEmptyMsg));
           return undefined;
         }
