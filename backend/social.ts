@@ -2,18 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { addBlock } from './blocks';
 import { loadFixture, type Row } from './db';
+import { followsTable } from './follows';
 import { seenBy } from './persons';
 
 /*
  * How people stand to each other: follows and friendships, one record of each. Every road that
  * lists or counts them (the own record, people lists, other people's profiles) reads them here.
  */
-
-/** A follow: `follower_id` follows `followee_id`. */
-export interface Follow {
-  follower_id: number;
-  followee_id: number;
-}
 
 /** A friendship between two people, kept once for the pair (`user_id` first, `friend_id` second). */
 export interface Friendship {
@@ -23,22 +18,8 @@ export interface Friendship {
 
 declare module './db' {
   interface Tables {
-    follows: Follow;
     friendships: Friendship;
   }
-}
-
-type Db = FastifyInstance['vemba']['db'];
-
-/** Every follow, seeded from the people fixture on first use. */
-export const followsTable = (db: Db): Follow[] =>
-  db.table('follows', () => loadFixture<{ follows: Follow[] }>('people.json').follows);
-
-/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
-export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
-  const follows = followsTable(app.vemba.db);
-  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
 }
 
 /** The friendships the fixtures seed (each list names a person's friends), once per pair. */

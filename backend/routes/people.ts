@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
+import { followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
 import {
   addFriendship,
@@ -9,8 +10,6 @@ import {
   blockPerson,
   endFriendship,
   followerCheckinsOf,
-  followsTable,
-  followStatusOf,
   profileViewsOf,
   socialCounts,
 } from '../social';

@@ -1,15 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type RowOf } from '../db';
+import { followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
-import {
-  areFriends,
-  followersOf,
-  followingsOf,
-  followStatusOf,
-  followsTable,
-  friendsOf as socialFriendsOf,
-} from '../social';
+import { areFriends, followersOf, followingsOf, friendsOf as socialFriendsOf } from '../social';
 import { guests, personRecord, personRow, positiveInt, seenBy } from '../persons';
 import { roomOf } from './rooms';
 

@@ -4,9 +4,10 @@ import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
 import { commentCount } from '../comments';
-import { areFriends, followStatusOf } from '../social';
-import { UNCLEAN_TEXT, uncleanField } from '../texts';
+import { followStatusOf } from '../follows';
 import { personRecord, positiveInt, seenBy } from '../persons';
+import { areFriends } from '../social';
+import { UNCLEAN_TEXT, uncleanField } from '../texts';
 import { cafeById, roomOf } from './rooms';
 
 /*

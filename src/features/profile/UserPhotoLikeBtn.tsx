@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePhoto } from '@/api/account/accountRecords';
 import { useLike } from '@/features/walls';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -35,52 +36,46 @@ export default function UserPhotoLikeBtn({
   const shownPhoto = photos[activeIndex];
   const photo =
     shownPhoto && typeof shownPhoto === 'object' ? (shownPhoto as Partial<ProfilePhoto>) : undefined;
-  // One call per photo at a time; presses meanwhile are ignored.
-  const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   if (!photo) return null;
 
   const liked = photo.is_liked === true;
   const photoId = photo.profile_photo_id;
 
+  // One call per photo at a time: the heart's guard ignores presses until this settles.
   const toggle = () => {
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
-    void like({ kind: 'likePhoto', id: photoId, liked, owner: userDetails?.user_id })
+    return like({ kind: 'likePhoto', id: photoId, liked, owner: userDetails?.user_id })
       .then((outcome) => {
         if (outcome.sent && outcome.record) onImageLike?.(outcome.record);
       })
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
+      .finally(() => setBusy(false));
   };
 
   const likes = countOf(photo.total_likes);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel={liked ? 'Unlike photo' : 'Like photo'}
-        accessibilityState={{ selected: liked, busy }}
+        selected={liked}
+        busy={busy}
+        guard
         onPress={toggle}
         hitSlop={8}
         testID={`${testID}.heart`}
       >
         <SvgIcon name="HearLikeSvg" width={22} height={22} active={liked} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </KitButton>
+      <KitButton
+        title={`${likes} Likes`}
         accessibilityLabel={`${likes} Likes, see who liked`}
         // The likes list reads the photo by `id` and `type`.
         onPress={() =>
           navigation?.navigate?.('MyLikesScene', { photoID: photoId, id: photoId, type: 'likePhoto' })
         }
+        titleStyle={fonts.semiBold?.(14, 'primary')}
         testID={`${testID}.count`}
-      >
-        <Text style={fonts.semiBold?.(14, 'primary')}>{`${likes} Likes`}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

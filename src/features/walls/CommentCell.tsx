@@ -6,6 +6,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentAuthorRow from './CommentAuthorRow';
@@ -141,18 +142,16 @@ function CommentCell({
         testID={`${testID}.menu`}
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
+          <KitButton
+            title="Delete"
             onPress={() => {
               setMenuOpen(false);
               setConfirmOpen(true);
             }}
             style={styles.menuRow}
             testID={`${testID}.menu.delete`}
-          >
-            <Text style={fonts.semiBold?.(15, 'primary')}>Delete</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(15, 'primary')}
+          />
         </View>
       </AppModal>
       <ConfirmDeleteModal

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { isLikeKind, type LikeKindName } from '@/state/walls/likes';
@@ -99,10 +100,9 @@ function LikeButton({
 
   const side = isReply ? 20 : 25;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={`${shown.isLiked ? 'Unlike' : 'Like'}${shown.likesCount > 0 ? ` ${shown.likesCount}` : ''}`}
-      accessibilityState={{ selected: shown.isLiked }}
+      selected={shown.isLiked}
       onPress={onPress}
       style={styles.row}
       testID={testID}
@@ -122,7 +122,7 @@ function LikeButton({
           {` ${shown.likesCount}`}
         </Text>
       ) : null}
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -4,13 +4,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ImageStyle,
 } from 'react-native';
 
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -84,8 +84,13 @@ function LikeIcon({
       >
         <Image source={heart.source} style={[whiteSize, iconStyle]} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={
+          <>
+            {count > 0 ? String(count) : ''}
+            {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
+          </>
+        }
         accessibilityLabel={
           `${count > 0 ? count : ''}${hideLike ? '' : count > 1 ? ' Likes' : ' Like'}`.trim() || 'Likes'
         }
@@ -98,12 +103,8 @@ function LikeIcon({
           })
         }
         testID={`${testID}.count`}
-      >
-        <Text style={[fonts.medium?.(13, 'primary'), countStyle]}>
-          {count > 0 ? String(count) : ''}
-          {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
-        </Text>
-      </Pressable>
+        titleStyle={[fonts.medium?.(13, 'primary'), countStyle]}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { PeopleRow } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptWave, rejectWave } from '@/state/people/waveActions';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PersonAvatarButton from '../lists/PersonAvatarButton';
@@ -72,24 +73,26 @@ function WaveListUserCell({
         style={large ? styles.avatarLarge : styles.avatar}
         testID={`${id}.avatar`}
       />
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={
+          <>
+            {title}
+            {date ? (
+              <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.date`}>
+                {`\n${date}`}
+              </Text>
+            ) : null}
+          </>
+        }
         accessibilityLabel={
           [title, date.replace('\n', ' ')].filter((t) => t !== '').join(' ') || 'Open the profile'
         }
         onPress={() => Utility.openProfile({ ...item })}
         style={styles.middle}
         testID={`${id}.name`}
-      >
-        <Text style={[fonts.semiBold?.(15, 'primary'), titleStyle]} numberOfLines={date ? 3 : 1}>
-          {title}
-          {date ? (
-            <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.date`}>
-              {`\n${date}`}
-            </Text>
-          ) : null}
-        </Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(15, 'primary'), titleStyle]}
+        numberOfLines={date ? 3 : 1}
+      />
       {cardType === 'WITH_WAVES_ACTION' ? (
         <View style={styles.actions}>
           <PillButton

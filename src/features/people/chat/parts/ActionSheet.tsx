@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -24,11 +26,12 @@ export default function ActionSheet({
   const { colors, fonts } = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
+      name={title || 'Options'}
       transparent
       animationType="fade"
-      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+      onClose={() => cancelLabel && onSelect(cancelLabel)}
     >
       <Pressable
         accessibilityRole="button"
@@ -39,21 +42,17 @@ export default function ActionSheet({
       <View style={[styles.sheet, { backgroundColor: colors.elevated ?? colors.background }]} testID={testID}>
         {title ? <Text style={[fonts.semiBold?.(14, 'secondary'), styles.title]}>{title}</Text> : null}
         {options.map((option) => (
-          <Pressable
+          <KitButton
             key={option}
-            accessibilityRole="button"
-            accessibilityLabel={option}
+            title={option}
             testID={`${testID}.${option.replace(/\s+/g, '')}`}
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
-          >
-            <Text style={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}>
-              {option}
-            </Text>
-          </Pressable>
+            titleStyle={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}
+          />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
