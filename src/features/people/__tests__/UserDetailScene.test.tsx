@@ -122,6 +122,39 @@ describe('UserDetailScene', () => {
     expect(screen.queryByText('Reported !')).toBeNull();
   });
 
+  // The menu tells its choices apart by what they are, never by their words.
+  it.each([
+    ['typed', 'Block'],
+    ['typed', 'Unfriend / Remove'],
+    ['typed', 'Report'],
+    ['listed', 'Block'],
+  ])('reports a %s reason that reads "%s", and opens no other choice', async (way, words) => {
+    const connected = person(9, { connection_status: 'connected' });
+    const { renderScreen } = setup(byId({ 9: connected }), {
+      block_reasons: [
+        { label: 'Block', value: 'block' },
+        { label: 'Other', value: 'other' },
+      ],
+    });
+    const report = jest
+      .spyOn(APIManager, 'reporteUsers')
+      .mockResolvedValue({ data: { data: 'ok' } } as never);
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    await flush();
+    fireEvent.press(screen.getByTestId('profile.more'));
+    fireEvent.press(screen.getByText('Report'));
+    if (way === 'typed') {
+      fireEvent.press(screen.getByText('Other'));
+      fireEvent.changeText(screen.getByPlaceholderText('Type reason here…'), words);
+      fireEvent.press(screen.getByTestId('profile.menu.options.other.submit'));
+    } else fireEvent.press(screen.getByText(words));
+    await wait(550);
+    expect(report).toHaveBeenCalledWith({ msg: words, reported_user_id: 9 });
+    expect(screen.getByText('Reported !')).toBeTruthy();
+    expect(screen.queryByTestId('profile.block.one')).toBeNull();
+    expect(screen.queryByTestId('profile.unfriend.one')).toBeNull();
+  });
+
   it('reloads A after B was shown in the slice, and shows only A', async () => {
     const { store, calls, navigation, renderScreen } = setup(byId({ 9: person(9), 10: person(10) }));
     const logged = jest.spyOn(Utility, 'logEvent').mockResolvedValue(undefined);
