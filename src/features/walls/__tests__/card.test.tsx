@@ -86,6 +86,15 @@ it('reports the filtered file for "Aden", and the plain photo again for "Normal"
   expect(screen.getByTestId('imageVideoPost.plain')).toBeTruthy();
 });
 
+it('marks the chosen filter, "Normal" first, and only that one', () => {
+  setup(<ImageVideoPost source={{ uri: 'https://x/p.jpg' }} filterable />);
+  const marked = () =>
+    screen.queryAllByTestId(/^imageVideoPost\.filter\..*\.mark$/).map((mark) => mark.props.testID);
+  expect(marked()).toEqual(['imageVideoPost.filter.Normal.mark']);
+  fireEvent.press(screen.getByTestId('imageVideoPost.filter.Maven'));
+  expect(marked()).toEqual(['imageVideoPost.filter.Maven.mark']);
+});
+
 it('a text post shows its caption alone', () => {
   setup(<DropWallCard item={post()} />);
   expect(screen.getByText('Hello wall')).toBeTruthy();
