@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages, AppSvgs } from '@/res';
 import MediePickerModal from '@/ui/components/MediePickerModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { useModalLayer } from '@/ui/hooks/useModalLayer';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useWallComposer } from './useWallComposer';
@@ -18,6 +19,8 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
   const { colors, fonts } = useAppTheme();
   const { picker, file, setFile, caption, setCaption, audience, setAudience, open, posting, ...composer } =
     useWallComposer();
+  // Under the audience menu the sheet is no dialog of its own: it is hidden from assistive technology.
+  const covered = useModalLayer(open);
 
   if (composer.hidden) return null;
 
@@ -75,7 +78,8 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
         visible={open}
         animationType="slide"
         onRequestClose={composer.close}
-        aria-label="New post"
+        aria-label={covered ? undefined : 'New post'}
+        aria-hidden={covered || undefined}
         testID="composer.modal"
       >
         <WallPost

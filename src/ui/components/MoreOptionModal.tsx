@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
+import { useModalLayer } from '@/ui/hooks/useModalLayer';
 import { getPercen } from '@/ui/theme/metrics';
 import { svgIcon, tableEntry, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -65,6 +66,8 @@ export default function MoreOptionModal({
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const options: readonly MenuOption[] = tableEntry(texts.moreOptionsTitles, titles) ?? [];
+  // In front of a sheet it opens from (the composer's), which then stands aside for screen readers.
+  useModalLayer(open);
 
   const openMenu = () => {
     if (onPress) {
@@ -153,10 +156,9 @@ export default function MoreOptionModal({
                       <SvgIcon name={option.svg} width="100%" height="100%" />
                     </View>
                   ) : option.radioBtn ? (
+                    // The row is the radio; the ring only shows its state.
                     <RadioButton
                       selected={radioSelected === option.type}
-                      onPress={() => choose(option.type)}
-                      accessibilityLabel={option.title}
                       testID={`${testID}.radio.${option.type}`}
                     />
                   ) : null}

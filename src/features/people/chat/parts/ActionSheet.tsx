@@ -9,6 +9,8 @@ export interface ActionSheetProps {
   /** The option that only closes the sheet (drawn last, apart). */
   cancelLabel?: string;
   onSelect: (option: string) => void;
+  /** the sheet's name for screen readers; its title when it has one */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -19,6 +21,7 @@ export default function ActionSheet({
   options,
   cancelLabel,
   onSelect,
+  accessibilityLabel,
   testID,
 }: ActionSheetProps) {
   const { colors, fonts } = useAppTheme();
@@ -29,6 +32,7 @@ export default function ActionSheet({
       transparent
       animationType="fade"
       onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+      aria-label={accessibilityLabel ?? title ?? 'Options'}
     >
       <Pressable
         accessibilityRole="button"
@@ -47,7 +51,13 @@ export default function ActionSheet({
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
           >
-            <Text style={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}>
+            {/* Apart from the choices by weight and tone: the red of errors is too faint on the sheet. */}
+            <Text
+              style={[
+                option === cancelLabel ? fonts.semiBold?.(16, 'secondary') : fonts.medium?.(16, 'dark'),
+                styles.center,
+              ]}
+            >
               {option}
             </Text>
           </Pressable>

@@ -16,7 +16,7 @@ export default function ChatMenu({
 }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label="Chat options">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
