@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { PHONE } from './support/phone';
 import { scrollToWallPost } from './support/room';
 import { signInPastOnboarding, standAt } from './support/signin';
 import { expect, test } from './support/test';
@@ -173,4 +174,38 @@ test('a declined payment shows the backend’s message and no transaction line',
   await expect(page.getByText('Payment declined', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment.result.transId')).toHaveCount(0);
   await expectAccessible(page, 'declined result');
+});
+
+test.describe('on a phone', () => {
+  test.use({ ...PHONE });
+
+  test('a payment after a declined one shows its result on the plans screen it started from', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await signInPastOnboarding(page, ASHA_NUMBER);
+    await openPlans(page);
+    await page.getByText('Buy for ₹479 / 3 months').click();
+    const declined = await payOnPayPage(page, 'Decline');
+    await declined.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByRole('dialog', { name: 'Oops!' })).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page, 'declined result on a phone');
+
+    // The result closes to the tabs; the user goes back to the wall and buys again.
+    await page.getByTestId('payment.result.cross').click();
+    await expect(page.getByTestId('home.topBar')).toBeVisible();
+    await openCafeWall(page, { firstVisit: false });
+    await page.getByTestId(BADGE_POST).getByTestId('nominatePost.buy').click();
+    await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
+    await page.getByText('Buy for ₹479 / 3 months').click();
+    const paid = await payOnPayPage(page, 'Pay');
+    await paid.getByRole('button', { name: 'Pay' }).click();
+
+    await expect(page.getByTestId('screen.TransactionView')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/badges-subscription$/);
+    await expect(page.getByTestId('screen.BadgesSubscription')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Great!' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Transaction Successful')).toBeVisible();
+    await expectAccessible(page, 'payment result after a decline');
+  });
 });

@@ -1,23 +1,11 @@
 import { ModalStateReducer } from './account/ModalStateReducer';
-import {
-  AppMetaDataReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  LogoutStateReducer,
-  ThemeReducer,
-  UserDataReducer,
-} from './account/userReducers';
+import { userReducers } from './account/userReducers';
 import type { SliceReducer, StatesOf } from './sliceTable';
 
 /** The slices the first screens read (the user record, the meta data, the theme, the modal states, ...). */
 export const firstReducers = {
-  UserDataReducer,
+  ...userReducers,
   ModalStateReducer,
-  AppMetaDataReducer,
-  LogoutStateReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  ThemeReducer,
 } satisfies Record<string, SliceReducer>;
 
 /** The slices the first screens read, present from the start. */

@@ -11,6 +11,8 @@ type ListAction = (list: Conversation[]) => unknown;
 // with unread messages, and the latest load. Keyed by name, so two creators of one list share it.
 const unreadByList = new Map<string, number>();
 const loadsByList = new Map<string, number>();
+// One number per sign-in: a load begun before a logout never reaches the next user's store.
+let signIn = 0;
 
 /** The action type a list creator stores under, read without storing anything. */
 function listName(listAction: ListAction): string {
@@ -78,6 +80,7 @@ export async function loadChat(
   listAction: ListAction,
 ): Promise<void> {
   const name = listName(listAction);
+  const session = signIn;
   const load = (loadsByList.get(name) ?? 0) + 1;
   loadsByList.set(name, load);
   const list: Conversation[] = [];
@@ -89,7 +92,7 @@ export async function loadChat(
       found.map(([partner]) => chatDatabase()?.UserProfileService.get(String(partner))),
     );
     // A later delivery has started its own load: this one is out of date.
-    if (loadsByList.get(name) !== load) return;
+    if (loadsByList.get(name) !== load || session !== signIn) return;
     found.forEach(([partner, summary], i) => {
       const entry: Conversation = { ...summary, otherUserId: String(partner) };
       if (profiles[i] !== undefined) entry.user = profiles[i];
@@ -105,8 +108,9 @@ export async function loadChat(
   dispatch({ type: UNREAD_COUNT_DATA, payload: total });
 }
 
-/** Forgets the lists' unread counts (at logout). */
+/** Forgets the lists' unread counts and puts the loads still under way out of date (at logout). */
 export function resetChatCounts(): void {
+  signIn += 1;
   unreadByList.clear();
   loadsByList.clear();
 }

@@ -70,11 +70,25 @@ export function getChatRoomNavDetails(room: Room) {
 
 const isRoom = (room: unknown): room is Room => isRecord(room);
 
-/** Makes `room` the current room and opens it. */
+const ROOM_ROUTE = 'LaterWaveScene';
+
+/** Whether the root stack holds a room screen. */
+function roomScreenOpen(): boolean {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  return Array.isArray(routes) && routes.some((route) => route?.name === ROOM_ROUTE);
+}
+
+/**
+ * Makes `room` the current room and opens it. One room screen at a time: when one is in the stack
+ * already, the screens above it close and it shows this room, so leaving it leaves no room screen
+ * without a room below.
+ */
 export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {
   if (!isRoom(room)) return;
   dispatch({ type: CHECKED_IN_RESTRO, payload: room });
-  navigateGlobally('LaterWaveScene', { ...getChatRoomNavDetails(room), ...extra });
+  const params = { ...getChatRoomNavDetails(room), ...extra };
+  if (roomScreenOpen()) navigationRef.navigate(ROOM_ROUTE, params, { pop: true });
+  else navigateGlobally(ROOM_ROUTE, params);
 }
 
 export function openProfile(data: Record<string, unknown>): void {

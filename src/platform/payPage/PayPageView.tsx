@@ -18,9 +18,14 @@ export default function PayPageView({ url, gatewayHost, testID = 'payPage' }: Pa
   const allowed = isGatewayPage(url, gatewayHost);
   const origin = allowed ? new URL(url).origin : '';
 
-  useEffect(() => {
-    if (allowed) markPayPageShown();
-  }, [allowed]);
+  // Counted from the frame's first page: by then the navigator has added the pay page's own entry
+  // (which drops any entries ahead of it), and the frame has added none yet.
+  const counted = useRef(false);
+  const onFirstLoad = () => {
+    if (counted.current) return;
+    counted.current = true;
+    markPayPageShown();
+  };
 
   useEffect(() => {
     if (!allowed || typeof window === 'undefined') return undefined;
@@ -40,6 +45,7 @@ export default function PayPageView({ url, gatewayHost, testID = 'payPage' }: Pa
         ref: frame,
         src: url,
         title: 'Payment page',
+        onLoad: onFirstLoad,
         'data-testid': `${testID}.frame`,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -12,7 +12,11 @@ const STEP_WAIT_MS = 1000;
 const browser = (): { history: HistoryLike; events: Events } | undefined =>
   typeof window === 'undefined' ? undefined : { history: window.history, events: window };
 
-/** The pay page's frame is shown: what the history holds now is the app's own. */
+/**
+ * The pay page's frame has loaded its first page: what the history holds now is the app's own,
+ * the pay page's entry last. `history.length` also counts entries ahead of the current one, so
+ * this is read only once the navigator's own entry for the pay page has dropped them.
+ */
 export function markPayPageShown(at = browser()): void {
   lengthWhenShown = at?.history.length;
 }

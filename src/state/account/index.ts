@@ -4,23 +4,11 @@ import type { SliceReducer } from '@/state/sliceTable';
 
 import { appDataSaga, GiftDataReducer, MyRewardsReducer } from './appData';
 import { ModalStateReducer } from './ModalStateReducer';
-import {
-  AppMetaDataReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  LogoutStateReducer,
-  ThemeReducer,
-  UserDataReducer,
-} from './userReducers';
+import { userReducers } from './userReducers';
 
 export const accountReducers = {
-  UserDataReducer,
+  ...userReducers,
   ModalStateReducer,
-  AppMetaDataReducer,
-  LogoutStateReducer,
-  AppPermissionReducer,
-  BottomTabBarReducer,
-  ThemeReducer,
   GiftDataReducer,
   MyRewardsReducer,
 } satisfies Record<string, SliceReducer>;

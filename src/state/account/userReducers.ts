@@ -162,3 +162,13 @@ export function LogoutStateReducer(state: { data: boolean } = { data: false }, a
 export function BottomTabBarReducer(state: { translateY: number } = { translateY: 0 }, action: AnyAction) {
   return action.type === 'update' ? { ...state, translateY: action.payload as number } : state;
 }
+
+/** The user record, meta data, theme, permission and shell slices under their store keys. */
+export const userReducers = {
+  UserDataReducer,
+  AppMetaDataReducer,
+  LogoutStateReducer,
+  AppPermissionReducer,
+  BottomTabBarReducer,
+  ThemeReducer,
+};

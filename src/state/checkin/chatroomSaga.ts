@@ -84,10 +84,14 @@ export const ROOM_LISTS: readonly RoomListDef[] = [
 
 type RoomListAnswer = APIResponse<ChatroomUsersPage | UserSummary[]>;
 
+/** Whether two current-room readings name the same room (or both none). */
+const sameRoom = (before: Chatroom | null, now: unknown): boolean =>
+  now === before || (!!before && isRecord(now) && sameNumber(now.restaurant_id, before.restaurant_id));
+
 function* loadRoomList(list: RoomListDef, action: AnyAction) {
   const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+  const room: Chatroom | null = yield select(selectRoom);
   try {
-    const room: Chatroom | null = yield select(selectRoom);
     if (list.skip(room)) return;
     const cafeId = payload.restaurant_id ?? room?.restaurant_id;
     let page: unknown = payload.page;
@@ -99,6 +103,8 @@ function* loadRoomList(list: RoomListDef, action: AnyAction) {
     const response: RoomListAnswer = list.searchable
       ? yield call([api, api.chatroomUsers], cafeId, page, list.kind, payload.query ?? '')
       : yield call([api, api.chatroomUsers], cafeId, page, list.kind);
+    // The room was left or another one opened meanwhile: this answer is no longer the room's.
+    if (!sameRoom(room, yield select(selectRoom))) return;
 
     if (!list.roomPage) {
       yield put({ type: _onSuccess(list.type), payload: _paginateData(response) });
@@ -116,7 +122,7 @@ function* loadRoomList(list: RoomListDef, action: AnyAction) {
     // `restaurant_id`: the cafe whose home cards take the room's count.
     yield put({ type: GULPEX_GIFT_CARD, payload: roomPage, restaurant_id: cafeId });
   } catch (error) {
-    yield put({ type: _onError(list.type), payload: error });
+    if (sameRoom(room, yield select(selectRoom))) yield put({ type: _onError(list.type), payload: error });
   }
 }
 

@@ -58,16 +58,17 @@ export type PagedCall = (
   payload: Record<string, unknown>,
 ) => Generator<Effect, unknown, unknown>;
 
-/** A page loader: the answer becomes the type's page, a failure its error. */
+/** A page loader: the answer becomes the type's page, a failure its error; both carry the request. */
 export function pagedWorker(type: string, request: PagedCall) {
   return function* loadPage(action: AnyAction): Generator<Effect, void, unknown> {
+    const fields = payloadOf(action);
     try {
       const api = yield* getApi();
       // The request's answer is the HTTP answer of a paged call.
-      const response = (yield* request(api, payloadOf(action))) as PagedAnswer;
-      yield put({ type: _onSuccess(type), payload: _paginateData(response) });
+      const response = (yield* request(api, fields)) as PagedAnswer;
+      yield put({ type: _onSuccess(type), payload: _paginateData(response), meta: { request: fields } });
     } catch (error) {
-      yield put({ type: _onError(type), payload: error });
+      yield put({ type: _onError(type), payload: error, meta: { request: fields } });
     }
   };
 }

@@ -13,7 +13,7 @@ import {
   USER_DROP_WAllS,
   WALL_USERS,
 } from '@/core/constants';
-import { _onSuccess } from '@/state/actions';
+import { _onError, _onSuccess } from '@/state/actions';
 import { initialPageState, paginatedListReducer, storyListReducer } from '@/state/factories';
 import type { Chatroom } from '@/api/checkin/checkinRecords';
 import type { UserSummary } from '@/api/people/peopleRecords';
@@ -23,7 +23,7 @@ import type { AnyAction, PageState } from '@/state/factories';
 import { valueAt } from '@/ground/values';
 import type { Workflow } from '@/state/context';
 import { selectCheckedinRestro } from '@/state/selectors';
-import { dropRows, isRecord, pagedWorker, patchRows, withData } from '@/state/factories/shared';
+import { dropRows, isRecord, pagedWorker, patchRows, sameNumber, withData } from '@/state/factories/shared';
 
 type Posts = PageState<Story>;
 
@@ -51,8 +51,24 @@ export function ChatRoomDropWalls(state: Posts | undefined, action: AnyAction): 
   }
 }
 
-export const UserDropWallsReducer = (state: Posts | undefined, action: AnyAction): Posts =>
-  storyListReducer(state, action, USER_DROP_WAllS);
+/** Another person's wall: one slice for every such wall, holding the rows of `owner` only. */
+export type OwnedPosts = Posts & { owner?: unknown };
+
+const sameOwner = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
+
+export function UserDropWallsReducer(state: OwnedPosts | undefined, action: AnyAction): OwnedPosts {
+  const { type, payload } = action;
+  if (type === USER_DROP_WAllS && isRecord(payload) && !sameOwner(payload.id, state?.owner)) {
+    // Another person's wall starts from no rows: the last one's never show under this name.
+    return { ...storyListReducer<Story>(undefined, action, USER_DROP_WAllS), owner: payload.id };
+  }
+  if (type === _onSuccess(USER_DROP_WAllS) || type === _onError(USER_DROP_WAllS)) {
+    // A late answer for a wall no longer held changes nothing.
+    const request = action.meta?.request;
+    if (isRecord(request) && !sameOwner(request.id, state?.owner)) return state ?? initialPageState<Story>();
+  }
+  return storyListReducer(state, action, USER_DROP_WAllS);
+}
 
 export const OtherUsersDropWallsReducer = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, OTHER_USERS_DROP_WAllS);

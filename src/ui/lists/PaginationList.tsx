@@ -11,8 +11,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paginationTypes } from '@/core/constants';
 import { _onUnMount } from '@/state/actions/suffixes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CellList, { type CellListProps } from './CellList';
@@ -53,6 +54,11 @@ export type PaginationListProps<T = unknown> = Omit<
   /** replaces the whole refresh step */
   onRefresh?: () => void;
   hideRefresh?: boolean;
+  /**
+   * Whose rows this list shows, for a slice that serves many (it names its `owner`): another's rows
+   * never show, and when the screen comes back to the front over them, page 1 is asked for again.
+   */
+  owner?: unknown;
   ref?: Ref<PaginationListHandle>;
 };
 
@@ -65,9 +71,15 @@ interface PageSlice {
   total?: number;
   isLoading?: boolean;
   isRefreshing?: boolean;
+  owner?: unknown;
 }
 
 const EMPTY_SLICE: PageSlice = {};
+// What a list shows while its slice holds someone else's rows.
+const AWAITED_SLICE: PageSlice = { isLoading: true };
+
+const sameOwner = (a: unknown, b: unknown) =>
+  a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
 
 /** The paged slice a list type names, or nothing when the store holds none under that name. */
 function selectSlice(state: RootState, reducer: string | undefined): PageSlice | undefined {
@@ -95,6 +107,7 @@ export default function PaginationList<T = unknown>({
   extraOnRefresh,
   onRefresh,
   hideRefresh,
+  owner,
   footerSpacing,
   ListFooterComponent,
   onScroll,
@@ -104,7 +117,9 @@ export default function PaginationList<T = unknown>({
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const entry = (paginationTypes as Record<string, { action: string; reducer: string }>)[type];
-  const slice = useAppSelector((state) => selectSlice(state, entry?.reducer)) ?? EMPTY_SLICE;
+  const held = useAppSelector((state) => selectSlice(state, entry?.reducer)) ?? EMPTY_SLICE;
+  const foreign = owner !== undefined && !sameOwner(held.owner, owner);
+  const slice = foreign ? AWAITED_SLICE : held;
   const page = Number(slice.page) || 1;
   const total = Number(slice.total) || 1;
 
@@ -141,6 +156,17 @@ export default function PaginationList<T = unknown>({
   useEffect(() => {
     if (initialCall || fetchIfEmpty || payload) request(1);
   }, [initialCall, fetchIfEmpty, payload, type, request]);
+
+  // Back in front over another owner's rows (a screen above loaded its own into the slice).
+  const navigation = useOptionalNavigation();
+  const store = useAppStore();
+  useEffect(() => {
+    if (owner === undefined || !navigation?.addListener) return undefined;
+    return navigation.addListener('focus', () => {
+      const now = selectSlice(store.getState(), latest.current.entry?.reducer);
+      if (!sameOwner(now?.owner, owner)) request(1);
+    });
+  }, [navigation, owner, store, request]);
 
   // A list given `initialCall` leaves an empty slice behind, for the type it had.
   const resetOnLeave = useRef(initialCall);

@@ -24,6 +24,18 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bindStore(undefined));
 
+/** Holds the next profile read back until the returned function is called. */
+function holdNextProfileRead(): () => void {
+  let release!: () => void;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  const real = UserProfileService.get.bind(UserProfileService);
+  jest.spyOn(UserProfileService, 'get').mockImplementationOnce(async (k) => {
+    await slow;
+    return real(k);
+  });
+  return release;
+}
+
 describe('loadChat', () => {
   it('gives an empty list and no unread for a user without chats', async () => {
     await Utility.loadChat({}, chatUsers);
@@ -50,13 +62,7 @@ describe('loadChat', () => {
   });
 
   it('drops an older load that finishes after a newer one', async () => {
-    let release!: () => void;
-    const slow = new Promise<void>((resolve) => (release = resolve));
-    const real = UserProfileService.get.bind(UserProfileService);
-    jest.spyOn(UserProfileService, 'get').mockImplementationOnce(async (k) => {
-      await slow;
-      return real(k);
-    });
+    const release = holdNextProfileRead();
     const older = Utility.loadChat({ 34: { text: 'old' } }, chatUsers);
     await Utility.loadChat({ 34: { text: 'new' } }, chatUsers);
     release();
@@ -64,5 +70,17 @@ describe('loadChat', () => {
     const lists = dispatched.filter((a) => a.type === 'chat_users');
     expect(lists).toHaveLength(1);
     expect((lists[0].payload as Entry[])[0].text).toBe('new');
+  });
+
+  it("keeps a load begun before a logout out of the next user's store", async () => {
+    const release = holdNextProfileRead();
+    const previousUser = Utility.loadChat({ 34: { text: 'old', unread: 1 } }, chatUsers);
+    resetChatCounts();
+    await Utility.loadChat({ 56: { text: 'new' } }, chatUsers);
+    release();
+    await previousUser;
+    const lists = dispatched.filter((a) => a.type === 'chat_users');
+    expect(lists.map((a) => (a.payload as Entry[]).map((e) => e.text))).toEqual([['new']]);
+    expect(lastCount()).toBe(0);
   });
 });

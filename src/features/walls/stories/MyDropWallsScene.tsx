@@ -68,6 +68,7 @@ export default function MyDropWallsScene(props: MyDropWallsSceneProps) {
       <PaginationList<Story>
         type={type}
         payload={payload}
+        owner={own ? undefined : id}
         renderItem={renderItem}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}

@@ -110,6 +110,38 @@ describe('entering a room', () => {
   });
 });
 
+describe('leaving a room before its lists answer', () => {
+  it('stores none of its people, unread count or reward, also when the next room fails to load', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    let cafeDown = false;
+    const { store } = makeTestStore({
+      ...answers,
+      chatroomUsers: async (id: unknown, page: unknown, kind: unknown) => {
+        if (id === 4 && cafeDown) throw new Error('down');
+        await late;
+        return answers.chatroomUsers(id, page, kind);
+      },
+    });
+    store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+    await settle();
+    store.dispatch({ type: 'chatroom_checkout' });
+    release();
+    await settle();
+    cafeDown = true;
+    store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 4, checkin_mode: 'later' } });
+    await settle();
+
+    const state = store.getState();
+    for (const key of ['ChatroomTappersReducer', 'ChatroomPastUsers', 'ChatroomInvitedReducer'] as const)
+      expect([key, state[key].data]).toEqual([key, []]);
+    expect(state.InfluencersReducer.data).toEqual([]);
+    expect(state.ChatroomDataReducer.unreadCounts).toEqual({});
+    expect(state.CheckedInRestroReducer).toMatchObject({ tapperCount: 0 });
+    expect(state.CheckedInRestroReducer.giftDetails ?? null).toBeNull();
+  });
+});
+
 describe('arrivals', () => {
   async function openRoom() {
     const harness = makeTestStore(answers);

@@ -113,6 +113,37 @@ describe('post changes across the walls', () => {
   });
 });
 
+describe("another person's wall", () => {
+  const page = (ids: number[]) => ({
+    data: ids.map((id) => post(id)),
+    page: 1,
+    total: 1,
+    count: 1,
+    per_batch: 1,
+  });
+  const reduce = buildRootReducer() as unknown as ByKey;
+  const ask = (id: number) => ({ type: 'user_drop_walls', payload: { id, page: 1 } });
+  const answered = (id: number, ids: number[]) => ({
+    type: 'user_drop_walls_success',
+    payload: page(ids),
+    meta: { request: { id, page: 1 } },
+  });
+
+  it("starts empty for a new owner, and takes no late answer for the last one's wall", () => {
+    let state = reduce(undefined, { type: '@@init' });
+    state = reduce(state, ask(55));
+    state = reduce(state, answered(55, [9]));
+    state = reduce(state, ask(66));
+    expect(state.UserDropWallsReducer).toMatchObject({ data: [], isLoading: true, owner: 66 });
+    state = reduce(state, answered(55, [10]));
+    expect(state.UserDropWallsReducer.data).toEqual([]);
+    state = reduce(state, answered(66, [11]));
+    expect(ids(state.UserDropWallsReducer)).toEqual([11]);
+    // The same owner given as text is the same wall: its rows stay while it reloads.
+    expect(ids(reduce(state, ask('66' as unknown as number)).UserDropWallsReducer)).toEqual([11]);
+  });
+});
+
 describe('wall workflows', () => {
   const room = (restaurant_id: number) => ({ restaurant_id, checkin_id: 80, checkin_mode: 'later' });
 

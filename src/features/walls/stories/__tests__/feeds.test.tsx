@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+import { makeNavigation, screenTree } from '@/ui/testing/signedInHarness';
 
 import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
 import MyDropWallsScene from '../MyDropWallsScene';
@@ -120,6 +121,43 @@ describe('a user wall', () => {
     const { harness } = await openWall(55, [story(9)]);
     expect(screen.queryByText('Add Cafe Stories')).toBeNull();
     expect(harness.calls.find((c) => c[0] === 'getMyDropWalls')).toEqual(['getMyDropWalls', 1, 55]);
+  });
+
+  it("never shows the next person's posts on a wall left open under their profile, and reloads its own on Back", async () => {
+    const harness = makeTestStore({
+      getMyDropWalls: (_page: unknown, id: unknown) => answer([story(id === 55 ? 1 : 2)], pageHeaders(1)),
+    });
+    bindStore(harness.store);
+    harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+    // The first profile's screen, whose coming back to the front the test announces.
+    const onFocus: (() => void)[] = [];
+    const under = {
+      ...makeNavigation(),
+      addListener: jest.fn((event: string, listener: () => void) => {
+        if (event === 'focus') onFocus.push(listener);
+        return () => undefined;
+      }),
+    };
+    const wall = (id: number, navigation: object) =>
+      screenTree(harness.store, navigation)(<MyDropWallsScene id={id} />);
+    const first = render(wall(55, under));
+    await act(() => settle());
+    expect(first.getByTestId('wall.post.1')).toBeTruthy();
+
+    // The second profile, opened over the first, loads its wall into the same slice.
+    const second = render(wall(66, makeNavigation()));
+    expect(first.queryByTestId('wall.post.2')).toBeNull();
+    await act(() => settle());
+    expect(second.getByTestId('wall.post.2')).toBeTruthy();
+    expect(first.queryByTestId('wall.post.2')).toBeNull();
+
+    // Back: the first profile is in front again.
+    second.unmount();
+    act(() => onFocus.forEach((listener) => listener()));
+    expect(first.queryByTestId('wall.post.2')).toBeNull();
+    await act(() => settle());
+    expect(first.getByTestId('wall.post.1')).toBeTruthy();
+    expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls').map((c) => c[2])).toEqual([55, 66, 55]);
   });
 
   it('stops its video when the profile scrolls back above 450', async () => {
