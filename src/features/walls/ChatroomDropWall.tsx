@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages, AppSvgs } from '@/res';
 import MediePickerModal from '@/ui/components/MediePickerModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { modalNaming } from '@/ui/hooks/modalNaming';
 import { useModalLayer } from '@/ui/hooks/useModalLayer';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -19,7 +20,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
   const { colors, fonts } = useAppTheme();
   const { picker, file, setFile, caption, setCaption, audience, setAudience, open, posting, ...composer } =
     useWallComposer();
-  // Under the audience menu the sheet is no dialog of its own: it is hidden from assistive technology.
+  // Under the audience menu the sheet is no dialog of its own (see `modalNaming`).
   const covered = useModalLayer(open);
 
   if (composer.hidden) return null;
@@ -78,8 +79,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
         visible={open}
         animationType="slide"
         onRequestClose={composer.close}
-        aria-label={covered ? undefined : 'New post'}
-        aria-hidden={covered || undefined}
+        {...modalNaming('New post', covered)}
         testID="composer.modal"
       >
         <WallPost

@@ -15,8 +15,7 @@ const subscribe = (listener: () => void) => {
 
 /**
  * Takes a place among the open modals while `open`, and tells whether a modal opened later covers
- * this one. A covered modal is hidden from assistive technology: on the web it loses its dialog
- * role under the one in front, and a name or a modal flag without that role is not allowed.
+ * this one (`modalNaming` then says what the covered one carries).
  */
 export function useModalLayer(open: boolean): boolean {
   const [id] = useState(() => nextId++);
