@@ -18,6 +18,7 @@ const vendorSdks = [
   '@firebase/[^/]+',
   '@react-native-firebase/[^/]+',
   'pusher-js',
+  'reactotron-[^/]+',
   '@react-native-async-storage/[^/]+',
   '@react-native-community/netinfo',
   'expo-location',

@@ -42,6 +42,27 @@ describe('people on the stand-in', () => {
     expect(after.followings_count).toBe(await listed('/api/v1/users/followings?id=101&page=1'));
   });
 
+  it("announces every wave change on the other side's connections channel", async () => {
+    const publish = jest.spyOn(app.vemba.hub, 'publish');
+    const heard = () => publish.mock.calls.map(([channel, event]) => `${channel} ${event}`);
+    const sent = await call(asha, 'POST', '/api/v1/waves', { receiver_id: 103, wave_source: 'find_people' });
+    const { request_id } = sent.json().data;
+    await call(asha, 'PUT', '/api/v1/waves/cancel', { user_id: 103, request_id });
+    const again = await call(asha, 'POST', '/api/v1/waves', { receiver_id: 103, wave_source: 'find_people' });
+    await call(kabir, 'PUT', '/api/v1/waves/accept', {
+      user_id: 101,
+      request_id: again.json().data.request_id,
+    });
+    await call(kabir, 'DELETE', '/api/v1/waves/unfriend_user', { user_id: 101 });
+    expect(heard()).toEqual([
+      'connections_103 wave_status_changed',
+      'connections_103 wave_status_changed',
+      'connections_103 wave_status_changed',
+      'connections_101 wave_status_changed',
+      'connections_101 wave_status_changed',
+    ]);
+  });
+
   it("carries one user's wave to the other, who accepts it; both then read connected", async () => {
     const sent = await call(asha, 'POST', '/api/v1/waves', {
       receiver_id: 103,

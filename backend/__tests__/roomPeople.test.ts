@@ -66,7 +66,7 @@ describe('room people on the stand-in', () => {
   it('lets the room holder answer a request to enter, once, and never another user', async () => {
     const list = await call('GET', '/api/v1/restaurant_users/301/checkin_requests/?checkin_mode=later');
     const [request] = list.json().data;
-    expect(request).toMatchObject({ user_id: 521, title_name: 'Travel Blogger' });
+    expect(request).toMatchObject({ user_id: 521, title_name: 'Travel Blogger', follow_status: 'follow' });
 
     await call('POST', '/api/v1/checkins', { checkin_mode: 'later', restaurant_id: 301 }, stand.kabir);
     const body = { checkin_request_id: request.id, option: 'accept' };

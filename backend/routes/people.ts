@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
+import { type Follow, followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
 import { seededFriendsOf } from './peopleLists';
 import { cafeById, personRecord, positiveInt } from './rooms';
@@ -34,12 +35,6 @@ declare module '../db' {
     waves: Wave;
     follows: Follow;
   }
-}
-
-/** A follow: `follower_id` follows `followee_id`. */
-export interface Follow {
-  follower_id: number;
-  followee_id: number;
 }
 
 interface PeopleFixture {
@@ -155,17 +150,6 @@ const REPORT_BODY: BodySchema = {
   },
 };
 
-type Db = FastifyInstance['vemba']['db'];
-
-const followsTable = (db: Db) => db.table('follows', () => fixture().follows) as PeopleFixture['follows'];
-
-/** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
-export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {
-  const follows = followsTable(app.vemba.db);
-  if (follows.some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-  return follows.some((f) => f.follower_id === other && f.followee_id === viewer) ? 'follow_back' : 'follow';
-}
-
 /** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
 export function socialCounts(app: FastifyInstance, userId: number): Row {
   const follows = followsTable(app.vemba.db);
@@ -181,6 +165,10 @@ export default async function people(app: FastifyInstance) {
   const waves = () => wavesOf(app);
   const follows = () => followsTable(db);
   const reports = () => db.table('reported_users');
+
+  /** The other side of a wave hears of its change on their connections channel. */
+  const announce = (toUserId: number) =>
+    app.vemba.hub.publish(`connections_${toUserId}`, 'wave_status_changed', {});
 
   /**
    * Checks the sign-in, then the body against its schema (the signature was checked before); a
@@ -322,6 +310,7 @@ export default async function people(app: FastifyInstance) {
       alread_read: false,
     };
     waves().push(wave);
+    announce(other);
     return ok(reply, { request_id: wave.request_id, user_id: other, status: 'sent' });
   });
 
@@ -346,6 +335,7 @@ export default async function people(app: FastifyInstance) {
       const wave = openRequest(req, reply, asSender);
       if (!wave) return;
       wave.status = status;
+      announce(asSender ? wave.receiver_id : wave.sender_id);
       return ok(reply, message);
     };
   };
@@ -372,6 +362,7 @@ export default async function people(app: FastifyInstance) {
     const c = connection(found.user.user_id, found.other);
     if (c.status !== 'connected' || !c.wave) return fail(reply, 422, 'You are not connected.');
     c.wave.status = 'unfriended';
+    announce(found.other);
     return ok(reply, 'You are no longer friends.');
   });
 

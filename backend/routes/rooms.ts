@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
+import { followStatusOf } from '../follows';
 import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
 
@@ -324,7 +325,12 @@ export default async function rooms(app: FastifyInstance) {
         (c) => c.restaurant_id === viewer.cafe.restaurant_id && c.checkin_mode === 'invitation' && isLive(c),
       )
       .filter((c) => !c.invitation_details?.user_id && !isBlocked(app, viewer.user.user_id, c.user_id))
-      .map((c) => ({ id: c.checkin_id, checkin_request_id: c.checkin_id, ...personRow(app, c.user_id) }));
+      .map((c) => ({
+        id: c.checkin_id,
+        checkin_request_id: c.checkin_id,
+        ...personRow(app, c.user_id),
+        follow_status: followStatusOf(app, viewer.user.user_id, c.user_id),
+      }));
     pageHeaders(reply, rows.length, pageNo);
     return ok(reply, slice(rows, pageNo));
   });

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
-import { areFriends, followStatusOf } from './people';
+import { followStatusOf } from '../follows';
+import { areFriends } from './people';
 import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
 
 /*

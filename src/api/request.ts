@@ -47,3 +47,10 @@ export const del = <T>(path: () => string, data?: Body) => send<T>('delete', pat
 export const withId = (base: string, id: unknown, name: string) => () => `${base}/${pathId(id, name)}`;
 export const fixed = (path: string) => () => path;
 export const idOf = (record: unknown) => (record as { userID?: unknown } | null | undefined)?.userID;
+
+/** The record a person-list path takes: whose list, the search and the page. */
+export interface ListParams {
+  id?: unknown;
+  query?: unknown;
+  page?: unknown;
+}

@@ -1,3 +1,4 @@
+import type { BrandId, PhotoId, UserId } from '@/core/utility/ids';
 import * as v from 'valibot';
 
 import { isPresent } from '@/ground/values';
@@ -33,7 +34,7 @@ export interface PhotoVoter {
 
 /** One photo of a profile, with its likes; the first of a record's list is the profile picture. */
 export interface ProfilePhoto {
-  profile_photo_id: number;
+  profile_photo_id: PhotoId;
   /** storage URL of the picture */
   url?: string;
   is_liked?: boolean;
@@ -55,7 +56,7 @@ export type BrandRequestStatus = 'pending' | 'approved' | 'rejected';
  * flags, never sent by the backend.
  */
 export interface UserData {
-  user_id: number;
+  user_id: UserId;
   /** the bearer token */
   auth_token?: string;
   name?: string;
@@ -102,7 +103,7 @@ export interface UserData {
   nominees?: unknown[];
   referral_link?: string;
   referral_share_message?: string;
-  brand_id?: number | null;
+  brand_id?: BrandId | null;
   request_id?: unknown;
   request_status?: BrandRequestStatus | null;
   completeProfile?: boolean;

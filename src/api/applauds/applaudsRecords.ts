@@ -1,5 +1,6 @@
 /** Records of applauds, the look game, vouchers and the badge payment. */
 
+import type { CheckinId, RestaurantId, UserId } from '@/core/utility/ids';
 import * as v from 'valibot';
 
 /** One applaud kind of one user, with how many the user has received. */
@@ -17,9 +18,9 @@ export interface Compliment {
 export interface GiveComplimentBody {
   app_reason_id: number | string;
   compliment_id: number | string;
-  receiver_id: number | string;
-  user_id: number | string;
-  restaurant_id?: number | string | null;
+  receiver_id: UserId | string;
+  user_id: UserId | string;
+  restaurant_id?: RestaurantId | string | null;
   type?: string;
 }
 
@@ -32,7 +33,7 @@ export interface GivenCompliment {
 
 /** The look game: a look chosen in a room, or only a look. */
 export interface GameBody {
-  checkin_id?: number | string | null;
+  checkin_id?: CheckinId | string | null;
   selection: number | string;
 }
 
@@ -55,7 +56,7 @@ export interface Freebie {
   created_at?: string;
   dish_name?: string;
   restaurant_name?: string;
-  restaurant_id?: number;
+  restaurant_id?: RestaurantId;
   [field: string]: unknown;
 }
 

@@ -1,20 +1,21 @@
 /** Records of the brand stores: the brand, its products and the bodies the brand calls send. */
 
+import type { BrandId, ProductId, RestaurantId } from '@/core/utility/ids';
 import * as v from 'valibot';
 
 /** A cafe the brand is allotted to; its products show in that cafe's chatrooms. */
 export interface BrandCafe {
-  restaurant_id: number;
+  restaurant_id: RestaurantId;
   restaurant_name?: string;
   [member: string]: unknown;
 }
 
 /** One product of a brand store; the counters are those of the cafe the query names. */
 export interface BrandProduct {
-  product_id: number;
+  product_id: ProductId;
   /** the create answer names the product's id `id`; lists copy it to `product_id` */
   id?: number;
-  brand_id?: number;
+  brand_id?: BrandId;
   brand_name?: string;
   description?: string;
   image_url?: string;
@@ -31,14 +32,14 @@ export interface BrandProduct {
   /** clicks on the product's link; analytics rows only */
   total_clicks?: number;
   /** the cafe the row is shown for, added by the app in some lists */
-  restaurant_id?: number;
+  restaurant_id?: RestaurantId;
   /** what else the backend sends is carried along untouched */
   [member: string]: unknown;
 }
 
 /** A brand store, as the owner and visitors read it and as a cafe's brand list carries it. */
 export interface Brand {
-  brand_id: number;
+  brand_id: BrandId;
   name?: string;
   image_url?: string;
   cover_image_url?: string;
@@ -84,7 +85,7 @@ export interface NewProductBody {
   description: string;
   image_url: string;
   product_url: string;
-  brand_id: number | string;
+  brand_id: BrandId | string;
 }
 
 /** The edit form sends the fields back whole; none of them is required by the path. */
@@ -93,7 +94,7 @@ export type ProductUpdateBody = Partial<NewProductBody>;
 /** Every visitor-side product call names the room's cafe. */
 export interface ProductRoomBody {
   /** left out when the room is not known yet; the backend then refuses */
-  restaurant_id?: number | string;
+  restaurant_id?: RestaurantId | string;
 }
 
 /** The like answer: the product's like data in the cafe. */
@@ -104,9 +105,9 @@ export interface ProductLikeAnswer {
 }
 
 export interface ProductReadBody {
-  brand_id?: number | string;
-  product_id?: number | string;
-  restaurant_id?: number | string;
+  brand_id?: BrandId | string;
+  product_id?: ProductId | string;
+  restaurant_id?: RestaurantId | string;
 }
 
 /** The analytics of one cafe: its products with their counts and the cafe's totals. */

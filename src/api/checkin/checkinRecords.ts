@@ -1,3 +1,4 @@
+import type { CheckinId, RestaurantId, UserId } from '@/core/utility/ids';
 import type { Freebie } from '@/api/applauds/applaudsRecords';
 import type { UserSummary } from '@/api/people/peopleRecords';
 
@@ -8,7 +9,7 @@ import type { UserSummary } from '@/api/people/peopleRecords';
 
 /** Someone who visited a cafe lately; cards show the first three faces. */
 export type RecentUser = {
-  user_id?: number;
+  user_id?: UserId;
   image_url?: string;
   name?: string;
   gender?: string;
@@ -16,7 +17,7 @@ export type RecentUser = {
 
 /** Who invited the user into a room; an empty record when nobody did. */
 export type InvitationDetails = {
-  user_id?: number;
+  user_id?: UserId;
   title_name?: string;
   image_url?: string;
 };
@@ -36,7 +37,7 @@ export type CafeCounters = {
 
 /** A cafe as the home lists, the hotspots and the nearby rooms carry it. */
 export type Restaurant = CafeCounters & {
-  restaurant_id: number;
+  restaurant_id: RestaurantId;
   name?: string;
   /** the name as room records carry it; cards show `name`, else this */
   restaurant_name?: string;
@@ -58,11 +59,11 @@ export type CheckinMode = 'later' | 'invitation';
 
 /** A room of one cafe for one user, that is a check-in. */
 export type Chatroom = CafeCounters & {
-  restaurant_id: number;
+  restaurant_id: RestaurantId;
   restaurant_name?: string;
   /** home entries joined into one list carry the cafe's `name` too */
   name?: string;
-  checkin_id: number;
+  checkin_id: CheckinId;
   checkin_mode?: CheckinMode;
   /** when the room closes (date-time text) */
   expire_at?: string;
@@ -80,7 +81,7 @@ export type Chatroom = CafeCounters & {
 
 /** One of the user's past check-ins (GET `home/past_later_chatrooms`). */
 export type PastCheckin = {
-  restaurant_id: number;
+  restaurant_id: RestaurantId;
   location?: { name?: string };
   image_url?: string;
   total_checkins?: number;
@@ -99,7 +100,7 @@ export type CheckinBody = {
 
 /** What `CREATE_CHECKIN` carries from a cafe card (or a whole room, from an accepted invitation). */
 export type CheckinRequest = {
-  restaurant_id?: number | string;
+  restaurant_id?: RestaurantId | string;
   checkin_mode?: CheckinMode;
   /** the backend analytics event logged after the check-in */
   event_name?: string;
@@ -136,7 +137,7 @@ export type CheckinRequestRow = {
   /** the request's key in the list (removed by it once answered) */
   id?: number;
   checkin_request_id?: number;
-  user_id?: number;
+  user_id?: UserId;
   name?: string;
   title_name?: string;
   image_url?: string;

@@ -1,5 +1,6 @@
 /** Records of people and the ties between them: lists, profiles, waves and follows. */
 
+import type { CheckinId, RequestId, RestaurantId, UserId } from '@/core/utility/ids';
 import type { ProfilePhoto } from '@/api/account/accountRecords';
 import type { InvitationDetails } from '@/api/checkin/checkinRecords';
 
@@ -15,7 +16,7 @@ export type FollowStatus = 'follow' | 'following' | 'follow_back';
  * ("+ Add", "Chat", "Pending", "Accept"); label updates keep only `status`.
  */
 export interface connection_details {
-  request_id?: number | string | null;
+  request_id?: RequestId | string | null;
   status?: string;
   wave_reason?: string;
 }
@@ -28,7 +29,7 @@ export interface UserComplimentDetails {
 
 /** A person in any people list; each list carries the fields it needs. */
 export interface UserSummary {
-  user_id: number;
+  user_id: UserId;
   name?: string;
   title_name?: string;
   image_url?: string;
@@ -47,15 +48,15 @@ export interface UserSummary {
   /** "In house" or "Past" */
   checkin_status?: string;
   checkin_mode?: string;
-  checkin_id?: number;
-  restaurant_id?: number;
+  checkin_id?: CheckinId;
+  restaurant_id?: RestaurantId;
   sender_status?: string;
 }
 
 /** One row of the sent or received wave list. */
 export interface WaveRequest {
-  request_id: number;
-  user_id: number;
+  request_id: RequestId;
+  user_id: UserId;
   name?: string;
   connection_name?: string;
   title_name?: string;
@@ -78,7 +79,7 @@ export interface MutualFollowing {
 
 /** Another person's profile as the user-detail call returns it. */
 export interface userDetails {
-  user_id: number;
+  user_id: UserId;
   name?: string;
   title_name?: string;
   image_url?: string;
@@ -159,8 +160,8 @@ export type WaveSource =
 export interface WaveBody {
   receiver_id: unknown;
   user_id?: unknown;
-  restaurant_id?: unknown;
-  checkin_id?: unknown;
+  restaurant_id?: RestaurantId;
+  checkin_id?: CheckinId;
   wave_source?: WaveSource | string;
   /** "later" when `wave_source` is "checked_in_later" */
   checkin_mode?: string;
@@ -168,8 +169,8 @@ export interface WaveBody {
 
 /** The created wave as the backend answers a new one. */
 export interface SentWave {
-  request_id?: number;
-  user_id?: number;
+  request_id?: RequestId;
+  user_id?: UserId;
   status?: string;
 }
 
@@ -189,7 +190,7 @@ export interface ReadWaveBody {
 
 /** The read mark as the backend answers it. */
 export interface ReadWave {
-  request_id?: number;
+  request_id?: RequestId;
   alread_read?: boolean;
 }
 
@@ -206,7 +207,7 @@ export interface ReportBody {
 
 /** The follow state after a follow or unfollow. */
 export interface FollowAnswer {
-  user_id: number;
+  user_id: UserId;
   follow_status: FollowStatus | string;
 }
 

@@ -1,4 +1,5 @@
-import { APIEndpoints } from '@/api/APIEndpoints';
+import { settings } from '@/ground/settings';
+import { query } from '@/api/encode';
 import { REQUEST_TIMEOUT_MS } from '@/api/http';
 import { get, post, put, fixed } from '@/api/request';
 import type {
@@ -13,56 +14,74 @@ import type {
 } from './servicesRecords';
 import type { UploadedContact } from '@/api/people/peopleRecords';
 
-const { USER, THITD_PARTY } = APIEndpoints;
+/*
+ * The backend paths of these calls, relative to the API base (which ends in "api/v1/"). A path
+ * function strictly encodes what it joins in; an id that goes into a path must be a positive
+ * whole number, or the function throws and the call is not made.
+ */
+const PATHS = {
+  CONTACTUS: 'contact_us',
+  INVITATIONS: 'invitations',
+  INVITATIONS_ACCEPTED: 'invitations/accepted',
+  LOGGINGS: 'loggings',
+  NOTIFICATIONS: (page: unknown) => `notifications?${query({ page })}`,
+  NOTIFICATIONS_READ: 'notifications/mark_read',
+  PRESIGNED_URL: 'users/presigned_url',
+  PRESIGNED_URL_COMMON: 'presigned_urls',
+  // The whole address of the place-autocomplete service, not a backend path.
+  SEARCH_CITY: (text: unknown) =>
+    `${settings.placesUrl}?${query({ input: text, key: settings.placesKey, types: '(cities)' })}`,
+  USER_CONTACTS: 'user_contacts',
+};
 
 /** Notifications, contacts, uploads, messages and analytics. */
 export const servicesApi = {
   getNotifications(page: unknown) {
-    return get<Notification[]>(() => USER.NOTIFICATIONS(page));
+    return get<Notification[]>(() => PATHS.NOTIFICATIONS(page));
   },
 
   readNotification(body?: Record<string, never>) {
-    return put<unknown>(fixed(USER.NOTIFICATIONS_READ), body);
+    return put<unknown>(fixed(PATHS.NOTIFICATIONS_READ), body);
   },
 
   getUserContacts() {
-    return get<UploadedContact[]>(fixed(USER.USER_CONTACTS));
+    return get<UploadedContact[]>(fixed(PATHS.USER_CONTACTS));
   },
 
   sendCotacts(body: ContactsBody) {
-    return post<unknown>(fixed(USER.USER_CONTACTS), body);
+    return post<unknown>(fixed(PATHS.USER_CONTACTS), body);
   },
 
   presignedURLForImage(_ignored?: unknown, body: PresignedUploadBody = {}) {
-    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL), body);
+    return post<PresignedUpload>(fixed(PATHS.PRESIGNED_URL), body);
   },
 
   presignedURLForCommon(_ignored?: unknown, body: PresignedUploadBody = {}) {
-    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL_COMMON), body);
+    return post<PresignedUpload>(fixed(PATHS.PRESIGNED_URL_COMMON), body);
   },
 
   contactUsMessagePost(body: ContactUsMessage) {
-    return post<ContactUsAnswer>(fixed(USER.CONTACTUS), body);
+    return post<ContactUsAnswer>(fixed(PATHS.CONTACTUS), body);
   },
 
   logEvent(_ignored: unknown, event: AnalyticsEvent) {
-    return post<unknown>(fixed(USER.LOGGINGS), event);
+    return post<unknown>(fixed(PATHS.LOGGINGS), event);
   },
 
   invitations(body: InvitationsBody) {
-    return post<unknown>(fixed(USER.INVITATIONS), body);
+    return post<unknown>(fixed(PATHS.INVITATIONS), body);
   },
 
   getInvitations(_ignored?: unknown) {
-    return get<unknown>(fixed(USER.INVITATIONS));
+    return get<unknown>(fixed(PATHS.INVITATIONS));
   },
 
   getInvitationsAccepted(_ignored?: unknown) {
-    return get<unknown>(fixed(USER.INVITATIONS_ACCEPTED));
+    return get<unknown>(fixed(PATHS.INVITATIONS_ACCEPTED));
   },
 
   presignedURLForAttachment(_ignored: unknown, body: PresignedUploadBody) {
-    return post<PresignedUpload>(fixed(USER.PRESIGNED_URL), body);
+    return post<PresignedUpload>(fixed(PATHS.PRESIGNED_URL), body);
   },
 
   /**
@@ -73,7 +92,7 @@ export const servicesApi = {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
-      const res = await fetch(THITD_PARTY.SEARCH_CITY(text), { method: 'GET', signal: controller.signal });
+      const res = await fetch(PATHS.SEARCH_CITY(text), { method: 'GET', signal: controller.signal });
       return await res.json();
     } finally {
       clearTimeout(timer);

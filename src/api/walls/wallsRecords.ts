@@ -3,6 +3,8 @@
  * Fields the backend may leave out are optional; the screens read every one with a fallback.
  */
 
+import type { CheckinId, CommentId, RestaurantId, StoryId, UserId } from '@/core/utility/ids';
+
 /** Who may see a post. */
 export type Audience = 'everyone' | 'connections' | 'chatroom';
 
@@ -23,9 +25,9 @@ export interface VoterDetails {
 
 /** One post: a wall post, a home or applaud story, a game post or a feed item. */
 export interface Story {
-  story_id: number;
+  story_id: StoryId;
   /** The author; some answers carry `creator_id` instead. */
-  user_id?: number | null;
+  user_id?: UserId | null;
   creator_id?: number | null;
   name?: string;
   title_name?: string;
@@ -40,8 +42,8 @@ export interface Story {
   /** "image/jpg", "video/mp4", "text", or the same kinds after "compliment/" or "game/". */
   media_type?: string;
   accessibility?: Audience | string;
-  checkin_id?: number | null;
-  restaurant_id?: number | null;
+  checkin_id?: CheckinId | null;
+  restaurant_id?: RestaurantId | null;
   restaurant_name?: string;
   /** Set only on a badge-holder (nomination) post. */
   title?: string;
@@ -62,11 +64,11 @@ export interface Story {
 
 /** A comment or reply on a post, a profile photo or a product (`Commontator::Comment`). */
 export interface Comment {
-  comment_id: number;
+  comment_id: CommentId;
   /** The comment a reply answers. */
   parent_id?: number | null;
   creator_id?: number | null;
-  user_id?: number | null;
+  user_id?: UserId | null;
   name?: string;
   title_name?: string;
   image_url?: string;
@@ -81,9 +83,9 @@ export interface Comment {
   replies?: Comment[];
   comments_count?: number | null;
   /** Added by the app: the post a wall reply belongs to, for the reply composer and waves. */
-  story_id?: number | null;
-  checkin_id?: number | null;
-  restaurant_id?: number | null;
+  story_id?: StoryId | null;
+  checkin_id?: CheckinId | null;
+  restaurant_id?: RestaurantId | null;
 }
 
 /** A room wall post; a game post is the same with a "game/" kind. */

@@ -1,6 +1,7 @@
 import { APIManager } from '@/api/APIManager';
 import { answerRecord } from '@/api/json';
-import { navigationRef } from '@/core/navigationService';
+import { navigateTo, navigationRef } from '@/core/navigationService';
+import type { RouteName } from '@/core/routes';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { isSet, positiveId } from '@/core/utility/ids';
@@ -9,7 +10,7 @@ import { serverMessage } from '@/core/utility/messages';
 
 export interface InviteLinkDeps {
   dispatch(action: unknown): unknown;
-  navigate(route: string, params?: object): void;
+  navigate(route: RouteName, params?: object): void;
   acceptInvitation(checkinId: number): Promise<unknown>;
   /** The attention pop-up. */
   alert(message: string): void;
@@ -18,7 +19,7 @@ export interface InviteLinkDeps {
 export const inviteLinkDeps: InviteLinkDeps = {
   dispatch: () => undefined,
   navigate: (route, params) => {
-    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+    if (navigationRef.isReady()) navigateTo(route, params);
   },
   acceptInvitation: (checkinId) => APIManager.checkLaterInviteId(checkinId),
   alert: (message) => Utility.okayAlert(message),

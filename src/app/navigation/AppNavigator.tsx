@@ -2,6 +2,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useContext, useEffect } from 'react';
 
+import type { AppParamList } from '@/core/routes';
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
 import SceneRegistry, { type AnyScene } from '@/app/SceneRegistry';
@@ -18,7 +19,7 @@ import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from '.
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 // The tabs come after sign-in: their code is fetched when the main group first shows.
 const TabNavigator = lazyScene(() => import('./TabNavigator'));

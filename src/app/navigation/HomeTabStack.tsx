@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AppParamList } from '@/core/routes';
 import SceneRegistry from '@/app/SceneRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The Home tab's own stack: the home screen, then the list of the user's rooms. */
 export default function HomeTabStack() {

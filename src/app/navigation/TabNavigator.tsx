@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import type { AppParamList } from '@/core/routes';
 import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
@@ -11,7 +12,7 @@ import ChatsTab from './ChatsTab';
 import HomeTabStack from './HomeTabStack';
 import TabBar from './TabBar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AppParamList>();
 
 function Tabbed() {
   return (

@@ -1,11 +1,12 @@
+import type { RouteName } from '@/core/routes';
 import { isGiven } from '@/ground/values';
 
 /** The three route sets of the root stack. */
 export type RouteGroup = 'loggedOut' | 'signup' | 'main';
 
 export interface RouteEntry {
-  /** Route name. */
-  name: string;
+  /** Route name, one of the app's route list. */
+  name: RouteName;
   /** Scene name in the registry; the route's own name when not given. `Tab` is the tab navigator. */
   scene?: string;
   /** The back gesture is off on this route. */
@@ -26,8 +27,8 @@ export function routeGroupFor(userData: unknown): RouteGroup {
   return complete && user.isSignupProcess !== true ? 'main' : 'signup';
 }
 
-const r = (name: string, extra: Omit<RouteEntry, 'name'> = {}): RouteEntry => ({ name, ...extra });
-const plain = (...names: string[]) => names.map((name) => r(name));
+const r = (name: RouteName, extra: Omit<RouteEntry, 'name'> = {}): RouteEntry => ({ name, ...extra });
+const plain = (...names: RouteName[]) => names.map((name) => r(name));
 
 /** The routes of each group in registration order; the first is the group's starting route. */
 export const routeGroups: Record<RouteGroup, RouteRun[]> = {
@@ -149,6 +150,6 @@ export const routeGroups: Record<RouteGroup, RouteRun[]> = {
 };
 
 /** Every route name of a group, in order. */
-export function routeNamesOf(group: RouteGroup): string[] {
+export function routeNamesOf(group: RouteGroup): RouteName[] {
   return routeGroups[group].flatMap((run) => run.routes.map((route) => route.name));
 }

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigationService';
+import { navigateTo, navigationRef } from '@/core/navigationService';
 import {
   BRAND_CAFE,
   BRAND_STAUS,
@@ -50,7 +50,7 @@ export interface PushContext {
 /** Navigation through the app's one reference; nothing opens before the container is ready. */
 export const rootNavigation: Required<NavigationLike> = {
   navigate: (route, params) => {
-    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+    if (navigationRef.isReady()) navigateTo(route, params);
   },
   push: (route, params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, params));

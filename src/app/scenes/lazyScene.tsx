@@ -1,9 +1,10 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/ground/log';
 import { loadAllImages } from '@/res/AppImages';
 import { whenStoreFull } from '@/state/store';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type SceneModule<P> = { default: ComponentType<P> };
@@ -53,15 +54,13 @@ function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
       <Text style={[fonts.medium(16, 'dark'), styles.message]} accessibilityRole="alert">
         {lazySceneTexts.failed}
       </Text>
-      <Pressable
+      <KitButton
+        title={lazySceneTexts.retry}
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={lazySceneTexts.retry}
         style={[styles.retry, { backgroundColor: colors.primary }]}
         testID="screen.loadFailed.retry"
-      >
-        <Text style={fonts.bold(15, 'light')}>{lazySceneTexts.retry}</Text>
-      </Pressable>
+        titleStyle={fonts.bold(15, 'light')}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- sets the toolkit field's own defaults app-wide; it draws nothing
 import { Text, TextInput } from 'react-native';
 
 import { patchTextComponent } from './textDefaultProps';

@@ -27,3 +27,22 @@ export function positiveId(value: unknown): number | undefined {
   const n = idNumber(value);
   return n !== undefined && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
+
+declare const idKind: unique symbol;
+
+/**
+ * The id of one kind of record. Any number is one (as the backend sends them and tests write them),
+ * but the compiler tells the kinds apart: a cafe's id never goes where a user's or a check-in's is
+ * asked for, whatever the field it travels in is called.
+ */
+export type Id<Kind extends string> = number & { readonly [idKind]?: Kind };
+
+export type UserId = Id<'user'>;
+export type RestaurantId = Id<'restaurant'>;
+export type CheckinId = Id<'checkin'>;
+export type StoryId = Id<'story'>;
+export type CommentId = Id<'comment'>;
+export type PhotoId = Id<'photo'>;
+export type RequestId = Id<'waveRequest'>;
+export type BrandId = Id<'brand'>;
+export type ProductId = Id<'product'>;

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigationService';
+import { navigateTo, navigationRef } from '@/core/navigationService';
+import type { RouteName } from '@/core/routes';
 import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } from '@/core/constants';
 
 import { logEvent } from './analytics';
@@ -14,24 +15,25 @@ import { getUserId } from './userRecord';
 import { isRecord, valueAt } from '@/ground/values';
 
 type Room = Record<string, unknown>;
-type Params = Record<string, unknown> | undefined;
+
+type Params = object | undefined;
 
 /** A screen's navigation object, as callers hand it to the payload router. */
 export interface NavigationLike {
-  navigate(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
+  navigate(route: RouteName, params?: object): void;
+  push?(route: RouteName, params?: object): void;
 }
 
 /** Opens a route through the global reference; before the container has mounted nothing can open. */
-export function navigateGlobally(route: string, params?: Params): void {
+export function navigateGlobally(route: RouteName, params?: Params): void {
   if (!navigationRef.isReady()) {
     console.warn(`Navigation not ready: ${route} not opened`);
     return;
   }
-  navigationRef.navigate(route, params);
+  navigateTo(route, params);
 }
 
-function pushGlobally(route: string, params?: Params): void {
+function pushGlobally(route: RouteName, params?: Params): void {
   if (!navigationRef.isReady()) {
     console.warn(`Navigation not ready: ${route} not opened`);
     return;
@@ -122,9 +124,9 @@ export async function sceneToNavigateAccordingToPayload(
   navigation?: NavigationLike | null,
 ): Promise<void> {
   if (!payload || typeof payload !== 'object') return;
-  const navigate = (route: string, params?: Params) =>
+  const navigate = (route: RouteName, params?: Params) =>
     navigation ? navigation.navigate(route, params) : navigateGlobally(route, params);
-  const push = (route: string, params?: Params) =>
+  const push = (route: RouteName, params?: Params) =>
     navigation?.push ? navigation.push(route, params) : pushGlobally(route, params);
   const p = payload;
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -17,8 +18,7 @@ export default function ClapBtn() {
   const badge = countBadge(unread);
   const Clap = AppSvgs.ClapSvg;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={badge ? `Applauds, ${badge} new` : 'Applauds'}
       onPress={() => navigation?.navigate?.('ApplaudsList', { user_id: userId })}
       style={[styles.button, { backgroundColor: colors.cards, shadowColor: colors.dark }]}
@@ -26,7 +26,7 @@ export default function ClapBtn() {
     >
       <Clap width={30} height={30} />
       <CountBubble text={badge} testID="clapBtn.badge" />
-    </Pressable>
+    </KitButton>
   );
 }
 

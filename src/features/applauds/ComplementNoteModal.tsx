@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { AppImages, Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -46,12 +48,12 @@ export default function ComplementNoteModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       transparent={false}
       animationType="fade"
       visible={shown}
-      onRequestClose={close}
-      aria-label="Congratulations"
+      onClose={close}
+      name="Congratulations"
     >
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="congratulation.modal">
         <Image
@@ -71,18 +73,16 @@ export default function ComplementNoteModal({
         <Text style={[fonts.regular?.(14, 'secondary'), styles.center, styles.gap]}>
           {Strings.goldenTecketSubText}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={btnTitle}
+        <KitButton
+          title={btnTitle}
           onPress={close}
           style={[styles.button, { backgroundColor: colors.mikado500 }]}
           testID="congratulation.button"
-        >
-          {/* Dark on the yellow in both themes: the theme's text colour is light in the dark one. */}
-          <Text style={fonts.semiBold?.(15, 'mikado900')}>{btnTitle}</Text>
-        </Pressable>
+          // Dark on the yellow in both themes: the theme's text colour is light in the dark one.
+          titleStyle={fonts.semiBold?.(15, 'mikado900')}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

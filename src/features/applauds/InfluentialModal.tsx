@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface InfluentialModalProps {
   visible?: boolean;
@@ -18,12 +20,12 @@ export interface InfluentialModalProps {
 export default function InfluentialModal({ visible, setItem, style, children }: InfluentialModalProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal
+    <DialogFrame
+      visible={!!visible}
+      name="You are among the popular people"
+      onClose={setItem}
       transparent
       animationType="fade"
-      visible={!!visible}
-      onRequestClose={setItem}
-      aria-label="You are among the popular people"
     >
       <View style={styles.backdrop} testID="influential.modal">
         {children}
@@ -42,19 +44,17 @@ export default function InfluentialModal({ visible, setItem, style, children }: 
             <Text style={[fonts.medium?.(14, 'primary'), styles.center, styles.gap]}>
               {'You just got featured in the influential\npeople wall of cafe room.'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Okay!"
+            <KitButton
+              title="Okay!"
               onPress={setItem}
               style={[styles.button, { backgroundColor: colors.primary }]}
               testID="influential.modal.okay"
-            >
-              <Text style={fonts.semiBold?.(14, 'background')}>Okay!</Text>
-            </Pressable>
+              titleStyle={fonts.semiBold?.(14, 'background')}
+            />
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { AppImages } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
@@ -112,14 +113,18 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
       {icon}
       <View style={raised ? styles.texts : styles.columnTexts}>
         {raised ? countText : null}
-        <Pressable
-          accessibilityRole={own ? 'button' : 'text'}
-          disabled={!own}
-          onPress={onPress}
-          testID={`${id}.label`}
-        >
-          <Text style={fonts.regular?.(12, 'secondary')}>{label}</Text>
-        </Pressable>
+        {own ? (
+          <KitButton
+            title={label}
+            onPress={onPress}
+            titleStyle={fonts.regular?.(12, 'secondary')}
+            testID={`${id}.label`}
+          />
+        ) : (
+          <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.label`}>
+            {label}
+          </Text>
+        )}
         {raised ? null : countText}
       </View>
     </View>

@@ -1,15 +1,8 @@
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { getPercen, windowWidth } from '@/res/windowSize';
+import { raisedShadow } from '@/ui/components/buttonLooks';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -78,11 +71,9 @@ export default function ShadowButton({
   const boxWidth = getPercen((width * 100) / windowWidth);
   const titleColor = shadowTitleColor(bgColor);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={title.replace(/\s+/g, ' ').trim()}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      disabled={!!disabled}
       onPress={onPress}
       style={btnBox}
       testID={testID}
@@ -98,7 +89,7 @@ export default function ShadowButton({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </KitButton>
   );
 }
 
@@ -108,16 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({
-      ios: {
-        shadowColor: flatColors.BLACK025,
-        shadowOpacity: 1,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 4 },
-      },
-      android: { elevation: 5 },
-      default: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.25)' },
-    }),
+    ...raisedShadow,
   },
   gap: { marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserData } from '@/api/account/accountRecords';
 import type { Compliment } from '@/api/applauds/applaudsRecords';
@@ -10,6 +10,7 @@ import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import HtmlText from '@/ui/components/HtmlText';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -113,14 +114,13 @@ export default function ShareComplimentsScene() {
           </LinearGradient>
         </View>
         <ShareComplimentInstaButton card={card} code={kind?.code} />
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          title="Share"
           onPress={share}
           style={[styles.share, { backgroundColor: colors.mikado500 }]}
           testID="shareCompliments.share"
-        >
-          <Text style={fonts.semiBold?.(15, 'dark')}>Share</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(15, 'dark')}
+        />
       </ScrollView>
     </Container>
   );

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface VoteResultModalProps {
   voteCount?: unknown;
@@ -29,7 +31,7 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
   const { colors, fonts } = useAppTheme();
   const { title, message, button } = voteResultTexts(voteCount);
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={onPress} aria-label={title}>
+    <DialogFrame visible={!!visible} name={title} onClose={onPress} transparent animationType="fade">
       <View style={styles.backdrop} testID="voteResult.modal">
         <View style={[styles.card, { backgroundColor: colors.elevated }]}>
           <Text style={[fonts.semiBold?.(20, 'primary'), styles.center]} testID="voteResult.title">
@@ -41,18 +43,16 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
           >
             {message}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={button}
+          <KitButton
+            title={button}
             onPress={onPress}
             style={[styles.button, { backgroundColor: colors.mikado500 }]}
             testID="voteResult.button"
-          >
-            <Text style={fonts.semiBold?.(15, 'dark')}>{button}</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(15, 'dark')}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

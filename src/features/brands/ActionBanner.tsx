@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { Utility } from '@/core/Utility';
 import { selectUserData } from '@/state/selectors';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import RestarauntCheckinModal from '@/ui/modals/RestarauntCheckinModal';
@@ -60,26 +61,21 @@ export default function ActionBanner({ restros, onCafePress }: ActionBannerProps
       </Text>
       <Text style={[fonts.medium(14, 'grey4'), styles.center]}>Continue as :</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pending ? 'Awaiting' : 'Brand owner'}
-          accessibilityState={{ disabled: pending }}
+        <KitButton
+          title={pending ? 'Awaiting' : 'Brand owner'}
           disabled={pending}
           onPress={asOwner}
           style={[styles.button, { borderColor: colors.dark, opacity: pending ? 0.5 : 1 }]}
           testID="actionBanner.owner"
-        >
-          <Text style={fonts.semiBold(15, 'primary')}>{pending ? 'Awaiting' : 'Brand owner'}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="User"
+          titleStyle={fonts.semiBold(15, 'primary')}
+        />
+        <KitButton
+          title="User"
           onPress={() => setShown('cafes')}
           style={[styles.button, { borderColor: colors.dark }]}
           testID="actionBanner.user"
-        >
-          <Text style={fonts.semiBold(15, 'primary')}>User</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold(15, 'primary')}
+        />
       </View>
       <BrandRegistrationModal
         visible={shown === 'register'}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { AppImages, Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -34,16 +35,14 @@ export default function BrandStorePreview({ products, navigation }: BrandStorePr
   return (
     <View style={[styles.strip, { backgroundColor: colors.cards }]} testID="profile.brandStore">
       <View style={styles.heading}>
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          title={heading}
           onPress={open}
           style={styles.headingPress}
           testID="profile.brandStore.open"
-        >
-          <Text style={fonts.semiBold?.(16, 'primary')} testID="profile.brandStore.heading">
-            {heading}
-          </Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(16, 'primary')}
+          titleTestID="profile.brandStore.heading"
+        />
         {hasProducts ? (
           <Pressable
             accessibilityRole="button"

@@ -1,12 +1,13 @@
 import type { CommentRow } from './rows';
 import { useRef, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import AppModal from '@/ui/components/AppModal';
+import KitButton from '@/ui/components/KitButton';
 import PopUpModal from '@/ui/components/PopUpModal';
 import ReasonsModal from '@/ui/components/ReasonsModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -102,14 +103,13 @@ export default function ProductCommentMenu({
         testID={`${testID}.sheet`}
       >
         <View style={[styles.sheet, { backgroundColor: colors.cards }]}>
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title={option}
             onPress={choose}
             style={styles.option}
             testID={`${testID}.option`}
-          >
-            <Text style={fonts.semiBold?.(16, canDelete ? 'error' : 'primary')}>{option}</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(16, canDelete ? 'error' : 'primary')}
+          />
         </View>
       </AppModal>
       <PopUpModal

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
@@ -8,6 +8,7 @@ import type { Brand, ProductRoomBody } from '@/api/brands/brandsRecords';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
 import { logFailure } from '@/ground/log';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -59,17 +60,15 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     setLiked(!!already_liked);
   }
   const [followed, setFollowed] = useState(!!brandData?.already_followed);
-  const busy = useRef(false);
 
   if (!showFollow && (likes_count === null || likes_count === undefined)) return null;
 
   const restaurantId = chatroom?.restaurant_id;
 
+  // One request at a time: the heart's guard ignores presses until the call has settled.
   const like = async () => {
-    if (busy.current) return;
     const id = positiveId(product_id);
     if (id === undefined) return;
-    busy.current = true;
     const before = liked;
     setLiked(!before);
     try {
@@ -85,16 +84,12 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     } catch (error) {
       logFailure('Product like not saved', error);
       setLiked(before);
-    } finally {
-      busy.current = false;
     }
   };
 
   const follow = async () => {
-    if (busy.current) return;
     const id = positiveId(brand_id ?? brandData?.brand_id);
     if (id === undefined) return;
-    busy.current = true;
     const before = followed;
     setFollowed(!before);
     try {
@@ -111,8 +106,6 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     } catch (error) {
       tellFailed(error);
       setFollowed(before);
-    } finally {
-      busy.current = false;
     }
   };
 
@@ -130,22 +123,25 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel={
           showFollow ? (active ? 'Unfollow the brand' : 'Follow the brand') : active ? 'Unlike' : 'Like'
         }
-        accessibilityState={{ selected: active }}
+        selected={active}
+        guard
         onPress={showFollow ? follow : like}
         style={btnStyle}
         hitSlop={8}
         testID={`${testID}.press`}
       >
         <SvgIcon name="HearLikeSvg" width={34} height={36} active={active} />
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={openList} testID={`${testID}.label`}>
-        <Text style={[fonts.semiBold?.(12, 'primary'), styles.label]}>{label}</Text>
-      </Pressable>
+      </KitButton>
+      <KitButton
+        title={label}
+        onPress={openList}
+        titleStyle={[fonts.semiBold?.(12, 'primary'), styles.label]}
+        testID={`${testID}.label`}
+      />
     </View>
   );
 }

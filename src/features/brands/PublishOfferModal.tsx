@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { UPDATE_DISCOUNT } from '@/core/constants';
@@ -8,6 +8,7 @@ import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import CommonButton from '@/ui/components/CommonButton';
 import CrossModal from '@/ui/components/CrossModal';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BrandTextput from './BrandTextput';
@@ -86,16 +87,14 @@ export default function PublishOfferModal({
           testID="offer.submit"
         />
         {hasOffer ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove Discount"
+          <KitButton
+            title="Remove Discount"
             disabled={saving}
             onPress={() => void send('')}
             style={styles.remove}
             testID="offer.remove"
-          >
-            <Text style={fonts.semiBold(14, 'error')}>Remove Discount</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold(14, 'error')}
+          />
         ) : null}
       </View>
     </CrossModal>

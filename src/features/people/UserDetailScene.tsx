@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import type { ProfileParams } from '@/core/routes';
 import { AppImages, Strings } from '@/res';
 import AppModal from '@/ui/components/AppModal';
 import Container from '@/ui/components/Container';
@@ -21,7 +22,7 @@ export { baseEntries, personId } from './detail/useUserDetail';
 type Navigation = NonNullable<ReturnType<typeof useOptionalNavigation>>;
 
 export interface UserDetailSceneProps {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: ProfileParams };
   navigation?: Navigation;
 }
 
@@ -83,6 +84,7 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
             isModalVisible={menu.open}
             close={menu.dismiss}
             style={styles.menuModal}
+            accessibilityLabel="Profile options"
             testID="profile.menu"
           >
             <View style={[styles.menuBox, { backgroundColor: colors.cards }]}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -8,14 +9,13 @@ export default function MyPastCheckins() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
+      title="My Past Check-ins"
       onPress={() => navigation?.navigate?.('PastCheckInsScene')}
       style={[styles.pill, { borderColor: colors.divider, backgroundColor: colors.cards }]}
       testID="profile.pastCheckins"
-    >
-      <Text style={fonts.semiBold?.(13, 'primary')}>My Past Check-ins</Text>
-    </Pressable>
+      titleStyle={fonts.semiBold?.(13, 'primary')}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import HtmlText from '@/ui/components/HtmlText';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -45,8 +46,8 @@ export default function ProfileVoteBox({ details, own, onVote }: ProfileVoteBoxP
             regularStyle={regular}
             boldStyle={bold}
           />
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title={details.already_voted === true ? 'Voted' : 'Vote'}
             onPress={onVote}
             style={[
               styles.voteButton,
@@ -55,11 +56,8 @@ export default function ProfileVoteBox({ details, own, onVote }: ProfileVoteBoxP
                 : { backgroundColor: colors.mikado500 },
             ]}
             testID="profile.details.vote.button"
-          >
-            <Text style={fonts.semiBold?.(14, details.already_voted === true ? 'primary' : 'dark')}>
-              {details.already_voted === true ? 'Voted' : 'Vote'}
-            </Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(14, details.already_voted === true ? 'primary' : 'dark')}
+          />
         </>
       )}
     </View>

@@ -4,6 +4,7 @@ import { Utility } from '@/core/Utility';
 import { ProfileApplaudsCell, UserBadge } from '@/features/applauds';
 import { FollowButton, MutualFollowersRow } from '@/features/people';
 import HtmlText from '@/ui/components/HtmlText';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -58,14 +59,13 @@ function NameRow({ userDetails, stats }: PartProps) {
               <UserBadge item={userDetails} />
             </Pressable>
             {tooltip ? (
-              <Pressable
-                accessibilityRole="button"
+              <KitButton
+                title="Tap to know the benefits"
                 onPress={openBadge}
                 style={[styles.tooltip, { backgroundColor: colors.dark }]}
                 testID="profile.stats.badgeTip"
-              >
-                <Text style={fonts.medium?.(12, 'light')}>Tap to know the benefits</Text>
-              </Pressable>
+                titleStyle={fonts.medium?.(12, 'light')}
+              />
             ) : null}
           </View>
         ) : null}
@@ -163,14 +163,14 @@ function CreatorBox({ userDetails, stats }: PartProps) {
         'featured',
       )}
       {own ? (
-        <Pressable
-          accessibilityRole="link"
+        <KitButton
+          title="Learn More"
+          role="link"
           onPress={() => open('CreatorInsight')}
           style={styles.learn}
           testID="profile.stats.learnMore"
-        >
-          <Text style={[fonts.semiBold?.(13, 'primary'), styles.link]}>Learn More</Text>
-        </Pressable>
+          titleStyle={[fonts.semiBold?.(13, 'primary'), styles.link]}
+        />
       ) : null}
     </View>
   ) : (
@@ -202,20 +202,21 @@ export default function TitleLikesConnections({ userDetails }: TitleLikesConnect
       </View>
       <View style={styles.counters}>
         {counters.map(([label, value, onPress, key]) => (
-          <Pressable
+          <KitButton
             key={key}
-            accessibilityRole="button"
+            title={
+              <>
+                {value}
+                {'\n'}
+                <Text style={fonts.regular?.(13, 'secondary')}>{label}</Text>
+              </>
+            }
             accessibilityLabel={`${value} ${label}`}
             onPress={onPress}
             style={styles.counter}
             testID={`profile.stats.${key}`}
-          >
-            <Text style={[fonts.semiBold?.(16, 'primary'), styles.counterText]}>
-              {value}
-              {'\n'}
-              <Text style={fonts.regular?.(13, 'secondary')}>{label}</Text>
-            </Text>
-          </Pressable>
+            titleStyle={[fonts.semiBold?.(16, 'primary'), styles.counterText]}
+          />
         ))}
       </View>
       {!own &&

@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { APIManager } from '@/api/APIManager';
 import type { ProfilePhoto } from '@/api/account/accountRecords';
-import { USER_PHOTO_LIKE } from '@/core/constants';
-import { logFailure } from '@/ground/log';
-import { isRecord } from '@/ground/values';
-import { useAppDispatch } from '@/state/hooks';
+import { useLike } from '@/features/walls';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -33,63 +30,52 @@ export default function UserPhotoLikeBtn({
   testID = 'photoLike',
 }: UserPhotoLikeBtnProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const like = useLike();
   const navigation = useOptionalNavigation();
   const photos: unknown[] = Array.isArray(userDetails?.profile_photos) ? userDetails.profile_photos : [];
   const shownPhoto = photos[activeIndex];
   const photo =
     shownPhoto && typeof shownPhoto === 'object' ? (shownPhoto as Partial<ProfilePhoto>) : undefined;
-  // One call per photo at a time; presses meanwhile are ignored.
-  const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   if (!photo) return null;
 
   const liked = photo.is_liked === true;
   const photoId = photo.profile_photo_id;
 
+  // One call per photo at a time: the heart's guard ignores presses until this settles.
   const toggle = () => {
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
-    const call = liked ? APIManager.unlikePhoto(photoId) : APIManager.likePhoto(photoId);
-    call
-      .then((answer) => {
-        const data: unknown = answer?.data?.data;
-        if (!isRecord(data)) return;
-        onImageLike?.(data);
-        dispatch({ type: USER_PHOTO_LIKE, payload: { user_id: userDetails?.user_id, ...data } });
+    return like({ kind: 'likePhoto', id: photoId, liked, owner: userDetails?.user_id })
+      .then((outcome) => {
+        if (outcome.sent && outcome.record) onImageLike?.(outcome.record);
       })
-      .catch((error: unknown) => logFailure(liked ? 'unlikePhoto' : 'likePhoto', error))
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
+      .finally(() => setBusy(false));
   };
 
   const likes = countOf(photo.total_likes);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel={liked ? 'Unlike photo' : 'Like photo'}
-        accessibilityState={{ selected: liked, busy }}
+        selected={liked}
+        busy={busy}
+        guard
         onPress={toggle}
         hitSlop={8}
         testID={`${testID}.heart`}
       >
         <SvgIcon name="HearLikeSvg" width={22} height={22} active={liked} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </KitButton>
+      <KitButton
+        title={`${likes} Likes`}
         accessibilityLabel={`${likes} Likes, see who liked`}
         // The likes list reads the photo by `id` and `type`.
         onPress={() =>
           navigation?.navigate?.('MyLikesScene', { photoID: photoId, id: photoId, type: 'likePhoto' })
         }
+        titleStyle={fonts.semiBold?.(14, 'primary')}
         testID={`${testID}.count`}
-      >
-        <Text style={fonts.semiBold?.(14, 'primary')}>{`${likes} Likes`}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

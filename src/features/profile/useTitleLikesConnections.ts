@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { type RouteName, routeArgs } from '@/core/routes';
 import { USERS_FOLLOWERS, USERS_FOLLOWING, USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { useUserCompliments } from '@/features/applauds';
@@ -79,7 +80,7 @@ export function useTitleLikesConnections(userDetails: Record<string, unknown>) {
     ['Friends', count(friendsCount(userDetails?.friends_details)), openFriends, 'friends'],
   ];
 
-  const open = (route: string, params?: Record<string, unknown>) => navigation?.navigate?.(route, params);
+  const open = (route: RouteName, params?: object) => navigation?.navigate?.(...routeArgs(route, params));
 
   return { userId, own, tooltip, compliments, openBadge, counters, open };
 }

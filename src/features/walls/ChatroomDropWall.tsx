@@ -1,10 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, AppSvgs } from '@/res';
+import DialogFrame from '@/ui/components/DialogFrame';
 import MediePickerModal from '@/ui/components/MediePickerModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import { modalNaming } from '@/ui/hooks/modalNaming';
-import { useModalLayer } from '@/ui/hooks/useModalLayer';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useWallComposer } from './useWallComposer';
@@ -20,8 +19,6 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
   const { colors, fonts } = useAppTheme();
   const { picker, file, setFile, caption, setCaption, audience, setAudience, open, posting, ...composer } =
     useWallComposer();
-  // Under the audience menu the sheet is no dialog of its own (see `modalNaming`).
-  const covered = useModalLayer(open);
 
   if (composer.hidden) return null;
 
@@ -75,11 +72,11 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
         setLoading={setMediaLoading}
         testID="composer.chooser"
       />
-      <Modal
+      <DialogFrame
         visible={open}
         animationType="slide"
-        onRequestClose={composer.close}
-        {...modalNaming('New post', covered)}
+        onClose={composer.close}
+        name="New post"
         testID="composer.modal"
       >
         <WallPost
@@ -92,7 +89,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
           onPost={() => void composer.post()}
           posting={posting}
         />
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommentButtonProps {
@@ -30,8 +31,7 @@ function CommentButton({
   const side = isReply ? 18 : 25;
   const count = Number(commentCount) || 0;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={count > 0 ? `Comments ${count}` : 'Comments'}
       onPress={onCommentPress}
       style={[styles.row, style]}
@@ -46,7 +46,7 @@ function CommentButton({
       {count > 0 ? (
         <Text style={[fonts.semiBold?.(14, isDark ? 'WHITE' : 'primary'), textStyle]}>{` ${count}`}</Text>
       ) : null}
-    </Pressable>
+    </KitButton>
   );
 }
 

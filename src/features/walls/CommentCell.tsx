@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image as RNImage, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api';
@@ -6,10 +6,12 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
 import AppModal from '@/ui/components/AppModal';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentAuthorRow from './CommentAuthorRow';
 import type { Comment } from './postingRules';
+import { useLike } from './useLike';
 import { timeSince } from './wallRules';
 import { ConfirmDeleteModal } from './WallModals';
 
@@ -44,7 +46,7 @@ function CommentCell({
   const { colors, fonts } = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const liking = useRef(false);
+  const sendLike = useLike();
   const id = item?.comment_id;
   const testID = `${isReply ? 'reply' : 'comment'}.${id}`;
   const name = commenterName(item);
@@ -53,17 +55,8 @@ function CommentCell({
   const replies: Comment[] = Array.isArray(item?.replies) ? item.replies : [];
 
   const like = async () => {
-    if (liking.current) return;
-    liking.current = true;
-    try {
-      if (item?.is_liked) await APIManager.unlikeComment(id);
-      else await APIManager.likeComment(id);
-      await getComments?.();
-    } catch (error) {
-      logFailure('comment like', error);
-    } finally {
-      liking.current = false;
-    }
+    const outcome = await sendLike({ kind: 'likeComment', id, liked: !!item?.is_liked });
+    if (outcome.sent) await getComments?.();
   };
 
   const remove = async () => {
@@ -149,18 +142,16 @@ function CommentCell({
         testID={`${testID}.menu`}
       >
         <View style={[styles.menu, { backgroundColor: colors.cards }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
+          <KitButton
+            title="Delete"
             onPress={() => {
               setMenuOpen(false);
               setConfirmOpen(true);
             }}
             style={styles.menuRow}
             testID={`${testID}.menu.delete`}
-          >
-            <Text style={fonts.semiBold?.(15, 'primary')}>Delete</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(15, 'primary')}
+          />
         </View>
       </AppModal>
       <ConfirmDeleteModal

@@ -93,7 +93,7 @@ function DropWallCard({
   // The like bar's figures, the same on the card and in its full-screen view.
   const likeBar = {
     id,
-    apiType: 'likeFeed',
+    apiType: 'likeFeed' as const,
     initialStatus,
     likersData: likers,
     commentCount: Number(item?.comments_count) || 0,

@@ -7,6 +7,7 @@ import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';
@@ -98,15 +99,14 @@ function FeaturedPost() {
           <Text style={fonts.semiBold?.(16, 'primary')} accessibilityRole="header">
             Featured post
           </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="See all"
+          <KitButton
+            title="See all"
+            role="link"
             accessibilityHint="Lists every featured post"
             onPress={() => navigation?.navigate?.('FeaturePostScene')}
             testID="wall.featured.seeAll"
-          >
-            <Text style={fonts.semiBold?.(14, 'primary')}>See all</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(14, 'primary')}
+          />
         </View>
       ) : null}
       {strip.length > 0 ? (

@@ -1,24 +1,26 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { APIManager } from '@/api';
-import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { describeError } from '@/ground/log';
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
+import { isLikeKind, type LikeKindName } from '@/state/walls/likes';
+
+import { useLike } from './useLike';
 
 export interface LikeStatus {
   isLiked: boolean;
   likesCount: number;
 }
 
-export type LikeApiType = 'likeFeed' | 'likeComment' | 'likePhoto';
+/** The likeable kinds: "likeFeed", "likeComment", "likePhoto". */
+export type LikeApiType = LikeKindName;
 
 export interface LikeButtonProps {
   id: unknown;
-  apiType: LikeApiType | string;
+  apiType: LikeApiType;
   initialStatus?: LikeStatus;
   isDark?: boolean;
   isReply?: boolean;
@@ -39,8 +41,6 @@ const normal = (s?: LikeStatus): LikeStatus => ({
   likesCount: Math.max(0, Number(s?.likesCount) || 0),
 });
 
-type Api = Record<string, (id: unknown) => Promise<{ data?: { data?: unknown } }>>;
-
 /** A heart with a count: it changes at once; the like or un-like call follows the last tap by 300 ms. */
 function LikeButton({
   id,
@@ -53,7 +53,6 @@ function LikeButton({
   testID = 'likeButton',
 }: LikeButtonProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
   const [shown, setShown] = useState<LikeStatus>(() => normal(initialStatus));
   // The state shown when the current burst of taps began; a burst that ends there sends nothing.
   const burstStart = useRef<boolean | null>(null);
@@ -67,9 +66,10 @@ function LikeButton({
   }
 
   const profileUserId = useAppSelector((state) => state?.UserProfileReducer?.data?.user_id);
-  const context = useRef({ id, apiType, dispatch, profileUserId });
+  const like = useLike();
+  const context = useRef({ id, apiType, like, profileUserId });
   useEffect(() => {
-    context.current = { id, apiType, dispatch, profileUserId };
+    context.current = { id, apiType, like, profileUserId };
   });
 
   // One sender per id: a call still waiting for an old id is still sent for that id.
@@ -79,25 +79,12 @@ function LikeButton({
       const start = burstStart.current;
       burstStart.current = null;
       if (start !== null && !wasLiked === start) return;
-      const { apiType: kind, dispatch: put, profileUserId: owner } = context.current;
-      const method = wasLiked ? `un${kind}` : kind;
-      const api = APIManager as unknown as Api;
-      if (typeof api[method] !== 'function') return;
-      api[method](itemId).then(
-        (answer) => {
-          const record = answer?.data?.data;
-          if (kind === 'likeFeed' && record && typeof record === 'object') {
-            put({ type: UPDATE_FEED, payload: record });
-          } else if (kind === 'likePhoto' && record && typeof record === 'object') {
-            put({ type: USER_PHOTO_LIKE, payload: { ...record, user_id: owner } });
-          }
-        },
-        (error: unknown) => {
-          console.warn(`likeApiCallErr ${describeError(error)}`);
-          // Undone only on the post it was made for, not on the one a recycled card shows now.
-          if (context.current.id === itemId) setShown(flip);
-        },
-      );
+      const { apiType: kind, like: send, profileUserId: owner } = context.current;
+      if (!isLikeKind(kind)) return;
+      void send({ kind, id: itemId, liked: wasLiked, owner }).then((outcome) => {
+        // Undone only on the post it was made for, not on the one a recycled card shows now.
+        if (!outcome.sent && context.current.id === itemId) setShown(flip);
+      });
     }, LIKE_DEBOUNCE_MS);
 
   const onPress = () => {
@@ -113,10 +100,9 @@ function LikeButton({
 
   const side = isReply ? 20 : 25;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={`${shown.isLiked ? 'Unlike' : 'Like'}${shown.likesCount > 0 ? ` ${shown.likesCount}` : ''}`}
-      accessibilityState={{ selected: shown.isLiked }}
+      selected={shown.isLiked}
       onPress={onPress}
       style={styles.row}
       testID={testID}
@@ -136,7 +122,7 @@ function LikeButton({
           {` ${shown.likesCount}`}
         </Text>
       ) : null}
-    </Pressable>
+    </KitButton>
   );
 }
 

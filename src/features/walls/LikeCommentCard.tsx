@@ -15,12 +15,12 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentButton from './CommentButton';
-import LikeButton, { type LikeStatus } from './LikeButton';
+import LikeButton, { type LikeApiType, type LikeStatus } from './LikeButton';
 import { type Liker, likersText, orderLikers, timeSince } from './wallRules';
 
 export interface LikeCommentCardProps {
   id: unknown;
-  apiType: string;
+  apiType: LikeApiType;
   initialStatus?: LikeStatus;
   isDark?: boolean;
   isReply?: boolean;

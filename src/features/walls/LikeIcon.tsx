@@ -4,21 +4,18 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ImageStyle,
 } from 'react-native';
 
-import { APIManager } from '@/api';
-import { UPDATE_FEED } from '@/core/constants';
-import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
-import { useAppDispatch } from '@/state/hooks';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { LikeTarget } from './postingRules';
+import { useLike } from './useLike';
 
 export interface LikeIconProps {
   /** the post or comment */
@@ -42,7 +39,7 @@ function LikeIcon({
   testID = 'likeIcon',
 }: LikeIconProps) {
   const { fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const like = useLike();
   const navigation = useOptionalNavigation();
   const [copy, setCopy] = useState(item);
   const [busy, setBusy] = useState(false);
@@ -63,21 +60,12 @@ function LikeIcon({
     if (busy) return;
     setBusy(true);
     try {
-      if (isComment) {
-        await (liked ? APIManager.unlikeComment(copy.comment_id) : APIManager.likeComment(copy.comment_id));
-        refresh?.();
-      } else {
-        const answer = await (liked
-          ? APIManager.unlikeFeed(copy.story_id)
-          : APIManager.likeFeed(copy.story_id));
-        const record = answer?.data?.data;
-        if (record && typeof record === 'object') {
-          dispatch({ type: UPDATE_FEED, payload: record });
-          setCopy(record);
-        }
-      }
-    } catch (error) {
-      logFailure('likeApiCallErr', error);
+      const outcome = await (isComment
+        ? like({ kind: 'likeComment', id: copy.comment_id, liked })
+        : like({ kind: 'likeFeed', id: copy.story_id, liked }));
+      if (!outcome.sent) return;
+      if (isComment) refresh?.();
+      else if (outcome.record) setCopy(outcome.record as LikeTarget);
     } finally {
       setBusy(false);
     }
@@ -96,8 +84,13 @@ function LikeIcon({
       >
         <Image source={heart.source} style={[whiteSize, iconStyle]} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={
+          <>
+            {count > 0 ? String(count) : ''}
+            {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
+          </>
+        }
         accessibilityLabel={
           `${count > 0 ? count : ''}${hideLike ? '' : count > 1 ? ' Likes' : ' Like'}`.trim() || 'Likes'
         }
@@ -110,12 +103,8 @@ function LikeIcon({
           })
         }
         testID={`${testID}.count`}
-      >
-        <Text style={[fonts.medium?.(13, 'primary'), countStyle]}>
-          {count > 0 ? String(count) : ''}
-          {hideLike ? '' : count > 1 ? ' Likes' : ' Like'}
-        </Text>
-      </Pressable>
+        titleStyle={[fonts.medium?.(13, 'primary'), countStyle]}
+      />
     </View>
   );
 }

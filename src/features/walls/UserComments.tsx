@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
 
 import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
@@ -20,6 +12,7 @@ import { selectShownProfile } from '@/state/selectors';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import KitButton from '@/ui/components/KitButton';
 import Spinner from '@/ui/components/Spinner';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -28,6 +21,7 @@ import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
 
@@ -144,30 +138,26 @@ function UserComments({ route }: { route?: { params?: CommentsParams } }) {
           { marginBottom: keyboard, borderTopColor: colors.divider, backgroundColor: colors.background },
         ]}
       >
-        <TextInput
+        <KitTextInput
           ref={box}
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Add a comment..."
+          label="Add a comment..."
           style={[fonts.medium?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID="comments.box.input"
         />
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
           accessibilityLabel="Send comment"
-          disabled={sending}
+          loading={sending}
+          spinnerColor="primary"
           onPress={() => void sendBar()}
           style={styles.send}
           testID="comments.box.send"
         >
-          {sending ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
-            <Image source={AppImages.sendDropWall.source} style={styles.sendIcon} />
-          )}
-        </Pressable>
+          <Image source={AppImages.sendDropWall.source} style={styles.sendIcon} />
+        </KitButton>
       </View>
       <Spinner visible={loading} testID="comments.spinner" />
     </Container>

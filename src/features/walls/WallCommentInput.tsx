@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import type { Comment } from './postingRules';
 
@@ -63,34 +65,25 @@ export default function WallCommentInput({
       style={[styles.row, hideSep ? null : { borderBottomWidth: 1, borderBottomColor: colors.divider }]}
       testID={testID}
     >
-      <TextInput
+      <KitTextInput
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         style={[fonts.medium?.(14, 'primary'), styles.input]}
         testID={`${testID}.input`}
       />
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        disabled={sending}
+        loading={sending}
+        spinnerColor="primary"
         onPress={() => void send()}
         style={styles.send}
         testID={`${testID}.send`}
       >
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : (
-          <Image
-            source={AppImages.sendDropWall.source}
-            style={styles.icon}
-            accessibilityIgnoresInvertColors
-          />
-        )}
-      </Pressable>
+        <Image source={AppImages.sendDropWall.source} style={styles.icon} accessibilityIgnoresInvertColors />
+      </KitButton>
     </View>
   );
 }

@@ -10,6 +10,7 @@ export { default as LikeButton, type LikeStatus } from './LikeButton';
 export { default as CommentButton } from './CommentButton';
 export { default as LikeCommentCard, type LikeCommentCardProps } from './LikeCommentCard';
 export { default as LikeIcon } from './LikeIcon';
+export { useLike } from './useLike';
 export { default as CommentIcon } from './CommentIcon';
 export { default as FeaturedPost } from './FeaturedPost';
 export { default as DropWallScene } from './DropWallScene';

@@ -75,17 +75,25 @@ export function pagedWorker(type: string, request: PagedCall) {
 
 /**
  * One request in flight per item: an action whose key has an unfinished worker is dropped (a
- * double press sends once), and workers of different keys never cancel each other. Keys are
- * compared as text, so an id given as 205 and as "205" is one item.
+ * double press sends once; `dropped` hears of it), and workers of different keys never cancel each
+ * other. Keys are compared as text, so an id given as 205 and as "205" is one item.
  */
-export function takeLeadingPer(pattern: string, keyOf: (action: AnyAction) => unknown, worker: Worker) {
+export function takeLeadingPer(
+  pattern: string | string[],
+  keyOf: (action: AnyAction) => unknown,
+  worker: Worker,
+  dropped?: (action: AnyAction) => void,
+) {
   return fork(function* watchLeadingPerKey(): Generator<Effect, void, unknown> {
     const running = new Map<string, Task>();
     while (true) {
       const action = (yield take(pattern)) as AnyAction;
       for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
       const key = String(keyOf(action) ?? '');
-      if (running.has(key)) continue;
+      if (running.has(key)) {
+        dropped?.(action);
+        continue;
+      }
       const task = (yield fork(worker, action)) as Task;
       if (task.isRunning()) running.set(key, task);
     }

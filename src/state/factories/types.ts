@@ -19,7 +19,7 @@ export interface PageState<T = ListRow> {
 export interface AnyAction<P = unknown> {
   type: string;
   payload?: P;
-  /** a result's request, where the workflow hands it on */
-  meta?: { request?: unknown };
+  /** a result's request, where the workflow hands it on; a request's own asks of its workflow */
+  meta?: { request?: unknown; [field: string]: unknown };
   [extra: string]: unknown;
 }

@@ -3,9 +3,9 @@ import type { Effect } from 'redux-saga/effects';
 
 import type { peopleApi, WaveListType } from '@/api/people/peopleApi';
 import type {
+  ConnectionStatus,
   FollowAnswer,
   ReadWaveBody,
-  SentWave,
   UserSummary,
   WaveAnswerBody,
   WaveBody,
@@ -41,7 +41,9 @@ import type { AnyAction, PageState } from '@/state/factories';
 import { answerData, getApi, getChat, getUtility, quietly } from '@/state/context';
 
 import type { RootState } from '@/state/rootState';
-import { selectPage, selectUserData } from '@/state/selectors';
+
+import { type FollowPayload, WAVE_TYPES, type WaveAsk, type WaveType } from './waveActions';
+import { selectPage, selectShownProfile, selectUserData } from '@/state/selectors';
 import {
   dropRows,
   dropUser,
@@ -228,9 +230,11 @@ export function* watchWavesSaga(): Saga {
   yield all([takeLatest(SENT_WAVES, loadWaves), takeLatest(RECEIVED_WAVES, loadWaves)]);
 }
 
-/** The helper class as far as the wave workflows use it. */
+/** The helper class as far as the wave and follow workflows use it. */
 interface WaveUtility {
   logFirebaseEvent?(name: string): unknown;
+  errAlertHandler?(error: unknown): unknown;
+  alertToast?(message: string): unknown;
 }
 
 function* logEvent(name: string): Saga {
@@ -238,9 +242,14 @@ function* logEvent(name: string): Saga {
   quietly(() => utility?.logFirebaseEvent?.(name));
 }
 
-// The screens dispatch the wave bodies the backend takes; they go on as they came, and the backend
-// refuses a bad one.
-const answerBody = (action: AnyAction) => action.payload as WaveAnswerBody;
+/** A failure is told: in the backend's words where it gave some, else in `fallback`. */
+function* tellFailure(error: unknown, fallback: string): Saga {
+  const utility: WaveUtility | undefined = yield* getUtility();
+  const text = (error as { response?: { data?: { data?: unknown } } } | null | undefined)?.response?.data
+    ?.data;
+  const worded = (typeof text === 'string' && text.trim() !== '') || typeof text === 'number';
+  quietly(() => (worded ? utility?.errAlertHandler?.(error) : utility?.alertToast?.(fallback)));
+}
 
 /** Results carry the request in `meta`, so a slice can tell whose wave a failure was. */
 const failed = (type: string, error: unknown, request: unknown): AnyAction => ({
@@ -248,19 +257,6 @@ const failed = (type: string, error: unknown, request: unknown): AnyAction => ({
   payload: error,
   meta: { request },
 });
-
-export function* acceptWave(action: AnyAction): Saga {
-  const payload: WaveAnswerBody = payloadOf(action);
-  try {
-    const api: PeopleCalls = yield* getApi();
-    yield call([api, api.acceptWave], answerBody(action));
-    yield* logEvent('request_accept');
-    yield put({ type: _onSuccess(ACCEPT_WAVE), payload: action.payload });
-    yield put(setUserStatus(payload.user_id, 'connected'));
-  } catch (error) {
-    yield put(failed(ACCEPT_WAVE, error, action.payload));
-  }
-}
 
 /** The chat client as far as a rejection uses it. */
 interface RequestChats {
@@ -282,17 +278,108 @@ function* removeMessageRequest(otherUserId: unknown): Saga {
   }
 }
 
-export function* rejectWave(action: AnyAction): Saga {
-  const payload: WaveAnswerBody = payloadOf(action);
+/** What one wave request sends, what status it leads to and how its outcome is told. */
+interface WaveKind {
+  send(api: PeopleCalls, body: never): Promise<APIResponse<unknown>>;
+  status: ConnectionStatus;
+  event: string;
+  /** said when the request fails and the backend gave no words */
+  failure: string;
+  /** what the success result carries: the created wave, or the request */
+  result(response: APIResponse<unknown>, body: unknown): unknown;
+  /** more work once the backend has said yes */
+  then?(person: unknown): Saga;
+}
+
+const theRequest = (_response: APIResponse<unknown>, body: unknown) => body;
+
+// Each request names its call here, so a renamed call does not compile.
+const WAVE_KINDS: Record<WaveType, WaveKind> = {
+  [SEND_WAVE]: {
+    send: (api, body: WaveBody) => api.sendWave(body),
+    status: 'sent',
+    event: 'request_sent',
+    failure: 'Your request could not be sent. Please try again.',
+    result: (response) => answerData(response),
+  },
+  [ACCEPT_WAVE]: {
+    send: (api, body: WaveAnswerBody) => api.acceptWave(body),
+    status: 'connected',
+    event: 'request_accept',
+    failure: 'The request could not be accepted. Please try again.',
+    result: theRequest,
+  },
+  [REJECT_WAVE]: {
+    send: (api, body: WaveAnswerBody) => api.rejectAWave(body),
+    status: 'new',
+    event: 'request_reject',
+    failure: 'The request could not be rejected. Please try again.',
+    result: theRequest,
+    then: removeMessageRequest,
+  },
+  [CANCEL_WAVE]: {
+    send: (api, body: WaveAnswerBody) => api.cancelWave(body),
+    status: 'new',
+    event: 'request_cancel',
+    failure: 'The request could not be cancelled: it is still sent.',
+    result: theRequest,
+  },
+};
+
+/** The ids a wave action may name, whichever of them its payload carries. */
+interface WaveKeys {
+  user_id?: unknown;
+  receiver_id?: unknown;
+  request_id?: unknown;
+  wave_ids?: unknown;
+}
+
+const keysOf = (action: AnyAction): WaveKeys => payloadOf(action);
+const askOf = (action: AnyAction): WaveAsk => (isRecord(action.meta) ? (action.meta as WaveAsk) : {});
+/** The other person of a wave request. */
+const wavePerson = (action: AnyAction): unknown => {
+  const payload = keysOf(action);
+  return askOf(action).person ?? payload.user_id ?? payload.receiver_id;
+};
+const waveKey = (action: AnyAction) => wavePerson(action) ?? keysOf(action).request_id;
+const waveId = (action: AnyAction) => keysOf(action).wave_ids;
+const followed = (action: AnyAction) => keysOf(action).user_id;
+
+function settle(action: AnyAction, ok: boolean): void {
+  const { done } = askOf(action);
+  if (typeof done === 'function') quietly(() => done(ok));
+}
+
+/**
+ * Every wave request of every control ("Add", "Accept", "Reject", "Cancel", a first chat message):
+ * the status shows at once when the control asks so, the call goes, and its answer is handled the
+ * same way whoever asked: the result, the person's status, the analytics event; a failure puts its
+ * error, puts the shown status back and tells the user.
+ */
+export function* waveRequest(action: AnyAction): Saga {
+  const type = action.type as WaveType;
+  const kind = WAVE_KINDS[type];
+  const ask = askOf(action);
+  const person = wavePerson(action);
+  const atOnce = ask.shownBefore !== undefined && isPresent(person);
+  if (atOnce) yield put(setUserStatus(person, kind.status));
   try {
     const api: PeopleCalls = yield* getApi();
-    yield call([api, api.rejectAWave], answerBody(action));
-    yield* removeMessageRequest(payload.user_id);
-    yield* logEvent('request_reject');
-    yield put({ type: _onSuccess(REJECT_WAVE), payload: action.payload });
-    yield put(setUserStatus(payload.user_id, 'new'));
+    const response = (yield call(kind.send, api, action.payload as never)) as APIResponse<unknown>;
+    if (kind.then) yield* kind.then(person);
+    yield* logEvent(kind.event);
+    yield put({
+      type: _onSuccess(type),
+      payload: kind.result(response, action.payload),
+      meta: { request: action.payload },
+    });
+    if (isPresent(person)) yield put(setUserStatus(person, kind.status));
+    settle(action, true);
   } catch (error) {
-    yield put(failed(REJECT_WAVE, error, action.payload));
+    yield put(failed(type, error, action.payload));
+    if (atOnce) yield put(setUserStatus(person, ask.shownBefore));
+    yield* tellFailure(error, kind.failure);
+    settle(action, false);
   }
 }
 
@@ -307,62 +394,12 @@ export function* readWave(action: AnyAction): Saga {
   }
 }
 
-export function* sendWave(action: AnyAction): Saga {
-  try {
-    const api: PeopleCalls = yield* getApi();
-    const body = action.payload as WaveBody;
-    const response = (yield call([api, api.sendWave], body)) as APIResponse<SentWave>;
-    yield* logEvent('request_sent');
-    // The caller has set "sent" already; the answer is the created wave.
-    yield put({
-      type: _onSuccess(SEND_WAVE),
-      payload: answerData(response),
-      meta: { request: action.payload },
-    });
-  } catch (error) {
-    yield put(failed(SEND_WAVE, error, action.payload));
-  }
-}
-
-export function* cancelWave(action: AnyAction): Saga {
-  try {
-    const api: PeopleCalls = yield* getApi();
-    yield call([api, api.cancelWave], answerBody(action));
-    yield* logEvent('request_cancel');
-    yield put({ type: _onSuccess(CANCEL_WAVE), payload: action.payload });
-  } catch (error) {
-    yield put(failed(CANCEL_WAVE, error, action.payload));
-  }
-}
-
-/** The ids a wave action may name, whichever of them its payload carries. */
-interface WaveKeys {
-  user_id?: unknown;
-  receiver_id?: unknown;
-  request_id?: unknown;
-  wave_ids?: unknown;
-}
-
-const keysOf = (action: AnyAction): WaveKeys => payloadOf(action);
-const wavePerson = (action: AnyAction) => {
-  const payload = keysOf(action);
-  return payload.user_id ?? payload.request_id;
-};
-const waveId = (action: AnyAction) => keysOf(action).wave_ids;
-const waveReceiver = (action: AnyAction) => {
-  const payload = keysOf(action);
-  return payload.user_id ?? payload.receiver_id ?? payload.request_id;
-};
-const followed = (action: AnyAction) => keysOf(action).user_id;
-
 export function* watchWaveActionsSaga(): Saga {
   yield all([
-    // One request per person in flight: presses meanwhile are dropped, other people's go on.
-    takeLeadingPer(ACCEPT_WAVE, wavePerson, acceptWave),
-    takeLeadingPer(REJECT_WAVE, wavePerson, rejectWave),
+    // One wave request per person in flight, whichever kind: presses meanwhile are dropped (and
+    // told so), other people's go on.
+    takeLeadingPer([...WAVE_TYPES], waveKey, waveRequest, (action) => settle(action, false)),
     takeLeadingPer(READ_WAVE, waveId, readWave),
-    takeLeadingPer(SEND_WAVE, waveReceiver, sendWave),
-    takeLeadingPer(CANCEL_WAVE, waveReceiver, cancelWave),
   ]);
 }
 
@@ -444,25 +481,40 @@ export function* watchFriendsSaga(): Saga {
   ]);
 }
 
-/** `HANDLE_FOLLOW_USER`: the person and the follow state before the press. */
-export interface FollowPayload {
-  user_id?: unknown;
-  follow_status?: unknown;
-}
-
+/**
+ * Follow, Follow back and Unfollow from every control: the open profile of that person shows
+ * "Following" at once on a follow; the answer's follow state goes to the profile and every list.
+ * A failure puts its error, puts the profile's follow state back and tells the user.
+ */
 export function* handleFollow(action: AnyAction): Saga {
   const payload: FollowPayload = payloadOf(action);
+  const following = payload.follow_status === 'following';
+  const shown = yield* selected(selectShownProfile);
+  const showsPerson = !following && isRecord(shown) && shown.user_id === payload.user_id;
+  if (showsPerson) {
+    yield put({ type: _onSuccess(HANDLE_FOLLOW_USER), payload: { ...shown, follow_status: 'following' } });
+  }
   try {
     const api: PeopleCalls = yield* getApi();
     // `follow_status` is the state before the press.
     const response = (
-      payload.follow_status === 'following'
+      following
         ? yield call([api, api.unfollow], payload.user_id)
         : yield call([api, api.follow], payload.user_id)
     ) as APIResponse<FollowAnswer>;
     yield put({ type: _onSuccess(HANDLE_FOLLOW_USER), payload: answerData(response) });
   } catch (error) {
     yield put({ type: _onError(HANDLE_FOLLOW_USER), payload: error });
+    if (showsPerson) {
+      yield put({
+        type: _onSuccess(HANDLE_FOLLOW_USER),
+        payload: { user_id: payload.user_id, follow_status: payload.follow_status },
+      });
+    }
+    yield* tellFailure(
+      error,
+      following ? 'Could not unfollow. Please try again.' : 'Could not follow. Please try again.',
+    );
   }
 }
 
@@ -475,7 +527,7 @@ export const loadFollowerCheckins = peopleWorker(
 );
 
 export function* removeFollower(action: AnyAction): Saga {
-  const payload: FollowPayload = payloadOf(action);
+  const payload: { user_id?: unknown } = payloadOf(action);
   try {
     const api: PeopleCalls = yield* getApi();
     yield call([api, api.RemoveFollowers], payload.user_id);

@@ -23,6 +23,7 @@ import {
   USERS_COMPLIMENTS,
   VOTE_UNVOTE_ACTION,
 } from '@/core/constants';
+import { positiveId } from '@/core/utility/ids';
 import { _onError, _onSuccess, _paginateData } from '@/state/actions';
 import { paginatedListReducer, stackedDetailReducer } from '@/state/factories';
 import type { AnyAction, DetailState, PageState } from '@/state/factories';
@@ -102,6 +103,8 @@ export interface UserProfileState extends DetailState {
   data: ShownProfile;
   error: unknown;
   isWaving: boolean;
+  /** the wave sent to the person on show since the record was read (the answer's request id) */
+  sentRequest?: { user_id: unknown; request_id: unknown };
 }
 
 export const userProfileInitial = (): UserProfileState => ({
@@ -123,6 +126,35 @@ function waveSubject(action: AnyAction): unknown {
   return isRecord(request) ? (request.user_id ?? request.receiver_id) : undefined;
 }
 
+/** The person a wave was sent to: the request names them, whatever the answer holds. */
+function waveReceiver(action: AnyAction): unknown {
+  const request = action.meta?.request;
+  return isRecord(request) ? (request.receiver_id ?? request.user_id) : undefined;
+}
+
+/**
+ * The answer of a wave to the person on show is the open request: its id is what "Cancel" sends
+ * on the same visit (a wave sent from the profile, or by a first chat message), until the record
+ * is read again. The record itself stays as it was read.
+ */
+function sentWave(state: UserProfileState, action: AnyAction, isShown: (userId: unknown) => boolean) {
+  const person = waveReceiver(action);
+  if (!isShown(person)) return state;
+  // An answer without a usable id leaves nothing to cancel by.
+  const answered = isRecord(action.payload) ? action.payload.request_id : undefined;
+  if (positiveId(answered) === undefined) return { ...state, isWaving: false };
+  return { ...state, isWaving: false, sentRequest: { user_id: person, request_id: answered } };
+}
+
+/** The open request to cancel for the person on show: the record's, else the one sent this visit. */
+export function shownRequestId(state: UserProfileState | undefined): unknown {
+  const data: ShownProfile = isRecord(state?.data) ? state.data : {};
+  const own = data.connection_details?.request_id;
+  if (positiveId(own) !== undefined) return own;
+  const sent = state?.sentRequest;
+  return sent && sameNumber(sent.user_id, data.user_id) ? sent.request_id : own;
+}
+
 function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfileState {
   const { type, payload } = action;
   const data: ShownProfile = isRecord(state.data) ? state.data : {};
@@ -133,8 +165,7 @@ function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfi
     // A failure that names no one still ends the wait, so the wave button is never stuck.
     return subject === undefined || isShown(subject) ? { ...state, isWaving: false } : state;
   }
-  if (type === _onSuccess(SEND_WAVE))
-    return isShown(waveSubject(action)) ? { ...state, isWaving: false } : state;
+  if (type === _onSuccess(SEND_WAVE)) return sentWave(state, action, isShown);
   if (!isRecord(payload) || !isShown(payload.user_id)) return state;
   if (WAVE_REQUESTS.includes(type)) return { ...state, isWaving: true };
 
@@ -183,12 +214,34 @@ function shownProfileCase(state: UserProfileState, action: AnyAction): UserProfi
   }
 }
 
+/**
+ * Reads the profile on show again while it stays on show (the screen gains focus, a wave changed on
+ * the connections channel): the answer replaces the record, with no loading state meanwhile.
+ */
+export const rereadShownProfile = (user_id: unknown, checkin_id?: unknown): AnyAction => ({
+  type: GET_USER_DETAILS,
+  payload: { user_id, checkin_id },
+  meta: { quiet: true },
+});
+
 export function UserProfileReducer(
   state: UserProfileState = userProfileInitial(),
   action: AnyAction,
 ): UserProfileState {
+  if (
+    action.type === GET_USER_DETAILS &&
+    action.meta?.quiet === true &&
+    isRecord(state.data) &&
+    sameNumber(payloadOf(action).user_id, state.data.user_id)
+  )
+    return state;
   const next = stackedDetailReducer(state, action, GET_USER_DETAILS, userProfileInitial());
-  return shownProfileCase(next, action);
+  const shown = shownProfileCase(next, action);
+  // A record read again, or a request settled, leaves no sent wave of this visit to fall back on.
+  const settled = [_onSuccess(GET_USER_DETAILS), _onSuccess(CANCEL_WAVE), _onSuccess(ACCEPT_WAVE)];
+  if (shown.sentRequest === undefined || !settled.includes(action.type)) return shown;
+  const { sentRequest: _settled, ...rest } = shown;
+  return rest;
 }
 
 export function NotificationsReducer(state: PageState | undefined, action: AnyAction): PageState {

@@ -1,5 +1,6 @@
-import { ActivityIndicator, type ActivityIndicatorProps, Pressable, StyleSheet, Text } from 'react-native';
+import { type ActivityIndicatorProps, StyleSheet } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { getPercen } from '@/ui/theme/metrics';
@@ -49,18 +50,22 @@ export default function AppButton({
   titleStyle,
   testID,
 }: AppButtonProps) {
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const hasIcon = !!svgIcon(icon);
-  const blocked = !!buttonDisable || isLoader;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: blocked, busy: isLoader }}
-      testID={testID}
-      disabled={blocked}
-      onPress={() => onPress?.()}
-      style={({ pressed }) => [
+    <KitButton
+      title={title}
+      onPress={onPress}
+      disabled={!!buttonDisable}
+      loading={isLoader}
+      loadingLook="over"
+      spinnerSize={loaderSize}
+      spinnerColor={loaderColor}
+      spinnerStyle={loaderStyle}
+      spinnerTestID={testID && `${testID}.loader`}
+      fill={buttonColor}
+      pressedFill={pressColor}
+      style={[
         styles.base,
         {
           borderRadius: radius,
@@ -69,29 +74,15 @@ export default function AppButton({
         },
         shadow && imageStyles().shadowStyle,
         customStyle,
-        // The theme fill always wins over a background in `customStyle`.
-        { backgroundColor: colors[pressed ? pressColor : buttonColor] },
       ]}
-    >
-      {isLoader ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={loaderSize}
-          color={colors[loaderColor]}
-          style={[styles.loader, loaderStyle]}
-          testID={testID && `${testID}.loader`}
-        />
-      ) : null}
-      <Text style={[fonts.semiBold?.(15, 'button'), hasIcon ? styles.titleWithIcon : null, titleStyle]}>
-        {title}
-      </Text>
-      {hasIcon ? <SvgIcon name={icon} /> : null}
-    </Pressable>
+      titleStyle={[fonts.semiBold?.(15, 'button'), hasIcon ? styles.titleWithIcon : null, titleStyle]}
+      trailing={hasIcon ? <SvgIcon name={icon} /> : null}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  loader: { position: 'absolute', zIndex: 999 },
   titleWithIcon: { marginRight: '10%' },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { getPercen } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
@@ -15,15 +16,14 @@ export default function BorderBtn({ title, onPress, testID }: BorderBtnProps) {
   return (
     <View style={[styles.holder, size]}>
       <View style={[styles.backing, size, { backgroundColor: flatColors.BLACK }]} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        onPress={() => onPress?.()}
+      <KitButton
+        title={title}
+        onPress={onPress}
+        pressedOpacity={0.2}
         style={[styles.pill, size, { backgroundColor: flatColors.APP_YELLOW_COLOR }]}
-      >
-        <Text style={[flatFonts.bold?.(13, 'BLACK'), styles.title]}>{title}</Text>
-      </TouchableOpacity>
+        titleStyle={[flatFonts.bold?.(13, 'BLACK'), styles.title]}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import BarButton from '@/ui/components/BarButton';
+import KitButton from '@/ui/components/KitButton';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
-import { flatColors, flatFonts, type ImageEntry } from '@/ui/theme/resources';
+import { flatFonts, type ImageEntry } from '@/ui/theme/resources';
 
 export interface ButtonProps {
   title?: string;
@@ -27,38 +27,19 @@ export default function Button({
   testID,
 }: ButtonProps) {
   return (
-    <BarButton
+    <KitButton
       title={title}
       onPress={onPress}
-      testID={testID}
-      style={[
-        newBtn ? styles.bordered : [styles.filled, { backgroundColor: flatColors.BUTTON_COLOR }],
-        customBtnStyle,
-      ]}
+      variant={newBtn ? 'barBordered' : 'bar'}
+      pressedOpacity={0.2}
+      style={customBtnStyle}
       titleStyle={[flatFonts.semiBold?.(18, 'BUTTON_TITLE_COLOR'), customTitleStyle]}
       leading={icon ? <Image source={icon.source} style={styles.icon} resizeMode="contain" /> : null}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  filled: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    width: '91.5%',
-    height: 60,
-    borderRadius: 15,
-  },
-  bordered: {
-    width: '100%',
-    height: 60,
-    borderRadius: 15,
-    borderWidth: 2,
-    borderBottomWidth: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: { position: 'absolute', left: 10, width: 48, height: 48 },
 });

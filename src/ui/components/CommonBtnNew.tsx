@@ -1,6 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-
-import BarButton from '@/ui/components/BarButton';
+import KitButton from '@/ui/components/KitButton';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
@@ -25,32 +23,16 @@ export default function CommonBtnNew({
   testID,
 }: CommonBtnNewProps) {
   return (
-    <BarButton
+    <KitButton
       title={title}
       onPress={onPress}
-      testID={testID}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      disabled={disabled || loading}
-      style={[
-        styles.button,
-        { borderColor: flatColors[disabled ? 'BLUE_GREY' : 'BLUETHEME'] },
-        customBtnStyle,
-      ]}
+      variant="bordered"
+      disabled={!!disabled}
+      loading={!!loading}
+      pressedOpacity={0.2}
+      style={[{ borderColor: flatColors[disabled ? 'BLUE_GREY' : 'BLUETHEME'] }, customBtnStyle]}
       titleStyle={[flatFonts.semiBold?.(18, disabled ? 'GRAY_LIGHT' : 'BLACK'), titleStyle]}
-      replaceTitle={loading ? <ActivityIndicator accessibilityLabel="Loading" size="small" /> : undefined}
+      testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '90%',
-    aspectRatio: 6,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderBottomWidth: 6,
-    borderRadius: 15,
-  },
-});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { clipboard } from '@/platform/clipboard';
 import { kitUtility } from '@/ui/theme/kitUtility';
 import { imageEntry, text } from '@/ui/theme/resources';
@@ -36,18 +37,12 @@ export default function CopyCode({
 
   const icon = imageEntry(copied ? 'redChecked' : 'selectCopy');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Copy"
-      accessibilityState={{ checked: copied }}
-      testID={testID}
-      onPress={copy}
-    >
+    <KitButton accessibilityLabel="Copy" checked={copied} testID={testID} onPress={copy}>
       <Image
         source={icon?.source}
         style={[{ width: 22, height: 22 }, icon?.style]}
         testID={`${testID}.${copied ? 'copied' : 'icon'}`}
       />
-    </Pressable>
+    </KitButton>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { getPercen } from '@/ui/theme/metrics';
 import { imageEntry } from '@/ui/theme/resources';
 
@@ -11,15 +12,15 @@ export interface CrossButtonProps {
 /** A close cross in the top right corner of its parent. */
 export default function CrossButton({ onPress, testID }: CrossButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel="Close"
+      onPress={onPress}
+      pressedOpacity={0.5}
+      style={[styles.corner, { padding: getPercen(3) }]}
       testID={testID}
-      onPress={() => onPress?.()}
-      style={({ pressed }) => [styles.corner, { padding: getPercen(3), opacity: pressed ? 0.5 : 1 }]}
     >
       <Image source={imageEntry('close')?.source} resizeMode="contain" />
-    </Pressable>
+    </KitButton>
   );
 }
 

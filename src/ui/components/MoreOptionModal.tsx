@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
-import { useModalLayer } from '@/ui/hooks/useModalLayer';
 import { getPercen } from '@/ui/theme/metrics';
 import { svgIcon, tableEntry, texts } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -66,8 +66,6 @@ export default function MoreOptionModal({
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const options: readonly MenuOption[] = tableEntry(texts.moreOptionsTitles, titles) ?? [];
-  // In front of a sheet it opens from (the composer's), which then stands aside for screen readers.
-  useModalLayer(open);
 
   const openMenu = () => {
     if (onPress) {
@@ -101,13 +99,7 @@ export default function MoreOptionModal({
         {children}
       </Pressable>
       {/* The back button leaves the menu open; a press outside it closes it. */}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        aria-label={headerTitle ?? 'More options'}
-      >
+      <DialogFrame visible={open} transparent animationType="fade" name={headerTitle ?? 'More options'}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -168,7 +160,7 @@ export default function MoreOptionModal({
             );
           })}
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

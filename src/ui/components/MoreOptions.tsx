@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppModal from '@/ui/components/AppModal';
+import KitButton from '@/ui/components/KitButton';
 import type { MenuOption } from '@/ui/components/MoreOptionModal';
 import { flatColors, flatFonts, tableEntry, texts } from '@/ui/theme/resources';
 
@@ -33,19 +34,17 @@ export default function MoreOptions({
     >
       <View style={[styles.list, { backgroundColor: flatColors.WHITE }]}>
         {options.map((option, i) => (
-          <Pressable
+          <KitButton
             key={`${option.type}.${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={option.title}
+            title={option.title}
             testID={`${testID}.option.${option.type}`}
             onPress={() => optionPress?.(option)}
             style={[
               styles.row,
               i < options.length - 1 && { borderBottomWidth: 1, borderBottomColor: flatColors.GRAY_LIGHT },
             ]}
-          >
-            <Text style={flatFonts.medium?.(14, option.color ?? 'TITLE_COLOR')}>{option.title}</Text>
-          </Pressable>
+            titleStyle={flatFonts.medium?.(14, option.color ?? 'TITLE_COLOR')}
+          />
         ))}
       </View>
     </AppModal>

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
@@ -64,17 +65,16 @@ export default function RadioButton({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <KitButton
+      role="radio"
       accessibilityLabel={accessibilityLabel ?? 'Option'}
-      accessibilityState={{ selected }}
-      // The web reads the state from this; a radio without aria-checked is not announced as one.
-      aria-checked={selected}
+      selected={selected}
+      checked={selected}
       testID={testID}
       onPress={onPress}
       style={look}
     >
       {dot}
-    </Pressable>
+    </KitButton>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
 import { kitUtility } from '@/ui/theme/kitUtility';
 import { getPercen } from '@/ui/theme/metrics';
@@ -31,16 +32,14 @@ export default function RadioOptionButton({
   const shown = kitUtility().titleCase(title);
   const circle = getPercen(5.5);
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <KitButton
+      role="radio"
       accessibilityLabel={shown}
-      accessibilityState={{ selected: !!selected, disabled: !!isDisable }}
-      // The web reads the state from these; a radio without aria-checked is not announced as one.
-      aria-checked={!!selected}
-      aria-disabled={!!isDisable}
+      selected={!!selected}
+      checked={!!selected}
+      disabled={!!isDisable}
       testID={testID}
-      disabled={isDisable}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={[styles.row, { height: getPercen(12) }, alignmentStyle]}
     >
       <View
@@ -66,7 +65,7 @@ export default function RadioOptionButton({
         <Text style={[fonts.regular?.(14), textStyle]}>{shown}</Text>
         {description ? <Text style={fonts.light?.(10)}>{description}</Text> : null}
       </View>
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -18,12 +19,11 @@ export default function Share({ title, subTitle, onPress, containerStyle, testID
   const link = imageEntry('imgShareLink');
   const arrow = imageEntry('iconArrowNext');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       // The name holds all the row's visible words, so speech control finds it by them.
       accessibilityLabel={[title, subTitle].filter(Boolean).join(' ')}
       testID={testID}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={[
         styles.row,
         { borderBottomColor: colors.divider },
@@ -53,7 +53,7 @@ export default function Share({ title, subTitle, onPress, containerStyle, testID
       <View style={styles.side}>
         <Image source={arrow?.source} style={[styles.arrow, { tintColor: colors.dark }]} />
       </View>
-    </Pressable>
+    </KitButton>
   );
 }
 

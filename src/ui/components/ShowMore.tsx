@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ShowMoreProps {
@@ -13,15 +14,13 @@ export default function ShowMore({ title, onPress, testID }: ShowMoreProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={[styles.bar, { borderColor: colors.grey4 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        onPress={() => onPress?.()}
+      <KitButton
+        title={title}
+        onPress={onPress}
         style={styles.press}
-      >
-        <Text style={fonts.regular?.(14)}>{title}</Text>
-      </Pressable>
+        titleStyle={fonts.regular?.(14)}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -299,6 +299,8 @@ describe('earn money', () => {
     [{ email_id: 'm@x.i' }, 'email_id', 'Please enter a valid email ID'],
     [{ media_url: '' }, 'media_url', 'Please enter your social media URL'],
     [{ media_url: 'meera' }, 'media_url', 'Please enter your valid social media URL'],
+    [{ email_id: '   ' }, 'email_id', 'Please enter a valid email ID'],
+    [{ media_url: '   ' }, 'media_url', 'Please enter your valid social media URL'],
   ])('refuses %p', (change, field, message) => {
     const errors = checkEarnMoney({ ...valid, ...change }, Utility.isValidPhoneNumber);
     expect(errors).toEqual({ email_id: '', upiPhoneNo: '', city: '', media_url: '', [field]: message });

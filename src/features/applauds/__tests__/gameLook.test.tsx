@@ -14,9 +14,13 @@ const people = [
   { user_id: 42, name: '', title_name: 'Night Owl', connection_details: { status: 'new' } },
 ];
 
-async function openLook(id: unknown, result: Promise<unknown> = Promise.resolve(answer(people))) {
+async function openLook(
+  id: unknown,
+  result: Promise<unknown> = Promise.resolve(answer(people)),
+  answers: Record<string, unknown> = {},
+) {
   const load = jest.spyOn(APIManager, 'getGameData').mockReturnValue(result as never);
-  const opened = await renderRoute('GameLookScene', GameLookScene, { id }, { others: ['Explore'] });
+  const opened = await renderRoute('GameLookScene', GameLookScene, { id }, { others: ['Explore'], answers });
   await screen.findByTestId('screen.GameLookScene');
   await act(() => settle());
   return { ...opened, load };
@@ -86,11 +90,13 @@ describe('the look of the day', () => {
 
   it('opens a person’s profile and waves with the game as source', async () => {
     const open = jest.spyOn(Utility, 'openProfile').mockImplementation(() => undefined);
-    await openLook(4);
+    // The wave goes through the store's workflow, whose backend is the harness's.
+    const wave = jest.fn((_body: unknown) => Promise.resolve(apiAnswer({})));
+    await openLook(4, undefined, { sendWave: wave });
     fireEvent.press(screen.getByTestId('game.look.cell.41.photo'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ user_id: 41, wave_source: 'checkin_game' }));
-    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue(apiAnswer({}));
     fireEvent.press(screen.getByTestId('game.look.cell.41.connect'));
+    await act(() => settle(1));
     expect(wave).toHaveBeenCalledWith({ receiver_id: 41, wave_source: 'checkin_game' });
   });
 });

@@ -1,4 +1,5 @@
-import { navigationRef } from '@/core/navigationService';
+import { navigateTo, navigationRef } from '@/core/navigationService';
+import type { RouteName } from '@/core/routes';
 
 /**
  * Opens a route a moment later through the app's navigation reference: the screen that asked may
@@ -6,13 +7,13 @@ import { navigationRef } from '@/core/navigationService';
  * must not depend on it.
  */
 export function navigateLater(
-  route: string,
+  route: RouteName,
   params: object | undefined,
   delayMs: number,
-  fallback?: { navigate?(route: string, params?: object): void } | null,
+  fallback?: { navigate?(route: RouteName, params?: object): void } | null,
 ) {
   setTimeout(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+    if (navigationRef.isReady()) navigateTo(route, params);
     else fallback?.navigate?.(route, params);
   }, delayMs);
 }

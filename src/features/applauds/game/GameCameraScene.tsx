@@ -7,6 +7,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppSvgs, Strings } from '@/res';
 import Container from '@/ui/components/Container';
+import KitButton from '@/ui/components/KitButton';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import Spinner from '@/ui/components/Spinner';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -88,15 +89,14 @@ export default function GameCameraScene() {
         >
           <Camera />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+        <KitButton
+          title="Not now"
+          busy={saving}
           onPress={() => void notNow()}
           style={styles.notNow}
           testID="game.camera.notNow"
-        >
-          <Text style={fonts.semiBold?.(16, 'primary')}>Not now</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(16, 'primary')}
+        />
       </View>
       <MediePickerModal
         ref={picker}

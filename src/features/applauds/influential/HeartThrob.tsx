@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { UserSummary } from '@/api/people/peopleRecords';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -26,14 +27,13 @@ export default function HeartThrob() {
             {'Spot them at Cafes, Airports, Brewhalls’\nFAME wall.'}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          title="SEE ALL"
           onPress={() => navigation?.navigate?.('TrendingInfluentialTab')}
           hitSlop={8}
           testID="heartThrob.seeAll"
-        >
-          <Text style={fonts.semiBold?.(13, 'primary')}>SEE ALL</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(13, 'primary')}
+        />
       </View>
       <FlatList
         horizontal

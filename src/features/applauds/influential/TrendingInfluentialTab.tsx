@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HEART_THROB, POPULAR_INFLUENCERS } from '@/core/constants';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -29,17 +30,16 @@ export default function TrendingInfluentialTab() {
     >
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((entry, i) => (
-          <Pressable
+          <KitButton
             key={entry.type}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.label}
-            aria-selected={i === index}
+            title={entry.label}
+            role="tab"
+            selected={i === index}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index ? { borderColor: colors.primary } : null]}
             testID={`trending.tab.${entry.queryType}`}
-          >
-            <Text style={fonts.semiBold?.(14, i === index ? 'primary' : 'secondary')}>{entry.label}</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(14, i === index ? 'primary' : 'secondary')}
+          />
         ))}
       </View>
       <HeartThrobScene key={tab.type} type={tab.type} queryType={tab.queryType} />

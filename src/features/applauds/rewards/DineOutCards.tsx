@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type RouteName, routeArgs } from '@/core/routes';
 import { dineOutCard } from '@/core/constants';
 import { sameId } from '@/core/utility/ids';
 import { logFailure } from '@/ground/log';
@@ -14,6 +15,10 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { hasText } from './freebie';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
+
+// The invite card opens the route this name gives, which no navigator registers: the tap opens
+// nothing. It stays so until the route is settled; the route list does not list it.
+const INVITE_ROUTE = 'InviteList' as RouteName;
 
 const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => sameId(entry, id));
 
@@ -99,13 +104,15 @@ export default function DineOutCards() {
             <Pressable
               accessibilityRole="button"
               onPress={tap(() =>
-                navigation?.navigate?.('InviteList', {
-                  id: room.restaurant_id,
-                  checkin_id: checkinId,
-                  onlyFriends: true,
-                  data: [],
-                  inviteRequestHide: true,
-                }),
+                navigation?.navigate?.(
+                  ...routeArgs(INVITE_ROUTE, {
+                    id: room.restaurant_id,
+                    checkin_id: checkinId,
+                    onlyFriends: true,
+                    data: [],
+                    inviteRequestHide: true,
+                  }),
+                ),
               )}
               style={styles.cardBody}
               testID="dineOut.invite.open"

@@ -1,13 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { unlockedFreebie } from '@/api/applauds/applaudsRecords';
@@ -18,6 +10,7 @@ import { logFailure } from '@/ground/log';
 import { serverMessage } from '@/core/utility/messages';
 import { useAppDispatch } from '@/state/hooks';
 import CopyCode from '@/ui/components/CopyCode';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { asksBeforeUnlock, copyEventName, expiryText, type Freebie, hasText } from './freebie';
@@ -107,20 +100,16 @@ export default function UnlockNow({
       <View style={[styles.box, style]} testID={testID}>
         {showInvite}
         {showGetMoney}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Unlock Now"
-          accessibilityState={{ busy: unlocking }}
+        <KitButton
+          title="Unlock Now"
+          loading={unlocking}
+          spinnerColor="primary"
+          spinnerTestID={`${testID}.busy`}
           onPress={press}
           style={[styles.button, border]}
+          titleStyle={fonts.semiBold?.(15, 'primary')}
           testID={`${testID}.press`}
-        >
-          {unlocking ? (
-            <ActivityIndicator size="small" color={colors.primary} testID={`${testID}.busy`} />
-          ) : (
-            <Text style={fonts.semiBold?.(15, 'primary')}>Unlock Now</Text>
-          )}
-        </Pressable>
+        />
         {tcText}
         <UnlockConfirmationModal ref={confirm} onYes={() => void unlock()} />
       </View>

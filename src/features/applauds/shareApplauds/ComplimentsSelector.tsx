@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
 import BottomCardModal from '@/ui/components/BottomCardModal';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CountSwitchCell from './CountSwitchCell';
@@ -70,15 +71,14 @@ export default function ComplimentsSelector({ complimentId, total, onChange }: C
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={`${dayLabel(chosen)} ▾`}
         accessibilityLabel={`Day: ${dayLabel(chosen)}`}
         onPress={() => setOpen(true)}
         style={[styles.button, { borderColor: colors.divider }]}
         testID="shareCompliments.dayPicker"
-      >
-        <Text style={fonts.medium?.(13, 'primary')}>{`${dayLabel(chosen)} ▾`}</Text>
-      </Pressable>
+        titleStyle={fonts.medium?.(13, 'primary')}
+      />
       <BottomCardModal
         visible={open}
         close={() => setOpen(false)}

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -47,16 +48,15 @@ export default function ShareComplimentHeader({
       <View style={styles.middle}>
         <ComplimentsSelector complimentId={complimentId} total={total} onChange={onDayChange} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title="View all"
         onPress={() =>
           navigation?.navigate?.('ViewComplimentsScene', { compliment_id: complimentId, compliment: title })
         }
         style={styles.viewAll}
         testID="shareCompliments.viewAll"
-      >
-        <Text style={fonts.semiBold?.(13, 'primary')}>View all</Text>
-      </Pressable>
+        titleStyle={fonts.semiBold?.(13, 'primary')}
+      />
       {inAppPost && onAudienceChange ? (
         <PostAccessibilityChanger onChange={onAudienceChange} style={styles.audience} />
       ) : null}

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { capture } from '@/platform/capture';
 import { instagram } from '@/platform/share';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { captureFileName } from './shareRules';
@@ -20,7 +21,6 @@ export interface ShareComplimentInstaButtonProps {
 export default function ShareComplimentInstaButton({ card, code }: ShareComplimentInstaButtonProps) {
   const { colors, fonts } = useAppTheme();
   const [installed, setInstalled] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -35,9 +35,8 @@ export default function ShareComplimentInstaButton({ card, code }: ShareComplime
 
   if (!installed) return null;
 
+  // The button's guard takes no second press while one card is on its way.
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       const picture = await capture.captureView(card.current, { fileName: captureFileName(code) });
       if (!picture) throw new Error('The card could not be captured');
@@ -49,22 +48,20 @@ export default function ShareComplimentInstaButton({ card, code }: ShareComplime
       if (!sent) throw new Error('Instagram did not take the card');
     } catch (error) {
       logFailure('Applauds card to Instagram', error);
-    } finally {
-      sending.current = false;
     }
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
+      title="Instagram"
       accessibilityLabel="Share to Instagram"
+      guard
       onPress={send}
       style={[styles.button, { borderColor: colors.divider }]}
+      titleStyle={fonts.semiBold?.(15, 'primary')}
+      leading={<Image source={AppImages.InstagramIcon?.source} style={styles.icon} resizeMode="contain" />}
       testID="shareCompliments.instagram"
-    >
-      <Image source={AppImages.InstagramIcon?.source} style={styles.icon} resizeMode="contain" />
-      <Text style={fonts.semiBold?.(15, 'primary')}>Instagram</Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BragComplimentCellProps {
@@ -25,11 +26,10 @@ function BragComplimentCell({ item, selected, onChange }: BragComplimentCellProp
   const toggle = () =>
     onChange(on ? selected.filter((chosen) => String(chosen) !== String(id)) : [...selected, id]);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      accessibilityLabel={label}
+    <KitButton
+      title={label}
+      role="checkbox"
+      checked={on}
       onPress={toggle}
       style={[
         styles.chip,
@@ -37,9 +37,8 @@ function BragComplimentCell({ item, selected, onChange }: BragComplimentCellProp
         on && { backgroundColor: kindColour(id) ?? colors.mikado200, borderColor: 'transparent' },
       ]}
       testID={`brag.kind.${String(id)}`}
-    >
-      <Text style={fonts.semiBold?.(12, on ? 'white' : 'primary')}>{label}</Text>
-    </Pressable>
+      titleStyle={fonts.semiBold?.(12, on ? 'white' : 'primary')}
+    />
   );
 }
 

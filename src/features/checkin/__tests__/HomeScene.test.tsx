@@ -107,10 +107,10 @@ it('loads the home lists at once and the cafes at the position 600 ms later', as
 });
 
 it.each([
-  ['none is coded "applauds"', [{ code: 'cheers', compliment_id: 3 }], []],
-  ['the "applauds" kind has no id', [{ code: 'applauds' }], []],
+  ['none is coded "applauds"', [{ code: 'cheers', compliment_id: 3 }], [{}]],
+  ['the "applauds" kind has no id', [{ code: 'applauds' }], [{}]],
   ['the "applauds" kind has an id', [{ code: 'applauds', compliment_id: 7 }], [{ compliment_id: 7 }]],
-])('asks for the own applauds only with a kind id: %s', async (_case, kinds, payloads) => {
+])('asks for the own applauds, with the kind id where there is one: %s', async (_case, kinds, payloads) => {
   const { actions } = await mountHome(kinds);
   const asked = actions.filter((a) => a.type === 'my_compliments').map((a) => a.payload);
   expect(asked).toEqual(payloads);

@@ -139,8 +139,9 @@ describe('people cards', () => {
     ['chatroom_invited', 'invited', 4],
     ['chatroom_all_users', 'all', 4],
   ])("sends the wave from a %s card with the room's cafe", async (type, place, columns) => {
-    const sendWave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as never);
-    const { store } = setup(ROOM);
+    // The wave goes through the store's workflow, whose backend is the harness's.
+    const sendWave = jest.fn((_body: unknown) => Promise.resolve({ data: { data: {} } }));
+    const { store } = setup(ROOM, { sendWave });
     await settle();
     act(() => void store.dispatch({ type: `${type}_success`, payload: page([person(7)]) }));
     act(() => {

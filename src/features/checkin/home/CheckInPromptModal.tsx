@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppStore } from '@/state/hooks';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { selectUserId } from '../selectors';
 
@@ -63,12 +65,12 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible || leaving}
+      name={PROMPT_NAME}
+      onClose={maybeLater}
       transparent
       animationType="none"
-      onRequestClose={maybeLater}
-      aria-label={PROMPT_NAME}
     >
       <View style={styles.veil}>
         <Animated.View
@@ -80,27 +82,23 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
           <Text style={[fonts.medium?.(14, 'secondary'), styles.center, styles.line]}>
             {'We care about your privacy 🔐. Your\ncafe checkins stays hidden from\noutsiders'}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Check in now!"
+          <KitButton
+            title="Check in now!"
             testID="home.checkinPrompt.now"
             onPress={checkInNow}
             style={[styles.primary, { backgroundColor: colors.dark }]}
-          >
-            <Text style={[fonts.semiBold?.(16), { color: colors.normal }]}>Check in now!</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Maybe Later"
+            titleStyle={[fonts.semiBold?.(16), { color: colors.normal }]}
+          />
+          <KitButton
+            title="Maybe Later"
             testID="home.checkinPrompt.later"
             onPress={maybeLater}
             style={styles.secondary}
-          >
-            <Text style={fonts.semiBold?.(15, 'primary')}>Maybe Later</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(15, 'primary')}
+          />
         </Animated.View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CREATE_CHECKIN } from '@/core/constants';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
@@ -22,15 +23,13 @@ export default function EnterHotspot({ item }: EnterHotspotProps) {
     dispatch({ type: CREATE_CHECKIN, payload: { restaurant_id: item?.restaurant_id, checkin_mode } });
   }, [dispatch, item, store]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Enter"
+    <KitButton
+      title="Enter"
       testID={`home.hotspot.enter.${item?.restaurant_id}`}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.dark }]}
-    >
-      <Text style={[fonts.semiBold?.(13), { color: colors.normal }]}>Enter</Text>
-    </Pressable>
+      titleStyle={[fonts.semiBold?.(13), { color: colors.normal }]}
+    />
   );
 }
 

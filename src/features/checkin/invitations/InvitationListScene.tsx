@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -38,15 +39,15 @@ function RequestsSection() {
     <View testID="share.requests">
       <View style={[styles.bar, { backgroundColor: colors.grey1 }]}>
         <Text style={fonts.semiBold?.(14, 'primary')}>{Strings.inviteRequestTitle}</Text>
-        <Pressable
-          accessibilityRole="link"
+        <KitButton
+          title="see all "
+          role="link"
           accessibilityLabel="See all invite requests"
           onPress={() => navigation?.navigate?.('InvitationList')}
           hitSlop={8}
           testID="share.requests.seeAll"
-        >
-          <Text style={fonts.semiBold?.(13, 'LINK')}>see all </Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(13, 'LINK')}
+        />
       </View>
       {requests.slice(0, REQUESTS_SHOWN).map((row) => (
         <InvitationCell

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type CafeRecord, hasInviter } from '../cards/cardRules';
@@ -36,15 +37,14 @@ function LaterRoomCell({ item }: LaterRoomCellProps) {
         ) : null}
         {friends ? <Text style={fonts.regular?.(12, 'secondary')}>{`${friends} friends here`}</Text> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title="Enter"
         accessibilityLabel={`Enter ${name}`}
         onPress={() => Utility.goToChatroom({ ...item })}
         style={[styles.enter, { backgroundColor: colors.baby800 }]}
         testID={`later.cell.${id}.enter`}
-      >
-        <Text style={[fonts.semiBold?.(13), { color: colors.light }]}>Enter</Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(13), { color: colors.light }]}
+      />
     </View>
   );
 }

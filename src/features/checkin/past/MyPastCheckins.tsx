@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getPercen } from '@/res/windowSize';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -11,15 +12,13 @@ export default function MyPastCheckins() {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={LABEL}
+    <KitButton
+      title={LABEL}
       onPress={() => navigation?.navigate('PastCheckInsScene')}
       style={[styles.pill, { borderColor: colors.dark }]}
       testID="profile.pastCheckins"
-    >
-      <Text style={fonts.semiBold?.(12, 'primary')}>{LABEL}</Text>
-    </Pressable>
+      titleStyle={fonts.semiBold?.(12, 'primary')}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppSvgs, Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CafeRecord } from '../cards/cardRules';
@@ -40,15 +41,13 @@ function ActiveChatroomCell({ item }: ActiveChatroomCellProps) {
         <InvitedByImage item={item} />
       </View>
       {own ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enter"
+        <KitButton
+          title="Enter"
           onPress={() => Utility.goToChatroom({ ...item })}
           style={[cellStyles.enter, { backgroundColor: colors.baby800 }]}
           testID={`room.active.${item?.restaurant_id}.enter`}
-        >
-          <Text style={[fonts.semiBold?.(13), { color: colors.light }]}>Enter</Text>
-        </Pressable>
+          titleStyle={[fonts.semiBold?.(13), { color: colors.light }]}
+        />
       ) : (
         <EnterChatroom item={item} />
       )}

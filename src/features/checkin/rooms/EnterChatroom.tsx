@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { setChatroomStatus } from '@/state/actions';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -46,17 +47,14 @@ export default function EnterChatroom({ item }: EnterChatroomProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={LABEL[state]}
-      accessibilityState={{ disabled: state === 'pending' }}
+    <KitButton
+      title={LABEL[state]}
       disabled={state === 'pending'}
       onPress={() => void onPress()}
       style={[styles.button, { backgroundColor: state === 'pending' ? colors.grey2 : colors.baby800 }]}
       testID={`room.enter.${item?.restaurant_id}`}
-    >
-      <Text style={[fonts.semiBold?.(13), { color: colors.light }]}>{LABEL[state]}</Text>
-    </Pressable>
+      titleStyle={[fonts.semiBold?.(13), { color: colors.light }]}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_CHECKIN } from '@/core/constants';
 import { AppSvgs } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -34,15 +35,13 @@ function RenderCheckinCard({ item }: RenderCheckinCardProps) {
         </View>
         <Text style={fonts.regular?.(12, 'secondary')}>Check in to meet the people in this cafe</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Check-in"
+      <KitButton
+        title="Check-in"
         onPress={() => dispatch({ type: CREATE_CHECKIN, payload: { restaurant_id: item?.restaurant_id } })}
         style={[styles.button, { backgroundColor: colors.baby800 }]}
         testID={`room.checkinCard.${item?.restaurant_id}.checkin`}
-      >
-        <Text style={[fonts.semiBold?.(13), { color: colors.light }]}>Check-in</Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(13), { color: colors.light }]}
+      />
     </View>
   );
 }

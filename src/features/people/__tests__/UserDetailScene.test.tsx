@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { GET_USER_DETAILS } from '@/core/constants';
+import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { _onSuccess } from '@/state/actions';
 import { answer } from '@/state/testing/storeHarness';
@@ -176,6 +177,43 @@ describe('UserDetailScene', () => {
     ]);
     // One profile-view event for this opening.
     expect(logged.mock.calls.filter(([e]) => e?.event_name === 'User_Profile_View')).toHaveLength(1);
+  });
+
+  describe('an accepted wave shows on the open profile', () => {
+    const waved = person(9, {
+      connection_status: 'sent',
+      connection_details: { request_id: 70, status: 'sent', wave_reason: '' },
+    });
+    const accepted = person(9, {
+      connection_status: 'connected',
+      connection_details: { request_id: null, status: 'connected', wave_reason: '' },
+    });
+
+    it('when the profile is opened again after Back', async () => {
+      const { store, renderScreen } = setup(byId({ 9: accepted }));
+      // The slice still holds the person as the last visit left them.
+      act(() => {
+        store.dispatch({ type: _onSuccess(GET_USER_DETAILS), payload: waved });
+      });
+      renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+      await flush();
+      expect(screen.getByTestId('profile.bar.chat')).toBeTruthy();
+      expect(screen.queryByTestId('profile.bar.cancel')).toBeNull();
+    });
+
+    it('when the connections channel announces the change, without hiding the profile meanwhile', async () => {
+      const people: Record<number, Record<string, unknown>> = { 9: waved };
+      const { renderScreen } = setup(byId(people));
+      renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+      await flush();
+      expect(screen.getByTestId('profile.bar.cancel')).toBeTruthy();
+
+      people[9] = accepted;
+      act(() => emit(AppEvents.waveReceived));
+      expect(screen.getByTestId('profile.body')).toBeTruthy();
+      await flush();
+      expect(screen.getByTestId('profile.bar.chat')).toBeTruthy();
+    });
   });
 
   it('marks a received request read once, and loads nothing for an id that is not a number', async () => {

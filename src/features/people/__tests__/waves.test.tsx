@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APIManager } from '@/api/APIManager';
 import { CHECKED_IN_RESTRO, GET_USER_DETAILS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import { _onSuccess, type Action } from '@/state/actions';
+import { _onSuccess, type Action, setUserStatus } from '@/state/actions';
+import { answer } from '@/state/testing/storeHarness';
 
 import ConnectionStatusButton from '../waves/ConnectionStatusButton';
 import FollowButton from '../waves/FollowButton';
@@ -83,17 +84,17 @@ describe('the profile wave bar', () => {
   });
 
   it('sends the wave at once and puts "new" back with the backend text when it fails', async () => {
-    const { store, renderScreen } = setup();
-    const shown = jest.spyOn(Utility, 'errAlertHandler').mockImplementation(() => undefined);
+    // The wave goes through the store's workflow, so its backend and helpers are the harness's.
     let fail!: (e: unknown) => void;
-    const send = jest
-      .spyOn(APIManager, 'sendWave')
-      .mockReturnValue(new Promise((_r, reject) => (fail = reject)) as never);
+    const send = jest.fn((_body: unknown) => new Promise((_r, reject) => (fail = reject)));
+    const { store, renderScreen, utility } = setup({ sendWave: send });
+    const shown = utility.errAlertHandler;
     showProfile(store, { user_id: 9, connection_status: 'new', connection_details: { status: 'new' } });
     renderScreen(<WaveActionBar data={{ user_id: 9, wave_source: 'find_people' }} />);
 
     fireEvent.press(screen.getByTestId('profile.bar.add'));
     expect(store.getState().UserProfileReducer.data.connection_status).toBe('sent');
+    await flush(1);
     expect(send).toHaveBeenCalledWith({ receiver_id: 9, user_id: 9, wave_source: 'find_people' });
 
     const refusal = { response: { data: { data: 'Request already sent.' } } };
@@ -124,10 +125,65 @@ it('cancels a sent request only after "Confirm", then leaves the profile', async
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
+describe('"Cancel" on the same visit as the wave', () => {
+  const newPerson = {
+    user_id: 9,
+    connection_status: 'new',
+    connection_details: { request_id: null, status: 'new' },
+  };
+  const confirmCancel = async () => {
+    fireEvent.press(screen.getByTestId('profile.bar.cancel'));
+    fireEvent.press(screen.getByTestId('profile.cancelWave.one'));
+    await flush();
+  };
+
+  it.each([
+    ['the profile\'s "Add"', () => fireEvent.press(screen.getByTestId('profile.bar.add'))],
+    [
+      'a first chat message',
+      (store: { dispatch(action: Action): unknown }) =>
+        act(() => {
+          store.dispatch({ type: 'send_wave', payload: { receiver_id: 9, wave_source: 'through_chat' } });
+          store.dispatch(setUserStatus(9, 'sent'));
+        }),
+    ],
+  ])('cancels the wave sent by %s with the request id of its answer', async (_origin, wave) => {
+    const { store, calls, navigation, renderScreen } = setup({
+      sendWave: answer({ request_id: 71, user_id: 9, status: 'sent' }),
+    });
+    showProfile(store, newPerson);
+    renderScreen(<WaveActionBar data={{ user_id: 9, wave_source: 'find_people' }} />);
+    wave(store);
+    await flush();
+    await confirmCancel();
+    expect(calls).toContainEqual(['cancelWave', { user_id: 9, request_id: 71 }]);
+    expect(store.getState().UserProfileReducer.data.connection_status).toBe('new');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a refused cancel shows the request as still sent, says so and stays', async () => {
+    const refusal = { response: { status: 404, data: { data: 'This request is no longer open.' } } };
+    const { store, navigation, renderScreen, utility } = setup({
+      cancelWave: () => Promise.reject(refusal),
+    });
+    showProfile(store, {
+      user_id: 9,
+      connection_status: 'sent',
+      connection_details: { request_id: 70, status: 'sent' },
+    });
+    renderScreen(<WaveActionBar data={{ user_id: 9 }} />);
+    await confirmCancel();
+    expect(store.getState().UserProfileReducer.data.connection_status).toBe('sent');
+    expect(screen.getByTestId('profile.bar.cancel')).toBeTruthy();
+    expect(utility.errAlertHandler).toHaveBeenCalledWith(refusal);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('list buttons', () => {
   it('cannot press "Pending", and sends one wave for two quick presses of "+ Add"', async () => {
-    const { store, renderScreen } = setup();
-    const send = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: {} } } as never);
+    const send = jest.fn((_body: unknown) => Promise.resolve({ data: { data: {} } }));
+    const { store, renderScreen } = setup({ sendWave: send });
     renderScreen(
       <>
         <ConnectionStatusButton connection_details={{ status: 'Pending' }} user_id={7} testID="pending" />

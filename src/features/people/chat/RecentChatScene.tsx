@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import KitButton from '@/ui/components/KitButton';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -40,15 +41,13 @@ export default function RecentChatScene() {
       testID="chats.recent"
       aboveRows={
         <View style={styles.requestsRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`REQUESTS (${count})`}
+          <KitButton
+            title={`REQUESTS (${count})`}
             testID="chats.recent.requests"
             onPress={() => navigation.navigate('RequestsChatScene')}
             style={styles.requests}
-          >
-            <Text style={fonts.semiBold?.(13, 'primary')}>{`REQUESTS (${count})`}</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(13, 'primary')}
+          />
         </View>
       }
     />

@@ -10,8 +10,8 @@ import {
   serverTimestamp,
   UserKey,
 } from '@/api/FirebaseClient';
-import { SEND_WAVE } from '@/core/constants';
 import { setUserStatus } from '@/state/actions';
+import { sendWave } from '@/state/people/waveActions';
 
 import { asId, type ChatItem, type Fields, sameId } from './chatRecords';
 
@@ -60,7 +60,7 @@ export async function sendMessage(
   const fields = messageFields(ownId, partnerId, content);
   const details = ctx.getPartnerDetails();
   if (details?.connection_status === 'new') {
-    ctx.dispatch({ type: SEND_WAVE, payload: { receiver_id: partnerId, wave_source: 'through_chat' } });
+    ctx.dispatch(sendWave({ receiver_id: partnerId, wave_source: 'through_chat' }));
     ctx.dispatch(setUserStatus(partnerId, 'sent'));
   }
   const receiverList = details?.connection_status === 'connected' ? RecentChatService : RequestMessageService;

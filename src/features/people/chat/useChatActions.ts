@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
-import { ACCEPT_WAVE, REJECT_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
+import { USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { acceptWave, rejectWave } from '@/state/people/waveActions';
 import type { PopUpModalProps } from '@/ui/components/PopUpModal';
 
 import type { MenuRow } from './chatMenu';
@@ -162,10 +163,10 @@ export function useChatActions(partner: ChatPartner, leave: () => void): ChatAct
 
   const onRequest = (choice: RequestChoice) => {
     const payload = { user_id: partnerId, request_id: record(userDetails?.connection_details)?.request_id };
-    if (choice === 'Accept') dispatch({ type: ACCEPT_WAVE, payload });
+    if (choice === 'Accept') dispatch(acceptWave(payload));
     else if (choice === 'Block') confirm('block');
     else {
-      dispatch({ type: REJECT_WAVE, payload });
+      dispatch(rejectWave(payload));
       void runDeleteChat();
     }
   };

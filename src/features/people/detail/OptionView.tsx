@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import PillButton from '../waves/PillButton';
 
@@ -50,12 +43,12 @@ export default function OptionView({
       <View style={[styles.form, customContainerStyle]} testID={`${testID}.other`}>
         <Text style={[fonts.semiBold?.(16, 'primary'), styles.title]}>{Strings.reportProfile}</Text>
         <Text style={[fonts.regular?.(13, 'secondary'), styles.text]}>{Strings.reportProfileDes}</Text>
-        <TextInput
+        <KitTextInput
           value={reason}
           onChangeText={setReason}
           placeholder="Type reason here…"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Type reason here…"
+          label="Type reason here…"
           multiline
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID={`${testID}.other.input`}
@@ -73,15 +66,13 @@ export default function OptionView({
     <View style={customContainerStyle} testID={testID}>
       {options.map((option, index) => (
         <View key={`${option.value ?? option.label}-${index}`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
+          <KitButton
+            title={option.label}
             onPress={() => (option.value === 'other' ? setTyping(option) : onSelect({ entry: option }))}
             style={styles.entry}
             testID={`${testID}.${index}`}
-          >
-            <Text style={[fonts.medium?.(15, 'primary'), option.style]}>{option.label}</Text>
-          </Pressable>
+            titleStyle={[fonts.medium?.(15, 'primary'), option.style]}
+          />
           {index < options.length - 1 ? (
             <View style={[styles.line, { backgroundColor: colors.divider }]} />
           ) : null}

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APIManager } from '@/api/APIManager';
+import type { ProfileParams, ProfileRouteData } from '@/core/routes';
 import { GET_USER_DETAILS, READ_WAVE, USER_BLOCKED, USER_UNFRINED } from '@/core/constants';
-import { eventBus } from '@/core/eventBus';
+import { AppEvents, eventBus, subscribe } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { rereadShownProfile } from '@/state/profile/profile';
 import { useOptionalRouteParams, useScreenFocused } from '@/ui/hooks/screenContext';
 
 import type { OptionChoice, OptionEntry } from './OptionView';
@@ -20,6 +22,9 @@ export interface PersonRecord {
   mark_wave_read?: unknown;
   [field: string]: unknown;
 }
+
+/** The profile route's `data`: the person's row with the flags of the place it was opened from. */
+export type ShownRoute = PersonRecord & ProfileRouteData;
 
 export interface ResultPopup {
   title: string;
@@ -80,13 +85,14 @@ interface Leave {
  * The person the route names and the store's record of them: asked for when the screen shows and
  * holds someone else, with one profile-view event per opening and a received request marked read once.
  */
-function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
+function usePersonRecord(routeParams: ProfileParams | undefined) {
   const dispatch = useAppDispatch();
-  const contextParams = useOptionalRouteParams();
-  const params: Record<string, unknown> = routeParams ?? contextParams ?? {};
-  const data: PersonRecord = useMemo(
-    // Every field of a record is unknown, so any object stands for one.
-    () => (typeof params.data === 'object' && params.data !== null ? (params.data as PersonRecord) : {}),
+  const contextParams = useOptionalRouteParams<ProfileParams>();
+  // From a caller, a push or a link: the record is checked as it is read.
+  const params: { data?: unknown } = routeParams ?? contextParams ?? {};
+  const data: ShownRoute = useMemo(
+    // The route's record as its callers give it (`ProfileRouteData`); each field is read with care.
+    () => (typeof params.data === 'object' && params.data !== null ? (params.data as ShownRoute) : {}),
     [params.data],
   );
   const userId = personId(data.user_id);
@@ -108,6 +114,22 @@ function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
       dispatch({ type: GET_USER_DETAILS, payload: { user_id: userId, checkin_id: checkinId } });
     }
   }, [focused, userId, checkinId, holdsPerson, dispatch]);
+
+  // The connection may have changed while the profile was not looked at (the other person
+  // answered a wave): each time the screen gains focus holding this person, it reads them again
+  // in place, and so it does whenever the connections channel announces a wave change.
+  const holds = useRef(holdsPerson);
+  useEffect(() => {
+    holds.current = holdsPerson;
+  });
+  useEffect(() => {
+    if (!focused || userId === undefined) return undefined;
+    const reread = () => {
+      if (holds.current) dispatch(rereadShownProfile(userId, checkinId));
+    };
+    reread();
+    return subscribe(AppEvents.waveReceived, reread);
+  }, [focused, userId, checkinId, dispatch]);
 
   // One profile-view event per opening; a request is marked read once.
   useEffect(() => {
@@ -135,7 +157,7 @@ function usePersonRecord(routeParams: Record<string, unknown> | undefined) {
  * pop-ups.
  */
 export function useUserDetail(
-  routeParams: Record<string, unknown> | undefined,
+  routeParams: ProfileParams | undefined,
   navigation: Leave | null | undefined,
   errorColor: string,
 ) {

@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { Pressable, type StyleProp, StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { avatarSource } from '../detail/avatar';
@@ -17,8 +18,7 @@ export interface PersonAvatarButtonProps {
 /** A listed person's photo, a button that opens their profile. */
 export default function PersonAvatarButton({ item, name, onPress, style, testID }: PersonAvatarButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel={`Open the profile of ${name || 'this person'}`}
       onPress={onPress}
       testID={testID}
@@ -28,7 +28,7 @@ export default function PersonAvatarButton({ item, name, onPress, style, testID 
         style={style}
         accessibilityLabel={`Photo of ${name || 'this person'}`}
       />
-    </Pressable>
+    </KitButton>
   );
 }
 

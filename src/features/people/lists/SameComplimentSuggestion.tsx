@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { SUFFLE_SAME_SUGGESTION } from '@/core/constants';
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -77,13 +78,13 @@ export default function SameComplimentSuggestion() {
         >
           {Strings.sameComplimentText}
         </Text>
-        <Pressable
-          accessibilityRole="link"
+        <KitButton
+          title="See all"
+          role="link"
           onPress={() => navigation?.navigate?.('People')}
           testID="sameCompliment.seeAll"
-        >
-          <Text style={fonts.medium?.(13, 'accent')}>See all</Text>
-        </Pressable>
+          titleStyle={fonts.medium?.(13, 'accent')}
+        />
       </View>
       <FlatList
         horizontal

@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { describeError } from '@/ground/log';
 import { contacts } from '@/platform/contacts';
 import { AppImages, Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { useContacts } from './useContacts';
 
@@ -54,7 +56,13 @@ export default function PhoneAccessModal({ visible = false, closeModal }: OneTim
   const shown = visible && checked === 'ask' && !permissionStatus;
   const width = windowWidth;
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={() => closeModal()}>
+    <DialogFrame
+      visible={shown}
+      name="Phonebook Access"
+      onClose={() => closeModal()}
+      transparent
+      animationType="fade"
+    >
       <Pressable style={styles.veil} onPress={() => closeModal()} accessibilityLabel="Maybe later">
         <Pressable
           style={[styles.card, { width, height: width / 0.79, backgroundColor: colors.normal }]}
@@ -71,25 +79,23 @@ export default function PhoneAccessModal({ visible = false, closeModal }: OneTim
           <Text style={[fonts.regular?.(14, 'secondary'), styles.center, styles.text]}>
             {Strings.phoneBookText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="Sure, I’d love to"
             onPress={() => void sure()}
             style={[styles.primary, { backgroundColor: colors.dark }]}
             testID="phoneAccess.sure"
-          >
-            <Text style={[fonts.semiBold?.(16), { color: colors.normal }]}>Sure, I’d love to</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            titleStyle={[fonts.semiBold?.(16), { color: colors.normal }]}
+          />
+          <KitButton
+            title="Maybe later"
             onPress={() => closeModal()}
             style={styles.secondary}
             testID="phoneAccess.later"
-          >
-            <Text style={fonts.medium?.(15, 'secondary')}>Maybe later</Text>
-          </Pressable>
+            titleStyle={fonts.medium?.(15, 'secondary')}
+          />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

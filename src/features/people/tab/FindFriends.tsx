@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PeopleRow, UserSummary, WaveRequest } from '@/api/people/peopleRecords';
 import { READ_WAVE, RECEIVED_WAVES, VEMBA_PIN } from '@/core/constants';
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import SearchBox from '@/ui/components/SearchBox';
 import { FindFriendShimmer } from '@/ui/components/shimmers';
 import { useOptionalNavigation, useScreenFocused } from '@/ui/hooks/screenContext';
@@ -83,15 +84,13 @@ export default function FindFriends() {
         />
       ))}
       {preview.length === PREVIEW_ROWS ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SEE ALL"
+        <KitButton
+          title="SEE ALL"
           onPress={() => navigation?.navigate?.('WavesListView')}
           style={styles.seeAll}
           testID="people.requests.seeAll"
-        >
-          <Text style={fonts.semiBold?.(14, 'primary')}>SEE ALL</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(14, 'primary')}
+        />
       ) : null}
       <Text style={[fonts.semiBold?.(16, 'primary'), styles.heading]} accessibilityRole="header">
         Suggestions For You

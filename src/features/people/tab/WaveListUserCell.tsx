@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { PeopleRow } from '@/api/people/peopleRecords';
-import { ACCEPT_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
+import { acceptWave, rejectWave } from '@/state/people/waveActions';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PersonAvatarButton from '../lists/PersonAvatarButton';
@@ -53,8 +54,7 @@ function WaveListUserCell({
   const date = showDate ? dateLine(item) : '';
   const title = item?.sender_status ? `${name}   (${item.sender_status})` : name;
 
-  const wave = (type: string) =>
-    dispatch({ type, payload: { request_id: item?.request_id, user_id: item?.user_id } });
+  const request = { request_id: item?.request_id, user_id: item?.user_id };
 
   return (
     <View
@@ -73,33 +73,40 @@ function WaveListUserCell({
         style={large ? styles.avatarLarge : styles.avatar}
         testID={`${id}.avatar`}
       />
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={
+          <>
+            {title}
+            {date ? (
+              <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.date`}>
+                {`\n${date}`}
+              </Text>
+            ) : null}
+          </>
+        }
         accessibilityLabel={
           [title, date.replace('\n', ' ')].filter((t) => t !== '').join(' ') || 'Open the profile'
         }
         onPress={() => Utility.openProfile({ ...item })}
         style={styles.middle}
         testID={`${id}.name`}
-      >
-        <Text style={[fonts.semiBold?.(15, 'primary'), titleStyle]} numberOfLines={date ? 3 : 1}>
-          {title}
-          {date ? (
-            <Text style={fonts.regular?.(12, 'secondary')} testID={`${id}.date`}>
-              {`\n${date}`}
-            </Text>
-          ) : null}
-        </Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(15, 'primary'), titleStyle]}
+        numberOfLines={date ? 3 : 1}
+      />
       {cardType === 'WITH_WAVES_ACTION' ? (
         <View style={styles.actions}>
           <PillButton
             title="Accept"
-            onPress={() => wave(ACCEPT_WAVE)}
+            onPress={() => dispatch(acceptWave(request))}
             style={styles.gap}
             testID={`${id}.accept`}
           />
-          <PillButton title="Delete" look="light" onPress={() => wave(REJECT_WAVE)} testID={`${id}.delete`} />
+          <PillButton
+            title="Delete"
+            look="light"
+            onPress={() => dispatch(rejectWave(request))}
+            testID={`${id}.delete`}
+          />
         </View>
       ) : null}
       {large && !self ? (

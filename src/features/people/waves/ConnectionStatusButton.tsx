@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WaveAnswerBody } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
-import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import { acceptListWave, openChat, sendListWave } from './listWave';
+import { openChat } from './openChat';
 import PillButton from './PillButton';
+import { useWaveActions } from './useWaveActions';
 
 export interface ConnectionStatusButtonProps {
   /** the row's wave; "Accept" sends it back as it is */
@@ -29,7 +29,7 @@ function ConnectionStatusButton({
   style,
   testID = 'connection',
 }: ConnectionStatusButtonProps) {
-  const dispatch = useAppDispatch();
+  const waves = useWaveActions();
   const navigation = useOptionalNavigation();
   const label = connection_details?.status;
   if (typeof label !== 'string' || label === '' || Utility.isSelf(user_id)) return null;
@@ -37,13 +37,14 @@ function ConnectionStatusButton({
   const press = () => {
     switch (label) {
       case '+ Add':
-        void sendListWave({ receiver_id: user_id, ...params }, dispatch);
+        void waves.send({ receiver_id: user_id, ...params });
         return;
       case 'Chat':
         openChat(navigation, user_id, close);
         return;
       case 'Accept':
-        void acceptListWave(user_id, { ...connection_details }, dispatch);
+        // The row's wave goes back as it is.
+        void waves.accept({ ...connection_details }, { person: user_id });
         return;
       default:
         // Any other label is shown and does nothing.

@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type PillLook = 'accent' | 'light' | 'outline' | 'outlineGrey' | 'secondary';
@@ -47,23 +40,19 @@ export default function PillButton({
   // On the yellow the text stays dark in both themes; the theme's text colour is light in the dark one.
   const textColor = look === 'outlineGrey' ? 'grey4' : look === 'accent' ? 'mikado900' : 'primary';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      disabled={disabled || loading}
+    <KitButton
+      title={title}
       onPress={onPress}
+      disabled={!!disabled}
+      loading={!!loading}
+      spinnerSize="small"
+      spinnerColor="primary"
+      spinnerTestID={testID ? `${testID}.loading` : undefined}
       style={[styles.pill, box, style]}
+      titleStyle={[fonts.semiBold?.(13, textColor), textStyle]}
+      numberOfLines={1}
       testID={testID}
-    >
-      {loading ? (
-        <ActivityIndicator color={c.primary} testID={testID ? `${testID}.loading` : undefined} />
-      ) : (
-        <Text style={[fonts.semiBold?.(13, textColor), textStyle]} numberOfLines={1}>
-          {title}
-        </Text>
-      )}
-    </Pressable>
+    />
   );
 }
 

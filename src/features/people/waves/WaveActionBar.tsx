@@ -1,19 +1,18 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CANCEL_WAVE, REJECT_WAVE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
-import { setUserStatus } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
+import { shownRequestId } from '@/state/profile/profile';
 import HtmlText from '@/ui/components/HtmlText';
 import PopUpModal from '@/ui/components/PopUpModal';
-import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
+import { useOptionalNavigation, useRouteParamsOf } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { openChat } from './listWave';
+import { openChat } from './openChat';
 import PillButton from './PillButton';
-import { profileWave } from './profileWave';
+import { useWaveActions } from './useWaveActions';
 import { waveBody, waveSourceOf } from './waveRules';
 import type { ProfileRouteData } from './waveRules';
 
@@ -30,57 +29,45 @@ export interface WaveActionBarProps {
 /** The profile's bottom bar: the buttons of the connection state and its hint. */
 export default function WaveActionBar({ data, containerStyle, onLayout }: WaveActionBarProps) {
   const { colors, fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const waves = useWaveActions();
   const navigation = useOptionalNavigation();
-  const routeParams = useOptionalRouteParams();
+  const routeParams = useRouteParamsOf<'UserDetailScene'>();
   const profile = useAppSelector((state) => state.UserProfileReducer);
-  const [pressed, setPressed] = useState<'add' | 'accept' | 'reject' | null>(null);
-  const [busy, setBusy] = useState(false);
+  // The button pressed last, while its request (or any for this person) is on its way.
+  const [pressed, setPressed] = useState<'add' | 'accept' | 'reject' | 'cancel' | null>(null);
   const [asking, setAsking] = useState(false);
-  const isWaving = !!profile?.isWaving;
 
   const userId = data?.user_id;
   if (userId === undefined || Utility.isSelf(userId)) return null;
   const record = profile?.data ?? {};
   const status = record.connection_status;
-  const requestId = record.connection_details?.request_id;
+  const requestId = shownRequestId(profile);
   const params = { ...routeParams, data };
   const source = waveSourceOf(params);
+  const busy = pressed !== null;
+  const answer = { user_id: userId, request_id: requestId };
 
-  const run = async (mark: 'add' | 'accept', work: () => Promise<boolean>) => {
-    if (busy) return;
-    setBusy(true);
+  // One request at a time from this bar; the workflow also keeps it to one per person.
+  const run = async (mark: NonNullable<typeof pressed>, work: () => Promise<boolean>) => {
+    if (busy) return false;
     setPressed(mark);
     try {
-      await work();
+      return await work();
     } finally {
-      setBusy(false);
       setPressed(null);
     }
   };
 
-  const add = () =>
-    run('add', () => profileWave({ kind: 'send', body: waveBody(params) }, userId, status, dispatch));
-  const accept = () =>
-    run('accept', () =>
-      profileWave(
-        { kind: 'accept', body: { user_id: userId, request_id: requestId } },
-        userId,
-        status,
-        dispatch,
-      ),
-    );
-  const reject = () => {
-    if (busy || isWaving) return;
-    setPressed('reject');
-    dispatch({ type: REJECT_WAVE, payload: { user_id: userId, request_id: requestId } });
-    dispatch(setUserStatus(userId, 'new'));
-  };
-  const confirmCancel = () => {
+  // The new status shows at once; the one shown before comes back if the request fails.
+  const atOnce = { shownBefore: status };
+  const add = () => run('add', () => waves.send(waveBody(params), atOnce));
+  const accept = () => run('accept', () => waves.accept(answer, atOnce));
+  const reject = () => run('reject', () => waves.reject(answer, atOnce));
+  // The profile is left once the request is cancelled; a refused cancel stays, still sent, and says so.
+  const confirmCancel = async () => {
     setAsking(false);
-    dispatch({ type: CANCEL_WAVE, payload: { user_id: userId, request_id: requestId } });
-    dispatch(setUserStatus(userId, 'new'));
-    if (navigation?.canGoBack?.()) navigation.goBack();
+    const cancelled = await run('cancel', () => waves.cancel(answer, atOnce));
+    if (cancelled && navigation?.canGoBack?.()) navigation.goBack();
   };
 
   let buttons: ReactNode = null;
@@ -97,6 +84,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
           title="Cancel"
           look="secondary"
           onPress={() => setAsking(true)}
+          loading={busy}
           testID="profile.bar.cancel"
         />
       );
@@ -116,7 +104,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
             title="Reject"
             look="secondary"
             onPress={reject}
-            loading={pressed === 'reject' && isWaving}
+            loading={pressed === 'reject'}
             testID="profile.bar.reject"
           />
         </>
@@ -157,7 +145,7 @@ export default function WaveActionBar({ data, containerStyle, onLayout }: WaveAc
         description={Strings.cancleWaveDesc}
         oneBtnTitle="Confirm"
         secondBlur
-        onPressOne={confirmCancel}
+        onPressOne={() => void confirmCancel()}
         secondBtnTitle="Not Now"
         onPressTwo={() => setAsking(false)}
         testID="profile.cancelWave"

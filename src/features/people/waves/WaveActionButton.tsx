@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WaveAnswerBody } from '@/api/people/peopleRecords';
-import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
-import { acceptListWave, openChat, sendListWave } from './listWave';
+import { openChat } from './openChat';
 import PillButton from './PillButton';
+import { useWaveActions } from './useWaveActions';
 
 export interface WaveActionButtonProps {
   title: string;
@@ -28,7 +28,7 @@ function WaveActionButton({
   style,
   testID = 'waveAction',
 }: WaveActionButtonProps) {
-  const dispatch = useAppDispatch();
+  const waves = useWaveActions();
   const navigation = useOptionalNavigation();
   const [busy, setBusy] = useState(false);
 
@@ -43,8 +43,8 @@ function WaveActionButton({
 
   const press = () => {
     if (busy) return;
-    if (title === '+ Add') void run(() => sendListWave({ receiver_id: user_id, wave_source }, dispatch));
-    else if (title === 'Accept') void run(() => acceptListWave(user_id, { ...connection_details }, dispatch));
+    if (title === '+ Add') void run(() => waves.send({ receiver_id: user_id, wave_source }));
+    else if (title === 'Accept') void run(() => waves.accept({ ...connection_details }, { person: user_id }));
     else if (title === 'Chat') openChat(navigation, user_id, close);
   };
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ConnectionStatus, WaveBody, WaveSource } from '@/api/people/peopleRecords';
+import type { ProfileParams } from '@/core/routes';
 
 export type { ConnectionStatus, WaveSource };
 
@@ -29,23 +30,10 @@ export const WAVE_SOURCES = [
   'story_comment',
 ] as const satisfies readonly WaveSource[];
 
-/** The person record a profile route carries, with the flags of the place it was opened from. */
-export interface ProfileRouteData {
-  user_id?: unknown;
-  vembaPin?: unknown;
-  restaurantId?: unknown;
-  checkin_id?: unknown;
-  wave_source?: unknown;
-  hideSend?: unknown;
-  hintVisible?: unknown;
-}
+export type { ProfileParams, ProfileRouteData } from '@/core/routes';
 
-export interface ProfileParams {
-  data?: ProfileRouteData;
-  wave_source?: string;
-}
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = <T>(value: T): value is NonNullable<T> =>
+  value !== undefined && value !== null && value !== '';
 
 /** The route's own source (set by pushes and links) wins over the person row's. */
 export function waveSourceOf(params: ProfileParams | undefined): string | undefined {
@@ -60,6 +48,7 @@ export function waveBody(params: ProfileParams | undefined): WaveBody {
   if (data.vembaPin) return { receiver_id: person, user_id: person, wave_source: 'vemba_pin' };
   const wave_source = waveSourceOf(params);
   const body: WaveBody = { receiver_id: person };
+  // The room's cafe, carried from the room as `restaurant_id` and on the route as `restaurantId`.
   if (present(data.restaurantId)) body.restaurant_id = data.restaurantId;
   if (present(data.checkin_id)) body.checkin_id = data.checkin_id;
   body.user_id = person;

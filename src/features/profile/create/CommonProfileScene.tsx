@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import AnimatedBtn from '@/ui/components/AnimatedBtn';
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -65,17 +66,16 @@ export default function CommonProfileScene({ page, width }: { page: ProfilePage;
               );
             })}
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="Prefer not to say"
             onPress={() => page.nextOnPress?.('not_to_say')}
             style={[
               styles.notToSay,
               { borderColor: current === 'not_to_say' ? colors.dark : colors.divider },
             ]}
             testID="createProfile.gender.not_to_say"
-          >
-            <Text style={fonts.medium(14, 'primary')}>Prefer not to say</Text>
-          </Pressable>
+            titleStyle={fonts.medium(14, 'primary')}
+          />
         </View>
       ) : null}
       {page.renderContinueOrnot?.()}

@@ -1,20 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const BLUR_GRACE_MS = 250;
 
@@ -134,12 +127,12 @@ export default function CitySearchInput({
   return (
     <View testID={testID}>
       <View style={[styles.field, { borderColor: colors.divider }]}>
-        <TextInput
+        <KitTextInput
           value={text}
           onChangeText={change}
           placeholder={textholder}
           placeholderTextColor={colors.grey4}
-          accessibilityLabel={textholder}
+          label={textholder}
           onFocus={onFocus}
           onBlur={onBlur}
           style={[styles.input, fonts.regular(14, 'primary')]}
@@ -160,15 +153,14 @@ export default function CitySearchInput({
       {suggestions.length > 0 ? (
         <ScrollView keyboardShouldPersistTaps="always" style={styles.list} nestedScrollEnabled>
           {suggestions.map((p, i) => (
-            <Pressable
+            <KitButton
               key={`${i}.${p.description}`}
-              accessibilityRole="button"
+              title={p.description}
               onPress={() => pick(p)}
               style={styles.row}
               testID={`${testID}.suggestion.${i}`}
-            >
-              <Text style={fonts.regular(14, 'primary')}>{p.description}</Text>
-            </Pressable>
+              titleStyle={fonts.regular(14, 'primary')}
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import HtmlText from '@/ui/components/HtmlText';
+import KitButton from '@/ui/components/KitButton';
 import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
+import ProfileTextField from './ProfileTextField';
 import { type ProfileForm, collapseWhiteSpace, formFromUser, isBlankName } from './profileUpdate';
 import SelectGender from './SelectGender';
 import { useProfileFormSave } from './useProfileFormSave';
@@ -65,11 +68,11 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
     );
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
+      name="Complete your profile"
+      onClose={() => setVisible(false)}
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
-      aria-label="Complete your profile"
     >
       <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="completeProfile">
         <View style={styles.header}>
@@ -91,25 +94,20 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             testID="completeProfile.photo"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-          <TextInput
+          <ProfileTextField
+            bio
             value={form.bio}
             onChangeText={(text) => setText('bio', text)}
             maxLength={BIO_MAX}
             placeholder={String(Strings.bioPlaceholder)}
-            placeholderTextColor={colors.grey4}
-            accessibilityLabel="Bio"
-            multiline
-            style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+            label="Bio"
             testID="completeProfile.bio"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
-          <TextInput
+          <ProfileTextField
             value={form.name}
             onChangeText={(text) => setText('name', text)}
             placeholder="Enter Your Name"
-            placeholderTextColor={colors.grey4}
-            accessibilityLabel="Enter Your Name"
-            style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.name"
           />
           <SelectGender
@@ -139,17 +137,16 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             loading={saving}
             testID="completeProfile.update"
           />
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="Skip for Later"
             onPress={() => setVisible(false)}
             testID="completeProfile.skip"
-          >
-            <Text style={[fonts.medium(14, 'primary'), styles.skip]}>Skip for Later</Text>
-          </Pressable>
+            titleStyle={[fonts.medium(14, 'primary'), styles.skip]}
+          />
         </ScrollView>
         <Spinner visible={saving} />
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -163,7 +160,5 @@ const styles = StyleSheet.create({
     height: Utility.getPercen(45),
     borderRadius: Utility.getPercen(22.5),
   },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
-  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
   skip: { textAlign: 'center', padding: 10 },
 });

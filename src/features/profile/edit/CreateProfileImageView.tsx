@@ -6,12 +6,12 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
@@ -56,9 +56,12 @@ export default function CreateProfileImageView({
             accessibilityLabel="Your profile photo"
             style={[styles.photo, imgStyle]}
           />
-          <Pressable accessibilityRole="button" onPress={open} testID="createProfile.photo.change">
-            <Text style={[fonts.semiBold(15, 'primary'), styles.change]}>Wanna change?</Text>
-          </Pressable>
+          <KitButton
+            title="Wanna change?"
+            onPress={open}
+            testID="createProfile.photo.change"
+            titleStyle={[fonts.semiBold(15, 'primary'), styles.change]}
+          />
         </>
       ) : (
         <Pressable

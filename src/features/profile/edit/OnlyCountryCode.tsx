@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { searchCountries } from '@/res/countries';
 import AppModal from '@/ui/components/AppModal';
 import Header from '@/ui/components/Header';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface OnlyCountryCodeProps {
@@ -27,17 +28,16 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={selected}
         accessibilityLabel={`Country code ${selected}`}
         onPress={() => {
           setOpenings((n) => n + 1);
           setOpen(true);
         }}
         testID="countryCode"
-      >
-        <Text style={fonts.medium(15, 'primary')}>{selected}</Text>
-      </Pressable>
+        titleStyle={fonts.medium(15, 'primary')}
+      />
       <AppModal
         isModalVisible={open}
         close={close}
@@ -64,17 +64,16 @@ export default function OnlyCountryCode({ selected = '+91', setSelected }: OnlyC
             keyExtractor={(c) => `${c.name}${c.dial_code}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
+              <KitButton
+                title={`${item.flag} ${item.name}`}
                 onPress={() => {
                   setSelected(item.dial_code);
                   close();
                 }}
                 style={[styles.row, { borderBottomColor: colors.divider }]}
                 testID={`countryCode.row.${item.name}`}
-              >
-                <Text style={fonts.regular(15, 'primary')}>{`${item.flag} ${item.name}`}</Text>
-              </Pressable>
+                titleStyle={fonts.regular(15, 'primary')}
+              />
             )}
             style={styles.list}
           />

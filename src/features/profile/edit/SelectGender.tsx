@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export const GENDERS = [
@@ -29,17 +30,16 @@ export default function SelectGender({ gender, setGender, container }: SelectGen
         {GENDERS.map((g) => {
           const on = g.value === current;
           return (
-            <Pressable
+            <KitButton
               key={g.value}
-              accessibilityRole="radio"
-              accessibilityLabel={g.label}
-              aria-checked={on}
+              title={g.label}
+              role="radio"
+              checked={on}
               onPress={() => setGender(g.value)}
               style={[styles.chip, { borderColor: on ? colors.dark : colors.divider }]}
               testID={`gender.${g.value}`}
-            >
-              <Text style={on ? fonts.bold(13, 'dark') : fonts.regular(13, 'primary')}>{g.label}</Text>
-            </Pressable>
+              titleStyle={on ? fonts.bold(13, 'dark') : fonts.regular(13, 'primary')}
+            />
           );
         })}
       </View>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserTitle } from '@/api';
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserTitleView from './UserTitleView';
@@ -24,17 +25,15 @@ export default function SelectTitleField({ title, setTitle }: SelectTitleFieldPr
     <View style={styles.box}>
       <Text style={fonts.semiBold(18, 'primary')}>{Strings.userTitleHead}</Text>
       <Text style={[fonts.regular(13, 'grey4'), styles.foot]}>{Strings.userTitleFoot}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        title={name || Strings.selectTitle}
         accessibilityLabel={name || String(Strings.selectTitle)}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: colors.divider }]}
         testID="titleField"
-      >
-        <Text style={name ? fonts.medium(15, 'primary') : fonts.regular(15, 'grey4')} numberOfLines={1}>
-          {name || Strings.selectTitle}
-        </Text>
-      </Pressable>
+        titleStyle={name ? fonts.medium(15, 'primary') : fonts.regular(15, 'grey4')}
+        numberOfLines={1}
+      />
       <UserTitleView
         visible={open}
         close={() => setOpen(false)}

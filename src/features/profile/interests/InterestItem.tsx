@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import KitButton from '@/ui/components/KitButton';
 
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -19,26 +21,18 @@ function InterestItem({ item, index, selected, onSelect, disabled }: InterestIte
   const { fonts } = useAppTheme();
   const name = typeof item?.name === 'string' ? item.name : '';
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !!disabled }}
-      aria-checked={!!selected}
-      disabled={disabled}
+    <KitButton
+      title={name}
+      role="checkbox"
+      checked={!!selected}
+      disabled={!!disabled}
       onPress={() => onSelect?.(item?.interest_id)}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: selected ? tileColor(index) : 'rgb(255,255,255)', opacity: pressed ? 0.8 : 1 },
-      ]}
+      pressedOpacity={0.8}
+      style={[styles.tile, { backgroundColor: selected ? tileColor(index) : 'rgb(255,255,255)' }]}
+      titleStyle={[fonts.medium?.(14, 'primary'), styles.text, { color: 'rgb(28,28,30)' }]}
+      numberOfLines={2}
       testID={`interests.tile.${String(item?.interest_id)}`}
-    >
-      <Text
-        style={[fonts.medium?.(14, 'primary'), styles.text, { color: 'rgb(28,28,30)' }]}
-        numberOfLines={2}
-      >
-        {name}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

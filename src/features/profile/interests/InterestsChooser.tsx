@@ -6,6 +6,7 @@ import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import Spinner from '@/ui/components/Spinner';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -125,15 +126,13 @@ export default function InterestsChooser({ userDetails, close, colseBtnStyle }: 
         ))}
       </ScrollView>
       {close ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
+        <KitButton
+          title="Save"
           onPress={save}
           style={[styles.save, { backgroundColor: colors.mikado500 }]}
           testID="interests.save"
-        >
-          <Text style={fonts.semiBold?.(16, 'dark')}>Save</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(16, 'dark')}
+        />
       ) : null}
       <Spinner visible={busy} />
     </View>

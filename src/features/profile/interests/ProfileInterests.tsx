@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -41,26 +42,22 @@ export default function ProfileInterests({ interest, isSelf }: ProfileInterestsP
           </View>
         ))}
         {isSelf ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title="+ Add"
             accessibilityLabel="Add interests"
             onPress={() => setOpen(true)}
             style={chip}
             testID="profile.interests.add"
-          >
-            <Text style={fonts.semiBold?.(13, 'primary')}>+ Add</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(13, 'primary')}
+          />
         ) : list.length > FOLDED ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitButton
+            title={unfolded ? 'see less' : 'see more'}
             onPress={() => setUnfolded((u) => !u)}
             style={styles.toggle}
             testID="profile.interests.toggle"
-          >
-            <Text style={[fonts.semiBold?.(13, 'primary'), styles.link]}>
-              {unfolded ? 'see less' : 'see more'}
-            </Text>
-          </Pressable>
+            titleStyle={[fonts.semiBold?.(13, 'primary'), styles.link]}
+          />
         ) : null}
       </View>
       {isSelf ? <InterestsModal visible={open} setVisible={setOpen} /> : null}

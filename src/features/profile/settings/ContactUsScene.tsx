@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppParamList } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
@@ -19,7 +20,7 @@ const ATTACH_ONLY = { hideCaption: true };
 /** The contact form: name, e-mail, message and an optional photo or video. */
 export default function ContactUsScene() {
   const navigation = useNavigation<ScreenNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, 'ContactUsScene'>>();
   const { colors, fonts } = useAppTheme();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

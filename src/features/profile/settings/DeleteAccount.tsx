@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import KitButton from '@/ui/components/KitButton';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -34,18 +35,16 @@ export default function DeleteAccount() {
   };
 
   const button = (label: string, kind: 'deactivate' | 'delete') => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <KitButton
+      title={label}
       onPress={() => {
         setList(kind);
         setSheet(kind);
       }}
       style={styles.button}
       testID={`account.${kind}`}
-    >
-      <Text style={fonts.semiBold(16, 'primary')}>{label}</Text>
-    </Pressable>
+      titleStyle={fonts.semiBold(16, 'primary')}
+    />
   );
 
   return (

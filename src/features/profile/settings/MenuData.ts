@@ -1,3 +1,4 @@
+import type { RouteName } from '@/core/routes';
 import { AppImages, Strings } from '@/res';
 import type { ImageEntry } from '@/res/AppImages';
 
@@ -5,7 +6,7 @@ import type { ImageEntry } from '@/res/AppImages';
 export interface MenuEntry {
   title: string;
   icon: ImageEntry | undefined;
-  navigate: string;
+  navigate: RouteName;
   data: Record<string, unknown>;
   /** The icon keeps its own colours instead of the theme's `dark` tint. */
   tintoff?: boolean;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import { routeArgs } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import Container from '@/ui/components/Container';
@@ -23,7 +24,7 @@ export default function NeedHelp() {
         renderItem={({ item }) => (
           <MenuRow
             item={item}
-            onPress={(row) => navigation.navigate(row.navigate)}
+            onPress={(row) => navigation.navigate(...routeArgs(row.navigate))}
             testID={`needHelp.row.${item.navigate}`}
           />
         )}

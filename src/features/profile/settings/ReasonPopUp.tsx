@@ -5,6 +5,7 @@ import AppModal from '@/ui/components/AppModal';
 import BottomCardModal from '@/ui/components/BottomCardModal';
 import CommonButton from '@/ui/components/CommonButton';
 import CommonPopupView from '@/ui/components/CommonPopupView';
+import KitButton from '@/ui/components/KitButton';
 import PopupView from '@/ui/components/PopupView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -75,15 +76,13 @@ export default function ReasonPopUp({
             onPress={setReasonVisible}
             testID="account.reasons.keep"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Proceed"
+          <KitButton
+            title="Proceed"
             onPress={() => sheet.setShown('confirm')}
             style={styles.proceed}
             testID="account.reasons.proceed"
-          >
-            <Text style={fonts.semiBold(15, 'primary')}>Proceed</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold(15, 'primary')}
+          />
         </View>
       </BottomCardModal>
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { routeArgs } from '@/core/routes';
 import { Strings, AppImages } from '@/res';
 import { Utility } from '@/core/Utility';
 import { device } from '@/platform/device';
@@ -35,7 +36,7 @@ export default function SettingsScene() {
   const open = useCallback(
     (item: MenuEntry) => {
       if (item.navigate === 'PhoneBookScene') navigation.navigate('PhoneBookScene');
-      else navigation.navigate(item.navigate, { data: item.data });
+      else navigation.navigate(...routeArgs(item.navigate, { data: item.data }));
     },
     [navigation],
   );

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import { routeArgs } from '@/core/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
@@ -51,7 +52,7 @@ export default function TermsAndPrivacyScene() {
         renderItem={({ item, index }) => (
           <MenuRow
             item={item}
-            onPress={(row) => navigation.navigate(row.navigate, { data: row.data })}
+            onPress={(row) => navigation.navigate(...routeArgs(row.navigate, { data: row.data }))}
             testID={`terms.row.${index}`}
           />
         )}

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppImages } from '@/res';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitButton from '@/ui/components/KitButton';
 
 export interface SendBtnLoaderProps {
   loading?: boolean;
@@ -15,23 +15,18 @@ export default function SendBtnLoader({
   updateDropWall,
   testID = 'sendBtnLoader',
 }: SendBtnLoaderProps) {
-  const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel="Send"
-      accessibilityState={{ disabled: !!loading, busy: !!loading }}
-      disabled={!!loading}
+      loading={!!loading}
+      spinnerColor="dark"
+      spinnerTestID={`${testID}.spinner`}
       onPress={updateDropWall}
       style={styles.button}
       testID={testID}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.dark} testID={`${testID}.spinner`} />
-      ) : (
-        <Image source={AppImages.sendDropWall?.source} style={styles.icon} accessibilityLabel="" />
-      )}
-    </Pressable>
+      <Image source={AppImages.sendDropWall?.source} style={styles.icon} accessibilityLabel="" />
+    </KitButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type RouteName, routeArgs } from '@/core/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import SvgIcon from '@/ui/components/SvgIcon';
@@ -46,7 +47,8 @@ export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
             accessibilityLabel={count > 0 ? `${tab.label}, ${count} unread` : tab.label}
             testID={`room.tabs.${name}`}
             style={styles.tab}
-            onPress={() => navigation?.navigate?.(name)}
+            // The room's own tabs, by the names their navigator registered.
+            onPress={() => navigation?.navigate?.(...routeArgs(name as RouteName))}
           >
             <SvgIcon name={tab.icon} />
             {count > 0 ? (

@@ -9,6 +9,7 @@ import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';
@@ -198,16 +199,14 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         </Text>
       </Pressable>
       {inviter?.title_name ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Invited by ${inviter.title_name}`}
+        <KitButton
+          title={`Invited by ${inviter.title_name}`}
+          role="link"
           onPress={() => Utility.openProfile(inviter)}
           testID={`${place}.inviter`}
-        >
-          <Text style={fonts.medium?.(10, 'secondary')} numberOfLines={1}>
-            {`Invited by ${inviter.title_name}`}
-          </Text>
-        </Pressable>
+          titleStyle={fonts.medium?.(10, 'secondary')}
+          numberOfLines={1}
+        />
       ) : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { InfluentialModal, UserBadge } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppSelector } from '@/state/hooks';
 import { AppImages, Colors, Strings } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -152,15 +153,15 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
       {rows.length > 0 ? (
         <View style={styles.titleRow}>
           <Text style={fonts.semiBold?.(15, 'primary')}>{Strings.InfluentialUser}</Text>
-          <Pressable
-            accessibilityRole="link"
+          <KitButton
+            title="See all"
+            role="link"
             accessibilityLabel="See all popular people"
             onPress={() => navigation?.navigate?.('ActiveInactivePeople')}
             hitSlop={8}
             testID="room.influential.seeAll"
-          >
-            <Text style={fonts.semiBold?.(13, 'secondary')}>See all</Text>
-          </Pressable>
+            titleStyle={fonts.semiBold?.(13, 'secondary')}
+          />
         </View>
       ) : null}
       <CellList

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import { AnimationPlayer } from '@/res/animations/AnimationPlayer';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface NextPageButtonProps {
@@ -18,12 +19,10 @@ export default function NextPageButton({
 }: NextPageButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       accessibilityLabel="Show more people"
-      aria-disabled={!!loading}
-      aria-busy={!!loading}
       disabled={!!loading}
+      busy={!!loading}
       onPress={setPage}
       style={styles.area}
       testID={testID}
@@ -35,7 +34,7 @@ export default function NextPageButton({
       ) : (
         <AnimationPlayer entry={AppImages.nextPage} autoPlay />
       )}
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type RequestChoice = 'Block' | 'Delete' | 'Accept';
@@ -39,19 +40,17 @@ export default function ActionRequestChat({
         {CHOICES.map((choice) => {
           const accept = choice === 'Accept';
           return (
-            <Pressable
+            <KitButton
               key={choice}
-              accessibilityRole="button"
-              accessibilityLabel={choice}
+              title={choice}
               testID={`chat.request.${choice.toLowerCase()}`}
               onPress={() => onPress(choice)}
               style={[
                 styles.button,
                 accept ? { backgroundColor: ACCEPT_PINK } : { borderColor: colors.divider, borderWidth: 1 },
               ]}
-            >
-              <Text style={[buttonFont, { color: accept ? ACCEPT_RED : colors.dark }]}>{choice}</Text>
-            </Pressable>
+              titleStyle={[buttonFont, { color: accept ? ACCEPT_RED : colors.dark }]}
+            />
           );
         })}
       </View>

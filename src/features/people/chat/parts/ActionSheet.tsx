@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -27,12 +29,12 @@ export default function ActionSheet({
   const { colors, fonts } = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
+      name={accessibilityLabel ?? (title || 'Options')}
       transparent
       animationType="fade"
-      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
-      aria-label={accessibilityLabel ?? title ?? 'Options'}
+      onClose={() => cancelLabel && onSelect(cancelLabel)}
     >
       <Pressable
         accessibilityRole="button"
@@ -43,27 +45,21 @@ export default function ActionSheet({
       <View style={[styles.sheet, { backgroundColor: colors.elevated ?? colors.background }]} testID={testID}>
         {title ? <Text style={[fonts.semiBold?.(14, 'secondary'), styles.title]}>{title}</Text> : null}
         {options.map((option) => (
-          <Pressable
+          <KitButton
             key={option}
-            accessibilityRole="button"
-            accessibilityLabel={option}
+            title={option}
             testID={`${testID}.${option.replace(/\s+/g, '')}`}
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
-          >
-            {/* Apart from the choices by weight and tone: the red of errors is too faint on the sheet. */}
-            <Text
-              style={[
-                option === cancelLabel ? fonts.semiBold?.(16, 'secondary') : fonts.medium?.(16, 'dark'),
-                styles.center,
-              ]}
-            >
-              {option}
-            </Text>
-          </Pressable>
+            // Cancel stands apart by weight and tone: the red of errors is too faint on the sheet.
+            titleStyle={[
+              option === cancelLabel ? fonts.semiBold?.(16, 'secondary') : fonts.medium?.(16, 'dark'),
+              styles.center,
+            ]}
+          />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Pressable, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BarIconButtonProps {
@@ -23,13 +24,7 @@ export default function BarIconButton({
 }: BarIconButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={style}
-    >
+    <KitButton accessibilityLabel={label} testID={testID} onPress={onPress} style={style}>
       <Image
         source={icon}
         style={iconStyle}
@@ -37,6 +32,6 @@ export default function BarIconButton({
         contentFit="contain"
         accessibilityLabel=""
       />
-    </Pressable>
+    </KitButton>
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Colors } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { ChatItem } from '../chatRecords';
@@ -63,15 +64,13 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
         </View>
       </Pressable>
       {message.failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Not sent · Send again"
+        <KitButton
+          title="Not sent · Send again"
           testID={`${id}.retry`}
           onPress={() => onRetry?.(message)}
           style={styles.retry}
-        >
-          <Text style={[fonts.medium?.(12), { color: colors.error }]}>Not sent · Send again</Text>
-        </Pressable>
+          titleStyle={[fonts.medium?.(12), { color: colors.error }]}
+        />
       ) : null}
     </View>
   );

@@ -1,8 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
+import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import BarIconButton from './BarIconButton';
 
@@ -53,9 +55,9 @@ function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: C
           <Text style={[fonts.bold?.(10, 'dark'), styles.gifText]}>GIF</Text>
         </View>
       </Pressable>
-      <TextInput
+      <KitTextInput
         testID="chat.input.text"
-        accessibilityLabel="Message"
+        label="Message"
         value={text}
         onChangeText={change}
         placeholder="Type a message..."
@@ -63,17 +65,14 @@ function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: C
         multiline
         style={[styles.field, fonts.semiBold?.(15, 'dark')]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
+      <KitButton
+        title="Send"
         testID="chat.input.send"
         disabled={!canSend}
         onPress={send}
         style={styles.send}
-      >
-        <Text style={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}>Send</Text>
-      </Pressable>
+        titleStyle={[fonts.semiBold?.(15, 'primary'), !canSend && styles.dim]}
+      />
     </View>
   );
 }

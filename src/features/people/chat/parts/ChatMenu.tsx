@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { Pressable, StyleSheet, View } from 'react-native';
+import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuRow } from '../chatMenu';
@@ -16,7 +17,7 @@ export default function ChatMenu({
 }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal transparent visible onRequestClose={onClose} aria-label="Chat options">
+    <DialogFrame transparent visible name="Conversation menu" onClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
@@ -25,19 +26,17 @@ export default function ChatMenu({
       />
       <View style={[styles.menu, { backgroundColor: colors.elevated }]} testID="chat.menu">
         {rows.map((row) => (
-          <Pressable
+          <KitButton
             key={row.value}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
+            title={row.label}
             testID={`chat.menu.${row.value}`}
             onPress={() => onChoose(row)}
             style={styles.menuRow}
-          >
-            <Text style={fonts.medium?.(15, 'dark')}>{row.label}</Text>
-          </Pressable>
+            titleStyle={fonts.medium?.(15, 'dark')}
+          />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,26 +1,27 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import KitButton from '@/ui/components/KitButton';
 import VideoView from '@/ui/components/VideoView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 /** A video message played full screen, with "Close" at the top. */
 export default function ChatVideoModal({ video, onClose }: { video?: string; onClose: () => void }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal visible={!!video} onRequestClose={onClose}>
+    <DialogFrame visible={!!video} name="Video" onClose={onClose}>
       <View style={[styles.page, { backgroundColor: colors.normal }]} testID="chat.video">
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          title="Close"
           accessibilityLabel="Close video"
           testID="chat.video.close"
           onPress={onClose}
           style={styles.close}
-        >
-          <Text style={fonts.semiBold?.(15, 'dark')}>Close</Text>
-        </Pressable>
+          titleStyle={fonts.semiBold?.(15, 'dark')}
+        />
         {video ? <VideoView video={video} /> : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APIManager } from '@/api/APIManager';
 import {
   GET_SAME_COMPLIMENTS,
   MY_CONNECTIONS,
@@ -174,8 +173,9 @@ describe('suggestions', () => {
   });
 
   it('"+ Add" on a card sends the wave and the card then reads "Pending"', async () => {
-    const h = setup();
-    const wave = jest.spyOn(APIManager, 'sendWave').mockResolvedValue({ data: { data: 'sent' } } as never);
+    // The wave goes through the store's workflow, whose backend is the harness's.
+    const wave = jest.fn((_body: unknown) => Promise.resolve({ data: { data: 'sent' } }));
+    const h = setup({ sendWave: wave });
     h.store.dispatch({
       type: _onSuccess(GET_SAME_COMPLIMENTS),
       payload: { data: [person(8)], page: 1, total: 1 },

@@ -1,0 +1,188 @@
+/*
+ * The app's routes and the parameters each takes: the one list the navigators, the navigation
+ * reference, `navigate` and `route.params` are typed by, so a route name or a parameter name that
+ * does not exist fails to compile. Parameters come from callers, links and pushes, so a screen
+ * still checks each value it reads.
+ */
+import type { CheckinId, RestaurantId } from './utility/ids';
+
+/** Parameters of a route whose callers hand over a record of their own; each screen checks what it reads. */
+export type OpenParams = object | undefined;
+
+/**
+ * The person a profile route carries: the row it was opened from (whatever its list gives, which
+ * travels along), with the flags of the place it was opened from. A wave from the profile takes the cafe and the
+ * check-in from here (`restaurantId`, `checkin_id`).
+ */
+export interface ProfileRouteData {
+  user_id?: unknown;
+  vembaPin?: unknown;
+  /** the cafe of the room the profile was opened from, for a wave from it */
+  restaurantId?: RestaurantId;
+  checkin_id?: CheckinId | null;
+  checkin_mode?: string;
+  wave_source?: unknown;
+  hideSend?: unknown;
+  hintVisible?: unknown;
+  linkedInShow?: boolean;
+}
+
+/** `UserDetailScene`: the person, and the source of a push or link that opened it. */
+export interface ProfileParams {
+  data?: ProfileRouteData;
+  wave_source?: string;
+}
+
+/** `ChatScene`: the other person of the conversation. */
+export interface ChatParams {
+  data?: { otherUserId?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** `MyLikesScene`: the likers of a post or of a profile photo. */
+export interface LikersParams {
+  id?: unknown;
+  /** the likeable kind: "likeFeed" (a post) or "likePhoto" (a profile photo) */
+  type?: 'likeFeed' | 'likeComment' | 'likePhoto';
+  checkin_id?: unknown;
+  photoID?: unknown;
+  [field: string]: unknown;
+}
+
+/** `UsersDropWallScene`: the post whose author's wall opens. */
+export interface UsersWallParams {
+  wallData?: unknown;
+  [field: string]: unknown;
+}
+
+/** The routes of the root stack, the tabs and the Home tab's stack, with their parameters. */
+export type AppParamList = {
+  UserDetailScene: ProfileParams | undefined;
+  ChatScene: ChatParams | undefined;
+  MyLikesScene: LikersParams | undefined;
+  UsersDropWallScene: UsersWallParams | undefined;
+} & Record<OpenRoute, OpenParams>;
+
+/** The routes whose callers hand over records of their own. */
+type OpenRoute =
+  // The signed-out group
+  | 'SplashScene'
+  | 'OnboardingScene'
+  | 'PhoneLoginScene'
+  | 'TermsAndPrivacyScene'
+  | 'AppWebPageScene'
+  | 'PhoneOTPVerifyScene'
+  | 'EnvListScene'
+  // Profile creation
+  | 'CreateProfileScene'
+  | 'VideoCameraScene'
+  | 'ImagePreviewScene'
+  | 'ContactUsScene'
+  // The signed-in group
+  | 'Tab'
+  | 'CatalogueScene'
+  | 'ProductScene'
+  | 'ChatroomProductScene'
+  | 'ChatroomBrandProducts'
+  | 'CommentSettings'
+  | 'EditUsersDropWallScene'
+  | 'AnalyticsScene'
+  | 'ProfileScene'
+  | 'ProfileViewScene'
+  | 'FollowerCheckInScene'
+  | 'ThemeScene'
+  | 'VideoRecordScene'
+  | 'MyDropWallsScene'
+  | 'PastCheckInsScene'
+  | 'ExploreAllChatroomScene'
+  | 'ComplimentSingleCard'
+  | 'BragParticularPost'
+  | 'SameInterestUserScene'
+  | 'BlockedUserListScene'
+  | 'MyRewards'
+  | 'UsersFriends'
+  | 'MutualFriends'
+  | 'RecentChat'
+  | 'RequestsChatScene'
+  | 'BrandProfileScene'
+  | 'ChatroomBrandProfileScene'
+  | 'Notifcations'
+  | 'PhoneContacts'
+  | 'RestroAdminProfilie'
+  | 'LaterWaveScene'
+  | 'SettingsScene'
+  | 'NeedHelpScene'
+  | 'DeleteAccountScene'
+  | 'DropWallScene'
+  | 'ExploreBrandsScene'
+  | 'AllProductsScene'
+  | 'BrandLikesScene'
+  | 'BrandFollowScene'
+  | 'InvitationList'
+  | 'Share'
+  | 'InviteEarnMoney'
+  | 'ShareComplimentsScene'
+  | 'AllBragComplimentScene'
+  | 'UserComments'
+  | 'ViewComplimentsScene'
+  | 'ViewAllComplimentScene'
+  | 'ApplaudsList'
+  | 'friends'
+  | 'MyFriends'
+  | 'CreatorInsight'
+  | 'AddProductBrand'
+  | 'PhoneBookScene'
+  | 'NominateYourself'
+  | 'BuyTickInfo'
+  | 'AboutBadgeScene'
+  | 'EditProductBrand'
+  | 'HeartThrobScene'
+  | 'FeaturePostScene'
+  | 'ActiveInactivePeople'
+  | 'OopsScene'
+  | 'Nominate'
+  | 'UploadPostScene'
+  | 'GameCreateScene'
+  | 'GameLookScene'
+  | 'GameCameraScene'
+  | 'UsersFollower'
+  | 'WavesListView'
+  | 'EarnMoneyForm'
+  | 'MutualFollowers'
+  | 'MutualFollowerScene'
+  | 'BadgesSubscription'
+  | 'FAQ'
+  | 'ManageBadge'
+  | 'CancelBadge'
+  | 'TransactionView'
+  | 'TrendingInfluentialTab'
+  // The tabs and the Home tab's stack
+  | 'Home'
+  | 'Explore'
+  | 'People'
+  | 'Chats'
+  | 'Profile'
+  | 'HomeTab'
+  | 'LaterRooms';
+
+export type RouteName = keyof AppParamList;
+
+/** A navigation's arguments: a route, and the parameters of that route. */
+export type NavigateArgs = { [R in RouteName]: [route: R, params?: AppParamList[R]] }[RouteName];
+
+/**
+ * The arguments of a navigation to a route picked at run time (a menu row, a tab, a push), with
+ * parameters the screen checks: `navigation.navigate(...routeArgs(row.navigate, { data }))`. The
+ * route name is still checked.
+ */
+export const routeArgs = (route: RouteName, params?: object): NavigateArgs =>
+  [route, params] as unknown as NavigateArgs;
+
+// `useNavigation()`, links and the navigation reference read the app's routes by default.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library reads its root list from this namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- extended, not restated
+    interface RootParamList extends AppParamList {}
+  }
+}
