@@ -14,9 +14,15 @@ export interface OptionEntry {
   style?: StyleProp<TextStyle>;
 }
 
+/** A chosen entry, or the reason typed in the form of the entry "other" (then `typed` is set). */
+export interface OptionChoice {
+  entry: OptionEntry;
+  typed?: string;
+}
+
 export interface OptionViewProps {
   options: OptionEntry[];
-  onSelect: (text: string) => void;
+  onSelect: (choice: OptionChoice) => void;
   customContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,7 +35,7 @@ export default function OptionView({
   testID = 'options',
 }: OptionViewProps) {
   const { colors, fonts } = useAppTheme();
-  const [typing, setTyping] = useState(false);
+  const [typing, setTyping] = useState<OptionEntry | null>(null);
   const [reason, setReason] = useState('');
 
   if (typing) {
@@ -47,7 +53,11 @@ export default function OptionView({
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID={`${testID}.other.input`}
         />
-        <PillButton title="Submit" onPress={() => onSelect(reason)} testID={`${testID}.other.submit`} />
+        <PillButton
+          title="Submit"
+          onPress={() => onSelect({ entry: typing, typed: reason })}
+          testID={`${testID}.other.submit`}
+        />
       </View>
     );
   }
@@ -58,7 +68,7 @@ export default function OptionView({
         <View key={`${option.value ?? option.label}-${index}`}>
           <KitButton
             title={option.label}
-            onPress={() => (option.value === 'other' ? setTyping(true) : onSelect(option.label))}
+            onPress={() => (option.value === 'other' ? setTyping(option) : onSelect({ entry: option }))}
             style={styles.entry}
             testID={`${testID}.${index}`}
             titleStyle={[fonts.medium?.(15, 'primary'), option.style]}
