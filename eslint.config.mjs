@@ -73,6 +73,41 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Text fields and dialogs are drawn through the kit's one field and one frame, which name them
+    // to screen readers and give each one look and one behaviour; only those two and the platform
+    // layer draw the toolkit's own. Types (a field's ref) may still be taken from the toolkit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/ui/components/KitTextInput.tsx',
+      'src/ui/components/DialogFrame.tsx',
+      'src/**/__tests__/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Draw text fields with the kit: KitTextInput or one of its variants (@/ui).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              allowTypeImports: true,
+              message:
+                'Draw dialogs, sheets and pop-ups through the kit: DialogFrame or a frame built on it (@/ui).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A call is named in code, never built from text: a renamed method then fails to compile rather
     // than leaving a control that silently calls nothing. Keys of tables (icons, texts) may still be
     // built; only calls are held.

@@ -26,3 +26,30 @@ test('the icon page draws every icon in both themes', async ({ page }) => {
   }
   await expectAccessible(page, 'the icon page');
 });
+
+test('a kit dialog names itself, keeps the focus inside and closes on Escape where it may', async ({
+  page,
+}) => {
+  await page.goto('/__dev/kit');
+  const opener = page.getByTestId('kit.light.modals.open.popup');
+  await opener.click();
+  const popup = page.getByRole('dialog', { name: 'Attention' });
+  await expect(popup).toBeVisible();
+  await expect(popup).toHaveAttribute('aria-modal', 'true');
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    await expect.poll(() => popup.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(popup).toBeHidden();
+  await expect(opener).toBeFocused();
+
+  // Only its cross closes the full-screen page.
+  await page.getByTestId('kit.light.modals.open.page').click();
+  const fullPage = page.getByRole('dialog', { name: 'A full-screen page' });
+  await expect(fullPage).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(fullPage).toBeVisible();
+  await page.getByTestId('kit.light.modals.page.cross').click();
+  await expect(fullPage).toBeHidden();
+});

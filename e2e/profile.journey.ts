@@ -42,9 +42,10 @@ test('a new user walks the sign-up pager: name, birthday, photo and gender, then
   await expect(page.getByText('What’s your name? 😀')).toBeVisible();
   await expectAccessible(page, 'sign-up: name');
 
-  // A name of spaces only is refused, and the pager stays on the name.
-  await page.getByTestId('createProfile.name.input.input').fill('   ');
+  // An empty name is refused with a toast, and the pager stays on the name.
+  await page.getByTestId('createProfile.name.input.input').fill('');
   await page.getByTestId('createProfile.name.next').click();
+  await expect(page.getByText('Please enter your name.')).toBeVisible();
   await expect(page.getByText('What’s your name? 😀')).toBeInViewport();
   await page.getByTestId('createProfile.name.input.input').fill('Meera  Iyer');
   await page.getByTestId('createProfile.name.next').click();

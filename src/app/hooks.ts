@@ -3,4 +3,10 @@
 export * from '@/ui/hooks';
 
 // Cafe check-in and chatrooms.
-export { useChatroom, useChatroomShare, useRestaurants } from '@/features/checkin';
+export { useChatroom, useChatroomShare, useChatroomUsers, useRestaurants } from '@/features/checkin';
+
+// People and chat.
+export { useAppNavigation, useContacts } from '@/features/people';
+
+// Applauds.
+export { useComplimentsPost, useUserCompliments } from '@/features/applauds';

@@ -44,8 +44,9 @@ const thunks: Middleware = (api) => (next) => (action) =>
 
 /**
  * The middleware and enhancers; the browser's Redux developer tools where present in development.
- * Redux toolkit's store set-up is left out here: its module brings immer with it, which only the
- * slices of the full store use.
+ * Redux toolkit's store set-up is left out here: its module is one file that brings immer with it,
+ * which only the slices of the full store use; in the starting store it adds 13 kB gzip to the web
+ * entry, past its budget, even with `configureStore` alone imported.
  */
 function startingEnhancer(gate: Middleware, enhancers: StoreEnhancer[]) {
   const tools = isDevelopment()

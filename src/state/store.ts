@@ -15,6 +15,7 @@
 import { APIManager } from '@/api/APIManager';
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { navigationRef } from '@/core/navigationService';
+import { debuggingEnhancers } from '@/platform/debugging';
 
 import { selectCheckedinRestro, selectUserData } from './selectors';
 import { createStartingStore } from './startingStore';
@@ -25,6 +26,8 @@ const starting = createStartingStore({
   api: APIManager,
   navigation: navigationRef,
   chat: FirebaseClient,
+  // The desktop debugging client's, in development builds only.
+  enhancers: debuggingEnhancers(),
   loadFull: () => import('./fullStore'),
 });
 

@@ -29,6 +29,7 @@ export { default as BorderBtn } from './components/BorderBtn';
 export { default as CrossButton } from './components/CrossButton';
 
 // Display atoms
+export { default as SvgIcon } from './components/SvgIcon';
 export { default as CustomTxt } from './components/CustomTxt';
 export { default as EmptyView } from './components/EmptyView';
 export { default as HtmlText } from './components/HtmlText';
@@ -41,7 +42,8 @@ export { default as ShowMore } from './components/ShowMore';
 export { default as Spacer } from './components/Spacer';
 export { default as VideoView } from './components/VideoView';
 
-// Text inputs
+// Text inputs, each a variant of the one field
+export { default as KitTextInput } from './components/KitTextInput';
 export { default as CommonInput } from './components/CommonInput';
 export { default as CommonPinkInput } from './components/CommonPinkInput';
 export { default as CommonTextInput } from './components/CommonTextInput';
@@ -51,7 +53,8 @@ export { default as RoundInput } from './components/RoundInput';
 export { default as SearchBox } from './components/SearchBox';
 export { default as TitleTextInput } from './components/TitleTextInput';
 
-// Modal frames and pop-ups
+// Modal frames and pop-ups, each drawn through the one frame
+export { default as DialogFrame } from './components/DialogFrame';
 export { default as AlertModal } from './components/AlertModal';
 export { default as AppModal } from './components/AppModal';
 export { default as BottomCardModal } from './components/BottomCardModal';
@@ -78,11 +81,7 @@ export { default as ToastModal } from './components/ToastModal';
 export { default as Spinner } from './components/Spinner';
 export { default as TextLoader } from './components/TextLoader';
 
-// Services of the core, listed here for the components and workflows that read them by name
-export { default as Utility } from '@/core/Utility';
-export { default as Storage } from '@/core/Storage';
-
 // Sub-indexes, merged after the direct entries in this order.
 export * from './components/buttons';
 export * from './components/gradient';
-export * from './kitTwo';
+export * from './listsAndModalHosts';

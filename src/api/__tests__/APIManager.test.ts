@@ -587,6 +587,11 @@ describe('values in paths and queries', () => {
       () => APIManager.getHomePublicStories({ page: undefined }),
       `public_stories?hash=${T}`,
     ],
+    [
+      'the own applauds without a kind go without compliment_id',
+      () => APIManager.getMyComplimets(undefined),
+      `users/my_compliments?hash=${T}`,
+    ],
   ])('%s', async (_name, call, fragment) => {
     await call();
     expect(sent[0].url).toContain(fragment);

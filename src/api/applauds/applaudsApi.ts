@@ -41,7 +41,11 @@ const PATHS = {
   MARK_UNREAD_COUNT: 'user_compliments/mark_read',
   MY_ALL_COMPLIMENTS: 'users/my_all_compliments',
   MY_ALL_COMP_BY_DATE: (date: unknown) => `users/my_all_compliments/?${query({ filter_by_date: date })}`,
-  MY_COMPLIMENTS: (compliment_id: unknown) => `users/my_compliments?${query({ compliment_id })}`,
+  // Without a kind the query is left off, never sent as "undefined".
+  MY_COMPLIMENTS: (compliment_id: unknown) =>
+    compliment_id === undefined || compliment_id === null
+      ? 'users/my_compliments'
+      : `users/my_compliments?${query({ compliment_id })}`,
   MY_REWARDS: (page: unknown) => `users/myrewards?${query({ page })}`,
   NOMINATE: 'nominees',
   PAYMENT_DATA: 'users/badge_payment_option',

@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
 import CommonButton from '@/ui/components/CommonButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface ReportSuccessModalHandle {
   show(): void;
@@ -17,11 +18,11 @@ const ReportSuccessModal = forwardRef<ReportSuccessModalHandle>(function ReportS
   const hide = () => setVisible(false);
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
+      name={Strings.reportSuccess}
+      onClose={hide}
       animationType="slide"
-      onRequestClose={hide}
-      aria-label={Strings.reportSuccess}
       testID="reportSuccess"
     >
       <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -30,7 +31,7 @@ const ReportSuccessModal = forwardRef<ReportSuccessModalHandle>(function ReportS
         <Text style={[fonts.regular(15, 'secondary'), styles.text]}>{Strings.reportSuccessDec}</Text>
         <CommonButton title="OK" size="small" onPress={hide} testID="reportSuccess.ok" />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { countries, searchCountries } from './countries';
 
@@ -43,15 +45,15 @@ export default function CountryCodePicker({
           {selected}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label="Select Country">
+      <DialogFrame visible={open} name="Select Country" onClose={close} animationType="slide">
         <View style={[styles.sheet, { backgroundColor: colors.normal }]}>
           <Header title="Select Country" close={close} />
-          <TextInput
+          <KitTextInput
             value={search}
             onChangeText={setSearch}
             placeholder="Search"
             placeholderTextColor={colors.grey4}
-            accessibilityLabel="Search countries"
+            label="Search countries"
             style={[styles.search, fonts.interRegular(15, 'primary'), { backgroundColor: colors.cards }]}
             testID={`${testID}.search`}
           />
@@ -78,7 +80,7 @@ export default function CountryCodePicker({
             )}
           />
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

@@ -3,13 +3,14 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputKeyPressEventData,
   type TextInputProps,
   View,
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 // Android fills the code from the SMS under its own name; iOS and browsers know "one-time-code".
 const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
@@ -99,7 +100,7 @@ export default function OtpLogin({
   return (
     <View style={styles.row}>
       {digits.map((digit, index) => (
-        <TextInput
+        <KitTextInput
           key={index}
           ref={(cell) => {
             cells.current[index] = cell;
@@ -111,7 +112,7 @@ export default function OtpLogin({
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           autoComplete={index === 0 ? CODE_AUTOFILL : 'off'}
           selectTextOnFocus
-          accessibilityLabel={`Code digit ${index + 1}`}
+          label={`Code digit ${index + 1}`}
           testID={`${testID}.cell.${index}`}
           {...inputProps}
           style={[

@@ -1,4 +1,5 @@
 import type { Context } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- sets the toolkit field's own defaults app-wide; it draws nothing
 import { Text, TextInput } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 

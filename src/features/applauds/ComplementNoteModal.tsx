@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { AppImages, Strings } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -47,18 +48,20 @@ export default function ComplementNoteModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       transparent={false}
       animationType="fade"
       visible={shown}
-      onRequestClose={close}
-      aria-label="Congratulations"
+      onClose={close}
+      name="Congratulations"
     >
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="congratulation.modal">
         <Image
           source={AppImages.partyBackground?.source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // Confetti behind the text: nothing to read out.
+          accessibilityLabel=""
         />
         <Text style={[fonts.semiBold?.(24, 'primary'), styles.center]}>Congratulations ! 🎉</Text>
         <View style={styles.badge}>
@@ -75,10 +78,11 @@ export default function ComplementNoteModal({
           onPress={close}
           style={[styles.button, { backgroundColor: colors.mikado500 }]}
           testID="congratulation.button"
-          titleStyle={fonts.semiBold?.(15, 'dark')}
+          // Dark on the yellow in both themes: the theme's text colour is light in the dark one.
+          titleStyle={fonts.semiBold?.(15, 'mikado900')}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface InfluentialModalProps {
   visible?: boolean;
@@ -19,12 +20,12 @@ export interface InfluentialModalProps {
 export default function InfluentialModal({ visible, setItem, style, children }: InfluentialModalProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal
+    <DialogFrame
+      visible={!!visible}
+      name="You are among the popular people"
+      onClose={setItem}
       transparent
       animationType="fade"
-      visible={!!visible}
-      onRequestClose={setItem}
-      aria-label="You are among the popular people"
     >
       <View style={styles.backdrop} testID="influential.modal">
         {children}
@@ -53,7 +54,7 @@ export default function InfluentialModal({ visible, setItem, style, children }: 
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface VoteResultModalProps {
   voteCount?: unknown;
@@ -30,7 +31,7 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
   const { colors, fonts } = useAppTheme();
   const { title, message, button } = voteResultTexts(voteCount);
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={onPress} aria-label={title}>
+    <DialogFrame visible={!!visible} name={title} onClose={onPress} transparent animationType="fade">
       <View style={styles.backdrop} testID="voteResult.modal">
         <View style={[styles.card, { backgroundColor: colors.elevated }]}>
           <Text style={[fonts.semiBold?.(20, 'primary'), styles.center]} testID="voteResult.title">
@@ -51,7 +52,7 @@ export default function VoteResultModal({ voteCount, visible, onPress }: VoteRes
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

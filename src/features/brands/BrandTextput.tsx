@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import {
   type StyleProp,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -12,6 +11,7 @@ import {
 import { AppImages } from '@/res';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface BrandTextputProps extends TextInputProps {
   /** icon-table key of an icon at the right end */
@@ -46,8 +46,8 @@ export default function BrandTextput({
           accessibilityLabel=""
         />
       ) : null}
-      <TextInput
-        accessibilityLabel={typeof input.placeholder === 'string' ? input.placeholder : undefined}
+      <KitTextInput
+        label={typeof input.placeholder === 'string' ? input.placeholder : undefined}
         placeholderTextColor={colors.grey4}
         selectionColor={colors.dark}
         style={[styles.input, fonts.regular?.(14, 'primary'), cutomTextInputStyle]}

@@ -1,11 +1,20 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { tellFailed } from './roomRules';
 
@@ -68,13 +77,13 @@ const ProductCommentInput = forwardRef<ProductCommentInputHandle, ProductComment
         {noun === 'Comment' ? (
           <Image source={photo} style={styles.avatar} accessible={false} accessibilityLabel="" />
         ) : null}
-        <TextInput
+        <KitTextInput
           ref={input}
           value={text}
           onChangeText={setText}
           placeholder={placeholder}
           placeholderTextColor={colors.grey3}
-          accessibilityLabel={placeholder}
+          label={placeholder}
           onFocus={() => (focused.current = true)}
           onBlur={() => (focused.current = false)}
           onSubmitEditing={submit}

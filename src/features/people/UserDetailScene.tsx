@@ -84,6 +84,7 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
             isModalVisible={menu.open}
             close={menu.dismiss}
             style={styles.menuModal}
+            accessibilityLabel="Profile options"
             testID="profile.menu"
           >
             <View style={[styles.menuBox, { backgroundColor: colors.cards }]}>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type Ref, useImperativeHandle, useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
@@ -10,6 +10,7 @@ import { selectUserData } from '@/state/selectors';
 import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { commentBody, type CommentTarget, isPostItem } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -112,13 +113,13 @@ function AddUserComment({
       {reply ? null : (
         <Image source={{ uri: user?.image_url }} style={styles.avatar} accessibilityLabel="Your picture" />
       )}
-      <TextInput
+      <KitTextInput
         ref={input}
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         returnKeyType="send"
         enterKeyHint="send"
         blurOnSubmit={false}

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, AppSvgs } from '@/res';
+import DialogFrame from '@/ui/components/DialogFrame';
 import MediePickerModal from '@/ui/components/MediePickerModal';
 import MoreOptionModal from '@/ui/components/MoreOptionModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -71,11 +72,11 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
         setLoading={setMediaLoading}
         testID="composer.chooser"
       />
-      <Modal
+      <DialogFrame
         visible={open}
         animationType="slide"
-        onRequestClose={composer.close}
-        aria-label="New post"
+        onClose={composer.close}
+        name="New post"
         testID="composer.modal"
       >
         <WallPost
@@ -88,7 +89,7 @@ export default function ChatroomDropWall({ setMediaLoading }: ChatroomDropWallPr
           onPost={() => void composer.post()}
           posting={posting}
         />
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

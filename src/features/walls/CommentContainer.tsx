@@ -1,9 +1,10 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import CommentCell from './CommentCell';
 import type { Comment } from './postingRules';
@@ -40,12 +41,12 @@ function ReplyBox({ onSend, testID }: { onSend: (text: string) => Promise<unknow
   };
   return (
     <View style={[styles.replyBox, { borderColor: colors.divider }]} testID={testID}>
-      <TextInput
+      <KitTextInput
         value={text}
         onChangeText={setText}
         placeholder="Add a reply..."
         placeholderTextColor={colors.grey4}
-        accessibilityLabel="Add a reply..."
+        label="Add a reply..."
         style={[fonts.medium?.(14, 'primary'), styles.input]}
         testID={`${testID}.input`}
       />

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppEvents, subscribe } from '@/core/eventBus';
+import { AppEvents, emit, subscribe } from '@/core/eventBus';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useDrawnLater } from '@/ui/lists/laterParts';
@@ -84,10 +84,11 @@ function DropWallCard({
   const voters: unknown = item?.voter_details?.recent_voters;
   const likers = useMemo(() => (Array.isArray(voters) ? voters : NO_LIKERS), [voters]);
   const openFull = useCallback(() => {
-    setIsPaused(true);
+    // Every card of the wall pauses, this one with them: only the full-screen view plays.
+    emit(AppEvents.updateIsPause, true);
     setOpen(true);
     setOpened(true);
-  }, [setIsPaused, setOpen, setOpened]);
+  }, [setOpen, setOpened]);
   const closeFull = useCallback(() => setOpen(false), [setOpen]);
   // The like bar's figures, the same on the card and in its full-screen view.
   const likeBar = {

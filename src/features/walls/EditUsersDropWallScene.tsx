@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { UPDATE_FEED } from '@/core/constants';
@@ -18,6 +18,7 @@ import ImageVideoPost from './ImageVideoPost';
 import { captionEditBody } from './postingRules';
 import type { Story } from './wallRules';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -74,14 +75,14 @@ function EditUsersDropWallScene({ route }: { route?: { params?: { wallData?: Sto
         <View style={styles.author}>
           <DropWallUserHeader dropWallData={post} />
         </View>
-        <TextInput
+        <KitTextInput
           ref={input}
           value={caption}
           onChangeText={setCaption}
           multiline
           placeholder="Caption"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Caption"
+          label="Caption"
           style={[fonts.medium?.(15, 'primary'), styles.caption, { borderColor: colors.divider }]}
           testID="editPost.caption"
         />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
 
 import { APIManager, type CommentBody } from '@/api';
 import { USER_PHOTO_LIKE } from '@/core/constants';
@@ -21,6 +21,7 @@ import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
 
@@ -137,13 +138,13 @@ function UserComments({ route }: { route?: { params?: CommentsParams } }) {
           { marginBottom: keyboard, borderTopColor: colors.divider, backgroundColor: colors.background },
         ]}
       >
-        <TextInput
+        <KitTextInput
           ref={box}
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Add a comment..."
+          label="Add a comment..."
           style={[fonts.medium?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID="comments.box.input"
         />

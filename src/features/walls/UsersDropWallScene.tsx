@@ -236,7 +236,13 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
         <View style={styles.spacer} />
         {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
-      <AddUserComment ref={box} item={post} refresh={() => void screen.refresh()} testID="post.commentBox" />
+      <AddUserComment
+        ref={box}
+        item={post}
+        params={{ restaurant_id: post?.restaurant_id }}
+        refresh={() => void screen.refresh()}
+        testID="post.commentBox"
+      />
       <AppModal
         isModalVisible={screen.menuOpen}
         close={() => screen.setMenuOpen(false)}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import type { Comment } from './postingRules';
 
@@ -64,12 +65,12 @@ export default function WallCommentInput({
       style={[styles.row, hideSep ? null : { borderBottomWidth: 1, borderBottomColor: colors.divider }]}
       testID={testID}
     >
-      <TextInput
+      <KitTextInput
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
         placeholderTextColor={colors.grey4}
-        accessibilityLabel={placeholder}
+        label={placeholder}
         style={[fonts.medium?.(14, 'primary'), styles.input]}
         testID={`${testID}.input`}
       />

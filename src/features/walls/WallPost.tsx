@@ -1,10 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages, Strings } from '@/res';
 import AppButton from '@/ui/components/AppButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import ImageVideoPost from './ImageVideoPost';
 import VideoPlayer from './VideoPlayer';
@@ -88,13 +89,13 @@ export default function WallPost({
             />
           )
         ) : null}
-        <TextInput
+        <KitTextInput
           value={caption}
           onChangeText={setCaption}
           multiline
           placeholder={placeholder}
           placeholderTextColor={colors.grey4}
-          accessibilityLabel={file ? 'Caption' : 'Your note'}
+          label={file ? 'Caption' : 'Your note'}
           style={[
             fonts.medium?.(16, 'primary'),
             styles.caption,

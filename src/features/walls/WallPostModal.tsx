@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import ImageVideoPost from './ImageVideoPost';
 import LikeCommentCard, { type LikeCommentCardProps } from './LikeCommentCard';
@@ -31,13 +32,7 @@ export default function WallPostModal({
 }: WallPostModalProps) {
   const { fonts } = useAppTheme();
   return (
-    <Modal
-      visible={!!visible}
-      animationType="slide"
-      onRequestClose={close}
-      aria-label={label}
-      testID={testID}
-    >
+    <DialogFrame visible={!!visible} name={label} onClose={close} animationType="slide" testID={testID}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
           <Pressable
@@ -72,7 +67,7 @@ export default function WallPostModal({
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

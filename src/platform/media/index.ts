@@ -23,3 +23,4 @@ export type { VideoHandle, VideoSurfaceProps } from './videoTypes';
 export { default as CameraView, setCameraView } from './camera/CameraView';
 export { createLocalCamera, FIXTURE_CLIP, FIXTURE_PHOTO, type LocalCamera } from './camera/localCamera';
 export type { CameraHandle, CameraSide, CameraViewProps, CapturedPhoto } from './camera/cameraTypes';
+export { askCameraAccess, AUDIO_RATIONALE, CAMERA_RATIONALE, type CameraAccess } from './camera/cameraAccess';

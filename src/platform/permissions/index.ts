@@ -1,7 +1,7 @@
 import type { PermissionsApi } from './PermissionsApi';
 import { platformPermissions } from './platformPermissions';
 
-export type { PermissionKind, PermissionsApi, PermissionStatus } from './PermissionsApi';
+export type { PermissionKind, PermissionRationale, PermissionsApi, PermissionStatus } from './PermissionsApi';
 export { createLocalPermissions, type LocalPermissions } from './localPermissions';
 export { systemPermissionFor } from './systemPermission';
 export { platformPermissions };
@@ -19,7 +19,7 @@ export const permissions: PermissionsApi = {
     return adapter.platform;
   },
   check: (kind) => adapter.check(kind),
-  request: (kind) => adapter.request(kind),
+  request: (kind, rationale) => adapter.request(kind, rationale),
   openSettings: () => adapter.openSettings(),
   openLocationSettings: () => adapter.openLocationSettings(),
 };

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionsApi, PermissionStatus } from './PermissionsApi';
+import type { PermissionKind, PermissionRationale, PermissionsApi, PermissionStatus } from './PermissionsApi';
 
 export interface LocalPermissions extends PermissionsApi {
   /** Sets what `check` reports for a kind. */
@@ -7,6 +7,8 @@ export interface LocalPermissions extends PermissionsApi {
   setAnswer(kind: PermissionKind, status: PermissionStatus): void;
   /** The kinds asked, in order. */
   readonly requests: PermissionKind[];
+  /** The rationale each kind was last asked with. */
+  readonly rationales: Partial<Record<PermissionKind, PermissionRationale>>;
   /** How often each settings page was opened. */
   readonly opened: { settings: number; locationSettings: number };
 }
@@ -23,10 +25,12 @@ export function createLocalPermissions(
   const status: Partial<Record<PermissionKind, PermissionStatus>> = { ...statuses };
   const answer: Partial<Record<PermissionKind, PermissionStatus>> = { ...answers };
   const requests: PermissionKind[] = [];
+  const rationales: Partial<Record<PermissionKind, PermissionRationale>> = {};
   const opened = { settings: 0, locationSettings: 0 };
   return {
     platform,
     requests,
+    rationales,
     opened,
     setStatus: (kind, next) => {
       status[kind] = next;
@@ -35,8 +39,9 @@ export function createLocalPermissions(
       answer[kind] = next;
     },
     check: async (kind) => status[kind] ?? 'granted',
-    request: async (kind) => {
+    request: async (kind, rationale) => {
       requests.push(kind);
+      if (rationale) rationales[kind] = rationale;
       const current = status[kind] ?? 'granted';
       // Only a permission that may still be asked changes with the answer.
       if (current !== 'denied') return current;

@@ -19,8 +19,8 @@ export const platformPermissions: PermissionsApi = {
   // Android cannot tell "never asked" from "refused for good" without asking: both read as denied here.
   check: async (kind): Promise<PermissionStatus> =>
     (await PermissionsAndroid.check(permissionOf(kind))) ? 'granted' : 'denied',
-  request: async (kind): Promise<PermissionStatus> => {
-    const answer = await PermissionsAndroid.request(permissionOf(kind));
+  request: async (kind, rationale): Promise<PermissionStatus> => {
+    const answer = await PermissionsAndroid.request(permissionOf(kind), rationale);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
     return 'denied';

@@ -17,6 +17,16 @@ async function locationAnswer(ask: boolean): Promise<PermissionStatus> {
   );
 }
 
+// The camera module loads its native view on import, so it is loaded only when the sound is asked for.
+async function microphoneAnswer(ask: boolean): Promise<PermissionStatus> {
+  const { Camera } = require('expo-camera') as typeof import('expo-camera');
+  return fromExpoAnswer(
+    (ask
+      ? await Camera.requestMicrophonePermissionsAsync()
+      : await Camera.getMicrophonePermissionsAsync()) as ExpoPermissionAnswer,
+  );
+}
+
 const readers: Record<PermissionKind, (ask: boolean) => Promise<PermissionStatus>> = {
   camera: async (ask) =>
     fromExpoAnswer(
@@ -37,6 +47,7 @@ const readers: Record<PermissionKind, (ask: boolean) => Promise<PermissionStatus
         ? await Contacts.requestPermissionsAsync()
         : await Contacts.getPermissionsAsync()) as ExpoPermissionAnswer,
     ),
+  microphone: microphoneAnswer,
 };
 
 /** iOS permissions through the Expo modules that use them. */

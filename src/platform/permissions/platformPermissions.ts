@@ -5,7 +5,11 @@ type BrowserState = 'granted' | 'prompt' | 'denied';
 const browser = (): Navigator | undefined => (typeof navigator === 'undefined' ? undefined : navigator);
 
 // The browser's own names for the permissions it reports.
-const queryName: Partial<Record<PermissionKind, string>> = { camera: 'camera', location: 'geolocation' };
+const queryName: Partial<Record<PermissionKind, string>> = {
+  camera: 'camera',
+  microphone: 'microphone',
+  location: 'geolocation',
+};
 
 async function browserState(kind: PermissionKind): Promise<BrowserState | undefined> {
   const name = queryName[kind];
@@ -24,15 +28,21 @@ const fromBrowser = (state: BrowserState | undefined): PermissionStatus =>
 
 function hasFacility(kind: PermissionKind): boolean {
   const nav = browser();
-  if (kind === 'camera') return typeof nav?.mediaDevices?.getUserMedia === 'function';
+  if (kind === 'camera' || kind === 'microphone')
+    return typeof nav?.mediaDevices?.getUserMedia === 'function';
   if (kind === 'location') return !!nav?.geolocation;
   return false;
 }
 
-async function askCamera(): Promise<void> {
-  const stream = await browser()!.mediaDevices.getUserMedia({ video: true });
+async function askDevice(kind: PermissionKind): Promise<void> {
+  const stream = await browser()!.mediaDevices.getUserMedia(
+    kind === 'camera' ? { video: true } : { audio: true },
+  );
   for (const track of stream.getTracks()) track.stop();
 }
+
+// The browser found no such device at all: asking again cannot help.
+const NO_DEVICE = new Set(['NotFoundError', 'OverconstrainedError']);
 
 function askLocation(): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -59,9 +69,10 @@ export const platformPermissions: PermissionsApi = {
     if (kind === 'gallery') return 'granted';
     if (!hasFacility(kind)) return 'unavailable';
     try {
-      await (kind === 'camera' ? askCamera() : askLocation());
+      await (kind === 'location' ? askLocation() : askDevice(kind));
       return 'granted';
-    } catch {
+    } catch (error) {
+      if (NO_DEVICE.has((error as { name?: unknown } | null)?.name as string)) return 'unavailable';
       // A dismissed prompt may be shown again; a refusal the browser keeps is blocked.
       const state = await browserState(kind);
       return state === 'prompt' || state === undefined ? 'denied' : fromBrowser(state);

@@ -15,6 +15,7 @@ export function systemPermissionFor(
       gallery: 'ios.permission.PHOTO_LIBRARY',
       location: 'ios.permission.LOCATION_WHEN_IN_USE',
       contacts: 'ios.permission.CONTACTS',
+      microphone: 'ios.permission.MICROPHONE',
     }[kind];
   }
   if (platform === 'android') {
@@ -27,6 +28,7 @@ export function systemPermissionFor(
           : 'android.permission.READ_EXTERNAL_STORAGE',
       location: 'android.permission.ACCESS_FINE_LOCATION',
       contacts: 'android.permission.READ_CONTACTS',
+      microphone: 'android.permission.RECORD_AUDIO',
     }[kind];
   }
   return `web.${kind}`;

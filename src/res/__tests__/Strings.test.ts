@@ -184,6 +184,12 @@ describe('data tables', () => {
     ['PopularPlanSubTitle', Strings.PopularPlanSubTitle, 2, ['title']],
     ['welcomeScreen.welcomeCarousel', Strings.welcomeScreen.welcomeCarousel, 3, ['imgName', 'btmTitle']],
     ['badgeIcons', Strings.badgeIcons, 3, ['text', 'icon']],
+    ['homeNote', Strings.homeNote, 2, ['svg', 'headTitle', 'headTitle2', 'bottomText']],
+    ['complimentQuestion', Strings.complimentQuestion, 6, ['question']],
+    ['createProfile', Strings.createProfile, 6, ['title', 'desc', 'skip']],
+    ['audioRules', Strings.audioRules, 3, ['icon', 'title']],
+    ['gulpexInfoTxts', Strings.gulpexInfoTxts, 3, ['infoTxt', 'termsConditionsTxt']],
+    ['COMPLIMENTS', Strings.COMPLIMENTS, 8, ['count', 'svg', 'title', 'code', 'color']],
   ] as [string, readonly object[], number, string[]][])('%s: %i rows with %j', (_name, rows, count, keys) => {
     expect(rows).toHaveLength(count);
     for (const row of rows) expect(Object.keys(row)).toEqual(keys);
@@ -200,6 +206,9 @@ describe('data tables', () => {
     ['wallStrings', ['wallHeader', 'wallHeaderCenter']],
     ['gameTitle', ['title', 'header', 'cafeLook', 'count']],
     ['profileValidations', ['name', 'birthday', 'city_name', 'bio']],
+    ['addFeedModal', ['addFeed', 'titleTxt', 'subTitleTxt']],
+    ['chatRoomTxts', ['title']],
+    ['OnBoarding', ['AboutTheApp']],
   ] as const)('%s has the texts %j', (name, keys) => {
     expect(Object.keys(Strings[name])).toEqual(keys);
   });
@@ -271,6 +280,32 @@ describe('data tables', () => {
     expect(row?.color).toMatch(/^rgb\(/);
   });
 
+  it('carries what is fixed of the tables no screen reads', () => {
+    expect(Strings.homeNote.map((note) => note.svg)).toEqual(['HomeDropNote', 'HomeInviteConnections']);
+    expect(Strings.homeNote[1]).toEqual({
+      svg: 'HomeInviteConnections',
+      headTitle: 'Didn’t go to a Cafe\ntoday? ',
+      headTitle2: 'Ask your friends to invite\nyou in Brewhalls',
+      bottomText: 'Only Checked in users can invite',
+    });
+    expect(Strings.complimentQuestion[0].question).toBe('Who do you find\nGOOD LOOKING\nhere right now?');
+    expect(Object.keys(Strings.OnBoarding.AboutTheApp)).toEqual(['upperTxt', 'middleTxts']);
+    expect(Strings.OnBoarding.AboutTheApp.middleTxts).toHaveLength(3);
+    const codes = [
+      'accessories',
+      'hairstyle',
+      'footwear',
+      'gadgets',
+      'charming',
+      'tattoo',
+      'handbag',
+      'outfit',
+    ];
+    expect(Strings.COMPLIMENTS.map((kind) => kind.code)).toEqual(codes);
+    // The icon field holds the kind's code; no kind has a count yet.
+    for (const kind of Strings.COMPLIMENTS) expect([kind.svg, kind.count]).toEqual([kind.code, 0]);
+  });
+
   it('lists the required profile fields', () => {
     expect(Strings.requiredDetails).toEqual([
       'image_url',
@@ -295,7 +330,7 @@ describe('the table as a whole', () => {
     const values = Object.values(Strings);
     expect(values.filter((value) => typeof value === 'function')).toHaveLength(8);
     expect(values.filter((value) => typeof value === 'string')).toHaveLength(179);
-    expect(values.filter((value) => typeof value === 'object')).toHaveLength(25);
+    expect(values.filter((value) => typeof value === 'object')).toHaveLength(34);
     expect(Object.isFrozen(Strings)).toBe(true);
     expect(Object.isFrozen(Strings.gameLooksData)).toBe(true);
     expect(Object.isFrozen(Strings.gameLooksData[0].color)).toBe(true);

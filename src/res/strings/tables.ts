@@ -332,3 +332,56 @@ export const badgeIcons: { text: string; icon: ImageKey }[] = [
   { text: 'Golden', icon: 'goldSmallIcon' },
   { text: 'Diamond', icon: 'diamondSmallIcon' },
 ];
+
+// Tables that no screen reads, carried with what is fixed of them; a text that is not fixed is empty.
+export const homeNote: { svg: AppSvgKey; headTitle: string; headTitle2: string; bottomText: string }[] = [
+  { svg: 'HomeDropNote', headTitle: '', headTitle2: '', bottomText: '' },
+  {
+    svg: 'HomeInviteConnections',
+    headTitle: 'Didn’t go to a Cafe\ntoday? ',
+    headTitle2: 'Ask your friends to invite\nyou in Brewhalls',
+    bottomText: 'Only Checked in users can invite',
+  },
+];
+
+export const complimentQuestion: { question: string }[] = [
+  { question: 'Who do you find\nGOOD LOOKING\nhere right now?' },
+  { question: '' },
+  { question: '' },
+  { question: '' },
+  { question: '' },
+  { question: '' },
+];
+
+export const createProfile: { title: string; desc: string; skip: boolean }[] = Array.from(
+  { length: 6 },
+  () => ({ title: '', desc: '', skip: false }),
+);
+
+export const OnBoarding = { AboutTheApp: { upperTxt: '', middleTxts: ['', '', ''] } };
+
+export const addFeedModal = { addFeed: '', titleTxt: '', subTitleTxt: '' };
+
+export const audioRules: { icon: ImageKey; title: string }[] = Array.from({ length: 3 }, () => ({
+  icon: '',
+  title: '',
+}));
+
+export const chatRoomTxts = { title: '' };
+
+export const gulpexInfoTxts: { infoTxt: string; termsConditionsTxt: string }[] = Array.from(
+  { length: 3 },
+  () => ({ infoTxt: '', termsConditionsTxt: '' }),
+);
+
+// The applaud kinds with no count yet; `svg` holds the kind's code, not a key of the icon table.
+export const COMPLIMENTS: { count: number; svg: string; title: string; code: string; color: string }[] = [
+  'accessories',
+  'hairstyle',
+  'footwear',
+  'gadgets',
+  'charming',
+  'tattoo',
+  'handbag',
+  'outfit',
+].map((code) => ({ count: 0, svg: code, title: '', code, color: '' }));

@@ -65,8 +65,9 @@ describe('the components index', () => {
     'AppLinearGradient',
     'Spinner',
     'TextLoader',
-    'Utility',
-    'Storage',
+    'KitTextInput',
+    'DialogFrame',
+    'SvgIcon',
   ])('lists %s', (name) => {
     expect(kit[name]).toBeDefined();
   });

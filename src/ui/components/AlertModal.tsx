@@ -20,7 +20,7 @@ export default function AlertModal({
       isModalVisible={isModalVisible}
       close={close}
       style={modalStyle}
-      accessibilityLabel={popup.title || popup.description}
+      accessibilityLabel={popup.title || popup.description || 'Alert'}
       testID={testID}
     >
       <CommonPopupView {...popup} close={close} testID={`${testID}.card`} />

@@ -1,6 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame, { type DialogFrameProps } from '@/ui/components/DialogFrame';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { flatColors } from '@/ui/theme/resources';
 
@@ -14,11 +15,11 @@ export interface AppModalProps {
   /** the content at the bottom edge instead of the centre */
   end?: boolean;
   boxStyle?: ViewStyleProp;
-  animationType?: ModalProps['animationType'];
+  animationType?: DialogFrameProps['animationType'];
   /** adds a "×" at the top left that calls it */
   closeAction?: () => void;
   /** the dialog's name for assistive technology */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -37,20 +38,15 @@ export default function AppModal({
   children,
   testID = 'appModal',
 }: AppModalProps) {
-  // A dialog never shown yet draws nothing: screens hold several hidden ones, and none of them
-  // builds its content or loads the modal's code before it first opens.
-  const [opened, setOpened] = useState(!!isModalVisible);
-  if (isModalVisible && !opened) setOpened(true);
   const dismiss = () => (onPressOut ?? close)?.();
-  if (!opened && !isModalVisible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible={!!isModalVisible}
+      name={accessibilityLabel}
+      onClose={close}
       transparent
       animationType={animationType}
       statusBarTranslucent
-      onRequestClose={() => close?.()}
-      aria-label={accessibilityLabel}
       testID={testID}
     >
       {/* A touch area, not a button: presses on the box outside its own controls land here too. */}
@@ -76,7 +72,7 @@ export default function AppModal({
           <Text style={styles.crossGlyph}>×</Text>
         </Pressable>
       ) : null}
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -14,7 +14,7 @@ export interface BottomCardModalProps {
   children?: ReactNode;
   ref?: Ref<unknown>;
   /** the sheet's name for screen readers */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 

@@ -1,5 +1,5 @@
 import { createElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
 
 import KitTextInput from '@/ui/components/KitTextInput';
 import type { ViewStyleProp } from '@/ui/components/styleProps';

@@ -1,8 +1,9 @@
 import { type ReactNode, useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppModal from '@/ui/components/AppModal';
+import DialogFrame from '@/ui/components/DialogFrame';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { imageEntry } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -18,7 +19,7 @@ export interface CrossModalProps {
   crossBtnStyle?: ViewStyleProp;
   crossStyle?: ViewStyleProp;
   /** the dialog's name for assistive technology */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -76,18 +77,12 @@ export default function CrossModal({
 
   return (
     // Only the cross closes the full-screen page; the back button leaves it open.
-    <Modal
-      visible={!!visible}
-      animationType="slide"
-      onRequestClose={() => undefined}
-      aria-label={accessibilityLabel}
-      testID={testID}
-    >
+    <DialogFrame visible={!!visible} name={accessibilityLabel} animationType="slide" testID={testID}>
       <SafeAreaView style={[styles.whole, { backgroundColor: colors.normal }, wholeScreenStyle]}>
         {children}
         {cross((insets?.top ?? 0) + 10)}
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import {
   Image,
   type LayoutChangeEvent,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   View,
 } from 'react-native';

@@ -107,7 +107,7 @@ export default function FullScreenCarousal<Item>({
   );
 
   return close ? (
-    <CrossModal visible={visible} close={close} testID={`${testID}.modal`}>
+    <CrossModal visible={visible} close={close} accessibilityLabel="Pictures" testID={`${testID}.modal`}>
       {body}
     </CrossModal>
   ) : (

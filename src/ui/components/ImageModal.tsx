@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZoomableImage } from '@/platform/imageZoom';
+import DialogFrame from '@/ui/components/DialogFrame';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 
@@ -28,13 +29,7 @@ export default function ImageModal({ image, style, children, testID = 'imageModa
         {children}
       </Pressable>
       {/* The back button leaves the viewer open; the arrow and a downward swipe close it. */}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        aria-label="Image"
-      >
+      <DialogFrame visible={open} name="Image" transparent animationType="fade">
         <View style={styles.viewer} testID={`${testID}.viewer`}>
           {image ? (
             <ZoomableImage uri={image} onSwipeDown={() => setOpen(false)} testID={`${testID}.zoom`} />
@@ -50,7 +45,7 @@ export default function ImageModal({ image, style, children, testID = 'imageModa
             <SvgIcon name="BackArrowSvg" />
           </Pressable>
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

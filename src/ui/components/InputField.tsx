@@ -4,7 +4,7 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   View,
 } from 'react-native';

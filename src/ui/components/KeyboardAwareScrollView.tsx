@@ -7,6 +7,7 @@ import {
   Platform,
   ScrollView,
   type ScrollViewProps,
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- asks the toolkit which field has the focus; it draws none
   TextInput,
 } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import RadioButton from '@/ui/components/RadioButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
@@ -98,13 +99,7 @@ export default function MoreOptionModal({
         {children}
       </Pressable>
       {/* The back button leaves the menu open; a press outside it closes it. */}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        aria-label={headerTitle ?? 'More options'}
-      >
+      <DialogFrame visible={open} transparent animationType="fade" name={headerTitle ?? 'More options'}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -153,10 +148,9 @@ export default function MoreOptionModal({
                       <SvgIcon name={option.svg} width="100%" height="100%" />
                     </View>
                   ) : option.radioBtn ? (
+                    // The row is the radio; the ring only shows its state.
                     <RadioButton
                       selected={radioSelected === option.type}
-                      onPress={() => choose(option.type)}
-                      accessibilityLabel={option.title}
                       testID={`${testID}.radio.${option.type}`}
                     />
                   ) : null}
@@ -166,7 +160,7 @@ export default function MoreOptionModal({
             );
           })}
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

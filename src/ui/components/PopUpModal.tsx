@@ -57,7 +57,7 @@ export default function PopUpModal({
       close={close}
       style={modalStyle}
       end={end}
-      accessibilityLabel={title || description}
+      accessibilityLabel={title || description || 'Alert'}
       testID={testID}
     >
       <View

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import { nativeDriver } from '@/ui/components/nativeDriver';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowHeight } from '@/ui/theme/metrics';
@@ -22,7 +23,7 @@ export interface SheetModalProps {
   /** the layout of the content's holder (where on the screen it stands) */
   style?: ViewStyleProp;
   /** the dialog's name for screen readers */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -82,14 +83,17 @@ export default function SheetModal({
   };
   const motion = kind === 'zoomInUp' ? zoom : kind === 'fadeOut' ? { opacity: progress } : slide;
 
+  // On the web a modal's layer takes its place when it mounts: mounted only while shown, a sheet
+  // (a toast of the app-wide hosts, say) comes in front of the modals opened before it.
+  if (!mounted) return null;
   return (
-    <Modal
-      visible={mounted}
+    <DialogFrame
+      visible
+      name={accessibilityLabel}
+      onClose={onBackButtonPress}
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
-      aria-label={accessibilityLabel}
       testID={testID}
     >
       <Animated.View
@@ -115,7 +119,7 @@ export default function SheetModal({
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -39,7 +39,7 @@ export default function TitleButtonsModal({
       visible={visible}
       close={close}
       style={[styles.sheet, { backgroundColor: colors.cards }]}
-      accessibilityLabel={title}
+      accessibilityLabel={title || 'Choose'}
       testID={testID}
     >
       <View style={styles.content}>

@@ -50,7 +50,7 @@ export default function ToastModal({
       onBackdropPress={() => close?.()}
       onBackButtonPress={() => close?.()}
       style={styles.place}
-      accessibilityLabel={title}
+      accessibilityLabel={title || (notAlrt ? 'Success' : 'Alert')}
       testID={testID}
     >
       <View style={[styles.card, { backgroundColor: colors.cards }, customStyle]} testID={`${testID}.card`}>

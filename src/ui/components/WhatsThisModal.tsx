@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from '@/ui/components/DialogFrame';
 import type { ViewStyleProp } from '@/ui/components/styleProps';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
@@ -67,12 +68,12 @@ export default function WhatsThisModal({
       >
         {children}
       </Pressable>
-      <Modal
+      <DialogFrame
         visible={visible}
+        name={title ?? 'What is this?'}
+        onClose={() => setVisible(false)}
         transparent
         animationType="fade"
-        onRequestClose={() => setVisible(false)}
-        aria-label={title ?? 'What is this?'}
       >
         <Pressable
           accessibilityRole="button"
@@ -101,7 +102,7 @@ export default function WhatsThisModal({
             <Text style={flatFonts.semiBold?.(12, 'WHITE')}>{title}</Text>
           </View>
         </Pressable>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

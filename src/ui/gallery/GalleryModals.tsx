@@ -154,7 +154,13 @@ function Dialogs({ gallery }: { gallery: GalleryModalsState }) {
         btnPress={(type, index) => setOutcome(`buttons: ${type} ${index}`)}
         testID={id('buttons')}
       />
-      <BottomCardModal visible={open === 'sheet'} close={close} showCross testID={id('sheet')}>
+      <BottomCardModal
+        visible={open === 'sheet'}
+        close={close}
+        showCross
+        accessibilityLabel="A bottom card"
+        testID={id('sheet')}
+      >
         <Text style={fonts.semiBold?.(16)}>A bottom card</Text>
       </BottomCardModal>
       <DateModal
@@ -181,6 +187,7 @@ function Dialogs({ gallery }: { gallery: GalleryModalsState }) {
           visible={open === kind}
           close={close}
           small={kind === 'small'}
+          accessibilityLabel={kind === 'small' ? 'A small box with a cross' : 'A full-screen page'}
           testID={id(kind)}
         >
           <View style={styles.padded}>

@@ -1,7 +1,8 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { keyValue } from '@/platform/keyValue';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
 import { describeError } from '@/ground/log';
 import { valueAt } from '@/ground/values';
@@ -24,6 +25,8 @@ export interface OneTimeModalConfig {
   displayOff?: boolean;
   /** wrap the component in a full-screen modal that the list opens and closes */
   isScreen?: boolean;
+  /** with `isScreen`, what assistive technology reads for that modal; the key unless given */
+  name?: string;
 }
 
 export interface WithAsyncStoreModalProps {
@@ -112,11 +115,17 @@ export default function WithAsyncStoreModal({ modalConfigs, delay = 0 }: WithAsy
   const Component = entry.component;
   if (entry.isScreen) {
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <DialogFrame
+        visible={visible}
+        name={entry.name ?? entry.modalKey}
+        onClose={() => setVisible(false)}
+        transparent
+        animationType="fade"
+      >
         <View style={styles.screen}>
           <Component closeModal={closeModal} />
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
   return <Component visible={visible} closeModal={closeModal} />;

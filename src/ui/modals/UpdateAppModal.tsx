@@ -44,6 +44,7 @@ export default function UpdateAppModal(_props: {
       onBackButtonPress={hide}
       avoidKeyboard
       style={styles.place}
+      accessibilityLabel="Update the app"
       testID="updateApp"
     >
       <View style={[styles.sheet, { backgroundColor: colors.cards }]}>

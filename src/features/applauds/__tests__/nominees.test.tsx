@@ -29,6 +29,12 @@ describe('the nomination thank-you', () => {
 });
 
 describe('a nominee card', () => {
+  it('names both of its fields to screen readers', () => {
+    render(<NomineeInputCard personNo={1} onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Enter Instagram/Linkedin link')).toBeTruthy();
+    expect(screen.getByLabelText('Enter phone number')).toBeTruthy();
+  });
+
   it('names the person and reports each field by name, the phone at most 10 digits on the keypad', () => {
     const onChange = jest.fn();
     render(<NomineeInputCard personNo={2} onChange={onChange} />);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export type NomineeField = 'social_media_url' | 'phone';
 
@@ -23,7 +24,8 @@ export default function NomineeInputCard({ personNo, onChange }: NomineeInputCar
     <View style={[styles.card, { backgroundColor: colors.cards }]} testID={`nominee.${personNo}`}>
       <Text style={fonts.semiBold?.(16, 'primary')}>{`Person ${personNo}`}</Text>
       <Text style={[fonts.medium?.(13, 'secondary'), styles.label]}>Instagram/Linkedin</Text>
-      <TextInput
+      <KitTextInput
+        label="Enter Instagram/Linkedin link"
         placeholder="Enter Instagram/Linkedin link"
         placeholderTextColor={colors.grey4}
         keyboardType="url"
@@ -35,7 +37,8 @@ export default function NomineeInputCard({ personNo, onChange }: NomineeInputCar
         testID={`nominee.${personNo}.url`}
       />
       <Text style={[fonts.medium?.(13, 'secondary'), styles.label]}>Phone Number</Text>
-      <TextInput
+      <KitTextInput
+        label="Enter phone number"
         placeholder="Enter phone number"
         placeholderTextColor={colors.grey4}
         keyboardType="phone-pad"

@@ -24,10 +24,13 @@ export function isSocialProfileUrl(text: unknown, hosts: string[] = socialHosts(
   return pattern.test(text);
 }
 
-/** The message for a social link that fails the check: empty and malformed differ. */
-export function socialLinkError(url: string): string {
+/**
+ * The message for a social link that fails the check: empty and malformed differ. Blanks count as
+ * empty unless `blanksAreText` (a form that takes the field exactly as typed).
+ */
+export function socialLinkError(url: string, blanksAreText = false): string {
   if (isSocialProfileUrl(url)) return '';
-  return url.trim() === ''
+  return (blanksAreText ? url : url.trim()) === ''
     ? 'Please enter your social media URL'
     : 'Please enter your valid social media URL';
 }

@@ -23,16 +23,17 @@ export function checkEarnMoney(
   form: EarnMoneyFields,
   isValidPhoneNumber: (s: unknown) => boolean,
 ): EarnMoneyErrors {
+  // The e-mail and the link are taken as typed: blanks are not empty, they fail the pattern.
   return {
     email_id:
-      form.email_id.trim() === ''
+      form.email_id === ''
         ? 'Please enter your email ID'
         : EMAIL.test(form.email_id)
           ? ''
           : 'Please enter a valid email ID',
     upiPhoneNo: isValidPhoneNumber(form.upiPhoneNo) ? '' : 'Please enter a valid Mobile number',
     city: form.city.trim() === '' ? 'Please enter City' : '',
-    media_url: socialLinkError(form.media_url),
+    media_url: socialLinkError(form.media_url, true),
   };
 }
 

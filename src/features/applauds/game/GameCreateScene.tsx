@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { HOME_PUBLIC_STORIES, MY_DROP_WAllS } from '@/core/constants';
@@ -20,6 +20,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { gameStoryBody, gameUploadType, lookOfParam, pickedPath } from './gameRules';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export const UPLOADED = 'Successfully Uploaded !';
 export const POST_FAILED = 'Your look could not be shared. Please try again.';
@@ -109,13 +110,13 @@ function GameCreateScene() {
             testID="game.create.media"
           />
         ) : null}
-        <TextInput
+        <KitTextInput
           value={caption}
           onChangeText={setCaption}
           placeholder="Add a caption..."
           placeholderTextColor={colors.grey4}
           multiline
-          accessibilityLabel="Caption"
+          label="Caption"
           style={[fonts.regular?.(14, 'primary'), styles.caption, { borderColor: colors.grey2 }]}
           testID="game.create.caption"
         />

@@ -9,7 +9,8 @@ import HtmlText from '@/ui/components/HtmlText';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-export interface PaymentConfirmModelProps extends Omit<CrossModalProps, 'close'> {
+export interface PaymentConfirmModelProps extends Omit<CrossModalProps, 'close' | 'accessibilityLabel'> {
+  accessibilityLabel?: string;
   visible?: boolean;
   close?: () => void;
   img?: string;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface RewardModalFrameProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export default function RewardModalFrame({
 }: RewardModalFrameProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined} aria-label={label}>
+    <DialogFrame visible={visible} name={label} animationType="slide">
       <SafeAreaView style={[styles.page, { backgroundColor: colors.normal }]} testID={testID}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         <View style={styles.crossBox}>
@@ -43,7 +44,7 @@ export default function RewardModalFrame({
           </Pressable>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

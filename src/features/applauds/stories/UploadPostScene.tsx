@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { valueAt } from '@/ground/values';
 import { ImageVideoPost } from '@/features/walls';
@@ -16,6 +16,7 @@ import PostAccessibilityChanger from './PostAccessibilityChanger';
 import { applaudStoryBody, DEFAULT_AUDIENCE, homeStoryBody, isApplaudStory } from './storyRules';
 import { useComplimentsPost } from './useComplimentsPost';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 interface PostData {
   mediaUrl?: { uri?: string };
@@ -91,13 +92,13 @@ function UploadPostScene({
         ) : null}
         <View style={[styles.captionBox, { borderColor: colors.grey2 }]}>
           <CaptionIcon width={20} height={20} />
-          <TextInput
+          <KitTextInput
             value={postData.caption}
             onChangeText={(caption) => setPostData((now) => ({ ...now, caption }))}
             placeholder="Add a caption..."
             placeholderTextColor={colors.grey4}
             multiline
-            accessibilityLabel="Caption"
+            label="Caption"
             style={[fonts.regular?.(14, 'primary'), styles.caption]}
             testID="upload.caption"
           />

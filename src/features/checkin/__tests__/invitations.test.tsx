@@ -318,6 +318,12 @@ describe('requests to enter', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
   });
 
+  it('shows no follow label on a request without a follow status', async () => {
+    await setup(<InviteRequestList />, [], [request(1), request(2, { follow_status: 'follow_back' })]);
+    expect(screen.queryByText('Follow')).toBeNull();
+    expect(screen.getAllByText('Follow back')).toHaveLength(1);
+  });
+
   it('says so when no request came', async () => {
     await setup(<InviteRequestList />, []);
     expect(screen.getByText('You have not received\nany requests.')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import KitButton from '@/ui/components/KitButton';
@@ -7,6 +7,7 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppStore } from '@/state/hooks';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { selectUserId } from '../selectors';
 
@@ -64,12 +65,12 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible || leaving}
+      name={PROMPT_NAME}
+      onClose={maybeLater}
       transparent
       animationType="none"
-      onRequestClose={maybeLater}
-      aria-label={PROMPT_NAME}
     >
       <View style={styles.veil}>
         <Animated.View
@@ -97,7 +98,7 @@ export default function CheckInPromptModal({ visible = false, closeModal }: OneT
           />
         </Animated.View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -72,9 +72,9 @@ export default function HomeScene() {
     const applauds = compliments.find(
       (kind: { code?: unknown; compliment_id?: unknown } | null) => kind?.code === 'applauds',
     );
-    // Without a kind coded "applauds" there is nothing to ask for.
+    // Without a kind coded "applauds" the own applauds are asked for without a kind.
     const compliment_id = positiveId(applauds?.compliment_id);
-    if (compliment_id !== undefined) dispatch({ type: MY_COMPLIMENTS, payload: { compliment_id } });
+    dispatch({ type: MY_COMPLIMENTS, payload: compliment_id === undefined ? {} : { compliment_id } });
   }, [compliments, dispatch]);
 
   const onRefresh = useCallback(() => {

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SEARCH_RESTAURANTS } from '@/core/constants';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import { selectHomeQuery } from '../selectors';
 
@@ -30,9 +31,9 @@ export default function SearchRestaurants({ showSearch }: SearchRestaurantsProps
   return (
     <View style={[styles.bar, { backgroundColor: colors.grey0 }]} testID="home.search">
       <SvgIcon name="SearchIcon" />
-      <TextInput
+      <KitTextInput
         testID="home.search.input"
-        accessibilityLabel="Search cafe"
+        label="Search cafe"
         placeholder="Search cafe"
         placeholderTextColor={colors.grey4}
         autoCorrect={false}

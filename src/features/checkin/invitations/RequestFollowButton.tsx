@@ -9,12 +9,15 @@ export interface RequestFollowButtonProps {
   testID?: string;
 }
 
-/** The requester's follow control: the shared one, which asks before an unfollow. */
+/** The requester's follow control: the shared one, which asks before an unfollow and shows no label without a status. */
 export default function RequestFollowButton({ item, testID }: RequestFollowButtonProps) {
-  const status =
-    typeof item?.follow_status === 'string' && item.follow_status !== '' ? item.follow_status : 'follow';
   return (
-    <FollowButton user_id={item?.user_id} follow_status={status} style={styles.button} testID={testID} />
+    <FollowButton
+      user_id={item?.user_id}
+      follow_status={item?.follow_status}
+      style={styles.button}
+      testID={testID}
+    />
   );
 }
 

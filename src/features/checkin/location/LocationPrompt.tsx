@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface LocationPromptProps {
   visible: boolean;
@@ -16,6 +17,8 @@ export interface LocationPromptProps {
 const TITLE = 'Discover people in the\ncafes you are at 🫶';
 const NOT_NOW = 'Not now';
 const TEXT = 'Grant us permission to access your\nlocation for an enhanced\nexperience.';
+// The dialog's name for assistive technology: the title on one line.
+const NAME = TITLE.replace(/\s+/g, ' ');
 
 function PromptBody({
   askPermissions,
@@ -57,19 +60,13 @@ function PromptBody({
 export function LocationAccess({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      transparent={false}
-      onRequestClose={dismiss}
-      aria-label={TITLE.replace(/\s+/g, ' ')}
-    >
+    <DialogFrame visible={visible} name={NAME} onClose={dismiss} animationType="fade">
       <View style={[styles.full, { backgroundColor: colors.normal }]} testID="location.access">
         <View style={styles.fullContent}>
           <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.access" />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -77,13 +74,7 @@ export function LocationAccess({ visible, askPermissions, dismiss }: LocationPro
 export function LocationSmallModal({ visible, askPermissions, dismiss }: LocationPromptProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      transparent
-      onRequestClose={dismiss}
-      aria-label={TITLE.replace(/\s+/g, ' ')}
-    >
+    <DialogFrame visible={visible} name={NAME} onClose={dismiss} transparent animationType="fade">
       <View style={styles.veil} testID="location.small">
         {/* The veil above the sheet: a tap there leaves the prompt. */}
         <Pressable
@@ -96,7 +87,7 @@ export function LocationSmallModal({ visible, askPermissions, dismiss }: Locatio
           <PromptBody askPermissions={askPermissions} dismiss={dismiss} testID="location.small" />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import PillButton from '../waves/PillButton';
 
@@ -21,9 +14,15 @@ export interface OptionEntry {
   style?: StyleProp<TextStyle>;
 }
 
+/** A chosen entry, or the reason typed in the form of the entry "other" (then `typed` is set). */
+export interface OptionChoice {
+  entry: OptionEntry;
+  typed?: string;
+}
+
 export interface OptionViewProps {
   options: OptionEntry[];
-  onSelect: (text: string) => void;
+  onSelect: (choice: OptionChoice) => void;
   customContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,7 +35,7 @@ export default function OptionView({
   testID = 'options',
 }: OptionViewProps) {
   const { colors, fonts } = useAppTheme();
-  const [typing, setTyping] = useState(false);
+  const [typing, setTyping] = useState<OptionEntry | null>(null);
   const [reason, setReason] = useState('');
 
   if (typing) {
@@ -44,17 +43,21 @@ export default function OptionView({
       <View style={[styles.form, customContainerStyle]} testID={`${testID}.other`}>
         <Text style={[fonts.semiBold?.(16, 'primary'), styles.title]}>{Strings.reportProfile}</Text>
         <Text style={[fonts.regular?.(13, 'secondary'), styles.text]}>{Strings.reportProfileDes}</Text>
-        <TextInput
+        <KitTextInput
           value={reason}
           onChangeText={setReason}
           placeholder="Type reason here…"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Type reason here…"
+          label="Type reason here…"
           multiline
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID={`${testID}.other.input`}
         />
-        <PillButton title="Submit" onPress={() => onSelect(reason)} testID={`${testID}.other.submit`} />
+        <PillButton
+          title="Submit"
+          onPress={() => onSelect({ entry: typing, typed: reason })}
+          testID={`${testID}.other.submit`}
+        />
       </View>
     );
   }
@@ -65,7 +68,7 @@ export default function OptionView({
         <View key={`${option.value ?? option.label}-${index}`}>
           <KitButton
             title={option.label}
-            onPress={() => (option.value === 'other' ? setTyping(true) : onSelect(option.label))}
+            onPress={() => (option.value === 'other' ? setTyping(option) : onSelect({ entry: option }))}
             style={styles.entry}
             testID={`${testID}.${index}`}
             titleStyle={[fonts.medium?.(15, 'primary'), option.style]}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { describeError } from '@/ground/log';
 import { contacts } from '@/platform/contacts';
@@ -9,6 +9,7 @@ import KitButton from '@/ui/components/KitButton';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import { useContacts } from './useContacts';
 
@@ -55,7 +56,13 @@ export default function PhoneAccessModal({ visible = false, closeModal }: OneTim
   const shown = visible && checked === 'ask' && !permissionStatus;
   const width = windowWidth;
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={() => closeModal()}>
+    <DialogFrame
+      visible={shown}
+      name="Phonebook Access"
+      onClose={() => closeModal()}
+      transparent
+      animationType="fade"
+    >
       <Pressable style={styles.veil} onPress={() => closeModal()} accessibilityLabel="Maybe later">
         <Pressable
           style={[styles.card, { width, height: width / 0.79, backgroundColor: colors.normal }]}
@@ -88,7 +95,7 @@ export default function PhoneAccessModal({ visible = false, closeModal }: OneTim
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

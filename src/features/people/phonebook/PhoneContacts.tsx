@@ -109,7 +109,7 @@ export default function PhoneContacts() {
         </>
       )}
       <Spinner visible={screen.loading} />
-      <AppModal isModalVisible={screen.sentOpen} close={screen.closeSent}>
+      <AppModal isModalVisible={screen.sentOpen} close={screen.closeSent} accessibilityLabel={Strings.sent}>
         <CommonPopupView
           title={Strings.sent}
           oneBtnTitle={Strings.alertClose}

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface SearchConnectionProps {
   title: string;
@@ -28,12 +29,12 @@ export default function SearchConnection({
   return (
     <View style={styles.row} testID={testID}>
       {open ? (
-        <TextInput
+        <KitTextInput
           value={text}
           onChangeText={setText}
           placeholder={Strings.searchName}
           placeholderTextColor={colors.grey4}
-          accessibilityLabel={Strings.searchName}
+          label={Strings.searchName}
           autoFocus
           style={[fonts.regular?.(15, 'primary'), styles.input]}
           testID={`${testID}.input`}

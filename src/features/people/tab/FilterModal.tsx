@@ -36,6 +36,7 @@ const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(function Fil
       isModalVisible={visible}
       close={() => setVisible(false)}
       closeAction={() => setVisible(false)}
+      accessibilityLabel="Filter requests by:"
       testID="requests.filter"
     >
       <View style={[styles.box, { backgroundColor: colors.cards }]}>

@@ -411,3 +411,37 @@ describe('refreshing the Profile tab', () => {
     expect(await harness.keys.getItem('user_data')).toBeNull();
   });
 });
+
+describe('the counts of the Profile tab', () => {
+  it('reads the record again when the tab comes into focus, once within a few seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const harness = setupProfile({ auth_token: 'tok', followers_count: 3, following_count: 3 });
+      const { navigation } = harness;
+      const read = jest
+        .spyOn(APIManager, 'refreshUserDetails')
+        .mockResolvedValue(looseAnswer({ user_id: ME, name: 'Me', followers_count: 4, following_count: 4 }));
+      harness.show(<MyProfileScene navigation={navigation} />);
+      await flush();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(harness.store.getState().UserDataReducer.userData).toMatchObject({
+        followers_count: 4,
+        auth_token: 'tok',
+      });
+
+      // Away and back at once: no second read; back after a while: one more.
+      act(() => navigation.setFocused(false));
+      act(() => navigation.setFocused(true));
+      await flush();
+      expect(read).toHaveBeenCalledTimes(1);
+      act(() => navigation.setFocused(false));
+      act(() => jest.advanceTimersByTime(10_000));
+      act(() => navigation.setFocused(true));
+      await flush();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(read).toHaveBeenLastCalledWith(ME);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

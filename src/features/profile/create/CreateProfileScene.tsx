@@ -12,7 +12,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import BirthdayRow from '../edit/BirthdayRow';
 import CompleteProfileModal from '../edit/CompleteProfileModal';
 import CreateProfileImageView from '../edit/CreateProfileImageView';
-import { collapseSpaces, isBlankName } from '../edit/profileUpdate';
+import { collapseSpaces, isEmptyName } from '../edit/profileUpdate';
 import CommonProfileScene, { type ProfilePage } from './CommonProfileScene';
 import { photosOf } from './pagerRules';
 import { useCreateProfile } from './useCreateProfile';
@@ -38,7 +38,7 @@ export default function CreateProfileScene() {
       ),
       nextTitle: 'Next',
       nextOnPress: () => {
-        if (isBlankName(pager.name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
+        if (isEmptyName(pager.name)) return Utility.alertToast(String(Strings.nameEmptyMsg));
         pager.save();
         pager.goTo(1);
       },

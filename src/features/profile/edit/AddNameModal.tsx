@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
 import { Utility } from '@/core/Utility';
@@ -12,6 +12,7 @@ import { useAppSelector, useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 
 import { isBlankName, sendProfileUpdate, storeProfileAnswer } from './profileUpdate';
+import ProfileTextField from './ProfileTextField';
 import { useStepDispatch } from '../useStepDispatch';
 
 /** Asks a signed-in user without a name for one, through the app-wide modal queue. */
@@ -50,21 +51,22 @@ export default function AddNameModal() {
   };
 
   return (
-    <AppModal isModalVisible={visible} testID="addName">
+    <AppModal
+      isModalVisible={visible}
+      accessibilityLabel="Please enter your name to continue."
+      testID="addName"
+    >
       <View style={[styles.card, { backgroundColor: colors.cards }]}>
         <Text style={[fonts.semiBold(16, 'primary'), styles.center]}>
           {'Please enter your name\nto continue.'}
         </Text>
-        <TextInput
+        <ProfileTextField
           value={name}
           onChangeText={(text) => {
             setName(text);
             setMissing(false);
           }}
           placeholder="Enter your name"
-          placeholderTextColor={colors.grey4}
-          accessibilityLabel="Enter your name"
-          style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
           testID="addName.input"
         />
         {missing ? <Text style={fonts.regular(12, 'error')}>enter your name !</Text> : null}
@@ -77,5 +79,4 @@ export default function AddNameModal() {
 const styles = StyleSheet.create({
   card: { width: '85%', borderRadius: 15, padding: 20, gap: 12 },
   center: { textAlign: 'center' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
@@ -7,6 +7,7 @@ import { AppImages } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 const BLUR_GRACE_MS = 250;
 
@@ -126,12 +127,12 @@ export default function CitySearchInput({
   return (
     <View testID={testID}>
       <View style={[styles.field, { borderColor: colors.divider }]}>
-        <TextInput
+        <KitTextInput
           value={text}
           onChangeText={change}
           placeholder={textholder}
           placeholderTextColor={colors.grey4}
-          accessibilityLabel={textholder}
+          label={textholder}
           onFocus={onFocus}
           onBlur={onBlur}
           style={[styles.input, fonts.regular(14, 'primary')]}

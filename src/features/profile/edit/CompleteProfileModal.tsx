@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utility } from '@/core/Utility';
@@ -11,9 +11,11 @@ import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
+import ProfileTextField from './ProfileTextField';
 import { type ProfileForm, collapseWhiteSpace, formFromUser, isBlankName } from './profileUpdate';
 import SelectGender from './SelectGender';
 import { useProfileFormSave } from './useProfileFormSave';
@@ -66,11 +68,11 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
     );
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
+      name="Complete your profile"
+      onClose={() => setVisible(false)}
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
-      aria-label="Complete your profile"
     >
       <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="completeProfile">
         <View style={styles.header}>
@@ -92,25 +94,20 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
             testID="completeProfile.photo"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-          <TextInput
+          <ProfileTextField
+            bio
             value={form.bio}
             onChangeText={(text) => setText('bio', text)}
             maxLength={BIO_MAX}
             placeholder={String(Strings.bioPlaceholder)}
-            placeholderTextColor={colors.grey4}
-            accessibilityLabel="Bio"
-            multiline
-            style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+            label="Bio"
             testID="completeProfile.bio"
           />
           <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
-          <TextInput
+          <ProfileTextField
             value={form.name}
             onChangeText={(text) => setText('name', text)}
             placeholder="Enter Your Name"
-            placeholderTextColor={colors.grey4}
-            accessibilityLabel="Enter Your Name"
-            style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
             testID="completeProfile.name"
           />
           <SelectGender
@@ -149,7 +146,7 @@ export default function CompleteProfileModal({ visible, setVisible }: CompletePr
         </ScrollView>
         <Spinner visible={saving} />
       </SafeAreaView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -163,7 +160,5 @@ const styles = StyleSheet.create({
     height: Utility.getPercen(45),
     borderRadius: Utility.getPercen(22.5),
   },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
-  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
   skip: { textAlign: 'center', padding: 10 },
 });

@@ -3,12 +3,13 @@ import {
   Keyboard,
   type NativeSyntheticEvent,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface OtpInputViewProps {
   /** hears the six digits, joined in order, once the last box holds one */
@@ -86,7 +87,7 @@ export default function OtpInputView({
   return (
     <View style={styles.row} testID={testID}>
       {digits.map((digit, index) => (
-        <TextInput
+        <KitTextInput
           key={index}
           ref={(box) => {
             boxes.current[index] = box;
@@ -97,7 +98,7 @@ export default function OtpInputView({
           keyboardType="number-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           selectTextOnFocus
-          accessibilityLabel={`Code digit ${index + 1}`}
+          label={`Code digit ${index + 1}`}
           testID={`${testID}.box.${index}`}
           style={[
             styles.box,

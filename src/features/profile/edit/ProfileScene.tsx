@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
@@ -15,7 +15,8 @@ import { selectUserData } from '@/state/selectors';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';
-import { type ProfileForm, formFromUser, isBlankName } from './profileUpdate';
+import { type ProfileForm, formFromUser, isEmptyName } from './profileUpdate';
+import ProfileTextField from './ProfileTextField';
 import SelectGender from './SelectGender';
 import { useProfileFormSave } from './useProfileFormSave';
 import UserProfileImageView from './UserProfileImageView';
@@ -29,7 +30,7 @@ export const limitTyping = (previous: string, next: string, max: number) =>
 export default function ProfileScene() {
   const navigation = useNavigation<ScreenNavigation>();
   const params = (useRoute().params ?? {}) as { backStatus?: boolean };
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const user = useAppSelector(selectUserData);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
   const { saving, setSaving, save } = useProfileFormSave();
@@ -46,7 +47,7 @@ export default function ProfileScene() {
   const onSave = () =>
     save(
       () => {
-        if (isBlankName(form.name)) {
+        if (isEmptyName(form.name)) {
           Utility.alertToast(String(Strings.nameEmptyMsg));
           return undefined;
         }
@@ -66,13 +67,10 @@ export default function ProfileScene() {
     );
 
   const input = (key: 'name' | 'degree' | 'college' | 'company', placeholder: string) => (
-    <TextInput
+    <ProfileTextField
       value={form[key]}
       onChangeText={(text) => set(key, text)}
       placeholder={placeholder}
-      placeholderTextColor={colors.grey4}
-      accessibilityLabel={placeholder}
-      style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
       testID={`editProfile.${key}`}
     />
   );
@@ -93,14 +91,12 @@ export default function ProfileScene() {
           testID="editProfile.photo"
         />
         <Text style={fonts.semiBold(16, 'primary')}>{Strings.bioLabel}</Text>
-        <TextInput
+        <ProfileTextField
+          bio
           value={form.bio}
           onChangeText={(text) => setForm((f) => ({ ...f, bio: limitTyping(f.bio, text, BIO_MAX) }))}
           placeholder={String(Strings.bioPlaceholder)}
-          placeholderTextColor={colors.grey4}
-          accessibilityLabel="Bio"
-          multiline
-          style={[styles.input, styles.bio, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
+          label="Bio"
           testID="editProfile.bio"
         />
         <Text style={fonts.semiBold(16, 'primary')}>{steps[1]?.title}</Text>
@@ -158,7 +154,5 @@ export default function ProfileScene() {
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   photo: { width: Utility.getPercen(44), height: Utility.getPercen(44), borderRadius: Utility.getPercen(22) },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
-  bio: { height: 90, paddingTop: 10, textAlignVertical: 'top' },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
 });

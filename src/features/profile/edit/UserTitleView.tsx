@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager, type UserTitle } from '@/api';
 import { logFailure } from '@/ground/log';
@@ -16,6 +7,7 @@ import { AppImages, Strings } from '@/res';
 import CrossModal from '@/ui/components/CrossModal';
 import { searchPattern, searchText } from '@/ui/lists/useLocalSearch';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface UserTitleViewProps {
   visible: boolean;
@@ -83,12 +75,12 @@ export default function UserTitleView({ visible, close, selectedId, onSelect }: 
         <Text style={[fonts.semiBold(18, 'primary'), styles.heading]}>{Strings.peopleSearch}</Text>
         <View style={[styles.search, { borderColor: colors.divider }]}>
           <Image source={AppImages.iconSearch?.source} style={styles.searchIcon} resizeMode="contain" />
-          <TextInput
+          <KitTextInput
             value={query}
             onChangeText={setQuery}
             placeholder={String(Strings.searchProfession)}
             placeholderTextColor={colors.grey4}
-            accessibilityLabel={String(Strings.searchProfession)}
+            label={String(Strings.searchProfession)}
             autoCorrect={false}
             style={[styles.input, fonts.regular(14, 'primary')]}
             testID="userTitles.search"

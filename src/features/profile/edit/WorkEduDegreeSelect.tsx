@@ -1,7 +1,9 @@
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import ProfileTextField from './ProfileTextField';
 
 export interface WorkEduDegreeSelectProps {
   details: { degree?: string; college?: string; company?: string };
@@ -11,15 +13,12 @@ export interface WorkEduDegreeSelectProps {
 
 /** Education and work inputs. */
 export default function WorkEduDegreeSelect({ details, setDetails, container }: WorkEduDegreeSelectProps) {
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const field = (name: 'degree' | 'college' | 'company', placeholder: string) => (
-    <TextInput
+    <ProfileTextField
       value={details[name] ?? ''}
       onChangeText={(text) => setDetails(name, text)}
       placeholder={placeholder}
-      placeholderTextColor={colors.grey4}
-      accessibilityLabel={placeholder}
-      style={[styles.input, fonts.regular(14, 'primary'), { borderColor: colors.divider }]}
       testID={`profileForm.${name}`}
     />
   );
@@ -36,5 +35,4 @@ export default function WorkEduDegreeSelect({ details, setDetails, container }: 
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
 });

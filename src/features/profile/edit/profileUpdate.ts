@@ -13,8 +13,11 @@ export const collapseSpaces = (text: string) => text.replace(/ {2,}/g, ' ');
 /** The form rule: every run of white space, line breaks included, becomes one space. */
 export const collapseWhiteSpace = (text: string) => text.replace(/\s+/g, ' ');
 
-/** A name counts only when something other than blanks is in it. */
+/** A name counts only when something other than blanks is in it (the forms that trim it before sending). */
 export const isBlankName = (name: unknown) => typeof name !== 'string' || name.trim() === '';
+
+/** A name sent as typed is missing only when nothing at all was typed: blanks are a name. */
+export const isEmptyName = (name: unknown) => typeof name !== 'string' || name === '';
 
 /** A birthday as it goes out: a chosen date as ISO 8601 UTC with milliseconds, a text as received. */
 export function birthdayOut(value: unknown): unknown {

@@ -1,7 +1,6 @@
-import { Modal } from 'react-native';
-
 import InterestsChooser from './InterestsChooser';
 import { useAppSelector } from '@/state/hooks';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface InterestsModalProps {
   visible?: boolean;
@@ -13,13 +12,8 @@ export default function InterestsModal({ visible, setVisible }: InterestsModalPr
   const user = useAppSelector((state) => state?.UserDataReducer?.userData);
   const close = () => setVisible?.(false);
   return (
-    <Modal
-      animationType="slide"
-      visible={!!visible}
-      onRequestClose={close}
-      aria-label="Choose your Interests"
-    >
+    <DialogFrame visible={!!visible} name="Choose your Interests" onClose={close} animationType="slide">
       {visible ? <InterestsChooser userDetails={user} close={close} /> : null}
-    </Modal>
+    </DialogFrame>
   );
 }

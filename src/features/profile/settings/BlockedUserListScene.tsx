@@ -95,7 +95,12 @@ export default function BlockedUserListScene() {
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
-      <AppModal isModalVisible={popup} close={() => setPopup(false)} testID="blocked.popup">
+      <AppModal
+        isModalVisible={popup}
+        close={() => setPopup(false)}
+        accessibilityLabel="Unblocked"
+        testID="blocked.popup"
+      >
         <PopupView
           icon={AppImages.iconAlertChecked}
           title="Unblocked"

@@ -7,6 +7,7 @@ import { APIManager } from '@/api';
 import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
+import { textFrom } from '@/ground/values';
 import { Strings } from '@/res';
 import Container from '@/ui/components/Container';
 import EmptyView from '@/ui/components/EmptyView';
@@ -14,7 +15,7 @@ import PaginationList from '@/ui/lists/PaginationList';
 
 import NotificationCell, { type NotificationRow } from './NotificationCell';
 
-const keyOf = (row: NotificationRow) => String(row.notification_id);
+const keyOf = (row: NotificationRow) => textFrom(row.notification_id) ?? '';
 
 /** The in-app notifications, page by page; opening marks them all read. */
 export default function NotifcationsScene() {

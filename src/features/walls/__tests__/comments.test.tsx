@@ -232,6 +232,22 @@ describe('the single post screen', () => {
     expect(screen.queryByText('No comments yet')).toBeNull();
   });
 
+  it.each([
+    ["names the post's cafe", post(), { story_id: 50, body: 'Hi', restaurant_id: 301 }],
+    ['names no cafe for a post without one', post({ restaurant_id: null }), { story_id: 50, body: 'Hi' }],
+  ])('the bottom box %s', async (_case, wallData, body) => {
+    jest.spyOn(APIManager, 'getFeedComments').mockResolvedValue(ok([]));
+    jest.spyOn(APIManager, 'getFeedDetails').mockResolvedValue(ok(wallData));
+    const send = jest.spyOn(APIManager, 'postFeedComment').mockResolvedValue(ok({ comment_id: 1 }));
+    open(wallData);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('post.commentBox.input'), 'Hi');
+    await act(async () => {
+      fireEvent(screen.getByTestId('post.commentBox.input'), 'submitEditing');
+    });
+    expect(send).toHaveBeenCalledWith(body);
+  });
+
   it("reloads the post after a comment from the bottom box, so the backend's count shows", async () => {
     const load = jest
       .spyOn(APIManager, 'getFeedComments')

@@ -9,11 +9,12 @@ import Header from '@/ui/components/Header';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CameraNavigation, CameraParams } from './cameraRules';
+import StoryVisibilityModal from './StoryVisibilityModal';
 
 interface ImagePreviewProps {
   navigation?: CameraNavigation;
   /** the picture (`localImageUri`, handed back as `path` from `uri`) and the camera's own parameters */
-  route?: { params?: CameraParams & { localImageUri?: unknown; uri?: unknown } };
+  route?: { params?: CameraParams & { localImageUri?: unknown; uri?: unknown; checkin_id?: unknown } };
 }
 
 /** A picture shown before it is taken on: "Cancel" returns to the camera, "Okay" hands it back. */
@@ -56,6 +57,14 @@ export default function ImagePreviewScene({ navigation, route }: ImagePreviewPro
           <Text style={text}>Okay</Text>
         </Pressable>
       </View>
+      {/* The viewers' sheet is carried here, but nothing on this screen opens it. */}
+      <StoryVisibilityModal
+        visible={false}
+        close={() => undefined}
+        uri={params.uri}
+        checkinId={params.checkin_id}
+        onPosted={() => navigation?.goBack?.()}
+      />
     </Container>
   );
 }

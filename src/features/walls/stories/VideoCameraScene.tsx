@@ -1,21 +1,19 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraView } from '@/platform/media';
-import { permissions } from '@/platform/permissions';
-import { AppImages, Strings } from '@/res';
+import { AppImages } from '@/res';
 import Container from '@/ui/components/Container';
 import Header from '@/ui/components/Header';
 import KitButton from '@/ui/components/KitButton';
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CameraAccessArea from './CameraAccessArea';
 import type { CameraSceneProps } from './cameraRules';
-import { type CameraAccess, useVideoCamera } from './useVideoCamera';
+import { useVideoCamera } from './useVideoCamera';
 
 // The word not chosen is dimmed, yet keeps a readable contrast (half opacity would not).
 const UNSELECTED_OPACITY = 0.65;
-const NOT_AVAILABLE = 'The camera is not available on this device';
 
 /** Takes a photo (cropped to the caller's frame) or, where the caller allows, hands over to the recorder. */
 export default function VideoCameraScene({ navigation, route }: CameraSceneProps) {
@@ -27,7 +25,12 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
   return (
     <Container safe testID="screen.VideoCameraScene">
       <Header title="Add Photo / Video" navigation={navigation} testID="camera.header" />
-      <CameraArea access={camera.access} unavailable={camera.unavailable}>
+      <CameraAccessArea
+        access={camera.access}
+        unavailable={camera.unavailable}
+        style={styles.camera}
+        testID="camera"
+      >
         <CameraView
           side={camera.side}
           flash="off"
@@ -37,7 +40,7 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
           style={styles.camera}
           testID="camera.view"
         />
-      </CameraArea>
+      </CameraAccessArea>
       {camera.canRecord ? (
         <View style={styles.switch} testID="camera.switch">
           {(['Photo', 'Video'] as const).map((choice) => (
@@ -95,57 +98,8 @@ export default function VideoCameraScene({ navigation, route }: CameraSceneProps
   );
 }
 
-/** The camera's place: the camera once allowed, else why it is not there. */
-function CameraArea({
-  access,
-  unavailable,
-  children,
-}: {
-  access: CameraAccess;
-  unavailable: string;
-  /** the camera itself */
-  children: ReactNode;
-}) {
-  const { colors, fonts } = useAppTheme();
-  const text = [fonts.medium?.(14, 'primary')];
-  if (access === 'refused') {
-    return (
-      <View style={[styles.camera, styles.centre]} testID="camera.refused">
-        <Text style={[text, styles.centreText]}>{Strings.camAndMicDesc}</Text>
-        <KitButton
-          title="Allow"
-          onPress={() => void permissions.openSettings()}
-          style={[styles.allow, { borderColor: colors.primary }]}
-          testID="camera.allow"
-          titleStyle={text}
-        />
-      </View>
-    );
-  }
-  if (access === 'unavailable' || unavailable) {
-    return (
-      <View style={[styles.camera, styles.centre]} testID="camera.unavailable">
-        <Text style={[text, styles.centreText]} accessibilityRole="alert">
-          {unavailable || NOT_AVAILABLE}
-        </Text>
-      </View>
-    );
-  }
-  return access === 'granted' ? children : <View style={styles.camera} />;
-}
-
 const styles = StyleSheet.create({
   camera: { height: windowHeight * 0.75 * 0.85, width: '100%', backgroundColor: '#000' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center', color: '#fff' },
-  allow: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    backgroundColor: '#fff',
-  },
   switch: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   switchItem: { paddingHorizontal: 16, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import VideoPlayer from '../VideoPlayer';
 
@@ -41,13 +42,13 @@ export default function VideoPreviewPlayer({
         />
       </View>
       {hideCaption ? null : (
-        <TextInput
+        <KitTextInput
           value={caption}
           onChangeText={setCaption}
           placeholder="Add a caption...."
           placeholderTextColor={colors.grey4}
           multiline
-          accessibilityLabel="Caption"
+          label="Caption"
           style={[fonts.regular?.(14, 'primary'), styles.caption, { borderColor: colors.grey2 }]}
           testID="recorder.caption"
         />

@@ -7,6 +7,7 @@ import Header from '@/ui/components/Header';
 import Spinner from '@/ui/components/Spinner';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import CameraAccessArea from './CameraAccessArea';
 import type { CameraSceneProps } from './cameraRules';
 import { useVideoRecorder } from './useVideoRecorder';
 import VideoPreviewPlayer from './VideoPreviewPlayer';
@@ -56,15 +57,21 @@ export default function VideoRecordScene({ navigation, route }: CameraSceneProps
         </View>
       ) : null}
       {recorder.recordingMode || recorder.running ? (
-        <CameraView
-          side={params.cameraType === 'front' ? 'front' : 'back'}
-          flash="on"
-          mode="video"
-          ref={camera}
-          onReady={recorder.onReady}
+        <CameraAccessArea
+          access={recorder.access}
           style={recorder.recordingMode ? styles.camera : styles.hidden}
           testID="recorder.camera"
-        />
+        >
+          <CameraView
+            side={params.cameraType === 'front' ? 'front' : 'back'}
+            flash="on"
+            mode="video"
+            ref={camera}
+            onReady={recorder.onReady}
+            style={recorder.recordingMode ? styles.camera : styles.hidden}
+            testID="recorder.camera"
+          />
+        </CameraAccessArea>
       ) : null}
       {!recorder.recordingMode ? (
         recorder.uri ? (

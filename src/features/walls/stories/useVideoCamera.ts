@@ -1,33 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { resolveCallback } from '@/core/utility/callbackRegistry';
 import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { type CameraHandle, type CameraSide, media, MediaPickCancelled } from '@/platform/media';
-import { permissions } from '@/platform/permissions';
 
 import { type CameraNavigation, type CameraParams, captureQuality, cropFrame } from './cameraRules';
+import { useCameraAccess } from './useCameraAccess';
 
 export type CameraMode = 'Photo' | 'Video';
-export type CameraAccess = 'checking' | 'granted' | 'refused' | 'unavailable';
 
 const FLIP_RESET_MS = 600;
 const CAPTURE_FAILED = 'The photo could not be taken. Please try again.';
-
-/** The camera permission, asked for when it has never been answered. */
-async function readCameraAccess(): Promise<CameraAccess> {
-  try {
-    let status = await permissions.check('camera');
-    // Never asked yet: ask now rather than wait for a setting the user cannot see.
-    if (status === 'denied') status = await permissions.request('camera');
-    if (status === 'unavailable') return 'unavailable';
-    return status === 'blocked' || status === 'denied' ? 'refused' : 'granted';
-  } catch (error) {
-    logFailure('Camera permission check failed', error);
-    return 'unavailable';
-  }
-}
 
 /**
  * The camera's state: its permission (checked again when the app comes back), the side and mode,
@@ -36,7 +21,7 @@ async function readCameraAccess(): Promise<CameraAccess> {
 export function useVideoCamera(navigation: CameraNavigation | undefined, params: CameraParams) {
   const [mode, setMode] = useState<CameraMode>('Photo');
   const [side, setSide] = useState<CameraSide>('back');
-  const [access, setAccess] = useState<CameraAccess>('checking');
+  const access = useCameraAccess(false);
   const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState('');
   const camera = useRef<CameraHandle | null>(null);
@@ -51,17 +36,8 @@ export function useVideoCamera(navigation: CameraNavigation | undefined, params:
   useEffect(() => {
     mounted.current = true;
     void Utility.logFirebaseScreenEvent('video_camera_scene');
-    const check = () =>
-      readCameraAccess().then((next) => {
-        if (mounted.current) setAccess(next);
-      });
-    void check();
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void check();
-    });
     return () => {
       mounted.current = false;
-      sub.remove();
       if (flipTimer.current) clearTimeout(flipTimer.current);
     };
   }, []);

@@ -12,6 +12,7 @@ import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectCheckedinRestro } from '@/state/selectors';
 
 import { type CameraNavigation, type CameraParams, MAX_CLIP_SECONDS } from './cameraRules';
+import { useCameraAccess } from './useCameraAccess';
 
 const PLAY_AFTER_MS = 200;
 export const NO_ROOM_MESSAGE = 'Check in to a cafe to post a video story there.';
@@ -27,6 +28,8 @@ export function useVideoRecorder(navigation: CameraNavigation | undefined, param
   const dispatch = useAppDispatch();
   const room = useAppSelector(selectCheckedinRestro);
   const hideCaption = !!params.hideCaption;
+  // The clip is recorded with sound: the camera shows once both the camera and the microphone are allowed.
+  const access = useCameraAccess(true);
   const [shown, setShown] = useState(MAX_CLIP_SECONDS);
   const [recordingMode, setRecordingMode] = useState(true);
   const [running, setRunning] = useState(false);
@@ -147,6 +150,7 @@ export function useVideoRecorder(navigation: CameraNavigation | undefined, param
 
   return {
     camera,
+    access,
     hideCaption,
     shown,
     recordingMode,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { MY_DROP_WAllS } from '@/core/constants';
@@ -8,6 +8,7 @@ import { isInvitedViewer } from '@/features/checkin';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import SendBtnLoader from './SendBtnLoader';
 
@@ -70,13 +71,13 @@ export default function DropWallHeader({ route, refresh }: DropWallHeaderProps) 
     <View style={styles.box} testID="dropWallHeader">
       <Text style={[fonts.semiBold?.(13, 'primary'), styles.head]}>{Strings.dropWallHead}</Text>
       <View style={[styles.pill, { borderColor: colors.divider, backgroundColor: colors.cards }]}>
-        <TextInput
+        <KitTextInput
           ref={field}
           value={text}
           onChangeText={setText}
           placeholder="Type to drop a note here…"
           placeholderTextColor={colors.grey4}
-          accessibilityLabel="Type to drop a note here…"
+          label="Type to drop a note here…"
           style={[fonts.regular?.(14, 'primary'), styles.input]}
           testID="dropWallHeader.input"
         />

@@ -5,6 +5,7 @@ import { Modal, Text } from 'react-native';
 
 import AlertModal from '@/ui/components/AlertModal';
 import AppModal from '@/ui/components/AppModal';
+import DialogFrame from '@/ui/components/DialogFrame';
 import DateModal, { presetDate } from '@/ui/components/DateModal';
 import ImageModal from '@/ui/components/ImageModal';
 import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
@@ -102,10 +103,43 @@ describe('PopUpModal', () => {
   });
 });
 
+describe('DialogFrame', () => {
+  it('names itself, and draws nothing before it is first shown', () => {
+    const { rerender } = render(
+      <DialogFrame visible={false} name="Attention" testID="frame">
+        <Text>inside</Text>
+      </DialogFrame>,
+    );
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(
+      <DialogFrame visible name="Attention" testID="frame">
+        <Text>inside</Text>
+      </DialogFrame>,
+    );
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, 'aria-label': 'Attention' });
+  });
+
+  it.each([
+    ['closes through onClose', true, 1],
+    ['stays without onClose', false, 0],
+  ])('on the back button (Escape on the web) %s', (_case, closable, calls) => {
+    const onClose = jest.fn();
+    render(
+      <DialogFrame visible name="Attention" onClose={closable ? onClose : undefined} testID="frame">
+        <Text>inside</Text>
+      </DialogFrame>,
+    );
+    backButton('frame');
+    expect(onClose).toHaveBeenCalledTimes(calls);
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
 describe('AppModal', () => {
   it('without close stays open on the back button', () => {
     render(
-      <AppModal isModalVisible>
+      <AppModal isModalVisible accessibilityLabel="Sample">
         <Text>inside</Text>
       </AppModal>,
     );
@@ -118,7 +152,7 @@ describe('AppModal', () => {
     const close = jest.fn();
     const onPressOut = jest.fn();
     render(
-      <AppModal isModalVisible close={close} onPressOut={onPressOut}>
+      <AppModal isModalVisible accessibilityLabel="Sample" close={close} onPressOut={onPressOut}>
         <Text>inside</Text>
       </AppModal>,
     );
@@ -131,19 +165,19 @@ describe('AppModal', () => {
 
   it('builds nothing until first shown, then stays with the modal while it closes', () => {
     const { rerender } = render(
-      <AppModal isModalVisible={false}>
+      <AppModal isModalVisible={false} accessibilityLabel="Sample">
         <Text>inside</Text>
       </AppModal>,
     );
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     rerender(
-      <AppModal isModalVisible>
+      <AppModal isModalVisible accessibilityLabel="Sample">
         <Text>inside</Text>
       </AppModal>,
     );
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     rerender(
-      <AppModal isModalVisible={false}>
+      <AppModal isModalVisible={false} accessibilityLabel="Sample">
         <Text>inside</Text>
       </AppModal>,
     );

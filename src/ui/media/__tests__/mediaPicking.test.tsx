@@ -14,7 +14,7 @@ import {
 } from '@/platform/permissions';
 import { AppPermissionReducer } from '@/state/account/userReducers';
 import { useProvidedMediaPicker } from '@/ui/components/mediaPickerBridge';
-import '@/ui/kitTwo';
+import '@/ui/listsAndModalHosts';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';
 
 import { useMediaPicker } from '../useMediaPicker';

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {
@@ -10,6 +11,8 @@ export interface ActionSheetProps {
   /** The option that only closes the sheet (drawn last, apart). */
   cancelLabel?: string;
   onSelect: (option: string) => void;
+  /** the sheet's name for screen readers; its title when it has one */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -20,16 +23,18 @@ export default function ActionSheet({
   options,
   cancelLabel,
   onSelect,
+  accessibilityLabel,
   testID,
 }: ActionSheetProps) {
   const { colors, fonts } = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal
+    <DialogFrame
       visible
+      name={accessibilityLabel ?? (title || 'Options')}
       transparent
       animationType="fade"
-      onRequestClose={() => cancelLabel && onSelect(cancelLabel)}
+      onClose={() => cancelLabel && onSelect(cancelLabel)}
     >
       <Pressable
         accessibilityRole="button"
@@ -46,11 +51,15 @@ export default function ActionSheet({
             testID={`${testID}.${option.replace(/\s+/g, '')}`}
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
-            titleStyle={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}
+            // Cancel stands apart by weight and tone: the red of errors is too faint on the sheet.
+            titleStyle={[
+              option === cancelLabel ? fonts.semiBold?.(16, 'secondary') : fonts.medium?.(16, 'dark'),
+              styles.center,
+            ]}
           />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

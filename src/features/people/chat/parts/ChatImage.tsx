@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import DialogFrame from '@/ui/components/DialogFrame';
 
 import type { ChatItem } from '../chatRecords';
 
@@ -30,7 +32,7 @@ export default function ChatImage({
       >
         <Image source={source} style={styles.thumb} contentFit="cover" accessibilityLabel="Photo in chat" />
       </Pressable>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
+      <DialogFrame visible={open} name="Photo in chat" onClose={() => setOpen(false)} transparent>
         <View style={styles.lightbox}>
           <Pressable
             accessibilityRole="button"
@@ -48,7 +50,7 @@ export default function ChatImage({
             />
           </Pressable>
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
 import KitButton from '@/ui/components/KitButton';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import KitTextInput from '@/ui/components/KitTextInput';
 
 import BarIconButton from './BarIconButton';
 
@@ -54,9 +55,9 @@ function ChatInputToolbar({ onChangeText, onSend, onAttachPress, onGifPress }: C
           <Text style={[fonts.bold?.(10, 'dark'), styles.gifText]}>GIF</Text>
         </View>
       </Pressable>
-      <TextInput
+      <KitTextInput
         testID="chat.input.text"
-        accessibilityLabel="Message"
+        label="Message"
         value={text}
         onChangeText={change}
         placeholder="Type a message..."

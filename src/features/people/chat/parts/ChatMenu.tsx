@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
+import { Pressable, StyleSheet, View } from 'react-native';
 import KitButton from '@/ui/components/KitButton';
+import DialogFrame from '@/ui/components/DialogFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuRow } from '../chatMenu';
@@ -17,7 +17,7 @@ export default function ChatMenu({
 }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <DialogFrame transparent visible name="Conversation menu" onClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
@@ -36,7 +36,7 @@ export default function ChatMenu({
           />
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,14 +1,15 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import KitButton from '@/ui/components/KitButton';
 import VideoView from '@/ui/components/VideoView';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import DialogFrame from '@/ui/components/DialogFrame';
 
 /** A video message played full screen, with "Close" at the top. */
 export default function ChatVideoModal({ video, onClose }: { video?: string; onClose: () => void }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Modal visible={!!video} onRequestClose={onClose}>
+    <DialogFrame visible={!!video} name="Video" onClose={onClose}>
       <View style={[styles.page, { backgroundColor: colors.normal }]} testID="chat.video">
         <KitButton
           title="Close"
@@ -20,7 +21,7 @@ export default function ChatVideoModal({ video, onClose }: { video?: string; onC
         />
         {video ? <VideoView video={video} /> : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -21,12 +21,21 @@ function open(user: Record<string, unknown> = NEW_USER) {
   return { ...renderScreen(<CreateProfileScene />, { user }), toast, update };
 }
 
-it('an empty or blank name toasts and saves nothing', () => {
+it('an empty name toasts and saves nothing', () => {
   const { toast, update } = open();
-  fireEvent.changeText(screen.getByTestId('createProfile.name.input'), '   ');
+  fireEvent.changeText(screen.getByTestId('createProfile.name.input'), '');
   fireEvent.press(screen.getByTestId('createProfile.name.next'));
   expect(toast).toHaveBeenCalledWith('Please enter your name.');
   expect(update).not.toHaveBeenCalled();
+});
+
+it('a name of spaces only becomes one space and is saved, not refused', async () => {
+  const { toast, update } = open();
+  fireEvent.changeText(screen.getByTestId('createProfile.name.input'), '   ');
+  fireEvent.press(screen.getByTestId('createProfile.name.next'));
+  await flush();
+  expect(toast).not.toHaveBeenCalled();
+  expect(update).toHaveBeenCalledWith(expect.objectContaining({ name: ' ' }));
 });
 
 it('a new user’s name save sends gender and birthday as "" and stores the record in sign-up', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { APIManager } from '@/api/APIManager';
 import { flush, setupProfile } from '@/ui/testing/signedInHarness';
@@ -16,6 +17,7 @@ it('asks a record without a name for one, refuses a blank entry and goes when th
   show(<AddNameModal />);
   // The modal shows on a timer of the modal queue, not in the first rounds of work.
   expect(await screen.findByText('Please enter your name\nto continue.')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Please enter your name to continue.');
   fireEvent.changeText(screen.getByPlaceholderText('Enter your name'), '   ');
   fireEvent.press(screen.getByTestId('addName.continue'));
   expect(screen.getByText('enter your name !')).toBeTruthy();

@@ -212,14 +212,25 @@ describe('the edit screen', () => {
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ city_name: 'Mumbai, Maharashtra, India' }));
   });
 
-  it('a blank name is refused and nothing is sent', () => {
+  it('an empty name is refused and nothing is sent', () => {
     const update = jest.spyOn(APIManager, 'updateUser');
+    const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => {});
+    renderScreen(<ProfileScene />, { user: STORED });
+    fireEvent.changeText(screen.getByTestId('editProfile.name'), '');
+    fireEvent.press(screen.getByTestId('editProfile.save'));
+    expect(toast).toHaveBeenCalledWith('Please enter your name.');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a name of spaces only is not empty and is sent as typed', async () => {
+    const update = jest.spyOn(APIManager, 'updateUser').mockResolvedValue(ok(STORED));
     const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => {});
     renderScreen(<ProfileScene />, { user: STORED });
     fireEvent.changeText(screen.getByTestId('editProfile.name'), '   ');
     fireEvent.press(screen.getByTestId('editProfile.save'));
-    expect(toast).toHaveBeenCalledWith('Please enter your name.');
-    expect(update).not.toHaveBeenCalled();
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ name: '   ' }));
   });
 });
 

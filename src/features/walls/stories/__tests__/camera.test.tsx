@@ -121,7 +121,13 @@ describe('VideoCameraScene', () => {
     const request = jest.spyOn(perms, 'request');
     setPermissionsAdapter(perms);
     await openCamera();
-    expect(request).toHaveBeenCalledWith('camera');
+    // Android shows its titled request before asking again.
+    expect(request).toHaveBeenCalledWith('camera', {
+      title: 'Permission to use camera',
+      message: 'We need your permission to use your camera',
+      buttonPositive: 'Ok',
+      buttonNegative: 'Cancel',
+    });
     expect(screen.getByText('Allow camera permission\nto use this feature')).toBeTruthy();
     expect(screen.queryByTestId('camera.capture')).toBeNull();
   });
@@ -155,7 +161,10 @@ async function openRecorder(
       />
     </Provider>,
   );
-  await act(async () => undefined);
+  // The permission answers come in microtasks only, so this holds with fake timers too.
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
   return { nav, onPicked, harness };
 }
 
@@ -231,6 +240,42 @@ describe('VideoRecordScene', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('recorder.post')).not.toBeDisabled();
   });
+
+  it('asks for the camera, then the sound, each with its own texts, and then records', async () => {
+    const perms = createLocalPermissions({ camera: 'denied', microphone: 'denied' });
+    setPermissionsAdapter(perms);
+    await openRecorder();
+    expect(perms.requests).toEqual(['camera', 'microphone']);
+    expect(perms.rationales.microphone).toEqual({
+      title: 'Permission to use audio recording',
+      message: 'We need your permission to use your audio',
+      buttonPositive: 'Ok',
+      buttonNegative: 'Cancel',
+    });
+    expect(perms.rationales.camera?.title).toBe('Permission to use camera');
+    expect(camera.recordings).toHaveLength(1);
+  });
+
+  it.each([
+    ['the sound', { microphone: 'denied' }, { microphone: 'blocked' }, ['microphone']],
+    ['the camera', { camera: 'denied', microphone: 'denied' }, { camera: 'denied' }, ['camera']],
+  ] as const)(
+    'refused %s, records nothing and says how to allow it; Post asks for a video',
+    async (_kind, statuses, answers, asked) => {
+      const perms = createLocalPermissions(statuses, answers);
+      setPermissionsAdapter(perms);
+      const alert = jest.spyOn(Utility, 'showOkayAlert').mockImplementation(() => undefined);
+      await openRecorder();
+      expect(perms.requests).toEqual(asked);
+      expect(screen.getByText('Allow camera permission\nto use this feature')).toBeTruthy();
+      expect(camera.recordings).toEqual([]);
+      fireEvent.press(screen.getByTestId('recorder.camera.allow'));
+      expect(perms.opened.settings).toBe(1);
+      await act(async () => fireEvent.press(screen.getByTestId('recorder.stop')));
+      await act(async () => fireEvent.press(screen.getByTestId('recorder.post')));
+      expect(alert).toHaveBeenCalledWith('Please record a video');
+    },
+  );
 
   it('refuses to post outside a room, with a message', async () => {
     const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined);
