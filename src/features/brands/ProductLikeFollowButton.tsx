@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import type { Brand, ProductRoomBody } from '@/api/brands/brandsRecords';
-import { APIManager } from '@/api/APIManager';
-import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
-import { logFailure } from '@/ground/log';
+import type { BrandId } from '@/core/utility/ids';
+import { useLike } from '@/features/walls';
 import KitButton from '@/ui/components/KitButton';
 import SvgIcon from '@/ui/components/SvgIcon';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { followersAfter, followLabel, likeLabel, positiveId, tellFailed } from './roomRules';
+import { followLabel, likeLabel, positiveId, tellFailed } from './roomRules';
 import type { RoomRef } from './rows';
+import { useBrandFollow } from './useBrandFollow';
 
 type Row = Partial<Brand>;
 
@@ -49,7 +48,8 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
   } = props;
   const testID = props.testID ?? `product.heart.${String(showFollow ? brand_id : product_id)}`;
   const { fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const sendLike = useLike();
+  const sendFollow = useBrandFollow();
   const navigation = useNavigation<ScreenNavigation>();
 
   const [liked, setLiked] = useState(!!already_liked);
@@ -65,26 +65,16 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
 
   const restaurantId = chatroom?.restaurant_id;
 
-  // One request at a time: the heart's guard ignores presses until the call has settled.
+  // The shared like and follow paths: one request per item at a time; a heart not sent turns back.
   const like = async () => {
     const id = positiveId(product_id);
     if (id === undefined) return;
     const before = liked;
     setLiked(!before);
-    try {
-      const body: ProductRoomBody = { restaurant_id: restaurantId as ProductRoomBody['restaurant_id'] };
-      const answer = await (before ? APIManager.productsUnLike(id, body) : APIManager.productsLike(id, body));
-      const record = answer?.data?.data;
-      if (record && typeof record === 'object') {
-        dispatch({
-          type: PRODUCT_LIKE,
-          payload: { ...record, restaurant_id: restaurantId, already_liked: !before },
-        });
-      }
-    } catch (error) {
-      logFailure('Product like not saved', error);
-      setLiked(before);
-    }
+    const room = restaurantId as ProductRoomBody['restaurant_id'];
+    const outcome = await sendLike({ kind: 'likeProduct', id, liked: before, room });
+    // Failed, or another heart of the same product is still sending: this one shows what was.
+    if (!outcome.sent) setLiked(before);
   };
 
   const follow = async () => {
@@ -92,21 +82,14 @@ export default function ProductLikeFollowButton(props: ProductLikeFollowButtonPr
     if (id === undefined) return;
     const before = followed;
     setFollowed(!before);
-    try {
-      const answer = await (before ? APIManager.brandUnFollow(id) : APIManager.brandFollow(id));
-      const data = answer?.data?.data;
-      dispatch({
-        type: UPDATE_BRAND_FOLLOW,
-        payload: {
-          already_followed: data?.already_followed,
-          followers_count: followersAfter(data, brandData?.followers_count, !before),
-          brand_id: id,
-        },
-      });
-    } catch (error) {
-      tellFailed(error);
-      setFollowed(before);
-    }
+    const outcome = await sendFollow({
+      brandId: id as BrandId,
+      followed: before,
+      followersBefore: brandData?.followers_count,
+    });
+    if (outcome.sent) return;
+    if (!outcome.busy) tellFailed(outcome.error);
+    setFollowed(before);
   };
 
   const active = showFollow ? followed : liked;

@@ -2,15 +2,11 @@ import { Utility } from '@/core/Utility';
 import type { AnalyticsEvent } from '@/core/utility/analytics';
 import { agoText } from '@/core/utility/ago';
 import { serverMessage } from '@/core/utility/messages';
+import { countOf } from '@/state/brands/follows';
+
+export { countOf, followersAfter } from '@/state/brands/follows';
 
 type Row = Record<string, unknown>;
-
-/** A count from an answer: 0 is a count; only a missing or unreadable value is nothing. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return undefined;
-}
 
 /** The heart's label in like mode. */
 export function likeLabel(likes: unknown): string {
@@ -24,16 +20,6 @@ export function followLabel(followers: unknown): string {
   const n = countOf(followers) ?? 0;
   if (n <= 0) return 'Follow';
   return `${n}${n === 1 ? ' Follower' : ' Followers'}`;
-}
-
-/**
- * The followers count after a follow or unfollow: the answer's; an answer without one, or with 0
- * (which the backend also sends when it does not count), gives one more or less than before.
- */
-export function followersAfter(answer: unknown, before: unknown, followed: boolean): number {
-  const given = countOf((answer as Row | undefined)?.followers_count);
-  if (given !== undefined && given > 0) return given;
-  return Math.max(0, (countOf(before) ?? 0) + (followed ? 1 : -1));
 }
 
 const MONTHS = [

@@ -15,8 +15,8 @@ export interface LikeStatus {
   likesCount: number;
 }
 
-/** The likeable kinds: "likeFeed", "likeComment", "likePhoto". */
-export type LikeApiType = LikeKindName;
+/** The likeable kinds of the wall's heart: "likeFeed", "likeComment", "likePhoto" (a product has its own heart). */
+export type LikeApiType = Exclude<LikeKindName, 'likeProduct'>;
 
 export interface LikeButtonProps {
   id: unknown;

@@ -1,27 +1,32 @@
 /*
- * A like and an un-like of a post, a comment or a profile photo, from every control (the wall's
- * heart, the comment heart, the photo heart): one request per item at a time, one answer handling.
+ * A like and an un-like of a post, a comment, a profile photo or a product, from every control (the
+ * wall's heart, the comment heart, the photo heart, the product heart): one request per item at a
+ * time, one answer handling.
  */
 import type { accountApi } from '@/api/account/accountApi';
+import type { brandsApi } from '@/api/brands/brandsApi';
+import type { ProductRoomBody } from '@/api/brands/brandsRecords';
 import type { APIResponse } from '@/api/request';
 import type { wallsApi } from '@/api/walls/wallsApi';
-import { UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
+import { PRODUCT_LIKE, UPDATE_FEED, USER_PHOTO_LIKE } from '@/core/constants';
 import { describeError } from '@/ground/log';
 import { isRecord } from '@/ground/values';
+import { oneAtATime } from '@/state/factories/oneAtATime';
 import type { AnyAction } from '@/state/factories/types';
 
 /** The backend calls a like makes (`APIManager` in the app). */
 export type LikeCalls = Pick<typeof wallsApi, 'likeFeed' | 'unlikeFeed' | 'likeComment' | 'unlikeComment'> &
-  Pick<typeof accountApi, 'likePhoto' | 'unlikePhoto'>;
+  Pick<typeof accountApi, 'likePhoto' | 'unlikePhoto'> &
+  Pick<typeof brandsApi, 'productsLike' | 'productsUnLike'>;
 
 type Answer = Promise<APIResponse<unknown>>;
 type LikedRecord = Record<string, unknown>;
 
 interface LikeKind {
-  like(api: LikeCalls, id: unknown): Answer;
-  unlike(api: LikeCalls, id: unknown): Answer;
+  like(api: LikeCalls, id: unknown, request: LikeRequest): Answer;
+  unlike(api: LikeCalls, id: unknown, request: LikeRequest): Answer;
   /** what the store learns of the answered record */
-  stored?(record: LikedRecord, owner: unknown): AnyAction;
+  stored?(record: LikedRecord, request: LikeRequest): AnyAction;
 }
 
 /**
@@ -43,9 +48,19 @@ export const LIKE_KINDS = {
     like: (api, id) => api.likePhoto(id),
     unlike: (api, id) => api.unlikePhoto(id),
     // The profile the photo is shown on takes it by its id.
-    stored: (record, owner) => ({
+    stored: (record, { owner }) => ({
       type: USER_PHOTO_LIKE,
       payload: owner === undefined ? record : { ...record, user_id: owner },
+    }),
+  },
+  // A product is liked in the room it is shown in.
+  likeProduct: {
+    like: (api, id, { room }) => api.productsLike(id, { restaurant_id: room }),
+    unlike: (api, id, { room }) => api.productsUnLike(id, { restaurant_id: room }),
+    // The room's product lists take it by its id, with the room and the new state of the heart.
+    stored: (record, { room, liked }) => ({
+      type: PRODUCT_LIKE,
+      payload: { ...record, restaurant_id: room, already_liked: !liked },
     }),
   },
 } satisfies Record<string, LikeKind>;
@@ -62,6 +77,8 @@ export interface LikeRequest {
   liked: boolean;
   /** the person whose profile shows the photo (photo likes) */
   owner?: unknown;
+  /** the cafe of the room the product is shown in (product likes) */
+  room?: ProductRoomBody['restaurant_id'];
 }
 
 /** Sent (with the answered record, when the backend gave one), failed, or dropped as busy. */
@@ -72,35 +89,23 @@ export interface LikeTools {
   dispatch: (action: AnyAction) => unknown;
 }
 
-// The items whose request is on its way, per store (its dispatch): a press meanwhile is dropped.
-const inFlight = new WeakMap<object, Set<string>>();
-
-function flightsOf(dispatch: object): Set<string> {
-  let flights = inFlight.get(dispatch);
-  if (!flights) inFlight.set(dispatch, (flights = new Set()));
-  return flights;
-}
-
 /**
  * Likes or un-likes one item. One request per item at a time (ids compared as text); the answered
  * record goes to the store as the kind says. A failure is logged; the control puts its look back.
  */
 export async function sendLike({ api, dispatch }: LikeTools, request: LikeRequest): Promise<LikeOutcome> {
   const kind: LikeKind = LIKE_KINDS[request.kind];
-  const key = `${request.kind}:${String(request.id)}`;
-  const flights = flightsOf(dispatch);
-  if (flights.has(key)) return { sent: false, busy: true };
-  flights.add(key);
   try {
-    const answer = await (request.liked ? kind.unlike(api, request.id) : kind.like(api, request.id));
-    const record: unknown = answer?.data?.data;
+    const sent = await oneAtATime(dispatch, `${request.kind}:${String(request.id)}`, () =>
+      request.liked ? kind.unlike(api, request.id, request) : kind.like(api, request.id, request),
+    );
+    if (sent.busy) return { sent: false, busy: true };
+    const record: unknown = sent.result?.data?.data;
     if (!isRecord(record)) return { sent: true };
-    if (kind.stored) dispatch(kind.stored(record, request.owner));
+    if (kind.stored) dispatch(kind.stored(record, request));
     return { sent: true, record };
   } catch (error) {
     console.warn(`likeApiCallErr ${describeError(error)}`);
     return { sent: false, busy: false };
-  } finally {
-    flights.delete(key);
   }
 }

@@ -55,6 +55,25 @@ describe('the heart of a product', () => {
     expect(brands).toBeDefined();
   });
 
+  it('sends one like when two hearts of the same product are pressed before the answer', async () => {
+    const pending = deferred();
+    const like = jest.spyOn(APIManager, 'productsLike').mockReturnValue(pending.promise as never);
+    await renderRoom(
+      <>
+        <ProductCard {...roomProduct(7)} brandData={null} chatroom={ROOM} testID="first" />
+        <ProductCard {...roomProduct(7)} brandData={null} chatroom={ROOM} testID="second" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('first.heart.press'));
+    fireEvent.press(screen.getByTestId('second.heart.press'));
+    await flush();
+    expect(like).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first.heart.press')).toHaveProp('accessibilityState', { selected: true });
+    // The heart that sent nothing shows what was.
+    expect(screen.getByTestId('second.heart.press')).toHaveProp('accessibilityState', { selected: false });
+    await act(async () => pending.resolve(answer(roomProduct(7, { likes_count: 1 }))));
+  });
+
   it('turns back without a message when the like fails', async () => {
     jest.spyOn(APIManager, 'productsLike').mockRejectedValue(new Error('offline'));
     const toast = jest.spyOn(Utility, 'alertToast').mockImplementation(() => undefined);
