@@ -4,7 +4,7 @@
  * does not exist fails to compile. Parameters come from callers, links and pushes, so a screen
  * still checks each value it reads.
  */
-import type { CheckinId, RestaurantId } from './utility/ids';
+import type { CheckinId, ProductId, RestaurantId } from './utility/ids';
 
 /** Parameters of a route whose callers hand over a record of their own; each screen checks what it reads. */
 export type OpenParams = object | undefined;
@@ -55,12 +55,86 @@ export interface UsersWallParams {
   [field: string]: unknown;
 }
 
+/**
+ * An id as a caller holds it. Branded where every caller holds the record's id; the callers of the
+ * routes marked "as read" hold a row field read as it came (`unknown`), which the screen checks with
+ * `positiveId`, so there the name is checked and the value is not.
+ */
+type Carried<I> = I | null;
+type AsRead = unknown;
+
+/** `BrandFollowScene`: the followers of a brand; callers may hand over the whole brand row. */
+export interface BrandFollowersParams {
+  brand_id?: AsRead;
+  [field: string]: unknown;
+}
+
+/** `BrandLikesScene`: the likers of a product in a room. */
+export interface ProductLikersParams {
+  restId?: AsRead;
+  product_id?: AsRead;
+  checkin_id?: AsRead;
+}
+
+/** `ChatroomBrandProfileScene`: the brand's `brand_id`. */
+export interface RoomBrandParams {
+  id?: AsRead;
+}
+
+/** `ChatroomProductScene`: a product with its brand, or with the room it is shown in. */
+export interface RoomProductParams {
+  product_id?: AsRead;
+  brand_id?: AsRead;
+  chatroom?: { restaurant_id?: Carried<RestaurantId>; [field: string]: unknown } | null;
+}
+
+/** `ProductScene`: a product in a cafe, or a product record with its room. */
+export interface ProductParams {
+  product_id?: Carried<ProductId>;
+  restaurant_id?: Carried<RestaurantId>;
+  hideArrow?: boolean;
+  chatroom?: unknown;
+  // A product record travels along whole.
+  [field: string]: unknown;
+}
+
+/** `ExploreBrandsScene`: where the list starts. */
+export interface ExploreBrandsParams {
+  scrollTo?: unknown;
+}
+
+/** `UserComments`: the comments of a profile photo. */
+export interface PhotoCommentsParams {
+  id?: unknown;
+  ownPost?: unknown;
+  isInvited?: unknown;
+  /** the post a comment control was shown on */
+  story_id?: unknown;
+}
+
+/** `ApplaudsList`: the applauds of a person; callers may hand over the whole row. */
+export interface ApplaudsParams {
+  user_id?: AsRead;
+  [field: string]: unknown;
+}
+
 /** The routes of the root stack, the tabs and the Home tab's stack, with their parameters. */
 export type AppParamList = {
   UserDetailScene: ProfileParams | undefined;
   ChatScene: ChatParams | undefined;
   MyLikesScene: LikersParams | undefined;
   UsersDropWallScene: UsersWallParams | undefined;
+  BrandFollowScene: BrandFollowersParams | undefined;
+  BrandLikesScene: ProductLikersParams | undefined;
+  ChatroomBrandProfileScene: RoomBrandParams | undefined;
+  ChatroomProductScene: RoomProductParams | undefined;
+  ProductScene: ProductParams | undefined;
+  ExploreBrandsScene: ExploreBrandsParams | undefined;
+  UserComments: PhotoCommentsParams | undefined;
+  ApplaudsList: ApplaudsParams | undefined;
+  // Routes that take no parameters.
+  BrandProfileScene: undefined;
+  CatalogueScene: undefined;
 } & Record<OpenRoute, OpenParams>;
 
 /** The routes whose callers hand over records of their own. */
@@ -80,9 +154,6 @@ type OpenRoute =
   | 'ContactUsScene'
   // The signed-in group
   | 'Tab'
-  | 'CatalogueScene'
-  | 'ProductScene'
-  | 'ChatroomProductScene'
   | 'ChatroomBrandProducts'
   | 'CommentSettings'
   | 'EditUsersDropWallScene'
@@ -104,8 +175,6 @@ type OpenRoute =
   | 'MutualFriends'
   | 'RecentChat'
   | 'RequestsChatScene'
-  | 'BrandProfileScene'
-  | 'ChatroomBrandProfileScene'
   | 'Notifcations'
   | 'PhoneContacts'
   | 'RestroAdminProfilie'
@@ -114,19 +183,14 @@ type OpenRoute =
   | 'NeedHelpScene'
   | 'DeleteAccountScene'
   | 'DropWallScene'
-  | 'ExploreBrandsScene'
   | 'AllProductsScene'
-  | 'BrandLikesScene'
-  | 'BrandFollowScene'
   | 'InvitationList'
   | 'Share'
   | 'InviteEarnMoney'
   | 'ShareComplimentsScene'
   | 'AllBragComplimentScene'
-  | 'UserComments'
   | 'ViewComplimentsScene'
   | 'ViewAllComplimentScene'
-  | 'ApplaudsList'
   | 'friends'
   | 'MyFriends'
   | 'CreatorInsight'

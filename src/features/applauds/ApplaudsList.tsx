@@ -1,3 +1,4 @@
+import type { ApplaudsParams } from '@/core/routes';
 import { useEffect, useMemo } from 'react';
 
 import { COMPLIMENTORS, MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
@@ -11,7 +12,7 @@ import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';
 
 /** The people who applauded a user, searchable and paged. */
-export default function ApplaudsList({ route }: { route?: { params?: { user_id?: unknown } } }) {
+export default function ApplaudsList({ route }: { route?: { params?: ApplaudsParams } }) {
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const contextParams = useOptionalRouteParams();

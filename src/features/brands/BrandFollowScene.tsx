@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { BrandFollowersParams } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { LikesUserCell } from '@/features/profile';
@@ -15,7 +16,7 @@ import { positiveId } from './roomRules';
 type Row = Record<string, unknown>;
 
 /** The people who follow a brand, searchable on the phone. */
-export default function BrandFollowScene({ route }: PeopleListProps) {
+export default function BrandFollowScene({ route }: PeopleListProps<BrandFollowersParams>) {
   const navigation = useNavigation<ScreenNavigation>();
   const brandId = positiveId(route?.params?.brand_id);
   const [text, setText] = useState('');

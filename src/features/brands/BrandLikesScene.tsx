@@ -1,3 +1,4 @@
+import type { ProductLikersParams } from '@/core/routes';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -13,8 +14,8 @@ import { positiveId } from './roomRules';
 
 type Row = Record<string, unknown>;
 
-export interface PeopleListProps {
-  route?: { params?: Record<string, unknown> };
+export interface PeopleListProps<P = ProductLikersParams> {
+  route?: { params?: P };
 }
 
 /** Loads a list of people once and on every pull; a failure keeps what was shown. */

@@ -1,3 +1,4 @@
+import type { RoomBrandParams } from '@/core/routes';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
@@ -24,7 +25,7 @@ import { selectRoomBrands } from './selectors';
 type Row = BrandProduct;
 
 export interface ChatroomBrandProfileSceneProps {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RoomBrandParams };
 }
 
 const HEART_SCALE = { transform: [{ scale: 0.6 }] };

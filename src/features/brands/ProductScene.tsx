@@ -1,3 +1,4 @@
+import type { ProductParams } from '@/core/routes';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -18,7 +19,7 @@ import { selectBrandProducts, selectBrandProductsRefreshing } from './selectors'
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
 
 export interface ProductSceneProps {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: ProductParams };
 }
 
 /** The brand owner's product page in the chosen cafe, with Edit and Delete and the comments. */

@@ -1,3 +1,4 @@
+import type { PhotoCommentsParams } from '@/core/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -26,7 +27,7 @@ import KitTextInput from '@/ui/components/KitTextInput';
 const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
 
 /** What the comments screen is opened with: the photo's id, and whose photo it is. */
-type CommentsParams = { id?: unknown; ownPost?: unknown; isInvited?: unknown };
+type CommentsParams = PhotoCommentsParams;
 
 /** The comments of a profile photo: a thread with replies and a box at the bottom. */
 function UserComments({ route }: { route?: { params?: CommentsParams } }) {
