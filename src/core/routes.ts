@@ -118,6 +118,46 @@ export interface ApplaudsParams {
   [field: string]: unknown;
 }
 
+/** The routes that open a person's list by the person's `user_id`. */
+export interface PersonParams {
+  user_id?: AsRead;
+}
+
+/** `UsersFollower`: a person's followers or followings. */
+export interface FollowListParams {
+  user_id?: AsRead;
+  title?: 'Followers' | 'Following';
+  /** the list's load action type */
+  type?: string;
+  emtyTxt?: string;
+  showRemoveBtn?: boolean;
+}
+
+/** `EditUsersDropWallScene`: the post being edited. */
+export interface EditPostParams {
+  wallData?: unknown;
+}
+
+/** `ChatroomBrandProducts`: the brand's fields, and whether its edit control is hidden. */
+export interface RoomBrandProductsParams {
+  brand_id?: AsRead;
+  hideEdit?: boolean;
+  [field: string]: unknown;
+}
+
+/** `ViewComplimentsScene`: one applaud's senders. */
+export interface ComplimentParams {
+  compliment_id?: unknown;
+  compliment?: unknown;
+}
+
+/** `ViewAllComplimentScene`: the applauds of one kind on one day. */
+export interface ComplimentDayParams {
+  date?: unknown;
+  compliment_id?: unknown;
+  title?: unknown;
+}
+
 /** The routes of the root stack, the tabs and the Home tab's stack, with their parameters. */
 export type AppParamList = {
   UserDetailScene: ProfileParams | undefined;
@@ -132,9 +172,30 @@ export type AppParamList = {
   ExploreBrandsScene: ExploreBrandsParams | undefined;
   UserComments: PhotoCommentsParams | undefined;
   ApplaudsList: ApplaudsParams | undefined;
+  ChatroomBrandProducts: RoomBrandProductsParams | undefined;
+  EditUsersDropWallScene: EditPostParams | undefined;
+  MutualFriends: PersonParams | undefined;
+  UsersFriends: PersonParams | undefined;
+  MyFriends: (PersonParams & { backBtn?: boolean }) | undefined;
+  UsersFollower: FollowListParams | undefined;
+  MutualFollowerScene: PersonParams | undefined;
+  ProfileViewScene: PersonParams | undefined;
+  ViewComplimentsScene: ComplimentParams | undefined;
+  ViewAllComplimentScene: ComplimentDayParams | undefined;
+  InviteEarnMoney: { earnMoney?: boolean } | undefined;
+  TransactionView: { url?: unknown } | undefined;
+  ProfileScene: { backStatus?: boolean } | undefined;
   // Routes that take no parameters.
   BrandProfileScene: undefined;
   CatalogueScene: undefined;
+  PastCheckInsScene: undefined;
+  FeaturePostScene: undefined;
+  MyDropWallsScene: undefined;
+  RequestsChatScene: undefined;
+  WavesListView: undefined;
+  TrendingInfluentialTab: undefined;
+  Notifcations: undefined;
+  SettingsScene: undefined;
 } & Record<OpenRoute, OpenParams>;
 
 /** The routes whose callers hand over records of their own. */
@@ -154,45 +215,30 @@ type OpenRoute =
   | 'ContactUsScene'
   // The signed-in group
   | 'Tab'
-  | 'ChatroomBrandProducts'
   | 'CommentSettings'
-  | 'EditUsersDropWallScene'
   | 'AnalyticsScene'
-  | 'ProfileScene'
-  | 'ProfileViewScene'
   | 'FollowerCheckInScene'
   | 'ThemeScene'
   | 'VideoRecordScene'
-  | 'MyDropWallsScene'
-  | 'PastCheckInsScene'
   | 'ExploreAllChatroomScene'
   | 'ComplimentSingleCard'
   | 'BragParticularPost'
   | 'SameInterestUserScene'
   | 'BlockedUserListScene'
   | 'MyRewards'
-  | 'UsersFriends'
-  | 'MutualFriends'
   | 'RecentChat'
-  | 'RequestsChatScene'
-  | 'Notifcations'
   | 'PhoneContacts'
   | 'RestroAdminProfilie'
   | 'LaterWaveScene'
-  | 'SettingsScene'
   | 'NeedHelpScene'
   | 'DeleteAccountScene'
   | 'DropWallScene'
   | 'AllProductsScene'
   | 'InvitationList'
   | 'Share'
-  | 'InviteEarnMoney'
   | 'ShareComplimentsScene'
   | 'AllBragComplimentScene'
-  | 'ViewComplimentsScene'
-  | 'ViewAllComplimentScene'
   | 'friends'
-  | 'MyFriends'
   | 'CreatorInsight'
   | 'AddProductBrand'
   | 'PhoneBookScene'
@@ -201,7 +247,6 @@ type OpenRoute =
   | 'AboutBadgeScene'
   | 'EditProductBrand'
   | 'HeartThrobScene'
-  | 'FeaturePostScene'
   | 'ActiveInactivePeople'
   | 'OopsScene'
   | 'Nominate'
@@ -209,17 +254,12 @@ type OpenRoute =
   | 'GameCreateScene'
   | 'GameLookScene'
   | 'GameCameraScene'
-  | 'UsersFollower'
-  | 'WavesListView'
   | 'EarnMoneyForm'
   | 'MutualFollowers'
-  | 'MutualFollowerScene'
   | 'BadgesSubscription'
   | 'FAQ'
   | 'ManageBadge'
   | 'CancelBadge'
-  | 'TransactionView'
-  | 'TrendingInfluentialTab'
   // The tabs and the Home tab's stack
   | 'Home'
   | 'Explore'
