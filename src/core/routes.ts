@@ -123,6 +123,23 @@ export interface PersonParams {
   user_id?: AsRead;
 }
 
+/** `LaterWaveScene` (the room) and `DropWallScene` (its wall): the room's navigation details. */
+export interface RoomParams {
+  /** when the room closes, ISO 8601 in the phone's offset */
+  expire_at?: string;
+  /** the room's cafe (`restaurant_id`), as read from a room record checked only to be a record */
+  id?: AsRead;
+  /** whole hours left, two digits */
+  fromNow?: string;
+  checkinId?: AsRead;
+  invitation_details?: unknown;
+  showBlur?: boolean;
+  /** the room record */
+  item?: unknown;
+  /** open on the wall tab */
+  goToWall?: boolean;
+}
+
 /** `UsersFollower`: a person's followers or followings. */
 export interface FollowListParams {
   user_id?: AsRead;
@@ -172,6 +189,8 @@ export type AppParamList = {
   ExploreBrandsScene: ExploreBrandsParams | undefined;
   UserComments: PhotoCommentsParams | undefined;
   ApplaudsList: ApplaudsParams | undefined;
+  LaterWaveScene: RoomParams | undefined;
+  DropWallScene: RoomParams | undefined;
   ChatroomBrandProducts: RoomBrandProductsParams | undefined;
   EditUsersDropWallScene: EditPostParams | undefined;
   MutualFriends: PersonParams | undefined;
@@ -229,10 +248,8 @@ type OpenRoute =
   | 'RecentChat'
   | 'PhoneContacts'
   | 'RestroAdminProfilie'
-  | 'LaterWaveScene'
   | 'NeedHelpScene'
   | 'DeleteAccountScene'
-  | 'DropWallScene'
   | 'AllProductsScene'
   | 'InvitationList'
   | 'Share'

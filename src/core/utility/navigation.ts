@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StackActions } from '@react-navigation/native';
 
 import { navigateTo, navigationRef } from '@/core/navigationService';
-import type { RouteName } from '@/core/routes';
+import type { RoomParams, RouteName } from '@/core/routes';
 import { BRAND_CAFE, CHECKED_IN_RESTRO, HOME_TAB_INDEX, SWITCH_BRAND_CHATROOM } from '@/core/constants';
 
 import { logEvent } from './analytics';
@@ -85,7 +85,7 @@ function roomScreenOpen(): boolean {
  * already, the screens above it close and it shows this room, so leaving it leaves no room screen
  * without a room below.
  */
-export function goToChatroom(room: Room, extra: Record<string, unknown> = {}): void {
+export function goToChatroom(room: Room, extra: RoomParams = {}): void {
   if (!isRoom(room)) return;
   dispatch({ type: CHECKED_IN_RESTRO, payload: room });
   const params = { ...getChatRoomNavDetails(room), ...extra };

@@ -1,3 +1,4 @@
+import type { RoomParams } from '@/core/routes';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import ChatroomTabBar from './people/ChatroomTabBar';
 import { useChatroom } from './useChatroom';
 
 export interface LaterWaveSceneProps {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RoomParams };
 }
 
 // The brand store's banner comes from the app root, as the store's folder builds on this one.
