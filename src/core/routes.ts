@@ -140,6 +140,18 @@ export interface RoomParams {
   goToWall?: boolean;
 }
 
+/** The settings and help pages (`AppWebPageScene`, `ContactUsScene`, `DeleteAccountScene`, ...): the menu row's data. */
+export interface SettingsPageParams {
+  data?: { slug?: string; pageTitle?: string; [field: string]: unknown };
+}
+
+/** `SameInterestUserScene`: the people of a room's cafe who share an interest. */
+export interface SameInterestParams {
+  /** the room's cafe id */
+  id?: AsRead;
+  same_interest?: unknown;
+}
+
 /** `UsersFollower`: a person's followers or followings. */
 export interface FollowListParams {
   user_id?: AsRead;
@@ -190,6 +202,13 @@ export type AppParamList = {
   UserComments: PhotoCommentsParams | undefined;
   ApplaudsList: ApplaudsParams | undefined;
   LaterWaveScene: RoomParams | undefined;
+  SameInterestUserScene: SameInterestParams | undefined;
+  AppWebPageScene: SettingsPageParams | undefined;
+  ContactUsScene: SettingsPageParams | undefined;
+  DeleteAccountScene: SettingsPageParams | undefined;
+  TermsAndPrivacyScene: SettingsPageParams | undefined;
+  PhoneBookScene: SettingsPageParams | undefined;
+  HomeTab: { scrollDown?: boolean } | undefined;
   DropWallScene: RoomParams | undefined;
   ChatroomBrandProducts: RoomBrandProductsParams | undefined;
   EditUsersDropWallScene: EditPostParams | undefined;
@@ -223,15 +242,12 @@ type OpenRoute =
   | 'SplashScene'
   | 'OnboardingScene'
   | 'PhoneLoginScene'
-  | 'TermsAndPrivacyScene'
-  | 'AppWebPageScene'
   | 'PhoneOTPVerifyScene'
   | 'EnvListScene'
   // Profile creation
   | 'CreateProfileScene'
   | 'VideoCameraScene'
   | 'ImagePreviewScene'
-  | 'ContactUsScene'
   // The signed-in group
   | 'Tab'
   | 'CommentSettings'
@@ -242,14 +258,12 @@ type OpenRoute =
   | 'ExploreAllChatroomScene'
   | 'ComplimentSingleCard'
   | 'BragParticularPost'
-  | 'SameInterestUserScene'
   | 'BlockedUserListScene'
   | 'MyRewards'
   | 'RecentChat'
   | 'PhoneContacts'
   | 'RestroAdminProfilie'
   | 'NeedHelpScene'
-  | 'DeleteAccountScene'
   | 'AllProductsScene'
   | 'InvitationList'
   | 'Share'
@@ -258,7 +272,6 @@ type OpenRoute =
   | 'friends'
   | 'CreatorInsight'
   | 'AddProductBrand'
-  | 'PhoneBookScene'
   | 'NominateYourself'
   | 'BuyTickInfo'
   | 'AboutBadgeScene'
@@ -283,7 +296,6 @@ type OpenRoute =
   | 'People'
   | 'Chats'
   | 'Profile'
-  | 'HomeTab'
   | 'LaterRooms';
 
 export type RouteName = keyof AppParamList;
