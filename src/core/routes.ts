@@ -209,6 +209,12 @@ export type AppParamList = {
   TermsAndPrivacyScene: SettingsPageParams | undefined;
   PhoneBookScene: SettingsPageParams | undefined;
   HomeTab: { scrollDown?: boolean } | undefined;
+  AnalyticsScene: undefined;
+  GameLookScene: { id?: unknown } | undefined;
+  GameCameraScene: { item?: unknown } | undefined;
+  GameCreateScene: { mediaUrl?: unknown; whichLook?: unknown } | undefined;
+  BragParticularPost: { item?: unknown } | undefined;
+  MutualFollowers: { userDetails?: unknown } | undefined;
   DropWallScene: RoomParams | undefined;
   ChatroomBrandProducts: RoomBrandProductsParams | undefined;
   EditUsersDropWallScene: EditPostParams | undefined;
@@ -251,13 +257,11 @@ type OpenRoute =
   // The signed-in group
   | 'Tab'
   | 'CommentSettings'
-  | 'AnalyticsScene'
   | 'FollowerCheckInScene'
   | 'ThemeScene'
   | 'VideoRecordScene'
   | 'ExploreAllChatroomScene'
   | 'ComplimentSingleCard'
-  | 'BragParticularPost'
   | 'BlockedUserListScene'
   | 'MyRewards'
   | 'RecentChat'
@@ -281,11 +285,7 @@ type OpenRoute =
   | 'OopsScene'
   | 'Nominate'
   | 'UploadPostScene'
-  | 'GameCreateScene'
-  | 'GameLookScene'
-  | 'GameCameraScene'
   | 'EarnMoneyForm'
-  | 'MutualFollowers'
   | 'BadgesSubscription'
   | 'FAQ'
   | 'ManageBadge'
