@@ -8,8 +8,7 @@ import type { Brand, ProductRoomBody } from '@/api/brands/brandsRecords';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_LIKE, UPDATE_BRAND_FOLLOW } from '@/core/constants';
 import { logFailure } from '@/ground/log';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { followersAfter, followLabel, likeLabel, positiveId, tellFailed } from './roomRules';

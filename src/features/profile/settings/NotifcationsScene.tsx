@@ -8,8 +8,7 @@ import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import EmptyView from '@/ui/components/EmptyView';
+import { Container, EmptyView } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 
 import NotificationCell, { type NotificationRow } from './NotificationCell';
