@@ -70,6 +70,33 @@ const groundRule = {
   to: { path: '^src/', pathNot: ground },
 };
 
+// The stand-in: the tables and rules its routes share (`backend/*.ts`) sit below the route modules;
+// only the server that registers the routes, and the tools beside it, reach up to them.
+const backendTop = '^backend/(server|main)[.]ts$|^backend/testing/';
+const backendRules = [
+  {
+    name: 'backend-no-circular',
+    comment: 'No stand-in module reaches itself through its imports.',
+    severity: 'error',
+    from: { path: '^backend/' },
+    to: { circular: true },
+  },
+  {
+    name: 'backend-rules-below-routes',
+    comment: 'The tables and rules the routes share import no route module.',
+    severity: 'error',
+    from: { path: '^backend/', pathNot: [backendTop, tests, '^backend/routes/'] },
+    to: { path: '^backend/routes/' },
+  },
+  {
+    name: 'backend-no-unresolvable',
+    comment: 'Every import of the stand-in resolves to a file or an installed package.',
+    severity: 'error',
+    from: { path: '^backend/' },
+    to: { couldNotResolve: true },
+  },
+];
+
 module.exports = {
   forbidden: [
     {
@@ -107,6 +134,7 @@ module.exports = {
       from: { path: '^src/' },
       to: { couldNotResolve: true },
     },
+    ...backendRules,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

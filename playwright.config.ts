@@ -22,7 +22,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx backend/main.ts --demo --port ${PORT}`,
+    command: `npx tsx backend/main.ts --demo --fresh --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/__dev/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { MemoryDatabase } from '../src/platform/database/memoryDatabase';
-import { isActiveAccount } from './accounts';
+import { accountStatus, isActiveAccount } from './accounts';
 import type { UserRow } from './db';
 
 /** The path the app's chat database adapter connects to. */
@@ -34,14 +34,20 @@ export function canRead(uid: number, keys: Keys): boolean {
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** What else a rule needs to know: the value now at the path, and whether two people are blocked. */
+/**
+ * What else a rule needs to know: the value now at the path, whether two people are blocked, and,
+ * for a list entry not there yet, whether its list is full.
+ */
 export interface WriteContext {
   current?: unknown;
   blocked?: (a: number, b: number) => boolean;
+  listFull?: boolean;
 }
 
-/** The largest value one write may carry; a message is a few links and a typed text. */
+/** The largest value one write, or one update in all, may carry; a message is a few links and a typed text. */
 export const MAX_WRITE_BYTES = 16 * 1024;
+/** How many conversations a person's recent chats, or their requests, hold at most. */
+export const MAX_LIST_ENTRIES = 1000;
 const TEXT_LIMITS: Rec = { message: 5000, image: 2048, video: 2048 };
 const ID_FIELDS = ['customerId', 'senderId', 'receiverId', 'otherUserId'];
 
@@ -158,6 +164,7 @@ export function canWrite(uid: number, keys: Keys, value: unknown, ctx: WriteCont
   if (!isList(keys[1]) || keys.length < 4) return false;
   const [, list, owner, other, ...rest] = keys as [string, string, string, string, ...string[]];
   if (!/^\d{1,12}$/.test(other)) return false;
+  if (ctx.listFull && value !== null) return false;
   if (owner === String(uid)) {
     if (rest.length === 0) return value === null || (isRecord(value) && fieldsOk(value, ENTRY_FIELDS));
     return (
@@ -189,12 +196,17 @@ export class ChatTree {
 
   private readonly profiles = new Map<number, string>();
 
-  /** Writes the user's chat profile when their name, title or photo differs from the one written. */
+  /**
+   * Writes the user's chat profile when their name, title or photo differs from the one written;
+   * a deleted account's profile is blank.
+   */
   async syncProfile(user: UserRow): Promise<void> {
+    const gone = accountStatus(user) === 'deleted';
+    const shown = (value: unknown) => (!gone && typeof value === 'string' ? value : '');
     const profile = {
-      first_name: typeof user.name === 'string' ? user.name : '',
-      title: typeof user.title_name === 'string' ? user.title_name : '',
-      image: typeof user.image_url === 'string' ? user.image_url : '',
+      first_name: shown(user.name),
+      title: shown(user.title_name),
+      image: shown(user.image_url),
     };
     const text = JSON.stringify(profile);
     if (this.profiles.get(user.user_id) === text) return;
@@ -211,6 +223,13 @@ interface Frame {
   value?: unknown;
   fields?: unknown;
 }
+
+/** The chat profile of someone hidden from the reader: there, and empty. */
+const BLANK_PROFILE = {
+  exists: true,
+  value: { first_name: '', title: '', image: '' },
+  childCount: 3,
+};
 
 /** The close code of a socket whose sign-in ended; the app then signs in again or stops. */
 export const SESSION_ENDED = 4001;
@@ -287,7 +306,14 @@ export function serveChatTree(
           path[1] === 'MESSAGE' && path.length >= 4
             ? (await tree.db.read(path.slice(0, 4).join('/'))).value
             : undefined,
+        listFull: isList(path[1]) && path.length >= 4 && (await isFull(path)),
       });
+      /** Whether the entry at `path` is new and its list has no room for it. */
+      const isFull = async (path: Keys) => {
+        const list = await tree.db.read(path.slice(0, 3).join('/'));
+        if (list.childCount < MAX_LIST_ENTRIES) return false;
+        return !(await tree.db.read(path.slice(0, 4).join('/'))).exists;
+      };
       const keys = keysOf(frame.path);
       if (!keys) return refuse('Invalid path');
 
@@ -298,9 +324,19 @@ export function serveChatTree(
           const row = app.vemba.db.users.find((u) => String(u.user_id) === keys[1]);
           if (row) await tree.syncProfile(row);
         }
+        // Someone blocked either way reads as a blank profile, however the app asks.
+        const hidden =
+          keys[0] === 'USER_PROFILE' &&
+          keys.length === 2 &&
+          /^\d+$/.test(keys[1]!) &&
+          blocked(user, Number(keys[1]));
         switch (frame.op) {
           case 'listen': {
             if (!canRead(user, keys)) return refuse('Permission denied');
+            if (hidden) {
+              reply({ id, ok: true });
+              return reply({ event: id, snapshot: BLANK_PROFILE });
+            }
             listeners.get(id)?.();
             listeners.set(
               id,
@@ -314,12 +350,14 @@ export function serveChatTree(
             return reply({ id, ok: true });
           case 'read':
             if (!canRead(user, keys)) return refuse('Permission denied');
+            if (hidden) return reply({ id, ok: true, snapshot: BLANK_PROFILE });
             return reply({ id, ok: true, snapshot: await tree.db.read(keys.join('/')) });
           case 'write': {
             const value = frame.value ?? null;
             if (!canWrite(user, keys, value, await contextAt(keys))) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.write(keys.join('/'), value);
+            db.changed();
             return reply({ id, ok: true });
           }
           case 'update': {
@@ -327,7 +365,7 @@ export function serveChatTree(
             if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
               return refuse('Invalid update');
             const entries = Object.entries(fields as Record<string, unknown>);
-            let allowed = entries.length <= 20;
+            let allowed = entries.length <= 20 && JSON.stringify(fields).length <= MAX_WRITE_BYTES;
             for (const [key, value] of entries) {
               const target = keysOf(key);
               const path = target ? [...keys, ...target] : undefined;
@@ -337,6 +375,7 @@ export function serveChatTree(
             if (entries.length === 0 || !allowed) return refuse('Permission denied');
             if (tree.refuseWrites) return refuse('Writes are refused');
             await tree.db.update(keys.join('/'), fields as Record<string, unknown>);
+            db.changed();
             return reply({ id, ok: true });
           }
           default:

@@ -56,6 +56,28 @@ export function fixtureIdFloor(): number {
   return (idFloor = Math.ceil((max + 1) / 1000) * 1000);
 }
 
+/** State a module keeps outside the tables (the chat tree, the stored files), saved with them. */
+export interface Kept {
+  save(): unknown;
+  load(value: unknown): void | Promise<void>;
+}
+
+/** Where stored files are kept when the data is kept: one file each, by name. */
+export interface FileStore {
+  write(name: string, data: Buffer): void;
+  read(name: string): Buffer | undefined;
+}
+
+/** The stand-in's data as a data file holds it. */
+export interface Snapshot {
+  version: 1;
+  users: UserRow[];
+  tables: Record<string, object[]>;
+  nextIds: Record<string, number>;
+  tokens: [string, number][];
+  kept: Record<string, unknown>;
+}
+
 /** The stand-in's in-memory data, seeded from the fixtures; every server gets its own copy. */
 export class Db {
   users: UserRow[];
@@ -70,6 +92,10 @@ export class Db {
   }
   private nextIds = new Map<string, number>();
   private seeders: (() => void)[] = [];
+  private readonly kept = new Map<string, Kept>();
+  private readonly changeListeners = new Set<() => void>();
+  /** Where stored files go besides memory, when the data is kept across restarts. */
+  files?: FileStore;
 
   constructor() {
     this.users = loadFixture<UserRow[]>('users.json');
@@ -88,6 +114,46 @@ export class Db {
     this.store.clear();
     this.nextIds.clear();
     for (const seed of this.seeders) seed();
+  }
+
+  /** Saves and restores `kept` with the tables under `name`. */
+  keep(name: string, kept: Kept): void {
+    this.kept.set(name, kept);
+  }
+
+  /** Calls `listener` after anything changed (a write answered, a chat write). */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  changed(): void {
+    this.changeListeners.forEach((l) => l());
+  }
+
+  /** Everything the stand-in holds now, as a data file keeps it. */
+  async snapshot(): Promise<Snapshot> {
+    const kept: Record<string, unknown> = {};
+    for (const [name, k] of this.kept) kept[name] = await k.save();
+    return {
+      version: 1,
+      users: this.users,
+      tables: Object.fromEntries(this.store),
+      nextIds: Object.fromEntries(this.nextIds),
+      tokens: [...this.tokens],
+      kept,
+    };
+  }
+
+  /** Puts a snapshot's data in place of what the stand-in holds. */
+  async restore(snapshot: Snapshot): Promise<void> {
+    this.users = snapshot.users;
+    this.store.clear();
+    for (const [name, rows] of Object.entries(snapshot.tables)) this.store.set(name, rows);
+    this.nextIds = new Map(Object.entries(snapshot.nextIds));
+    this.tokens.clear();
+    for (const [token, id] of snapshot.tokens) this.tokens.set(token, id);
+    for (const [name, k] of this.kept) if (name in snapshot.kept) await k.load(snapshot.kept[name]);
   }
 
   /** The rows of table `name`, seeded with `seed` (or empty) on first use. */
@@ -144,6 +210,19 @@ export class Db {
   onSessionEnd(listener: (token: string) => void): () => void {
     this.endListeners.add(listener);
     return () => this.endListeners.delete(listener);
+  }
+
+  private readonly accountListeners = new Set<(user: UserRow) => void>();
+
+  /** Calls `listener` with every user whose account closes or opens again. */
+  onAccountChange(listener: (user: UserRow) => void): () => void {
+    this.accountListeners.add(listener);
+    return () => this.accountListeners.delete(listener);
+  }
+
+  /** Tells the listeners that `user`'s account closed or opened again. */
+  accountChanged(user: UserRow): void {
+    this.accountListeners.forEach((l) => l(user));
   }
 
   endSession(token: string): boolean {

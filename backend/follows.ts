@@ -8,11 +8,17 @@ export interface Follow {
   followee_id: number;
 }
 
+declare module './db' {
+  interface Tables {
+    follows: Follow;
+  }
+}
+
 type Db = FastifyInstance['vemba']['db'];
 
 /** Every follow, seeded on first use from the people fixture. */
-export const followsTable = (db: Db) =>
-  db.table('follows', () => loadFixture<{ follows: Follow[] }>('people.json').follows) as Follow[];
+export const followsTable = (db: Db): Follow[] =>
+  db.table('follows', () => loadFixture<{ follows: Follow[] }>('people.json').follows);
 
 /** How `viewer` stands to `other`'s follows: "following", "follow_back" or "follow". */
 export function followStatusOf(app: FastifyInstance, viewer: number, other: number): string {

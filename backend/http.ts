@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountStatus, allowedAfterDeletion } from './accounts';
+import { accountStatus, allowedWhenClosed } from './accounts';
 import type { Row, UserRow } from './db';
 
 /** Every answer body is `{ data: ... }`. */
@@ -32,8 +32,9 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): UserRow |
     void fail(reply, 401, 'Your session has expired. Please sign in again.');
     return undefined;
   }
-  if (accountStatus(user) === 'deleted' && !allowedAfterDeletion(req.method, req.routeOptions?.url)) {
-    void fail(reply, 401, 'This account has been deleted.');
+  const status = accountStatus(user);
+  if (status !== 'active' && !allowedWhenClosed(req.method, req.routeOptions?.url)) {
+    void fail(reply, 401, `This account has been ${status}.`);
     return undefined;
   }
   return user;

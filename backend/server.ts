@@ -6,12 +6,38 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type BuildSettings, LOCAL_PORT, settingsFromEnv } from '../src/ground/settingsDefaults';
 import { ChannelHub } from './channels';
+import { keepData } from './dataFile';
 import { Db, type UserRow } from './db';
 import { appOriginsFromEnv, needsSignature, registerGuards } from './guards';
 import { fail } from './http';
 import { registerRoutes } from './routes';
 import { checkSignature } from './signing';
 import { registerStaticSite, sendAppPage } from './staticSite';
+import { registerWriteLimit } from './writeLimit';
+
+/** The largest JSON body the stand-in reads. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** How deep a JSON body may nest: the app's deepest is a few levels. */
+export const MAX_JSON_DEPTH = 32;
+/** The largest frame a socket (chat or channels) takes. */
+export const MAX_SOCKET_FRAME = 64 * 1024;
+
+/** How deep the arrays and objects of a JSON text nest, read in one pass without parsing. */
+export function nestingOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, (depth += 1));
+    else if (c === '}' || c === ']') depth -= 1;
+  }
+  return deepest;
+}
 
 export interface BackendContext {
   db: Db;
@@ -45,6 +71,8 @@ export interface ServerOptions {
   /** Browser origins besides the server's own that may call in; defaults from the environment. */
   appOrigins?: string[];
   logger?: boolean;
+  /** Keep the data in this file across restarts (the demo); without it the data lives in memory only. */
+  dataFile?: string;
 }
 
 export interface RunningServer {
@@ -66,7 +94,8 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   const app = Fastify({
     logger: opts.logger ? { level: 'info' } : false,
     routerOptions: { ignoreDuplicateSlashes: true },
-    bodyLimit: 50 * 1024 * 1024,
+    // A request body is a form's worth of JSON; only the storage takes files (its own limit).
+    bodyLimit: JSON_BODY_LIMIT,
     // Fields the app sends as a number or its text are declared with a list of types; strict mode
     // stays on for everything else.
     ajv: { customOptions: { allowUnionTypes: true } },
@@ -84,6 +113,11 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     const text = String(body);
     req.rawBody = text;
     if (text === '') return done(null, {});
+    if (nestingOf(text) > MAX_JSON_DEPTH) {
+      const err = new Error('Body is nested too deeply') as Error & { statusCode: number };
+      err.statusCode = 400;
+      return done(err, undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -130,6 +164,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
     if (!check.ok) return fail(reply, 401, check.reason);
     req.signedOk = true;
   });
+  registerWriteLimit(app);
 
   // Fixtures write addresses on this server as "{{origin}}/..."; answers carry the real origin.
   app.addHook('onSend', async (_req, _reply, payload) =>
@@ -138,7 +173,8 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
       : payload,
   );
 
-  await app.register(fastifyWebsocket);
+  // A socket frame is one message or one update, never a file.
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_FRAME } });
   app.vemba.hub.register(app);
 
   const distDir = opts.distDir ?? join(__dirname, '..', 'dist');
@@ -146,6 +182,7 @@ export async function buildApp(opts: ServerOptions = {}): Promise<FastifyInstanc
   await registerStaticSite(app, existsSync(indexHtml) ? distDir : null);
 
   await app.register(registerRoutes);
+  if (opts.dataFile) await keepData(app, opts.dataFile);
 
   app.setNotFoundHandler((req, reply) => {
     if (needsSignature(req)) {

@@ -33,7 +33,7 @@ describe('the Profile tab on the stand-in', () => {
     });
     expect((await like()).json().data.total_likes).toBe(4);
     const liked = (await like()).json().data;
-    expect(liked.voter_details.recent_voters.map((v: Row) => v.id)).toEqual([28001]);
+    expect(liked.voter_details.recent_voters.map((v: Row) => v.id)).toEqual([28001, 28002, 103]);
     const likers = (await call('GET', '/api/v1/profile_photos/28223/likes', undefined, stand.mira)).json();
     expect(likers.data.map((p: Row) => p.user_id)).toContain(28001);
     const back = await call('DELETE', '/api/v1/profile_photos/28223/unlike', undefined, stand.tara);

@@ -84,14 +84,14 @@ describe('room people on the stand-in', () => {
 
   it('lists friends with a search and invites only friends, at most 25', async () => {
     const friends = await call('GET', '/api/v1/waves/friends?page=1&query=');
-    expect(friends.json().data.map((f: Row) => f.user_id)).toEqual([103, 511, 512, 513, 201, 202]);
+    expect(friends.json().data.map((f: Row) => f.user_id)).toEqual([511, 512, 513, 201, 202]);
     expect(friends.json().data[0]).not.toHaveProperty('phone');
     const found = await call('GET', '/api/v1/waves/friends?page=1&query=leela');
     expect(found.json().data.map((f: Row) => f.user_id)).toEqual([511]);
 
     const invite = (user_ids: unknown) =>
       call('POST', `/api/v1/checkins/${room}/invite_vemba_users`, { user_ids });
-    expect((await invite([103, 511])).statusCode).toBe(200);
+    expect((await invite([512, 511])).statusCode).toBe(200);
     expect((await invite([530])).statusCode).toBe(422);
     expect((await invite([])).statusCode).toBe(422);
     const many = await invite(Array.from({ length: 26 }, (_, i) => i + 1));

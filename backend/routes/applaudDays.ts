@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Row } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { positiveInt } from './rooms';
+import { positiveInt } from '../persons';
 
 /*
  * The signed-in user's applauds counted by day: for one kind (dates to counts), or for one day

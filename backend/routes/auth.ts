@@ -4,10 +4,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
-import { isCleanText, isPlausibleBirthday } from '../texts';
+import { isCleanName, isPlausibleBirthday, UNCLEAN_TEXT, uncleanField } from '../texts';
 import type { UserRow } from '../db';
 import { fail, isLoopback, ok, requireUser } from '../http';
-import { socialCounts } from './people';
+import { ownRecord, publicRecord } from '../userRecords';
 
 /** The code every seeded demo user signs in with. */
 export const DEMO_CODE = '123456';
@@ -26,35 +26,6 @@ interface WrongTries {
   count: number;
   since: number;
 }
-
-/** What anyone signed in may see of another user: never the phone number, dial code, e-mail or birthday. */
-export const PUBLIC_FIELDS = [
-  'user_id',
-  'name',
-  'title_name',
-  'title_details',
-  'handle',
-  'handle_details',
-  'image_url',
-  'photos',
-  'profile_photos',
-  'gender',
-  'bio',
-  'city_name',
-  'college',
-  'degree',
-  'company',
-  'badge',
-  'interests',
-  'joined_at',
-  'compliments_count',
-  'followers_count',
-  'followings_count',
-  'friends_details',
-  'connection_status',
-  'connection_details',
-  'follow_status',
-] as const;
 
 const nullable = (schema: Record<string, unknown>) => ({ anyOf: [schema, { type: 'null' }] });
 const text = (maxLength: number) => nullable({ type: 'string', maxLength });
@@ -98,8 +69,8 @@ function profileProblem(body: Body): string | undefined {
   if (typeof body.birthday === 'string' && body.birthday !== '' && !isPlausibleBirthday(body.birthday)) {
     return 'Please enter a valid birthday.';
   }
-  const bad = TEXT_FIELDS.find((k) => typeof body[k] === 'string' && !isCleanText(body[k] as string));
-  return bad ? 'Please remove the characters that cannot be shown.' : undefined;
+  const bad = uncleanField(body, TEXT_FIELDS) ?? uncleanField(body, ['name'], isCleanName);
+  return bad ? UNCLEAN_TEXT : undefined;
 }
 
 const PHONE = /^\d{10}$/;
@@ -128,23 +99,6 @@ function safeEqual(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** The record the app stores as the signed-in user. */
-export function userRecord(user: UserRow, token?: string): Record<string, unknown> {
-  return token ? { ...user, auth_token: token } : { ...user };
-}
-
-/** The signed-in user's own record with the follower, following and friend counts of now. */
-export function ownRecord(app: FastifyInstance, user: UserRow, token?: string): Record<string, unknown> {
-  return { ...userRecord(user, token), ...socialCounts(app, user.user_id) };
-}
-
-/** Another user's record as a signed-in user sees it. */
-export function publicRecord(user: UserRow): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const k of PUBLIC_FIELDS) if (k in user) out[k] = user[k];
-  return out;
-}
-
 /** A failed check of a body as a user reads it: the field and what is wrong with it. */
 function validationMessage(error: Error & { validation?: { instancePath?: string }[] }): string {
   const field = (error.validation?.[0]?.instancePath ?? '').split('/').filter(Boolean)[0];
@@ -164,6 +118,12 @@ export default async function auth(app: FastifyInstance) {
     return entry;
   };
 
+  const reopen = (user: UserRow) => {
+    if (user.account_status === undefined) return;
+    delete user.account_status;
+    db.accountChanged(user);
+  };
+
   // The user of a number; a number seen for the first time gets a new user without a profile.
   const userFor = (country: string, phone: string): UserRow => {
     let user = db.userByPhone(country, phone);
@@ -175,7 +135,6 @@ export default async function auth(app: FastifyInstance) {
         name: '',
         gender: null,
         image_url: '',
-        photos: [],
         interests: [],
       };
       db.users.push(user);
@@ -214,7 +173,7 @@ export default async function auth(app: FastifyInstance) {
     wrongTries.delete(key);
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
-    delete user.account_status;
+    reopen(user);
     return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
@@ -234,7 +193,7 @@ export default async function auth(app: FastifyInstance) {
     if (!known) return fail(reply, 422, 'We could not verify your sign-in. Please try again.');
     const user = userFor(n.country, n.phone);
     // Signing in again brings a deactivated or deleted account back.
-    delete user.account_status;
+    reopen(user);
     return ok(reply, ownRecord(app, user, db.issueToken(user.user_id)));
   });
 
@@ -258,7 +217,10 @@ export default async function auth(app: FastifyInstance) {
     if (!target || hidden) {
       return fail(reply, 404, 'User not found');
     }
-    return ok(reply, target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(target));
+    return ok(
+      reply,
+      target.user_id === user.user_id ? ownRecord(app, target) : publicRecord(app, target, user.user_id),
+    );
   });
 
   app.put(

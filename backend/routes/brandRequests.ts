@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Row } from '../db';
 import { fail, ok, requireUser } from '../http';
+import { isCleanName, UNCLEAN_TEXT, uncleanField } from '../texts';
 
 /* A user's request to open a brand store; the backend's people approve or reject it later. */
 
@@ -22,6 +24,7 @@ export default async function brandRequests(app: FastifyInstance) {
       const user = requireUser(req, reply);
       if (!user) return;
       if (req.validationError) return fail(reply, 422, 'Please check the details and try again.');
+      if (uncleanField(req.body as Row, ['brand_title'], isCleanName)) return fail(reply, 422, UNCLEAN_TEXT);
       if (user.request_status === 'pending' || user.request_status === 'approved') {
         return fail(reply, 409, 'You have already registered a brand.');
       }

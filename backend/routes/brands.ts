@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { isWebLink } from '../texts';
-import { cafeById, positiveInt } from './rooms';
+import { productCounts } from '../products';
+import { isWebLink, UNCLEAN_TEXT, uncleanField } from '../texts';
+import { positiveInt } from '../persons';
+import { cafeById } from './rooms';
 
 /*
  * The brand owner's store: the brand record, its products and their numbers in each cafe the brand
@@ -21,10 +23,8 @@ export interface BrandRow extends Row {
   followers?: number[];
 }
 
-/** A product's numbers in one cafe. */
+/** A product's visits in one cafe (its likes and comments are counted from their tables). */
 export interface CafeCounts extends Row {
-  likes_count: number;
-  comments_count: number;
   total_clicks?: number;
 }
 
@@ -139,21 +139,26 @@ function brandRecord(app: FastifyInstance, brand: BrandRow, user: UserRow): Row 
   return {
     ...shown,
     brand_restaurants: brandCafes(app, brand),
+    followers_count: Array.isArray(followers) ? followers.length : 0,
     already_followed: Array.isArray(followers) && followers.includes(user.user_id),
   };
 }
 
 /** A product with its numbers in one cafe; without a cafe the numbers are unknown (null). */
-function productRecord(product: ProductRow, brand: BrandRow | undefined, cafeId: number | undefined): Row {
-  const { per_cafe, ...shown } = product;
-  const counts: Partial<CafeCounts> | undefined =
-    cafeId === undefined ? undefined : (per_cafe?.[String(cafeId)] ?? {});
+function productRecord(
+  app: FastifyInstance,
+  product: ProductRow,
+  brand: BrandRow | undefined,
+  cafeId: number | undefined,
+): Row {
+  const { per_cafe: _visits, ...shown } = product;
+  const counts = cafeId === undefined ? undefined : productCounts(app, product.product_id, cafeId);
   return {
     ...shown,
     brand_name: brand?.name ?? '',
     brand_discount: brand?.discount ?? '',
-    likes_count: counts ? (counts.likes_count ?? 0) : null,
-    comments_count: counts ? (counts.comments_count ?? 0) : null,
+    likes_count: counts ? counts.likes_count : null,
+    comments_count: counts ? counts.comments_count : null,
     already_liked: false,
     already_read: false,
     ...(cafeId === undefined ? {} : { restaurant_id: cafeId }),
@@ -180,6 +185,8 @@ export default async function brands(app: FastifyInstance) {
     const brand = ownBrand(req, reply, user, (req.params as { id: string }).id);
     if (!brand) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
+    if (uncleanField(req.body as Row, ['description', 'address', 'discount']))
+      return fail(reply, 422, UNCLEAN_TEXT);
     const link = (req.body as Row).url;
     if (typeof link === 'string' && !isWebLink(link)) return fail(reply, 422, LINK_MESSAGE);
     Object.assign(brand, req.body as Row);
@@ -211,7 +218,7 @@ export default async function brands(app: FastifyInstance) {
     const rows = productsTable(app)
       .filter((p) => p.brand_id === brand.brand_id)
       .sort(newestFirst)
-      .map((p) => productRecord(p, brand, cafeId));
+      .map((p) => productRecord(app, p, brand, cafeId));
     // The store asks for its catalogue without a page: it gets the whole of it.
     if (query.page === undefined) return page(reply, rows, 1, Math.max(1, rows.length));
     return page(reply, rows, query.page);
@@ -224,6 +231,7 @@ export default async function brands(app: FastifyInstance) {
     if (!user) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (uncleanField(body, ['description'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     const brand = ownBrand(req, reply, user, body.brand_id);
     if (!brand) return;
@@ -238,7 +246,7 @@ export default async function brands(app: FastifyInstance) {
     };
     productsTable(app).push(product);
     // The create answer names the new product's id `id`.
-    const { product_id, ...rest } = productRecord(product, brand, undefined);
+    const { product_id, ...rest } = productRecord(app, product, brand, undefined);
     return ok(reply, { id: product_id, ...rest, likes_count: 0, comments_count: 0 });
   });
 
@@ -261,10 +269,11 @@ export default async function brands(app: FastifyInstance) {
     if (!found) return;
     if (req.validationError) return fail(reply, 422, VALIDATION_MESSAGE);
     const body = req.body as Row;
+    if (uncleanField(body, ['description'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (!isWebLink(String(body.product_url))) return fail(reply, 422, LINK_MESSAGE);
     if (body.brand_id !== found.brand.brand_id) return fail(reply, 403, 'Only the brand owner can do this.');
     Object.assign(found.product, { description: body.description, product_url: body.product_url });
-    return ok(reply, productRecord(found.product, found.brand, undefined));
+    return ok(reply, productRecord(app, found.product, found.brand, undefined));
   });
 
   app.delete('/api/v1/products/:id', async (req, reply) => {
@@ -291,7 +300,7 @@ export default async function brands(app: FastifyInstance) {
       .filter((p) => p.brand_id === brand.brand_id)
       .sort(newestFirst)
       .map((p) => ({
-        ...productRecord(p, brand, cafeId),
+        ...productRecord(app, p, brand, cafeId),
         total_clicks: Number(p.per_cafe?.[String(cafeId)]?.total_clicks) || 0,
       }));
     const pageNo = Math.max(1, Math.floor(Number(query.page)) || 1);

@@ -69,6 +69,12 @@ export default async function chat(app: FastifyInstance) {
   // Every reset of the stand-in also empties the chat tree.
   app.vemba.db.seedWith(() => tree.reset(app.vemba.db.users));
   serveChatTree(app, tree, (a, b) => isBlocked(app, a, b));
+  app.vemba.db.keep('chat', {
+    save: async () => (await tree.db.read('USER')).value,
+    load: (value) => tree.db.write('USER', value ?? null),
+  });
+  // A deleted account's chat profile goes blank for its partners at once, and comes back with it.
+  app.vemba.db.onAccountChange((user) => void tree.syncProfile(user));
 
   app.post('/__dev/chat/writes', async (req, reply) => {
     if (!isLoopback(req)) return fail(reply, 403, 'loopback only');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
+import { positiveInt } from '../persons';
 import {
   type Cafe,
   cafeById,
@@ -11,7 +12,6 @@ import {
   checkins,
   isLive,
   liveCheckinOf,
-  positiveInt,
   roomRecord,
 } from './rooms';
 
@@ -33,6 +33,17 @@ declare module '../db' {
     home_fixture: HomeFixture;
   }
 }
+
+const scalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: 500 };
+
+/** An analytics event: its name and what it is about, as plain values. */
+const LOGGING_BODY = {
+  type: 'object',
+  required: ['event_name'],
+  maxProperties: 20,
+  properties: { event_name: { type: 'string', minLength: 1, maxLength: 100 } },
+  additionalProperties: scalar,
+} as const;
 
 const EARTH_KM = 6371;
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -56,7 +67,7 @@ function coordinate(value: unknown, limit: number): number | undefined {
   return Math.abs(n) <= limit ? n : undefined;
 }
 
-function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
+function cafeEntry(app: FastifyInstance, cafe: Cafe, viewer: number, extra: Row = {}): Row {
   return {
     restaurant_id: cafe.restaurant_id,
     name: cafe.name,
@@ -65,7 +76,7 @@ function cafeEntry(app: FastifyInstance, cafe: Cafe, extra: Row = {}): Row {
     image_url: cafe.image_url ?? '',
     hotspot: Boolean(cafe.hotspot),
     interest_info: cafe.interest_info || undefined,
-    ...cafeCounters(app, cafe),
+    ...cafeCounters(app, cafe, viewer),
     ...extra,
   };
 }
@@ -93,7 +104,7 @@ export default async function home(app: FastifyInstance) {
       .sort((a, b) => a.km - b.km);
     return ok(
       reply,
-      near.map(({ cafe, km }) => cafeEntry(app, cafe, { distance: Number(km.toFixed(3)) })),
+      near.map(({ cafe, km }) => cafeEntry(app, cafe, user.user_id, { distance: Number(km.toFixed(3)) })),
     );
   });
 
@@ -117,7 +128,7 @@ export default async function home(app: FastifyInstance) {
       .filter((cafe) => liveCafes.has(cafe.restaurant_id))
       .filter((cafe) => !liveCheckinOf(app, user.user_id, cafe.restaurant_id))
       .filter((cafe) => !here || distanceKm(here, cafe) > AT_POSITION_KM)
-      .map((cafe) => cafeEntry(app, cafe));
+      .map((cafe) => cafeEntry(app, cafe, user.user_id));
     return ok(reply, rooms);
   });
 
@@ -127,7 +138,7 @@ export default async function home(app: FastifyInstance) {
     const rows = cafes(app)
       .filter((cafe) => cafe.hotspot)
       .map((cafe) =>
-        cafeEntry(app, cafe, {
+        cafeEntry(app, cafe, user.user_id, {
           checkin_id: liveCheckinOf(app, user.user_id, cafe.restaurant_id)?.checkin_id ?? null,
         }),
       );
@@ -157,11 +168,16 @@ export default async function home(app: FastifyInstance) {
     return ok(reply, roomRecord(app, checkin));
   });
 
-  // Analytics events: taken and dropped.
-  app.post('/api/v1/loggings', async (req, reply) => {
-    if (!requireUser(req, reply)) return;
-    return ok(reply, {});
-  });
+  // Analytics events: checked, taken and dropped.
+  app.post(
+    '/api/v1/loggings',
+    { schema: { body: LOGGING_BODY }, attachValidation: true },
+    async (req, reply) => {
+      if (!requireUser(req, reply)) return;
+      if (req.validationError) return fail(reply, 422, 'Please check the details and try again.');
+      return ok(reply, {});
+    },
+  );
 
   app.get('/api/v1/users/badge_payment_option', async (req, reply) => {
     if (!requireUser(req, reply)) return;

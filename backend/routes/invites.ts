@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Row } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { cafeById, checkins, isLive, personRow, positiveInt } from './rooms';
+import { personRow, positiveInt } from '../persons';
+import { cafeById, checkins, isLive } from './rooms';
 
 declare module '../db' {
   interface Tables {

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { cafeById, personRecord } from './rooms';
+import { personRecord } from '../persons';
+
+import { cafeById } from './rooms';
 
 const PALETTE = ['#6C5CE7', '#E17055', '#00B894', '#0984E3', '#D63031', '#FDCB6E', '#E84393', '#00CEC9'];
 

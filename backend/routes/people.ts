@@ -1,13 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { addBlock, isBlocked as blockedEitherWay } from '../blocks';
+import { isBlocked as blockedEitherWay } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
-import { type Follow, followsTable, followStatusOf } from '../follows';
+import { followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
-import { seededFriendsOf } from './peopleLists';
-import { cafeById, personRecord, positiveInt } from './rooms';
+import {
+  addFriendship,
+  areFriends,
+  blockPerson,
+  endFriendship,
+  followerCheckinsOf,
+  profileViewsOf,
+  socialCounts,
+} from '../social';
+import { votingFields } from '../nominations';
+import { personRecord, positiveInt, seenBy } from '../persons';
+import { findPhoto, likesOf, photoViews } from '../photos';
 import { cafeAccount } from './rewards';
-import { friendsOf as ownFriendsOf } from './roomPeople';
+import { cafeById, checkins } from './rooms';
+import { allStories } from './stories';
+import { marksOf, visibleTo } from './walls';
 
 /*
  * People: profiles of others, waves (connection requests) kept per user, follows, blocks, reports,
@@ -33,18 +45,11 @@ export interface Wave extends Row, WaveSeed {
 declare module '../db' {
   interface Tables {
     waves: Wave;
-    follows: Follow;
   }
 }
 
 interface PeopleFixture {
-  follows: Follow[];
   waves: WaveSeed[];
-  profile_views: { viewer_id: number; user_id: number; minutes_ago: number }[];
-  follower_checkins: { user_id: number; followers_checkin_count: number }[];
-  story_likes: { story_id: number; user_ids: number[] }[];
-  story_readers: { story_id: number; user_ids: number[] }[];
-  photo_likes: { profile_photo_id: number; user_ids: number[] }[];
   pins: number[];
 }
 
@@ -63,15 +68,6 @@ export function wavesOf(app: FastifyInstance): Wave[] {
   );
 }
 
-/** Whether the two are friends: seeded so, or a wave between them was accepted. */
-export const areFriends = (app: FastifyInstance, a: number, b: number) =>
-  seededFriendsOf(a).includes(b) ||
-  wavesOf(app).some(
-    (w) =>
-      w.status === 'accepted' &&
-      ((w.sender_id === a && w.receiver_id === b) || (w.sender_id === b && w.receiver_id === a)),
-  );
-const MINUTE_MS = 60_000;
 const PUBLIC_FIELDS = [
   'user_id',
   'name',
@@ -150,16 +146,6 @@ const REPORT_BODY: BodySchema = {
   },
 };
 
-/** The signed-in user's follower, following and friend counts, as the own lists hold them now. */
-export function socialCounts(app: FastifyInstance, userId: number): Row {
-  const follows = followsTable(app.vemba.db);
-  return {
-    followers_count: follows.filter((f) => f.followee_id === userId).length,
-    followings_count: follows.filter((f) => f.follower_id === userId).length,
-    friends_details: { count: ownFriendsOf(app, userId).length },
-  };
-}
-
 export default async function people(app: FastifyInstance) {
   const { db } = app.vemba;
   const waves = () => wavesOf(app);
@@ -183,19 +169,21 @@ export default async function people(app: FastifyInstance) {
 
   const isBlocked = (a: number, b: number) => blockedEitherWay(app, a, b);
 
-  /** The wave that decides how `viewer` and `other` stand: an open one, else the friendship. */
-  const waveBetween = (viewer: number, other: number) =>
-    waves().find(
+  /** The latest wave between the two of `statuses`. */
+  const waveBetween = (viewer: number, other: number, statuses: Wave['status'][]) =>
+    waves().findLast(
       (w) =>
         ((w.sender_id === viewer && w.receiver_id === other) ||
           (w.sender_id === other && w.receiver_id === viewer)) &&
-        (w.status === 'open' || w.status === 'accepted'),
+        statuses.includes(w.status),
     );
 
+  /** How the two stand: friends, else by an open wave, else new. */
   const connection = (viewer: number, other: number) => {
-    const w = waveBetween(viewer, other);
+    if (areFriends(app, viewer, other))
+      return { status: 'connected', request_id: null, wave: waveBetween(viewer, other, ['accepted']) };
+    const w = waveBetween(viewer, other, ['open']);
     if (!w) return { status: 'new', request_id: null as number | null, wave: undefined };
-    if (w.status === 'accepted') return { status: 'connected', request_id: null, wave: w };
     return { status: w.sender_id === viewer ? 'sent' : 'received', request_id: w.request_id, wave: w };
   };
 
@@ -203,11 +191,6 @@ export default async function people(app: FastifyInstance) {
 
   const label = (status: string) =>
     ({ new: '+ Add', connected: 'Chat', sent: 'Pending', received: 'Accept' })[status] ?? 'Pending';
-
-  const friendsOf = (userId: number) =>
-    waves()
-      .filter((w) => w.status === 'accepted' && (w.sender_id === userId || w.receiver_id === userId))
-      .map((w) => (w.sender_id === userId ? w.receiver_id : w.sender_id));
 
   /** Only what anyone may see of a person: never a phone number, e-mail or token. */
   const publicFields = (userId: number): Row => {
@@ -231,7 +214,7 @@ export default async function people(app: FastifyInstance) {
 
   const profile = (viewer: number, userId: number): Row => {
     const c = connection(viewer, userId);
-    const photos = (personRecord(app, userId)?.photos ?? []) as Row[];
+    const person = personRecord(app, userId);
     return {
       ...publicFields(userId),
       connection_status: c.status,
@@ -243,10 +226,9 @@ export default async function people(app: FastifyInstance) {
       // The receiver's open request is marked read when they look at the sender.
       mark_wave_read: c.status === 'received' && c.wave?.alread_read === false,
       follow_status: followStatus(viewer, userId),
-      followers_count: follows().filter((f) => f.followee_id === userId).length,
-      followings_count: follows().filter((f) => f.follower_id === userId).length,
-      friends_details: { count: friendsOf(userId).length },
-      profile_photos: photos,
+      ...socialCounts(app, userId),
+      profile_photos: photoViews(app, person, viewer),
+      ...(person && app.vemba.db.userById(userId) ? votingFields(app, person as UserRow, viewer) : {}),
       invitation_details: {},
     };
   };
@@ -293,6 +275,15 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot send a request to yourself.');
+    // A wave from a room names a cafe and a room that exist, and the room is at that cafe.
+    const room =
+      body.checkin_id === undefined ? undefined : checkins(app).find((r) => r.checkin_id === body.checkin_id);
+    if (
+      (body.restaurant_id !== undefined && !cafeById(app, body.restaurant_id)) ||
+      (body.checkin_id !== undefined && !room) ||
+      (room && body.restaurant_id !== undefined && room.restaurant_id !== body.restaurant_id)
+    )
+      return fail(reply, 422, 'This Brewhalls is not available.');
     const c = connection(user.user_id, other);
     if (c.status === 'connected') return fail(reply, 422, 'You are already connected.');
     if (c.status === 'sent') return fail(reply, 422, 'Request already sent.');
@@ -335,6 +326,7 @@ export default async function people(app: FastifyInstance) {
       const wave = openRequest(req, reply, asSender);
       if (!wave) return;
       wave.status = status;
+      if (status === 'accepted') addFriendship(app, wave.sender_id, wave.receiver_id);
       announce(asSender ? wave.receiver_id : wave.sender_id);
       return ok(reply, message);
     };
@@ -360,8 +352,9 @@ export default async function people(app: FastifyInstance) {
     const found = otherPerson(req, reply, (req.body as Row).user_id);
     if (!found) return;
     const c = connection(found.user.user_id, found.other);
-    if (c.status !== 'connected' || !c.wave) return fail(reply, 422, 'You are not connected.');
-    c.wave.status = 'unfriended';
+    if (c.status !== 'connected') return fail(reply, 422, 'You are not connected.');
+    endFriendship(app, found.user.user_id, found.other);
+    if (c.wave) c.wave.status = 'unfriended';
     announce(found.other);
     return ok(reply, 'You are no longer friends.');
   });
@@ -443,7 +436,16 @@ export default async function people(app: FastifyInstance) {
     if (!found) return;
     const { user, other } = found;
     if (other === user.user_id) return fail(reply, 422, 'You cannot block yourself.');
-    addBlock(app, user.user_id, other);
+    blockPerson(app, user.user_id, other);
+    announce(other);
+    // Requests between the two end with the relation.
+    for (const w of waves())
+      if (
+        w.status === 'open' &&
+        [w.sender_id, w.receiver_id].includes(other) &&
+        [w.sender_id, w.receiver_id].includes(user.user_id)
+      )
+        w.status = 'cancelled';
     return ok(reply, 'Blocked');
   });
 
@@ -456,43 +458,35 @@ export default async function people(app: FastifyInstance) {
     return ok(reply, 'Reported');
   });
 
-  /** The people of one audience list, newest first as the fixture orders them. */
-  const audience = (viewer: number, ids: number[] | undefined) =>
-    (ids ?? [])
-      .filter((id) => personRecord(app, id) && !isBlocked(viewer, id))
-      .map((id, i) =>
-        listRow(viewer, id, { created_at: new Date(Date.now() - (i + 1) * 5 * MINUTE_MS).toISOString() }),
-      );
-
-  app.get('/api/v1/stories/:id(^\\d+$)/likes', async (req, reply) => {
+  /** A post's likers or readers, newest first, with when: only for those who may see the post. */
+  const postAudience = (list: 'likers' | 'readers') => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const id = Number((req.params as Row).id);
-    return ok(reply, audience(user.user_id, fixture().story_likes.find((s) => s.story_id === id)?.user_ids));
-  });
-
-  app.get('/api/v1/stories/:id(^\\d+$)/readers', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const id = Number((req.params as Row).id);
+    const id = positiveInt((req.params as Row).id);
+    const story = allStories(app).find((s) => s.story_id === id);
+    if (!story || !visibleTo(app, story, user.user_id))
+      return fail(reply, 404, 'This post is no longer available.');
     return ok(
       reply,
-      audience(user.user_id, fixture().story_readers.find((s) => s.story_id === id)?.user_ids),
+      marksOf(app, story, list, user.user_id).map((m) =>
+        listRow(user.user_id, m.user_id, { created_at: m.at }),
+      ),
     );
-  });
+  };
+  app.get('/api/v1/stories/:id(^\\d+$)/likes', postAudience('likers'));
+  app.get('/api/v1/stories/:id(^\\d+$)/readers', postAudience('readers'));
 
   app.get('/api/v1/profile_photos/:id(^\\d+$)/likes', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const id = Number((req.params as Row).id);
-    const seed = fixture().photo_likes.find((s) => s.profile_photo_id === id)?.user_ids ?? [];
-    // Likes given since start come first, newest first.
-    const given = db
-      .table('photo_likes')
-      .filter((l) => l.profile_photo_id === id)
-      .map((l) => Number(l.user_id))
-      .reverse();
-    return ok(reply, audience(user.user_id, [...new Set([...given, ...seed])]));
+    const found = findPhoto(app, positiveInt((req.params as Row).id));
+    if (!found || !seenBy(app, user.user_id, found.owner.user_id)) return fail(reply, 404, 'Photo not found');
+    return ok(
+      reply,
+      likesOf(app, found.photo.profile_photo_id, user.user_id).map((l) =>
+        listRow(user.user_id, l.user_id, { created_at: l.created_at }),
+      ),
+    );
   });
 
   // Who viewed a profile and which followers checked in are the owner's business only.
@@ -501,13 +495,8 @@ export default async function people(app: FastifyInstance) {
     if (!user) return;
     if (Number((req.params as Row).id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const q = req.query as Row;
-    const rows = fixture()
-      .profile_views.filter((v) => v.user_id === user.user_id && !isBlocked(user.user_id, v.viewer_id))
-      .map((v) =>
-        listRow(user.user_id, v.viewer_id, {
-          created_at: new Date(Date.now() - v.minutes_ago * MINUTE_MS).toISOString(),
-        }),
-      )
+    const rows = profileViewsOf(app, user.user_id)
+      .map((v) => listRow(user.user_id, v.viewer_id, { created_at: v.at }))
       .filter((row) => matches(row, q.query));
     return page(reply, rows, q.page);
   });
@@ -517,13 +506,7 @@ export default async function people(app: FastifyInstance) {
     if (!user) return;
     if (Number((req.params as Row).id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const q = req.query as Row;
-    const followers = new Set(
-      follows()
-        .filter((f) => f.followee_id === user.user_id)
-        .map((f) => f.follower_id),
-    );
-    const rows = fixture()
-      .follower_checkins.filter((c) => followers.has(c.user_id))
+    const rows = followerCheckinsOf(app, user.user_id)
       .map((c) => ({ ...publicFields(c.user_id), followers_checkin_count: c.followers_checkin_count }))
       .filter((row) => matches(row, q.query));
     return page(reply, rows, q.page);

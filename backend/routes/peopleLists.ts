@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type RowOf } from '../db';
+import { followsTable, followStatusOf } from '../follows';
 import { fail, ok, page, requireUser } from '../http';
-import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './rooms';
+import { areFriends, followersOf, followingsOf, friendsOf as socialFriendsOf } from '../social';
+import { guests, personRecord, personRow, positiveInt, seenBy } from '../persons';
+import { roomOf } from './rooms';
 
 /*
  * People lists: friends of a friend and friends in common, followers and followings, removing a
@@ -12,6 +15,8 @@ import { guests, liveCheckinOf, personRecord, personRow, positiveInt } from './r
 
 declare module '../db' {
   interface Tables {
+    /** How many numbers a user's uploads looked up on a day (UTC). */
+    contact_lookups: { user_id: number; day: string; count: number };
     /** A user's uploaded phone book, by national number. */
     [contacts: `user_contacts:${number}`]: { phone: string; name: string };
   }
@@ -19,7 +24,6 @@ declare module '../db' {
 
 interface PeopleListsFixture {
   people: Row[];
-  friends: Record<string, number[]>;
   follows: RowOf<'follows'>[];
   same_compliments: Record<string, number[]>;
   same_interest: Record<string, { user_id: number; interests: { name: string }[] }[]>;
@@ -28,23 +32,13 @@ interface PeopleListsFixture {
 }
 
 const fixture = () => loadFixture<PeopleListsFixture>('peopleLists.json');
-const roomFriends = () => loadFixture<{ friends: Record<string, number[]> }>('roomPeople.json').friends;
-const peopleFollows = () => loadFixture<{ follows: RowOf<'follows'>[] }>('people.json').follows;
 
 const MAX_CONTACTS_PER_UPLOAD = 500;
+/** Numbers one user may have looked up in a day, each number of each upload counted. */
+export const MAX_LOOKUPS_PER_DAY = 10_000;
 /** A phone book's size: a person's book fits, a list made to sweep numbers does not. */
 export const MAX_CONTACTS_PER_USER = 5_000;
 const MAX_TEXT = 200;
-
-/** The friendships the fixtures seed, either way round. */
-export function seededFriendsOf(userId: number): number[] {
-  const lists = { ...fixture().friends };
-  const all = new Set<number>([...(roomFriends()[String(userId)] ?? []), ...(lists[String(userId)] ?? [])]);
-  for (const [owner, list] of [...Object.entries(roomFriends()), ...Object.entries(lists)])
-    if (list.includes(userId)) all.add(Number(owner));
-  all.delete(userId);
-  return [...all];
-}
 
 /** The national digits of a number: only digits, without a leading "91" country code. */
 export function nationalDigits(phone: unknown): string {
@@ -58,26 +52,20 @@ export default async function peopleLists(app: FastifyInstance) {
   db.seedWith(() => {
     const known = new Set(guests(app).map((p) => p.user_id));
     guests(app).push(...data.people.filter((p) => !known.has(p.user_id)));
-    const follows = db.table('follows', () => peopleFollows());
-    follows.push(...data.follows);
+    followsTable(db).push(...data.follows);
     for (const [owner, list] of Object.entries(data.uploaded_contacts))
       db.table(`user_contacts:${owner}`).push(...list.map((c) => ({ ...c })));
   });
 
-  const follows = () => db.table('follows', () => peopleFollows());
+  const follows = () => followsTable(db);
   const contactsOf = (userId: number) => db.table(`user_contacts:${userId}`);
 
-  const friendsOf = seededFriendsOf;
+  const friendsOf = (userId: number) => socialFriendsOf(app, userId);
 
-  const followStatus = (viewer: number, other: number) => {
-    if (follows().some((f) => f.follower_id === viewer && f.followee_id === other)) return 'following';
-    return follows().some((f) => f.follower_id === other && f.followee_id === viewer)
-      ? 'follow_back'
-      : 'follow';
-  };
+  const followStatus = (viewer: number, other: number) => followStatusOf(app, viewer, other);
 
   const label = (viewer: number, other: number) => {
-    if (friendsOf(viewer).includes(other)) return 'Chat';
+    if (areFriends(app, viewer, other)) return 'Chat';
     const waves = db.peek('waves') ?? [];
     const open = waves.find(
       (w) =>
@@ -110,10 +98,10 @@ export default async function peopleLists(app: FastifyInstance) {
     return q === '' || `${r.name} ${r.title_name}`.toLowerCase().includes(q);
   };
 
-  /** A known person's id from `raw`, or a 404 answer. */
-  const person = (reply: FastifyReply, raw: unknown): number | undefined => {
+  /** A person's id from `raw` whom `viewer` may see, or a 404 answer. */
+  const person = (reply: FastifyReply, raw: unknown, viewer: number): number | undefined => {
     const id = positiveInt(raw);
-    if (id === undefined || !personRecord(app, id)) {
+    if (id === undefined || !personRecord(app, id) || !seenBy(app, viewer, id)) {
       void fail(reply, 404, 'User not found');
       return undefined;
     }
@@ -128,14 +116,17 @@ export default async function peopleLists(app: FastifyInstance) {
     extra?: (id: number) => Row,
   ) => {
     const q = req.query as Row;
-    const rows = ids.map((id) => row(viewer, id, extra?.(id))).filter((r) => matches(r, q.query));
+    const rows = ids
+      .filter((id) => seenBy(app, viewer, id))
+      .map((id) => row(viewer, id, extra?.(id)))
+      .filter((r) => matches(r, q.query));
     return page(reply, rows, q.page);
   };
 
   app.get('/api/v1/waves/:id(^\\d+$)/friends_list', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.params as Row).id);
+    const other = person(reply, (req.params as Row).id, user.user_id);
     if (other === undefined) return;
     const mine = new Set(friendsOf(user.user_id));
     return listOf(req, reply, friendsOf(other), user.user_id, (id) =>
@@ -146,7 +137,7 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/users/mutual_friends', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).user_id);
+    const other = person(reply, (req.query as Row).user_id, user.user_id);
     if (other === undefined) return;
     return listOf(req, reply, mutualOf(user.user_id, other), user.user_id, (id) => ({
       mutual_friends_count: mutualOf(user.user_id, id).length,
@@ -156,39 +147,31 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/users/followers', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).id);
+    const other = person(reply, (req.query as Row).id, user.user_id);
     if (other === undefined) return;
-    const ids = follows()
-      .filter((f) => f.followee_id === other)
-      .map((f) => f.follower_id);
-    return listOf(req, reply, ids, user.user_id);
+    return listOf(req, reply, followersOf(app, other), user.user_id);
   });
 
   app.get('/api/v1/users/followings', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.query as Row).id);
+    const other = person(reply, (req.query as Row).id, user.user_id);
     if (other === undefined) return;
-    const ids = follows()
-      .filter((f) => f.follower_id === other)
-      .map((f) => f.followee_id);
-    return listOf(req, reply, ids, user.user_id);
+    return listOf(req, reply, followingsOf(app, other), user.user_id);
   });
 
   app.get('/api/v1/users/:id(^\\d+$)/mutual_followings', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const other = person(reply, (req.params as Row).id);
+    const other = person(reply, (req.params as Row).id, user.user_id);
     if (other === undefined) return;
-    const mine = new Set(
-      follows()
-        .filter((f) => f.follower_id === user.user_id)
-        .map((f) => f.followee_id),
+    const mine = new Set(followingsOf(app, user.user_id));
+    return listOf(
+      req,
+      reply,
+      followingsOf(app, other).filter((id) => mine.has(id)),
+      user.user_id,
     );
-    const ids = follows()
-      .filter((f) => f.follower_id === other && mine.has(f.followee_id))
-      .map((f) => f.followee_id);
-    return listOf(req, reply, ids, user.user_id);
   });
 
   app.delete('/api/v1/users/:id(^\\d+$)/remove_followers', async (req, reply) => {
@@ -205,7 +188,9 @@ export default async function peopleLists(app: FastifyInstance) {
   app.get('/api/v1/compliments/commonalities', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const ids = data.same_compliments[String(user.user_id)] ?? [];
+    const ids = (data.same_compliments[String(user.user_id)] ?? []).filter((id) =>
+      seenBy(app, user.user_id, id),
+    );
     return page(
       reply,
       ids.map((id) => row(user.user_id, id)),
@@ -218,10 +203,12 @@ export default async function peopleLists(app: FastifyInstance) {
     if (!user) return;
     const cafe = positiveInt((req.params as Row).id);
     // Like the room's other lists: only for people holding a room at the cafe.
-    if (cafe === undefined || !liveCheckinOf(app, user.user_id, cafe)) {
+    if (cafe === undefined || !roomOf(app, user.user_id, cafe)) {
       return fail(reply, 403, 'Check in at this cafe to see who is here.');
     }
-    const entries = (data.same_interest[String(cafe)] ?? []).filter((e) => e.user_id !== user.user_id);
+    const entries = (data.same_interest[String(cafe)] ?? []).filter(
+      (e) => e.user_id !== user.user_id && seenBy(app, user.user_id, e.user_id),
+    );
     return page(
       reply,
       entries.map((e) => row(user.user_id, e.user_id, { interests: e.interests })),
@@ -247,6 +234,14 @@ export default async function peopleLists(app: FastifyInstance) {
             (typeof c.name === 'string' && c.name.length <= MAX_TEXT)),
       );
     if (!valid) return fail(reply, 422, 'Please enter correct details.');
+    // Every number of an upload is looked up against the members, so every one counts.
+    const numbers = new Set((list as Row[]).map((c) => nationalDigits(c.phone)).filter((p) => p !== ''));
+    const day = new Date(Date.now()).toISOString().slice(0, 10);
+    const lookups = db.table('contact_lookups');
+    let today = lookups.find((l) => l.user_id === user.user_id && l.day === day);
+    if ((today?.count ?? 0) + numbers.size > MAX_LOOKUPS_PER_DAY) {
+      return fail(reply, 429, 'You have checked too many numbers today. Please try again tomorrow.');
+    }
     const stored = contactsOf(user.user_id);
     const known = new Set(stored.map((c) => c.phone));
     const fresh = new Map<string, string>();
@@ -258,6 +253,12 @@ export default async function peopleLists(app: FastifyInstance) {
     if (stored.length + fresh.size > MAX_CONTACTS_PER_USER) {
       return fail(reply, 422, 'Your phone book has more contacts than can be saved.');
     }
+    if (!today) {
+      for (let i = lookups.length - 1; i >= 0; i -= 1)
+        if (lookups[i]!.user_id === user.user_id) lookups.splice(i, 1);
+      lookups.push((today = { user_id: user.user_id, day, count: 0 }));
+    }
+    today.count += numbers.size;
     for (const [phone, name] of fresh) stored.push({ phone, name });
     return ok(reply, 'Contacts saved');
   });

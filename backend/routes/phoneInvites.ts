@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, requireUser } from '../http';
-import { personRow } from './rooms';
+import { personRow, seenBy } from '../persons';
 
 const MAX_AT_ONCE = 20;
 
@@ -66,7 +66,8 @@ export default async function phoneInvites(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const joined = app.vemba.db.users.filter(
-      (u) => (u as { referred_by?: unknown }).referred_by === user.user_id,
+      (u) =>
+        (u as { referred_by?: unknown }).referred_by === user.user_id && seenBy(app, user.user_id, u.user_id),
     );
     return ok(
       reply,

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
+import { type CommentRow, commentLikes, commentsTable, sameSubject, type Subject } from '../comments';
 import { fail, ok, requireUser } from '../http';
-import { cafeById, checkins, isLive, personRecord, positiveInt } from './rooms';
+import { UNCLEAN_TEXT, uncleanField } from '../texts';
+import { personRecord, positiveInt, seenBy } from '../persons';
+import { cafeById, checkins, isLive } from './rooms';
 import { allStories } from './stories';
 import { stories, type StoryRow, storyView, visibleTo } from './walls';
 
@@ -20,27 +22,6 @@ interface SeedComment {
   body: string;
   url?: string;
   created_minutes_ago: number;
-}
-
-type Subject =
-  | { kind: 'story'; story_id: number }
-  | { kind: 'photo'; profile_photo_id: number }
-  | { kind: 'product'; product_id: number; restaurant_id: number };
-
-declare module '../db' {
-  interface Tables {
-    wall_comments: CommentRow;
-  }
-}
-
-export interface CommentRow extends Row {
-  comment_id: number;
-  parent_id: number | null;
-  creator_id: number;
-  subject: Subject;
-  body: string;
-  url: string;
-  created_at: string;
 }
 
 const MINUTE_MS = 60_000;
@@ -77,8 +58,6 @@ const commentBody = {
   },
 };
 
-const sameSubject = (a: Subject, b: Subject) => JSON.stringify(a) === JSON.stringify(b);
-
 export default async function posting(app: FastifyInstance) {
   const { db } = app.vemba;
 
@@ -87,7 +66,7 @@ export default async function posting(app: FastifyInstance) {
     return reply.send(error);
   });
 
-  const comments = () => db.table('wall_comments');
+  const comments = () => commentsTable(app);
   db.seedWith(() => {
     const now = Date.now();
     const seed = loadFixture<{ comments: SeedComment[] }>('posting.json').comments;
@@ -127,20 +106,16 @@ export default async function posting(app: FastifyInstance) {
         .map((r) => r.id),
     );
 
-  const likesOf = (commentId: number, viewerId: number) => {
-    const rows = db.table('comments_likes').filter((r) => r.id === commentId);
-    return { is_liked: rows.some((r) => r.user_id === viewerId), cached_votes_up: rows.length };
+  /** Who liked each of the comments `ids`, by comment id, read in one pass. */
+  const likersOf = (ids: Set<number>) => {
+    const likers = new Map<number, number[]>();
+    for (const l of commentLikes(app))
+      if (ids.has(l.id)) likers.set(l.id, [...(likers.get(l.id) ?? []), l.user_id]);
+    return likers;
   };
 
-  const commentView = (c: CommentRow, viewerId: number, hidden: Set<number>): Row => {
+  const commentView = (c: CommentRow, viewerId: number, replies: Row[], likers: number[] = []): Row => {
     const author = personRecord(app, c.creator_id) ?? {};
-    const replies =
-      c.parent_id === null
-        ? comments()
-            .filter((r) => r.parent_id === c.comment_id && !hidden.has(r.comment_id))
-            .sort((a, b) => a.created_at.localeCompare(b.created_at))
-            .map((r) => commentView(r, viewerId, hidden))
-        : [];
     return {
       comment_id: c.comment_id,
       parent_id: c.parent_id,
@@ -153,38 +128,77 @@ export default async function posting(app: FastifyInstance) {
       body: c.body,
       url: c.url,
       created_at: c.created_at,
-      ...likesOf(c.comment_id, viewerId),
+      is_liked: likers.includes(viewerId),
+      cached_votes_up: likers.length,
       replies,
       comments_count: replies.length,
     };
   };
 
+  /**
+   * The thread of `subject` as `viewerId` reads it, whole: comments oldest first, each with its
+   * answers oldest first; what the viewer reported, and what people hidden from them wrote, left
+   * out. Built in one pass over the comments, however long the thread.
+   */
+  const threadOf = (subject: Subject, viewerId: number): Row[] => {
+    const reported = reportedBy(viewerId);
+    const seen = new Map<number, boolean>();
+    const shows = (c: CommentRow) => {
+      if (reported.has(c.comment_id)) return false;
+      if (!seen.has(c.creator_id)) seen.set(c.creator_id, seenBy(app, viewerId, c.creator_id));
+      return seen.get(c.creator_id)!;
+    };
+    const shown = comments().filter((c) => sameSubject(c.subject, subject) && shows(c));
+    shown.sort((a, b) => a.created_at.localeCompare(b.created_at));
+    const likers = likersOf(new Set(shown.map((c) => c.comment_id)));
+    const answers = new Map<number, Row[]>();
+    for (const c of shown)
+      if (c.parent_id !== null)
+        answers.set(c.parent_id, [
+          ...(answers.get(c.parent_id) ?? []),
+          commentView(c, viewerId, [], likers.get(c.comment_id)),
+        ]);
+    return shown
+      .filter((c) => c.parent_id === null)
+      .map((c) => commentView(c, viewerId, answers.get(c.comment_id) ?? [], likers.get(c.comment_id)));
+  };
+
+  /** Why `viewerId` may not see or touch what `subject` names, if not. */
+  const subjectProblem = (subject: Subject, viewerId: number): string | undefined => {
+    if (subject.kind === 'story') {
+      const story = storyOfSubject(subject);
+      return story && visibleTo(app, story, viewerId) ? undefined : 'This post is no longer available.';
+    }
+    if (subject.kind === 'photo') {
+      const owner = photoOwner(subject.profile_photo_id);
+      return owner !== undefined && seenBy(app, viewerId, owner)
+        ? undefined
+        : 'This photo is no longer available.';
+    }
+    return db.table('products').some((p) => p.product_id === subject.product_id) &&
+      cafeById(app, subject.restaurant_id)
+      ? undefined
+      : 'This product is no longer available.';
+  };
+
   /** What the request names as commented, or a reason it names nothing usable. */
   const subjectOf = (source: Row, viewerId: number): Subject | string => {
+    let subject: Subject;
     if (source.story_id !== undefined) {
       const id = positiveInt(source.story_id);
-      const story = allStories(app).find((s) => s.story_id === id);
-      if (!story || !visibleTo(app, story, viewerId)) return 'This post is no longer available.';
-      return { kind: 'story', story_id: story.story_id };
-    }
-    if (source.profile_photo_id !== undefined) {
+      if (id === undefined) return 'This post is no longer available.';
+      subject = { kind: 'story', story_id: id };
+    } else if (source.profile_photo_id !== undefined) {
       const id = positiveInt(source.profile_photo_id);
-      const owner = id === undefined ? undefined : photoOwner(id);
-      if (id === undefined || owner === undefined || isBlocked(app, viewerId, owner)) {
-        return 'This photo is no longer available.';
-      }
-      return { kind: 'photo', profile_photo_id: id };
-    }
-    if (source.product_id !== undefined) {
+      if (id === undefined) return 'This photo is no longer available.';
+      subject = { kind: 'photo', profile_photo_id: id };
+    } else if (source.product_id !== undefined) {
       const product = positiveInt(source.product_id);
       const cafe = positiveInt(source.restaurant_id);
       if (product === undefined || cafe === undefined) return CHECK_DETAILS;
-      if (!db.table('products').some((p) => p.product_id === product) || !cafeById(app, cafe)) {
-        return 'This product is no longer available.';
-      }
-      return { kind: 'product', product_id: product, restaurant_id: cafe };
-    }
-    return CHECK_DETAILS;
+      subject = { kind: 'product', product_id: product, restaurant_id: cafe };
+    } else return CHECK_DETAILS;
+    return subjectProblem(subject, viewerId) ?? subject;
   };
 
   /** The owner of what is commented, who may remove any comment of it. */
@@ -210,11 +224,11 @@ export default async function posting(app: FastifyInstance) {
       user_id: user.user_id,
       creator_id: user.user_id,
       badge: user.badge ?? null,
-      comments_count: 0,
       created_at: new Date().toISOString(),
       featured: false,
       likers: [],
       readers: [user.user_id],
+      read_at: { [String(user.user_id)]: new Date().toISOString() },
       reporters: [],
       new_user_flag: false,
       ...fields,
@@ -242,6 +256,7 @@ export default async function posting(app: FastifyInstance) {
     const user = requireUser(req, reply);
     if (!user) return;
     const body = req.body as Row;
+    if (uncleanField(body, ['caption'])) return fail(reply, 422, UNCLEAN_TEXT);
     if (body.type === 'home_story') return postHomeStory(req, reply, user, body);
     const checkinId = positiveInt(body.checkin_id);
     const room = checkins(app).find(
@@ -283,12 +298,7 @@ export default async function posting(app: FastifyInstance) {
     if (!user) return;
     const subject = subjectOf(req.query as Row, user.user_id);
     if (typeof subject === 'string') return fail(reply, 404, subject);
-    const hidden = reportedBy(user.user_id);
-    const rows = comments()
-      .filter((c) => c.parent_id === null && sameSubject(c.subject, subject) && !hidden.has(c.comment_id))
-      .sort((a, b) => a.created_at.localeCompare(b.created_at))
-      .map((c) => commentView(c, user.user_id, hidden));
-    return ok(reply, rows);
+    return ok(reply, threadOf(subject, user.user_id));
   };
   app.get('/api/v1/comments/', listComments);
   app.get('/api/v1/comments', listComments);
@@ -299,6 +309,7 @@ export default async function posting(app: FastifyInstance) {
     // The schema has made sure the text is there.
     const body = req.body as Row & { body: string };
     if (body.body.trim() === '') return fail(reply, 422, 'Please write a comment.');
+    if (uncleanField(body, ['body'])) return fail(reply, 422, UNCLEAN_TEXT);
     const subject = subjectOf(body, user.user_id);
     if (typeof subject === 'string') return fail(reply, 404, subject);
     let parentId: number | null = null;
@@ -319,10 +330,7 @@ export default async function posting(app: FastifyInstance) {
       created_at: new Date().toISOString(),
     };
     comments().push(row);
-    // A post counts its top-level comments.
-    const story = storyOfSubject(subject);
-    if (story && parentId === null) story.comments_count = (Number(story.comments_count) || 0) + 1;
-    return ok(reply, commentView(row, user.user_id, new Set()), 201);
+    return ok(reply, commentView(row, user.user_id, []), 201);
   });
 
   app.delete('/api/v1/comments/:id(^\\d+$)', async (req, reply) => {
@@ -338,10 +346,42 @@ export default async function posting(app: FastifyInstance) {
       found.comment_id,
       ...rows.filter((c) => c.parent_id === found.comment_id).map((c) => c.comment_id),
     ]);
-    for (let i = rows.length - 1; i >= 0; i -= 1) if (gone.has(rows[i]!.comment_id)) rows.splice(i, 1);
-    const story = storyOfSubject(found.subject);
-    if (story && found.parent_id === null)
-      story.comments_count = Math.max(0, (Number(story.comments_count) || 0) - 1);
+    db.setTable(
+      'wall_comments',
+      rows.filter((c) => !gone.has(c.comment_id)),
+    );
+    db.setTable(
+      'comments_likes',
+      commentLikes(app).filter((l) => !gone.has(l.id)),
+    );
     return ok(reply, 'Comment deleted successfully.');
   });
+
+  // Comment likes: only of a comment the viewer may read, whose writer is not hidden from them.
+  const likedComment = (req: FastifyRequest, reply: FastifyReply, viewerId: number) => {
+    const id = positiveInt((req.params as { id: string }).id);
+    const found = id === undefined ? undefined : comments().find((c) => c.comment_id === id);
+    if (!found || subjectProblem(found.subject, viewerId) || !seenBy(app, viewerId, found.creator_id)) {
+      void fail(reply, 404, 'Not found');
+      return undefined;
+    }
+    return found;
+  };
+  const likeAnswer = (id: number, viewer: number) => {
+    const rows = commentLikes(app).filter((r) => r.id === id);
+    return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
+  };
+  const setLike = (liked: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(req, reply);
+    if (!user) return;
+    const found = likedComment(req, reply, user.user_id);
+    if (!found) return;
+    const rows = commentLikes(app);
+    const at = rows.findIndex((r) => r.id === found.comment_id && r.user_id === user.user_id);
+    if (liked && at < 0) rows.push({ id: found.comment_id, user_id: user.user_id });
+    if (!liked && at >= 0) rows.splice(at, 1);
+    return ok(reply, likeAnswer(found.comment_id, user.user_id));
+  };
+  app.post('/api/v1/comments/:id/like', setLike(true));
+  app.delete('/api/v1/comments/:id/unlike', setLike(false));
 }

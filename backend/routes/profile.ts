@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
 import { fail, ok, requireUser } from '../http';
-import { ownRecord } from './auth';
+import { ownRecord } from '../userRecords';
 import { wasUploaded } from './uploads';
 
 const photoBody = {
@@ -46,9 +46,6 @@ export default async function profileRoutes(app: FastifyInstance) {
     const photo = {
       profile_photo_id: db.nextId('profile_photo', 9000),
       image_url: url,
-      likes_count: 0,
-      is_liked: false,
-      comments_count: 0,
     };
     photosOf(user).push(photo);
     return photo;

@@ -1,32 +1,23 @@
-import { isBlocked } from '../blocks';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type PhotoRow, type Row, type UserRow, loadFixture } from '../db';
+import { applaudKinds } from '../applaudKinds';
+import { applaudsReceived, type ProfileApplaudRow, roomApplauds } from '../applauds';
 import { fail, ok, page, requireUser } from '../http';
-import { ownRecord } from './auth';
-import { personRecord, personRow, positiveInt } from './rooms';
-
-/** An applaud given on a profile, `giver_id` to `receiver_id`, of kind `compliment_id`. */
-interface ProfileApplaudRow extends Row {
-  receiver_id: number;
-  giver_id: number;
-  compliment_id: number;
-  created_at: string;
-}
+import { badgeVotes, votingRuns } from '../nominations';
+import { findPhoto, photoLikes, photosOf, photoView } from '../photos';
+import { ownRecord } from '../userRecords';
+import { personRecord, personRow, positiveInt, seenBy } from '../persons';
 
 declare module '../db' {
   interface Tables {
-    profile_applauds: ProfileApplaudRow;
     interests: { interest_id: number; name: string };
-    photo_likes: { profile_photo_id: number; user_id: number };
-    badge_votes: { voter_id: number; user_id: number };
   }
 }
 
 interface ProfileTabFixture {
   users: UserRow[];
   interests: { interest_id: number; name: string }[];
-  applaud_kinds: Row[];
   applauds: { receiver_id: number; giver_id: number; compliment_id: number; minutes_ago: number }[];
 }
 
@@ -35,8 +26,6 @@ const MINUTE_MS = 60 * 1000;
 let cached: ProfileTabFixture | undefined;
 const fixture = (): ProfileTabFixture => (cached ??= loadFixture<ProfileTabFixture>('profileTab.json'));
 
-/** The applaud kinds the backend serves, with their codes. */
-export const applaudKinds = () => fixture().applaud_kinds;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The interests table; the profile save resolves `interest_ids` against it. */
@@ -48,8 +37,6 @@ export const interestsTable = (app: FastifyInstance) => app.vemba.db.table('inte
  */
 export default async function profileTab(app: FastifyInstance) {
   const { db } = app.vemba;
-  // Likes seeded with a photo are kept apart from those given here, so a like counts once.
-  const seededLikes = new Map<number, number>();
   db.seedWith(() => {
     const f = fixture();
     for (const user of copy(f.users)) if (!db.userById(user.user_id)) db.users.push(user);
@@ -61,19 +48,9 @@ export default async function profileTab(app: FastifyInstance) {
         created_at: new Date(Date.now() - a.minutes_ago * MINUTE_MS).toISOString(),
       })),
     );
-    db.setTable('photo_likes', []);
-    seededLikes.clear();
-    db.setTable('badge_votes', []);
   });
 
-  const photoLikes = () => db.table('photo_likes');
-  const votes = () => db.table('badge_votes');
-  const applauds = () => db.table('profile_applauds');
-  // Applauds given in rooms are kept by the room routes in this table.
-  const roomApplauds = () => db.table('user_compliments');
-
-  const photosOf = (user: UserRow): PhotoRow[] =>
-    Array.isArray(user.profile_photos) ? user.profile_photos : [];
+  const votes = () => badgeVotes(app);
 
   /** The signed-in user's own photo named by the path, or an answer saying why not. */
   const ownPhoto = (
@@ -89,16 +66,6 @@ export default async function profileTab(app: FastifyInstance) {
       return undefined;
     }
     return { user, photo };
-  };
-
-  /** Any user's photo by its id, with its owner. */
-  const anyPhoto = (id: number | undefined): { owner: UserRow; photo: PhotoRow } | undefined => {
-    if (id === undefined) return undefined;
-    for (const owner of db.users) {
-      const photo = photosOf(owner).find((p) => p.profile_photo_id === id);
-      if (photo) return { owner, photo };
-    }
-    return undefined;
   };
 
   app.put('/api/v1/profile_photos/:id(^\\d+$)/make_default', async (req, reply) => {
@@ -127,50 +94,22 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, ownRecord(app, user));
   });
 
-  const likeAnswer = (photo: PhotoRow, liked: boolean): Row => {
-    const id = photo.profile_photo_id;
-    if (!seededLikes.has(id)) seededLikes.set(id, Number(photo.total_likes ?? photo.likes_count) || 0);
-    const given = photoLikes().filter((l) => l.profile_photo_id === id).length;
-    photo.total_likes = (seededLikes.get(id) ?? 0) + given;
-    photo.likes_count = photo.total_likes;
-    // The latest likers given here, newest first, as the viewer's "Liked by" row shows them.
-    const recent_voters = photoLikes()
-      .filter((l) => l.profile_photo_id === id)
-      .reverse()
-      .slice(0, 3)
-      .map((l) => {
-        const p = personRecord(app, l.user_id) ?? {};
-        return { id: l.user_id, title_name: p.title_name || p.name || '', image_url: p.image_url ?? '' };
-      });
-    photo.voter_details = { recent_voters };
-    return { ...photo, is_liked: liked };
-  };
-
-  app.post('/api/v1/profile_photos/:id(^\\d+$)/like', async (req, reply) => {
+  /** Likes or unlikes a photo the signed-in user may see; the answer is the photo as they see it now. */
+  const setLike = (liked: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(req, reply);
     if (!user) return;
-    const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found || isBlocked(app, user.user_id, found.owner.user_id))
-      return fail(reply, 404, 'Photo not found');
+    const found = findPhoto(app, positiveInt((req.params as Row).id));
+    if (!found || !seenBy(app, user.user_id, found.owner.user_id)) return fail(reply, 404, 'Photo not found');
     const id = found.photo.profile_photo_id;
-    if (!photoLikes().some((l) => l.profile_photo_id === id && l.user_id === user.user_id))
-      photoLikes().push({ profile_photo_id: id, user_id: user.user_id });
-    if (found.owner.user_id === user.user_id) found.photo.is_liked = true;
-    return ok(reply, likeAnswer(found.photo, true));
-  });
-
-  app.delete('/api/v1/profile_photos/:id(^\\d+$)/unlike', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return;
-    const found = anyPhoto(positiveInt((req.params as Row).id));
-    if (!found) return fail(reply, 404, 'Photo not found');
-    const id = found.photo.profile_photo_id;
-    const rows = photoLikes();
+    const rows = photoLikes(app);
     const at = rows.findIndex((l) => l.profile_photo_id === id && l.user_id === user.user_id);
-    if (at >= 0) rows.splice(at, 1);
-    if (found.owner.user_id === user.user_id) found.photo.is_liked = false;
-    return ok(reply, likeAnswer(found.photo, false));
-  });
+    if (liked && at < 0)
+      rows.push({ profile_photo_id: id, user_id: user.user_id, created_at: new Date().toISOString() });
+    if (!liked && at >= 0) rows.splice(at, 1);
+    return ok(reply, photoView(app, found.photo, user.user_id));
+  };
+  app.post('/api/v1/profile_photos/:id(^\\d+$)/like', setLike(true));
+  app.delete('/api/v1/profile_photos/:id(^\\d+$)/unlike', setLike(false));
 
   app.get('/api/v1/interests', async (req, reply) => {
     if (!requireUser(req, reply)) return;
@@ -183,7 +122,7 @@ export default async function profileTab(app: FastifyInstance) {
     if (!user) return undefined;
     const id = positiveInt((req.params as Row).id);
     const target = id === undefined ? undefined : db.userById(id);
-    if (!target) {
+    if (!target || !seenBy(app, user.user_id, target.user_id)) {
       void fail(reply, 404, 'User not found');
       return undefined;
     }
@@ -198,8 +137,7 @@ export default async function profileTab(app: FastifyInstance) {
     const found = votable(req, reply);
     if (!found) return;
     const { user, target } = found;
-    if (!target.badge_request || target.badge || !(Number(target.remaining_days) > 0))
-      return fail(reply, 422, 'Voting has ended for this person.');
+    if (!votingRuns(app, target)) return fail(reply, 422, 'Voting has ended for this person.');
     if (!votes().some((v) => v.voter_id === user.user_id && v.user_id === target.user_id)) {
       votes().push({ voter_id: user.user_id, user_id: target.user_id });
       target.received_votes_count = (Number(target.received_votes_count) || 0) + 1;
@@ -220,12 +158,7 @@ export default async function profileTab(app: FastifyInstance) {
     return ok(reply, { user_id: target.user_id, already_voted: false });
   });
 
-  const receivedBy = (userId: number): ProfileApplaudRow[] => [
-    ...applauds().filter((a) => a.receiver_id === userId),
-    ...roomApplauds()
-      .filter((a) => a.receiver_id === userId)
-      .map((a) => ({ ...a, created_at: a.created_at ?? new Date().toISOString() })),
-  ];
+  const receivedBy = (userId: number): ProfileApplaudRow[] => applaudsReceived(app, userId);
 
   // Each person's applaud kinds with their counts and the viewer's own applaud of each kind.
   app.get('/api/v1/compliments', async (req, reply) => {
@@ -235,8 +168,8 @@ export default async function profileTab(app: FastifyInstance) {
     const personId = q.user_id === undefined ? user.user_id : positiveInt(q.user_id);
     if (personId === undefined || !personRecord(app, personId)) return fail(reply, 404, 'User not found');
     const received = receivedBy(personId);
-    const kinds = fixture().applaud_kinds.map((kind) => {
-      const mine = roomApplauds().find(
+    const kinds = applaudKinds().map((kind) => {
+      const mine = roomApplauds(app).find(
         (a) =>
           a.receiver_id === personId && a.giver_id === user.user_id && a.compliment_id === kind.compliment_id,
       );
@@ -257,6 +190,7 @@ export default async function profileTab(app: FastifyInstance) {
     if (positiveInt(q.user_id) !== user.user_id) return fail(reply, 403, 'Not allowed');
     const query = typeof q.query === 'string' ? q.query.trim().toLowerCase() : '';
     const rows = receivedBy(user.user_id)
+      .filter((a) => seenBy(app, user.user_id, a.giver_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
       .map((a) => personRow(app, a.giver_id, { created_at: a.created_at }))
       .filter((row) => query === '' || `${row.name} ${row.title_name}`.toLowerCase().includes(query));
@@ -289,7 +223,7 @@ export default async function profileTab(app: FastifyInstance) {
     const kind = positiveInt(q.compliment_id);
     if (kind === undefined) return fail(reply, 422, 'Please choose an applaud.');
     const mine = receivedBy(user.user_id)
-      .filter((a) => a.compliment_id === kind && personRecord(app, a.giver_id))
+      .filter((a) => a.compliment_id === kind && seenBy(app, user.user_id, a.giver_id))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
     const dayOf = (a: ProfileApplaudRow) => String(a.created_at).slice(0, 10);
     const giver = (a: ProfileApplaudRow) => personRow(app, a.giver_id, { created_at: a.created_at });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { type FreebieSeed, freebieRecord, freebies } from '../freebies';
 import { fail, ok, page, requireUser } from '../http';
-import { positiveInt } from './rooms';
+import { positiveInt } from '../persons';
 
 /*
  * Rewards and what the user did at cafes: partner vouchers (list and unlock), the cafes of past

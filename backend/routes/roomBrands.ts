@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import type { BrandRow, CafeCounts, ProductRow } from './brands';
-import { personRow, positiveInt } from './rooms';
+import { personRow, positiveInt, seenBy } from '../persons';
+import { type ProductMark, productCounts, productLikers, productReads } from '../products';
+import type { BrandRow, ProductRow } from './brands';
 
 /*
  * Brands in cafe rooms as visitors meet them: a cafe's brands with their top products, product
@@ -11,20 +12,6 @@ import { personRow, positiveInt } from './rooms';
  * comment threads). The brands and products live in the same tables as the owner's store, so both
  * sides see one another's changes.
  */
-
-/** A visitor's like or read of a product, in one cafe. */
-interface ProductMark {
-  product_id: number;
-  restaurant_id: number;
-  user_id: number;
-}
-
-declare module '../db' {
-  interface Tables {
-    product_likers: ProductMark;
-    product_reads: ProductMark;
-  }
-}
 
 interface RoomBrandsFixture {
   brands: BrandRow[];
@@ -37,8 +24,8 @@ const copy = <T>(rows: T[]): T[] => rows.map((r) => structuredClone(r));
 
 const brandsTable = (app: FastifyInstance) => app.vemba.db.table('brands');
 const productsTable = (app: FastifyInstance) => app.vemba.db.table('products');
-const likersTable = (app: FastifyInstance) => app.vemba.db.table('product_likers');
-const readsTable = (app: FastifyInstance) => app.vemba.db.table('product_reads');
+const likersTable = productLikers;
+const readsTable = productReads;
 
 function seed(app: FastifyInstance): void {
   const data = fixture();
@@ -60,12 +47,6 @@ const productById = (app: FastifyInstance, id: unknown) => {
 const inCafe = (brand: BrandRow | undefined, cafeId: number) =>
   !!brand && Array.isArray(brand.restaurant_ids) && brand.restaurant_ids.includes(cafeId);
 
-function cafeCounts(product: ProductRow, cafeId: number): CafeCounts {
-  product.per_cafe ??= {};
-  product.per_cafe[String(cafeId)] ??= { likes_count: 0, comments_count: 0 };
-  return product.per_cafe[String(cafeId)];
-}
-
 /** A product as a visitor in one cafe sees it. */
 function productView(
   app: FastifyInstance,
@@ -75,15 +56,13 @@ function productView(
 ): Row & { likes_count: number } {
   const { per_cafe: _counts, ...shown } = product;
   const brand = brandById(app, product.brand_id);
-  const likers = likersTable(app).filter(
-    (l) => l.product_id === product.product_id && l.restaurant_id === cafeId,
-  );
+  const { likers, likes_count, comments_count } = productCounts(app, product.product_id, cafeId);
   return {
     ...shown,
     brand_name: brand?.name ?? '',
     brand_discount: brand?.discount ?? '',
-    likes_count: likers.length,
-    comments_count: product.per_cafe?.[String(cafeId)]?.comments_count ?? 0,
+    likes_count,
+    comments_count,
     already_liked: likers.some((l) => l.user_id === user.user_id),
     already_read: readsTable(app).some(
       (r) => r.user_id === user.user_id && r.product_id === product.product_id && r.restaurant_id === cafeId,
@@ -156,9 +135,7 @@ export default async function roomBrands(app: FastifyInstance) {
     if (liked && at < 0)
       rows.push({ product_id: product.product_id, restaurant_id: cafeId, user_id: user.user_id });
     if (!liked && at >= 0) rows.splice(at, 1);
-    const view = productView(app, product, cafeId, user);
-    cafeCounts(product, cafeId).likes_count = view.likes_count;
-    return ok(reply, view);
+    return ok(reply, productView(app, product, cafeId, user));
   };
   app.post('/api/v1/products/:id(^\\d+$)/like', { schema: likeBody, attachValidation: true }, setLike(true));
   app.delete(
@@ -174,7 +151,12 @@ export default async function roomBrands(app: FastifyInstance) {
     const cafeId = positiveInt((req.query as Row).restaurant_id);
     if (!product || cafeId === undefined) return fail(reply, 404, 'Product not found');
     const people = likersTable(app)
-      .filter((l) => l.product_id === product.product_id && l.restaurant_id === cafeId)
+      .filter(
+        (l) =>
+          l.product_id === product.product_id &&
+          l.restaurant_id === cafeId &&
+          seenBy(app, user.user_id, l.user_id),
+      )
       .map((l) => personRow(app, l.user_id));
     return ok(reply, people);
   });
@@ -244,7 +226,7 @@ export default async function roomBrands(app: FastifyInstance) {
     const followers: number[] = Array.isArray(brand.followers) ? brand.followers : [];
     return ok(
       reply,
-      followers.map((id) => personRow(app, id)),
+      followers.filter((id) => seenBy(app, user.user_id, id)).map((id) => personRow(app, id)),
     );
   });
 }

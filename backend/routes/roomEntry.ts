@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, requireUser } from '../http';
-import { cafeById, checkIn, checkins, isLive, positiveInt } from './rooms';
+import { positiveInt } from '../persons';
+import { cafeById, checkIn, checkins, isLive } from './rooms';
 
 const requestSchema = {
   body: {

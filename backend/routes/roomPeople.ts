@@ -1,19 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { applaudKinds } from '../applaudKinds';
+import { applaudCount, roomApplauds } from '../applauds';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import {
-  checkins,
-  guests,
-  isLive,
-  liveCheckinOf,
-  personRecord,
-  personRow,
-  positiveInt,
-  ROOM_HOURS,
-} from './rooms';
-import { applaudKinds } from './profileTab';
+import { friendsOf } from '../social';
+import { guests, personRecord, personRow, positiveInt } from '../persons';
+import { checkins, isLive, ROOM_HOURS, roomOf } from './rooms';
 
 /*
  * What people do with each other in a cafe room: applauds, the cafe's questionnaire, answers to
@@ -39,7 +33,6 @@ interface RoomPeopleFixture {
     checkin_mode?: string;
     invited_by?: number;
   }[];
-  friends: Record<string, number[]>;
   feedbacks: Feedback[];
 }
 
@@ -76,16 +69,6 @@ const inviteBody = {
   },
 } as const;
 
-/** An applaud given in a room, `giver_id` to `receiver_id`, of kind `compliment_id`. */
-export interface ComplimentRow extends Row {
-  user_compliment_id: number;
-  giver_id: number;
-  receiver_id: number;
-  compliment_id: number;
-  restaurant_id: number | null;
-  created_at: string;
-}
-
 /** An applaud body once the schema has checked it. */
 interface ComplimentBody extends Row {
   receiver_id: number;
@@ -93,12 +76,6 @@ interface ComplimentBody extends Row {
   user_id?: number;
   app_reason_id?: number;
   restaurant_id?: number;
-}
-
-declare module '../db' {
-  interface Tables {
-    user_compliments: ComplimentRow;
-  }
 }
 
 /** Refuses a body that does not match its schema with 422, as the app's forms expect. */
@@ -136,7 +113,7 @@ function seed(app: FastifyInstance) {
   }
 }
 
-const complimentsTable = (app: FastifyInstance) => app.vemba.db.table('user_compliments');
+const complimentsTable = roomApplauds;
 
 /** The kind a room's people cards give when a person has none of their own. */
 export const ROOM_APPLAUD_KIND = 29;
@@ -157,18 +134,9 @@ function applaudProblem(app: FastifyInstance, giverId: number, body: ComplimentB
   const cafeId = body.restaurant_id;
   const inRoom =
     cafeId !== undefined &&
-    !!liveCheckinOf(app, giverId, cafeId) &&
+    !!roomOf(app, giverId, cafeId) &&
     checkins(app).some((c) => c.user_id === body.receiver_id && c.restaurant_id === cafeId);
   return inRoom ? undefined : 'You can applaud only people of a room you are in.';
-}
-
-/** Moves the person's applaud count, which every people list reads, by `by`; never below 0. */
-function moveApplaudCount(app: FastifyInstance, receiverId: number, by: number): number {
-  const person = personRecord(app, receiverId);
-  if (!person) return 0;
-  const count = Math.max(0, (Number(person.compliments_count) || 0) + by);
-  person.compliments_count = count;
-  return count;
 }
 
 /** The user's own live room by its id, or an answer saying why not. */
@@ -184,11 +152,6 @@ function ownLiveRoom(req: FastifyRequest, reply: FastifyReply, user: UserRow) {
     return undefined;
   }
   return room;
-}
-
-export function friendsOf(app: FastifyInstance, userId: number): number[] {
-  const list = fixture().friends[String(userId)];
-  return Array.isArray(list) ? list : [];
 }
 
 export default async function roomPeople(app: FastifyInstance) {
@@ -225,10 +188,8 @@ export default async function roomPeople(app: FastifyInstance) {
           created_at: new Date().toISOString(),
         };
         table.push(row);
-        moveApplaudCount(app, receiverId, 1);
       }
-      const count = Number(personRecord(app, receiverId)?.compliments_count) || 0;
-      return ok(reply, { count, user_compliment_id: row.user_compliment_id });
+      return ok(reply, { count: applaudCount(app, receiverId), user_compliment_id: row.user_compliment_id });
     },
   );
 
@@ -269,7 +230,7 @@ export default async function roomPeople(app: FastifyInstance) {
     if (table[at].giver_id !== user.user_id)
       return fail(reply, 403, 'You can only take back your own applaud.');
     const [removed] = table.splice(at, 1);
-    return ok(reply, { count: moveApplaudCount(app, removed.receiver_id, -1) });
+    return ok(reply, { count: applaudCount(app, removed.receiver_id) });
   });
 
   app.get('/api/v1/feedbacks', async (req, reply) => {
@@ -280,8 +241,7 @@ export default async function roomPeople(app: FastifyInstance) {
     const answered = app.vemba.db
       .table('feedback_answers')
       .some((a) => a.user_id === user.user_id && a.feedback_id === feedback?.feedback_id);
-    if (!feedback || answered || !liveCheckinOf(app, user.user_id, feedback.restaurant_id))
-      return ok(reply, null);
+    if (!feedback || answered || !roomOf(app, user.user_id, feedback.restaurant_id)) return ok(reply, null);
     return ok(reply, {
       question: feedback.question,
       options: feedback.options.map((o) => ({ ...o, feedback_id: feedback.feedback_id })),

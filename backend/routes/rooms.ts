@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isActiveAccount } from '../accounts';
 import { isBlocked } from '../blocks';
 import { loadFixture, type Row, type UserRow } from '../db';
 import { followStatusOf } from '../follows';
 import { roomFreebie } from '../freebies';
 import { fail, isLoopback, ok, requireUser, withOrigin } from '../http';
+import { personRecord, personRow, positiveInt, seenBy } from '../persons';
 
 /*
  * Cafe rooms: a check-in is a user's place in a cafe's room until its `expire_at`. The people lists
@@ -63,11 +63,6 @@ export function cafeById(app: FastifyInstance, id: unknown): Cafe | undefined {
   return n === undefined ? undefined : cafes(app).find((c) => c.restaurant_id === n);
 }
 
-/** People who are not app users of the stand-in but sit in its cafes. */
-export function guests(app: FastifyInstance): Row[] {
-  return app.vemba.db.table('room_people', () => [...roomsFixture().people, ...cityFixture().people]);
-}
-
 export function checkins(app: FastifyInstance): Checkin[] {
   const { db } = app.vemba;
   return db.table('checkins', () => {
@@ -87,57 +82,26 @@ export function checkins(app: FastifyInstance): Checkin[] {
   });
 }
 
-export function positiveInt(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,12}$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-}
-
 export const isLive = (c: Checkin, now = Date.now()) => c.expires_at > now;
 
-/** A user's live room at a cafe, in any mode. */
+/** A user's live room at a cafe, in any mode: a request to enter among them. */
 export function liveCheckinOf(app: FastifyInstance, userId: number, cafeId: number): Checkin | undefined {
   return checkins(app).find((c) => c.user_id === userId && c.restaurant_id === cafeId && isLive(c));
 }
 
-/** A person by id; a deactivated or deleted account is nobody, unless `evenHidden` asks for it. */
-export function personRecord(
-  app: FastifyInstance,
-  userId: number,
-  opts: { evenHidden?: boolean } = {},
-): Row | undefined {
-  const user: UserRow | undefined = app.vemba.db.userById(userId);
-  if (user) return opts.evenHidden || isActiveAccount(user) ? user : undefined;
-  return guests(app).find((p) => p.user_id === userId);
+/** Whether a check-in lets its holder into the room: one made there, or a request someone accepted. */
+export const letIn = (c: Checkin) => c.checkin_mode === 'later' || Boolean(c.invitation_details?.user_id);
+
+/** A user's live room at a cafe that lets them in; a request not yet accepted does not. */
+export function roomOf(app: FastifyInstance, userId: number, cafeId: number): Checkin | undefined {
+  const c = liveCheckinOf(app, userId, cafeId);
+  return c && letIn(c) ? c : undefined;
 }
 
-/** A person as the room lists carry them (`UserSummary`). */
-export function personRow(app: FastifyInstance, userId: number, extra: Row = {}): Row {
-  const p = personRecord(app, userId) ?? { user_id: userId };
-  return {
-    user_id: userId,
-    name: p.name ?? '',
-    title_name: p.title_name ?? p.name ?? '',
-    image_url: p.image_url ?? '',
-    gender: p.gender ?? null,
-    badge: p.badge ?? null,
-    compliments_count: p.compliments_count ?? 0,
-    user_compliment_details: null,
-    connection_status: 'new',
-    connection_details: { request_id: null, status: 'new', wave_reason: '' },
-    new_user_flag: false,
-    invitation_details: null,
-    ...extra,
-  };
-}
-
-/** The faces on a cafe card: the latest people in its room. */
-export function recentUsers(app: FastifyInstance, cafeId: number): Row[] {
+/** The faces on a cafe card as `viewer` sees it: the latest people in its room not hidden from them. */
+export function recentUsers(app: FastifyInstance, cafeId: number, viewer: number): Row[] {
   return liveTappers(app, cafeId)
+    .filter((c) => seenBy(app, viewer, c.user_id))
     .slice(0, 3)
     .map((c) => {
       const p = personRow(app, c.user_id);
@@ -152,10 +116,10 @@ export function liveTappers(app: FastifyInstance, cafeId: number): Checkin[] {
     .sort((a, b) => b.created_at - a.created_at);
 }
 
-/** A cafe's counters as every home list carries them. */
-export function cafeCounters(app: FastifyInstance, cafe: Cafe): Row {
+/** A cafe's counters as every home list carries them to `viewer`. */
+export function cafeCounters(app: FastifyInstance, cafe: Cafe, viewer: number): Row {
   return {
-    recent_users: recentUsers(app, cafe.restaurant_id),
+    recent_users: recentUsers(app, cafe.restaurant_id, viewer),
     active_checkins_count: liveTappers(app, cafe.restaurant_id).length,
     friends_checkin_count: 0,
     followers_checkin_count: 0,
@@ -163,7 +127,7 @@ export function cafeCounters(app: FastifyInstance, cafe: Cafe): Row {
   };
 }
 
-/** A check-in as the app receives it (`Chatroom`). */
+/** A check-in as its holder receives it (`Chatroom`). */
 export function roomRecord(app: FastifyInstance, c: Checkin): Row {
   const cafe = cafeById(app, c.restaurant_id);
   return {
@@ -177,7 +141,7 @@ export function roomRecord(app: FastifyInstance, c: Checkin): Row {
     checkin_mode: c.checkin_mode,
     expire_at: new Date(c.expires_at).toISOString(),
     invitation_details: c.invitation_details,
-    ...(cafe ? cafeCounters(app, cafe) : {}),
+    ...(cafe ? cafeCounters(app, cafe, c.user_id) : {}),
   };
 }
 
@@ -299,7 +263,7 @@ function listRows(app: FastifyInstance, cafeId: number, list: ListName): Row[] {
   }
 }
 
-/** Only people who hold a live room at the cafe (in either mode) see its lists. */
+/** Only people let into a live room at the cafe see its lists; a request waiting for an answer is not in. */
 function roomViewer(req: FastifyRequest, reply: FastifyReply): { user: UserRow; cafe: Cafe } | undefined {
   const user = requireUser(req, reply);
   if (!user) return undefined;
@@ -308,7 +272,7 @@ function roomViewer(req: FastifyRequest, reply: FastifyReply): { user: UserRow; 
     void fail(reply, 404, 'Cafe not found');
     return undefined;
   }
-  if (!liveCheckinOf(req.server, user.user_id, cafe.restaurant_id)) {
+  if (!roomOf(req.server, user.user_id, cafe.restaurant_id)) {
     void fail(reply, 403, 'Check in at this cafe to see who is here.');
     return undefined;
   }

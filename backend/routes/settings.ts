@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { blocksBy, removeBlock } from '../blocks';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
-import { personRecord, positiveInt } from './rooms';
+import { openNomination } from '../nominations';
+import { personRecord, positiveInt, seenBy } from '../persons';
 
 interface SettingsFixture {
   notifications: Row[];
@@ -71,6 +72,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
       for (const [t, id] of [...db.tokens]) if (id === user.user_id && t !== token) db.endSession(t);
       if (body.reason_type === 'delete') user.account_status = 'deleted';
       else if (user.account_status !== 'deleted') user.account_status = 'deactivated';
+      db.accountChanged(user);
       return ok(reply, { message: `Your account will be ${body.reason_type}d` });
     },
   );
@@ -86,7 +88,7 @@ export default async function settingsRoutes(app: FastifyInstance) {
     if (missing.length > 0) return fail(reply, 422, 'Please fill in every field.');
     const messages = db.table('contact_us');
     messages.push({ user_id: user.user_id, ...body, received_at: new Date().toISOString() });
-    if (body.reason === 'badge_request') user.badge_request = true;
+    if (body.reason === 'badge_request') openNomination(app, user);
     // The application waits for review; the app tells applied users by this state.
     if (body.reason === 'earn_money') user.earnmoney_request = 'wait_list';
     return ok(reply, { message: 'Message received', earnmoney_request: user.earnmoney_request ?? false });
@@ -120,12 +122,22 @@ export default async function settingsRoutes(app: FastifyInstance) {
     return ok(reply, { message: 'Unblocked' });
   });
 
+  /** A notification from a person hidden from its owner (blocked, or gone) goes with them. */
+  const fromHidden = (owner: number, row: Row) => {
+    const sender = positiveInt(row.sender_id);
+    return (
+      sender !== undefined &&
+      personRecord(app, sender, { evenHidden: true }) !== undefined &&
+      !seenBy(app, owner, sender)
+    );
+  };
+
   app.get('/api/v1/notifications', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return;
     const now = Date.now();
     const mine = rows('notifications')
-      .filter((r) => r.owner_id === user.user_id)
+      .filter((r) => r.owner_id === user.user_id && !fromHidden(user.user_id, r))
       .map(({ owner_id: _owner, hours_ago, ...r }) => ({
         ...r,
         created_at: r.created_at ?? new Date(now - Number(hours_ago ?? 0) * 3_600_000).toISOString(),

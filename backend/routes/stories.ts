@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { loadFixture } from '../db';
 import { fail, page, requireUser } from '../http';
-import { positiveInt } from './rooms';
-import { stories, type StoryRow, storyView, visibleTo } from './walls';
+import { positiveInt } from '../persons';
+import { seededTimes, stories, type StoryRow, storyView, visibleTo } from './walls';
 
 /*
  * Stories beyond a cafe wall: the public feed, the own wall and other users' walls. New stories,
@@ -30,6 +30,7 @@ export function allStories(app: FastifyInstance): StoryRow[] {
   app.vemba.db.table('home_stories_seeded', () => {
     const now = Date.now();
     for (const s of loadFixture<{ stories: SeedStory[] }>('stories.json').stories) {
+      const created_at = new Date(now - s.created_minutes_ago * MINUTE_MS).toISOString();
       rows.push({
         story_id: s.story_id,
         user_id: s.user_id,
@@ -40,10 +41,10 @@ export function allStories(app: FastifyInstance): StoryRow[] {
         media_type: s.media_type,
         accessibility: s.accessibility,
         badge: null,
-        comments_count: 0,
-        created_at: new Date(now - s.created_minutes_ago * MINUTE_MS).toISOString(),
+        created_at,
         featured: false,
         likers: [...s.likes],
+        liked_at: seededTimes(s.likes, created_at, now),
         readers: [],
         reporters: [],
       });

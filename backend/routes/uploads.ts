@@ -26,11 +26,19 @@ const OBJECT_PATH = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*\/[0-9a-f-]{36}\.[a-z0-9]{1
 interface StoredFile {
   body: Buffer;
   contentType: string;
+  /** whose upload it is */
+  owner: number;
 }
 
+/** The largest file one upload may hold: a long clip from a phone. */
+export const MAX_FILE_BYTES = 50 * 1024 * 1024;
+/** What all of one user's uploads may hold together (tests try it smaller). */
+export const uploadQuota = { bytes: 200 * 1024 * 1024 };
+const QUOTA_MESSAGE = 'You have used all the space for your uploads.';
+
 /**
- * The media the app uploads, by the extension it names a file with. An upload is kept only under
- * one of these types, of the same kind (photo or video) as its address's extension.
+ * The media the app uploads, by the extension it names a file with. An address is issued only for
+ * these; what is put there is kept if its bytes are media of the same kind (photo or video).
  */
 export const MEDIA_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -43,7 +51,6 @@ export const MEDIA_TYPES: Record<string, string> = {
   m4v: 'video/mp4',
   mov: 'video/quicktime',
 };
-const ACCEPTED_TYPES = new Set(Object.values(MEDIA_TYPES));
 
 function extensionOf(value: unknown): string | undefined {
   const ext = typeof value === 'string' ? value.trim().toLowerCase() : '';
@@ -52,17 +59,44 @@ function extensionOf(value: unknown): string | undefined {
 
 const extensionOfPath = (objectPath: string) => objectPath.slice(objectPath.lastIndexOf('.') + 1);
 
+const HEIC_BRANDS = /^(heic|heix|heim|heis|hevc|hevx|mif1|msf1)$/;
+const MP4_BRANDS = /^(isom|iso[2-9]|mp4[12]|avc1|M4V[ P]|dash|3gp[4-6]|3g2a|mmp4)$/;
+// QuickTime files without a file-type box start with one of these atoms.
+const QUICKTIME_ATOMS = /^(moov|mdat|wide|free|skip|pnot)$/;
+
 /**
- * The type a file is kept and served under: the claimed one when the app sends such media and it
- * is of the same kind as the address's extension (a profile photo address ends in .jpg, the
- * photo may be a PNG); otherwise none, and the upload is refused.
+ * What a file is, told from its first bytes, as a real storage sees it (the app sends every file
+ * as "multipart/form-data"): a picture or a clip of the kinds the app records and picks, or
+ * undefined for anything else.
  */
-function acceptedType(objectPath: string, claimed: string): string | undefined {
-  const type = claimed.split(';')[0]!.trim().toLowerCase();
+export function mediaTypeOf(bytes: Buffer): string | undefined {
+  const ascii = (from: number, to: number) => bytes.subarray(from, to).toString('latin1');
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'image/png';
+  if (/^GIF8[79]a$/.test(ascii(0, 6))) return 'image/gif';
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
+  // Matroska's header, with the "webm" document type near its start: a browser's recording.
+  if (bytes.subarray(0, 4).equals(Buffer.from('1a45dfa3', 'hex')) && ascii(4, 64).includes('webm'))
+    return 'video/webm';
+  if (ascii(4, 8) === 'ftyp') {
+    const brand = ascii(8, 12);
+    if (brand === 'qt  ') return 'video/quicktime';
+    if (HEIC_BRANDS.test(brand)) return 'image/heic';
+    if (MP4_BRANDS.test(brand)) return 'video/mp4';
+    return undefined;
+  }
+  return QUICKTIME_ATOMS.test(ascii(4, 8)) ? 'video/quicktime' : undefined;
+}
+
+/**
+ * The type a file is kept and served under: what its bytes are, when that is of the same kind
+ * (photo or video) as its address's extension (a profile photo address ends in .jpg, the photo may
+ * be a PNG); otherwise none, and the upload is refused.
+ */
+function acceptedType(objectPath: string, bytes: Buffer): string | undefined {
+  const type = mediaTypeOf(bytes);
   const expected = MEDIA_TYPES[extensionOfPath(objectPath)];
-  return expected && ACCEPTED_TYPES.has(type) && type.split('/')[0] === expected.split('/')[0]
-    ? type
-    : undefined;
+  return type && expected && type.split('/')[0] === expected.split('/')[0] ? type : undefined;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -76,8 +110,8 @@ function header(req: FastifyRequest, name: string): string {
   return (Array.isArray(v) ? v[0] : v) ?? '';
 }
 
-/** The first file of a multipart/form-data body (profile photos are put that way). */
-function multipartFile(body: Buffer, contentType: string): StoredFile | undefined {
+/** The first file of a multipart/form-data body with a boundary, as some clients put a photo. */
+function multipartFile(body: Buffer, contentType: string): Buffer | undefined {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return undefined;
   const delimiter = Buffer.from(`--${m[1] ?? m[2]}`);
@@ -90,13 +124,8 @@ function multipartFile(body: Buffer, contentType: string): StoredFile | undefine
     const split = part.indexOf('\r\n\r\n');
     if (split >= 0) {
       const headers = part.subarray(0, split).toString('utf8');
-      if (/filename=/i.test(headers) || /content-type:/i.test(headers)) {
-        const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim();
-        return {
-          body: Buffer.from(part.subarray(split + 4)),
-          contentType: type || 'application/octet-stream',
-        };
-      }
+      if (/filename=/i.test(headers) || /content-type:/i.test(headers))
+        return Buffer.from(part.subarray(split + 4));
     }
     at = next;
   }
@@ -118,15 +147,36 @@ export default async function uploads(app: FastifyInstance) {
   const secret = randomBytes(32);
   const files = new Map<string, StoredFile>();
   stores.set(app.vemba, files);
+  const { db } = app.vemba;
+  // Kept across restarts with the data: the list here, each file's bytes in a file of its own.
+  db.keep('storage', {
+    save: () => [...files].map(([path, f]) => ({ path, contentType: f.contentType, owner: f.owner })),
+    load: (value) => {
+      files.clear();
+      for (const f of Array.isArray(value) ? (value as Record<string, unknown>[]) : []) {
+        const body = typeof f.path === 'string' ? db.files?.read(f.path) : undefined;
+        if (body && typeof f.contentType === 'string' && typeof f.owner === 'number')
+          files.set(f.path as string, { body, contentType: f.contentType, owner: f.owner });
+      }
+    },
+  });
+  // Who asked for each address: an upload counts against its asker's space.
+  const askers = new Map<string, number>();
+  const usedBy = (userId: number, except?: string) => {
+    let bytes = 0;
+    for (const [path, file] of files) if (file.owner === userId && path !== except) bytes += file.body.length;
+    return bytes;
+  };
 
   const signature = (objectPath: string, expires: number) =>
     createHmac('sha256', secret).update(`PUT\n${objectPath}\n${expires}`).digest('hex');
 
   const origin = (req: FastifyRequest) => app.vemba.origin || `${req.protocol}://${header(req, 'host')}`;
 
-  const issue = (req: FastifyRequest, folder: string, extension: string) => {
+  const issue = (req: FastifyRequest, userId: number, folder: string, extension: string) => {
     const objectPath = `${folder}/${randomUUID()}.${extension}`;
     const expires = Date.now() + UPLOAD_URL_TTL_MS;
+    askers.set(objectPath, userId);
     return `${origin(req)}${STORAGE_PREFIX}${objectPath}?expires=${expires}&signature=${signature(objectPath, expires)}`;
   };
 
@@ -141,16 +191,18 @@ export default async function uploads(app: FastifyInstance) {
       return fail(reply, 403, 'You can only upload to your own brand.');
     const extension = extensionOf(body.extension);
     if (!extension) return fail(reply, 422, 'Only photos and videos can be uploaded.');
-    return ok(reply, { url: issue(req, type, extension) });
+    if (usedBy(user.user_id) >= uploadQuota.bytes) return fail(reply, 422, QUOTA_MESSAGE);
+    return ok(reply, { url: issue(req, user.user_id, type, extension) });
   });
 
   app.post('/api/v1/users/presigned_url', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    return ok(reply, { url: issue(req, `profile_images/${user.user_id}`, 'jpg') });
+    if (usedBy(user.user_id) >= uploadQuota.bytes) return fail(reply, 422, QUOTA_MESSAGE);
+    return ok(reply, { url: issue(req, user.user_id, `profile_images/${user.user_id}`, 'jpg') });
   });
 
-  app.put('/storage/*', async (req, reply) => {
+  app.put('/storage/*', { bodyLimit: MAX_FILE_BYTES }, async (req, reply) => {
     const objectPath = (req.params as { '*': string })['*'] ?? '';
     const query = req.query as Record<string, string | undefined>;
     const expires = Number(query.expires);
@@ -163,15 +215,18 @@ export default async function uploads(app: FastifyInstance) {
     ) {
       return fail(reply, 403, 'This upload address is not valid.');
     }
-    const contentType = header(req, 'content-type') || 'application/octet-stream';
+    // The header says nothing of the file (the app sends "multipart/form-data" whatever it is): the
+    // body is the file, or a form holding it when a boundary is given.
+    const contentType = header(req, 'content-type');
     const raw = Buffer.isBuffer(req.body) ? req.body : Buffer.from(req.rawBody ?? '');
-    const file = /^multipart\/form-data/i.test(contentType)
-      ? multipartFile(raw, contentType)
-      : { body: raw, contentType };
-    if (!file) return fail(reply, 400, 'The upload holds no file.');
-    const type = acceptedType(objectPath, file.contentType);
+    const body = /boundary=/i.test(contentType) ? (multipartFile(raw, contentType) ?? raw) : raw;
+    const type = acceptedType(objectPath, body);
     if (!type) return fail(reply, 415, 'Only photos and videos can be uploaded.');
-    files.set(objectPath, { body: file.body, contentType: type });
+    const owner = askers.get(objectPath);
+    if (owner === undefined) return fail(reply, 403, 'This upload address is not valid.');
+    if (usedBy(owner, objectPath) + body.length > uploadQuota.bytes) return fail(reply, 413, QUOTA_MESSAGE);
+    db.files?.write(objectPath, body);
+    files.set(objectPath, { body, contentType: type, owner });
     return reply.code(200).header('ETag', `"${randomUUID()}"`).send();
   });
 

@@ -3,9 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture, type Row } from '../db';
 import { fail, ok, page, requireUser } from '../http';
 import { isBlocked } from '../blocks';
+import { commentCount } from '../comments';
 import { followStatusOf } from '../follows';
-import { areFriends } from './people';
-import { cafeById, liveCheckinOf, personRecord, positiveInt } from './rooms';
+import { personRecord, positiveInt, seenBy } from '../persons';
+import { areFriends } from '../social';
+import { UNCLEAN_TEXT, uncleanField } from '../texts';
+import { cafeById, roomOf } from './rooms';
 
 /*
  * Cafe walls: the posts (stories) of a cafe's wall and its featured ones, read marks, likes of
@@ -20,7 +23,6 @@ interface SeedStory {
   caption: string;
   accessibility: string;
   likes: number[];
-  comments_count: number;
   featured: boolean;
   url?: string;
   media_type: string;
@@ -42,12 +44,9 @@ export interface StoryRow extends Row {
   likers: number[];
   readers: number[];
   reporters: number[];
-}
-
-/** Who liked a comment or a photo, by its id. */
-interface LikeRow {
-  id: number;
-  user_id: number;
+  /** When each liker liked the post and each reader read it, by user id. */
+  liked_at?: Record<string, string>;
+  read_at?: Record<string, string>;
 }
 
 declare module '../db' {
@@ -55,8 +54,6 @@ declare module '../db' {
     wall_stories: StoryRow;
     /** A report of a post or a comment, by its type and id. */
     reports: { reporter: number; type: string; id: number; reason: string };
-    comments_likes: LikeRow;
-    profile_photos_likes: LikeRow;
   }
 }
 
@@ -65,12 +62,50 @@ const PER_PAGE = 10;
 const AUDIENCES = ['everyone', 'connections', 'chatroom'];
 const REPORT_TYPES = ['Story', 'Commontator::Comment'];
 
+/**
+ * When seeded people liked or read a post: the first named longest ago, 5 minutes apart, the last
+ * 5 minutes ago, never before the post.
+ */
+export function seededTimes(ids: number[], createdAt: string, now = Date.now()): Record<string, string> {
+  const created = Date.parse(createdAt);
+  return Object.fromEntries(
+    ids.map((id, i) => [
+      String(id),
+      new Date(Math.max(created, now - (ids.length - i) * 5 * MINUTE_MS)).toISOString(),
+    ]),
+  );
+}
+
+/** Marks a like or read of `userId` now; once per person. */
+export function mark(story: StoryRow, list: 'likers' | 'readers', userId: number): void {
+  if (story[list].includes(userId)) return;
+  story[list].push(userId);
+  const times = list === 'likers' ? (story.liked_at ??= {}) : (story.read_at ??= {});
+  times[String(userId)] = new Date().toISOString();
+}
+
+/** The post's likers or readers that `viewer` may meet, with when, newest first. */
+export function marksOf(
+  app: FastifyInstance,
+  story: StoryRow,
+  list: 'likers' | 'readers',
+  viewer: number,
+): { user_id: number; at: string }[] {
+  const times = (list === 'likers' ? story.liked_at : story.read_at) ?? {};
+  return story[list]
+    .filter((id) => seenBy(app, viewer, id))
+    .map((id) => ({ user_id: id, at: times[String(id)] ?? story.created_at }))
+    .reverse()
+    .sort((a, b) => b.at.localeCompare(a.at));
+}
+
 export function stories(app: FastifyInstance): StoryRow[] {
   return app.vemba.db.table('wall_stories', () => {
     const seed = loadFixture<WallsFixture>('walls.json');
     const now = Date.now();
     return seed.stories.map((s) => {
       const author = personRecord(app, s.user_id) ?? {};
+      const created_at = new Date(now - s.created_minutes_ago * MINUTE_MS).toISOString();
       return {
         story_id: s.story_id,
         user_id: s.user_id,
@@ -82,10 +117,10 @@ export function stories(app: FastifyInstance): StoryRow[] {
         accessibility: s.accessibility,
         ...(s.kind === 'nomination' ? { title: author.name ?? 'Someone' } : {}),
         badge: s.badge ?? author.badge ?? null,
-        comments_count: s.comments_count,
-        created_at: new Date(now - s.created_minutes_ago * MINUTE_MS).toISOString(),
+        created_at,
         featured: s.featured,
         likers: [...s.likes],
+        liked_at: seededTimes(s.likes, created_at, now),
         readers: [],
         reporters: [],
         new_user_flag: s.story_id % 7 === 0,
@@ -98,11 +133,18 @@ export function stories(app: FastifyInstance): StoryRow[] {
 export function storyView(app: FastifyInstance, story: StoryRow, viewerId: number): Row {
   const author = personRecord(app, story.user_id) ?? {};
   const cafe = cafeById(app, story.restaurant_id);
-  const { likers, readers, reporters: _reporters, featured: _featured, ...fields } = story;
-  const recent = [...likers]
-    .reverse()
+  const {
+    likers,
+    readers,
+    reporters: _reporters,
+    featured: _featured,
+    liked_at: _liked,
+    read_at: _read,
+    ...fields
+  } = story;
+  const recent = marksOf(app, story, 'likers', viewerId)
     .slice(0, 3)
-    .map((id) => {
+    .map(({ user_id: id }) => {
       const p = personRecord(app, id) ?? {};
       return { id, title_name: p.title_name ?? p.name ?? '', image_url: p.image_url ?? '' };
     });
@@ -115,6 +157,7 @@ export function storyView(app: FastifyInstance, story: StoryRow, viewerId: numbe
     restaurant_name: cafe?.name ?? '',
     already_liked: likers.includes(viewerId),
     alread_read: readers.includes(viewerId),
+    comments_count: commentCount(app, { kind: 'story', story_id: story.story_id }),
     voter_details: { count: likers.length, recent_voters: recent },
   };
 }
@@ -130,7 +173,7 @@ export function visibleTo(app: FastifyInstance, story: StoryRow, viewerId: numbe
   if (!personRecord(app, story.user_id) || isBlocked(app, viewerId, story.user_id)) return false;
   if (story.accessibility === 'connections') return areFriends(app, viewerId, story.user_id);
   if (story.accessibility === 'chatroom') {
-    return story.restaurant_id !== null && !!liveCheckinOf(app, viewerId, story.restaurant_id);
+    return story.restaurant_id !== null && !!roomOf(app, viewerId, story.restaurant_id);
   }
   return true;
 }
@@ -167,7 +210,7 @@ export default async function walls(app: FastifyInstance) {
     const cafe = cafeOf(req, reply);
     if (!cafe) return;
     // A cafe's wall is for the people in its rooms.
-    if (!liveCheckinOf(app, user.user_id, cafe.restaurant_id)) {
+    if (!roomOf(app, user.user_id, cafe.restaurant_id)) {
       return fail(reply, 403, 'Check in at this cafe to see its wall.');
     }
     const rows = stories(app)
@@ -185,7 +228,7 @@ export default async function walls(app: FastifyInstance) {
     if (!user) return;
     const story = storyOf(req, reply, user.user_id);
     if (!story) return;
-    if (!story.readers.includes(user.user_id)) story.readers.push(user.user_id);
+    mark(story, 'readers', user.user_id);
     return ok(reply, { story_id: story.story_id, alread_read: true });
   });
 
@@ -194,7 +237,7 @@ export default async function walls(app: FastifyInstance) {
     if (!user) return;
     const story = storyOf(req, reply, user.user_id);
     if (!story) return;
-    if (!story.likers.includes(user.user_id)) story.likers.push(user.user_id);
+    mark(story, 'likers', user.user_id);
     return ok(reply, storyView(app, story, user.user_id));
   });
 
@@ -204,6 +247,7 @@ export default async function walls(app: FastifyInstance) {
     const story = storyOf(req, reply, user.user_id);
     if (!story) return;
     story.likers = story.likers.filter((id) => id !== user.user_id);
+    delete story.liked_at?.[String(user.user_id)];
     return ok(reply, storyView(app, story, user.user_id));
   });
 
@@ -228,6 +272,7 @@ export default async function walls(app: FastifyInstance) {
       if (!story) return;
       if (story.user_id !== user.user_id) return fail(reply, 403, 'You can only change your own posts.');
       const body = req.body as { caption?: string | null; accessibility: string };
+      if (uncleanField(body, ['caption'])) return fail(reply, 422, UNCLEAN_TEXT);
       const kind = String(story.media_type ?? '');
       if (body.accessibility === 'chatroom' && (kind.startsWith('compliment/') || kind.startsWith('game/'))) {
         return fail(reply, 422, 'This post cannot be shared with the Brewhalls only.');
@@ -282,37 +327,4 @@ export default async function walls(app: FastifyInstance) {
       return ok(reply, 'Reported successfully.', 201);
     },
   );
-
-  // Comment and photo likes: the stand-in keeps who liked what and answers the new count.
-  for (const kind of ['comments', 'profile_photos'] as const) {
-    const table = () => app.vemba.db.table(`${kind}_likes`);
-    // Only what is there can be liked.
-    const exists = (id: number) =>
-      kind === 'comments'
-        ? app.vemba.db.table('wall_comments').some((c) => c.comment_id === id)
-        : app.vemba.db.users.some((u) => (u.profile_photos ?? []).some((p) => p.profile_photo_id === id));
-    const answer = (id: number, viewer: number) => {
-      const rows = table().filter((r) => r.id === id);
-      return { id, is_liked: rows.some((r) => r.user_id === viewer), cached_votes_up: rows.length };
-    };
-    app.post(`/api/v1/${kind}/:id/like`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return;
-      const id = positiveInt((req.params as { id: string }).id);
-      if (id === undefined || !exists(id)) return fail(reply, 404, 'Not found');
-      if (!table().some((r) => r.id === id && r.user_id === user.user_id))
-        table().push({ id, user_id: user.user_id });
-      return ok(reply, answer(id, user.user_id));
-    });
-    app.delete(`/api/v1/${kind}/:id/unlike`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return;
-      const id = positiveInt((req.params as { id: string }).id);
-      if (id === undefined) return fail(reply, 404, 'Not found');
-      const rows = table();
-      const at = rows.findIndex((r) => r.id === id && r.user_id === user.user_id);
-      if (at >= 0) rows.splice(at, 1);
-      return ok(reply, answer(id, user.user_id));
-    });
-  }
 }

@@ -118,25 +118,29 @@ export async function getPresingedUrl(
   if (typeof storageUrl !== 'string' || !/^https?:\/\//i.test(storageUrl)) {
     throw new Error('The backend gave no upload address');
   }
-  return putFileToStorage(storageUrl, localPath, contentType, extension);
+  return putFileToStorage(storageUrl, localPath);
 }
 
+/** The one header of every storage PUT: the presigned address is signed for it, whatever the file is. */
+export const STORAGE_CONTENT_TYPE = 'multipart/form-data';
+
 /**
- * Puts the file at `localPath` to a presigned storage address under its real content type and
- * resolves the address without its query; a storage answer other than 2xx rejects.
+ * Puts the bytes of the file at `localPath`, as they are, to a presigned storage address and
+ * resolves the address without its query; a storage answer other than 2xx rejects. The storage
+ * tells the file's kind from its bytes; `_contentType` is the kind the caller picked, which names
+ * the file's extension when the address is asked for.
  */
 export async function putFileToStorage(
   storageUrl: string,
   localPath: string,
-  contentType: string,
-  extension = getURLExtension(localPath),
+  _contentType?: string,
 ): Promise<string> {
   const file = await readLocalFile(localPath);
-  const realType = uploadContentType(extension, file.type, contentType);
-  // The bytes travel under the chosen type; some clients would send the file's own type instead.
-  const body = file.type === realType ? file : new Blob([file], { type: realType });
+  // Some HTTP clients send a Blob's own type in place of the header given: the bytes are wrapped
+  // under the header's type so that every platform sends that one.
+  const body = file.type === STORAGE_CONTENT_TYPE ? file : new Blob([file], { type: STORAGE_CONTENT_TYPE });
   const stored = await storage.put(storageUrl, body, {
-    headers: { 'Content-Type': realType },
+    headers: { 'Content-Type': STORAGE_CONTENT_TYPE },
     timeout: UPLOAD_TIMEOUT_MS,
     responseType: 'text',
   });

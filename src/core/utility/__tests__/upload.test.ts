@@ -1,11 +1,14 @@
 /** @jest-environment node */
+import { createServer as createHttpServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import axios from 'axios';
 
 import { setSignerSources } from '@/api/APIRequestConfig';
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { bindServices } from '@/core/utility/services';
-import { uploadContentType } from '@/core/utility/upload';
+import { putFileToStorage, uploadContentType } from '@/core/utility/upload';
 import { createMemoryKeyValue, setKeyValueAdapter } from '@/platform/keyValue';
 import { createMemorySecureStore, setSecureStoreAdapter } from '@/platform/secureStore';
 
@@ -16,6 +19,19 @@ const download = (url: string) => axios.get<ArrayBuffer>(url, { responseType: 'a
 let token: string;
 
 const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+// The start of an MP4 clip: its file-type box.
+const mp4Bytes = new Uint8Array([
+  0,
+  0,
+  0,
+  0x18,
+  ...Buffer.from('ftypisom'),
+  0,
+  0,
+  2,
+  0,
+  ...Buffer.from('isommp41'),
+]);
 // A picked file as the web build holds it: an address without an extension.
 const localFile = (bytes: Uint8Array, type = 'image/jpeg') =>
   `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
@@ -37,7 +53,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('presigned upload against the stand-in', () => {
-  it('puts the file with its real type and keeps the address up to the "?"', async () => {
+  it('puts the file and keeps the address up to the "?"', async () => {
     const path = localFile(jpegBytes);
     const asked = jest.spyOn(APIManager, 'presignedURLForCommon');
 
@@ -58,7 +74,8 @@ describe('presigned upload against the stand-in', () => {
     ['an applaud video', 'compliment/video', 'compliment_story', 'video/mp4'],
     ['an applaud photo', 'compliment/image', 'compliment_story', 'image/jpeg'],
   ])('stores %s as %s', async (_what, kind, type, stored) => {
-    const kept = await Utility.getPresingedUrl(localFile(jpegBytes, 'application/octet-stream'), kind, type);
+    const bytes = stored.startsWith('video/') ? mp4Bytes : jpegBytes;
+    const kept = await Utility.getPresingedUrl(localFile(bytes, 'application/octet-stream'), kind, type);
     const answer = await download(kept as string);
     expect(answer.headers['content-type']).toBe(stored);
   });
@@ -104,15 +121,53 @@ describe('presigned upload against the stand-in', () => {
   });
 });
 
+describe('the storage PUT', () => {
+  let storage: ReturnType<typeof createHttpServer>;
+  let received: { headers: IncomingHttpHeaders; body: Buffer }[];
+  beforeAll(async () => {
+    storage = createHttpServer((req, res) => {
+      const parts: Buffer[] = [];
+      req.on('data', (part: Buffer) => parts.push(part));
+      req.on('end', () => {
+        received.push({ headers: req.headers, body: Buffer.concat(parts) });
+        res.end();
+      });
+    });
+    await new Promise<void>((resolve) => storage.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => storage.close(resolve)));
+  beforeEach(() => {
+    received = [];
+  });
+
+  it.each([
+    ['a JPEG photo', jpegBytes, 'image/jpeg', 'image/jpg'],
+    ['a PNG photo', jpegBytes, 'image/png', 'image/png'],
+    ['a clip', mp4Bytes, 'video/mp4', 'video/mp4'],
+    ['an untyped file', jpegBytes, 'application/octet-stream', 'compliment/image'],
+  ])(
+    'carries %s as its bytes, with the single header "multipart/form-data"',
+    async (_what, bytes, own, kind) => {
+      const { port } = storage.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}/storage/x.jpg?expires=1&signature=s`;
+      await expect(putFileToStorage(url, localFile(bytes, own), kind)).resolves.toBe(url.split('?')[0]);
+      expect(received).toHaveLength(1);
+      expect(received[0].headers['content-type']).toBe('multipart/form-data');
+      expect(new Uint8Array(received[0].body)).toEqual(bytes);
+    },
+  );
+});
+
 describe('profile photo uploads on the stand-in', () => {
   it('keeps the file of a multipart/form-data upload under its own type', async () => {
+    const pngBytes = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     const answer = await APIManager.presignedURLForImage();
     const url: string = answer.data.data.url;
     const body = Buffer.concat([
       Buffer.from(
         '--b0\r\nContent-Disposition: form-data; name="file"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n',
       ),
-      Buffer.from(jpegBytes),
+      pngBytes,
       Buffer.from('\r\n--b0--\r\n'),
     ]);
     const put = await axios.put(url, body, {
@@ -121,7 +176,7 @@ describe('profile photo uploads on the stand-in', () => {
     expect(put.status).toBe(200);
     const stored = await download(url.split('?')[0]);
     expect(stored.headers['content-type']).toBe('image/png');
-    expect(new Uint8Array(stored.data)).toEqual(jpegBytes);
+    expect(Buffer.from(stored.data)).toEqual(pngBytes);
   });
 });
 
