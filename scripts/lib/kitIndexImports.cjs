@@ -1,8 +1,9 @@
 /**
  * A Babel plugin (babel.config.js, for the bundles and for jest alike): an import of names from the
  * kit's index becomes an import of each name from the file the index takes it from, so
- * `import { Container, KitButton } from '@/ui'` reads as
- * `import { default as Container } from '@/ui/components/Container'; import { default as KitButton } ...`.
+ * `import { Container, useLocalSearch } from '@/ui'` is compiled as
+ * `import Container from '@/ui/components/Container'` and
+ * `import { useLocalSearch } from '@/ui/lists/useLocalSearch'`.
  *
  * Why: Metro places a module in the bundle of the first module that imports it. Were the index
  * itself imported by a module of the first bundle, every kit component that any screen takes from
