@@ -65,6 +65,14 @@ test('verify yourself from the home card, then apply to earn money and be thanke
   const invite = page.getByTestId('nominateYourself.invite.invite');
   await expect(invite).toBeVisible();
   await expect(page.getByTestId('nominateYourself.invite.buy')).toBeVisible();
+  // "Buy Badge NOW!" sits in the middle of its gradient pill.
+  const pill = await page.getByTestId('nominateYourself.invite.buy.pill').boundingBox();
+  const title = await page
+    .getByTestId('nominateYourself.invite.buy.pill')
+    .getByText('Buy Badge NOW!')
+    .boundingBox();
+  expect(pill && title && Math.abs(pill.y + pill.height / 2 - (title.y + title.height / 2))).toBeLessThan(2);
+  expect(pill!.height).toBeGreaterThan(title!.height + 20);
   await dialogShown(page, 'nominateYourself.invite');
   await expectAccessible(page, 'invite dialog');
 

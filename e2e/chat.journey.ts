@@ -95,6 +95,23 @@ test('two people chat: a request, its acceptance, both ways with typing, and a r
   await expect(kabir.getByTestId('chat.messages').getByText('See you at Cubbon')).toBeVisible();
   await expectAccessible(asha, 'asha, step 3');
 
+  // What opens over the conversation: the GIF picker, the header's menu, a message's options.
+  await asha.getByTestId('chat.input.gif').click();
+  await expect(asha.getByTestId('gifs.picker')).toBeVisible();
+  await expectAccessible(asha, 'GIF picker');
+  await asha.getByTestId('gifs.close').click();
+  await expect(asha.getByTestId('gifs.picker')).toHaveCount(0);
+  await asha.getByTestId('chat.header.more').click();
+  await expect(asha.getByTestId('chat.menu')).toBeVisible();
+  await expectAccessible(asha, 'chat menu');
+  await asha.getByRole('button', { name: 'Close menu' }).click();
+  await expect(asha.getByTestId('chat.menu')).toHaveCount(0);
+  await asha.getByTestId('chat.messages').getByText('See you at Cubbon').click({ delay: 900 });
+  await expect(asha.getByTestId('chat.message.options')).toBeVisible();
+  await expectAccessible(asha, "a message's options");
+  await asha.getByTestId('chat.message.options.Cancel').click();
+  await expect(asha.getByTestId('chat.message.options')).toHaveCount(0);
+
   // Writes refused: the message shows as not sent, and sending again delivers it once.
   await request.post('/__dev/chat/writes', { data: { refuse: true } });
   await send(asha, 'Are you there?');

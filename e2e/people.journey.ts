@@ -83,6 +83,20 @@ test('one person waves from the People tab, the other accepts; both then read "C
   );
   await expectAccessible(asha.page, 'connected profile');
 
+  // Kabir turns the dark theme on in Settings and opens Asha again.
+  await kabir.page.goBack();
+  await kabir.page.getByTestId('tabBar.Profile').click();
+  await kabir.page.getByTestId('myProfile.settings').click();
+  await kabir.page.getByTestId('settings.row.ThemeScene').click();
+  await kabir.page.getByTestId('theme.option.dark').click();
+  await expect(kabir.page.getByTestId('theme.option.dark')).toHaveAttribute('aria-checked', 'true');
+  await kabir.page.goBack();
+  await kabir.page.goBack();
+  await openPeopleTab(kabir.page);
+  await kabir.page.getByTestId(`people.suggestions.cell.${ASHA}.avatar`).click();
+  await expect(kabirProfile.getByTestId('profile.bar.chat')).toHaveText('Chat');
+  await expectAccessible(kabir.page, 'connected profile in the dark theme');
+
   await asha.context.close();
   await kabir.context.close();
 });

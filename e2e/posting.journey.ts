@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
+import { expectInFront } from './support/phone';
 import { openCafeWall, signInNearCafes } from './support/room';
 import { expect, test } from './support/test';
 
@@ -43,6 +44,20 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   await page.getByTestId('composer.sheet.post').click();
   await expect(page.getByText('Please write something or select image')).toBeVisible();
   await page.getByTestId('composer.sheet.caption').fill('Chess by the window at five?');
+
+  // With the network down, each try tells the user, in front of the sheet, and keeps the draft.
+  const stories = '**/api/v1/stories';
+  await page.route(stories, (route) =>
+    route.request().method() === 'POST' ? route.abort() : route.fallback(),
+  );
+  const failed = page.getByText('Your post could not be shared. Please try again.');
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('composer.sheet.post').click();
+    await expectInFront(failed);
+    await expect(page.getByTestId('composer.sheet.caption')).toHaveValue('Chess by the window at five?');
+    await expect(failed).toBeHidden({ timeout: 6000 });
+  }
+  await page.unroute(stories);
   const notePosted = storyPosted(page);
   await page.getByTestId('composer.sheet.post').click();
   const noteAnswer = await notePosted;
@@ -65,6 +80,8 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   await expect(page.getByTestId('composer.sheet.photo')).toBeVisible();
   await expect(sheetShown(page)).toBeVisible();
   await page.getByTestId('composer.audience').click();
+  await expect(page.getByTestId('composer.audience.menu')).toBeVisible();
+  await expectAccessible(page, 'audience menu over the photo sheet');
   await page.getByTestId('composer.audience.option.connections').click();
   await expect(page.getByTestId('composer.audience.menu')).toHaveCount(0);
   await page.getByTestId('composer.sheet.caption').fill('The view from our table');
@@ -107,6 +124,8 @@ test('post a note and a photo on the cafe wall, comment and reply on the note, e
   await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
   await expect(noteCard.getByTestId(`wall.post.${note.story_id}.likeBar.comment`)).toContainText('1');
   await noteCard.getByTestId(`wall.post.${note.story_id}.header.menu`).click();
+  await expect(page.getByTestId(`wall.post.${note.story_id}.header.menu.option.edit`)).toBeVisible();
+  await expectAccessible(page, "a post's menu");
   await page.getByTestId(`wall.post.${note.story_id}.header.menu.option.edit`).click();
   await expect(page.getByTestId('screen.EditUsersDropWallScene')).toBeVisible();
   await expect(page.getByTestId('editPost.caption')).toHaveValue('Chess by the window at five?');

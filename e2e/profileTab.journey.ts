@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetBackend } from './support/backend';
-import { openProfileTabAs, standAt } from './support/signin';
+import { openProfileTabAs, signInFromPhoneScreen, standAt } from './support/signin';
 import { expect, test } from './support/test';
 
 // The badge holder of the Profile tab's fixtures, with two photos and applauds received.
@@ -93,6 +93,22 @@ test('the Profile tab: photos, a new profile picture, a like, interests and the 
   await expect(list).toBeVisible();
   await expect(list.getByTestId('applauds.cell.row.101')).toBeVisible();
   await expectAccessible(page, 'the Profile tab');
+});
+
+test('a badge holder is congratulated on her first visit, in the dark theme too, and "Next" tells her about the badge', async ({
+  page,
+}) => {
+  // A first start takes its theme from the system.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() => localStorage.setItem('onboard', 'true'));
+  await page.goto('/');
+  await signInFromPhoneScreen(page, TARA_NUMBER);
+  const congratulation = page.getByTestId('congratulation.modal');
+  await expect(congratulation).toBeVisible();
+  await expect(page.getByTestId('congratulation.title')).toBeVisible();
+  await expectAccessible(page, 'the congratulation');
+  await page.getByTestId('congratulation.button').click();
+  await expect(page.getByTestId('screen.AboutBadgeScene')).toBeVisible();
 });
 
 test('settings open from the Profile tab and switch the app to dark mode', async ({ page }) => {

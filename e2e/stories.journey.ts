@@ -85,7 +85,11 @@ test('take a photo from the add-story cell, pick a filter, post it and see it fi
   // The posting screen: a filter, a caption, Post.
   await expect(page.getByTestId('screen.UploadPostScene')).toBeVisible();
   await expect(page.getByTestId('upload.header')).toContainText('Add photo / video');
+  // The strip opens at its start, with "Normal" chosen and marked.
+  await expect(page.getByTestId('upload.media.filter.Normal')).toBeInViewport();
+  await expect(page.getByTestId('upload.media.filter.Normal.mark')).toBeVisible();
   await page.getByTestId('upload.media.filter.Clarendon').click();
+  await expect(page.getByTestId('upload.media.filter.Clarendon.mark')).toBeVisible();
   await expect(page.getByTestId('upload.media.filtered')).toBeVisible();
   await page.getByTestId('upload.caption').fill('Fresh from the camera');
   await expectAccessible(page, 'upload');

@@ -5,9 +5,10 @@
 //   npm run bench -- --screens           only the taps and scrolls of bench/screens.mjs
 //   npm run bench -- --compare DIR,DIR[,...]   cold loads and Lighthouse of built web apps side by side
 //   npm run bench -- --profile-start-up   records which entry modules and chunks start-up runs, for the build
+//   npm run bench -- --one-round   every step once (a few wheel turns per list): checks the bench runs whole
 // Run with tsx (package.json does), as it signs in through the stand-in's own signer.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +21,7 @@ import { signWithDefaults } from '../backend/testing/signer';
 import { compressBuild } from './lib/compressBuild.mjs';
 import entryParts from './lib/entryParts.cjs';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
-import { feelBench } from './bench/screens.mjs';
+import { feelBench, ONE_ROUND } from './bench/screens.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -31,13 +32,21 @@ const CHECK = args.includes('--check');
 const PROFILE_START_UP = args.includes('--profile-start-up');
 // Only the taps and scrolls of bench/screens.mjs, without the loading figures.
 const FEEL_ONLY = args.includes('--screens');
+// Every step once, its figures meaning nothing: the bench's own test runs it so.
+const ONE = args.includes('--one-round');
 const COMPARE = option('--compare', '')
   .split(',')
   .filter((dir) => dir !== '');
 const JSON_PATH = resolve(option('--json', join('.expo', 'bench', 'result.json')));
 // Comparing builds takes fewer rounds per run, each loading every build; repeat the run instead.
-const RUNS = Math.max(COMPARE.length > 0 ? 5 : 15, Number(option('--runs', COMPARE.length > 0 ? 7 : 15)));
+const RUNS = ONE
+  ? 1
+  : Math.max(COMPARE.length > 0 ? 5 : 15, Number(option('--runs', COMPARE.length > 0 ? 7 : 15)));
 const BYTE_RUNS = 3;
+/** How often the screen benches repeat each figure, and how far they scroll. */
+const REPEATS = ONE
+  ? { lists: 1, arrivals: 1, chats: 1, reloads: 1, phoneBooks: 1, wallSteps: 3 }
+  : { lists: 5, arrivals: 20, chats: 5, reloads: 20, phoneBooks: 5, wallSteps: Infinity };
 // Port 0: the system picks free ports, so the bench never meets another server on the machine.
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const BLANK_SRC = join('scripts', 'bench', 'blank');
@@ -207,7 +216,7 @@ async function lighthouseRun(url, chromePath) {
 
 // Lighthouse's simulated loads move from run to run (its own advice is to take the median of
 // several), so each page is measured this many times and the run with the median score is kept.
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = ONE ? 1 : 3;
 
 async function medianLighthouse(url, chromePath) {
   const results = [];
@@ -223,7 +232,7 @@ async function screenBenches(browser, origin) {
   const list = [];
   const home = [];
   const arrivals = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < REPEATS.lists; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const start = performance.now();
@@ -239,7 +248,8 @@ async function screenBenches(browser, origin) {
   const page = await context.newPage();
   await page.goto(`${origin}/__dev/arrival-bench`);
   await page.waitForFunction(() => window.__arrivalBench?.ready(), null, { timeout: 30_000 });
-  for (let n = 0; n < 20; n++) arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
+  for (let n = 0; n < REPEATS.arrivals; n++)
+    arrivals.push(await page.evaluate((k) => window.__arrivalBench.run(k), n));
   await context.close();
   return {
     listFirstRowsMs: median(list),
@@ -255,8 +265,8 @@ async function screenBenches(browser, origin) {
 // The chat on its dev pages: opening a 10,000-message conversation (time to its newest message on
 // screen, and the heap it adds once garbage is collected), and the list keeper reloading 100
 // conversations after one of them changes.
-const CHAT_RUNS = 5;
-const KEEPER_RELOADS = 20;
+const CHAT_RUNS = REPEATS.chats;
+const KEEPER_RELOADS = REPEATS.reloads;
 
 async function usedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -290,7 +300,7 @@ async function chatBench(browser, origin) {
 
 // The phone book screen over 2,000 contacts on its dev page: read, matched against the members
 // list and shown, with the contact rows mounted counted.
-const PHONE_BOOK_RUNS = 5;
+const PHONE_BOOK_RUNS = REPEATS.phoneBooks;
 async function phoneBookBench(browser, origin) {
   const runs = [];
   for (let i = 0; i < PHONE_BOOK_RUNS; i++) {
@@ -336,7 +346,7 @@ async function wallBench(browser, origin, path = '/__dev/wall-bench') {
     let maxPlaying = 0;
     let state = await sample();
     const end = Date.now() + 120_000;
-    while (!state.last && Date.now() < end) {
+    for (let step = 0; step < REPEATS.wallSteps && !state.last && Date.now() < end; step++) {
       await page.mouse.wheel(0, 2400);
       await page.waitForTimeout(60);
       state = await sample();
@@ -574,6 +584,9 @@ async function main() {
     exportWeb('.', 'dist', 'scripts/build-web.mjs');
     // Recording start-up measures the app alone.
     if (!PROFILE_START_UP) exportWeb(BLANK_SRC, BLANK_DIST);
+  } else if (!PROFILE_START_UP && !existsSync(join(BLANK_DIST, 'index.html'))) {
+    // Reusing builds: the blank app is built once when none is there yet (it takes seconds).
+    exportWeb(BLANK_SRC, BLANK_DIST);
   }
   // The blank app is served as the app is: its files compressed ahead, none for each request.
   if (!PROFILE_START_UP) compressBuild(BLANK_DIST);
@@ -585,8 +598,6 @@ async function main() {
         throw error;
       });
   try {
-    const stored = storedInit(await storedUser(app.url));
-
     const browser = await chromium.launch({
       executablePath: chromePath,
       args: chromiumArgs(),
@@ -594,7 +605,7 @@ async function main() {
     });
     if (PROFILE_START_UP) {
       try {
-        await profileStartUp(browser, app.url, stored);
+        await profileStartUp(browser, app.url, storedInit(await storedUser(app.url)));
       } finally {
         await browser.close();
       }
@@ -610,8 +621,11 @@ async function main() {
         signIn: () => storedUser(app.url),
         json: JSON_PATH,
         check: CHECK,
+        rounds: ONE ? ONE_ROUND : undefined,
       });
       if (FEEL_ONLY) return;
+      // The walks reset the stand-in, which ends every session: the stored user signs in after them.
+      const stored = storedInit(await storedUser(app.url));
       // One warm-up each, so the server's and browser's first-use costs fall on no measured load.
       await coldLoad(browser, `${blank.url}/`, SCREENS.blank);
       await coldLoad(browser, `${app.url}/`, SCREENS.onboarding);

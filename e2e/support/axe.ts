@@ -17,6 +17,24 @@ export async function expectAccessible(page: Page, screen: string, { skipRules =
   await expect(page.locator('[aria-modal="true"]:not([role])'))
     .toHaveCount(0, { timeout: 3_000 })
     .catch(() => undefined);
+  // Nor a dialog on its way out, still half drawn over the screen that opened.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((running) => running.playState === 'running')
+              .filter((running) => {
+                const target = (running.effect as KeyframeEffect | null)?.target;
+                return !!target?.querySelector?.('[aria-modal="true"]');
+              }).length,
+        ),
+      { timeout: 3_000 },
+    )
+    .toBe(0)
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
   const failing = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAILS.has(v.id))

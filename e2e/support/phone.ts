@@ -36,3 +36,17 @@ export async function expectOnScreen(target: Locator) {
     })
     .toBe(true);
 }
+
+/** `target` is drawn in front: the point in its middle belongs to it, not to anything laid over it. */
+export async function expectInFront(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top && element.contains(top);
+      }),
+    )
+    .toBe(true);
+}

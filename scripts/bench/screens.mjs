@@ -14,6 +14,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 1);
 const NEAR_CAFE = { latitude: 12.9719, longitude: 77.5949 };
 const CAFE = 301;
 const OTHER_PERSON = 204;
@@ -77,11 +78,11 @@ async function slowCpu(context, page) {
 }
 
 /** The blank app: tap to its second screen, cold then warm, in fresh pages. */
-async function blankTaps(browser, url) {
+async function blankTaps(browser, url, runs) {
   const cold = [];
   const warm = [];
   // The first walk only warms the server and the browser up.
-  for (let i = -1; i < TAP_RUNS; i++) {
+  for (let i = -1; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: false });
     try {
       await context.addInitScript(notePresses);
@@ -385,7 +386,7 @@ const SCROLLS = [
 const STEP_PX = 1200;
 const STILL_MS = 8000;
 
-async function scrollRun(browser, origin, list) {
+async function scrollRun(browser, origin, list, steps) {
   if (process.env.BENCH_DEBUG) console.log(`scrolling ${list.name}`);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -418,7 +419,11 @@ async function scrollRun(browser, origin, list) {
     let changedAt = Date.now();
     const stop = Date.now() + 180_000;
     // To the end: the end row on screen, or no row changing for a while (the phone book).
-    while (!state.end && Date.now() - changedAt < STILL_MS && Date.now() < stop) {
+    for (
+      let step = 0;
+      step < steps && !state.end && Date.now() - changedAt < STILL_MS && Date.now() < stop;
+      step++
+    ) {
       await page.mouse.wheel(0, list.up ? -STEP_PX : STEP_PX);
       await page.waitForTimeout(50);
       const next = await count();
@@ -435,16 +440,19 @@ async function scrollRun(browser, origin, list) {
   }
 }
 
-export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 1);
+/** Walks and scrolls as measured: `BENCH_TAP_RUNS` and `BENCH_SCROLL_RUNS`, each scroll to the end. */
+const MEASURED = { tapRuns: TAP_RUNS, scrollRuns: SCROLL_RUNS, scrollSteps: Infinity };
+/** One of each, and a few wheel turns per list: the bench's whole set-up, quickly, for its test. */
+export const ONE_ROUND = { tapRuns: 1, scrollRuns: 1, scrollSteps: 3 };
 
 /**
  * Measures taps and scrolls, prints the two tables and writes the figures beside `json` (as
  * .screens.json); resolves with the figures and the names of the targets missed, and with `check`
- * sets a failing exit code when one is.
+ * sets a failing exit code when one is. `rounds` as MEASURED or ONE_ROUND.
  */
-export async function feelBench(browser, { appUrl, blankUrl, signIn, json, check }) {
-  const m = await measureFeel(browser, { appUrl, blankUrl, signIn });
-  const missed = reportFeel(m);
+export async function feelBench(browser, { appUrl, blankUrl, signIn, json, check, rounds = MEASURED }) {
+  const m = await measureFeel(browser, { appUrl, blankUrl, signIn, rounds });
+  const missed = reportFeel(m, rounds);
   const path = json.replace(/\.json$/, '.screens.json');
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(
@@ -459,10 +467,10 @@ export async function feelBench(browser, { appUrl, blankUrl, signIn, json, check
   return { ...m, missed };
 }
 
-async function measureFeel(browser, { appUrl, blankUrl, signIn }) {
-  const blank = await blankTaps(browser, blankUrl);
+async function measureFeel(browser, { appUrl, blankUrl, signIn, rounds }) {
+  const blank = await blankTaps(browser, blankUrl, rounds.tapRuns);
   const walks = [];
-  for (let i = 0; i < TAP_RUNS; i++) walks.push(await appWalk(browser, appUrl, signIn));
+  for (let i = 0; i < rounds.tapRuns; i++) walks.push(await appWalk(browser, appUrl, signIn));
   const taps = Object.keys(walks[0]).map((name) => ({
     name,
     cold: median(walks.map((w) => w[name].cold)),
@@ -471,7 +479,8 @@ async function measureFeel(browser, { appUrl, blankUrl, signIn }) {
   const scrolls = [];
   for (const list of SCROLLS) {
     const runs = [];
-    for (let i = 0; i < SCROLL_RUNS; i++) runs.push(await scrollRun(browser, appUrl, list));
+    for (let i = 0; i < rounds.scrollRuns; i++)
+      runs.push(await scrollRun(browser, appUrl, list, rounds.scrollSteps));
     const pick = (key) => median(runs.map((r) => r[key]));
     scrolls.push({
       name: list.name,
@@ -539,10 +548,10 @@ export function printRows(title, rows) {
 }
 
 /** Prints both tables; returns the names of the figures whose target is missed. */
-export function reportFeel(m) {
+export function reportFeel(m, rounds = MEASURED) {
   const { taps, scrolls } = feelTables(m);
-  printRows(`Tap to screen drawn at ${CPU_SLOWDOWN}x CPU (median of ${TAP_RUNS})`, taps);
-  printRows(`Scrolling to the end at ${CPU_SLOWDOWN}x CPU (median of ${SCROLL_RUNS})`, scrolls);
+  printRows(`Tap to screen drawn at ${CPU_SLOWDOWN}x CPU (median of ${rounds.tapRuns})`, taps);
+  printRows(`Scrolling to the end at ${CPU_SLOWDOWN}x CPU (median of ${rounds.scrollRuns})`, scrolls);
   return [
     ...taps.filter((r) => r.holds === 'NO').map((r) => `tap to ${r.screen}`),
     ...scrolls.filter((r) => r.holds === 'NO').map((r) => `scrolling the ${r.list}`),

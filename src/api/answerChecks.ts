@@ -27,10 +27,11 @@ export const RoomAnswer = v.custom<Chatroom>(isRecord, 'The check-in answer hold
 
 /**
  * An id from a push or a link, compared as a number: a missing, null or empty one is no id (it
- * matches nothing), anything else the number it spells (`NaN` for a text that spells none).
+ * matches nothing), a number or a text the number it spells (`NaN` for a text that spells none);
+ * anything else (an object, whose `toString` may be data, a list, a flag) is refused.
  */
 export const NumericId = v.pipe(
-  v.unknown(),
+  v.nullish(v.union([v.number(), v.string()])),
   v.transform((id): number | undefined =>
     id === undefined || id === null || id === '' ? undefined : Number(id),
   ),

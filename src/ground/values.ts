@@ -27,3 +27,14 @@ export function valueAt(value: unknown, ...keys: string[]): unknown {
   }
   return at;
 }
+
+// JSON may name a field `toString` or `valueOf`; turning such an object into a number or a text
+// throws, so only plain values are converted.
+const isPlain = (value: unknown): boolean =>
+  value === null || (typeof value !== 'object' && typeof value !== 'function' && typeof value !== 'symbol');
+
+/** A plain value as a number (as `Number` reads it); an object or a list is no number (NaN). */
+export const numberFrom = (value: unknown): number => (isPlain(value) ? Number(value) : NaN);
+
+/** A plain value as a text (as `String` writes it), for a key; an object or a list has none. */
+export const textFrom = (value: unknown): string | undefined => (isPlain(value) ? String(value) : undefined);

@@ -37,6 +37,14 @@ describe('a room status push', () => {
   it.each([[null], [[{ id: 12 }]], ['12']])('refuses %j, which is not a record', (push) => {
     expect(v.safeParse(ChatroomStatus, push).success).toBe(false);
   });
+
+  // Turning such an object into a number throws: the check must refuse it first.
+  it.each([[{ toString: 1 }], [[{ toString: 1 }]], [{ valueOf: 1, toString: 1 }], [true]])(
+    'refuses the id %j, which is neither a number nor a text',
+    (id) => {
+      expect(v.safeParse(ChatroomStatus, { id, status: 'Open' }).success).toBe(false);
+    },
+  );
 });
 
 it('a check-in answer must be a room record', () => {

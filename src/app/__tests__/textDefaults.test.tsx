@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
+import { createContext, forwardRef } from 'react';
 
-import { defaultTextStyle, patchTextComponent, withTextDefaults } from '@/app/text/textDefaultProps';
+import {
+  defaultTextStyle,
+  patchTextComponent,
+  patchWebText,
+  withTextDefaults,
+} from '@/app/text/textDefaultProps';
 
 describe('text defaults', () => {
   it.each([
@@ -64,5 +69,45 @@ describe('patching a text component', () => {
       style: { fontSize: 30 },
       allowFontScaling: true,
     });
+  });
+});
+
+describe('patching the web text', () => {
+  // As the web renderer's text: it tells the texts inside it through its own context.
+  const Inside = createContext(false);
+  const seen: Record<string, unknown>[] = [];
+  const WebText = forwardRef(function WebText(props: Record<string, unknown>, _ref) {
+    seen.push(props);
+    return <Inside.Provider value>{props.children as never}</Inside.Provider>;
+  }) as unknown as (props: Record<string, unknown>) => null;
+  patchWebText(WebText, Inside);
+
+  it('gives the outer unstyled text the default, and hands the others their props untouched', () => {
+    seen.length = 0;
+    const own = { fontSize: 30 };
+    render(
+      <WebText testID="outer">
+        <WebText testID="inner">there</WebText>
+        <WebText testID="own" style={own} />
+      </WebText>,
+    );
+    expect(seen.map((p) => [p.testID, p.style])).toEqual([
+      ['outer', defaultTextStyle],
+      ['inner', undefined],
+      ['own', own],
+    ]);
+    expect(seen.every((p) => !('allowFontScaling' in p))).toBe(true);
+  });
+
+  it('patches once, and an input without the context always takes the default when unstyled', () => {
+    const inputs: Record<string, unknown>[] = [];
+    const WebInput = forwardRef(function WebInput(props: Record<string, unknown>, _ref) {
+      inputs.push(props);
+      return null;
+    });
+    patchWebText(WebInput);
+    patchWebText(WebInput);
+    render(<WebInput testID="input" />);
+    expect(inputs).toEqual([{ testID: 'input', style: defaultTextStyle }]);
   });
 });

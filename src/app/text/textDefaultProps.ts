@@ -1,4 +1,11 @@
-import { type ComponentType, createContext, createElement, type ReactNode, useContext } from 'react';
+import {
+  type ComponentType,
+  type Context,
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+} from 'react';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '@/res';
@@ -81,5 +88,27 @@ export function patchTextComponent<T>(component: T, nestable: boolean): T {
     wrapped[PATCHED] = true;
     return wrapped as T;
   }
+  return component;
+}
+
+const styled = (props: Props) => props.style !== undefined && props.style !== null;
+
+/**
+ * Gives the web's text or text input (forward-ref components) the default style, patched where it
+ * stands. The web has no font scaling to turn off, and its text renderer already knows whether it
+ * stands inside a text (`insideText`, its own context): no element of ours goes around each text,
+ * and props are copied only for a text that takes the default.
+ */
+export function patchWebText<T>(component: T, insideText?: Context<boolean>): T {
+  const found = component as Patchable | null;
+  if (!found || found[PATCHED] || typeof found.render !== 'function') return component;
+  const render = found.render;
+  found.render = insideText
+    ? function TextWithDefaults(props, ref) {
+        const nested = useContext(insideText);
+        return render(nested || styled(props) ? props : { ...props, style: defaultTextStyle }, ref);
+      }
+    : (props, ref) => render(styled(props) ? props : { ...props, style: defaultTextStyle }, ref);
+  found[PATCHED] = true;
   return component;
 }

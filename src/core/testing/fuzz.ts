@@ -36,6 +36,26 @@ export function badPathSegments(url: string): string[] {
     );
 }
 
+/**
+ * Objects whose `toString` is data, as JSON may deliver them: turning one into text or a number
+ * throws, so a check that does either without looking first fails on it.
+ */
+export const TO_STRING_DATA: readonly unknown[] = [
+  JSON.parse('{"toString":1}'),
+  JSON.parse('{"toString":"7","valueOf":7}'),
+  JSON.parse('[{"toString":1}]'),
+];
+export const toStringData: fc.Arbitrary<unknown> = fc.constantFrom(...TO_STRING_DATA);
+
+/** Text for any value, also one whose `toString` is data. */
+export const safeText = (value: unknown): string => {
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value);
+  }
+};
+
 /** Values that look like ids and many that only nearly do. */
 export const idLike: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer({ min: -5, max: 1_000_000 }),
@@ -56,6 +76,7 @@ export const idLike: fc.Arbitrary<unknown> = fc.oneof(
   ),
   fc.double(),
   fc.constantFrom(0, -0, NaN, Infinity, 1.5, Number.MAX_SAFE_INTEGER + 2),
+  toStringData,
 );
 
 /** Anything at all that JSON or a careless sender may put in a field. */
@@ -66,6 +87,7 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue(),
   fc.array(fc.jsonValue(), { maxLength: 3 }),
   fc.object({ maxDepth: 2 }),
+  toStringData,
 );
 
 /** A backend answer as the HTTP client resolves it: any body, any paging headers. */
@@ -102,7 +124,7 @@ export function badIds(value: unknown, idKeys: ReadonlySet<string>, path = ''): 
   return Object.entries(value).flatMap(([key, inner]) => {
     const here = `${path}.${key}`;
     if (idKeys.has(key) && inner !== undefined && !isPositiveWhole(inner))
-      return [`${here}=${String(inner)}`];
+      return [`${here}=${safeText(inner)}`];
     return badIds(inner, idKeys, here);
   });
 }

@@ -2,7 +2,7 @@ import { UNREAD_COUNT_DATA } from '@/core/constants';
 
 import { chatDatabase } from './services';
 import { dispatch, getState } from './storeAccess';
-import { isRecord, valueAt } from '@/ground/values';
+import { isRecord, numberFrom, valueAt } from '@/ground/values';
 
 type Conversation = Record<string, unknown>;
 type ListAction = (list: Conversation[]) => unknown;
@@ -42,7 +42,7 @@ function partnerOf(key: string): number | undefined {
 }
 
 const timeOf = (entry: Record<string, unknown>) => {
-  const time = Number(entry.timestamp);
+  const time = numberFrom(entry.timestamp);
   return Number.isFinite(time) ? time : 0;
 };
 
@@ -57,7 +57,12 @@ function conversations(summaries: Record<string, unknown>, ownId: number) {
     const summary = summaries[key];
     if (partner === undefined || !isRecord(summary)) continue;
     const sender = summary.senderId;
-    if (sender !== undefined && sender !== null && Number(sender) !== partner && Number(sender) !== ownId) {
+    if (
+      sender !== undefined &&
+      sender !== null &&
+      numberFrom(sender) !== partner &&
+      numberFrom(sender) !== ownId
+    ) {
       continue;
     }
     const kept = byPartner.get(partner);
@@ -81,7 +86,7 @@ export async function loadChat(
   const list: Conversation[] = [];
   let unread = 0;
   if (summaries && typeof summaries === 'object') {
-    const ownId = Number(valueAt(getState(), 'UserDataReducer', 'userData', 'user_id'));
+    const ownId = numberFrom(valueAt(getState(), 'UserDataReducer', 'userData', 'user_id'));
     const found = conversations(summaries, ownId);
     const profiles = await Promise.all(
       found.map(([partner]) => chatDatabase()?.UserProfileService.get(String(partner))),
@@ -91,7 +96,7 @@ export async function loadChat(
     found.forEach(([partner, summary], i) => {
       const entry: Conversation = { ...summary, otherUserId: String(partner) };
       if (profiles[i] !== undefined) entry.user = profiles[i];
-      if (Number(entry.unread) > 0) unread++;
+      if (numberFrom(entry.unread) > 0) unread++;
       list.push(entry);
     });
     list.sort((a, b) => timeOf(b) - timeOf(a));

@@ -59,6 +59,8 @@ export default function ComplementNoteModal({
           source={AppImages.partyBackground?.source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // Confetti behind the text: nothing to read out.
+          accessibilityLabel=""
         />
         <Text style={[fonts.semiBold?.(24, 'primary'), styles.center]}>Congratulations ! 🎉</Text>
         <View style={styles.badge}>
@@ -75,7 +77,8 @@ export default function ComplementNoteModal({
           onPress={close}
           style={[styles.button, { backgroundColor: colors.mikado500 }]}
           testID="congratulation.button"
-          titleStyle={fonts.semiBold?.(15, 'dark')}
+          // Dark on the yellow in both themes: the theme's text colour is light in the dark one.
+          titleStyle={fonts.semiBold?.(15, 'mikado900')}
         />
       </View>
     </DialogFrame>

@@ -9,6 +9,7 @@ import { BrandStorePreview } from '@/features/brands';
 import { MyDropWallsScene } from '@/features/walls';
 import { AppImages } from '@/res';
 import { HtmlText, SeeMore } from '@/ui';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ProfileInterests from './interests/ProfileInterests';
@@ -62,6 +63,9 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
   const own = given(details?.user_id) && String(details.user_id) === String(ownId);
   const tab = !!details?.navigation;
   const [voteResult, setVoteResult] = useVoteResult(own, details);
+  // The wall's posts stand below the fold and the vote result is a pop-up: both come once the
+  // profile's first screenful is on screen.
+  const drawn = useAfterFirstFrame();
 
   const regular = fonts.regular?.(14, 'primary');
   const bold = fonts.semiBold?.(14, 'primary');
@@ -137,7 +141,7 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
       >
         {tab ? 'My Wall' : 'Wall'}
       </Text>
-      {given(details?.user_id) ? (
+      {drawn && given(details?.user_id) ? (
         <View style={styles.wallList}>
           <MyDropWallsScene
             id={details.user_id}
@@ -146,11 +150,13 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
           />
         </View>
       ) : null}
-      <VoteResultModal
-        voteCount={details?.received_votes_count}
-        visible={voteResult}
-        onPress={() => setVoteResult(false)}
-      />
+      {drawn || voteResult ? (
+        <VoteResultModal
+          voteCount={details?.received_votes_count}
+          visible={voteResult}
+          onPress={() => setVoteResult(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
@@ -8,7 +8,7 @@ import { logFailure } from '@/ground/log';
 import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { Container, UserProfileShimmer } from '@/ui';
-import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useOptionalNavigation, useScreenFocused } from '@/ui/hooks/screenContext';
 import NestedScrollView from '@/ui/lists/NestedScrollView';
 import PullRefreshControl from '@/ui/lists/PullRefreshControl';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -22,6 +22,9 @@ import { useStepDispatch } from './useStepDispatch';
 const PROFILE_ROUTE = { name: 'Profile' };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Coming back to the tab reads the record again, but not on every tab switch of a few seconds.
+const FOCUS_READ_GAP_MS = 5000;
 
 /** The Profile tab: the signed-in user's own profile with settings and edit at the top. */
 /** What the tab needs of a navigation it is handed: opening a route. */
@@ -40,6 +43,8 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const live = useRef(true);
+  const focused = useScreenFocused();
+  const lastFocusRead = useRef<number | null>(null);
 
   useEffect(() => {
     dispatch({ type: INTEREST_DATA });
@@ -48,9 +53,8 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     };
   }, [dispatch]);
 
-  const onRefresh = async () => {
-    if (refreshing) return;
-    setRefreshing(true);
+  /** Reads the own record from the backend into the store; false when it could not. */
+  const readRecord = async (): Promise<boolean> => {
     const current = store.getState()?.UserDataReducer?.userData;
     try {
       const answer = await APIManager.refreshUserDetails(current?.user_id);
@@ -59,13 +63,33 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
         throw new Error('The answer held no profile');
       // The answer goes over the stored record, so the token and the app's own flags stay.
       await storeProfileAnswer(dispatch, current, { ...(current ?? {}), ...record });
-      dispatch({ type: MY_DROP_WAllS });
-      refreshCompliments();
+      return true;
     } catch (error) {
       logFailure('profile refresh', error);
-    } finally {
-      if (live.current) setRefreshing(false);
+      return false;
     }
+  };
+
+  // The counts follow what the user did elsewhere in the session: read again on focus, quietly.
+  const readOnFocus = useEffectEvent(() => {
+    const now = Date.now();
+    if (lastFocusRead.current !== null && now - lastFocusRead.current < FOCUS_READ_GAP_MS) return;
+    lastFocusRead.current = now;
+    void readRecord();
+  });
+  useEffect(() => {
+    if (focused) readOnFocus();
+  }, [focused]);
+
+  const onRefresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    const read = await readRecord();
+    if (read) {
+      dispatch({ type: MY_DROP_WAllS });
+      refreshCompliments();
+    }
+    if (live.current) setRefreshing(false);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppEvents, subscribe } from '@/core/eventBus';
+import { AppEvents, emit, subscribe } from '@/core/eventBus';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useDrawnLater } from '@/ui/lists/laterParts';
@@ -84,10 +84,11 @@ function DropWallCard({
   const voters: unknown = item?.voter_details?.recent_voters;
   const likers = useMemo(() => (Array.isArray(voters) ? voters : NO_LIKERS), [voters]);
   const openFull = useCallback(() => {
-    setIsPaused(true);
+    // Every card of the wall pauses, this one with them: only the full-screen view plays.
+    emit(AppEvents.updateIsPause, true);
     setOpen(true);
     setOpened(true);
-  }, [setIsPaused, setOpen, setOpened]);
+  }, [setOpen, setOpened]);
   const closeFull = useCallback(() => setOpen(false), [setOpen]);
   // The like bar's figures, the same on the card and in its full-screen view.
   const likeBar = {
@@ -103,7 +104,7 @@ function DropWallCard({
 
   return (
     <DropWallProvider item={item} replyModal={replyModal} refresh={refresh} type={type} myWalls={myWalls}>
-      <View testID={testID}>
+      <View style={hideSep ? null : [styles.sep, { borderBottomColor: colors.divider }]} testID={testID}>
         <WallPostHeader item={item} replyModal={replyModal} bragPost={bragPost} testID={`${testID}.header`} />
         {nomination ? (
           <NominatePostCard item={item} />
@@ -144,7 +145,6 @@ function DropWallCard({
         ) : (
           <View style={{ height: barsHeight }} />
         )}
-        {hideSep ? null : <View style={[styles.sep, { backgroundColor: colors.divider }]} />}
         {nomination || !opened ? null : (
           <WallPostModal
             {...item}
@@ -167,5 +167,6 @@ const NO_LIKERS: never[] = [];
 
 const styles = StyleSheet.create({
   likes: { paddingHorizontal: 16, paddingTop: 8 },
-  sep: { height: StyleSheet.hairlineWidth, marginTop: 12 },
+  // The line under the card, as the card's own border: one element fewer per card.
+  sep: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import { Container, Header, Spinner } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -15,6 +16,37 @@ import { useWallRows, wallRowKind } from './useWallRows';
 import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
+// A card is at least the height of its media box, near half the screen: three fill the first
+// screenful; the list adds the rest a row per turn.
+const FIRST_ROWS = 3;
+
+/** Where the wall's first page stands: rows in, asked for, or neither (before asking, or none came). */
+const selectWallStage = (state: RootState): 'rows' | 'loading' | 'idle' => {
+  const wall = state.ChatRoomDropWalls as { data?: unknown; isLoading?: boolean } | undefined;
+  if (Array.isArray(wall?.data) && wall.data.length > 0) return 'rows';
+  return wall?.isLoading ? 'loading' : 'idle';
+};
+
+/**
+ * True once the wall's first rows have had their frame, or once its first page came without any:
+ * the list's header (the featured strip and the composer) then follows, so the tap shows posts first.
+ */
+function useHeaderAfterRows(): boolean {
+  const stage = useAppSelector(selectWallStage);
+  const [asked, setAsked] = useState(false);
+  const [shown, setShown] = useState(false);
+  if (stage === 'loading' && !asked) setAsked(true);
+  const ready = stage === 'rows' || (asked && stage === 'idle');
+  useEffect(() => {
+    if (!ready || shown) return undefined;
+    // After the frame that shows the rows: one callback before it paints, the next once it has.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready, shown]);
+  return shown;
+}
 
 /** The cafe wall: who may post, the featured strip, the composer, then the room's posts, marked read as they show. */
 export default function DropWallScene() {
@@ -23,6 +55,7 @@ export default function DropWallScene() {
   const { restaurant_id } = useChatroom();
   const { playingRow, onItemVisible } = useWallRows(restaurant_id);
   const [mediaLoading, setMediaLoading] = useState(false);
+  const headerShown = useHeaderAfterRows();
 
   const onRefresh = useCallback(() => {
     dispatch({ type: CHATROOM_DROP_WAllS });
@@ -45,13 +78,16 @@ export default function DropWallScene() {
           initialCall
           recycled
           getItemType={wallRowKind}
+          initialNumToRender={FIRST_ROWS}
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={
-            <>
-              <FeaturedPost />
-              <ChatroomDropWall setMediaLoading={setMediaLoading} />
-            </>
+            headerShown ? (
+              <>
+                <FeaturedPost />
+                <ChatroomDropWall setMediaLoading={setMediaLoading} />
+              </>
+            ) : null
           }
           emptyText="No Post to show"
           onRefresh={onRefresh}

@@ -60,7 +60,7 @@ function ImageVideoPost({
   drawTurn = 0,
   testID = 'imageVideoPost',
 }: ImageVideoPostProps) {
-  const { fonts } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const drawn = useDrawnLater(drawTurn);
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   const video = isVideoUrl(uri);
@@ -120,7 +120,13 @@ function ImageVideoPost({
             testID={`${testID}.filtered`}
           />
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}.filters`}>
+        {/* Stretched to the box: centred, the strip would be as wide as its entries and open mid-way. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          testID={`${testID}.filters`}
+        >
           {FILTERS.map((item, index) => (
             <Pressable
               key={item.title}
@@ -131,7 +137,9 @@ function ImageVideoPost({
               style={styles.thumbCell}
               testID={`${testID}.filter.${item.title}`}
             >
-              <Text style={fonts.medium?.(12, 'primary')}>{item.title}</Text>
+              <Text style={(index === selected ? fonts.bold : fonts.medium)?.(12, 'primary')}>
+                {item.title}
+              </Text>
               <View style={THUMB}>
                 <RNImage source={AppImages.imageRound.source} style={[THUMB, styles.behind]} />
                 <FilteredImage
@@ -142,6 +150,12 @@ function ImageVideoPost({
                   style={THUMB}
                   accessibilityLabel={`${item.title} preview`}
                 />
+                {index === selected ? (
+                  <View
+                    style={[THUMB, styles.mark, { borderColor: colors.dark }]}
+                    testID={`${testID}.filter.${item.title}.mark`}
+                  />
+                ) : null}
               </View>
             </Pressable>
           ))}
@@ -185,4 +199,6 @@ const styles = StyleSheet.create({
   filterBox: { flex: 1, alignItems: 'center' },
   thumbCell: { alignItems: 'center', marginHorizontal: 4, marginTop: 8 },
   behind: { position: 'absolute' },
+  strip: { alignSelf: 'stretch' },
+  mark: { position: 'absolute', borderWidth: 3 },
 });

@@ -33,11 +33,28 @@ export function mediaBoxHeight(
   return 0.45 * screenHeight;
 }
 
-/** The relative time since `created_at` ("5 minutes ago"); blank for a missing or bad date. */
-export function timeSince(createdAt: unknown): string {
+const MINUTE_MS = 60_000;
+// Ages worked out in the current minute, by date: every card and comment of that minute shares them.
+let agesMinute = -1;
+const ages = new Map<unknown, string>();
+
+/**
+ * The relative time since `created_at` ("5 minutes ago"); blank for a missing or bad date. Worked
+ * out once a minute per date, not at every drawing of a card.
+ */
+export function timeSince(createdAt: unknown, now: number = Date.now()): string {
   if (createdAt === null || createdAt === undefined || createdAt === '') return '';
+  const minute = Math.floor(now / MINUTE_MS);
+  if (minute !== agesMinute) {
+    agesMinute = minute;
+    ages.clear();
+  }
+  const known = ages.get(createdAt);
+  if (known !== undefined) return known;
   const at = dayjs(createdAt as string | number);
-  return at.isValid() ? at.fromNow() : '';
+  const age = at.isValid() ? at.from(now) : '';
+  ages.set(createdAt, age);
+  return age;
 }
 
 /** The likers line: the viewer first, then two names; "others" counts the likes less the names shown. */

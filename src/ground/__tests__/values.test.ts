@@ -1,4 +1,4 @@
-import { asList, isGiven, isPresent, isRecord } from '@/ground/values';
+import { asList, isGiven, isPresent, isRecord, numberFrom, textFrom } from '@/ground/values';
 
 describe.each([
   // value, isRecord, isPresent, isGiven
@@ -32,4 +32,18 @@ describe('asList', () => {
     expect(() => asList<number>(null).push(1)).toThrow(TypeError);
     expect(asList(undefined)).toHaveLength(0);
   });
+});
+
+// JSON can name a field `toString`: such an object has neither a number nor a text, and never throws.
+it.each<[unknown, number, string | undefined]>([
+  [12, 12, '12'],
+  ['12', 12, '12'],
+  [null, 0, 'null'],
+  [undefined, NaN, 'undefined'],
+  [JSON.parse('{"toString":1}'), NaN, undefined],
+  [JSON.parse('[{"toString":1}]'), NaN, undefined],
+  [[5], NaN, undefined],
+])('%p reads as the number %p and the text %p', (value, number, text) => {
+  expect(numberFrom(value)).toBe(number);
+  expect(textFrom(value)).toBe(text);
 });

@@ -1,5 +1,5 @@
 import type { DatabaseApi } from './DatabaseApi';
-import { lazyDatabase } from './lazyDatabase';
+import { hostedDatabase } from './hostedDatabase';
 import { MemoryDatabase } from './memoryDatabase';
 import { createSocketDatabase, type TokenSource } from './socketDatabase';
 
@@ -46,8 +46,7 @@ export function getDatabase(url: string): DatabaseApi {
   }
   let db = hostedDatabases.get(url);
   if (!db) {
-    // The SDK is large: it is fetched on first use, outside the app's first download.
-    db = lazyDatabase(() => import('./firebaseDatabase').then((m) => m.createFirebaseDatabase(url)));
+    db = hostedDatabase(url);
     hostedDatabases.set(url, db);
   }
   return db;

@@ -20,7 +20,13 @@ export function GifPickerView({ service }: { service: GifsApi }) {
   }, [open, service]);
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => service.hide()}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={() => service.hide()}
+      aria-label="GIFs"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="gifs.picker" accessibilityViewIsModal>
           <View style={styles.top}>

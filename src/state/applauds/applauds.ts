@@ -41,6 +41,7 @@ import {
   payloadOf,
   withData,
 } from '@/state/factories/shared';
+import { textFrom } from '@/ground/values';
 
 // Slices
 
@@ -75,7 +76,8 @@ function patchKind(
   payload: ComplimentChange,
   patch: Record<string, unknown>,
 ): UserComplimentsState {
-  const key = String(payload.user_id);
+  const key = textFrom(payload.user_id);
+  if (key === undefined) return state;
   const kinds = Array.isArray(state.complimtnets[key]) ? state.complimtnets[key] : [];
   const next: Compliment[] = patchRows(
     kinds,
@@ -101,24 +103,30 @@ export function UserComplimentsReducer(
   if (!isRecord(action.payload) && action.type !== _onSuccess(MARK_UNREAD_COUNT_COMPLIMENT)) return next;
   const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
-    case _onSuccess(USERS_COMPLIMENTS):
+    case _onSuccess(USERS_COMPLIMENTS): {
+      const key = textFrom(payload.user_id);
+      if (key === undefined) return next;
       return {
         ...next,
         complimtnets: {
           ...next.complimtnets,
-          [String(payload.user_id)]: Array.isArray(payload.data) ? (payload.data as Compliment[]) : [],
+          [key]: Array.isArray(payload.data) ? (payload.data as Compliment[]) : [],
         },
       };
+    }
     case _onSuccess(MY_COMPLIMENTS):
       return { ...next, my_compliments: payload.data as MyApplauds };
-    case _onSuccess(ALL_MY_COMPLIMENTS):
+    case _onSuccess(ALL_MY_COMPLIMENTS): {
+      const key = textFrom(payload.compliment_idDate);
+      if (key === undefined) return next;
       return {
         ...next,
         all_my_compliments: {
           ...next.all_my_compliments,
-          [String(payload.compliment_idDate)]: payload.data as ReceivedApplaud[] | undefined,
+          [key]: payload.data as ReceivedApplaud[] | undefined,
         },
       };
+    }
     case _onSuccess(GIVE_COMPLIMENT):
       return patchKind(next, payload, {
         count: payload.count,

@@ -23,6 +23,7 @@ import {
   CHATROOM_BRANDS,
   DELETE_BRAND,
   NEW_PRODUCT,
+  PRODUCT_ADD,
   SELECTED_CHATROOM,
   SWITCH_BRAND_CHATROOM,
   UPDATE_BRAND_FOLLOW,
@@ -160,10 +161,15 @@ export function SelectedChatroomReducer(
   }
 }
 
-export const ChatroomBrandProductsReducer = (
+export function ChatroomBrandProductsReducer(
   state: PageState<BrandProduct> | undefined,
   action: AnyAction,
-): PageState<BrandProduct> => productListReducer(state, action, CHATROOM_BRAND_PRODUCTS);
+): PageState<BrandProduct> {
+  const next = productListReducer(state, action, CHATROOM_BRAND_PRODUCTS);
+  // A product opened from a link joins only the list the visitor's page reads, never the catalogue.
+  if (action.type !== PRODUCT_ADD || !isRecord(action.payload)) return next;
+  return { ...next, data: [...next.data, action.payload as BrandProduct] };
+}
 
 export const brandReducers = {
   BrandCafeReducer,

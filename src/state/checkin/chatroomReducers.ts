@@ -38,6 +38,7 @@ import type { UserSummary } from '@/api/people/peopleRecords';
 import type { AnyAction, PageState } from '@/state/factories/types';
 
 import { isRecord, patchRowsByUser, sameNumber, statusLabel } from '@/state/factories/helpers';
+import { textFrom } from '@/ground/values';
 
 export interface UnreadCounts {
   // As the backend sent them: a count, or text holding one.
@@ -55,7 +56,8 @@ const chatroomDataInitialState = (): ChatroomDataState => ({ chatFeeds: {}, unre
 
 /** Lowers one counter of a cafe's entry, never below 0; a cafe without an entry is left alone. */
 function lowerCount(state: ChatroomDataState, id: unknown, field: keyof UnreadCounts): ChatroomDataState {
-  const key = String(id);
+  const key = textFrom(id);
+  if (key === undefined) return state;
   const entry = state.unreadCounts[key];
   if (!entry || typeof entry[field] !== 'number') return state;
   const value = Math.max(0, (entry[field] as number) - 1);
@@ -79,16 +81,19 @@ export function ChatroomDataReducer(
       }
       return changed ? { ...state, chatFeeds } : state;
     }
-    case CHATROOM_FEEDS:
-      if (!isRecord(payload)) return state;
-      return { ...state, chatFeeds: { ...state.chatFeeds, [String(payload.id)]: payload.data } };
+    case CHATROOM_FEEDS: {
+      const key = isRecord(payload) ? textFrom(payload.id) : undefined;
+      if (!isRecord(payload) || key === undefined) return state;
+      return { ...state, chatFeeds: { ...state.chatFeeds, [key]: payload.data } };
+    }
     case CHATROOM_UNREAD_COUNT: {
-      if (!isRecord(payload)) return state;
+      const key = isRecord(payload) ? textFrom(payload.id) : undefined;
+      if (!isRecord(payload) || key === undefined) return state;
       const entry: UnreadCounts = {};
       if (payload.unread_count !== undefined) entry.unread_count = payload.unread_count;
       if (payload.unread_dropwall_count !== undefined)
         entry.unread_dropwall_count = payload.unread_dropwall_count;
-      return { ...state, unreadCounts: { ...state.unreadCounts, [String(payload.id)]: entry } };
+      return { ...state, unreadCounts: { ...state.unreadCounts, [key]: entry } };
     }
     case DROP_WALL_READ:
       return isRecord(payload) ? lowerCount(state, payload.id, 'unread_dropwall_count') : state;

@@ -119,7 +119,8 @@ function* loadRoomList(list: RoomListDef, action: AnyAction) {
       type: _onSuccess(list.type),
       payload: _paginateData({ ...response, data: { ...response?.data, data: roomPage.data } }),
     });
-    yield put({ type: GULPEX_GIFT_CARD, payload: roomPage });
+    // `restaurant_id`: the cafe whose home cards take the room's count.
+    yield put({ type: GULPEX_GIFT_CARD, payload: roomPage, restaurant_id: cafeId });
   } catch (error) {
     if (sameRoom(room, yield select(selectRoom))) yield put({ type: _onError(list.type), payload: error });
   }
@@ -150,12 +151,18 @@ export function* routeArrival(action: AnyAction) {
   try {
     const user: UserData | null = yield select(selectUser);
     if (sameNumber(arrival.user_id, user?.user_id)) return;
+    const room: Chatroom | null = yield select(selectRoom);
     const list = arrival.checkin_mode === 'invited' ? CHATROOM_INVITED : CHATROOM_TAPPERS;
     const rows: unknown = list === CHATROOM_TAPPERS ? yield select(selectTapperRows) : [];
     const known =
       Array.isArray(rows) && rows.some((row) => sameNumber(valueAt(row, 'user_id'), arrival.user_id));
     // `walkedIn`: a person new to the tappers, whom the room header counts.
-    yield put({ type: _onNew(list), payload: arrival, walkedIn: list === CHATROOM_TAPPERS && !known });
+    yield put({
+      type: _onNew(list),
+      payload: arrival,
+      walkedIn: list === CHATROOM_TAPPERS && !known,
+      restaurant_id: room?.restaurant_id,
+    });
   } catch (error) {
     yield put({ type: _onError(NEW_CHATROOM_USER), payload: error });
   }

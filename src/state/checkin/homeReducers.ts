@@ -4,11 +4,13 @@ import {
   CHATROOM_INDEX,
   CHATROOM_STATUS,
   CHATROOM_WALL_INDEX,
+  CHATROOM_TAPPERS,
   CHECKIN_DATA,
   FEEDS_INDEX,
   FETCHING_LOCATION,
   GET_SAME_COMPLIMENTS,
   GET_SAME_INTEREST_USERS,
+  GULPEX_GIFT_CARD,
   HANDLE_FOLLOW_USER,
   HEART_THROB,
   HOME_DATA,
@@ -35,8 +37,8 @@ import type { Chatroom, Restaurant } from '@/api/checkin/checkinRecords';
 import type { UserSummary } from '@/api/people/peopleRecords';
 import type { Story } from '@/api/walls/wallsRecords';
 import type { FeedCard } from '@/core/utility/lists';
-import { asList, valueAt } from '@/ground/values';
-import { _onAddItem, _onError, _onSuccess } from '@/state/actions/suffixes';
+import { asList, numberFrom, valueAt } from '@/ground/values';
+import { _onAddItem, _onError, _onNew, _onSuccess } from '@/state/actions/suffixes';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
 import { dropRows, withData } from '@/state/factories/rows';
 import { storyListReducer } from '@/state/factories/storyListReducer';
@@ -120,6 +122,29 @@ function updateLists(
   return { ...state, ...flags, tempData, data: filterLists(tempData, state.query) };
 }
 
+/**
+ * The room's count of its people on every home card of that cafe, so a card counts as the room does;
+ * the same state back when no card shows the cafe.
+ */
+function withRoomCount(state: HomeDataState, cafeId: unknown, count: (was: number) => number): HomeDataState {
+  const base = state.tempData ?? state.data;
+  const shows = (row: unknown) => sameNumber(valueAt(row, 'restaurant_id'), cafeId);
+  const keys = ['restaurants', 'later_chatrooms', 'near_by_chatrooms'] as const;
+  if (!keys.some((key) => asList(base[key]).some(shows))) return state;
+  return updateLists(state, (lists) =>
+    Object.fromEntries(
+      keys.map((key) => [
+        key,
+        asList<Restaurant>(lists[key]).map((row) =>
+          shows(row)
+            ? { ...row, active_checkins_count: count(numberFrom(row.active_checkins_count) || 0) }
+            : row,
+        ),
+      ]),
+    ),
+  );
+}
+
 export function HomeDataReducer(
   state: HomeDataState = homeDataInitialState(),
   action: AnyAction,
@@ -184,6 +209,14 @@ export function HomeDataReducer(
         };
       });
     }
+    case GULPEX_GIFT_CARD: {
+      const count = numberFrom(valueAt(payload, 'total_checkins_count'));
+      return Number.isSafeInteger(count) && count >= 0
+        ? withRoomCount(state, action.restaurant_id, () => count)
+        : state;
+    }
+    case _onNew(CHATROOM_TAPPERS):
+      return action.walkedIn === true ? withRoomCount(state, action.restaurant_id, (was) => was + 1) : state;
     case REMOVE_CHATROOM:
       return updateLists(state, (lists) => ({
         later_chatrooms: asList<Chatroom>(lists.later_chatrooms).filter(

@@ -2,7 +2,7 @@ import { INITAL_PAGE_STATE, LOG_OUT } from '@/core/constants';
 import { _onAddItem, _onError, _onRemoveItem, _onSuccess, _onUnMount } from '@/state/actions/suffixes';
 
 import type { PageData } from '@/api/services/servicesRecords';
-import { valueAt } from '@/ground/values';
+import { numberFrom, valueAt } from '@/ground/values';
 
 import type { AnyAction, ListRow, PageState } from './types';
 import { storedError } from './storedError';
@@ -33,7 +33,7 @@ export function paginatedListReducer<T extends object = ListRow>(
         ...current,
         isRefreshing: hasItems,
         isLoading: !hasItems,
-        nextPageLoading: Number(valueAt(payload, 'page')) > 1,
+        nextPageLoading: numberFrom(valueAt(payload, 'page')) > 1,
       };
     }
     case _onSuccess(listType): {

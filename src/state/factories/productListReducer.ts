@@ -1,10 +1,4 @@
-import {
-  PRODUCT_ADD,
-  PRODUCT_COMMENT_COUNT,
-  PRODUCT_DELETE,
-  PRODUCT_LIKE,
-  PRODUCT_UPDATE,
-} from '@/core/constants';
+import { PRODUCT_COMMENT_COUNT, PRODUCT_DELETE, PRODUCT_LIKE, PRODUCT_UPDATE } from '@/core/constants';
 import { valueAt } from '@/ground/values';
 
 import { paginatedListReducer } from './paginatedListReducer';
@@ -16,6 +10,8 @@ const countOr = (value: unknown, fallback: unknown): number => {
   return typeof value === 'number' ? value : Number(value) || 0;
 };
 
+const EDITED_FIELDS = ['description', 'product_url'] as const;
+
 export function productListReducer<T extends object = ListRow>(
   state: PageState<T> | undefined,
   action: AnyAction,
@@ -26,11 +22,9 @@ export function productListReducer<T extends object = ListRow>(
   // Any object counts as the update's record; its fields are read as they came.
   const record = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : null;
   switch (action.type) {
-    case PRODUCT_LIKE:
-    case PRODUCT_UPDATE: {
+    case PRODUCT_LIKE: {
       if (!record) return next;
       return withData(next, (data) =>
-        // An edit carries no counts: keep the item's own instead of wiping them to 0.
         patchRowsBy(data, 'product_id', record.product_id, (item) => ({
           ...record,
           likes_count: countOr(record.likes_count, valueAt(item, 'likes_count')),
@@ -38,10 +32,14 @@ export function productListReducer<T extends object = ListRow>(
         })),
       );
     }
-    case PRODUCT_ADD:
+    case PRODUCT_UPDATE: {
       if (!record) return next;
-      // An added product is a row of this very list.
-      return { ...next, data: [...next.data, record as T] };
+      // An edit changes the two fields the form edits; a null count (its control hidden) stays null.
+      const edited = Object.fromEntries(
+        EDITED_FIELDS.filter((key) => key in record).map((key) => [key, record[key]]),
+      );
+      return withData(next, (data) => patchRowsBy(data, 'product_id', record.product_id, () => edited));
+    }
     case PRODUCT_DELETE:
       return withData(next, (data) => dropRows(data, (item) => valueAt(item, 'product_id') === payload));
     case PRODUCT_COMMENT_COUNT:

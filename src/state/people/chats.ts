@@ -1,5 +1,6 @@
 import { CHAT_REQUEST_USERS, CHAT_USERS, CURRENT_CHAT_USER_DATA, UNREAD_COUNT_DATA } from '@/core/constants';
 import type { AnyAction } from '@/state/factories';
+import { numberFrom } from '@/ground/values';
 
 /** The chat lists as the chat loader gives them (each entry a conversation's last message). */
 export interface CurrentChatUserState {
@@ -49,7 +50,7 @@ export function UnreadCountDataReducer(
 ): UnreadCountState {
   switch (action.type) {
     case UNREAD_COUNT_DATA: {
-      const count = Number(action.payload);
+      const count = numberFrom(action.payload);
       return Number.isFinite(count) ? { ...state, unread: Math.max(0, Math.trunc(count)) } : state;
     }
     default:

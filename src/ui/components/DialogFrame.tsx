@@ -1,6 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
+import { modalNaming } from '@/ui/hooks/modalNaming';
+import { useModalLayer } from '@/ui/hooks/useModalLayer';
+
 export interface DialogFrameProps {
   visible: boolean;
   /** what assistive technology reads for the dialog */
@@ -38,6 +41,8 @@ export default function DialogFrame({
   // builds its content before it first opens. Once shown it stays, so it can play its closing motion.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
+  // Under a dialog opened over it (a menu over a sheet) it stands aside (see `modalNaming`).
+  const covered = useModalLayer(visible);
   if (!opened) return null;
   return (
     <Modal
@@ -46,7 +51,7 @@ export default function DialogFrame({
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onClose?.()}
-      aria-label={name}
+      {...modalNaming(name, covered)}
       testID={testID}
     >
       {children}

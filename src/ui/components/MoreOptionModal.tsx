@@ -148,10 +148,9 @@ export default function MoreOptionModal({
                       <SvgIcon name={option.svg} width="100%" height="100%" />
                     </View>
                   ) : option.radioBtn ? (
+                    // The row is the radio; the ring only shows its state.
                     <RadioButton
                       selected={radioSelected === option.type}
-                      onPress={() => choose(option.type)}
-                      accessibilityLabel={option.title}
                       testID={`${testID}.radio.${option.type}`}
                     />
                   ) : null}

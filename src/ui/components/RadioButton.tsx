@@ -17,7 +17,10 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-/** A radio ring with a dot while selected; the caller keeps the selection. */
+/**
+ * A radio ring with a dot while selected; the caller keeps the selection. Without `onPress` it is
+ * only the picture of a row that is the radio itself, so no control sits inside another.
+ */
 export default function RadioButton({
   selected = false,
   onPress,
@@ -29,6 +32,38 @@ export default function RadioButton({
   testID,
 }: RadioButtonProps) {
   const ring = 1.7 * size;
+  const look = [
+    {
+      width: ring,
+      height: ring,
+      borderRadius: ring / 2,
+      borderWidth: 0.17 * size,
+      borderColor: flatColors[outerCircleColor],
+      backgroundColor: flatColors.WHITE,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      zIndex: 1,
+    },
+    style,
+  ];
+  const dot = selected ? (
+    <View
+      testID={testID && `${testID}.dot`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: flatColors[innerCircleColor],
+      }}
+    />
+  ) : null;
+  if (!onPress) {
+    return (
+      <View style={look} testID={testID}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <KitButton
       role="radio"
@@ -37,32 +72,9 @@ export default function RadioButton({
       checked={selected}
       testID={testID}
       onPress={onPress}
-      style={[
-        {
-          width: ring,
-          height: ring,
-          borderRadius: ring / 2,
-          borderWidth: 0.17 * size,
-          borderColor: flatColors[outerCircleColor],
-          backgroundColor: flatColors.WHITE,
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: 1,
-        },
-        style,
-      ]}
+      style={look}
     >
-      {selected ? (
-        <View
-          testID={testID && `${testID}.dot`}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: flatColors[innerCircleColor],
-          }}
-        />
-      ) : null}
+      {dot}
     </KitButton>
   );
 }

@@ -83,9 +83,12 @@ export default function SheetModal({
   };
   const motion = kind === 'zoomInUp' ? zoom : kind === 'fadeOut' ? { opacity: progress } : slide;
 
+  // On the web a modal's layer takes its place when it mounts: mounted only while shown, a sheet
+  // (a toast of the app-wide hosts, say) comes in front of the modals opened before it.
+  if (!mounted) return null;
   return (
     <DialogFrame
-      visible={mounted}
+      visible
       name={accessibilityLabel}
       onClose={onBackButtonPress}
       transparent

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, startTransition, useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
-import type { RecycledListProps } from './recycledListTypes';
+import type { ListHandle, RecycledListProps } from './recycledListTypes';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
 // one its next row (which draws every part again and measures every cell), so the web keeps the
@@ -11,19 +11,47 @@ import type { RecycledListProps } from './recycledListTypes';
 const ROWS_PER_TURN = 1;
 const TURN_MS = 32;
 
-/** Long lists of heavy rows on the web: the plain list, one row built per turn. */
+type SetState = (update: unknown, done?: () => void) => void;
+const IN_TRANSITIONS = Symbol('rows in transitions');
+
+/**
+ * The rows the list mounts as it scrolls are set in React transitions, which React draws in slices,
+ * giving the browser a frame between them; a scroll event's own update would draw a whole row in one
+ * task. The list inside the web's FlatList is its `_listRef`; a list of another form stays as it is.
+ */
+function rowsInTransitions(flatList: unknown): void {
+  const inner = (flatList as { _listRef?: Record<string | symbol, unknown> } | null)?._listRef;
+  if (!inner || inner[IN_TRANSITIONS] || typeof inner.setState !== 'function') return;
+  const setState = (inner.setState as SetState).bind(inner);
+  inner.setState = (update: unknown, done?: () => void) => startTransition(() => setState(update, done));
+  inner[IN_TRANSITIONS] = true;
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T }).current = value;
+}
+
+/** Long lists of heavy rows on the web: the plain list, one row built per turn, in transitions. */
 export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: RecycledListProps<T>) {
   const later = useRef(false);
   useEffect(() => {
     later.current = true;
   }, []);
+  const capture = useCallback(
+    (list: FlatList<T> | null) => {
+      rowsInTransitions(list);
+      setRef(ref, list as unknown as ListHandle | null);
+    },
+    [ref],
+  );
   return (
     <LaterParts.Provider value={later}>
       <FlatList<T>
         maxToRenderPerBatch={ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_MS}
         {...props}
-        ref={ref as never}
+        ref={capture}
       />
     </LaterParts.Provider>
   );

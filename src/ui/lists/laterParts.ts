@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 /**
  * Set by a list once its first rows are drawn: a row mounted later (as the list scrolls) draws its
@@ -9,7 +9,8 @@ export const LaterParts = createContext<{ current: boolean } | null>(null);
 /**
  * False until `turn` frames after the row's first frame when the row is mounted while its list
  * scrolls; true at once elsewhere (the list's first rows, a card outside a list, tests) and for
- * turn 0.
+ * turn 0. The part is then drawn in a transition, which React splits to let the browser draw a
+ * frame while the user scrolls on.
  */
 export function useDrawnLater(turn = 1): boolean {
   const later = useContext(LaterParts);
@@ -24,7 +25,7 @@ export function useDrawnLater(turn = 1): boolean {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
           left -= 1;
-          if (left <= 0) setReady(true);
+          if (left <= 0) startTransition(() => setReady(true));
           else next();
         }, 0);
       });

@@ -33,6 +33,29 @@ export function makeNavigation() {
   };
 }
 
+/** A fake screen navigation whose focus the test moves. */
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const nav = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => focused,
+    addListener: (event: string, cb: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(cb);
+      return () => listeners.get(event)?.delete(cb);
+    },
+    setFocused(next: boolean) {
+      focused = next;
+      listeners.get(next ? 'focus' : 'blur')?.forEach((cb) => cb());
+    },
+  };
+  return nav;
+}
+
 /** Wraps a screen in the store, the given navigation and a route named `name` holding `params`. */
 export function screenTree(
   store: Store,
@@ -84,12 +107,7 @@ export function setupProfile(me: Record<string, unknown> = {}, answers: Record<s
     type: USER_DATA,
     payload: { user_id: ME, name: 'Me', profile_photos: [], ...me },
   });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const navigation = fakeNavigation();
   const show = (ui: ReactElement, params?: Record<string, unknown>) =>
     render(screenTree(harness.store, navigation, params)(ui));
   return { ...harness, keys, navigation, show };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +16,7 @@ import OopsScene from '../badges/OopsScene';
 import NominateYourself, { INVITE_OPEN_DELAY_MS, LEAVE_DELAY_MS } from '../badges/NominateYourself';
 import EarnMoney from '../earnMoney/EarnMoney';
 import EarnMoneyForm from '../earnMoney/EarnMoneyForm';
+import InviteNowModal, { INVITE_DELAY_MS } from '../earnMoney/InviteNowModal';
 import { checkEarnMoney } from '../earnMoney/earnMoneyForm';
 import NominatePostCard from '../NominatePostCard';
 import UserBadge from '../UserBadge';
@@ -370,5 +371,25 @@ describe('the badge pages no screen opens', () => {
     expect(screen.getByText('Get Real Life Popular Badge NOW!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buyTickInfo.nominate'));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('the invite pop-up of the badge road', () => {
+  it('draws "Buy Badge NOW!" on its gradient pill, and a press opens the plans 500 ms later', () => {
+    jest.useFakeTimers();
+    const close = jest.fn();
+    const { navigation } = renderWith(<InviteNowModal visible redirect close={close} />);
+    const pill = screen.getByTestId('inviteNow.buy.pill');
+    // Nothing between the title and the pill lays a background of its own over the gradient.
+    for (
+      let node = within(pill).getByText('Buy Badge NOW!').parent;
+      node && node !== pill;
+      node = node.parent
+    )
+      expect(StyleSheet.flatten(node.props.style)?.backgroundColor).toBeUndefined();
+    fireEvent.press(screen.getByTestId('inviteNow.buy'));
+    expect(close).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(INVITE_DELAY_MS));
+    expect(navigation.navigate).toHaveBeenCalledWith('BadgesSubscription', undefined);
   });
 });

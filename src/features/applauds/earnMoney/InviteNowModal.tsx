@@ -13,7 +13,7 @@ import {
 
 import { AppImages } from '@/res';
 import { selectUserData } from '@/state/selectors';
-import { CommonButton, CrossModal, SvgIcon } from '@/ui';
+import { CrossModal, SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -96,20 +96,23 @@ export default function InviteNowModal({
           <Text style={[fonts.bold?.(16), { color: colors.normal }]}>Invite Now</Text>
         </Pressable>
         {redirect ? (
-          <LinearGradient
-            colors={['#FFD93B', '#FF4F9A']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.buy}
+          // The title is drawn on the pill itself: a button of its own would lay a white band over it.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Buy Badge NOW!"
+            onPress={buy}
+            testID={`${testID}.buy`}
           >
-            <CommonButton
-              title="Buy Badge NOW!"
-              type="transparent"
-              titleColor="#000000"
-              onPress={buy}
-              testID={`${testID}.buy`}
-            />
-          </LinearGradient>
+            <LinearGradient
+              colors={['#FFD93B', '#FF4F9A']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.buy}
+              testID={`${testID}.buy.pill`}
+            >
+              <Text style={[fonts.bold?.(16), styles.buyTitle]}>Buy Badge NOW!</Text>
+            </LinearGradient>
+          </Pressable>
         ) : null}
       </View>
       <Text style={[fonts.regular?.(12, 'secondary'), styles.foot]}>
@@ -132,6 +135,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 28,
   },
-  buy: { borderRadius: 28, minWidth: 220, alignItems: 'center' },
+  buy: {
+    borderRadius: 28,
+    minWidth: 220,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyTitle: { color: '#000000' },
   foot: { textAlign: 'center', marginBottom: 16 },
 });

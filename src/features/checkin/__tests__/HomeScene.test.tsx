@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { setConnectionsClient } from '@/api/connectionsChannel';
@@ -10,6 +11,8 @@ import { createLocalLocation, setLocationAdapter } from '@/platform/location';
 import { createLocalPermissions, setPermissionsAdapter } from '@/platform/permissions';
 import { createLocalPush, setPushAdapter } from '@/platform/push';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+
+import { fakeNavigation } from '@/ui/testing/signedInHarness';
 
 import HomeScene from '../home/HomeScene';
 
@@ -62,16 +65,26 @@ afterEach(() => jest.restoreAllMocks());
 const flush = () => act(() => settle());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function mountHome(kinds: unknown[] = [{ code: 'cheers', compliment_id: 3 }]) {
+async function mountHome(
+  kinds: unknown[] = [{ code: 'cheers', compliment_id: 3 }],
+  navigation: object | null = null,
+) {
   const harness = makeTestStore({
     restaurants: answer(CAFES),
     getChatrooms: (kind: unknown) => answer(kind === 'near_by_chatrooms' ? [] : [MY_ROOM]),
     getUsersComplimets: answer(kinds),
   });
   harness.store.dispatch({ type: 'user_data', payload: { user_id: 101, name: 'Asha', badge: null } });
+  const home = <HomeScene />;
   render(
     <Provider store={harness.store}>
-      <HomeScene />
+      {navigation ? (
+        <NavigationContext.Provider value={navigation as NavigationProp<ParamListBase>}>
+          {home}
+        </NavigationContext.Provider>
+      ) : (
+        home
+      )}
     </Provider>,
   );
   await flush();
@@ -125,6 +138,18 @@ it('shows the check-in prompt from the modal queue only once the position was re
   await pull();
   expect(screen.getByTestId('location.access')).toBeTruthy();
   expect(screen.queryByTestId('home.checkinPrompt')).toBeNull();
+});
+
+it('keeps the location prompt off the screens opened over home, and back on home', async () => {
+  permissions.setStatus('location', 'denied');
+  const navigation = fakeNavigation();
+  await mountHome(undefined, navigation);
+  await wait(600);
+  expect(screen.getByTestId('location.access')).toBeTruthy();
+  act(() => navigation.setFocused(false));
+  expect(screen.queryByTestId('location.access')).toBeNull();
+  act(() => navigation.setFocused(true));
+  expect(screen.getByTestId('location.access')).toBeTruthy();
 });
 
 it('pull to refresh reloads the home lists and re-sends the position', async () => {

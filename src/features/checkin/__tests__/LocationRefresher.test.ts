@@ -4,7 +4,7 @@ import { createLocalPermissions, type PermissionStatus } from '@/platform/permis
 
 import { isRecord } from '@/ground/values';
 
-import { LocationRefresher, POSITION_OPTIONS } from '../location/LocationRefresher';
+import { LocationRefresher, POSITION_OPTIONS, type RefresherDeps } from '../location/LocationRefresher';
 
 jest.useFakeTimers();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -23,7 +23,7 @@ function setup({
   const events: string[] = [];
   const flags: string[] = [];
   let stored: { latitude?: unknown; longitude?: unknown } | null = null;
-  const refresher = new LocationRefresher({
+  const deps = {
     dispatch: (action) => {
       actions.push(action);
       // The home workflow stores the coordinates of each successful cafe request.
@@ -39,11 +39,13 @@ function setup({
     dialogs: { alert: (title, _message, buttons = []) => void alerts.push({ title, buttons }) },
     logEvent: (event) => void events.push(String(event.event_name)),
     setPromptVisible: (visible) => void prompts.push(visible),
-    saveFlag: async (value) => void flags.push(value),
-  });
+    saveFlag: async (value: string) => void flags.push(value),
+    pageLoad: { promptDismissed: false },
+  } satisfies RefresherDeps;
+  const refresher = new LocationRefresher(deps);
   const types = () => actions.map((a) => a.type);
   const clear = () => actions.splice(0);
-  return { refresher, permissions, location, actions, alerts, prompts, events, flags, types, clear };
+  return { refresher, deps, permissions, location, actions, alerts, prompts, events, flags, types, clear };
 }
 
 const tick = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -182,6 +184,27 @@ it('lets the user leave a refused prompt: the cafes load without a position and 
   refresher.onRefreshRequested();
   await tick(0);
   expect(prompts).toEqual([true, false, true]);
+});
+
+it('after one "Not now", a return to the app or another home screen of this page load asks no more', async () => {
+  const { refresher, deps, prompts, types, clear } = setup({ status: 'denied' });
+  await refresher.refresh(false);
+  refresher.dismissPrompt();
+  clear();
+
+  await tick(60_000);
+  refresher.onAppStateChange('active');
+  await tick(0);
+  const again = new LocationRefresher(deps);
+  again.start();
+  await tick(600);
+  expect(prompts).toEqual([true, false]);
+  // The cafes still load, without a position, each time.
+  expect(types()).toEqual([
+    ...['location_permission', 'fetching_location', 'location_permission', 'home_data'],
+    ...['location_permission', 'fetching_location', 'location_permission', 'home_data'],
+  ]);
+  again.dispose();
 });
 
 it('on iOS with location switched off, offers the privacy settings', async () => {

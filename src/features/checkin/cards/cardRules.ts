@@ -1,6 +1,7 @@
 import type { Chatroom, InvitationDetails, Restaurant } from '@/api/checkin/checkinRecords';
 import { CREATE_CHECKIN } from '@/core/constants';
 import { Strings } from '@/res';
+import { numberFrom } from '@/ground/values';
 
 /** Which home list a card came from; it picks the card's look and the check-in mode. */
 export type CardKind = 'restaurant' | 'later' | 'nearby';
@@ -42,7 +43,7 @@ export function cardCheckinAction(item: CardRecord) {
   };
 }
 
-const sameCafe = (a: unknown, b: unknown) => hasId(a) && hasId(b) && Number(a) === Number(b);
+const sameCafe = (a: unknown, b: unknown) => hasId(a) && hasId(b) && numberFrom(a) === numberFrom(b);
 
 /** A hotspot among the cafes at the position (as the store holds them now) is a "later" check-in. */
 export function hotspotCheckinAction(cafe: CafeRecord, restaurantsHere: CafeRecord[]) {
@@ -78,7 +79,7 @@ export function cutLabel(label: string, limit = LABEL_LIMIT): string {
 }
 
 const count = (value: unknown): number => {
-  const n = Number(value);
+  const n = numberFrom(value);
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -99,7 +100,7 @@ export function followerCountLines(item: CafeRecord): { key: string; text: strin
 }
 
 export function peopleText(friendsValue: unknown, active: number): string {
-  const friends = Number(friendsValue);
+  const friends = numberFrom(friendsValue);
   if (!Number.isFinite(friends) || friends === 0) return `${active} people`;
   const others = active - friends;
   if (others === 0) return `${friends} friends`;

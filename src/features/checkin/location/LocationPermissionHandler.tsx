@@ -10,6 +10,7 @@ import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { describeError } from '@/ground/log';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useScreenFocused } from '@/ui/hooks/screenContext';
 
 import { selectStoredLocation, selectUserId } from '../selectors';
 import { FIRST_TIME, LOCATION_MODAL_KEY, LocationRefresher } from './LocationRefresher';
@@ -24,6 +25,8 @@ export default function LocationPermissionHandler() {
   const store = useAppStore();
   const routeName = useContext(NavigationRouteContext)?.name;
   const [promptVisible, setPromptVisible] = useState(false);
+  // The prompt belongs to the home screen: it never covers a screen opened over it (Settings).
+  const focused = useScreenFocused();
   const [flag, setFlag] = useState<string | null>(null);
   const autoRefresh = useRef(routeName !== NO_AUTO_REFRESH_ROUTE);
   useEffect(() => {
@@ -78,13 +81,13 @@ export default function LocationPermissionHandler() {
   const dismiss = () => refresher.current?.dismissPrompt();
   return small ? (
     <LocationSmallModal
-      visible={promptVisible}
+      visible={promptVisible && focused}
       askPermissions={() => void refresher.current?.allowAccess(false)}
       dismiss={dismiss}
     />
   ) : (
     <LocationAccess
-      visible={promptVisible}
+      visible={promptVisible && focused}
       askPermissions={() => void refresher.current?.allowAccess(true)}
       dismiss={dismiss}
     />

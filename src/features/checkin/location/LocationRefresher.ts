@@ -32,7 +32,16 @@ export interface RefresherDeps {
   /** Stores `Location_modal`; failures are the caller's to log. */
   saveFlag(value: string): Promise<void>;
   now?: () => number;
+  /** What this page load (this run of the app) remembers across home screens; the app's own by default. */
+  pageLoad?: PageLoadMemory;
 }
+
+export interface PageLoadMemory {
+  /** "Not now" was pressed: only the user's own pull shows the prompt again. */
+  promptDismissed: boolean;
+}
+
+const thisPageLoad: PageLoadMemory = { promptDismissed: false };
 
 /** Coordinates travel as decimal text. */
 export const coordinateText = (value: number) => String(value);
@@ -48,9 +57,11 @@ export class LocationRefresher {
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly now: () => number;
+  private readonly pageLoad: PageLoadMemory;
 
   constructor(private readonly deps: RefresherDeps) {
     this.now = deps.now ?? Date.now;
+    this.pageLoad = deps.pageLoad ?? thisPageLoad;
   }
 
   /** The first run, shortly after the home screen mounts. */
@@ -58,9 +69,9 @@ export class LocationRefresher {
     this.later(FIRST_RUN_MS, () => void this.refresh(true));
   }
 
-  /** The home screen's pull to refresh. */
+  /** The home screen's pull to refresh: the user asks, so a dismissed prompt may show again. */
   onRefreshRequested(): void {
-    void this.refresh(true);
+    void this.refresh(true, true);
   }
 
   /** The app came back to the foreground. */
@@ -98,7 +109,7 @@ export class LocationRefresher {
     }
   }
 
-  async refresh(allowReuse: boolean): Promise<void> {
+  async refresh(allowReuse: boolean, byUser = false): Promise<void> {
     if (this.disposed) return;
     this.dispatch(LOCATION_PERMISSION, null);
     const stored = this.deps.storedLocation();
@@ -123,6 +134,8 @@ export class LocationRefresher {
     }
     if (this.disposed) return;
     if (status === 'granted') await this.requestPosition();
+    // One "Not now" per page load: a return to the app or another home screen does not ask again.
+    else if (this.pageLoad.promptDismissed && !byUser) this.loadWithoutPosition();
     else this.prompt(true);
   }
 
@@ -138,8 +151,7 @@ export class LocationRefresher {
         this.activationAllowed = true;
       });
       this.prompt(false);
-      this.dispatch(LOCATION_PERMISSION, false);
-      this.dispatch(HOME_DATA, { lat: undefined, long: undefined });
+      this.loadWithoutPosition();
       return;
     }
     this.prompt(false);
@@ -152,11 +164,16 @@ export class LocationRefresher {
   }
 
   /**
-   * The user leaves the prompt without a position: the cafes load without one, as after a refusal,
-   * and the next full refresh (a pull, a return to the app, the home screen again) asks once more.
+   * The user leaves the prompt without a position: the cafes load without one, as after a refusal.
+   * For the rest of this page load only a pull asks once more.
    */
   dismissPrompt(): void {
+    this.pageLoad.promptDismissed = true;
     this.prompt(false);
+    this.loadWithoutPosition();
+  }
+
+  private loadWithoutPosition(): void {
     this.dispatch(LOCATION_PERMISSION, false);
     this.dispatch(HOME_DATA, { lat: undefined, long: undefined });
   }
@@ -201,8 +218,7 @@ export class LocationRefresher {
         style: 'cancel',
         onPress: () => {
           this.alertOpen = false;
-          this.dispatch(LOCATION_PERMISSION, false);
-          this.dispatch(HOME_DATA, { lat: undefined, long: undefined });
+          this.loadWithoutPosition();
         },
       },
       {

@@ -30,6 +30,20 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const menuLabels = () =>
   ['Unfriend / Remove', 'Block', 'Report'].filter((label) => screen.queryByText(label) !== null);
 
+/** Opens the person's profile, its menu and "Report", with the report call answering "ok". */
+async function openReasons(
+  shown: Record<string, unknown>,
+  block_reasons: { label: string; value: string }[],
+) {
+  const { renderScreen } = setup(byId({ 9: shown }), { block_reasons });
+  const report = jest.spyOn(APIManager, 'reporteUsers').mockResolvedValue({ data: { data: 'ok' } } as never);
+  renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+  await flush();
+  fireEvent.press(screen.getByTestId('profile.more'));
+  fireEvent.press(screen.getByText('Report'));
+  return report;
+}
+
 describe('UserDetailScene', () => {
   it('shows the own profile without the menu button and without the wave bar', async () => {
     const { renderScreen } = setup(byId({ 1: person(1) }));
@@ -84,19 +98,10 @@ describe('UserDetailScene', () => {
   });
 
   it('never shows the typed form for reasons without "other", and reports the chosen label', async () => {
-    const { renderScreen } = setup(byId({ 9: person(9) }), {
-      block_reasons: [
-        { label: 'Spam', value: 'spam' },
-        { label: 'Fake profile', value: 'fake' },
-      ],
-    });
-    const report = jest
-      .spyOn(APIManager, 'reporteUsers')
-      .mockResolvedValue({ data: { data: 'ok' } } as never);
-    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
-    await flush();
-    fireEvent.press(screen.getByTestId('profile.more'));
-    fireEvent.press(screen.getByText('Report'));
+    const report = await openReasons(person(9), [
+      { label: 'Spam', value: 'spam' },
+      { label: 'Fake profile', value: 'fake' },
+    ]);
     expect(screen.getByText('Spam')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Type reason here…')).toBeNull();
     fireEvent.press(screen.getByText('Spam'));
@@ -121,6 +126,29 @@ describe('UserDetailScene', () => {
     await flush();
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(screen.queryByText('Reported !')).toBeNull();
+  });
+
+  // The menu tells its choices apart by what they are, never by their words.
+  it.each([
+    ['typed', 'Block'],
+    ['typed', 'Unfriend / Remove'],
+    ['typed', 'Report'],
+    ['listed', 'Block'],
+  ])('reports a %s reason that reads "%s", and opens no other choice', async (way, words) => {
+    const report = await openReasons(person(9, { connection_status: 'connected' }), [
+      { label: 'Block', value: 'block' },
+      { label: 'Other', value: 'other' },
+    ]);
+    if (way === 'typed') {
+      fireEvent.press(screen.getByText('Other'));
+      fireEvent.changeText(screen.getByPlaceholderText('Type reason here…'), words);
+      fireEvent.press(screen.getByTestId('profile.menu.options.other.submit'));
+    } else fireEvent.press(screen.getByText(words));
+    await wait(550);
+    expect(report).toHaveBeenCalledWith({ msg: words, reported_user_id: 9 });
+    expect(screen.getByText('Reported !')).toBeTruthy();
+    expect(screen.queryByTestId('profile.block.one')).toBeNull();
+    expect(screen.queryByTestId('profile.unfriend.one')).toBeNull();
   });
 
   it('reloads A after B was shown in the slice, and shows only A', async () => {

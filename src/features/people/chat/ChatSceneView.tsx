@@ -67,6 +67,7 @@ function ChatOverlays({ partner, composer, actions, options, video, setVideo }: 
         options={options.options}
         cancelLabel={Strings.cancel}
         onSelect={options.onOption}
+        accessibilityLabel="Message options"
         testID="chat.message.options"
       />
 

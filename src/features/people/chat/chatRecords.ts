@@ -1,4 +1,5 @@
 /** Chat records as the screens read them: ids, entries of the lists and the shown messages. */
+import { numberFrom } from '@/ground/values';
 
 export type Fields = Record<string, unknown>;
 
@@ -58,13 +59,13 @@ export function toChatItems(value: unknown, ownId: number, partnerId: number): C
     if (author !== ownId && author !== partnerId) continue;
     const deletedBy = message.deletedBy;
     if (Array.isArray(deletedBy) && deletedBy.some((who) => sameId(who, ownId))) continue;
-    const timestamp = Number(message.timestamp) || 0;
+    const timestamp = numberFrom(message.timestamp) || 0;
     items.push({
       _id: id,
       text: text(message.message),
       image: text(message.image) || undefined,
       video: text(message.video) || undefined,
-      unread: Number(message.unread) || 0,
+      unread: numberFrom(message.unread) || 0,
       timestamp,
       createdAt: new Date(timestamp),
       author,

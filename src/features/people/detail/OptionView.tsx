@@ -13,9 +13,15 @@ export interface OptionEntry {
   style?: StyleProp<TextStyle>;
 }
 
+/** A chosen entry, or the reason typed in the form of the entry "other" (then `typed` is set). */
+export interface OptionChoice {
+  entry: OptionEntry;
+  typed?: string;
+}
+
 export interface OptionViewProps {
   options: OptionEntry[];
-  onSelect: (text: string) => void;
+  onSelect: (choice: OptionChoice) => void;
   customContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,7 +34,7 @@ export default function OptionView({
   testID = 'options',
 }: OptionViewProps) {
   const { colors, fonts } = useAppTheme();
-  const [typing, setTyping] = useState(false);
+  const [typing, setTyping] = useState<OptionEntry | null>(null);
   const [reason, setReason] = useState('');
 
   if (typing) {
@@ -46,7 +52,11 @@ export default function OptionView({
           style={[fonts.regular?.(14, 'primary'), styles.input, { borderColor: colors.divider }]}
           testID={`${testID}.other.input`}
         />
-        <PillButton title="Submit" onPress={() => onSelect(reason)} testID={`${testID}.other.submit`} />
+        <PillButton
+          title="Submit"
+          onPress={() => onSelect({ entry: typing, typed: reason })}
+          testID={`${testID}.other.submit`}
+        />
       </View>
     );
   }
@@ -57,7 +67,7 @@ export default function OptionView({
         <View key={`${option.value ?? option.label}-${index}`}>
           <KitButton
             title={option.label}
-            onPress={() => (option.value === 'other' ? setTyping(true) : onSelect(option.label))}
+            onPress={() => (option.value === 'other' ? setTyping(option) : onSelect({ entry: option }))}
             style={styles.entry}
             testID={`${testID}.${index}`}
             titleStyle={[fonts.medium?.(15, 'primary'), option.style]}

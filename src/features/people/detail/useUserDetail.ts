@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { rereadShownProfile } from '@/state/profile/profile';
 import { useOptionalRouteParams, useScreenFocused } from '@/ui/hooks/screenContext';
 
-import type { OptionEntry } from './OptionView';
+import type { OptionChoice, OptionEntry } from './OptionView';
 
 /** A person's fields as the route and the backend hand them over; each is read with care. */
 export interface PersonRecord {
@@ -207,16 +207,16 @@ export function useUserDetail(
     }
   };
 
-  const onSelect = (text: string) => {
-    if (text === 'Unfriend / Remove') {
+  // Choices are told apart by which list they come from and their value, never by their words: a
+  // reason may read "Block".
+  const onSelect = ({ entry, typed }: OptionChoice) => {
+    if (typed !== undefined) return void report(typed);
+    if (reasonsFor?.status === status) return void report(entry.label);
+    if (entry.value === 'unfriend' || entry.value === 'block') {
+      const kind = entry.value;
       setMenuOpen(false);
-      later(() => setConfirm('unfriend'));
-    } else if (text === 'Block') {
-      setMenuOpen(false);
-      later(() => setConfirm('block'));
-    } else if (text === 'Report' && entries.some((e) => e.value === 'report')) {
-      setEntries(reasonEntries(blockReasons));
-    } else void report(text);
+      later(() => setConfirm(kind));
+    } else if (entry.value === 'report') setEntries(reasonEntries(blockReasons));
   };
 
   const unfriend = async () => {

@@ -4,32 +4,9 @@ import type { ReactElement } from 'react';
 import { APP_META_DATA, USER_DATA } from '@/core/constants';
 import { bindStore } from '@/core/Utility';
 import { makeTestStore } from '@/state/testing/storeHarness';
-import { screenTree } from '@/ui/testing/signedInHarness';
+import { fakeNavigation, screenTree } from '@/ui/testing/signedInHarness';
 
 export const ME = 1;
-
-/** A fake screen navigation whose focus the test moves. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const nav = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => focused,
-    addListener: (event: string, cb: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(cb);
-      return () => listeners.get(event)?.delete(cb);
-    },
-    setFocused(next: boolean) {
-      focused = next;
-      listeners.get(next ? 'focus' : 'blur')?.forEach((cb) => cb());
-    },
-  };
-  return nav;
-}
 
 /** A real store on a recording fake backend, the signed-in user 1, and a screen to render in. */
 export function setup(answers: Record<string, unknown> = {}, meta: Record<string, unknown> = {}) {

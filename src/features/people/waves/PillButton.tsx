@@ -37,7 +37,8 @@ export default function PillButton({
         : look === 'secondary'
           ? { backgroundColor: c.grey1 }
           : { borderWidth: 1, borderColor: c.grey3, backgroundColor: c.elevated };
-  const textColor = look === 'outlineGrey' ? 'grey4' : 'primary';
+  // On the yellow the text stays dark in both themes; the theme's text colour is light in the dark one.
+  const textColor = look === 'outlineGrey' ? 'grey4' : look === 'accent' ? 'mikado900' : 'primary';
   return (
     <KitButton
       title={title}

@@ -315,7 +315,8 @@ describe('the wall of a profile', () => {
     harness.show(<CommonDetails details={{ user_id: 9, name: 'A' }} />);
     await flush();
     expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('Wall');
-    expect(screen.getByText('Post 72')).toBeTruthy();
+    // The wall stands below the fold: it comes after the profile's first frame.
+    expect(await screen.findByText('Post 72')).toBeTruthy();
     expect(screen.queryByText('Add Cafe Stories')).toBeNull();
     expect(harness.calls.filter((c) => c[0] === 'getMyDropWalls')).toEqual([['getMyDropWalls', 1, 9]]);
   });
@@ -408,5 +409,39 @@ describe('refreshing the Profile tab', () => {
     await flush();
     expect(harness.store.getState().UserDataReducer.userData).toBeNull();
     expect(await harness.keys.getItem('user_data')).toBeNull();
+  });
+});
+
+describe('the counts of the Profile tab', () => {
+  it('reads the record again when the tab comes into focus, once within a few seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const harness = setupProfile({ auth_token: 'tok', followers_count: 3, following_count: 3 });
+      const { navigation } = harness;
+      const read = jest
+        .spyOn(APIManager, 'refreshUserDetails')
+        .mockResolvedValue(looseAnswer({ user_id: ME, name: 'Me', followers_count: 4, following_count: 4 }));
+      harness.show(<MyProfileScene navigation={navigation} />);
+      await flush();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(harness.store.getState().UserDataReducer.userData).toMatchObject({
+        followers_count: 4,
+        auth_token: 'tok',
+      });
+
+      // Away and back at once: no second read; back after a while: one more.
+      act(() => navigation.setFocused(false));
+      act(() => navigation.setFocused(true));
+      await flush();
+      expect(read).toHaveBeenCalledTimes(1);
+      act(() => navigation.setFocused(false));
+      act(() => jest.advanceTimersByTime(10_000));
+      act(() => navigation.setFocused(true));
+      await flush();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(read).toHaveBeenLastCalledWith(ME);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

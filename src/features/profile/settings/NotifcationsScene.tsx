@@ -7,13 +7,14 @@ import { APIManager } from '@/api';
 import { MARK_READ_NOTIFICATION, NOTIFICATIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
+import { textFrom } from '@/ground/values';
 import { Strings } from '@/res';
 import { Container, EmptyView } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 
 import NotificationCell, { type NotificationRow } from './NotificationCell';
 
-const keyOf = (row: NotificationRow) => String(row.notification_id);
+const keyOf = (row: NotificationRow) => textFrom(row.notification_id) ?? '';
 
 /** The in-app notifications, page by page; opening marks them all read. */
 export default function NotifcationsScene() {

@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/ground/settings';
+import { textFrom } from '@/ground/values';
+import { positiveId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -28,8 +30,8 @@ export function notificationAge(createdAt: unknown): string {
 
 /** The sender's picture opens their profile, except for the official account or no sender. */
 export function senderOpensProfile(senderId: unknown): boolean {
-  const id = Number(senderId);
-  return Number.isSafeInteger(id) && id > 0 && id !== Number(settings.officialUserId);
+  const id = positiveId(senderId);
+  return id !== undefined && id !== Number(settings.officialUserId);
 }
 
 export interface NotificationCellProps {
@@ -40,6 +42,7 @@ export interface NotificationCellProps {
 /** A notification: the sender's picture, the text and its age; a tap opens what it is about. */
 function NotificationCell({ item, navigation }: NotificationCellProps) {
   const { fonts } = useAppTheme();
+  const cellId = `notifications.cell.${textFrom(item.notification_id) ?? ''}`;
   const opens = senderOpensProfile(item.sender_id);
   const picture =
     typeof item.image_url === 'string' && item.image_url
@@ -55,17 +58,14 @@ function NotificationCell({ item, navigation }: NotificationCellProps) {
         accessibilityRole={opens ? 'button' : 'image'}
         accessibilityLabel="Sender's profile"
         disabled={!opens}
-        onPress={() => Utility.openProfile({ user_id: Number(item.sender_id), wave_source: 'notification' })}
-        testID={`notifications.cell.${item.notification_id}.picture`}
+        onPress={() =>
+          Utility.openProfile({ user_id: positiveId(item.sender_id), wave_source: 'notification' })
+        }
+        testID={`${cellId}.picture`}
       >
         <Image source={picture} style={styles.photo} accessibilityIgnoresInvertColors />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={openTarget}
-        style={styles.text}
-        testID={`notifications.cell.${item.notification_id}`}
-      >
+      <Pressable accessibilityRole="button" onPress={openTarget} style={styles.text} testID={cellId}>
         <Text style={fonts.semiBold(14, 'primary')} numberOfLines={3}>
           {typeof item.message === 'string' ? item.message : ''}
         </Text>

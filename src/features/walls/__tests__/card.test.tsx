@@ -86,6 +86,32 @@ it('reports the filtered file for "Aden", and the plain photo again for "Normal"
   expect(screen.getByTestId('imageVideoPost.plain')).toBeTruthy();
 });
 
+it('marks the chosen filter, "Normal" first, and only that one', () => {
+  setup(<ImageVideoPost source={{ uri: 'https://x/p.jpg' }} filterable />);
+  const marked = () =>
+    screen.queryAllByTestId(/^imageVideoPost\.filter\..*\.mark$/).map((mark) => mark.props.testID);
+  expect(marked()).toEqual(['imageVideoPost.filter.Normal.mark']);
+  fireEvent.press(screen.getByTestId('imageVideoPost.filter.Maven'));
+  expect(marked()).toEqual(['imageVideoPost.filter.Maven.mark']);
+});
+
+it("opening one post's video full screen pauses the wall's playing video: one plays at a time", async () => {
+  const video = (story_id: number) =>
+    post({ story_id, url: `https://x/${story_id}.mp4`, media_type: 'video/mp4' });
+  setup(
+    <>
+      <DropWallCard item={video(50)} shouldPlay />
+      <DropWallCard item={video(51)} />
+    </>,
+  );
+  await act(async () => undefined);
+  const playing = () => screen.queryAllByText(/playing$/).map((node) => String(node.props.children));
+  expect(playing()).toEqual(['https://x/50.mp4 playing']);
+  fireEvent.press(screen.getByTestId('wall.post.51.body'));
+  await act(async () => undefined);
+  expect(playing()).toEqual(['https://x/51.mp4 playing']);
+});
+
 it('a text post shows its caption alone', () => {
   setup(<DropWallCard item={post()} />);
   expect(screen.getByText('Hello wall')).toBeTruthy();

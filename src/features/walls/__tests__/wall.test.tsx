@@ -43,6 +43,9 @@ async function openWall({ featured = [] as ReturnType<typeof story>[], posts = [
     </Provider>,
   );
   await act(() => settle());
+  // The list's header follows the first rows.
+  await screen.findByTestId('wall.featured');
+  await act(() => settle());
   return harness;
 }
 
@@ -54,6 +57,34 @@ const see = (row: unknown, index: number) =>
       viewableItems: [],
     }),
   );
+
+it('draws the first posts before the featured strip and the composer, which follow', async () => {
+  // Frames come when the test says.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const harness = makeTestStore({
+    getDropWalls: answer([story(1)], pages),
+    getFeatureDropWalls: answer([], pages),
+  });
+  bindStore(harness.store);
+  harness.store.dispatch({ type: 'user_data', payload: { user_id: 101 } });
+  harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+  render(
+    <Provider store={harness.store}>
+      <DropWallScene />
+    </Provider>,
+  );
+  await act(() => settle());
+  expect(screen.getByTestId('wall.post.1')).toBeTruthy();
+  expect(screen.queryByTestId('wall.featured')).toBeNull();
+  expect(screen.queryByTestId('composer')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+    await settle();
+  });
+  jest.useRealTimers();
+  expect(screen.getByTestId('wall.featured')).toBeTruthy();
+  expect(screen.getByTestId('composer')).toBeTruthy();
+});
 
 it('with no featured posts says "Awaiting first featured post" and offers no "See all"', async () => {
   await openWall();

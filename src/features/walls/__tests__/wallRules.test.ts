@@ -1,7 +1,7 @@
 import { Strings } from '@/res';
 
 import { FILTERS } from '../FILTERS';
-import { isVideoUrl, likersText, mediaBoxHeight, ownsPost, postMenuTitles } from '../wallRules';
+import { isVideoUrl, likersText, mediaBoxHeight, ownsPost, postMenuTitles, timeSince } from '../wallRules';
 
 const self = (id: unknown) => Number(id) === 101;
 
@@ -83,4 +83,21 @@ it.each([
   [false, 'android', false, 0.45],
 ])('sizes the media box (video %s, %s, small %s) at %d of the screen', (video, os, small, share) => {
   expect(mediaBoxHeight(video, 1000, small, os)).toBeCloseTo(share * 1000);
+});
+
+describe('timeSince', () => {
+  const at = Date.UTC(2024, 4, 1, 10, 0, 0);
+  const created = new Date(at).toISOString();
+
+  it('gives the age of a date, kept through its minute and worked out again in the next', () => {
+    const fiveOn = at + 5 * 60_000;
+    expect(timeSince(created, fiveOn)).toBe('5 minutes ago');
+    expect(timeSince(created, fiveOn + 59_000)).toBe('5 minutes ago');
+    expect(timeSince(created, fiveOn + 60_000)).toBe('6 minutes ago');
+    expect(timeSince(created, at + 3 * 3_600_000)).toBe('3 hours ago');
+  });
+
+  it.each([[undefined], [null], [''], ['not a date']])('is blank for %p', (value) => {
+    expect(timeSince(value, at)).toBe('');
+  });
 });

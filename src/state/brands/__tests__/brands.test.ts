@@ -1,3 +1,5 @@
+import type { BrandProduct } from '@/api/brands/brandsRecords';
+import rootReducer from '@/state/rootReducer';
 import { BrandCafeReducer, BrandProductsReducer } from '@/state/brands/brands';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
@@ -213,6 +215,41 @@ describe('brand slices', () => {
       description: 'New',
       product_url: 'https://x.test',
     });
+  });
+
+  // A null count hides its control and a count may come as text: an edit leaves both as they were.
+  it.each([
+    [null, null],
+    ['3', '7'],
+  ])('an edit changes only the description and the link, never the counts %p and %p', (likes, comments) => {
+    const listed = { product_id: 1, likes_count: likes, comments_count: comments, description: 'Old' };
+    const state = BrandProductsReducer(
+      // A count as text is what the backend may send, whatever the record's type says.
+      { ...catalogue(), data: [listed as unknown as BrandProduct] },
+      {
+        type: 'product_update',
+        payload: {
+          product_id: 1,
+          description: 'New',
+          product_url: 'https://x.test',
+          likes_count: 9,
+          image_url: 'y',
+        },
+      },
+    );
+    expect(state.data[0]).toEqual({ ...listed, description: 'New', product_url: 'https://x.test' });
+  });
+
+  it("a product opened from a link joins the visitor's list only, not the owner's catalogue", () => {
+    const before = rootReducer(undefined, { type: 'brand_products_success', payload: catalogue() });
+    const state = rootReducer(before, {
+      type: 'product_add',
+      payload: { product_id: 40, brand_id: 13, restaurant_id: 21 },
+    });
+    expect(state.ChatroomBrandProductsReducer.data).toEqual([
+      { product_id: 40, brand_id: 13, restaurant_id: 21 },
+    ]);
+    expect(state.BrandProductsReducer).toBe(before.BrandProductsReducer);
   });
 
   it('an offer reaches every product of the catalogue', () => {

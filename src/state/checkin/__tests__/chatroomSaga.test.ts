@@ -199,3 +199,29 @@ describe('arrivals', () => {
     expect(store.getState().ChatroomTappersReducer.data[1].connection_status).toBe('sent');
   });
 });
+
+describe("the home cards' count of a room", () => {
+  it('follows the room: its people answer, then each arrival, on every home list of that cafe', async () => {
+    const { store } = makeTestStore(answers);
+    store.dispatch({ type: 'user_data', payload: { user_id: 1 } });
+    store.dispatch({
+      type: 'active_chatrooms_success',
+      payload: [
+        { restaurant_id: 3, checkin_id: 30, active_checkins_count: 1 },
+        { restaurant_id: 4, checkin_id: 40, active_checkins_count: 5 },
+      ],
+    });
+    store.dispatch({ type: 'home_data_success', payload: [{ restaurant_id: 3, active_checkins_count: 1 }] });
+    store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+    await settle();
+    const counts = () => {
+      const { later_chatrooms, restaurants } = store.getState().HomeDataReducer.data;
+      return [...later_chatrooms, ...restaurants].map((row) => row.active_checkins_count);
+    };
+    expect(counts()).toEqual([12, 5, 12]);
+    store.dispatch({ type: 'new_chatroom_user', payload: { user_id: 8, checkin_mode: 'later' } });
+    await settle();
+    expect(store.getState().CheckedInRestroReducer.tapperCount).toBe(13);
+    expect(counts()).toEqual([13, 5, 13]);
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/res';
@@ -39,6 +39,21 @@ describe('MoreOptionModal', () => {
     expect(onSelect).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onSelect).toHaveBeenCalledWith('connections');
+  });
+
+  it('makes each audience row the radio, with no control inside it', () => {
+    render(
+      <MoreOptionModal titles="sharePostTo" radioSelected="connections">
+        <Text>share</Text>
+      </MoreOptionModal>,
+    );
+    openMenu();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.testID)).toEqual([
+      'moreOptions.option.everyone',
+      'moreOptions.option.connections',
+    ]);
+    for (const radio of radios) expect(within(radio).queryAllByRole('button')).toEqual([]);
   });
 
   it('puts customTitle between the second and third rows', () => {

@@ -10,6 +10,8 @@ export interface ActionSheetProps {
   /** The option that only closes the sheet (drawn last, apart). */
   cancelLabel?: string;
   onSelect: (option: string) => void;
+  /** the sheet's name for screen readers; its title when it has one */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -20,6 +22,7 @@ export default function ActionSheet({
   options,
   cancelLabel,
   onSelect,
+  accessibilityLabel,
   testID,
 }: ActionSheetProps) {
   const { colors, fonts } = useAppTheme();
@@ -27,7 +30,7 @@ export default function ActionSheet({
   return (
     <DialogFrame
       visible
-      name={title || 'Options'}
+      name={accessibilityLabel ?? (title || 'Options')}
       transparent
       animationType="fade"
       onClose={() => cancelLabel && onSelect(cancelLabel)}
@@ -47,7 +50,11 @@ export default function ActionSheet({
             testID={`${testID}.${option.replace(/\s+/g, '')}`}
             onPress={() => onSelect(option)}
             style={[styles.option, { borderTopColor: colors.divider }]}
-            titleStyle={[fonts.medium?.(16, option === cancelLabel ? 'error' : 'dark'), styles.center]}
+            // Cancel stands apart by weight and tone: the red of errors is too faint on the sheet.
+            titleStyle={[
+              option === cancelLabel ? fonts.semiBold?.(16, 'secondary') : fonts.medium?.(16, 'dark'),
+              styles.center,
+            ]}
           />
         ))}
       </View>
