@@ -1,3 +1,8 @@
+// Names taken from the kit's index are read to their files (the plugin says why).
+const kitIndexImports = require('./scripts/lib/kitIndexImports.cjs');
+
+const { kitIndexKey } = kitIndexImports;
+
 // Jest runs the app without ES modules, so there a lazily loaded screen's `import()` becomes a
 // deferred `require`; the bundles keep `import()`, which Metro splits into chunks.
 function dynamicImportAsRequire({ types: t }) {
@@ -22,5 +27,12 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  // The key follows the kit's index: this set-up is made again when it changes, and a transform cache
+  // that keys on the plugins' options (jest's) transforms again.
+  api.cache.using(() => kitIndexKey(__dirname));
+  const kitImports = [kitIndexImports, { root: __dirname, key: kitIndexKey(__dirname) }];
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [kitImports, dynamicImportAsRequire] : [kitImports],
+  };
 };

@@ -12,7 +12,7 @@ const textOnlyPressable = {
     schema: [],
     messages: {
       useKitButton:
-        'A {{name}} holding only a Text is a button: draw it with KitButton (@/ui/components/KitButton) or a kit button.',
+        'A {{name}} holding only a Text is a button: draw it with KitButton or a kit button (@/ui).',
     },
   },
   create(context) {
@@ -39,6 +39,22 @@ const textOnlyPressable = {
     };
   },
 };
+
+// Text fields and dialogs come from the kit (the rule's block below says why).
+const kitDrawnPaths = [
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    allowTypeImports: true,
+    message: 'Draw text fields with the kit: KitTextInput or one of its variants (@/ui).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    allowTypeImports: true,
+    message: 'Draw dialogs, sheets and pop-ups through the kit: DialogFrame or a frame built on it (@/ui).',
+  },
+];
 
 export default defineConfig([
   expoConfig,
@@ -84,23 +100,24 @@ export default defineConfig([
       'src/**/__tests__/**',
       'src/**/*.test.{ts,tsx}',
     ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitDrawnPaths }] },
+  },
+  {
+    // Screens and the app shell take the kit from its index, never from its files: the index is the
+    // kit's one list of what it hands out (the build reads its names to their files, so an import of
+    // it costs nothing at load). This block restates the paths above, as a later block's setting of a
+    // rule replaces an earlier one's.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: kitDrawnPaths,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              allowTypeImports: true,
-              message: 'Draw text fields with the kit: KitTextInput or one of its variants (@/ui).',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              allowTypeImports: true,
-              message:
-                'Draw dialogs, sheets and pop-ups through the kit: DialogFrame or a frame built on it (@/ui).',
+              group: ['@/ui/components', '@/ui/components/*'],
+              message: "Import the kit through its index: import { Name } from '@/ui'.",
             },
           ],
         },
@@ -136,6 +153,12 @@ export default defineConfig([
     ignores: ['src/ui/**', 'src/platform/**', 'src/**/__tests__/**', 'src/**/*.test.tsx'],
     plugins: { kit: { rules: { 'no-text-only-pressable': textOnlyPressable } } },
     rules: { 'kit/no-text-only-pressable': 'error' },
+  },
+  {
+    // Node's module-scope names for the Babel config and the build's CommonJS helpers and their tests
+    // (Expo's config gives them to metro.config.js alone).
+    files: ['babel.config.js', 'scripts/**/*.cjs', 'scripts/__tests__/*.test.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   prettier,
   {

@@ -1,6 +1,8 @@
 // Expo's Metro settings, plus the web font format: the web build draws with woff2 subsets.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { kitIndexKey } = require('./scripts/lib/kitIndexImports.cjs');
+
 // The web build counts a module as doing something on loading, where Expo writes its requires, only
 // when its own package marks it so (scripts/lib/shallowSideEffects.cjs says why and how).
 if (process.env.VEMBA_WEB_BUILD === '1') {
@@ -10,6 +12,10 @@ if (process.env.VEMBA_WEB_BUILD === '1') {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache keys on each file and the Babel config, not on the files a plugin reads:
+// a change of the kit's index, which the kit-import rewrite reads (babel.config.js), starts afresh.
+config.cacheVersion = `${config.cacheVersion ?? ''}:kit-${kitIndexKey(__dirname)}`;
 config.resolver.assetExts.push('woff2');
 
 // A module's imports are required where they are first used, not all when it loads: start-up runs

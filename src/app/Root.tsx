@@ -14,11 +14,10 @@ import { startMetaRequest } from '@/app/start/metaRequest';
 import { preloadForStoredUser } from '@/app/start/storedUserPreload';
 import { preloadMainGroup } from '@/app/navigation/AppNavigator';
 import { store } from '@/state/store';
-import { provideMediaPicker } from '@/ui/components/mediaPickerBridge';
+import { provideMediaPicker, ScreenBody } from '@/ui';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
-import ScreenBody from '@/ui/components/ScreenBody';
 
 // What the lower floors use from the floors above them is handed down here, once, before anything
 // draws: the store, the backend client and the chat database to Utility, the shell's hosts to the

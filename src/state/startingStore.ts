@@ -44,9 +44,11 @@ const thunks: Middleware = (api) => (next) => (action) =>
 
 /**
  * The middleware and enhancers; the browser's Redux developer tools where present in development.
- * Redux toolkit's store set-up is left out here: its module is one file that brings immer with it,
- * which only the slices of the full store use; in the starting store it adds 13 kB gzip to the web
- * entry, past its budget, even with `configureStore` alone imported.
+ * Redux toolkit's store set-up is left out here: its module is one file, which sets up its draft-safe
+ * selector when it loads and so holds immer and reselect, though the app uses neither's drafts. With
+ * `configureStore` alone imported here, the web entry grows by 13.7 kB gzip (the toolkit's module
+ * 3.7, immer 8.4, reselect 1.9), past its budget; its bundler build ("module" in its exports) is
+ * larger still once shaken, as the shaking does not take its pure marks.
  */
 function startingEnhancer(gate: Middleware, enhancers: StoreEnhancer[]) {
   const tools = isDevelopment()

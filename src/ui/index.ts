@@ -1,8 +1,9 @@
 // The kit's index: every component of the UI kit by name. The components index of the whole app,
 // with the app shell's and the features' components, is `@/app/components`, assembled above them.
 // Direct entries first; the smaller indexes are merged after them with `export *`, which never takes a
-// sub-index's `default` and never overrides a name exported here directly. Re-exports are live bindings,
-// so a component may read another through this index at render time.
+// sub-index's `default` and never overrides a name exported here directly. It holds re-exports only:
+// the bundles and jest read an import of its names to their files (scripts/lib/kitIndexImports.cjs),
+// so that each component goes where its users are rather than where the index is first imported.
 
 // Plain button and gender constants
 export { default as Button } from './components/Button';
@@ -10,6 +11,8 @@ export { default as CommonTypes } from './components/CommonTypes';
 
 // Screen container and headers
 export { default as Container } from './components/Container';
+export { default as ScreenBody } from './components/ScreenBody';
+export { default as KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 export { default as Header } from './components/Header';
 export { default as SubHeader } from './components/SubHeader';
 export { default as UserProfileCardView } from './components/UserProfileCardView';
@@ -17,8 +20,13 @@ export { default as TabHeader } from './components/TabHeader';
 export { default as TabRoundHeader } from './components/TabRoundHeader';
 export { default as SimpleTabHeader } from './components/SimpleTabHeader';
 export { default as CommonTabHeader } from './components/CommonTabHeader';
+export { default as TabPages } from './components/TabPages';
+export { default as BarTab } from './components/BarTab';
+export type { TabBarProps, TabRoute } from './components/tabBarTypes';
 
-// Buttons
+// Buttons, each a variant of the one button
+export { default as KitButton } from './components/KitButton';
+export { raisedShadow } from './components/buttonLooks';
 export { default as CommonButton } from './components/CommonButton';
 export { default as RadioOptionButton } from './components/RadioOptionButton';
 export { default as AnimatedBtn } from './components/AnimatedBtn';
@@ -44,6 +52,7 @@ export { default as VideoView } from './components/VideoView';
 
 // Text inputs, each a variant of the one field
 export { default as KitTextInput } from './components/KitTextInput';
+export type { KitTextInputProps } from './components/KitTextInput';
 export { default as CommonInput } from './components/CommonInput';
 export { default as CommonPinkInput } from './components/CommonPinkInput';
 export { default as CommonTextInput } from './components/CommonTextInput';
@@ -60,11 +69,15 @@ export { default as AppModal } from './components/AppModal';
 export { default as BottomCardModal } from './components/BottomCardModal';
 export { default as CommonPopupView } from './components/CommonPopupView';
 export { default as CrossModal } from './components/CrossModal';
+export type { CrossModalProps } from './components/CrossModal';
 export { default as DateModal } from './components/DateModal';
 export { default as FullScreenCarousal } from './components/FullScreenCarousal';
 export { default as ImageModal } from './components/ImageModal';
 export { default as MediePickerModal } from './components/MediePickerModal';
+export type { MediePickerModalHandle } from './components/MediePickerModal';
+export { provideMediaPicker } from './components/mediaPickerBridge';
 export { default as PopUpModal } from './components/PopUpModal';
+export type { PopUpModalProps } from './components/PopUpModal';
 export { default as PopupView } from './components/PopupView';
 export { default as TitleButtonsModal } from './components/TitleButtonsModal';
 export { default as WhatsThisModal } from './components/WhatsThisModal';
@@ -84,4 +97,5 @@ export { default as TextLoader } from './components/TextLoader';
 // Sub-indexes, merged after the direct entries in this order.
 export * from './components/buttons';
 export * from './components/gradient';
+export * from './components/shimmers';
 export * from './listsAndModalHosts';

@@ -2,10 +2,6 @@
 // The hooks are in the hooks index (`@/ui/hooks`); the modal slice's reducer is `ModalStateReducer`
 // of `@/state/account/ModalStateReducer`.
 
-// The kit's chooser sheet (`MediePickerModal`) reaches the media-picker hook through its bridge; loading
-// the hook's module hands it over.
-import './media/useMediaPicker';
-
 export { default as CellList } from './lists/CellList';
 export { default as MarkReadList } from './lists/MarkReadList';
 export { default as PaginationList } from './lists/PaginationList';

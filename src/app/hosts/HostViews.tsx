@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import ReportSuccessModal, { type ReportSuccessModalHandle } from '@/app/modals/ReportSuccessModal';
 import { ChatroomInviteHandler } from '@/app/links';
 import { AppImages, Colors, Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ToastModal from '@/ui/components/ToastModal';
+import { PopUpModal, ToastModal } from '@/ui';
 import NetworkDetectorHOC from '@/ui/modalQueue/NetworkDetectorHOC';
 
 import type { HostModel } from './hostModel';

@@ -2,9 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
+import { CommonButton, DialogFrame } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface ReportSuccessModalHandle {
   show(): void;

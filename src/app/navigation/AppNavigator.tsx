@@ -12,7 +12,7 @@ import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
 import { selecterTypes } from '@/state/store';
-import ScreenBody from '@/ui/components/ScreenBody';
+import { ScreenBody } from '@/ui';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';

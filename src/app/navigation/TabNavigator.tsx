@@ -5,7 +5,7 @@ import type { AppParamList } from '@/core/routes';
 import { withEntrySideEffect } from '@/features/people';
 import SceneRegistry from '@/app/SceneRegistry';
 import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
-import ScreenBody from '@/ui/components/ScreenBody';
+import { ScreenBody } from '@/ui';
 
 import { tabBackBehavior } from './appLinking';
 import ChatsTab from './ChatsTab';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/ground/log';
 import { loadAllImages } from '@/res/AppImages';
 import { whenStoreFull } from '@/state/store';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type SceneModule<P> = { default: ComponentType<P> };

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import FloatingInput from '@/ui/components/FloatingInput';
+import { FloatingInput } from '@/ui';
 
 import CountryCodePicker from './CountryCodePicker';
 

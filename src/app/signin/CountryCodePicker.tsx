@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Header from '@/ui/components/Header';
+import { DialogFrame, Header, KitTextInput } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import { countries, searchCountries } from './countries';
 

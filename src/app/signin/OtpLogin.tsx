@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 // Android fills the code from the SMS under its own name; iOS and browsers know "one-time-code".
 const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';

@@ -8,10 +8,7 @@ import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { push } from '@/platform/push';
 import { Strings } from '@/res';
 import { laterChatRoomInvitationAction } from '@/state/actions';
-import AnimatedBtn from '@/ui/components/AnimatedBtn';
-import CommonPinkInput from '@/ui/components/CommonPinkInput';
-import Container from '@/ui/components/Container';
-import Spinner from '@/ui/components/Spinner';
+import { AnimatedBtn, CommonPinkInput, Container, Spinner } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import {

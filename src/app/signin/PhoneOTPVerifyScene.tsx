@@ -1,10 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import AnimatedBtn from '@/ui/components/AnimatedBtn';
-import HtmlText from '@/ui/components/HtmlText';
-import Spinner from '@/ui/components/Spinner';
-import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import { AnimatedBtn, HtmlText, KeyboardAwareScrollView, Spinner } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import OtpLogin from './OtpLogin';

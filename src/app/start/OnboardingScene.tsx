@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { AppImages } from '@/res';
-import AppButton from '@/ui/components/AppButton';
-import Container from '@/ui/components/Container';
+import { AppButton, Container } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 

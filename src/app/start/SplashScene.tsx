@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { PopUpModal } from '@/ui';
 
 import { runAppStart, type StartResult, takeEarlyStart, takeEndedStart } from './appStart';
 import SplashView from './SplashView';

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { Strings } from '@/res';
-import AppButton from '@/ui/components/AppButton';
-import Container from '@/ui/components/Container';
+import { AppButton, Container } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

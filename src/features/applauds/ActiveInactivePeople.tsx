@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { INFLUENCERS } from '@/core/constants';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

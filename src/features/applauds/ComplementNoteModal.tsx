@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalStates } from '@/core/constants';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame, KitButton } from '@/ui';
 import { AppImages, Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useModalState } from '@/ui/modalQueue/useModalState';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SeeMore from '@/ui/components/SeeMore';
+import { SeeMore } from '@/ui';
 import { isVideoFile } from './stories/storyRules';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { DialogFrame, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface InfluentialModalProps {
   visible?: boolean;

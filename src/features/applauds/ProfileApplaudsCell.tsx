@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { AppImages } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';

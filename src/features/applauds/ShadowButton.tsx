@@ -1,9 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { getPercen, windowWidth } from '@/res/windowSize';
-import { raisedShadow } from '@/ui/components/buttonLooks';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, raisedShadow, SvgIcon } from '@/ui';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -8,9 +8,7 @@ import type { Compliment } from '@/api/applauds/applaudsRecords';
 import { MARK_UNREAD_COUNT_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import HtmlText from '@/ui/components/HtmlText';
-import KitButton from '@/ui/components/KitButton';
+import { Container, HtmlText, KitButton } from '@/ui';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

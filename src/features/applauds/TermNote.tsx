@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface TermNoteProps {

@@ -3,9 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ReceivedApplaud } from '@/api/applauds/applaudsRecords';
 import { MY_COMPLIMENTS } from '@/core/constants';
-import Container from '@/ui/components/Container';
-import EmptyView from '@/ui/components/EmptyView';
-import Header from '@/ui/components/Header';
+import { Container, EmptyView, Header } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
+import { DialogFrame, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface VoteResultModalProps {
   voteCount?: unknown;

@@ -4,8 +4,7 @@ import { useCallback, useState } from 'react';
 import type { BrandProduct } from '@/api/brands/brandsRecords';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_ANALYTICS } from '@/core/constants';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 
 import Product from './Product';

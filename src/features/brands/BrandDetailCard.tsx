@@ -6,8 +6,7 @@ import { APIManager } from '@/api/APIManager';
 import { BRAND_CAFE } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
-import CommonButton from '@/ui/components/CommonButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { CommonButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BrandProfileImg from './BrandProfileImg';

@@ -5,8 +5,7 @@ import type { BrandFollowersParams } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { LikesUserCell } from '@/features/profile';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 

@@ -6,8 +6,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { logFailure } from '@/ground/log';
 import { LikesUserCell } from '@/features/profile';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 
 import { positiveId } from './roomRules';

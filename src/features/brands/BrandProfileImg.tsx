@@ -4,9 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
-import ImageModal from '@/ui/components/ImageModal';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { ImageModal, MediePickerModal, type MediePickerModalHandle, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { selectBrandRecord } from '@/state/selectors';
 

@@ -5,12 +5,15 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import type { Brand } from '@/api/brands/brandsRecords';
 import { ShadowButton } from '@/features/applauds';
 import { AppImages } from '@/res';
-import Container from '@/ui/components/Container';
-import ImageModal from '@/ui/components/ImageModal';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import PopUpModal from '@/ui/components/PopUpModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import {
+  Container,
+  ImageModal,
+  MediePickerModal,
+  type MediePickerModalHandle,
+  MoreOptionModal,
+  PopUpModal,
+  SvgIcon,
+} from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BrandDetailCard from './BrandDetailCard';

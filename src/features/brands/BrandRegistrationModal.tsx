@@ -6,8 +6,7 @@ import { BRAND_STAUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import CommonButton from '@/ui/components/CommonButton';
-import CrossModal from '@/ui/components/CrossModal';
+import { CommonButton, CrossModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BrandTextput, { type BrandTextputProps } from './BrandTextput';

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { AppImages, Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectBrandProducts, selectOwnsBrandStore } from './selectors';

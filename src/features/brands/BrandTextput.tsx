@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { AppImages } from '@/res';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitTextInput, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface BrandTextputProps extends TextInputProps {
   /** icon-table key of an icon at the right end */

@@ -5,8 +5,7 @@ import type { BrandProduct } from '@/api/brands/brandsRecords';
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { BRAND_PRODUCTS } from '@/core/constants';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
 

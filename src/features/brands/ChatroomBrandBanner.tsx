@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { Brand } from '@/api/brands/brandsRecords';
 import { useAppSelector } from '@/state/hooks';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';

@@ -5,8 +5,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { logFailure } from '@/ground/log';
 import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
-import SeeMore from '@/ui/components/SeeMore';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SeeMore, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ChatroomBrandImg from './ChatroomBrandImg';

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Brand } from '@/api/brands/brandsRecords';
-import ImageModal from '@/ui/components/ImageModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { ImageModal, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ChatroomBrandImgProps {

@@ -5,8 +5,7 @@ import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { CHATROOM_BRAND_PRODUCTS } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import MarkReadList from '@/ui/lists/MarkReadList';
 
 import ProductCardHeader from './ProductCardHeader';

@@ -7,8 +7,7 @@ import { APIManager } from '@/api/APIManager';
 import { CHATROOM_BRAND_PRODUCTS, PRODUCT_ADD } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 
 import ProductPageBody from './ProductPageBody';
 import { positiveId, sameId } from './roomRules';

@@ -9,10 +9,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api/APIManager';
 import { PRODUCT_UPDATE } from '@/core/constants';
 import { Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import { CommonButton, Container, Header, KeyboardAwareScrollView } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import ProductPictureQuote from './ProductPictureQuote';

@@ -10,8 +10,7 @@ import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import MarkReadList from '@/ui/lists/MarkReadList';
 import type { PaginationListHandle } from '@/ui/lists/PaginationList';
 

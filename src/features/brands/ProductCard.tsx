@@ -4,8 +4,7 @@ import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, Text, View 
 
 import { linking } from '@/platform/linking';
 import { AppImages, Strings } from '@/res';
-import SeeMore from '@/ui/components/SeeMore';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SeeMore, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { oneLine } from './brandRules';

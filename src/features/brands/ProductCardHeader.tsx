@@ -11,8 +11,7 @@ import { PRODUCT_DELETE } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { AppImages, Strings } from '@/res';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { MoreOptionModal, PopUpModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { positiveId } from './roomRules';

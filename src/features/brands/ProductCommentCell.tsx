@@ -14,7 +14,7 @@ import {
 import { useAppNavigation } from '@/features/people';
 import { LikeIcon } from '@/features/walls';
 import { AppImages } from '@/res';
-import SeeMore from '@/ui/components/SeeMore';
+import { SeeMore } from '@/ui';
 import { windowHeight, windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

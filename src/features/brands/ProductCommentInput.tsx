@@ -12,9 +12,8 @@ import {
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitTextInput, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import { tellFailed } from './roomRules';
 

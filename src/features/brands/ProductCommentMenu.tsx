@@ -6,10 +6,7 @@ import { APIManager } from '@/api/APIManager';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import AppModal from '@/ui/components/AppModal';
-import KitButton from '@/ui/components/KitButton';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
+import { AppModal, KitButton, PopUpModal, ReasonsModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, tellFailed } from './roomRules';

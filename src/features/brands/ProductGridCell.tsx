@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandProduct } from '@/api/brands/brandsRecords';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { commentWord, shortDescription } from './brandRules';

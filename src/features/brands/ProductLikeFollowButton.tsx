@@ -6,8 +6,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import type { Brand, ProductRoomBody } from '@/api/brands/brandsRecords';
 import type { BrandId } from '@/core/utility/ids';
 import { useLike } from '@/features/walls';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { followLabel, likeLabel, positiveId, tellFailed } from './roomRules';

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import Sepline from '@/ui/components/Sepline';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { Sepline, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { commentWord } from './brandRules';

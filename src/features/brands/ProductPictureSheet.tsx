@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/res';
-import BottomCardModal from '@/ui/components/BottomCardModal';
-import CommonButton from '@/ui/components/CommonButton';
+import { BottomCardModal, CommonButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type PictureSource = 'camera' | 'gallery';

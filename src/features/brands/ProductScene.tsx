@@ -9,8 +9,7 @@ import { APIManager } from '@/api/APIManager';
 import { BRAND_PRODUCTS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 
 import BrandCafeSelector from './BrandCafeSelector';
 import ProductPageBody from './ProductPageBody';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Strings } from '@/res';
-import TitleTextInput from '@/ui/components/TitleTextInput';
+import { TitleTextInput } from '@/ui';
 
 import { ADD_DESCRIPTION_LIMIT, DESCRIPTION_MESSAGE, limitMessage, productLinkMessage } from './brandRules';
 

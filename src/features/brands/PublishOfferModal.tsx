@@ -6,9 +6,7 @@ import { UPDATE_DISCOUNT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import CommonButton from '@/ui/components/CommonButton';
-import CrossModal from '@/ui/components/CrossModal';
-import KitButton from '@/ui/components/KitButton';
+import { CommonButton, CrossModal, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BrandTextput from './BrandTextput';

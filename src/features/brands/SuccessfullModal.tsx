@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface SuccessfullModalProps {

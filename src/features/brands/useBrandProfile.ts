@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BRAND_CAFE, DELETE_BRAND } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandRecord, selectSelectedChatroom } from '@/state/selectors';
-import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import type { MediePickerModalHandle } from '@/ui';
 
 import { selectBrandProducts } from './selectors';
 import { useBrandPicture } from './useBrandPicture';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { Utility } from '@/core/Utility';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import FindFriends from './tab/FindFriends';

@@ -3,10 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileParams } from '@/core/routes';
 import { AppImages, Strings } from '@/res';
-import AppModal from '@/ui/components/AppModal';
-import Container from '@/ui/components/Container';
-import PopUpModal from '@/ui/components/PopUpModal';
-import { UserProfileShimmer } from '@/ui/components/shimmers';
+import { AppModal, Container, PopUpModal, UserProfileShimmer } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';

@@ -8,8 +8,7 @@ import { VoteResultModal } from '@/features/applauds';
 import { BrandStorePreview } from '@/features/brands';
 import { MyDropWallsScene } from '@/features/walls';
 import { AppImages } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
-import SeeMore from '@/ui/components/SeeMore';
+import { HtmlText, SeeMore } from '@/ui';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -2,9 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { Container, Header, SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -4,9 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LikeCommentCard, WallPostModal } from '@/features/walls';
 import { AppImages } from '@/res';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import PopUpModal from '@/ui/components/PopUpModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { MoreOptionModal, PopUpModal, SvgIcon } from '@/ui';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

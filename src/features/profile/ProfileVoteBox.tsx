@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import HtmlText from '@/ui/components/HtmlText';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { HtmlText, KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { days, type ProfileDetails } from './profileDetails';

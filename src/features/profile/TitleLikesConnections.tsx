@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utility } from '@/core/Utility';
 import { ProfileApplaudsCell, UserBadge } from '@/features/applauds';
 import { FollowButton, MutualFollowersRow } from '@/features/people';
-import HtmlText from '@/ui/components/HtmlText';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { HtmlText, KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { count, useTitleLikesConnections } from './useTitleLikesConnections';

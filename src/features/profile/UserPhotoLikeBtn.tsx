@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePhoto } from '@/api/account/accountRecords';
 import { useLike } from '@/features/walls';
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

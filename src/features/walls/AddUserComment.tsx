@@ -10,7 +10,7 @@ import { selectUserData } from '@/state/selectors';
 import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 import { commentBody, type CommentTarget, isPostItem } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';

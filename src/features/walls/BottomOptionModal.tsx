@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
-import AppModal from '@/ui/components/AppModal';
+import { AppModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BottomOptionModalProps {

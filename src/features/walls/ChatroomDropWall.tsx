@@ -1,9 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, AppSvgs } from '@/res';
-import DialogFrame from '@/ui/components/DialogFrame';
-import MediePickerModal from '@/ui/components/MediePickerModal';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { DialogFrame, MediePickerModal, MoreOptionModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useWallComposer } from './useWallComposer';

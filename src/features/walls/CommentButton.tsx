@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppSvgs } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommentButtonProps {

@@ -5,8 +5,7 @@ import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
-import AppModal from '@/ui/components/AppModal';
-import KitButton from '@/ui/components/KitButton';
+import { AppModal, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CommentAuthorRow from './CommentAuthorRow';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 import CommentCell from './CommentCell';
 import type { Comment } from './postingRules';

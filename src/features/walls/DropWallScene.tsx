@@ -5,9 +5,7 @@ import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import Spinner from '@/ui/components/Spinner';
+import { Container, Header, Spinner } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 

@@ -7,9 +7,7 @@ import { Utility } from '@/core/Utility';
 import { isRecord, valueAt } from '@/ground/values';
 import { ComplimentPostCard, type PostMediaProps } from '@/features/applauds';
 import { useAppDispatch } from '@/state/hooks';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
+import { Container, Header, KeyboardAwareScrollView, KitTextInput } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -18,7 +16,6 @@ import ImageVideoPost from './ImageVideoPost';
 import { captionEditBody } from './postingRules';
 import type { Story } from './wallRules';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 const FOCUS_DELAY_MS = 500;
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FEATURED_POST } from '@/core/constants';
 import { useChatroom } from '@/features/checkin';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 

@@ -7,7 +7,7 @@ import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from
 
 import { Utility } from '@/core/Utility';
 import { AppSvgs } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { isLikeKind, type LikeKindName } from '@/state/walls/likes';

@@ -10,11 +10,7 @@ import { AppImages } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { selectShownProfile } from '@/state/selectors';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import KeyboardAwareScrollView from '@/ui/components/KeyboardAwareScrollView';
-import KitButton from '@/ui/components/KitButton';
-import Spinner from '@/ui/components/Spinner';
+import { Container, Header, KeyboardAwareScrollView, KitButton, KitTextInput, Spinner } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -22,7 +18,6 @@ import CommentContainer from './CommentContainer';
 import { type Comment, commentRows } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 const selectProfileUserId = (state: RootState): unknown => selectShownProfile(state)?.user_id;
 

@@ -3,9 +3,8 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton, KitTextInput } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import type { Comment } from './postingRules';
 

@@ -1,5 +1,4 @@
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
+import { PopUpModal, ReasonsModal } from '@/ui';
 
 interface ModalProps {
   visible: boolean;

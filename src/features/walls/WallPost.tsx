@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages, Strings } from '@/res';
-import AppButton from '@/ui/components/AppButton';
+import { AppButton, KitTextInput } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import ImageVideoPost from './ImageVideoPost';
 import VideoPlayer from './VideoPlayer';

@@ -5,7 +5,7 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { MoreOptionModal } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

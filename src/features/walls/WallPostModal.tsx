@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame } from '@/ui';
 
 import ImageVideoPost from './ImageVideoPost';
 import LikeCommentCard, { type LikeCommentCardProps } from './LikeCommentCard';

@@ -9,7 +9,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { useAppNavigation } from '@/features/people';
 import { useAppDispatch } from '@/state/hooks';
-import SeeMore from '@/ui/components/SeeMore';
+import { SeeMore } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useLater } from '@/ui/hooks/useLater';
 

@@ -8,7 +8,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { useAppDispatch } from '@/state/hooks';
-import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import type { MediePickerModalHandle } from '@/ui';
 
 import { AUDIENCE_TYPES, isEmptyDraft, newStoryBody } from './postingRules';
 import type { DraftFile } from './WallPost';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal } from '@/ui';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

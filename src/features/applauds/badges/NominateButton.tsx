@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import CommonButton from '@/ui/components/CommonButton';
+import { CommonButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 
 import { isBadge } from '../UserBadge';

@@ -3,12 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import HtmlText from '@/ui/components/HtmlText';
-import MediePickerModal from '@/ui/components/MediePickerModal';
-import Spinner from '@/ui/components/Spinner';
-import TitleTextInput from '@/ui/components/TitleTextInput';
+import { CommonButton, Container, HtmlText, MediePickerModal, Spinner, TitleTextInput } from '@/ui';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

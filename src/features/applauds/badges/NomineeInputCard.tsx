@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 export type NomineeField = 'social_media_url' | 'phone';
 

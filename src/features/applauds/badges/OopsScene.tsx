@@ -2,8 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
+import { CommonButton, Container } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

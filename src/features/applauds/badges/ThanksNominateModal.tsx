@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useCloseThenBack } from '../payment/PaymentConfirmModel';

@@ -6,7 +6,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import type { MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import type { MediePickerModalHandle } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useLater } from '@/ui/hooks/useLater';
 

@@ -8,10 +8,7 @@ import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import Spinner from '@/ui/components/Spinner';
-import TitleTextInput from '@/ui/components/TitleTextInput';
+import { CommonButton, Container, Spinner, TitleTextInput } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -3,10 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import CrossModal from '@/ui/components/CrossModal';
-import HtmlText from '@/ui/components/HtmlText';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { CommonButton, CrossModal, HtmlText, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { SceneNavigation } from '../sceneNavigation';
 

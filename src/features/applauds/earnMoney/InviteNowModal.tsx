@@ -13,8 +13,7 @@ import {
 
 import { AppImages } from '@/res';
 import { selectUserData } from '@/state/selectors';
-import CrossModal from '@/ui/components/CrossModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { CrossModal, SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -5,8 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
-import AppButton from '@/ui/components/AppButton';
-import CrossModal from '@/ui/components/CrossModal';
+import { AppButton, CrossModal } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

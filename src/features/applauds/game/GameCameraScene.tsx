@@ -6,10 +6,7 @@ import { emit, trigerMsgTypes } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { AppSvgs, Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import KitButton from '@/ui/components/KitButton';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
-import Spinner from '@/ui/components/Spinner';
+import { Container, KitButton, MediePickerModal, type MediePickerModalHandle, Spinner } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

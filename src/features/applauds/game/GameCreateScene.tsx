@@ -10,17 +10,13 @@ import { useChatroom } from '@/features/checkin';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import AppButton from '@/ui/components/AppButton';
-import Container from '@/ui/components/Container';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
-import ToastModal from '@/ui/components/ToastModal';
+import { AppButton, Container, KitTextInput, MoreOptionModal, ToastModal } from '@/ui';
 import { useKeyboardAdjust } from '@/ui/hooks';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { gameStoryBody, gameUploadType, lookOfParam, pickedPath } from './gameRules';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 export const UPLOADED = 'Successfully Uploaded !';
 export const POST_FAILED = 'Your look could not be shared. Please try again.';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { UserSummary } from '@/api/people/peopleRecords';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserBadge from '../UserBadge';

@@ -1,5 +1,5 @@
 import { HEART_THROB } from '@/core/constants';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 
 import PopularPeopleGrid from './PopularPeopleGrid';

@@ -2,7 +2,7 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '@/res';
-import SearchBox from '@/ui/components/SearchBox';
+import { SearchBox } from '@/ui';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';
 

@@ -6,7 +6,7 @@ import type { UserSummary } from '@/api/people/peopleRecords';
 import { sameId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { FollowButton } from '@/features/people';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import UserBadge from '../UserBadge';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HEART_THROB, POPULAR_INFLUENCERS } from '@/core/constants';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import KitButton from '@/ui/components/KitButton';
+import { Container, KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

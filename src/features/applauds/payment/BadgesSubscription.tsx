@@ -5,10 +5,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { AppIcons, AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import Spinner from '@/ui/components/Spinner';
+import { CommonButton, Container, Header, Spinner } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -3,9 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import CrossModal, { type CrossModalProps } from '@/ui/components/CrossModal';
-import HtmlText from '@/ui/components/HtmlText';
+import { CommonButton, CrossModal, type CrossModalProps, HtmlText } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -8,8 +8,7 @@ import { logFailure } from '@/ground/log';
 import { useChatroom } from '@/features/checkin';
 import { linking } from '@/platform/linking';
 import { AppImages, Strings } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
-import HtmlText from '@/ui/components/HtmlText';
+import { CrossModal, HtmlText } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

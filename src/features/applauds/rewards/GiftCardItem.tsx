@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type Freebie, freebieKind, hasText } from './freebie';

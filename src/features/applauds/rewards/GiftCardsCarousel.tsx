@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal } from '@/ui';
 import { windowWidth } from '@/ui/theme/metrics';
 
 import GiftCardInfoPage from './GiftCardInfoPage';

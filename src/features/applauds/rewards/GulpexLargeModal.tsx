@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import RewardModalFrame from './RewardModalFrame';

@@ -5,7 +5,7 @@ import { ordinal } from '@/core/utility/ordinal';
 import { AppImages, Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectCheckedinRestro } from '@/state/selectors';
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type RewardModalHandle, useVoucherModal } from './announcement';

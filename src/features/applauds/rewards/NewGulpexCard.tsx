@@ -2,8 +2,7 @@ import { type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { HtmlText, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type RewardModalHandle, useVoucherModal } from './announcement';

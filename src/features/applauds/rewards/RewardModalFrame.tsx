@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame } from '@/ui';
 
 export interface RewardModalFrameProps {
   visible: boolean;

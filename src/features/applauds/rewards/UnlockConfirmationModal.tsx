@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { AppImages, Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { PopUpModal } from '@/ui';
 
 export interface UnlockConfirmationHandle {
   show(): void;

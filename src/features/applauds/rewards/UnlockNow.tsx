@@ -9,8 +9,7 @@ import { positiveId } from '@/core/utility/ids';
 import { logFailure } from '@/ground/log';
 import { serverMessage } from '@/core/utility/messages';
 import { useAppDispatch } from '@/state/hooks';
-import CopyCode from '@/ui/components/CopyCode';
-import KitButton from '@/ui/components/KitButton';
+import { CopyCode, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { asksBeforeUnlock, copyEventName, expiryText, type Freebie, hasText } from './freebie';

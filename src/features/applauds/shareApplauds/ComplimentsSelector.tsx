@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
-import BottomCardModal from '@/ui/components/BottomCardModal';
-import KitButton from '@/ui/components/KitButton';
+import { BottomCardModal, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CountSwitchCell from './CountSwitchCell';

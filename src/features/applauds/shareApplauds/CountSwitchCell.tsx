@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RadioButton from '@/ui/components/RadioButton';
+import { RadioButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { dayLabel, type DayOption } from './shareRules';

@@ -5,7 +5,7 @@ import { capture } from '@/platform/capture';
 import { instagram } from '@/platform/share';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { captureFileName } from './shareRules';

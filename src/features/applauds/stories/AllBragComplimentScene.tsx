@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { BRAG_COMPLIMENT } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { windowWidth } from '@/ui/theme/metrics';
 

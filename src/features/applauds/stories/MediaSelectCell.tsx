@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppSvgs } from '@/res';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import { MediePickerModal, type MediePickerModalHandle } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

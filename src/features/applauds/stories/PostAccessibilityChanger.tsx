@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/res';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { MoreOptionModal } from '@/ui';
 
 import { DEFAULT_AUDIENCE } from './storyRules';
 

@@ -4,9 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { valueAt } from '@/ground/values';
 import { ImageVideoPost } from '@/features/walls';
 import { AppImages, AppSvgs } from '@/res';
-import AppButton from '@/ui/components/AppButton';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { AppButton, Container, Header, KitTextInput } from '@/ui';
 import { useKeyboardAdjust } from '@/ui/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -16,7 +14,6 @@ import PostAccessibilityChanger from './PostAccessibilityChanger';
 import { applaudStoryBody, DEFAULT_AUDIENCE, homeStoryBody, isApplaudStory } from './storyRules';
 import { useComplimentsPost } from './useComplimentsPost';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 interface PostData {
   mediaUrl?: { uri?: string };

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch } from '@/state/hooks';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
+import { HtmlText } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface NoCafeNearProps {

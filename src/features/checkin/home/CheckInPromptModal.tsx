@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import KitButton from '@/ui/components/KitButton';
+import { DialogFrame, KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppStore } from '@/state/hooks';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 import { selectUserId } from '../selectors';
 

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HOME_TAB_INDEX } from '@/core/constants';
-import CommonTabHeader from '@/ui/components/CommonTabHeader';
-import TabPages from '@/ui/components/TabPages';
-import UserProfileCardView from '@/ui/components/UserProfileCardView';
+import { CommonTabHeader, TabPages, UserProfileCardView } from '@/ui';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
 import CheckInsTab from '../later/CheckInsTab';

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SEARCH_RESTAURANTS } from '@/core/constants';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitTextInput, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import { selectHomeQuery } from '../selectors';
 

@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import KitButton from '@/ui/components/KitButton';
+import { CommonButton, Container, Header, KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import HtmlText from '@/ui/components/HtmlText';
-import SearchBox from '@/ui/components/SearchBox';
-import Share from '@/ui/components/Share';
+import { HtmlText, SearchBox, Share } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 

@@ -18,7 +18,7 @@ import { sms, smsAddress } from '@/platform/sms';
 import { AppImages, Strings } from '@/res';
 import type { RootState } from '@/state/rootState';
 import { selectUserData } from '@/state/selectors';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { PopUpModal } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INVITE_REQ_LIST } from '@/core/constants';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import SearchBox from '@/ui/components/SearchBox';
-import Sepline from '@/ui/components/Sepline';
+import { Container, Header, SearchBox, Sepline } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import SimpleTabHeader from '@/ui/components/SimpleTabHeader';
-import TabPages from '@/ui/components/TabPages';
+import { SimpleTabHeader, TabPages } from '@/ui';
 
 import PastCheckInsScene from '../past/PastCheckInsScene';
 import ActiveCheckinsScene from './ActiveCheckinsScene';

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { DialogFrame, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 export interface LocationPromptProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getPercen } from '@/res/windowSize';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -6,7 +6,7 @@ import { PAST_CHECKINS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import type { RootState } from '@/state/rootState';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

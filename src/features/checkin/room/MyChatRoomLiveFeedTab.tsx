@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { CHATROOM_CHECKOUT } from '@/core/constants';
 import { useAppDispatch } from '@/state/hooks';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 
 import LaterWaveScene from './LaterWaveScene';
 

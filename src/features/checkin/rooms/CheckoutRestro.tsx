@@ -6,7 +6,7 @@ import { APIManager } from '@/api/APIManager';
 import { REMOVE_CHATROOM } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import MoreOptionModal from '@/ui/components/MoreOptionModal';
+import { MoreOptionModal } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { APIManager } from '@/api/APIManager';
 import { Utility } from '@/core/Utility';
 import { setChatroomStatus } from '@/state/actions';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_CHECKIN } from '@/core/constants';
 import { AppSvgs } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch } from '@/state/hooks';
 

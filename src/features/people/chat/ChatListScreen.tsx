@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Header from '@/ui/components/Header';
+import { Header } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 import { useLocalSearch } from '@/ui/lists/useLocalSearch';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GifPickerView, gifs } from '@/platform/gifs';
 import { Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
-import ReasonsModal from '@/ui/components/ReasonsModal';
-import Spinner from '@/ui/components/Spinner';
+import { PopUpModal, ReasonsModal, Spinner } from '@/ui';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

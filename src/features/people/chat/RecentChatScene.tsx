@@ -6,7 +6,7 @@ import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -8,7 +8,7 @@ import { AppImages, Strings } from '@/res';
 import { setUserStatus } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptWave, rejectWave } from '@/state/people/waveActions';
-import type { PopUpModalProps } from '@/ui/components/PopUpModal';
+import type { PopUpModalProps } from '@/ui';
 
 import type { MenuRow } from './chatMenu';
 import type { Fields } from './chatRecords';

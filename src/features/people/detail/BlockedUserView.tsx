@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { PopUpModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PillButton from '../waves/PillButton';

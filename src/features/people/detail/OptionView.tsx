@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton, KitTextInput } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import PillButton from '../waves/PillButton';
 

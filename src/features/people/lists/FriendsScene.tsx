@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { MY_CONNECTIONS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import PaginationList from '@/ui/lists/PaginationList';
 

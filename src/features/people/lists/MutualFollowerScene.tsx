@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { USERS_MUTUAL_FOLLOWINGS } from '@/core/constants';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';

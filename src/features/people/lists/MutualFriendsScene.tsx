@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { MUTUAL_FRIENDS } from '@/core/constants';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import PaginationList from '@/ui/lists/PaginationList';

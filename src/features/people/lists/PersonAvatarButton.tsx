@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { type StyleProp, StyleSheet, Text } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { avatarSource } from '../detail/avatar';

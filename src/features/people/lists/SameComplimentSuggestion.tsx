@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserSummary } from '@/api/people/peopleRecords';
 import { SUFFLE_SAME_SUGGESTION } from '@/core/constants';
 import { Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_SAME_INTEREST_USERS } from '@/core/constants';
 import { isRecord } from '@/ground/values';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { Container, Header, SvgIcon } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import PaginationList from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

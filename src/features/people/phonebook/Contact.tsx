@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneContact } from '@/core/Utility';
 import { AppImages } from '@/res';
-import RandomColorImage from '@/ui/components/RandomColorImage';
+import { RandomColorImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { contactName } from './phoneBook';

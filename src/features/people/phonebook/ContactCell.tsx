@@ -7,7 +7,7 @@ import { describeError } from '@/ground/log';
 import { sms } from '@/platform/sms';
 import { Strings } from '@/res';
 import { selectUserData } from '@/state/selectors';
-import Header from '@/ui/components/Header';
+import { Header } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import CellList from '@/ui/lists/CellList';

@@ -4,9 +4,7 @@ import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import Share from '@/ui/components/Share';
+import { Container, Header, Share } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

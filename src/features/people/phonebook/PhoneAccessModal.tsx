@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { describeError } from '@/ground/log';
 import { contacts } from '@/platform/contacts';
 import { AppImages, Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { DialogFrame, KitButton } from '@/ui';
 import type { OneTimeModalProps } from '@/ui/modalQueue/WithAsyncStoreModal';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 import { useContacts } from './useContacts';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { APIManager } from '@/api/APIManager';
 import { USER_INDVITED_CONACTS } from '@/core/constants';
 import { useAppDispatch } from '@/state/hooks';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 
 import ContactCell from './ContactCell';
 import { uploadPhoneBook } from './phoneBook';

@@ -2,14 +2,16 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import AppModal from '@/ui/components/AppModal';
-import Button from '@/ui/components/Button';
-import CommonPopupView from '@/ui/components/CommonPopupView';
-import CommonTextInput from '@/ui/components/CommonTextInput';
-import Container from '@/ui/components/Container';
-import EmptyView from '@/ui/components/EmptyView';
-import Header from '@/ui/components/Header';
-import Spinner from '@/ui/components/Spinner';
+import {
+  AppModal,
+  Button,
+  CommonPopupView,
+  CommonTextInput,
+  Container,
+  EmptyView,
+  Header,
+  Spinner,
+} from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PhoneContactCell from './PhoneContactCell';

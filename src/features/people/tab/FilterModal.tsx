@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppModal from '@/ui/components/AppModal';
-import RadioOptionButton from '@/ui/components/RadioOptionButton';
+import { AppModal, RadioOptionButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PillButton from '../waves/PillButton';

@@ -5,7 +5,7 @@ import type { PeopleRow } from '@/api/people/peopleRecords';
 import { Utility } from '@/core/Utility';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptWave, rejectWave } from '@/state/people/waveActions';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import PersonAvatarButton from '../lists/PersonAvatarButton';

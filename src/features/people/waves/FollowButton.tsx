@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Strings } from '@/res';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { PopUpModal } from '@/ui';
 
 import PillButton from './PillButton';
 import { useWaveActions } from './useWaveActions';

@@ -5,8 +5,7 @@ import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { shownRequestId } from '@/state/profile/profile';
-import HtmlText from '@/ui/components/HtmlText';
-import PopUpModal from '@/ui/components/PopUpModal';
+import { HtmlText, PopUpModal } from '@/ui';
 import { useOptionalNavigation, useRouteParamsOf } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

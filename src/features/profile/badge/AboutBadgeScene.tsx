@@ -16,8 +16,7 @@ import { COMLIMENT_NOTE_MODAL_SEEN } from '@/core/constants';
 import { TermNote } from '@/features/applauds';
 import { AppImages, Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import CommonButton from '@/ui/components/CommonButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { CommonButton, SvgIcon } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

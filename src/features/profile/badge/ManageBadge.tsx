@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import { AppImages } from '@/res';
 import { useAppStore } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

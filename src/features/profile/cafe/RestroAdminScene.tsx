@@ -6,9 +6,7 @@ import { APIManager } from '@/api/APIManager';
 import { logFailure } from '@/ground/log';
 import { isRecord } from '@/ground/values';
 import { AppImages } from '@/res';
-import Container from '@/ui/components/Container';
-import RestroAdminAtom from '@/ui/components/RestroAdminAtom';
-import Spinner from '@/ui/components/Spinner';
+import { Container, RestroAdminAtom, Spinner } from '@/ui';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 
 import ImageCarousel from '../ImageCarousel';

@@ -3,10 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import CommonPinkInput from '@/ui/components/CommonPinkInput';
-import Container from '@/ui/components/Container';
-import Spinner from '@/ui/components/Spinner';
+import { CommonButton, CommonPinkInput, Container, Spinner } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BirthdayRow from '../edit/BirthdayRow';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import DateModal from '@/ui/components/DateModal';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { DateModal, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { birthdayShown } from './profileUpdate';

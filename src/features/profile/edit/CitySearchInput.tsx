@@ -4,10 +4,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton, KitTextInput } from '@/ui';
 import { useSearchDebounce } from '@/ui/hooks/useSearchDebounce';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 const BLUR_GRACE_MS = 250;
 

@@ -4,14 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import HtmlText from '@/ui/components/HtmlText';
-import KitButton from '@/ui/components/KitButton';
-import Spinner from '@/ui/components/Spinner';
+import { CommonButton, DialogFrame, HtmlText, KitButton, Spinner } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 import BirthdayRow from './BirthdayRow';
 import CitySearchInput from './CitySearchInput';

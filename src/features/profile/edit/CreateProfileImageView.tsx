@@ -11,8 +11,7 @@ import {
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import { KitButton, MediePickerModal, type MediePickerModalHandle } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';

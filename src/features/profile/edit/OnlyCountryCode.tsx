@@ -3,9 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { searchCountries } from '@/res/countries';
-import AppModal from '@/ui/components/AppModal';
-import Header from '@/ui/components/Header';
-import KitButton from '@/ui/components/KitButton';
+import { AppModal, Header, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface OnlyCountryCodeProps {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 export interface OtpInputViewProps {
   /** hears the six digits, joined in order, once the last box holds one */

@@ -4,10 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
-import KitButton from '@/ui/components/KitButton';
-import Spinner from '@/ui/components/Spinner';
+import { CommonButton, Container, KitButton, Spinner } from '@/ui';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import KitTextInput, { type KitTextInputProps } from '@/ui/components/KitTextInput';
+import { KitTextInput, type KitTextInputProps } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ProfileTextFieldProps extends Omit<KitTextInputProps, 'label'> {

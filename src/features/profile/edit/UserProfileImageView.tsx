@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppImages } from '@/res';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
+import { MediePickerModal, type MediePickerModalHandle } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';

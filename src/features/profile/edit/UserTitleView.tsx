@@ -4,10 +4,9 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { APIManager, type UserTitle } from '@/api';
 import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal, KitTextInput } from '@/ui';
 import { searchPattern, searchText } from '@/ui/lists/useLocalSearch';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 export interface UserTitleViewProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -6,9 +6,7 @@ import { INTREST_MODAL_STATUS } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
-import Spinner from '@/ui/components/Spinner';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, Spinner, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sendProfileUpdate, storeProfileAnswer } from '../edit/profileUpdate';

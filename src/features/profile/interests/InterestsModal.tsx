@@ -1,6 +1,6 @@
 import InterestsChooser from './InterestsChooser';
 import { useAppSelector } from '@/state/hooks';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame } from '@/ui';
 
 export interface InterestsModalProps {
   visible?: boolean;

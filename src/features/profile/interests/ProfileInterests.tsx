@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { KitButton, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import InterestsModal from './InterestsModal';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { HtmlWebView } from '@/platform/webView';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 
 import { wrapPageHtml } from './webPage';
 

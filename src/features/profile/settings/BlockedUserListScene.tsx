@@ -6,11 +6,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { APIManager } from '@/api';
 import { logFailure } from '@/ground/log';
 import { AppImages, Strings } from '@/res';
-import AppModal from '@/ui/components/AppModal';
-import Container from '@/ui/components/Container';
-import EmptyView from '@/ui/components/EmptyView';
-import PopupView from '@/ui/components/PopupView';
-import Spinner from '@/ui/components/Spinner';
+import { AppModal, Container, EmptyView, PopupView, Spinner } from '@/ui';
 import { useLater } from '@/ui/hooks/useLater';
 
 import BlockedUserView, { type BlockedUser } from './BlockedUserView';

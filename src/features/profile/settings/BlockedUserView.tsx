@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
+import { CommonButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BlockedUser {

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import Container from '@/ui/components/Container';
+import { CommonButton, Container } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const OPTIONS = ['Everyone', 'Friends', 'Followers and following', 'Friends of friends'] as const;

@@ -6,11 +6,14 @@ import type { AppParamList } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages, Strings } from '@/res';
-import CommonButton from '@/ui/components/CommonButton';
-import CommonTextInput from '@/ui/components/CommonTextInput';
-import Container from '@/ui/components/Container';
-import MediePickerModal, { type MediePickerModalHandle } from '@/ui/components/MediePickerModal';
-import Spinner from '@/ui/components/Spinner';
+import {
+  CommonButton,
+  CommonTextInput,
+  Container,
+  MediePickerModal,
+  type MediePickerModalHandle,
+  Spinner,
+} from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type PickedFile, contactFormError, sendContactMessage } from './contactUs';

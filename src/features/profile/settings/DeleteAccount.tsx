@@ -4,11 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import KitButton from '@/ui/components/KitButton';
+import { Container, KitButton } from '@/ui';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { deactivateReasons, deleteReasons } from './accountReasons';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuEntry } from './MenuData';

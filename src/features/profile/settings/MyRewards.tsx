@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { MY_REWARDS } from '@/core/constants';
 import { type Freebie, MyRewardCard } from '@/features/applauds';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import PaginationList from '@/ui/lists/PaginationList';
 

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { routeArgs } from '@/core/routes';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 
 import { NeedHelpData } from './MenuData';
 import MenuRow from './MenuRow';

@@ -9,8 +9,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { textFrom } from '@/ground/values';
 import { Strings } from '@/res';
-import Container from '@/ui/components/Container';
-import EmptyView from '@/ui/components/EmptyView';
+import { Container, EmptyView } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 
 import NotificationCell, { type NotificationRow } from './NotificationCell';

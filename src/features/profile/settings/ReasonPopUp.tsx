@@ -1,12 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import AppModal from '@/ui/components/AppModal';
-import BottomCardModal from '@/ui/components/BottomCardModal';
-import CommonButton from '@/ui/components/CommonButton';
-import CommonPopupView from '@/ui/components/CommonPopupView';
-import KitButton from '@/ui/components/KitButton';
-import PopupView from '@/ui/components/PopupView';
+import { AppModal, BottomCardModal, CommonButton, CommonPopupView, KitButton, PopupView } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { Reason } from './accountReasons';

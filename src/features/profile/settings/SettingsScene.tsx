@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { logOutFromSettings } from './accountSignOut';

@@ -8,7 +8,7 @@ import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 
 import type { MenuEntry } from './MenuData';
 import MenuRow from './MenuRow';

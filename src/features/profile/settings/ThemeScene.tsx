@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { UPDATE_THEME } from '@/core/constants';
 import { Storage } from '@/core/Storage';
 import { IS_DEFAULT_KEY, THEME_KEY } from '@/core/themeKeys';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export type ThemeChoice = 'light' | 'dark' | 'default';

@@ -9,9 +9,7 @@ import {
 } from '@/core/constants';
 import { AppEvents, subscribe } from '@/core/eventBus';
 import { MediaSelectCell } from '@/features/applauds';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import { ChatRoomShimmer } from '@/ui/components/shimmers';
+import { ChatRoomShimmer, Container, Header } from '@/ui';
 import type { PaginationListHandle } from '@/ui/lists/PaginationList';
 
 import PublicStoriesList from './PublicStoriesList';

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveCallback } from '@/core/utility/callbackRegistry';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
+import { Container, Header } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CameraNavigation, CameraParams } from './cameraRules';

@@ -5,7 +5,7 @@ import { MY_DROP_WAllS, USER_DROP_WAllS } from '@/core/constants';
 import { MediaSelectCell } from '@/features/applauds';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import Container from '@/ui/components/Container';
+import { Container } from '@/ui';
 import PaginationList from '@/ui/lists/PaginationList';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 import { windowWidth } from '@/ui/theme/metrics';

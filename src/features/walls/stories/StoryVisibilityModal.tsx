@@ -8,9 +8,7 @@ import { logFailure } from '@/ground/log';
 import { Utility } from '@/core/Utility';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import BottomCardModal from '@/ui/components/BottomCardModal';
-import CommonButton from '@/ui/components/CommonButton';
-import RadioOptionButton from '@/ui/components/RadioOptionButton';
+import { BottomCardModal, CommonButton, RadioOptionButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';

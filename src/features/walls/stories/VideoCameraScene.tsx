@@ -2,9 +2,7 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View }
 
 import { CameraView } from '@/platform/media';
 import { AppImages } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import KitButton from '@/ui/components/KitButton';
+import { Container, Header, KitButton } from '@/ui';
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

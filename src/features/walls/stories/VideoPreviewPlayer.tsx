@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { windowHeight } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 import VideoPlayer from '../VideoPlayer';
 

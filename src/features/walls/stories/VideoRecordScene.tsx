@@ -2,9 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraView } from '@/platform/media';
 import { AppImages, type PictureSource } from '@/res';
-import Container from '@/ui/components/Container';
-import Header from '@/ui/components/Header';
-import Spinner from '@/ui/components/Spinner';
+import { Container, Header, Spinner } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import CameraAccessArea from './CameraAccessArea';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/res';
-import CrossModal from '@/ui/components/CrossModal';
+import { CrossModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface WallInfoModalProps {

@@ -1,8 +1,7 @@
 import { CHATROOM_WALL_INDEX } from '@/core/constants';
 import { MyChatRoomLiveFeedTab, useChatroom } from '@/features/checkin';
 import { useAppSelector } from '@/state/hooks';
-import SimpleTabHeader from '@/ui/components/SimpleTabHeader';
-import TabPages from '@/ui/components/TabPages';
+import { SimpleTabHeader, TabPages } from '@/ui';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 

@@ -8,7 +8,7 @@ import { isInvitedViewer } from '@/features/checkin';
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
+import { KitTextInput } from '@/ui';
 
 import SendBtnLoader from './SendBtnLoader';
 

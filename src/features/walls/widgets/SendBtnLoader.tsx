@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 
 export interface SendBtnLoaderProps {
   loading?: boolean;

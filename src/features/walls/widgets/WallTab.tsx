@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import BarTab from '@/ui/components/BarTab';
-import type { TabBarProps, TabRoute } from '@/ui/components/tabBarTypes';
+import { BarTab, type TabBarProps, type TabRoute } from '@/ui';
 import { flatColors, flatFonts } from '@/ui/theme/resources';
 
 import { selectUnreadCounts, selectWallFeedTab, type UnreadEntry } from './roomTabState';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { APIManager } from '@/api/APIManager';
 import { useAppSelector } from '@/state/hooks';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../../selectors';

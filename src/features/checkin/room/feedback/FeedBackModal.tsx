@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
-import AppModal from '@/ui/components/AppModal';
+import { AppModal } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import FeedBackQuestion from './FeedBackQuestion';

@@ -6,8 +6,7 @@ import { FEEDBACK_DATA } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { Colors } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import CommonButton from '@/ui/components/CommonButton';
-import RadioOptionButton from '@/ui/components/RadioOptionButton';
+import { CommonButton, RadioOptionButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { Questionnaire } from './questionnaire';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Utility } from '@/core/Utility';
-import SvgIcon from '@/ui/components/SvgIcon';
+import { SvgIcon } from '@/ui';
 import RestarauntCheckinModal, { type Cafe } from '@/ui/modals/RestarauntCheckinModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 

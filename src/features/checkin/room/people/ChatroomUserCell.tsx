@@ -9,7 +9,7 @@ import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';

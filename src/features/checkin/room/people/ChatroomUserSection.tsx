@@ -5,7 +5,7 @@ import { CHATROOM_TAPPERS, paginationTypes } from '@/core/constants';
 import { Utility } from '@/core/Utility';
 import type { RootState } from '@/state/rootState';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import SubHeader from '@/ui/components/SubHeader';
+import { SubHeader } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectInCafeIds, visibleToVisitor } from '../../selectors';

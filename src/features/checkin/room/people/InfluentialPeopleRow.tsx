@@ -9,7 +9,7 @@ import { InfluentialModal, UserBadge } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppSelector } from '@/state/hooks';
 import { AppImages, Colors, Strings } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ActionSheetProps {

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BarIconButtonProps {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Colors } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { ChatItem } from '../chatRecords';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame } from '@/ui';
 
 import type { ChatItem } from '../chatRecords';
 

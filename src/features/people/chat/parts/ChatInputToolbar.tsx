@@ -2,9 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/res';
-import KitButton from '@/ui/components/KitButton';
+import { KitButton, KitTextInput } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import KitTextInput from '@/ui/components/KitTextInput';
 
 import BarIconButton from './BarIconButton';
 

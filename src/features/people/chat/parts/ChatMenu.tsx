@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import KitButton from '@/ui/components/KitButton';
-import DialogFrame from '@/ui/components/DialogFrame';
+import { DialogFrame, KitButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuRow } from '../chatMenu';

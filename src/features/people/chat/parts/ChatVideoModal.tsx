@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import KitButton from '@/ui/components/KitButton';
-import VideoView from '@/ui/components/VideoView';
+import { DialogFrame, KitButton, VideoView } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import DialogFrame from '@/ui/components/DialogFrame';
 
 /** A video message played full screen, with "Close" at the top. */
 export default function ChatVideoModal({ video, onClose }: { video?: string; onClose: () => void }) {
