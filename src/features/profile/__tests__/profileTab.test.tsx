@@ -421,8 +421,15 @@ describe('the counts of the Profile tab', () => {
       const read = jest
         .spyOn(APIManager, 'refreshUserDetails')
         .mockResolvedValue(looseAnswer({ user_id: ME, name: 'Me', followers_count: 4, following_count: 4 }));
+      // The read waits for the tab's frame to be drawn.
+      const painted = async () => {
+        act(() => jest.advanceTimersByTime(50));
+        await flush();
+      };
       harness.show(<MyProfileScene navigation={navigation} />);
       await flush();
+      expect(read).not.toHaveBeenCalled();
+      await painted();
       expect(read).toHaveBeenCalledTimes(1);
       expect(harness.store.getState().UserDataReducer.userData).toMatchObject({
         followers_count: 4,
@@ -432,12 +439,12 @@ describe('the counts of the Profile tab', () => {
       // Away and back at once: no second read; back after a while: one more.
       act(() => navigation.setFocused(false));
       act(() => navigation.setFocused(true));
-      await flush();
+      await painted();
       expect(read).toHaveBeenCalledTimes(1);
       act(() => navigation.setFocused(false));
       act(() => jest.advanceTimersByTime(10_000));
       act(() => navigation.setFocused(true));
-      await flush();
+      await painted();
       expect(read).toHaveBeenCalledTimes(2);
       expect(read).toHaveBeenLastCalledWith(ME);
     } finally {
