@@ -21,6 +21,8 @@ import { useStepDispatch } from './useStepDispatch';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
+const NO_RECORD: Record<string, unknown> = {};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Coming back to the tab reads the record again, but not on every tab switch of a few seconds.
@@ -58,7 +60,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
   const store = useAppStore();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;
-  const user: Record<string, unknown> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
+  const user: Record<string, unknown> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
   const { refresh: refreshCompliments } = useUserCompliments();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
