@@ -3,12 +3,13 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
-import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
+import { INTEREST_DATA, MY_DROP_WAllS, USERS_COMPLIMENTS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
-import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
+import { ComplementNoteModal } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { Container, UserProfileShimmer } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import NestedScrollView from '@/ui/lists/NestedScrollView';
 import PullRefreshControl from '@/ui/lists/PullRefreshControl';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -60,16 +61,20 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
   const store = useAppStore();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;
-  const user: Record<string, unknown> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
-  const { refresh: refreshCompliments } = useUserCompliments();
+  const user: Record<string, unknown> =
+    useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
+  // The congratulation pop-up is hidden until its app-wide flag is set: it comes after the first frame.
+  const drawn = useAfterFirstFrame();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const live = useRef(true);
   const lastFocusRead = useRef<number | null>(null);
 
+  // Nothing the first frame shows waits for the interests table: it is asked for once that frame is drawn.
   useEffect(() => {
-    dispatch({ type: INTEREST_DATA });
+    const cancel = afterPaint(() => dispatch({ type: INTEREST_DATA }));
     return () => {
+      cancel();
       live.current = false;
     };
   }, [dispatch]);
@@ -120,7 +125,10 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     const read = await readRecord();
     if (read) {
       dispatch({ type: MY_DROP_WAllS });
-      refreshCompliments();
+      // The applaud counts again, as the stats block's own load asks for them (it loads them on mount).
+      const ownId = store.getState()?.UserDataReducer?.userData?.user_id;
+      if (ownId !== undefined && ownId !== null && String(ownId) !== '')
+        dispatch({ type: USERS_COMPLIMENTS, payload: ownId });
     }
     if (live.current) setRefreshing(false);
   };
@@ -187,7 +195,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
           />
         </Pressable>
       </View>
-      <ComplementNoteModal />
+      {drawn ? <ComplementNoteModal /> : null}
     </Container>
   );
 }
