@@ -413,6 +413,22 @@ describe('refreshing the Profile tab', () => {
 });
 
 describe('the counts of the Profile tab', () => {
+  it('keeps the drawn record when the focus read answers what the store holds', async () => {
+    const harness = setupProfile({ auth_token: 'tok', name: 'Me', followers_count: 3 });
+    const held = harness.store.getState().UserDataReducer.userData;
+    const read = jest
+      .spyOn(APIManager, 'refreshUserDetails')
+      // The backend's record, without the token the app keeps.
+      .mockResolvedValue(
+        looseAnswer(Object.fromEntries(Object.entries(held ?? {}).filter(([key]) => key !== 'auth_token'))),
+      );
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(harness.store.getState().UserDataReducer.userData).toBe(held);
+  });
+
   it('reads the record again when the tab comes into focus, once within a few seconds', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
