@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -280,6 +281,20 @@ describe('people scene', () => {
       'chatroom_all_users',
     ]);
     expect(sent('chatroom_checkout')).toHaveLength(0);
+  });
+
+  it('keeps the room under its header while another screen covers it', async () => {
+    const { show } = setup();
+    await settle();
+    show(<ChatroomPeopleScene />);
+    const laidOut = (height: number) =>
+      fireEvent(screen.getByTestId('room.header'), 'layout', { nativeEvent: { layout: { height } } });
+    const top = () => StyleSheet.flatten(screen.getByTestId('room.people.list').props.contentContainerStyle);
+    laidOut(112);
+    expect(top().paddingTop).toBe(112);
+    // A screen above the room lays it out at no size.
+    laidOut(0);
+    expect(top().paddingTop).toBe(112);
   });
 });
 

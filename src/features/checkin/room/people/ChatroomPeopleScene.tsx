@@ -74,7 +74,8 @@ function ChatroomPeopleScene() {
 
   const measure = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
-    setHeaderHeight((old) => (old === height ? old : height));
+    // Under another screen (the wall opened over the room) the header is laid out at no size.
+    if (height > 0) setHeaderHeight((old) => (old === height ? old : height));
   }, []);
 
   // Kept while only the header's measure or the scroll changes.
