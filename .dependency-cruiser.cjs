@@ -128,6 +128,17 @@ module.exports = {
       to: { path: vendorPath },
     },
     {
+      name: 'checks-through-ground',
+      comment:
+        "The app takes valibot's checks from src/ground/checks.ts, by name: a module taking the package itself (as `import * as v`) would bring all of it into the first bundle. Tests may take it whole.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/ground/checks[.]ts$', '(^|/)__tests__/', '[.]test[.]tsx?$'],
+      },
+      to: { path: '(^|/)node_modules/valibot/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-unresolvable',
       comment: 'Every import resolves to a file or an installed package.',
       severity: 'error',

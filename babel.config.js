@@ -2,6 +2,9 @@
 const kitIndexImports = require('./scripts/lib/kitIndexImports.cjs');
 
 const { kitIndexKey } = kitIndexImports;
+// Library checks that name themselves are declared under an inner name, so the web build's tree
+// shaking can leave out the unused ones (the plugin says why).
+const selfNamedExports = require('./scripts/lib/selfNamedExports.cjs');
 
 // Jest runs the app without ES modules, so there a lazily loaded screen's `import()` becomes a
 // deferred `require`; the bundles keep `import()`, which Metro splits into chunks.
@@ -33,6 +36,6 @@ module.exports = function (api) {
   const kitImports = [kitIndexImports, { root: __dirname, key: kitIndexKey(__dirname) }];
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [kitImports, dynamicImportAsRequire] : [kitImports],
+    plugins: test ? [kitImports, dynamicImportAsRequire] : [kitImports, selfNamedExports],
   };
 };

@@ -1,7 +1,7 @@
 // Run-time checks of answers and pushes, each one declaration for the type and the check. The
 // rules are the app's for odd answers: a list that is not a list holds no rows, and an id that
 // arrives as text is compared as the number it spells.
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import { isRecord } from '@/ground/values';
 

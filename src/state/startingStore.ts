@@ -6,14 +6,7 @@
  * as if they had been there from the start: the other slices hold what those actions made of them,
  * and each workflow sees each action once, in the order sent.
  */
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Middleware,
-  type MiddlewareAPI,
-  type StoreEnhancer,
-} from 'redux';
+import { configureStore, type Middleware, type MiddlewareAPI } from '@reduxjs/toolkit';
 
 import type { AnyAction } from '@/state/factories/types';
 import { combineSlices, SLICES } from '@/state/sliceTable';
@@ -22,7 +15,7 @@ import { type FirstState, firstReducers } from './startingSlices';
 import type * as FullStore from './fullStore';
 import type { FullState } from './rootReducer';
 import type { RootState } from './rootState';
-import { type AppStoreOptions, isDevelopment, workflowMiddleware } from './storeConfig';
+import { type AppStoreOptions, storeSetup, workflowMiddleware } from './storeConfig';
 
 export type FullStoreParts = typeof FullStore;
 
@@ -37,26 +30,6 @@ const firstReducer = combineSlices<FirstState>(
 /** Sent once, when the other reducers are in: they catch up on `actions`. */
 export const FULL_STORE_IN = '@@vemba/full-store-in';
 const CATCH_UP_START: AnyAction = { type: '@@vemba/catch-up' };
-
-// Functions sent as actions get the store's dispatch and state, as with Redux toolkit's thunks.
-const thunks: Middleware = (api) => (next) => (action) =>
-  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
-
-/**
- * The middleware and enhancers; the browser's Redux developer tools where present in development.
- * Redux toolkit's store set-up is left out here: its module is one file, which sets up its draft-safe
- * selector when it loads and so holds immer and reselect, though the app uses neither's drafts. With
- * `configureStore` alone imported here, the web entry grows by 13.7 kB gzip (the toolkit's module
- * 3.7, immer 8.4, reselect 1.9), past its budget; its bundler build ("module" in its exports) is
- * larger still once shaken, as the shaking does not take its pure marks.
- */
-function startingEnhancer(gate: Middleware, enhancers: StoreEnhancer[]) {
-  const tools = isDevelopment()
-    ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
-        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
-    : undefined;
-  return (tools ?? compose)(applyMiddleware(thunks, gate), ...enhancers) as StoreEnhancer;
-}
 
 export interface StartingStoreOptions extends AppStoreOptions {
   /** Fetches the rest of the store (the app passes `() => import('./fullStore')`). */
@@ -96,7 +69,9 @@ export function createStartingStore({ loadFull, ...options }: StartingStoreOptio
     };
   };
 
-  const store = createStore(reducer, undefined, startingEnhancer(gate, options.enhancers ?? []));
+  // The app's one store set-up (Redux toolkit's thunks and checks, the developer tools), with the
+  // gate last, so the workflows see each action once it has reached the reducers.
+  const store = configureStore(storeSetup(reducer, gate, options));
 
   function install(parts: FullStoreParts) {
     if (fullReducer || !storeApi) return;

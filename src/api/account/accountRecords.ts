@@ -1,5 +1,5 @@
 import type { BrandId, PhotoId, UserId } from '@/core/utility/ids';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import { isPresent } from '@/ground/values';
 

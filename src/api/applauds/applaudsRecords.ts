@@ -1,7 +1,7 @@
 /** Records of applauds, the look game, vouchers and the badge payment. */
 
 import type { CheckinId, RestaurantId, UserId } from '@/core/utility/ids';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 /** One applaud kind of one user, with how many the user has received. */
 export interface Compliment {

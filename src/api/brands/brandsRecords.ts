@@ -1,7 +1,7 @@
 /** Records of the brand stores: the brand, its products and the bodies the brand calls send. */
 
 import type { BrandId, ProductId, RestaurantId } from '@/core/utility/ids';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 /** A cafe the brand is allotted to; its products show in that cafe's chatrooms. */
 export interface BrandCafe {

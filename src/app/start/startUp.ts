@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import { AppMetaDataSchema, StoredUserSchema } from '@/api/account/accountRecords';
 import { answerRecord } from '@/api/json';

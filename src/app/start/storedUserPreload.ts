@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import { StoredUserSchema } from '@/api/account/accountRecords';
 import { Utility } from '@/core/Utility';

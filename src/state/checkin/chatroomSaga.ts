@@ -1,5 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import type { UserData } from '@/api/account/accountRecords';
 import { RoomPageAnswer } from '@/api/answerChecks';

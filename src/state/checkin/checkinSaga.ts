@@ -1,5 +1,5 @@
 import { call, put, select, takeLeading } from 'redux-saga/effects';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import type { UserData } from '@/api/account/accountRecords';
 import { RoomAnswer } from '@/api/answerChecks';

@@ -30,7 +30,7 @@ import {
   SUFFLE_SAME_SUGGESTION,
   USER_CONNECTION_STATUS,
 } from '@/core/constants';
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import { ChatroomStatus } from '@/api/answerChecks';
 import type { Chatroom, Restaurant } from '@/api/checkin/checkinRecords';

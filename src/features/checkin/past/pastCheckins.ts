@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 /** One cafe of the user's past check-ins; the card reads each field for itself. */
 const PastCheckinSchema = v.looseObject({

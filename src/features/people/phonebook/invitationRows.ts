@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 /**
  * A row of the invitations lists: the numbers already invited, or the friends who joined by the

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/ground/checks';
 
 import type { PhoneContact } from '@/core/Utility';
 import { describeError } from '@/ground/log';
