@@ -11,9 +11,14 @@ const countOf = (kind: Compliment | null | undefined) =>
 
 /**
  * A person's applaud kinds from the store (the signed-in user's when no person is given). With
- * `forceRefresh` the kinds are loaded on every mount; otherwise only while none are held.
+ * `forceRefresh` the kinds are loaded on every mount; otherwise only while none are held. Nothing is
+ * asked for while `ready` is false (a screen's first frame), and then as on mount.
  */
-export function useUserCompliments(person?: { user_id?: unknown } | null, forceRefresh = false) {
+export function useUserCompliments(
+  person?: { user_id?: unknown } | null,
+  forceRefresh = false,
+  ready = true,
+) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = person?.user_id ?? ownId;
@@ -29,10 +34,10 @@ export function useUserCompliments(person?: { user_id?: unknown } | null, forceR
 
   const held = compliments.length;
   useEffect(() => {
-    if (forceRefresh || held === 0) refresh();
+    if (ready && (forceRefresh || held === 0)) refresh();
     // Reloaded when the person or the number of held kinds changes, not on every count change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, held]);
+  }, [userId, held, ready]);
 
   const total = useMemo(() => compliments.reduce((sum, kind) => sum + countOf(kind), 0), [compliments]);
   const totalById = useCallback(

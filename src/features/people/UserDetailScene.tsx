@@ -5,7 +5,6 @@ import type { ProfileParams } from '@/core/routes';
 import { AppImages, Strings } from '@/res';
 import { AppModal, Container, PopUpModal, UserProfileShimmer } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -29,12 +28,11 @@ export default function UserDetailScene({ route, navigation: givenNavigation }: 
   const contextNavigation = useOptionalNavigation();
   const navigation = givenNavigation ?? contextNavigation;
   const detail = useUserDetail(route?.params, navigation, colors.error);
-  const { data, record, userId, holdsPerson, menu, confirm, result } = detail;
+  // The menu and the pop-ups are shut when the profile opens: they join it after its first frame.
+  const { data, record, userId, holdsPerson, menu, confirm, result, drawn } = detail;
   const [barHeight, setBarHeight] = useState(0);
   // The bar slides away while the profile scrolls down and returns when it scrolls up.
   const scrollBar = useScrollHeader(barHeight, 'showTab');
-  // The menu and the pop-ups are shut when the profile opens: they join it after its first frame.
-  const drawn = useAfterFirstFrame();
 
   const resultIcon =
     result?.title === 'Attention !'

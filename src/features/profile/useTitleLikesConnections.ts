@@ -7,6 +7,7 @@ import { useUserCompliments } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 export const BADGE_INFO_KEY = 'badge_info';
 
@@ -21,7 +22,8 @@ const friendsCount = (details: unknown) =>
 
 /**
  * The stats block's state: whose profile it is, the person's applauds and mutual followings asked
- * for, the badge tooltip shown once per user on this device, and where each figure leads.
+ * for once the profile's first frame is on screen, the badge tooltip shown once per user on this
+ * device, and where each figure leads.
  */
 export function useTitleLikesConnections(userDetails: Record<string, unknown>) {
   const dispatch = useAppDispatch();
@@ -30,16 +32,18 @@ export function useTitleLikesConnections(userDetails: Record<string, unknown>) {
   const userId = userDetails?.user_id;
   const own = userId !== undefined && userId !== null && userId !== '' && String(userId) === String(ownId);
   const [tooltip, setTooltip] = useState(false);
+  const drawn = useAfterFirstFrame();
   const { compliments } = useUserCompliments(
     userId !== undefined && userId !== '' ? { user_id: userId } : null,
     true,
+    drawn,
   );
 
   useEffect(() => {
-    if (userId !== undefined && userId !== '') {
+    if (drawn && userId !== undefined && userId !== '') {
       dispatch({ type: USERS_MUTUAL_FOLLOWINGS, payload: { id: userId } });
     }
-  }, [dispatch, userId]);
+  }, [dispatch, userId, drawn]);
 
   // The badge tooltip shows once for each user in turn on this device.
   useEffect(() => {

@@ -128,17 +128,21 @@ function updateLists(
  */
 function withRoomCount(state: HomeDataState, cafeId: unknown, count: (was: number) => number): HomeDataState {
   const base = state.tempData ?? state.data;
-  const shows = (row: unknown) => sameNumber(valueAt(row, 'restaurant_id'), cafeId);
-  const keys = ['restaurants', 'later_chatrooms', 'near_by_chatrooms'] as const;
-  if (!keys.some((key) => asList(base[key]).some(shows))) return state;
+  const was = (row: unknown) => numberFrom(valueAt(row, 'active_checkins_count')) || 0;
+  const changes = (row: unknown) =>
+    sameNumber(valueAt(row, 'restaurant_id'), cafeId) &&
+    count(was(row)) !== valueAt(row, 'active_checkins_count');
+  // Only a list whose card count moves is replaced: the others keep their rows, so their cards stay as drawn.
+  const keys = (['restaurants', 'later_chatrooms', 'near_by_chatrooms'] as const).filter((key) =>
+    asList(base[key]).some(changes),
+  );
+  if (keys.length === 0) return state;
   return updateLists(state, (lists) =>
     Object.fromEntries(
       keys.map((key) => [
         key,
         asList<Restaurant>(lists[key]).map((row) =>
-          shows(row)
-            ? { ...row, active_checkins_count: count(numberFrom(row.active_checkins_count) || 0) }
-            : row,
+          changes(row) ? { ...row, active_checkins_count: count(was(row)) } : row,
         ),
       ]),
     ),
@@ -201,10 +205,11 @@ export function HomeDataReducer(
       return updateLists(state, (lists) => {
         const later = asList<Chatroom>(lists.later_chatrooms);
         const listed = later.some((entry) => entry?.checkin_id === room.checkin_id);
+        const nearby = asList<Restaurant>(lists.near_by_chatrooms);
+        const left = nearby.filter((row) => row?.restaurant_id !== room.restaurant_id);
         return {
-          near_by_chatrooms: asList<Restaurant>(lists.near_by_chatrooms).filter(
-            (row) => row?.restaurant_id !== room.restaurant_id,
-          ),
+          // The same rows when the cafe was not among them, so the nearby cards stay as drawn.
+          near_by_chatrooms: left.length === nearby.length ? nearby : left,
           later_chatrooms: listed ? later : [room, ...later],
         };
       });

@@ -203,3 +203,16 @@ it.each([
     expect(screen.getByTestId('home.checkinPrompt')).toBeTruthy();
   },
 );
+
+it('keeps the list under its top bar while a screen opened over home covers it', async () => {
+  await mountHome();
+  await wait(600);
+  const laidOut = (height: number) =>
+    fireEvent(screen.getByTestId('home.topBar'), 'layout', { nativeEvent: { layout: { height } } });
+  const top = () => screen.getByTestId('home.list').props.contentContainerStyle.paddingTop;
+  laidOut(96);
+  expect(top()).toBe(96);
+  // A room opened over home lays it out at no size.
+  laidOut(0);
+  expect(top()).toBe(96);
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Utility } from '@/core/Utility';
 import { isRecord } from '@/ground/values';
 import { answer, type Call, makeTestStore, settle } from '@/state/testing/storeHarness';
 
@@ -125,4 +126,27 @@ it.each([
   if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
   else expect(screen.queryByTestId('home.here.empty')).toBeNull();
   expect(!!screen.queryByTestId('home.here.header')).toBe(header);
+});
+
+it('a check-in at another cafe leaves the nearby cards as they are drawn', () => {
+  const { store } = seeded({
+    nearby: [
+      { restaurant_id: 6, name: 'Bluebird' },
+      { restaurant_id: 12, name: 'Moon' },
+    ],
+  });
+  render(
+    <Provider store={store}>
+      <RenderActiveChatroom />
+    </Provider>,
+  );
+  // A card cuts its name once per drawing.
+  const drawn = jest.spyOn(Utility, 'textDotter');
+  act(() => {
+    store.dispatch({ type: 'new_checkin', payload: room(5, 700) });
+    store.dispatch({ type: 'gulpex_gift_card', payload: { total_checkins_count: 2 }, restaurant_id: 5 });
+  });
+  expect(drawn).not.toHaveBeenCalled();
+  expect(screen.getByTestId('home.card.nearby.12')).toBeTruthy();
+  drawn.mockRestore();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -11,6 +12,7 @@ import {
   setKeyValueAdapter,
 } from '@/platform/keyValue';
 import { WaveActionBar } from '@/features/people';
+import { LaterParts } from '@/ui/lists/laterParts';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import ChatroomPeopleScene from '../room/people/ChatroomPeopleScene';
@@ -67,6 +69,34 @@ describe('people sections', () => {
     const cards = screen.getAllByTestId(/^room\.people\.tappers\.cell\.\d+$/).map((c) => c.props.testID);
     expect(cards).toEqual(['room.people.tappers.cell.7', 'room.people.tappers.cell.8']);
     expect(screen.getByTestId('room.people.tappers.cell.7.name').props.children).toBe('Person 7');
+  });
+
+  it('in the room, draws the first two rows of tappers with the screen and the rest, and the lower sections, a frame later', async () => {
+    const { store, show } = setup();
+    await settle();
+    act(() => {
+      store.dispatch({
+        type: 'chatroom_tappers_success',
+        payload: page(
+          [1, 2, 3, 4, 5, 6, 7].map((id) => person(id)),
+          1,
+          2,
+        ),
+      });
+      store.dispatch({ type: 'chatroom_past_users_success', payload: page([person(20)]) });
+    });
+    show(
+      <LaterParts.Provider value={{ current: true }}>
+        <ChatroomUserSection type="chatroom_tappers" subTitle="In Cafe" numColumns={2} />
+        <ChatroomUserSection type="chatroom_past_users" subTitle="Not in Cafe" numColumns={4} />
+      </LaterParts.Provider>,
+    );
+    const cards = () => screen.queryAllByTestId(/^room\.people\.\w+\.cell\.\d+$/).map((c) => c.props.testID);
+    expect(cards()).toEqual([1, 2, 3, 4].map((id) => `room.people.tappers.cell.${id}`));
+    expect(screen.queryByTestId('room.people.tappers.next')).toBeNull();
+    expect(await screen.findByTestId('room.people.past.cell.20')).toBeTruthy();
+    expect(cards()).toHaveLength(8);
+    expect(screen.getByTestId('room.people.tappers.next')).toBeTruthy();
   });
 
   it('shows an invited viewer three blurred tappers, then, after the last page, why', async () => {
@@ -251,6 +281,20 @@ describe('people scene', () => {
       'chatroom_all_users',
     ]);
     expect(sent('chatroom_checkout')).toHaveLength(0);
+  });
+
+  it('keeps the room under its header while another screen covers it', async () => {
+    const { show } = setup();
+    await settle();
+    show(<ChatroomPeopleScene />);
+    const laidOut = (height: number) =>
+      fireEvent(screen.getByTestId('room.header'), 'layout', { nativeEvent: { layout: { height } } });
+    const top = () => StyleSheet.flatten(screen.getByTestId('room.people.list').props.contentContainerStyle);
+    laidOut(112);
+    expect(top().paddingTop).toBe(112);
+    // A screen above the room lays it out at no size.
+    laidOut(0);
+    expect(top().paddingTop).toBe(112);
   });
 });
 

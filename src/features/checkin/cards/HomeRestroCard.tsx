@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { cardCheckinAction, type CardRecord, cardLabel, cutLabel, hasInviter } from './cardRules';
 import RoundProfilePic from './RoundProfilePic';
 import ShowFollowerCount from './ShowFollowerCount';
-import { useRestaurants } from './useRestaurants';
+import { useHoldsRoomAt } from './useRestaurants';
 
 export interface HomeRestroCardProps {
   item: CardRecord;
@@ -24,7 +24,7 @@ export interface HomeRestroCardProps {
 function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useAppDispatch();
-  const { isCheckedIn } = useRestaurants(item);
+  const isCheckedIn = useHoldsRoomAt(item.restaurant_id);
   const kind = item.type;
   const nearby = kind === 'nearby';
   const invited = hasInviter(item);

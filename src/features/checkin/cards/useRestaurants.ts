@@ -12,6 +12,17 @@ import {
 import type { CafeRecord } from './cardRules';
 import { useAppSelector } from '@/state/hooks';
 
+const holdsRoomAt = (rooms: readonly CafeRecord[], cafeId: unknown) =>
+  rooms.some((room) => sameId(room?.restaurant_id, cafeId));
+
+/**
+ * Whether the user holds a room at the cafe. A card reads only this, so a change to another room
+ * (a new check-in, a count) leaves the card as it is drawn.
+ */
+export function useHoldsRoomAt(cafeId: unknown): boolean {
+  return useAppSelector((state) => holdsRoomAt(selectLaterChatrooms(state), cafeId));
+}
+
 /** A read-only view of the home lists; with a cafe it also tells whether the user holds a room there. */
 export function useRestaurants(cafe?: CafeRecord | null) {
   const isLoading = useAppSelector((state) => !!selectHome(state)?.isLoading);
@@ -30,7 +41,7 @@ export function useRestaurants(cafe?: CafeRecord | null) {
   );
   const cafeId = cafe?.restaurant_id;
   const isCheckedIn = useMemo(
-    () => (cafe ? laterChatrooms.some((room) => sameId(room?.restaurant_id, cafeId)) : undefined),
+    () => (cafe ? holdsRoomAt(laterChatrooms, cafeId) : undefined),
     [cafe, cafeId, laterChatrooms],
   );
 

@@ -81,7 +81,9 @@ export default function HomeScene() {
   }, [dispatch]);
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
-    setBarHeight(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    // Under another screen (a room opened over it) the bar is laid out at no size: it keeps its own.
+    if (height > 0) setBarHeight(height);
   }, []);
 
   const contactsAvailable = useContactsAvailable();

@@ -1,10 +1,10 @@
 import type { RoomParams } from '@/core/routes';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GulpexSmallModal, NewGulpexCard } from '@/features/applauds';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
+import { LaterParts, useDrawnLater } from '@/ui/lists/laterParts';
 import { providedComponent } from '@/ui/providedComponents';
 
 import { useArrivals } from './arrivals';
@@ -24,13 +24,28 @@ function ChatroomBrandBanner() {
 
 const TAB_STATE = { routes: [{ name: 'DropWallScene' }, { name: 'Share' }] };
 
+// The room's first frame is its first screenful: what lies below it or behind a pop-up takes its turn after.
+const IN_TURNS = { current: true };
+// The pop-ups and the banner come once the people are on screen.
+const EXTRAS_TURN = 2;
+
+const RoomExtras = memo(function RoomExtras() {
+  const drawn = useDrawnLater(EXTRAS_TURN);
+  if (!drawn) return null;
+  return (
+    <>
+      <GulpexSmallModal />
+      <NewGulpexCard />
+      <ChatroomBrandBanner />
+    </>
+  );
+});
+
 /** The room body: its people, the partner pop-ups, the brand banner and the bottom bar; live arrivals. */
 export default function LaterWaveScene({ route }: LaterWaveSceneProps) {
   const navigation = useOptionalNavigation();
   const { chatroom } = useChatroom();
   useArrivals(chatroom?.restaurant_id);
-  // The pop-ups and the banner come once the people are on screen.
-  const drawn = useAfterFirstFrame();
 
   const wallOpened = useRef(false);
   const goToWall = route?.params?.goToWall === true;
@@ -41,17 +56,13 @@ export default function LaterWaveScene({ route }: LaterWaveSceneProps) {
   }, [goToWall, navigation]);
 
   return (
-    <View style={styles.body} testID="room.body">
-      <ChatroomPeopleScene />
-      {drawn ? (
-        <>
-          <GulpexSmallModal />
-          <NewGulpexCard />
-          <ChatroomBrandBanner />
-        </>
-      ) : null}
-      <ChatroomTabBar state={TAB_STATE} />
-    </View>
+    <LaterParts.Provider value={IN_TURNS}>
+      <View style={styles.body} testID="room.body">
+        <ChatroomPeopleScene />
+        <RoomExtras />
+        <ChatroomTabBar state={TAB_STATE} />
+      </View>
+    </LaterParts.Provider>
   );
 }
 

@@ -179,6 +179,21 @@ describe('UserDetailScene', () => {
     expect(logged.mock.calls.filter(([e]) => e?.event_name === 'User_Profile_View')).toHaveLength(1);
   });
 
+  it('draws a held person first, and reads them again, with their applauds and mutual followings, after that frame', async () => {
+    const { store, calls, renderScreen } = setup(byId({ 9: person(9) }));
+    act(() => {
+      store.dispatch({ type: _onSuccess(GET_USER_DETAILS), payload: person(9) });
+    });
+    renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+    expect(screen.getByText('Person 9')).toBeTruthy();
+    expect(calls).toEqual([]);
+    await wait(20);
+    await flush();
+    expect(calls.map(([name]) => name).sort()).toEqual(
+      expect.arrayContaining(['getUserDetails', 'getUsersComplimets', 'userMutualFollowings']),
+    );
+  });
+
   describe('an accepted wave shows on the open profile', () => {
     const waved = person(9, {
       connection_status: 'sent',
@@ -196,6 +211,8 @@ describe('UserDetailScene', () => {
         store.dispatch({ type: _onSuccess(GET_USER_DETAILS), payload: waved });
       });
       renderScreen(<UserDetailScene />, { data: { user_id: 9 } });
+      // Read again once the profile's first frame is drawn.
+      await wait(20);
       await flush();
       expect(screen.getByTestId('profile.bar.chat')).toBeTruthy();
       expect(screen.queryByTestId('profile.bar.cancel')).toBeNull();

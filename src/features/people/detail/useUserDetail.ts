@@ -10,6 +10,7 @@ import { setUserStatus } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { rereadShownProfile } from '@/state/profile/profile';
 import { useOptionalRouteParams, useScreenFocused } from '@/ui/hooks/screenContext';
+import { afterNextFrame, useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 import type { OptionChoice, OptionEntry } from './OptionView';
 
@@ -84,6 +85,8 @@ interface Leave {
 /**
  * The person the route names and the store's record of them: asked for when the screen shows and
  * holds someone else, with one profile-view event per opening and a received request marked read once.
+ * What the first frame does not draw with (the read again, the events, the mark read) waits for that
+ * frame to be on screen.
  */
 function usePersonRecord(routeParams: ProfileParams | undefined) {
   const dispatch = useAppDispatch();
@@ -103,10 +106,11 @@ function usePersonRecord(routeParams: ProfileParams | undefined) {
   const holdsPerson = userId !== undefined && personId(record.user_id) === userId;
   const viewLogged = useRef(false);
   const readRequests = useRef(new Set<unknown>());
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
-    void Utility.logFirebaseScreenEvent('user_detail_scene');
-  }, []);
+    if (drawn) void Utility.logFirebaseScreenEvent('user_detail_scene');
+  }, [drawn]);
 
   // Returning to this profile after another one was shown loads this person again.
   useEffect(() => {
@@ -127,13 +131,21 @@ function usePersonRecord(routeParams: ProfileParams | undefined) {
     const reread = () => {
       if (holds.current) dispatch(rereadShownProfile(userId, checkinId));
     };
-    reread();
-    return subscribe(AppEvents.waveReceived, reread);
+    // The one it holds on gaining focus is read again once the frame that shows it is drawn.
+    const holding = holds.current;
+    const cancel = afterNextFrame(() => {
+      if (holding) reread();
+    });
+    const unsubscribe = subscribe(AppEvents.waveReceived, reread);
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [focused, userId, checkinId, dispatch]);
 
   // One profile-view event per opening; a request is marked read once.
   useEffect(() => {
-    if (!holdsPerson) return;
+    if (!holdsPerson || !drawn) return;
     if (!viewLogged.current) {
       viewLogged.current = true;
       void Utility.logEvent({ event_name: 'User_Profile_View', event_on_type: 'User', event_on_id: userId });
@@ -147,9 +159,9 @@ function usePersonRecord(routeParams: ProfileParams | undefined) {
       readRequests.current.add(requestId);
       dispatch({ type: READ_WAVE, payload: { wave_ids: requestId } });
     }
-  }, [holdsPerson, record, userId, dispatch]);
+  }, [holdsPerson, drawn, record, userId, dispatch]);
 
-  return { data, record, userId, holdsPerson, isLoading: !!profile?.isLoading };
+  return { data, record, userId, holdsPerson, isLoading: !!profile?.isLoading, drawn };
 }
 
 /**

@@ -79,6 +79,16 @@ it('a check-in already listed leaves the rooms but still leaves the nearby list'
   expect(state.data.near_by_chatrooms.map((r) => r.restaurant_id)).toEqual([12]);
 });
 
+it('a check-in at a cafe outside the nearby list keeps that list as it was', () => {
+  const state = loaded();
+  const after = HomeDataReducer(state, {
+    type: 'new_checkin',
+    payload: { restaurant_id: 1, checkin_id: 70 },
+  });
+  expect(after.data.later_chatrooms.map((r) => r.checkin_id)).toEqual([70, 50]);
+  expect(after.data.near_by_chatrooms).toBe(state.data.near_by_chatrooms);
+});
+
 it('a room status with the id as text reaches the nearby room and the hotspot', () => {
   const action = { type: 'chatroom_status', payload: { id: '12', status: 'Open' } };
   expect(HomeDataReducer(loaded(), action).data.near_by_chatrooms[1].status).toBe('Open');
@@ -120,4 +130,23 @@ it('a check-in counts at the past check-ins of that cafe', () => {
     },
   );
   expect(state.data).toEqual([{ restaurant_id: 3, my_checkins_count: 3 }, { restaurant_id: 4 }]);
+});
+
+it('a room count replaces only the list whose card shows a new number, and no list when none moves', () => {
+  const state = loaded();
+  const counted = HomeDataReducer(state, {
+    type: 'gulpex_gift_card',
+    payload: { total_checkins_count: 4 },
+    restaurant_id: 5,
+  });
+  expect(counted.data.later_chatrooms).toEqual([{ ...rooms[0], active_checkins_count: 4 }]);
+  // The other cards keep their rows, so they are not drawn again.
+  expect(counted.data.restaurants).toBe(state.data.restaurants);
+  expect(counted.data.near_by_chatrooms).toBe(state.data.near_by_chatrooms);
+  const again = HomeDataReducer(counted, {
+    type: 'gulpex_gift_card',
+    payload: { total_checkins_count: 4 },
+    restaurant_id: 5,
+  });
+  expect(again).toBe(counted);
 });

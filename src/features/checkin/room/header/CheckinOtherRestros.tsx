@@ -52,6 +52,8 @@ export default function CheckinOtherRestros<S = unknown>({
 }: CheckinOtherRestrosProps<S>) {
   const { fonts } = useAppTheme();
   const [visible, setVisible] = useState(false);
+  // The pick list is built the first time it opens, then kept for its closing.
+  const [opened, setOpened] = useState(false);
   const [selected, setSelected] = useState<S | undefined>(initialStateSet);
   // The selection follows every change of the caller's selection.
   const [given, setGiven] = useState<S | undefined>(initialStateSet);
@@ -79,7 +81,10 @@ export default function CheckinOtherRestros<S = unknown>({
         accessibilityLabel={canPick ? `${label}, switch cafe` : label}
         aria-disabled={!canPick}
         disabled={!canPick}
-        onPress={() => setVisible(true)}
+        onPress={() => {
+          setOpened(true);
+          setVisible(true);
+        }}
         style={styles.label}
         testID={`${testID}.label`}
       >
@@ -92,16 +97,18 @@ export default function CheckinOtherRestros<S = unknown>({
         </Text>
         {canPick ? <SvgIcon name="DownArrow" /> : null}
       </Pressable>
-      <RestarauntCheckinModal
-        visible={visible}
-        close={() => setVisible(false)}
-        restros={cafes}
-        showDot={showDot}
-        isSelected={(cafe) => selected !== undefined && isCafeSelected(cafe, selected as S)}
-        onPick={(cafe) => handleCafePress(cafe, setVisible, setSelected as (next: S) => void)}
-        testID={`${testID}.list`}
-        rowTestID={testID}
-      />
+      {opened ? (
+        <RestarauntCheckinModal
+          visible={visible}
+          close={() => setVisible(false)}
+          restros={cafes}
+          showDot={showDot}
+          isSelected={(cafe) => selected !== undefined && isCafeSelected(cafe, selected as S)}
+          onPick={(cafe) => handleCafePress(cafe, setVisible, setSelected as (next: S) => void)}
+          testID={`${testID}.list`}
+          rowTestID={testID}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/ground/values';
@@ -20,7 +20,7 @@ export interface LaterWaveSceneHeaderProps {
 export const TWELVE_HOURS_LINE = '(Total checkin time is of 12 hours)';
 
 /** The room's header: switcher, back arrow, countdown, the cafe review and the check-in count. */
-export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
+function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
   const { colors, fonts } = useAppTheme();
   const params = useOptionalRouteParams();
   const current = useAppSelector(selectCheckedInRestro);
@@ -68,6 +68,8 @@ export default function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderPro
     </View>
   );
 }
+
+export default memo(LaterWaveSceneHeader);
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: '4%', paddingVertical: 10 },

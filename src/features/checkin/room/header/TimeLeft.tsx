@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { REMOVE_CHATROOM } from '@/core/constants';
@@ -35,7 +35,7 @@ function expiryOf(expireAt: unknown): number | undefined {
  * The room's countdown, ticking at once and then every second. At the first tick at or past the
  * expiry it closes the room (goBack, then REMOVE_CHATROOM) and stops: the room closes once.
  */
-export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
+function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useAppDispatch();
   const [text, setText] = useState(ZERO);
@@ -92,6 +92,8 @@ export default function TimeLeft({ expireAt, id, goBack }: TimeLeftProps) {
     </View>
   );
 }
+
+export default memo(TimeLeft);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

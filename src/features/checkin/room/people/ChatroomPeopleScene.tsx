@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,7 +20,6 @@ import {
 import { Strings } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -41,15 +40,13 @@ export const PEOPLE_SECTIONS = [
 const NO_ITEMS: never[] = [];
 
 /** The room's main body: the header over the popular people row and the room's people in sections. */
-export default function ChatroomPeopleScene() {
+function ChatroomPeopleScene() {
   const { colors, fonts } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { chatroom } = useChatroom();
   const [headerHeight, setHeaderHeight] = useState(0);
   const { ref, handleScroll, handleSnap, headerStyle } = useScrollHeader(headerHeight);
-  // The first grid fills the screen; the lower ones come once it is drawn.
-  const drawn = useAfterFirstFrame();
 
   const drawEmpty = useCallback(
     (isLoading: boolean) =>
@@ -68,6 +65,7 @@ export default function ChatroomPeopleScene() {
     [colors.primary, fonts],
   );
   const { isRefreshing, handleRefresh, emptyView, hasAnyUser } = useChatroomUsers(drawEmpty);
+  const cafeName = chatroom?.restaurant_name ?? '';
 
   const goBack = useCallback(() => {
     dispatch({ type: CHATROOM_CHECKOUT });
@@ -76,18 +74,21 @@ export default function ChatroomPeopleScene() {
 
   const measure = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
-    setHeaderHeight((old) => (old === height ? old : height));
+    // Under another screen (the wall opened over the room) the header is laid out at no size.
+    if (height > 0) setHeaderHeight((old) => (old === height ? old : height));
   }, []);
 
-  const content = (
-    <View>
-      <InfluentialPeopleRow cafeName={chatroom?.restaurant_name ?? ''} />
-      {hasAnyUser
-        ? (drawn ? PEOPLE_SECTIONS : PEOPLE_SECTIONS.slice(0, 1)).map((section) => (
-            <ChatroomUserSection key={section.type} {...section} />
-          ))
-        : emptyView()}
-    </View>
+  // Kept while only the header's measure or the scroll changes.
+  const content = useMemo(
+    () => (
+      <View>
+        <InfluentialPeopleRow cafeName={cafeName} />
+        {hasAnyUser
+          ? PEOPLE_SECTIONS.map((section) => <ChatroomUserSection key={section.type} {...section} />)
+          : emptyView()}
+      </View>
+    ),
+    [cafeName, emptyView, hasAnyUser],
   );
 
   return (
@@ -116,6 +117,8 @@ export default function ChatroomPeopleScene() {
     </View>
   );
 }
+
+export default memo(ChatroomPeopleScene);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type RouteName, routeArgs } from '@/core/routes';
@@ -26,7 +27,7 @@ export const selectUnreadWallCount = (state: RootState, restaurantId: unknown): 
   );
 
 /** The room's bottom bar: the cafe wall (with its unread count) and the invitations. */
-export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
+function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const room = useAppSelector(selectCheckedInRestro);
@@ -69,6 +70,8 @@ export default function ChatroomTabBar({ state }: ChatroomTabBarProps) {
     </View>
   );
 }
+
+export default memo(ChatroomTabBar);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 10 },

@@ -6,6 +6,7 @@ import { Utility } from '@/core/Utility';
 import type { RootState } from '@/state/rootState';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SubHeader } from '@/ui';
+import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectInCafeIds, visibleToVisitor } from '../../selectors';
@@ -22,6 +23,9 @@ export interface ChatroomUserSectionProps {
   /** columns of the grid */
   numColumns: number;
 }
+
+/** Grid rows of the first section drawn with the screen; the rest of it, and the lower sections, a turn later. */
+export const FIRST_GRID_ROWS = 2;
 
 /** An invited viewer sees this many tappers, blurred, however many pages are loaded. */
 export const INVITED_TAPPERS_SHOWN = 3;
@@ -73,8 +77,12 @@ export default function ChatroomUserSection({
   const total = Number(slice.total) || 1;
 
   const nextPage = useCallback(() => dispatch({ type, payload: { page: page + 1 } }), [dispatch, page, type]);
+  // The screen's first rows come first: only those of the tappers, the first section, fill it.
+  const whole = useDrawnLater(1);
+  const firstRows = type === CHATROOM_TAPPERS ? columns * FIRST_GRID_ROWS : 0;
+  const drawn = whole ? rows : rows.slice(0, firstRows);
 
-  if (rows.length === 0) return null;
+  if (drawn.length === 0) return null;
   return (
     <View style={styles.section} testID={`room.people.${placeOf(type)}`}>
       <SubHeader
@@ -85,7 +93,7 @@ export default function ChatroomUserSection({
         testID={`room.people.${placeOf(type)}.heading`}
       />
       <View style={[styles.grid, columns === 2 ? styles.spread : styles.packed]}>
-        {rows.map((item, index) => (
+        {drawn.map((item, index) => (
           <ChatroomUserCell
             key={String(item?.user_id)}
             type={type}
@@ -96,7 +104,7 @@ export default function ChatroomUserSection({
           />
         ))}
       </View>
-      {page < total ? (
+      {drawn.length < rows.length ? null : page < total ? (
         <NextPageButton
           setPage={nextPage}
           loading={!!slice.nextPageLoading}

@@ -93,7 +93,7 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
 });
 
 /** The strip of the room's most popular people, with the one-time "you are featured" pop-up. */
-export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowProps) {
+function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const user = useAppSelector(selectUserData);
@@ -192,6 +192,8 @@ export default function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowP
     </View>
   );
 }
+
+export default memo(InfluentialPeopleRow);
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
