@@ -3,13 +3,13 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
-import { INTEREST_DATA, MY_DROP_WAllS, USERS_COMPLIMENTS } from '@/core/constants';
+import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
-import { ComplementNoteModal } from '@/features/applauds';
+import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { Container, UserProfileShimmer } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
+import { afterNextFrame, useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import NestedScrollView from '@/ui/lists/NestedScrollView';
 import PullRefreshControl from '@/ui/lists/PullRefreshControl';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -28,18 +28,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Coming back to the tab reads the record again, but not on every tab switch of a few seconds.
 const FOCUS_READ_GAP_MS = 5000;
-
-/** Runs `run` once the coming frame has painted; the returned function calls it off. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
 
 const sameRecord = (a: unknown, b: unknown) => {
   try {
@@ -65,6 +53,8 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
   // The congratulation pop-up is hidden until its app-wide flag is set: it comes after the first frame.
   const drawn = useAfterFirstFrame();
+  // The stats block loads the applaud counts once drawn; the tab's own hook only reloads them on a pull.
+  const { refresh: refreshCompliments } = useUserCompliments(null, false, false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const live = useRef(true);
@@ -72,7 +62,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
 
   // Nothing the first frame shows waits for the interests table: it is asked for once that frame is drawn.
   useEffect(() => {
-    const cancel = afterPaint(() => dispatch({ type: INTEREST_DATA }));
+    const cancel = afterNextFrame(() => dispatch({ type: INTEREST_DATA }));
     return () => {
       cancel();
       live.current = false;
@@ -108,10 +98,10 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     void readRecord();
   });
   useEffect(() => {
-    let cancel = (contextNavigation?.isFocused?.() ?? true) ? afterPaint(readOnFocus) : () => undefined;
+    let cancel = (contextNavigation?.isFocused?.() ?? true) ? afterNextFrame(readOnFocus) : () => undefined;
     const off = contextNavigation?.addListener?.('focus', () => {
       cancel();
-      cancel = afterPaint(readOnFocus);
+      cancel = afterNextFrame(readOnFocus);
     });
     return () => {
       cancel();
@@ -125,10 +115,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     const read = await readRecord();
     if (read) {
       dispatch({ type: MY_DROP_WAllS });
-      // The applaud counts again, as the stats block's own load asks for them (it loads them on mount).
-      const ownId = store.getState()?.UserDataReducer?.userData?.user_id;
-      if (ownId !== undefined && ownId !== null && String(ownId) !== '')
-        dispatch({ type: USERS_COMPLIMENTS, payload: ownId });
+      refreshCompliments();
     }
     if (live.current) setRefreshing(false);
   };
