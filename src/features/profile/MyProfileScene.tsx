@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIManager } from '@/api';
@@ -8,7 +8,8 @@ import { logFailure } from '@/ground/log';
 import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { Container, UserProfileShimmer } from '@/ui';
-import { useOptionalNavigation, useScreenFocused } from '@/ui/hooks/screenContext';
+import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { afterNextFrame, useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import NestedScrollView from '@/ui/lists/NestedScrollView';
 import PullRefreshControl from '@/ui/lists/PullRefreshControl';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -21,10 +22,20 @@ import { useStepDispatch } from './useStepDispatch';
 
 const PROFILE_ROUTE = { name: 'Profile' };
 
+const NO_RECORD: Record<string, unknown> = {};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Coming back to the tab reads the record again, but not on every tab switch of a few seconds.
 const FOCUS_READ_GAP_MS = 5000;
+
+const sameRecord = (a: unknown, b: unknown) => {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+};
 
 /** The Profile tab: the signed-in user's own profile with settings and edit at the top. */
 /** What the tab needs of a navigation it is handed: opening a route. */
@@ -38,17 +49,22 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
   const store = useAppStore();
   const contextNavigation = useOptionalNavigation();
   const navigation = given ?? contextNavigation;
-  const user: Record<string, unknown> = useAppSelector((state) => state?.UserDataReducer?.userData) ?? {};
-  const { refresh: refreshCompliments } = useUserCompliments();
+  const user: Record<string, unknown> =
+    useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
+  // The congratulation pop-up is hidden until its app-wide flag is set: it comes after the first frame.
+  const drawn = useAfterFirstFrame();
+  // The stats block loads the applaud counts once drawn; the tab's own hook only reloads them on a pull.
+  const { refresh: refreshCompliments } = useUserCompliments(null, false, false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const live = useRef(true);
-  const focused = useScreenFocused();
   const lastFocusRead = useRef<number | null>(null);
 
+  // Nothing the first frame shows waits for the interests table: it is asked for once that frame is drawn.
   useEffect(() => {
-    dispatch({ type: INTEREST_DATA });
+    const cancel = afterNextFrame(() => dispatch({ type: INTEREST_DATA }));
     return () => {
+      cancel();
       live.current = false;
     };
   }, [dispatch]);
@@ -62,7 +78,10 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
       if (!record || typeof record !== 'object' || Array.isArray(record))
         throw new Error('The answer held no profile');
       // The answer goes over the stored record, so the token and the app's own flags stay.
-      await storeProfileAnswer(dispatch, current, { ...(current ?? {}), ...record });
+      const merged = { ...(current ?? {}), ...record };
+      // An unchanged record is not stored again: storing it would draw the whole profile anew.
+      if (sameRecord(merged, current)) return true;
+      await storeProfileAnswer(dispatch, current, merged);
       return true;
     } catch (error) {
       logFailure('profile refresh', error);
@@ -70,7 +89,8 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     }
   };
 
-  // The counts follow what the user did elsewhere in the session: read again on focus, quietly.
+  // The counts follow what the user did elsewhere in the session: read again on focus, quietly,
+  // once the tab's frame is on screen. Focus itself draws nothing anew: the tab looks the same.
   const readOnFocus = useEffectEvent(() => {
     const now = Date.now();
     if (lastFocusRead.current !== null && now - lastFocusRead.current < FOCUS_READ_GAP_MS) return;
@@ -78,8 +98,16 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     void readRecord();
   });
   useEffect(() => {
-    if (focused) readOnFocus();
-  }, [focused]);
+    let cancel = (contextNavigation?.isFocused?.() ?? true) ? afterNextFrame(readOnFocus) : () => undefined;
+    const off = contextNavigation?.addListener?.('focus', () => {
+      cancel();
+      cancel = afterNextFrame(readOnFocus);
+    });
+    return () => {
+      cancel();
+      off?.();
+    };
+  }, [contextNavigation]);
 
   const onRefresh = async () => {
     if (refreshing) return;
@@ -92,6 +120,26 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     if (live.current) setRefreshing(false);
   };
 
+  const photos = user.profile_photos;
+  const title = textOf(user.name) || textOf(user.title_name);
+  // Kept while the record, the navigation and the offset stay: the tab's other state (the
+  // applaud counts, a refresh flag) draws nothing of the profile anew.
+  const profile = useMemo(
+    () => (
+      <View>
+        <ImageCarousel
+          images={Array.isArray(photos) ? photos : []}
+          route={PROFILE_ROUTE}
+          userId={user.user_id}
+          userDetails={user}
+          title={title}
+        />
+        <CommonDetails details={{ ...user, navigation, joinedAt: user.joined_at }} setscrollOffY={scrollY} />
+      </View>
+    ),
+    [user, photos, title, navigation, scrollY],
+  );
+
   return (
     <Container safe edges={['top']} testID="screen.MyProfileScene">
       <NestedScrollView
@@ -102,23 +150,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
         scrollEventThrottle={16}
         testID="myProfile.scroll"
       >
-        {refreshing ? (
-          <UserProfileShimmer isSelfProfile />
-        ) : (
-          <View>
-            <ImageCarousel
-              images={Array.isArray(user.profile_photos) ? user.profile_photos : []}
-              route={PROFILE_ROUTE}
-              userId={user.user_id}
-              userDetails={user}
-              title={textOf(user.name) || textOf(user.title_name)}
-            />
-            <CommonDetails
-              details={{ ...user, navigation, joinedAt: user.joined_at }}
-              setscrollOffY={scrollY}
-            />
-          </View>
-        )}
+        {refreshing ? <UserProfileShimmer isSelfProfile /> : profile}
       </NestedScrollView>
       <View style={styles.topRow} pointerEvents="box-none">
         <Pressable
@@ -150,7 +182,7 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
           />
         </Pressable>
       </View>
-      <ComplementNoteModal />
+      {drawn ? <ComplementNoteModal /> : null}
     </Container>
   );
 }

@@ -413,6 +413,22 @@ describe('refreshing the Profile tab', () => {
 });
 
 describe('the counts of the Profile tab', () => {
+  it('keeps the drawn record when the focus read answers what the store holds', async () => {
+    const harness = setupProfile({ auth_token: 'tok', name: 'Me', followers_count: 3 });
+    const held = harness.store.getState().UserDataReducer.userData;
+    const read = jest
+      .spyOn(APIManager, 'refreshUserDetails')
+      // The backend's record, without the token the app keeps.
+      .mockResolvedValue(
+        looseAnswer(Object.fromEntries(Object.entries(held ?? {}).filter(([key]) => key !== 'auth_token'))),
+      );
+    harness.show(<MyProfileScene navigation={harness.navigation} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(harness.store.getState().UserDataReducer.userData).toBe(held);
+  });
+
   it('reads the record again when the tab comes into focus, once within a few seconds', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
@@ -421,8 +437,15 @@ describe('the counts of the Profile tab', () => {
       const read = jest
         .spyOn(APIManager, 'refreshUserDetails')
         .mockResolvedValue(looseAnswer({ user_id: ME, name: 'Me', followers_count: 4, following_count: 4 }));
+      // The read waits for the tab's frame to be drawn.
+      const painted = async () => {
+        act(() => jest.advanceTimersByTime(50));
+        await flush();
+      };
       harness.show(<MyProfileScene navigation={navigation} />);
       await flush();
+      expect(read).not.toHaveBeenCalled();
+      await painted();
       expect(read).toHaveBeenCalledTimes(1);
       expect(harness.store.getState().UserDataReducer.userData).toMatchObject({
         followers_count: 4,
@@ -432,12 +455,12 @@ describe('the counts of the Profile tab', () => {
       // Away and back at once: no second read; back after a while: one more.
       act(() => navigation.setFocused(false));
       act(() => navigation.setFocused(true));
-      await flush();
+      await painted();
       expect(read).toHaveBeenCalledTimes(1);
       act(() => navigation.setFocused(false));
       act(() => jest.advanceTimersByTime(10_000));
       act(() => navigation.setFocused(true));
-      await flush();
+      await painted();
       expect(read).toHaveBeenCalledTimes(2);
       expect(read).toHaveBeenLastCalledWith(ME);
     } finally {

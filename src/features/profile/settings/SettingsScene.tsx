@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeArgs } from '@/core/routes';
 import { Strings, AppImages } from '@/res';
@@ -62,23 +62,21 @@ export default function SettingsScene() {
 
   return (
     <Container safe showHeader headerProps={{ title: 'Settings', navigation }} testID="screen.SettingsScene">
-      <FlatList
-        data={MenuData}
-        keyExtractor={(item) => item.navigate}
-        renderItem={({ item }) => (
+      {/* Seven fixed rows fit the screen: drawn at once, without a virtualised list's cells. */}
+      <ScrollView>
+        {MenuData.map((item) => (
           <MenuRow
+            key={item.navigate}
             item={item}
             onPress={open}
             right={item.navigate === 'ThemeScene' ? chevron : undefined}
             testID={`settings.row.${item.navigate}`}
           />
-        )}
-        ListFooterComponent={
-          <Text style={[fonts.regular(12, 'secondary'), styles.version]} testID="settings.version">
-            {version}
-          </Text>
-        }
-      />
+        ))}
+        <Text style={[fonts.regular(12, 'secondary'), styles.version]} testID="settings.version">
+          {version}
+        </Text>
+      </ScrollView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Log Out"
