@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -100,7 +100,8 @@ it('shows 10 tiles of 25 featured posts, with "See all"', async () => {
   );
   await openWall({ featured });
   expect(screen.getByText('See all')).toBeTruthy();
-  expect(screen.getAllByTestId(/^wall\.featured\.tile\.\d+$/)).toHaveLength(10);
+  // The tiles past the first screenful join the strip once its first frame is on screen.
+  await waitFor(() => expect(screen.getAllByTestId(/^wall\.featured\.tile\.\d+$/)).toHaveLength(10));
 });
 
 it('plays only the row last seen, pauses every card on updateIsPause, and marks a post read once per visit', async () => {
