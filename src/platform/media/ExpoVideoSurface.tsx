@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { releaseVideoElement, videoElementOf } from './releaseVideoElement';
 import type { VideoSurfaceProps } from './videoTypes';
 
 const PROGRESS_INTERVAL_S = 0.25;
@@ -29,6 +30,7 @@ export default function ExpoVideoSurface({
   const [active, setActive] = useState(AppState.currentState === 'active');
   const [ready, setReady] = useState(player.status === 'readyToPlay');
   const reports = useRef({ onLoad, onProgress, onEnd, onError });
+  const view = useRef<VideoView>(null);
   useEffect(() => {
     reports.current = { onLoad, onProgress, onEnd, onError };
   });
@@ -68,6 +70,12 @@ export default function ExpoVideoSurface({
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 
+  // Taken at mount, as the view's handle is gone by the time it unmounts.
+  useEffect(() => {
+    const element = videoElementOf(view);
+    return () => releaseVideoElement(element);
+  }, []);
+
   useEffect(() => {
     if (!handleRef) return;
     handleRef.current = {
@@ -80,6 +88,7 @@ export default function ExpoVideoSurface({
 
   return (
     <VideoView
+      ref={view}
       player={player}
       style={style}
       contentFit={contentFit}
