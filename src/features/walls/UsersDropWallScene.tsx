@@ -11,6 +11,7 @@ import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/fea
 import { AppImages } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
 import { AppModal, Container } from '@/ui';
+import { afterNextFrame, useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { keyedScreen } from '@/ui/hooks/keyedScreen';
@@ -58,6 +59,8 @@ function usePostScreen(routeParams: Record<string, unknown> | undefined) {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+  // The box takes the focus once the screen is on screen: focusing while it mounts lays out the page.
+  useEffect(() => afterNextFrame(() => box.current?.focus()), []);
   const later = (fn: () => void, ms: number) => {
     timers.current.push(setTimeout(fn, ms));
   };
@@ -159,6 +162,8 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
   const { colors, fonts } = useAppTheme();
   const screen = usePostScreen(route?.params);
   const { post, storyId, owner, menuTitle, comments, box, keyboard } = screen;
+  // The comments, below the post, and their request follow the first frame.
+  const drawn = useAfterFirstFrame();
 
   return (
     <Container safe testID="screen.UsersDropWallScene">
@@ -231,7 +236,9 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
           style={styles.likes}
           testID="post.likeBar"
         />
-        <WallCommentsSection ref={comments} item={post} onCommentsChange={screen.changeCount} />
+        {drawn ? (
+          <WallCommentsSection ref={comments} item={post} onCommentsChange={screen.changeCount} />
+        ) : null}
         <View style={styles.spacer} />
         {keyboard > 0 ? <View style={{ height: keyboard }} /> : null}
       </ScrollView>
@@ -240,6 +247,7 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
         item={post}
         params={{ restaurant_id: post?.restaurant_id }}
         refresh={() => void screen.refresh()}
+        hideFocus
         testID="post.commentBox"
       />
       <AppModal

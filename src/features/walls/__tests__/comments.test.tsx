@@ -58,6 +58,8 @@ function setup(ui: React.ReactElement) {
 }
 
 const flush = () => act(async () => undefined);
+// What a screen draws after its first frame (a frame is a timer here).
+const framesPass = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -258,7 +260,7 @@ describe('the single post screen', () => {
       .spyOn(APIManager, 'getFeedDetails')
       .mockResolvedValue(ok(post({ comments_count: 7 })));
     const { actions } = open(post());
-    await flush();
+    await framesPass();
     fireEvent.changeText(screen.getByTestId('post.commentBox.input'), 'First!');
     await act(async () => {
       fireEvent(screen.getByTestId('post.commentBox.input'), 'submitEditing');
@@ -295,6 +297,7 @@ describe('the single post screen', () => {
         <UsersDropWallScene route={{ params: { wallData: post({ comments_count: 3 }) } }} />
       </Provider>,
     );
+    await act(async () => jest.advanceTimersByTime(40));
     await flush();
     for (const id of [1, 2]) {
       await press(`comment.${id}.options`);
