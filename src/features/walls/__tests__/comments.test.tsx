@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -224,6 +224,19 @@ describe('the single post screen', () => {
       type: 'remove_drop_wall',
       payload: expect.objectContaining({ story_id: 50 }),
     });
+  });
+
+  it('gives the bottom box the focus once the screen is drawn, so the keyboard comes up', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(APIManager, 'getFeedComments').mockResolvedValue(ok([]));
+    const focused: unknown[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: unknown) {
+      focused.push(this);
+    });
+    open(post());
+    expect(focused).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(40));
+    expect(focused).toHaveLength(1);
   });
 
   it('shows no "Comments" heading for a post without comments', async () => {
