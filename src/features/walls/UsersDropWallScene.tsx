@@ -55,12 +55,18 @@ function usePostScreen(routeParams: Record<string, unknown> | undefined) {
   const keyboard = useKeyboardHeight();
 
   useEffect(() => {
-    Utility.logFirebaseScreenEvent('users_drop_wall_screen');
+    // Once the screen is on screen the box takes the focus (focusing while it mounts lays the page
+    // out) and the view is told.
+    const cancel = afterNextFrame(() => {
+      box.current?.focus();
+      void Utility.logFirebaseScreenEvent('users_drop_wall_screen');
+    });
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      cancel();
+      pending.forEach(clearTimeout);
+    };
   }, []);
-  // The box takes the focus once the screen is on screen: focusing while it mounts lays out the page.
-  useEffect(() => afterNextFrame(() => box.current?.focus()), []);
   const later = (fn: () => void, ms: number) => {
     timers.current.push(setTimeout(fn, ms));
   };

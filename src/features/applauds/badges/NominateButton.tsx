@@ -4,9 +4,15 @@ import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import { CommonButton } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 import { isBadge } from '../UserBadge';
 import { logUserEvent } from './badgeEvents';
+
+// The event is told once the plans are on screen: building its request would hold up their first frame.
+const logOnceDrawn = (eventName: string, userId: unknown) => {
+  afterNextFrame(() => logUserEvent(eventName, userId));
+};
 
 export interface NominateButtonProps {
   /** the buy form; otherwise the nomination form */
@@ -29,7 +35,7 @@ export default function NominateButton({
 
   const press = () => {
     if (buyBtn) {
-      logUserEvent('direct_buy_package', user?.user_id);
+      logOnceDrawn('direct_buy_package', user?.user_id);
       crossPress?.();
       navigation?.navigate?.('BadgesSubscription');
       return;
@@ -38,7 +44,7 @@ export default function NominateButton({
     if (isBadge(user?.badge)) return;
     crossPress?.();
     if (user?.badge_request) {
-      logUserEvent('buy_package', user?.user_id);
+      logOnceDrawn('buy_package', user?.user_id);
       navigation?.navigate?.('BadgesSubscription');
     } else {
       navigation?.navigate?.('NominateYourself');

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
 import { Container } from '@/ui';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { logOutFromSettings } from './accountSignOut';
@@ -26,9 +27,8 @@ export default function SettingsScene() {
   const { colors, fonts } = useAppTheme();
   const themeState = useAppSelector(selectTheme);
 
-  useEffect(() => {
-    Utility.logFirebaseScreenEvent('settings_scene');
-  }, []);
+  // Told once the menu is on screen, so reading the environment holds up no frame.
+  useEffect(() => afterNextFrame(() => void Utility.logFirebaseScreenEvent('settings_scene')), []);
 
   const mode = themeModeLabel(Utility.titleCase, themeState?.theme, themeState?.isDefault);
   const version = useMemo(() => versionLine(device.getVersion(), device.getBuildNumber()), []);
