@@ -306,7 +306,8 @@ describe('the wall of a profile', () => {
     harness.show(<MyProfileScene navigation={harness.navigation} />);
     await flush();
     expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('My Wall');
-    expect(screen.getByText('Post 71')).toBeTruthy();
+    // The wall stands below the fold: it comes after the profile's first frame.
+    expect(await screen.findByText('Post 71')).toBeTruthy();
     expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
   });
 
