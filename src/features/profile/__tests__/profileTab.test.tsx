@@ -306,7 +306,8 @@ describe('the wall of a profile', () => {
     harness.show(<MyProfileScene navigation={harness.navigation} />);
     await flush();
     expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('My Wall');
-    expect(screen.getByText('Post 71')).toBeTruthy();
+    // The wall's rows come in the frames after the tab's first one.
+    expect(await screen.findByText('Post 71')).toBeTruthy();
     expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
   });
 
