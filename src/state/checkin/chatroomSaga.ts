@@ -35,6 +35,7 @@ import { valueAt } from '@/ground/values';
 import { isRecord, sameNumber } from '@/state/factories/helpers';
 
 import { answerData, getApi, type Workflow } from '@/state/context';
+import { frameDrawn } from './frameWait';
 import type { RootState } from '@/state/rootState';
 import {
   selectCheckedinRestro as selectRoom,
@@ -183,6 +184,9 @@ export const ROOM_FAN_OUT = [
 export function* roomFanOut(action: AnyAction): Workflow {
   const room = action.payload;
   if (!isRecord(room)) return;
+  // The room's first frame shows its lists loading, as they start out: it is drawn before they are asked for.
+  yield call(frameDrawn);
+  if (!sameRoom(room as Chatroom, yield select(selectRoom))) return;
   for (const type of ROOM_FAN_OUT) {
     try {
       yield put({ type, payload: room });

@@ -1,4 +1,4 @@
-import { call, put, select, takeLeading } from 'redux-saga/effects';
+import { call, put, select, spawn, takeLeading } from 'redux-saga/effects';
 import * as v from '@/ground/checks';
 
 import type { UserData } from '@/api/account/accountRecords';
@@ -19,7 +19,8 @@ import { describeError } from '@/ground/log';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/factories/helpers';
 
-import { answerData, getApi, getUtility, quietly, type Workflow } from '@/state/context';
+import { answerData, getApi, getUtility, quietly, type UtilityClient, type Workflow } from '@/state/context';
+import { frameDrawn } from './frameWait';
 import type { RootState } from '@/state/rootState';
 import { selectUserData as selectUser } from '@/state/selectors';
 
@@ -36,6 +37,14 @@ const isPendingRequest = (room: Chatroom | null) =>
 
 // The app's own word for a case the backend's texts do not cover.
 const ROOM_NOT_OPENED = 'Your room is ready but did not open. Find it on the home screen.';
+
+/** The check-in's analytics, sent once the room's first frame is on screen. */
+function* logCheckin(tools: UtilityClient, event: AnalyticsEvent, details: Record<string, unknown>) {
+  yield call(frameDrawn);
+  quietly(() => tools.logEvent(event));
+  quietly(() => tools.logFirebaseEvent('check_in_restro', details));
+  quietly(() => tools.logFirebaseEvent('manual_check_in_restro', details));
+}
 
 export function* createCheckin(action: AnyAction) {
   // A card's request, or a whole room from an accepted invitation; its fields are read as they came.
@@ -84,9 +93,7 @@ export function* createCheckin(action: AnyAction) {
     if (!opened) quietly(() => tools.alertToast(ROOM_NOT_OPENED));
     const details = { checkin_id: room.checkin_id, restro_id: restaurant_id, user_id: user?.user_id };
     // A check-in from an accepted invitation has no event name; its event goes without one.
-    quietly(() => tools.logEvent({ event_name, restaurant_id } as AnalyticsEvent));
-    quietly(() => tools.logFirebaseEvent('check_in_restro', details));
-    quietly(() => tools.logFirebaseEvent('manual_check_in_restro', details));
+    yield spawn(logCheckin, tools, { event_name, restaurant_id } as AnalyticsEvent, details);
   } catch (error) {
     quietly(() => tools.errAlertHandler(error));
     yield put({ type: _onError(CREATE_CHECKIN), payload: error });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createLocalChannels, type LocalChannels, setChannelsAdapter } from '@/platform/channels';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 import LaterWaveScene from '../room/LaterWaveScene';
 
@@ -20,6 +21,9 @@ beforeEach(() => {
   channels = createLocalChannels();
   setChannelsAdapter(channels);
 });
+
+// The room listens to its cafe from its first frame on.
+const firstFrame = () => act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
 
 async function openRoom(room: Record<string, unknown> | null = ROOM) {
   const harness = makeTestStore({
@@ -39,6 +43,7 @@ async function openRoom(room: Record<string, unknown> | null = ROOM) {
       <LaterWaveScene route={{ params: { item: room } }} />
     </Provider>,
   );
+  await firstFrame();
   return { ...harness, view };
 }
 
@@ -99,6 +104,7 @@ it('a room switch ends the old subscription before the new one, and the old cafe
     store.dispatch({ type: 'checked_in_restro', payload: { ...ROOM, restaurant_id: 304, checkin_id: 901 } });
     await settle();
   });
+  await firstFrame();
   expect(channels.log).toEqual([
     'subscribe:restaurant_301_users',
     'unsubscribe:restaurant_301_users',
@@ -117,4 +123,17 @@ it('subscribes to nothing without a room, and lets go when the room body leaves'
   screen.unmount();
   expect(channels.log).toEqual(['subscribe:restaurant_301_users', 'unsubscribe:restaurant_301_users']);
   expect(channels.isSubscribed('restaurant_301_users')).toBe(false);
+});
+
+it('a room body gone before its first frame never subscribes', async () => {
+  const harness = makeTestStore();
+  harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+  const view = render(
+    <Provider store={harness.store}>
+      <LaterWaveScene route={{ params: { item: ROOM } }} />
+    </Provider>,
+  );
+  view.unmount();
+  await firstFrame();
+  expect(channels.log).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APIManager } from '@/api/APIManager';
@@ -113,7 +113,8 @@ describe('cafe review', () => {
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     const { store, sent } = setup(room(1, 301));
     showReview(store);
-    await act(() => settle());
+    // The question is asked for once the first frame is drawn.
+    await screen.findByTestId('room.review');
     fireEvent.press(screen.getByTestId('room.review'));
     fireEvent.press(screen.getByTestId('room.review.option.412'));
     fireEvent.press(screen.getByTestId('room.review.submit.press'));
@@ -133,7 +134,8 @@ describe('cafe review', () => {
     jest.spyOn(APIManager, 'submitFeedBack').mockRejectedValue(new Error('offline'));
     const { store, sent } = setup(room(1, 301));
     showReview(store);
-    await act(() => settle());
+    // The question is asked for once the first frame is drawn.
+    await screen.findByTestId('room.review');
     fireEvent.press(screen.getByTestId('room.review'));
     fireEvent.press(screen.getByTestId('room.review.option.411'));
     await act(async () => fireEvent.press(screen.getByTestId('room.review.submit.press')));
@@ -150,7 +152,8 @@ describe('cafe review', () => {
       .mockResolvedValue({ data: { data: { question: 'Alone?' } } } as never);
     const { store } = setup(room(1, 301));
     showReview(store);
-    await act(() => settle());
+    // The question is asked for once the first frame is drawn.
+    await screen.findByTestId('room.review');
     fireEvent.press(screen.getByTestId('room.review'));
     expect(screen.getByText('Alone?')).toBeTruthy();
     expect(screen.getByTestId('room.review.submit.press').props.accessibilityState).toMatchObject({
@@ -166,6 +169,7 @@ describe('cafe review', () => {
       .mockResolvedValue({ data: { data: null } } as never);
     const { store } = setup(room(1, 301));
     showReview(store);
+    await waitFor(() => expect(APIManager.getFeedBack).toHaveBeenCalledTimes(1));
     act(() => void store.dispatch({ type: 'checked_in_restro', payload: room(2, 302) }));
     await act(async () => late({ data: { data: QUESTION } }));
     await act(() => settle());

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { NEW_CHATROOM_USER } from '@/core/constants';
-import { channels } from '@/platform/channels';
+import { type ChannelSubscription, channels } from '@/platform/channels';
 import { useAppDispatch } from '@/state/hooks';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 export const ARRIVAL_EVENT = 'user_check_in_later';
 
@@ -20,16 +21,24 @@ export function isArrival(data: unknown): data is Record<string, unknown> & { us
 }
 
 /**
- * Listens to the cafe's arrivals while mounted. A new cafe ends the old subscription first (the
- * effect's cleanup runs before the next effect), so the old cafe's arrivals stop at once.
+ * Listens to the cafe's arrivals while mounted, from its first frame on. A new cafe ends the old
+ * subscription first (the effect's cleanup runs before the next effect), so the old cafe's arrivals
+ * stop at once.
  */
 export function useArrivals(restaurantId: unknown): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isCafeId(restaurantId)) return undefined;
-    const subscription = channels.subscribe(arrivalsChannel(Number(restaurantId)), ARRIVAL_EVENT, (data) => {
-      if (isArrival(data)) dispatch({ type: NEW_CHATROOM_USER, payload: data });
+    let subscription: ChannelSubscription | undefined;
+    // Once the room's first frame is on screen: the channel's client is made on its first use.
+    const cancel = afterNextFrame(() => {
+      subscription = channels.subscribe(arrivalsChannel(Number(restaurantId)), ARRIVAL_EVENT, (data) => {
+        if (isArrival(data)) dispatch({ type: NEW_CHATROOM_USER, payload: data });
+      });
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      cancel();
+      subscription?.unsubscribe();
+    };
   }, [dispatch, restaurantId]);
 }

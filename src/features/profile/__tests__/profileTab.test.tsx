@@ -306,7 +306,7 @@ describe('the wall of a profile', () => {
     harness.show(<MyProfileScene navigation={harness.navigation} />);
     await flush();
     expect(screen.getByTestId('profile.details.wallTitle')).toHaveTextContent('My Wall');
-    // The wall stands below the fold: it comes after the profile's first frame.
+    // The wall's rows come in the frames after the tab's first one.
     expect(await screen.findByText('Post 71')).toBeTruthy();
     expect(screen.getByText('Add Cafe Stories')).toBeTruthy();
   });

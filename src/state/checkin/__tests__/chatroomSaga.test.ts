@@ -1,3 +1,4 @@
+import { setFrameWait } from '@/state/checkin/frameWait';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const roomPage = (ids: number[]) =>
@@ -107,6 +108,44 @@ describe('entering a room', () => {
     const state = store.getState();
     expect(state.InviteReqlistReducer.error).toEqual({ message: 'down' });
     expect(state.ChatroomPastUsers.data).toEqual([{ user_id: 31 }]);
+  });
+});
+
+describe("the room's first frame", () => {
+  let drawFrame: (() => void) | undefined;
+  beforeEach(() => setFrameWait((run) => (drawFrame = run)));
+  afterEach(() => {
+    setFrameWait(undefined);
+    drawFrame = undefined;
+  });
+
+  it('is drawn before the lists are asked for; they load once it is on screen', async () => {
+    const { store, calls, requestTypes } = makeTestStore(answers);
+    store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+    await settle();
+    expect(calls).toEqual([]);
+    expect(requestTypes()).toEqual(['checked_in_restro']);
+
+    drawFrame?.();
+    await settle();
+    expect(roomRequests(calls)).toEqual([
+      'past_users',
+      'checkin_requests',
+      'recent_users',
+      'checked_in_users',
+      'influencers',
+    ]);
+    expect(store.getState().ChatroomTappersReducer.data).toEqual([{ user_id: 21 }, { user_id: 22 }]);
+  });
+
+  it('a room left before its frame is drawn asks for nothing', async () => {
+    const { store, calls } = makeTestStore(answers);
+    store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+    await settle();
+    store.dispatch({ type: 'chatroom_checkout' });
+    drawFrame?.();
+    await settle();
+    expect(calls).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
 import { fuzzRuns, idLike, isPositiveWhole, oddValue } from '@/core/testing/fuzz';
 import { createLocalChannels, setChannelsAdapter } from '@/platform/channels';
 import { makeTestStore, settle } from '@/state/testing/storeHarness';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 
 import { ARRIVAL_EVENT, arrivalsChannel, useArrivals } from '../arrivals';
 
@@ -67,6 +68,8 @@ it('odd arrival events never break the room, and only rows with a valid id enter
           <Listener />
         </Provider>,
       );
+      // The room listens from its first frame on.
+      await act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
       for (const event of events) channels.publish(arrivalsChannel(CAFE), ARRIVAL_EVENT, event);
       await settle(3);
       const valid = events.filter(

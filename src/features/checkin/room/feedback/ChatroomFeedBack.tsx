@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { APIManager } from '@/api/APIManager';
 import { useAppSelector } from '@/state/hooks';
 import { SvgIcon } from '@/ui';
+import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../../selectors';
@@ -28,12 +29,16 @@ export default function ChatroomFeedBack({ style }: ChatroomFeedBackProps) {
     if (restaurantId === undefined || restaurantId === null || restaurantId === '') return undefined;
     // An answer that arrives after a switch to another cafe belongs to the old cafe: dropped.
     let live = true;
-    APIManager.getFeedBack(restaurantId).then(
-      (answer) => live && setHeld({ cafe: restaurantId, data: asQuestionnaire(answer?.data?.data) }),
-      () => live && setHeld({ cafe: restaurantId, data: null }),
+    // Asked once the room's first frame is on screen, which the button never is in.
+    const cancel = afterNextFrame(() =>
+      APIManager.getFeedBack(restaurantId).then(
+        (answer) => live && setHeld({ cafe: restaurantId, data: asQuestionnaire(answer?.data?.data) }),
+        () => live && setHeld({ cafe: restaurantId, data: null }),
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [restaurantId]);
 
