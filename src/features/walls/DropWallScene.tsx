@@ -16,9 +16,9 @@ import { useWallRows, wallRowKind } from './useWallRows';
 import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
-// A card with media stands about three quarters of a phone's screen high: two fill the first
+// A card is at least the height of its media box, near half the screen: three fill the first
 // screenful; the list adds the rest a row per turn.
-const FIRST_ROWS = 2;
+const FIRST_ROWS = 3;
 
 /** Where the wall's first page stands: rows in, asked for, or neither (before asking, or none came). */
 const selectWallStage = (state: RootState): 'rows' | 'loading' | 'idle' => {
