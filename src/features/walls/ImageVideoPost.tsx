@@ -191,7 +191,21 @@ function ImageVideoPost({
   );
 }
 
-export default memo(ImageVideoPost);
+// A card hands in its media as a fresh `{ uri }` whenever it draws, and its play state even for a
+// photo: the same address is the same media and a photo has nothing to play, so the photo is not
+// drawn again (a browser's image measures its box, laying the page out, each time it draws).
+const sameProps = (a: ImageVideoPostProps, b: ImageVideoPostProps) => {
+  const photo = !isVideoUrl(b.source?.uri);
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof ImageVideoPostProps)[]);
+  for (const key of keys) {
+    if (key === 'source') {
+      if (a.source?.uri !== b.source?.uri) return false;
+    } else if (!(key === 'isPaused' && photo) && !Object.is(a[key], b[key])) return false;
+  }
+  return true;
+};
+
+export default memo(ImageVideoPost, sameProps);
 
 const styles = StyleSheet.create({
   box: { width: '100%' },

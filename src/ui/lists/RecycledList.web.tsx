@@ -2,6 +2,7 @@ import { type Ref, startTransition, useCallback, useEffect, useRef } from 'react
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
+import { MeasuredCell, renderMeasuredScroll } from './measuredLayout.web';
 import type { ListHandle, RecycledListProps } from './recycledListTypes';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
@@ -32,7 +33,10 @@ function setRef<T>(ref: Ref<T> | undefined, value: T): void {
   else if (ref) (ref as { current: T }).current = value;
 }
 
-/** Long lists of heavy rows on the web: the plain list, one row built per turn, in transitions. */
+/**
+ * Long lists of heavy rows on the web: the plain list, one row built per turn, in transitions, its
+ * cells and content measured where the browser has just laid them out.
+ */
 export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: RecycledListProps<T>) {
   const later = useRef(false);
   useEffect(() => {
@@ -50,6 +54,8 @@ export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: R
       <FlatList<T>
         maxToRenderPerBatch={ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_MS}
+        CellRendererComponent={MeasuredCell}
+        renderScrollComponent={renderMeasuredScroll}
         {...props}
         ref={capture}
       />

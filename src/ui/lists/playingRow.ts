@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /**
  * Which row of a list plays its media. Held outside React state, so a change renders again only
- * the two rows whose answer to "am I playing?" changed, never the whole list.
+ * the two rows whose answer to "am I playing?" changed, never the whole list. It is set while the
+ * list scrolls: those rows draw in a transition after the scroll's own task, which React slices.
  */
 export interface PlayingRow {
   get(): number | null;
@@ -35,6 +36,20 @@ export function usePlayingRow(): PlayingRow {
 
 /** Whether row `index` is the playing one; the caller renders again only when that answer flips. */
 export function useIsPlaying(row: PlayingRow, index: number): boolean {
-  const playing = () => row.get() === index;
-  return useSyncExternalStore(row.subscribe, playing, playing);
+  const [seen, setSeen] = useState(() => ({ index, playing: row.get() === index }));
+  // A recycled row handed another index answers for that one at once.
+  const playing = seen.index === index ? seen.playing : row.get() === index;
+  const asked = useRef(seen);
+  useEffect(() => {
+    // Not an external-store read: React draws those at once, in the task of the scroll that set them.
+    const follow = () => {
+      const now = { index, playing: row.get() === index };
+      if (now.index === asked.current.index && now.playing === asked.current.playing) return;
+      asked.current = now;
+      startTransition(() => setSeen(now));
+    };
+    follow();
+    return row.subscribe(follow);
+  }, [row, index]);
+  return playing;
 }

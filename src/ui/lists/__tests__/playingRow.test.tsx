@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 
 import { createPlayingRow, type PlayingRow, useIsPlaying } from '../playingRow';
 
+// The scheduler React runs on, stepped by hand: urgent work apart from work that may wait.
+jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
+const Scheduler = jest.requireMock<{ unstable_flushExpired(): void; unstable_flushAll(): void }>('scheduler');
+
 const drawn = jest.fn();
 const renders = () => {
   const counts: Record<number, number> = {};
@@ -41,4 +45,23 @@ it('draws again only the rows whose playing state flips', () => {
   act(() => row.set(null));
   expect(screen.queryByText('playing')).toBeNull();
   expect(renders()).toEqual({ 0: 1, 1: 3, 2: 3 });
+});
+
+it('draws a flip as work that may wait for a frame, not as urgent work inside the task that set it', () => {
+  const row = createPlayingRow();
+  render(<Row row={row} index={0} />);
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    // As a scroll event sets it: the urgent work the event leaves behind does not draw the row...
+    row.set(0);
+    Scheduler.unstable_flushExpired();
+    expect(screen.getByTestId('row.0')).toHaveTextContent('paused');
+    // ...the scheduler's next turn does.
+    Scheduler.unstable_flushAll();
+    expect(screen.getByTestId('row.0')).toHaveTextContent('playing');
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
 });
