@@ -13,10 +13,8 @@ import { startAppEarly } from '@/app/start/appStart';
 import { startMetaRequest } from '@/app/start/metaRequest';
 import { preloadForStoredUser } from '@/app/start/storedUserPreload';
 import { preloadMainGroup } from '@/app/navigation/AppNavigator';
-import { setFrameWait } from '@/state/checkin/frameWait';
 import { store } from '@/state/store';
 import { provideMediaPicker, ScreenBody } from '@/ui';
-import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useMediaPicker } from '@/ui/media/useMediaPicker';
 import { provideComponents } from '@/ui/providedComponents';
 import OnlyCountryCode from '@/features/profile/edit/OnlyCountryCode';
@@ -37,8 +35,6 @@ provideComponents({
 // Handed over by name: the web build's tree shaking can leave out an index none of whose exports is
 // used, and with it what its imports do on loading, so the chooser sheet must not count on that.
 provideMediaPicker((onResponse, options, isVideo) => useMediaPicker(onResponse, options, isVideo));
-// Workflows that start with a screen (the room's lists) wait for its first frame.
-setFrameWait(afterNextFrame);
 // A dev page is chosen by the address the web app was opened at, which is fixed for the page's life.
 const DevPage = currentDevPage();
 

@@ -1,5 +1,5 @@
 import type { Effect } from 'redux-saga/effects';
-import { getContext } from 'redux-saga/effects';
+import { call, getContext } from 'redux-saga/effects';
 
 import type { APIManager } from '@/api/APIManager';
 import * as chatClient from '@/api/FirebaseClient';
@@ -7,15 +7,16 @@ import type { APIResponse } from '@/api/request';
 import { navigationRef } from '@/core/navigationService';
 import { Utility } from '@/core/Utility';
 
-import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
+import { API_CONTEXT, CHAT_CONTEXT, FRAME_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
 /**
  * Workflows reach the backend, the app helpers, navigation and the chat database through the saga
  * context, so a test store can run them against fakes: `api` is the backend client (`APIManager`),
  * `utility` the helper class (`Utility`), `navigation` the navigation reference, `chat` the chat
- * database client (`FirebaseClient`); without one of the last three the app's own is used.
+ * database client (`FirebaseClient`); without one of the last three the app's own is used; `frame`
+ * the wait for the frame being drawn (none: workflows go on at once).
  */
-export { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
+export { API_CONTEXT, CHAT_CONTEXT, FRAME_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
 /**
  * A workflow that reads nothing back from its effects (watchers, puts). One that does leaves its
@@ -47,6 +48,12 @@ export function* getNavigation(): Generator<Effect, NavigationClient, unknown> {
 export function* getChat(): Generator<Effect, ChatClient, unknown> {
   const fromContext = (yield getContext(CHAT_CONTEXT)) as ChatClient | undefined;
   return fromContext ?? chatClient;
+}
+
+/** Goes on once the frame being drawn is on screen; at once where the store was given no frame wait. */
+export function* frameDrawn(): Workflow {
+  const wait = (yield getContext(FRAME_CONTEXT)) as ((run: () => void) => unknown) | undefined;
+  if (wait) yield call(() => new Promise<void>((resolve) => void wait(resolve)));
 }
 
 /** Fire-and-forget helpers (analytics, toasts) must never break the workflow that calls them. */

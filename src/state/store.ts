@@ -14,6 +14,7 @@
  */
 import { APIManager } from '@/api/APIManager';
 import { FirebaseClient } from '@/api/FirebaseClient';
+import { afterNextFrame } from '@/core/frames';
 import { navigationRef } from '@/core/navigationService';
 import { debuggingEnhancers } from '@/platform/debugging';
 
@@ -26,6 +27,7 @@ const starting = createStartingStore({
   api: APIManager,
   navigation: navigationRef,
   chat: FirebaseClient,
+  frame: afterNextFrame,
   // The desktop debugging client's, in development builds only.
   enhancers: debuggingEnhancers(),
   loadFull: () => import('./fullStore'),

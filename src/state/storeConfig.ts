@@ -2,7 +2,7 @@ import type { ConfigureStoreOptions, Middleware, StoreEnhancer } from '@reduxjs/
 import type createSagaMiddleware from 'redux-saga';
 
 import type { AnyAction } from './factories/types';
-import { API_CONTEXT, CHAT_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
+import { API_CONTEXT, CHAT_CONTEXT, FRAME_CONTEXT, NAVIGATION_CONTEXT, UTILITY_CONTEXT } from './contextKeys';
 
 export interface AppStoreOptions {
   /** The backend client the workflows call (`APIManager`, or a fake in tests). */
@@ -13,6 +13,11 @@ export interface AppStoreOptions {
   navigation?: unknown;
   /** The chat database client the workflows write to (`FirebaseClient`); the app's own when left out. */
   chat?: unknown;
+  /**
+   * Runs its argument once the frame being drawn is on screen (`afterNextFrame`): workflows that
+   * start with a screen wait for its first frame. Left out (tests, benches), they go on at once.
+   */
+  frame?: (run: () => void) => unknown;
   /** Extra store enhancers, outermost after the middleware (e.g. a development debugging client). */
   enhancers?: StoreEnhancer[];
   /** Checks that state is never changed in place; on by default outside release builds. */
@@ -25,7 +30,7 @@ export const isDevelopment = () =>
 /** The saga middleware with the workflows' context (see `context.ts`). */
 export function workflowMiddleware(
   create: typeof createSagaMiddleware,
-  { api, utility, navigation, chat }: AppStoreOptions,
+  { api, utility, navigation, chat, frame }: AppStoreOptions,
 ) {
   return create({
     context: {
@@ -33,6 +38,7 @@ export function workflowMiddleware(
       [UTILITY_CONTEXT]: utility,
       [NAVIGATION_CONTEXT]: navigation,
       [CHAT_CONTEXT]: chat,
+      [FRAME_CONTEXT]: frame,
     },
   });
 }

@@ -34,8 +34,7 @@ import type { AnyAction } from '@/state/factories/types';
 import { valueAt } from '@/ground/values';
 import { isRecord, sameNumber } from '@/state/factories/helpers';
 
-import { answerData, getApi, type Workflow } from '@/state/context';
-import { frameDrawn } from './frameWait';
+import { answerData, frameDrawn, getApi, type Workflow } from '@/state/context';
 import type { RootState } from '@/state/rootState';
 import {
   selectCheckedinRestro as selectRoom,
@@ -185,7 +184,7 @@ export function* roomFanOut(action: AnyAction): Workflow {
   const room = action.payload;
   if (!isRecord(room)) return;
   // The room's first frame shows its lists loading, as they start out: it is drawn before they are asked for.
-  yield call(frameDrawn);
+  yield* frameDrawn();
   if (!sameRoom(room as Chatroom, yield select(selectRoom))) return;
   for (const type of ROOM_FAN_OUT) {
     try {

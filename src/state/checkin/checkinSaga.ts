@@ -19,8 +19,15 @@ import { describeError } from '@/ground/log';
 import type { AnyAction } from '@/state/factories/types';
 import { isRecord, sameNumber } from '@/state/factories/helpers';
 
-import { answerData, getApi, getUtility, quietly, type UtilityClient, type Workflow } from '@/state/context';
-import { frameDrawn } from './frameWait';
+import {
+  answerData,
+  frameDrawn,
+  getApi,
+  getUtility,
+  quietly,
+  type UtilityClient,
+  type Workflow,
+} from '@/state/context';
 import type { RootState } from '@/state/rootState';
 import { selectUserData as selectUser } from '@/state/selectors';
 
@@ -40,7 +47,7 @@ const ROOM_NOT_OPENED = 'Your room is ready but did not open. Find it on the hom
 
 /** The check-in's analytics, sent once the room's first frame is on screen. */
 function* logCheckin(tools: UtilityClient, event: AnalyticsEvent, details: Record<string, unknown>) {
-  yield call(frameDrawn);
+  yield* frameDrawn();
   quietly(() => tools.logEvent(event));
   quietly(() => tools.logFirebaseEvent('check_in_restro', details));
   quietly(() => tools.logFirebaseEvent('manual_check_in_restro', details));

@@ -15,7 +15,10 @@ export const answer = (data: unknown, headers: Record<string, string> = {}) => (
  * with an empty list unless `answers` names it; an answer may be a value or a function of the
  * call's arguments (throw or return a rejected promise to fail it).
  */
-export function makeTestStore(answers: Record<string, Answer> = {}) {
+export function makeTestStore(
+  answers: Record<string, Answer> = {},
+  { frame }: { frame?: (run: () => void) => unknown } = {},
+) {
   const calls: Call[] = [];
   const actions: AnyAction[] = [];
   const navigations: [string, Record<string, unknown>][] = [];
@@ -52,7 +55,7 @@ export function makeTestStore(answers: Record<string, Answer> = {}) {
     errAlertHandler: jest.fn(),
   };
 
-  const store = createAppStore({ api, utility, enhancers: [record] });
+  const store = createAppStore({ api, utility, frame, enhancers: [record] });
   const requestTypes = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
   return { store, api, calls, actions, requestTypes, navigations, utility };
 }

@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
 
-/**
- * Runs `run` once the next frame is on screen (the first callback comes before that frame paints,
- * the second once it has); the returned function cancels it.
- */
-export function afterNextFrame(run: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(run);
-  });
-  return () => cancelAnimationFrame(frame);
-}
+import { afterNextFrame } from '@/core/frames';
+
+export { afterNextFrame };
 
 /**
  * False while a screen draws its first frame, true once that frame is on screen: parts below the

@@ -1,4 +1,3 @@
-import { setFrameWait } from '@/state/checkin/frameWait';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const roomPage = (ids: number[]) =>
@@ -113,14 +112,13 @@ describe('entering a room', () => {
 
 describe("the room's first frame", () => {
   let drawFrame: (() => void) | undefined;
-  beforeEach(() => setFrameWait((run) => (drawFrame = run)));
+  const frame = (run: () => void) => (drawFrame = run);
   afterEach(() => {
-    setFrameWait(undefined);
     drawFrame = undefined;
   });
 
   it('is drawn before the lists are asked for; they load once it is on screen', async () => {
-    const { store, calls, requestTypes } = makeTestStore(answers);
+    const { store, calls, requestTypes } = makeTestStore(answers, { frame });
     store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
     await settle();
     expect(calls).toEqual([]);
@@ -139,7 +137,7 @@ describe("the room's first frame", () => {
   });
 
   it('a room left before its frame is drawn asks for nothing', async () => {
-    const { store, calls } = makeTestStore(answers);
+    const { store, calls } = makeTestStore(answers, { frame });
     store.dispatch({ type: 'checked_in_restro', payload: { restaurant_id: 3, checkin_mode: 'later' } });
     await settle();
     store.dispatch({ type: 'chatroom_checkout' });

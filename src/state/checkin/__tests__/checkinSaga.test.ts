@@ -1,5 +1,4 @@
 import type { CheckinBody } from '@/api/checkin/checkinRecords';
-import { setFrameWait } from '@/state/checkin/frameWait';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
 const user = { user_id: 1, name: 'Asha' };
@@ -11,8 +10,13 @@ const newRoom = (restaurant_id: number, checkin_mode: string) => ({
   expire_at: '2030-01-01T10:00:00Z',
 });
 
-function seeded(answers: Record<string, unknown>, rooms: object[] = [], nearby: object[] = []) {
-  const harness = makeTestStore(answers);
+function seeded(
+  answers: Record<string, unknown>,
+  rooms: object[] = [],
+  nearby: object[] = [],
+  frame?: (run: () => void) => unknown,
+) {
+  const harness = makeTestStore(answers, { frame });
   const { store } = harness;
   store.dispatch({ type: 'user_data', payload: user });
   store.dispatch({ type: 'active_chatrooms_success', payload: rooms });
@@ -23,29 +27,26 @@ function seeded(answers: Record<string, unknown>, rooms: object[] = [], nearby: 
 
 it("counts the check-in once the room's first frame is on screen, and takes the next tap meanwhile", async () => {
   const waiting: (() => void)[] = [];
-  setFrameWait((run) => waiting.push(run));
-  try {
-    const { store, calls, utility } = seeded({ createCheckin: answer(newRoom(3, 'later')) });
-    store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'later' } });
-    await settle();
-    expect(store.getState().CheckedInRestroReducer.checkedinRestro).toMatchObject({ restaurant_id: 3 });
-    expect(utility.logEvent).not.toHaveBeenCalled();
-    expect(utility.logFirebaseEvent).not.toHaveBeenCalled();
+  const { store, calls, utility } = seeded({ createCheckin: answer(newRoom(3, 'later')) }, [], [], (run) =>
+    waiting.push(run),
+  );
+  store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 3, checkin_mode: 'later' } });
+  await settle();
+  expect(store.getState().CheckedInRestroReducer.checkedinRestro).toMatchObject({ restaurant_id: 3 });
+  expect(utility.logEvent).not.toHaveBeenCalled();
+  expect(utility.logFirebaseEvent).not.toHaveBeenCalled();
 
-    store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 5, checkin_mode: 'later' } });
-    await settle();
-    expect(calls.filter(([name]) => name === 'createCheckin')).toHaveLength(2);
+  store.dispatch({ type: 'create_checkin', payload: { restaurant_id: 5, checkin_mode: 'later' } });
+  await settle();
+  expect(calls.filter(([name]) => name === 'createCheckin')).toHaveLength(2);
 
-    for (const run of waiting.splice(0)) run();
-    await settle();
-    expect(utility.logEvent.mock.calls).toEqual([
-      [{ event_name: undefined, restaurant_id: 3 }],
-      [{ event_name: undefined, restaurant_id: 5 }],
-    ]);
-    expect(utility.logFirebaseEvent).toHaveBeenCalledTimes(4);
-  } finally {
-    setFrameWait(undefined);
-  }
+  for (const run of waiting.splice(0)) run();
+  await settle();
+  expect(utility.logEvent.mock.calls).toEqual([
+    [{ event_name: undefined, restaurant_id: 3 }],
+    [{ event_name: undefined, restaurant_id: 5 }],
+  ]);
+  expect(utility.logFirebaseEvent).toHaveBeenCalledTimes(4);
 });
 
 it('a "later" check-in posts its four members, opens the room and lists it first', async () => {
