@@ -43,10 +43,13 @@ const LATE_MODULE_BYTES = 64 * 1024;
 
 /**
  * A module start-up runs less of than this share of its code (by bytes) is left to compile function
- * by function. Measured on this app: a quarter takes some 230 kB out of the code compiled up front
- * (80 modules, of which start-up calls some 33 kB), and the tabs show some 4 ms sooner.
+ * by function. Nothing runs before every part compiled up front is compiled, while the main thread
+ * waits: the less code they hold, the sooner the first screen. Measured on this app: a quarter took
+ * some 230 kB out of them (80 modules), and the tabs showed some 4 ms sooner than with all; three
+ * quarters take some 230 kB more out (some 215 modules), and the onboarding screen's first render
+ * comes some 6 ms sooner again (docs/web-loading.md).
  */
-const START_UP_SHARE = 0.25;
+const START_UP_SHARE = 0.75;
 
 /** A line that starts a module definition of Metro's bundle format: a safe place to cut. */
 const MODULE_START = '__d(';

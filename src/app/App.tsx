@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
+import { firstWindowMetrics } from '@/app/start/firstWindowMetrics';
+import { selectDarkLook } from '@/app/theme/darkLook';
 import { FirstRunContext, runFirstRunStep } from '@/app/theme/firstRun';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { useAppFonts } from '@/res/useAppFonts';
@@ -31,7 +33,7 @@ function settleable() {
  */
 function AppRoot() {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
+  const dark = useAppSelector(selectDarkLook);
   const fontsReady = useAppFonts();
   const [firstRun] = useState(settleable);
 
@@ -41,9 +43,9 @@ function AppRoot() {
       .finally(firstRun.settle);
   }, [dispatch, firstRun]);
 
-  const look = statusBarLook(theme);
+  const look = statusBarLook(dark ? 'dark' : undefined);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstWindowMetrics}>
       <View style={styles.root} testID="app.root">
         <StatusBar backgroundColor={look.backgroundColor} barStyle={look.barStyle} />
         <FirstRunContext.Provider value={firstRun.promise}>

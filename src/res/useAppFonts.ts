@@ -25,6 +25,8 @@ const warn = (error: unknown) =>
   console.warn(`Fonts failed to load: ${error instanceof Error ? error.message : String(error)}`);
 
 let firstLoad: Promise<void> | null = null;
+// Set once the first load has settled: a root drawn after that draws the screens at once.
+let firstSettled = false;
 let laterLoad: Promise<void> | null = null;
 
 /**
@@ -33,7 +35,11 @@ let laterLoad: Promise<void> | null = null;
  * screen back for ever. Start-up calls it as early as it can, so the files arrive with the code.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstLoad ??= loadFontFiles(firstScreenFonts).catch(warn);
+  firstLoad ??= loadFontFiles(firstScreenFonts)
+    .catch(warn)
+    .finally(() => {
+      firstSettled = true;
+    });
   return firstLoad;
 }
 
@@ -46,11 +52,15 @@ export function loadLaterFonts(): Promise<void> {
   return laterLoad;
 }
 
-/** True once the first screens' fonts can be used, or failed to load (see `loadFirstScreenFonts`). */
+/**
+ * True once the first screens' fonts can be used, or failed to load (see `loadFirstScreenFonts`).
+ * Fonts asked for with the page are often in before the first render, which then needs no second.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => firstSettled);
 
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void loadFirstScreenFonts().then(() => {
       if (live) setReady(true);
@@ -58,7 +68,7 @@ export function useAppFonts(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
 
   return ready;
 }

@@ -19,6 +19,33 @@ jest.mock('@/res/useAppFonts', () => ({
   loadLaterFonts: () => Promise.resolve(),
 }));
 
+// Count the splash's and the root navigator's renders: a start that never needed the splash, a
+// store change that changes nothing drawn.
+const mockSplashDrawn = jest.fn();
+const mockNavigatorDrawn = jest.fn();
+jest.mock('@/app/navigation/AppNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const Navigator = jest.requireActual('@/app/navigation/AppNavigator').default;
+  return {
+    __esModule: true,
+    default: () => {
+      mockNavigatorDrawn();
+      return createElement(Navigator);
+    },
+  };
+});
+jest.mock('@/app/start/SplashScene', () => {
+  const { createElement } = jest.requireActual('react');
+  const Splash = jest.requireActual('@/app/start/SplashScene').default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockSplashDrawn();
+      return createElement(Splash, props);
+    },
+  };
+});
+
 const mockMeta = jest.fn();
 jest.mock('@/api', () => ({ APIManager: { meta: (...args: unknown[]) => mockMeta(...args) } }));
 
@@ -33,6 +60,8 @@ beforeEach(() => {
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
   mockMeta.mockReset();
   mockMeta.mockResolvedValue(metaAnswer);
+  mockSplashDrawn.mockClear();
+  mockNavigatorDrawn.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -77,6 +106,16 @@ describe('first-run theme', () => {
 
     expect(setItem.mock.calls.filter(([key]) => themeKeys.includes(key))).toEqual([]);
     expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'dark', isDefault: false });
+  });
+
+  it('a first start in light mode draws the navigator once: the theme it stores changes no look', async () => {
+    mockMeta.mockReturnValue(new Promise(() => {}));
+    const shell = makeShell();
+    shell.renderIn(<App />);
+    await flush();
+
+    expect(shell.store.getState().ThemeReducer).toEqual({ theme: 'light', isDefault: true });
+    expect(mockNavigatorDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('a first start whose system reports no scheme stores null and keeps the light status bar', async () => {
@@ -241,6 +280,10 @@ describe('a start that ends before anything draws', () => {
     shell.renderIn(<App />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('splash.view')).toBeNull();
+    expect(mockSplashDrawn).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      testID.replace('screen.', ''),
+    ]);
     await flush();
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(mockMeta).toHaveBeenCalledTimes(1);

@@ -1,13 +1,15 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement, useContext, useEffect } from 'react';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
 
 import type { AppParamList } from '@/core/routes';
 import AppHosts from '@/app/hosts/AppHosts';
 import { navigationRef } from '@/core/navigationService';
 import SceneRegistry, { type AnyScene } from '@/app/SceneRegistry';
 import { lazyScene, type LazySceneComponent } from '@/app/scenes/lazyScene';
+import { takeEndedRoute } from '@/app/start/appStart';
 import { preloadSignedInParts } from '@/app/signedInParts';
+import { selectDarkLook } from '@/app/theme/darkLook';
 import { FirstRunContext } from '@/app/theme/firstRun';
 import { loadStoredTheme } from '@/app/theme/themeLoad';
 import { useSystemScheme } from '@/app/theme/useSystemScheme';
@@ -75,7 +77,7 @@ function screen(route: RouteEntry) {
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(selecterTypes.userData);
-  const theme = useAppSelector((state) => state?.ThemeReducer?.theme);
+  const dark = useAppSelector(selectDarkLook);
   const systemScheme = useSystemScheme();
   const firstRun = useContext(FirstRunContext);
 
@@ -91,15 +93,22 @@ export default function AppNavigator() {
   }, [dispatch, firstRun, systemScheme]);
 
   const group = routeGroupFor(userData);
+  // A start that has already chosen the screen after the splash opens the stack on that screen, as
+  // the splash would leave it (that screen alone), without drawing the splash first.
+  const [initialState] = useState(() => {
+    const route = group === 'loggedOut' ? takeEndedRoute() : undefined;
+    return route ? { routes: [{ name: route }] } : undefined;
+  });
   useEffect(() => {
     if (group === 'main') preloadSignedInParts();
   }, [group]);
-  const navigationTheme = makeAppTheme(theme === 'dark') as unknown as Theme;
+  const navigationTheme = makeAppTheme(dark) as unknown as Theme;
 
   return (
     // Screens open tabs and their inner screens by name ("Profile", "HomeTab"), from anywhere.
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={navigationTheme}
       linking={appLinking}
       documentTitle={appDocumentTitle}

@@ -90,6 +90,16 @@ export function takeEarlyStart(): Promise<StartResult> | null {
   return taken;
 }
 
+/**
+ * The screen an early start that has ended and is still untaken leaves the splash for (then it is
+ * taken): the root navigator opens on it, and the splash, which would only step aside, is never drawn.
+ */
+export function takeEndedRoute(): StartRoute | undefined {
+  const route = ended?.route;
+  if (route) takeEarlyStart();
+  return route;
+}
+
 /** The early start's result when it has ended and is still untaken (then it is taken). */
 export function takeEndedStart(): StartResult | null {
   const result = ended;

@@ -37,6 +37,15 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
+  it('is true from the first render once the first fonts are in, so the root draws once', async () => {
+    mockedLoadAsync.mockResolvedValue(undefined);
+    const { useAppFonts, loadFirstScreenFonts } = freshFonts();
+    await loadFirstScreenFonts();
+    const renders: boolean[] = [];
+    renderHook(() => renders.push(useAppFonts()));
+    expect(renders).toEqual([true]);
+  });
+
   it('is true when a font fails, so the first screen is not held back, and reports it by its message', async () => {
     mockedLoadAsync.mockRejectedValue(new Error('bad font file'));
     const { useAppFonts } = freshFonts();
