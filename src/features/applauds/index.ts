@@ -17,7 +17,7 @@ export { default as UnlockConfirmationModal } from './rewards/UnlockConfirmation
 export { default as MyRewardCard } from './rewards/MyRewardCard';
 export type { Freebie } from './rewards/freebie';
 export { default as ProfileApplaudsCell, applaudLabel } from './ProfileApplaudsCell';
-export { useUserCompliments } from './useUserCompliments';
+export { useComplimentsRefresh, useUserCompliments } from './useUserCompliments';
 export { default as VoteResultModal } from './VoteResultModal';
 export { default as ComplementNoteModal } from './ComplementNoteModal';
 export { default as MediaSelectCell, type MediaSelectCellProps } from './stories/MediaSelectCell';

@@ -10,6 +10,20 @@ const countOf = (kind: Compliment | null | undefined) =>
   Number.isFinite(Number(kind?.count)) ? Number(kind?.count) : 0;
 
 /**
+ * Asks again for a person's applaud kinds (the signed-in user's when no person is given), for a
+ * screen that reloads them on a pull without drawing them itself.
+ */
+export function useComplimentsRefresh(person?: { user_id?: unknown } | null) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
+  const userId = person?.user_id ?? ownId;
+  const known = userId !== undefined && userId !== null && userId !== '';
+  return useCallback(() => {
+    if (known) dispatch({ type: USERS_COMPLIMENTS, payload: userId });
+  }, [dispatch, known, userId]);
+}
+
+/**
  * A person's applaud kinds from the store (the signed-in user's when no person is given). With
  * `forceRefresh` the kinds are loaded on every mount; otherwise only while none are held. Nothing is
  * asked for while `ready` is false (a screen's first frame), and then as on mount.
@@ -19,18 +33,13 @@ export function useUserCompliments(
   forceRefresh = false,
   ready = true,
 ) {
-  const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state?.UserDataReducer?.userData?.user_id);
   const userId = person?.user_id ?? ownId;
+  const refresh = useComplimentsRefresh(person);
   const compliments: Compliment[] = useAppSelector((state) => {
     const list = state?.UserComplimentsReducer?.complimtnets?.[String(userId)];
     return Array.isArray(list) ? list : NO_KINDS;
   });
-  const known = userId !== undefined && userId !== null && userId !== '';
-
-  const refresh = useCallback(() => {
-    if (known) dispatch({ type: USERS_COMPLIMENTS, payload: userId });
-  }, [dispatch, known, userId]);
 
   const held = compliments.length;
   useEffect(() => {

@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleShee
 import { APIManager } from '@/api';
 import { INTEREST_DATA, MY_DROP_WAllS } from '@/core/constants';
 import { logFailure } from '@/ground/log';
-import { ComplementNoteModal, useUserCompliments } from '@/features/applauds';
+import { ComplementNoteModal, useComplimentsRefresh } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { Container, UserProfileShimmer } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
@@ -53,8 +53,8 @@ export default function MyProfileScene({ navigation: given }: { navigation?: Tab
     useAppSelector((state) => state?.UserDataReducer?.userData) ?? NO_RECORD;
   // The congratulation pop-up is hidden until its app-wide flag is set: it comes after the first frame.
   const drawn = useAfterFirstFrame();
-  // The stats block loads the applaud counts once drawn; the tab's own hook only reloads them on a pull.
-  const { refresh: refreshCompliments } = useUserCompliments(null, false, false);
+  // The stats block loads the applaud counts once drawn; the tab itself only reloads them on a pull.
+  const refreshCompliments = useComplimentsRefresh();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const live = useRef(true);

@@ -1,9 +1,10 @@
-import { type Ref, startTransition, useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
 import { MeasuredCell, renderMeasuredScroll } from './measuredLayout.web';
 import type { ListHandle, RecycledListProps } from './recycledListTypes';
+import { setRef } from './setRef';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
 // one its next row (which draws every part again and measures every cell), so the web keeps the
@@ -26,11 +27,6 @@ function rowsInTransitions(flatList: unknown): void {
   const setState = (inner.setState as SetState).bind(inner);
   inner.setState = (update: unknown, done?: () => void) => startTransition(() => setState(update, done));
   inner[IN_TRANSITIONS] = true;
-}
-
-function setRef<T>(ref: Ref<T> | undefined, value: T): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T }).current = value;
 }
 
 /**

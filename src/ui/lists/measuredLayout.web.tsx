@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { setRef } from './setRef';
+
 // React Native Web measures a view whose size changed in a timer of its own, after other work may
 // have changed the page, so every row a list mounted laid the page out again (its cell, then the
 // list's content). A resize observer's callback comes right after the browser's layout: the
@@ -117,8 +119,7 @@ function MeasuredScroll({
   const capture = useCallback(
     (node: ScrollNode | null) => {
       scroll.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: unknown }).current = node;
+      setRef(ref, node);
     },
     [ref],
   );
