@@ -9,6 +9,7 @@ import { MoreOptionModal } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import PostMenuDots from './PostMenuDots';
 import { useWallPostHeader } from './useWallPostHeader';
 import { postMenuTitles, type Story, timeSince } from './wallRules';
 import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
@@ -30,13 +31,6 @@ const BADGE_IMAGES: Record<string, keyof typeof AppImages> = {
 const isSelf = (id: unknown) => Utility.isSelf(id);
 // In a card mounted while its list scrolls, the follow button comes after the media and the bars.
 const FOLLOW_TURN = 3;
-// The menu's three dots: their size and the distance from one centre to the next.
-const DOT = 4.2;
-const DOT_STEP = DOT + 1.6;
-const dotShadows = (color: string) => [
-  { offsetX: -DOT_STEP, offsetY: 0, color },
-  { offsetX: DOT_STEP, offsetY: 0, color },
-];
 
 /** The post's author, time and menu: edit, delete and audience for the owner, report for others. */
 function WallPostHeader({
@@ -117,12 +111,7 @@ function WallPostHeader({
           style={styles.menu}
           testID={`${testID}.menu`}
         >
-          {/* The middle dot drawn with its two neighbours as its shadows: one element, no tinted image. */}
-          <View
-            style={[styles.dot, { backgroundColor: colors.primary, boxShadow: dotShadows(colors.primary) }]}
-            accessibilityRole="image"
-            accessibilityLabel="Post options"
-          />
+          <PostMenuDots color={colors.primary} />
         </MoreOptionModal>
       )}
       {header.asked ? (
@@ -158,6 +147,4 @@ const styles = StyleSheet.create({
   badge: { width: 14, height: 14, marginLeft: 4 },
   menu: { padding: 8 },
   follow: { marginLeft: 8 },
-  // Centred in a 20 point square, as the menu's anchor has always been.
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: (20 - DOT) / 2 },
 });
