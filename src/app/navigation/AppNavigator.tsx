@@ -16,6 +16,7 @@ import { ScreenBody } from '@/ui';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
 import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
+import { ScreenLayer, stackScreenOptions } from './coveredScreens';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
 
@@ -46,9 +47,15 @@ const BODY_NAMES: Record<string, string> = { TransactionView: 'Payment' };
 
 // The tabs are no body of their own: each tab's screen is, beside the tab bar.
 function bodyOfScreen({ route, children }: { route: { name: string }; children: ReactElement }) {
-  if (route.name === 'Tab') return children;
-  return <ScreenBody label={BODY_NAMES[route.name]}>{children}</ScreenBody>;
+  if (route.name === 'Tab') return <ScreenLayer>{children}</ScreenLayer>;
+  return (
+    <ScreenLayer>
+      <ScreenBody label={BODY_NAMES[route.name]}>{children}</ScreenBody>
+    </ScreenLayer>
+  );
 }
+
+const SCREEN_OPTIONS = { headerShown: false, ...stackScreenOptions };
 
 function screen(route: RouteEntry) {
   return (
@@ -100,7 +107,7 @@ export default function AppNavigator() {
       onStateChange={showFocusedTitle}
       navigationInChildEnabled
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={bodyOfScreen}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={bodyOfScreen}>
         {routeGroups[group].map((run, i) =>
           run.key ? (
             <Stack.Group key={run.key}>{run.routes.map(screen)}</Stack.Group>

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { RecentChatScene } from '@/features/people';
 import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
@@ -11,5 +12,13 @@ import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
 export default function ChatsTab() {
   const focused = useIsFocused();
   const idle = useDrawnAndIdle();
-  return focused || idle ? <RecentChatScene /> : null;
+  return (
+    <View style={styles.tab} testID="screen.Chats">
+      {focused || idle ? <RecentChatScene /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

@@ -9,6 +9,7 @@ import { ScreenBody } from '@/ui';
 
 import { tabBackBehavior } from './appLinking';
 import ChatsTab from './ChatsTab';
+import { ScreenLayer, tabNavigatorProps } from './coveredScreens';
 import HomeTabStack from './HomeTabStack';
 import TabBar from './TabBar';
 
@@ -20,7 +21,12 @@ function Tabbed() {
       <Tabs.Navigator
         backBehavior={tabBackBehavior}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <ScreenBody>{children}</ScreenBody>}
+        {...tabNavigatorProps}
+        screenLayout={({ children }) => (
+          <ScreenLayer>
+            <ScreenBody>{children}</ScreenBody>
+          </ScreenLayer>
+        )}
         tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
       >
         <Tabs.Screen name="Home" component={HomeTabStack} />

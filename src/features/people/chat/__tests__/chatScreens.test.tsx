@@ -253,6 +253,12 @@ describe('chat bubble', () => {
     view.rerender(<ChatBubble currentMessage={{ ...text, ...change }} own {...handlers} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+
+  it('draws the read tick untinted: its picture is already the link colour', () => {
+    const read = { _id: 't1', text: 'hi', unread: 0, timestamp: 5, createdAt: new Date(5), author: ME };
+    render(<ChatBubble currentMessage={read} own onLongPress={jest.fn()} videoOpen={jest.fn()} />);
+    expect(screen.getByTestId('chat.message.t1.read').props.tintColor).toBeUndefined();
+  });
 });
 
 describe('chat lists', () => {

@@ -12,6 +12,8 @@ import ChatTime from './ChatTime';
 import MessageVideo from './MessageVideo';
 
 const flat = Colors as unknown as Record<string, string>;
+// The colour the read tick's picture is drawn in: the palette's link colour (the flat table has none).
+const READ_TICK_COLOR = Colors.light.colors.LINK;
 
 export interface ChatBubbleProps {
   currentMessage: ChatItem;
@@ -29,10 +31,10 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
   const background = own ? (colors.mikado200 ?? flat.mikado200) : (colors.bubble ?? flat.bubble);
   const textColor = colors.button ?? flat.button;
   const id = `chat.message.${message._id}`;
-  const tickColor = colors.LINK ?? flat.LINK;
+  const tickColor = colors.LINK ?? READ_TICK_COLOR;
   // The read tick's picture is drawn in the palette's link colour: it needs a tint (a filter per
   // bubble on the web) only for another colour; the unread one is grey and always takes it.
-  const tint = message.unread || tickColor !== flat.LINK ? tickColor : undefined;
+  const tint = message.unread || tickColor !== READ_TICK_COLOR ? tickColor : undefined;
   return (
     <View style={[styles.row, own ? styles.right : styles.left]}>
       <Pressable
