@@ -71,45 +71,45 @@ function LikeCommentCard({
   const likersLine = likersText(likersData, Number(initialStatus?.likesCount) || 0, isSelf);
 
   return (
-    <View style={style} testID={testID}>
+    // One wrapping row: the author line and the likers take a line each, the buttons share theirs.
+    <View style={[styles.bar, style]} testID={testID}>
       {showHeader ? (
-        <View style={styles.header}>
+        <View style={[styles.line, styles.header]}>
           <Text style={fonts.semiBold?.(15, tone)}>
             {isSelf(user_id) ? 'You' : (name ?? title_name ?? '')}
           </Text>
           <Text style={fonts.medium?.(12, tone)}>{timeSince(created_at)}</Text>
         </View>
       ) : null}
-      <View style={styles.row}>
-        <LikeButton
-          id={id}
-          apiType={apiType}
-          initialStatus={initialStatus}
+      <LikeButton
+        id={id}
+        apiType={apiType}
+        initialStatus={initialStatus}
+        isDark={isDark}
+        isReply={isReply}
+        iconStyle={iconStyle}
+        textStyle={textStyle}
+        testID={`${testID}.like`}
+      />
+      {subReply ? null : (
+        <CommentButton
+          onCommentPress={onCommentPress}
+          commentCount={commentCount}
           isDark={isDark}
           isReply={isReply}
+          style={commentStyle}
           iconStyle={iconStyle}
           textStyle={textStyle}
-          testID={`${testID}.like`}
+          testID={`${testID}.comment`}
         />
-        {subReply ? null : (
-          <CommentButton
-            onCommentPress={onCommentPress}
-            commentCount={commentCount}
-            isDark={isDark}
-            isReply={isReply}
-            style={commentStyle}
-            iconStyle={iconStyle}
-            textStyle={textStyle}
-            testID={`${testID}.comment`}
-          />
-        )}
-      </View>
+      )}
       {likers.length > 0 ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={likersLine}
           onPress={() => navigation?.navigate?.('MyLikesScene', { id, type: apiType })}
           style={[
+            styles.line,
             styles.likers,
             isDark
               ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.3)' }
@@ -137,8 +137,9 @@ function LikeCommentCard({
 export default memo(LikeCommentCard);
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  line: { width: '100%' },
   header: { marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   likers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   face: { width: 20, height: 20, borderRadius: 10, borderWidth: 1 },
   likersText: { flexShrink: 1 },

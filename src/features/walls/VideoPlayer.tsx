@@ -19,6 +19,7 @@ export interface VideoPlayerProps {
 
 const TAP_MARK_MS = 1000;
 const RESUME_MARK_MS = 300;
+const MARK = 56;
 
 /** A looping video on black, paused from outside or by a tap, held while its screen is not in front. */
 export default function VideoPlayer({
@@ -148,24 +149,21 @@ export default function VideoPlayer({
         style={styles.fill}
         testID={`${testID}.surface`}
       />
+      {/* The spinner and the marks lie over the clip's middle by their own place: no wrapper each. */}
       {!loaded && duration === 0 ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color="white"
-            accessibilityLabel="Loading video"
-            testID={`${testID}.spinner`}
-          />
-        </View>
+        <ActivityIndicator
+          size="large"
+          color="white"
+          accessibilityLabel="Loading video"
+          pointerEvents="none"
+          style={styles.centre}
+          testID={`${testID}.spinner`}
+        />
       ) : null}
       {pausedByUser ? (
-        <View style={styles.centre} pointerEvents="none">
-          <Image source={AppImages.recordPlay.source} style={styles.mark} testID={`${testID}.play`} />
-        </View>
+        <Image source={AppImages.recordPlay.source} style={styles.mark} testID={`${testID}.play`} />
       ) : pauseMark ? (
-        <View style={styles.centre} pointerEvents="none">
-          <Image source={AppImages.recordPause.source} style={styles.mark} testID={`${testID}.pause`} />
-        </View>
+        <Image source={AppImages.recordPause.source} style={styles.mark} testID={`${testID}.pause`} />
       ) : null}
     </Pressable>
   );
@@ -175,6 +173,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 56, height: 56 },
+  mark: { position: 'absolute', top: '50%', left: '50%', width: MARK, height: MARK, margin: -MARK / 2 },
   failedText: { color: 'white', fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
 });

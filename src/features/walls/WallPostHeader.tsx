@@ -9,6 +9,7 @@ import { MoreOptionModal } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
+import PostMenuDots from './PostMenuDots';
 import { useWallPostHeader } from './useWallPostHeader';
 import { postMenuTitles, type Story, timeSince } from './wallRules';
 import { ConfirmDeleteModal, ReportReasonsModal } from './WallModals';
@@ -48,49 +49,47 @@ function WallPostHeader({
 
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.author}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Author'}
+        accessibilityHint="Opens the author's profile"
+        onPress={openAuthor}
+        testID={`${testID}.author`}
+      >
+        <Image
+          source={{ uri: item?.image_url }}
+          style={styles.avatar}
+          accessibilityLabel={name || 'Author'}
+        />
+        {item?.new_user_flag ? (
+          <RNImage
+            source={AppImages.partyPopper.source}
+            style={styles.popper}
+            accessibilityLabel="New member"
+            testID={`${testID}.newUser`}
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.names}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name || 'Author'}
           accessibilityHint="Opens the author's profile"
           onPress={openAuthor}
-          testID={`${testID}.author`}
+          style={styles.nameLine}
         >
-          <Image
-            source={{ uri: item?.image_url }}
-            style={styles.avatar}
-            accessibilityLabel={name || 'Author'}
-          />
-          {item?.new_user_flag ? (
+          <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1} testID={`${testID}.name`}>
+            {name}
+          </Text>
+          {badge ? (
             <RNImage
-              source={AppImages.partyPopper.source}
-              style={styles.popper}
-              accessibilityLabel="New member"
-              testID={`${testID}.newUser`}
+              source={AppImages[badge]!.source}
+              style={styles.badge}
+              accessibilityLabel={`${item.badge} badge`}
             />
           ) : null}
         </Pressable>
-        <View style={styles.names}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name || 'Author'}
-            accessibilityHint="Opens the author's profile"
-            onPress={openAuthor}
-            style={styles.nameLine}
-          >
-            <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1} testID={`${testID}.name`}>
-              {name}
-            </Text>
-            {badge ? (
-              <RNImage
-                source={AppImages[badge]!.source}
-                style={styles.badge}
-                accessibilityLabel={`${item.badge} badge`}
-              />
-            ) : null}
-          </Pressable>
-          <Text style={[fonts.medium?.(12, 'secondary')]}>{timeSince(item?.created_at)}</Text>
-        </View>
+        <Text style={[fonts.medium?.(12, 'secondary')]}>{timeSince(item?.created_at)}</Text>
       </View>
       {!followDrawn || selfPost || item?.user_id === undefined || item?.user_id === null ? null : (
         <FollowButton
@@ -112,12 +111,7 @@ function WallPostHeader({
           style={styles.menu}
           testID={`${testID}.menu`}
         >
-          {/* The dots drawn as plain shapes: a tinted image costs a filter on every card. */}
-          <View style={styles.dots} accessibilityRole="image" accessibilityLabel="Post options">
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          </View>
+          <PostMenuDots color={colors.primary} />
         </MoreOptionModal>
       )}
       {header.asked ? (
@@ -145,14 +139,12 @@ export default memo(WallPostHeader);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   popper: { position: 'absolute', left: -4, bottom: -4, width: 24, height: 24 },
-  names: { marginLeft: 10, flexShrink: 1 },
+  // The free space of the row goes after the names, pushing the follow button and menu to the end.
+  names: { marginLeft: 10, marginRight: 'auto', flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 14, height: 14, marginLeft: 4 },
   menu: { padding: 8 },
   follow: { marginLeft: 8 },
-  dots: { width: 20, height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 4.2, height: 4.2, borderRadius: 2.1, marginHorizontal: 0.8 },
 });
