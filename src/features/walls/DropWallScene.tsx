@@ -76,6 +76,7 @@ export default function DropWallScene() {
         <PaginationList<Story>
           type={CHATROOM_DROP_WAllS}
           initialCall
+          awaitsFirstPage
           recycled
           getItemType={wallRowKind}
           initialNumToRender={FIRST_ROWS}

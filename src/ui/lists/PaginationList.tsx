@@ -47,6 +47,11 @@ export type PaginationListProps<T = unknown> = Omit<
   initialCall?: boolean;
   /** ask for page 1 on mount, keeping the slice when the list goes */
   fetchIfEmpty?: boolean;
+  /**
+   * page 1 may have been asked for ahead of the list (`askFirstPageAhead`, as the press that opens
+   * its screen began): the list then takes that answer instead of asking again
+   */
+  awaitsFirstPage?: boolean;
   /** turns the de-duplicated rows into the rows shown */
   modifyData?: (rows: T[]) => T[];
   /** called first when the user pulls to refresh */
@@ -81,6 +86,31 @@ const AWAITED_SLICE: PageSlice = { isLoading: true };
 const sameOwner = (a: unknown, b: unknown) =>
   a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
 
+// A first page asked for ahead serves a list that mounts within this time; later ones ask afresh.
+const AHEAD_MS = 10_000;
+const askedAhead = new Map<string, number>();
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/**
+ * Asks for page 1 of the list `type` before its list is on screen (as the press that opens its
+ * screen begins, so the answer is on its way while the screen is built); the list, given
+ * `awaitsFirstPage`, takes it instead of asking again.
+ */
+export function askFirstPageAhead(dispatch: Dispatch, type: string, payload: Record<string, unknown> = {}) {
+  const entry = (paginationTypes as Record<string, { action: string } | undefined>)[type];
+  if (!entry) return;
+  dispatch({ type: entry.action, payload: { ...payload, page: 1 } });
+  askedAhead.set(type, Date.now());
+}
+
+/** Whether page 1 of `type` was asked for ahead, lately; the asking is used up. */
+function takeAskedAhead(type: string): boolean {
+  const at = askedAhead.get(type);
+  askedAhead.delete(type);
+  return at !== undefined && Date.now() - at < AHEAD_MS;
+}
+
 /** The paged slice a list type names, or nothing when the store holds none under that name. */
 function selectSlice(state: RootState, reducer: string | undefined): PageSlice | undefined {
   if (!reducer || !(reducer in state)) return undefined;
@@ -103,6 +133,7 @@ export default function PaginationList<T = unknown>({
   payload,
   initialCall,
   fetchIfEmpty,
+  awaitsFirstPage,
   modifyData,
   extraOnRefresh,
   onRefresh,
@@ -152,10 +183,12 @@ export default function PaginationList<T = unknown>({
     [request],
   );
 
-  // Page 1 on mount and whenever the request changes; the payload is compared by identity.
+  // Page 1 on mount and whenever the request changes; the payload is compared by identity. A first
+  // page asked for ahead is taken as it is: asking again would only drop it for the same answer.
   useEffect(() => {
+    if (awaitsFirstPage && takeAskedAhead(type)) return;
     if (initialCall || fetchIfEmpty || payload) request(1);
-  }, [initialCall, fetchIfEmpty, payload, type, request]);
+  }, [initialCall, fetchIfEmpty, payload, type, request, awaitsFirstPage]);
 
   // Back in front over another owner's rows (a screen above loaded its own into the slice).
   const navigation = useOptionalNavigation();

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/state/testing/storeHarness';
+import { makeTestStore, settle } from '@/state/testing/storeHarness';
 
 import ChatroomTabBar from '../room/people/ChatroomTabBar';
 
@@ -28,5 +28,21 @@ describe('room tab bar', () => {
     expect(screen.getByTestId('room.tabs.Share')).toBeTruthy();
     expect(!!screen.queryByTestId('room.tabs.DropWallScene.count')).toBe(shown);
     expect(!!screen.queryByTestId('room.tabs.DropWallScene.dot')).toBe(shown);
+  });
+
+  it.each([
+    ['the wall asks for its first posts', 'DropWallScene', [['getDropWalls', 301, 1]]],
+    ['the invitations ask for nothing', 'Share', []],
+  ])('as a press begins, %s', async (_case, tab, calls) => {
+    const harness = makeTestStore();
+    harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+    render(
+      <Provider store={harness.store}>
+        <ChatroomTabBar state={TABS} />
+      </Provider>,
+    );
+    fireEvent(screen.getByTestId(`room.tabs.${tab}`), 'pressIn');
+    await settle();
+    expect(harness.calls.filter(([name]) => name === 'getDropWalls')).toEqual(calls);
   });
 });

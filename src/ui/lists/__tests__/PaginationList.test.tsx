@@ -6,7 +6,7 @@ import { RECEIVED_WAVES } from '@/core/constants';
 import { paginatedListReducer } from '@/state/factories/paginatedListReducer';
 import type { PaginationListHandle } from '../PaginationList';
 
-import PaginationList from '../PaginationList';
+import PaginationList, { askFirstPageAhead } from '../PaginationList';
 import { type KitAction, kitTestStore } from '../testing/kitTestStore';
 
 type PageState = Parameters<typeof paginatedListReducer>[0];
@@ -127,6 +127,35 @@ describe('PaginationList paging', () => {
 
     mount(kit, { initialCall: true });
     expect(screen.queryByText('Person 1')).toBeNull();
+    expect(pageRequests(kit)).toEqual([1, 1]);
+  });
+
+  it('takes a first page asked for ahead instead of asking again, once', () => {
+    const kit = setup();
+    act(() => askFirstPageAhead(kit.store.dispatch, RECEIVED_WAVES, { id: 7 }));
+    expect(kit.typed(RECEIVED_WAVES).map((a) => a.payload)).toEqual([{ id: 7, page: 1 }]);
+    const first = mount(kit, { initialCall: true, awaitsFirstPage: true });
+    expect(pageRequests(kit)).toEqual([1]);
+    act(() => {
+      kit.store.dispatch({
+        type: `${RECEIVED_WAVES}_success`,
+        payload: { data: [row(1)], page: 1, total: 1 },
+      });
+    });
+    expect(screen.getByText('Person 1')).toBeTruthy();
+    // The next opening, with nothing asked ahead, asks itself.
+    first.unmount();
+    mount(kit, { initialCall: true, awaitsFirstPage: true });
+    expect(pageRequests(kit)).toEqual([1, 1]);
+  });
+
+  it('asks afresh when the page asked for ahead is old', () => {
+    const kit = setup();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    act(() => askFirstPageAhead(kit.store.dispatch, RECEIVED_WAVES));
+    now.mockReturnValue(1_000_000 + 60_000);
+    mount(kit, { initialCall: true, awaitsFirstPage: true });
+    now.mockRestore();
     expect(pageRequests(kit)).toEqual([1, 1]);
   });
 

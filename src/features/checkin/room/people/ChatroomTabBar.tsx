@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CHATROOM_DROP_WAllS } from '@/core/constants';
 import { type RouteName, routeArgs } from '@/core/routes';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { askFirstPageAhead } from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../../selectors';
@@ -30,6 +32,7 @@ export const selectUnreadWallCount = (state: RootState, restaurantId: unknown): 
 function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
+  const dispatch = useAppDispatch();
   const room = useAppSelector(selectCheckedInRestro);
   const unread = useAppSelector((s) => selectUnreadWallCount(s, room?.restaurant_id));
   const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
@@ -48,6 +51,11 @@ function ChatroomTabBar({ state }: ChatroomTabBarProps) {
             accessibilityLabel={count > 0 ? `${tab.label}, ${count} unread` : tab.label}
             testID={`room.tabs.${name}`}
             style={styles.tab}
+            // The wall's first posts are asked for as the press begins: they are on their way while
+            // the wall is built, which takes longer than a tap.
+            onPressIn={
+              name === 'DropWallScene' ? () => askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS) : undefined
+            }
             // The room's own tabs, by the names their navigator registered.
             onPress={() => navigation?.navigate?.(...routeArgs(name as RouteName))}
           >
