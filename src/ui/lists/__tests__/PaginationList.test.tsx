@@ -42,6 +42,14 @@ function setup(slice?: Record<string, unknown>) {
 const pageRequests = (kit: ReturnType<typeof setup>) =>
   kit.typed(RECEIVED_WAVES).map((a) => (a.payload as { page?: number } | undefined)?.page);
 const list = () => screen.UNSAFE_getByType(FlatList).props;
+// The first page's answer: one row, of one page.
+const answerFirstPage = (kit: ReturnType<typeof setup>) =>
+  act(() => {
+    kit.store.dispatch({
+      type: `${RECEIVED_WAVES}_success`,
+      payload: { data: [row(1)], page: 1, total: 1 },
+    });
+  });
 
 // A fling that ends far from the list's end.
 const fling = {
@@ -115,12 +123,7 @@ describe('PaginationList paging', () => {
     const kit = setup();
     const first = mount(kit, { initialCall: true });
     expect(pageRequests(kit)).toEqual([1]);
-    act(() => {
-      kit.store.dispatch({
-        type: `${RECEIVED_WAVES}_success`,
-        payload: { data: [row(1)], page: 1, total: 1 },
-      });
-    });
+    answerFirstPage(kit);
     expect(screen.getByText('Person 1')).toBeTruthy();
     first.unmount();
     expect(kit.typed(`${RECEIVED_WAVES}_unmount`)).toHaveLength(1);
@@ -136,12 +139,7 @@ describe('PaginationList paging', () => {
     expect(kit.typed(RECEIVED_WAVES).map((a) => a.payload)).toEqual([{ id: 7, page: 1 }]);
     const first = mount(kit, { initialCall: true, awaitsFirstPage: true });
     expect(pageRequests(kit)).toEqual([1]);
-    act(() => {
-      kit.store.dispatch({
-        type: `${RECEIVED_WAVES}_success`,
-        payload: { data: [row(1)], page: 1, total: 1 },
-      });
-    });
+    answerFirstPage(kit);
     expect(screen.getByText('Person 1')).toBeTruthy();
     // The next opening, with nothing asked ahead, asks itself.
     first.unmount();
