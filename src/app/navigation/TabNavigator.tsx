@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { AppParamList } from '@/core/routes';
@@ -15,6 +16,13 @@ import TabBar from './TabBar';
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
+// One layout for good: a new one each render would make the navigator describe its screens anew.
+const bodyOfTab = ({ children }: { children: ReactElement }) => (
+  <ScreenLayer>
+    <ScreenBody>{children}</ScreenBody>
+  </ScreenLayer>
+);
+
 function Tabbed() {
   return (
     <View style={{ flex: 1 }} testID="screen.Tab">
@@ -22,11 +30,7 @@ function Tabbed() {
         backBehavior={tabBackBehavior}
         screenOptions={{ headerShown: false }}
         {...tabNavigatorProps}
-        screenLayout={({ children }) => (
-          <ScreenLayer>
-            <ScreenBody>{children}</ScreenBody>
-          </ScreenLayer>
-        )}
+        screenLayout={bodyOfTab}
         tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
       >
         <Tabs.Screen name="Home" component={HomeTabStack} />
