@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LikeCommentCard, WallPostModal } from '@/features/walls';
 import { AppImages } from '@/res';
-import { MoreOptionModal, PopUpModal, SvgIcon } from '@/ui';
+import { MoreOptionModal, PlainImage, PopUpModal, SvgIcon } from '@/ui';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -183,7 +183,7 @@ function CarouselPage({ photo: p, at, label, busy, menu, onOpen, onMenu }: Carou
         onPress={onOpen}
         testID={`profile.carousel.page.${at}`}
       >
-        <Image
+        <PlainImage
           source={photoUrl(p) ? { uri: photoUrl(p) } : undefined}
           style={styles.photo}
           contentFit="cover"

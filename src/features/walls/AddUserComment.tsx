@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { selectUserData } from '@/state/selectors';
 import { useRowState } from '@/ui/lists/useRowState';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { KitTextInput } from '@/ui';
+import { KitTextInput, PlainImage } from '@/ui';
 
 import { commentBody, type CommentTarget, isPostItem } from './postingRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -111,7 +110,11 @@ function AddUserComment({
       testID={testID}
     >
       {reply ? null : (
-        <Image source={{ uri: user?.image_url }} style={styles.avatar} accessibilityLabel="Your picture" />
+        <PlainImage
+          source={{ uri: user?.image_url }}
+          style={styles.avatar}
+          accessibilityLabel="Your picture"
+        />
       )}
       <KitTextInput
         ref={input}

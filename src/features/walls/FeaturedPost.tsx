@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { KitButton } from '@/ui';
+import { KitButton, PlainImage } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';
@@ -50,7 +49,7 @@ function FeaturedTile({ post }: { post: Story }) {
         {isVideoUrl(url) ? (
           <VideoSurface uri={url} paused={false} muted loop contentFit="cover" style={styles.fill} />
         ) : (
-          <Image
+          <PlainImage
             source={{ uri: url || post?.image_url }}
             contentFit="cover"
             style={styles.fill}
@@ -65,7 +64,7 @@ function FeaturedTile({ post }: { post: Story }) {
         style={styles.face}
         testID={`wall.featured.tile.${id}.author`}
       >
-        <Image source={{ uri: post?.image_url }} style={styles.faceImage} accessibilityLabel={name} />
+        <PlainImage source={{ uri: post?.image_url }} style={styles.faceImage} accessibilityLabel={name} />
       </Pressable>
       {badge ? (
         <RNImage

@@ -15,6 +15,7 @@ import { Utility } from '@/core/Utility';
 import { FilteredImage } from '@/platform/filters';
 import { ZoomableImage } from '@/platform/imageZoom';
 import { AppImages } from '@/res';
+import { PlainImage } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useRowState } from '@/ui/lists/useRowState';
 import { windowHeight, windowWidth } from '@/ui/theme/metrics';
@@ -173,7 +174,7 @@ function ImageVideoPost({
     );
   } else {
     body = (
-      <Image
+      <PlainImage
         source={{ uri }}
         contentFit="contain"
         cachePolicy="memory-disk"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Utility } from '@/core/Utility';
+import { PlainImage } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -118,7 +118,7 @@ function LikeCommentCard({
           testID={`${testID}.likers`}
         >
           {likers.map((liker, index) => (
-            <Image
+            <PlainImage
               key={String(liker.id ?? index)}
               source={{ uri: liker.image_url }}
               style={[styles.face, { marginLeft: index === 0 ? 0 : -6, borderColor: colors.background }]}

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import { MoreOptionModal } from '@/ui';
+import { MoreOptionModal, PlainImage } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -56,7 +55,7 @@ function WallPostHeader({
         onPress={openAuthor}
         testID={`${testID}.author`}
       >
-        <Image
+        <PlainImage
           source={{ uri: item?.image_url }}
           style={styles.avatar}
           accessibilityLabel={name || 'Author'}

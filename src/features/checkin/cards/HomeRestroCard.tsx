@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import { SvgIcon } from '@/ui';
+import { PlainImage, SvgIcon } from '@/ui';
 import { flatColors } from '@/ui/theme/resources';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppDispatch } from '@/state/hooks';
@@ -67,7 +67,7 @@ function HomeRestroCard({ item, customStyle }: HomeRestroCardProps) {
               <View style={[styles.dot, { backgroundColor: colors.success }]} testID={`${id}.dot`} />
             ) : null}
             {invited && item.invitation_details?.image_url ? (
-              <Image
+              <PlainImage
                 source={{ uri: item.invitation_details.image_url }}
                 accessibilityLabel=""
                 style={styles.inviter}

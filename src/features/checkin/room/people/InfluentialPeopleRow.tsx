@@ -9,7 +9,7 @@ import { InfluentialModal, UserBadge } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppSelector } from '@/state/hooks';
 import { AppImages, Colors, Strings } from '@/res';
-import { KitButton } from '@/ui';
+import { KitButton, PlainImage } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -64,7 +64,7 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
         style={[styles.avatar, { backgroundColor: colors.grey2 }]}
       >
         {photo ? (
-          <Image
+          <PlainImage
             accessibilityLabel=""
             source={{ uri: photo }}
             style={styles.avatarImage}
@@ -178,7 +178,7 @@ function InfluentialPeopleRow({ cafeName }: InfluentialPeopleRowProps) {
       {visible ? (
         <InfluentialModal visible={visible} setItem={answer} style={{ marginTop: position.y + AVATAR + 10 }}>
           {typeof first?.image_url === 'string' && first.image_url !== '' ? (
-            <Image
+            <PlainImage
               source={{ uri: first.image_url }}
               style={[
                 styles.copy,
