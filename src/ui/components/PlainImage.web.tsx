@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainImageProps } from './PlainImage';
@@ -19,13 +20,47 @@ export default function PlainImage({
   testID,
 }: PlainImageProps) {
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : undefined;
+  // A picture that fails to load shows nothing (not the browser's broken-picture mark), as on phones;
+  // the next address is tried afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const hidden = failed !== undefined && failed === uri;
   return createElement('img', {
     src: uri,
     alt: accessibilityLabel,
     loading: 'lazy',
-    style: [styles.image, contentFit === 'contain' ? styles.contain : styles.cover, style],
+    onError: () => setFailed(uri),
+    'aria-hidden': hidden || undefined,
+    style: [
+      styles.image,
+      contentFit === 'contain' ? styles.contain : styles.cover,
+      style,
+      pinnedSize(style),
+      hidden ? styles.failed : null,
+    ],
     testID,
   });
+}
+
+type Offset = ImageStyle['left'];
+
+// The length between two offsets of a box pinned to both, where the box names no length itself.
+function between(start: Offset, end: Offset, length: ImageStyle['width']) {
+  if (length !== undefined || typeof start !== 'number' || typeof end !== 'number') return undefined;
+  return (start + end === 0 ? '100%' : `calc(100% - ${start + end}px)`) as ImageStyle['width'];
+}
+
+/**
+ * A view pinned to opposite sides of its parent (as `absoluteFill` is) spans what lies between
+ * them; an image keeps its picture's own size there, so it is given that length.
+ */
+function pinnedSize(style: StyleProp<ImageStyle>): ImageStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (flat?.position !== 'absolute') return undefined;
+  const width = between(flat.left ?? flat.start, flat.right ?? flat.end, flat.width);
+  const height = between(flat.top, flat.bottom, flat.height);
+  if (width === undefined && height === undefined) return undefined;
+  // Only what is set: a length left unset here must not hide the style's own.
+  return { ...(width === undefined ? null : { width }), ...(height === undefined ? null : { height }) };
 }
 
 // What a view starts from (its box counts its border, which is solid once it has a width; it may
@@ -42,4 +77,5 @@ const styles = StyleSheet.create({
   },
   cover: { objectFit: 'cover' },
   contain: { objectFit: 'contain' },
+  failed: { opacity: 0 },
 });

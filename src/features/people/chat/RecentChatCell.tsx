@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '@/ui';
 import { gifs } from '@/platform/gifs';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -53,7 +54,7 @@ function RecentChatCell({ data, onPress, testID }: RecentChatCellProps) {
           accessibilityLabel=""
         />
         {user.image ? (
-          <Image
+          <PlainImage
             source={{ uri: String(user.image) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

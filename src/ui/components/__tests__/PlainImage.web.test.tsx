@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import PlainImage from '../PlainImage.web';
@@ -48,4 +48,26 @@ it('reads a view style as a view does: a border is solid and inside the box, the
     boxSizing: 'border-box',
     objectFit: 'cover',
   });
+});
+
+it.each([
+  ['fills a box it is pinned to on every side', StyleSheet.absoluteFill, { width: '100%', height: '100%' }],
+  [
+    'spans what lies between its offsets',
+    { position: 'absolute', left: 4, right: 6, top: 0, height: 30 },
+    { width: 'calc(100% - 10px)', height: '30px' },
+  ],
+  ['keeps the size it names', { position: 'absolute', left: 0, right: 0, width: 50 }, { width: '50px' }],
+] as const)('pinned as a view is, it %s', (_case, style, size) => {
+  render(<PlainImage source={{ uri: '/a.jpg' }} style={style} testID="photo" />);
+  expect(shown().props.style).toMatchObject(size);
+});
+
+it('shows nothing for a picture that fails to load, and tries the next address', () => {
+  render(<PlainImage source={{ uri: '/gone.jpg' }} testID="photo" />);
+  act(() => shown().props.onError());
+  expect(shown().props.style).toMatchObject({ opacity: 0 });
+  expect(shown().props['aria-hidden']).toBe(true);
+  screen.rerender(<PlainImage source={{ uri: '/next.jpg' }} testID="photo" />);
+  expect(shown().props.style).not.toHaveProperty('opacity');
 });

@@ -9,7 +9,7 @@ import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
-import { KitButton } from '@/ui';
+import { KitButton, PlainImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';
@@ -145,7 +145,7 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         testID={`${place}.open`}
       >
         {photo ? (
-          <Image
+          <PlainImage
             source={{ uri: photo }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '@/ui';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -51,7 +52,7 @@ function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeade
             accessibilityLabel=""
           />
           {data?.image_url ? (
-            <Image
+            <PlainImage
               source={{ uri: String(data.image_url) }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
