@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Brand } from '@/api/brands/brandsRecords';
 import { useAppSelector } from '@/state/hooks';
-import { SvgIcon } from '@/ui';
+import { PlainImage, SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import BannerCarousel from '@/ui/lists/BannerCarousel';
 import { windowWidth } from '@/ui/theme/metrics';
@@ -45,7 +44,7 @@ export default function ChatroomBrandBanner() {
           style={styles.open}
           testID={`room.brandBanner.open.${String(brand?.brand_id)}`}
         >
-          <Image
+          <PlainImage
             source={{ uri: brand?.top_product?.image_url }}
             style={styles.picture}
             contentFit="cover"

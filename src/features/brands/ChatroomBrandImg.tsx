@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Brand } from '@/api/brands/brandsRecords';
-import { ImageModal, SvgIcon } from '@/ui';
+import { ImageModal, PlainImage, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ChatroomBrandImgProps {
@@ -27,7 +26,7 @@ export default function ChatroomBrandImg({
   }
   return (
     <ImageModal image={picture} style={styles.circle} testID={testID}>
-      <Image
+      <PlainImage
         source={{ uri: picture }}
         style={styles.fill}
         contentFit="cover"

@@ -8,6 +8,8 @@ export interface PlainImageProps {
   contentFit?: 'cover' | 'contain';
   cachePolicy?: ImageProps['cachePolicy'];
   accessibilityLabel?: string;
+  /** phones: whether the picture is an element of its own to screen readers */
+  accessible?: boolean;
   testID?: string;
 }
 

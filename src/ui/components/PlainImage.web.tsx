@@ -17,6 +17,8 @@ export default function PlainImage({
   style,
   contentFit = 'cover',
   accessibilityLabel,
+  // The web reads a picture by its label alone: an empty one leaves it out.
+  accessible: _accessible,
   testID,
 }: PlainImageProps) {
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : undefined;

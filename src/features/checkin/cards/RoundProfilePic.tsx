@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface RoundProfilePicProps {
@@ -46,7 +46,7 @@ function RoundProfilePic({ item, isNearBy, testID = 'roundProfilePic' }: RoundPr
             ]}
           >
             {uri ? (
-              <Image
+              <PlainImage
                 source={{ uri }}
                 accessibilityLabel=""
                 style={StyleSheet.absoluteFill}

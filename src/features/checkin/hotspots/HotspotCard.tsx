@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '@/ui';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { getPercen } from '@/ui/theme/metrics';
@@ -70,7 +71,7 @@ function HotspotCard({ item }: HotspotCardProps) {
               ]}
             >
               {person?.image_url ? (
-                <Image
+                <PlainImage
                   source={{ uri: person.image_url }}
                   accessibilityLabel=""
                   style={StyleSheet.absoluteFill}

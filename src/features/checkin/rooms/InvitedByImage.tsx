@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { PlainImage } from '@/ui';
 import { Utility } from '@/core/Utility';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -27,7 +27,7 @@ export default function InvitedByImage({ item }: InvitedByImageProps) {
       testID={`room.invitedBy.${item?.restaurant_id}`}
     >
       <Text style={fonts.regular?.(12, 'secondary')}>Invited by</Text>
-      <Image
+      <PlainImage
         source={photo ? { uri: photo } : undefined}
         style={[styles.photo, { backgroundColor: colors.grey2 }]}
         accessibilityLabel=""
