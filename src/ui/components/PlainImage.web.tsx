@@ -25,7 +25,7 @@ export default function PlainImage({
   // A picture that fails to load shows nothing (not the browser's broken-picture mark), as on phones;
   // the next address is tried afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const hidden = failed !== undefined && failed === uri;
+  const hidden = uri !== undefined && failed === uri;
   return createElement('img', {
     src: uri,
     alt: accessibilityLabel,

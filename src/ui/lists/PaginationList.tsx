@@ -92,13 +92,17 @@ const askedAhead = new Map<string, number>();
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
+/** The request action and store slice a list type names, if it names any. */
+const entryOf = (type: string) =>
+  (paginationTypes as Record<string, { action: string; reducer: string } | undefined>)[type];
+
 /**
  * Asks for page 1 of the list `type` before its list is on screen (as the press that opens its
  * screen begins, so the answer is on its way while the screen is built); the list, given
  * `awaitsFirstPage`, takes it instead of asking again.
  */
 export function askFirstPageAhead(dispatch: Dispatch, type: string, payload: Record<string, unknown> = {}) {
-  const entry = (paginationTypes as Record<string, { action: string } | undefined>)[type];
+  const entry = entryOf(type);
   if (!entry) return;
   dispatch({ type: entry.action, payload: { ...payload, page: 1 } });
   askedAhead.set(type, Date.now());
@@ -147,7 +151,7 @@ export default function PaginationList<T = unknown>({
 }: PaginationListProps<T>): ReactElement {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const entry = (paginationTypes as Record<string, { action: string; reducer: string }>)[type];
+  const entry = entryOf(type);
   const held = useAppSelector((state) => selectSlice(state, entry?.reducer)) ?? EMPTY_SLICE;
   const foreign = owner !== undefined && !sameOwner(held.owner, owner);
   const slice = foreign ? AWAITED_SLICE : held;
