@@ -43,6 +43,7 @@ export { default as EmptyView } from './components/EmptyView';
 export { default as HtmlText } from './components/HtmlText';
 export { default as LazyImage } from './components/LazyImage';
 export { default as PlainImage, type PlainImageProps } from './components/PlainImage';
+export { default as PackagedImage, type PackagedImageProps } from './components/PackagedImage';
 export { default as RandomColorImage } from './components/RandomColorImage';
 export { default as RestroAdminAtom } from './components/RestroAdminAtom';
 export { default as SeeMore } from './components/SeeMore';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppEvents, emit } from '@/core/eventBus';
 import { Utility } from '@/core/Utility';
@@ -10,6 +10,7 @@ import { AppImages, AppSvgs } from '@/res';
 import { tabIconKey } from '@/res/iconFamily';
 import { useAppSelector } from '@/state/hooks';
 import { selecterTypes } from '@/state/store';
+import { PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectUnreadConversations, selectUnreadNotifications, selectUnreadWaves } from './tabCounts';
@@ -102,7 +103,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
               </Text>
               {count > 0 ? (
                 <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
-                  <Image
+                  <PackagedImage
                     source={AppImages.notifyIconCopy?.source}
                     style={styles.bubble}
                     resizeMode="contain"

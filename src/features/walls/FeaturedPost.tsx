@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
 import { VideoSurface } from '@/platform/media';
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { KitButton, PlainImage } from '@/ui';
+import { KitButton, PackagedImage, PlainImage } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { getPercen } from '@/ui/theme/metrics';
@@ -67,7 +67,7 @@ function FeaturedTile({ post }: { post: Story }) {
         <PlainImage source={{ uri: post?.image_url }} style={styles.faceImage} accessibilityLabel={name} />
       </Pressable>
       {badge ? (
-        <RNImage
+        <PackagedImage
           source={AppImages[badge]!.source}
           style={styles.badge}
           accessibilityLabel={`${post.badge} badge`}
@@ -121,7 +121,7 @@ function FeaturedPost() {
         </ScrollView>
       ) : (
         <View style={styles.empty} testID="wall.featured.empty">
-          <RNImage
+          <PackagedImage
             source={AppImages.emptyTextIcon.source}
             style={AppImages.emptyTextIcon.style}
             accessibilityLabel=""

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type VideoHandle, VideoSurface } from '@/platform/media';
 import { AppImages, Strings } from '@/res';
+import { PackagedImage } from '@/ui';
 import { useScreenFocused } from '@/ui/hooks/screenContext';
 
 export interface VideoPlayerProps {
@@ -161,9 +162,9 @@ export default function VideoPlayer({
         />
       ) : null}
       {pausedByUser ? (
-        <Image source={AppImages.recordPlay.source} style={styles.mark} testID={`${testID}.play`} />
+        <PackagedImage source={AppImages.recordPlay.source} style={styles.mark} testID={`${testID}.play`} />
       ) : pauseMark ? (
-        <Image source={AppImages.recordPause.source} style={styles.mark} testID={`${testID}.pause`} />
+        <PackagedImage source={AppImages.recordPause.source} style={styles.mark} testID={`${testID}.pause`} />
       ) : null}
     </Pressable>
   );

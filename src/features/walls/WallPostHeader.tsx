@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FollowButton } from '@/features/people';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
-import { MoreOptionModal, PlainImage } from '@/ui';
+import { MoreOptionModal, PackagedImage, PlainImage } from '@/ui';
 import { useDrawnLater } from '@/ui/lists/laterParts';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -61,7 +61,7 @@ function WallPostHeader({
           accessibilityLabel={name || 'Author'}
         />
         {item?.new_user_flag ? (
-          <RNImage
+          <PackagedImage
             source={AppImages.partyPopper.source}
             style={styles.popper}
             accessibilityLabel="New member"
@@ -81,7 +81,7 @@ function WallPostHeader({
             {name}
           </Text>
           {badge ? (
-            <RNImage
+            <PackagedImage
               source={AppImages[badge]!.source}
               style={styles.badge}
               accessibilityLabel={`${item.badge} badge`}

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeaderSearchField from '@/ui/components/HeaderSearchField';
+import PackagedImage from '@/ui/components/PackagedImage';
 import SubHeader from '@/ui/components/SubHeader';
 import SvgIcon from '@/ui/components/SvgIcon';
 import type { TextStyleProp, ViewStyleProp } from '@/ui/components/styleProps';
@@ -100,7 +101,7 @@ export default function Header({
     if (setText) {
       const image = imageEntry(searching ? 'close' : 'SearchCopy');
       return (
-        <Image
+        <PackagedImage
           source={image?.source}
           style={[searching ? null : styles.searchIcon, { tintColor: tint }]}
           resizeMode="contain"
@@ -145,7 +146,7 @@ export default function Header({
                 onPress={pressLeft}
                 style={styles.left}
               >
-                <Image
+                <PackagedImage
                   source={leftImage?.source}
                   style={[leftImage?.style, { tintColor: tint }]}
                   resizeMode="contain"

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/res';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
-import { HtmlText } from '@/ui';
+import { HtmlText, PackagedImage } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -43,7 +43,11 @@ function Nominate() {
     else navigation?.navigate?.('NominateYourself');
   };
   const arrowView = (
-    <Image source={arrow} style={[styles.arrow, { tintColor: colors.primary }]} resizeMode="contain" />
+    <PackagedImage
+      source={arrow}
+      style={[styles.arrow, { tintColor: colors.primary }]}
+      resizeMode="contain"
+    />
   );
 
   return (
@@ -55,7 +59,7 @@ function Nominate() {
         style={[styles.card, { backgroundColor: colors.elevated }]}
         testID="nominate.buy"
       >
-        <Image
+        <PackagedImage
           source={(AppImages.buyPopular as { source?: ImageSourcePropType } | undefined)?.source}
           style={styles.picture}
           resizeMode="contain"

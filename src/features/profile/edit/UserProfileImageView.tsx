@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppImages } from '@/res';
-import { MediePickerModal, type MediePickerModalHandle } from '@/ui';
+import { MediePickerModal, type MediePickerModalHandle, PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -78,7 +78,11 @@ export default function UserProfileImageView({
       }}
       testID={`${testID}.add`}
     >
-      <Image source={AppImages.addPlusCircle?.source} style={[styles.plus, imgStyle]} resizeMode="contain" />
+      <PackagedImage
+        source={AppImages.addPlusCircle?.source}
+        style={[styles.plus, imgStyle]}
+        resizeMode="contain"
+      />
     </Pressable>
   ) : photo ? (
     <View style={[styles.circle, customFullImgContainerStyle]}>
@@ -94,7 +98,7 @@ export default function UserProfileImageView({
         style={[styles.edit, editBtnStyle]}
         testID={`${testID}.edit`}
       >
-        <Image source={AppImages.editIcon?.source} style={styles.editIcon} resizeMode="contain" />
+        <PackagedImage source={AppImages.editIcon?.source} style={styles.editIcon} resizeMode="contain" />
       </Pressable>
     </View>
   ) : (
@@ -105,7 +109,11 @@ export default function UserProfileImageView({
       style={[styles.circle, styles.empty, { borderColor: colors.divider }, customFullImgContainerStyle]}
       testID={`${testID}.upload`}
     >
-      <Image source={emptyIcon?.source} style={[styles.uploadIcon, staticImgStyle]} resizeMode="contain" />
+      <PackagedImage
+        source={emptyIcon?.source}
+        style={[styles.uploadIcon, staticImgStyle]}
+        resizeMode="contain"
+      />
       {hideEdit ? null : <Text style={fonts.medium(12, 'secondary')}>Profile Picture</Text>}
     </Pressable>
   );

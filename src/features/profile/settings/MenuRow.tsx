@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgIcon } from '@/ui';
+import { PackagedImage, SvgIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuEntry } from './MenuData';
@@ -23,7 +23,7 @@ function MenuRow({ item, onPress, right, testID }: MenuRowProps) {
         {phoneBook ? (
           <SvgIcon name="PhoneBookIcon" fill={colors.dark} />
         ) : item.icon ? (
-          <Image
+          <PackagedImage
             source={item.icon.source}
             accessibilityIgnoresInvertColors
             style={[item.icon.style, item.tintoff ? null : { tintColor: colors.dark }]}
