@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/api';
 import { UserBadge } from '@/features/applauds';
 import { AppImages } from '@/res';
+import { PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommentAuthorRowProps {
@@ -56,7 +57,7 @@ export default function CommentAuthorRow({
               style={styles.dots}
               testID={`${testID}.options`}
             >
-              <RNImage
+              <PackagedImage
                 source={AppImages.threeDots.source}
                 style={[styles.dotsIcon, { tintColor: colors.primary }]}
               />

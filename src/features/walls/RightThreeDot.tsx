@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
+import { PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import BottomOptionModal from './BottomOptionModal';
@@ -77,7 +78,10 @@ export default function RightThreeDot({
         style={[styles.button, style]}
         testID={testID}
       >
-        <Image source={AppImages.threeDots.source} style={[styles.dots, { tintColor: colors.primary }]} />
+        <PackagedImage
+          source={AppImages.threeDots.source}
+          style={[styles.dots, { tintColor: colors.primary }]}
+        />
       </Pressable>
       <BottomOptionModal
         visible={sheetOpen}

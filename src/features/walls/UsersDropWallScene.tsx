@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APIManager } from '@/api';
 import { REMOVE_DROP_WALL, UPDATE_DROP_WALL } from '@/core/constants';
@@ -10,7 +10,7 @@ import { isRecord, valueAt } from '@/ground/values';
 import { ComplimentPostCard, NominatePostCard, type PostMediaProps } from '@/features/applauds';
 import { AppImages } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
-import { AppModal, Container } from '@/ui';
+import { AppModal, Container, PackagedImage } from '@/ui';
 import { afterNextFrame, useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useKeyboardAdjust } from '@/ui/hooks/useKeyboardAdjust';
 import { useOptionalNavigation, useOptionalRouteParams } from '@/ui/hooks/screenContext';
@@ -181,7 +181,7 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
           style={styles.back}
           testID="post.back"
         >
-          <Image
+          <PackagedImage
             source={AppImages.iconBackArrow.source}
             style={[AppImages.iconBackArrow.style, { tintColor: colors.primary }]}
           />
@@ -213,7 +213,10 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
             style={styles.more}
             testID="post.menu"
           >
-            <Image source={AppImages.threeDots.source} style={[styles.dots, { tintColor: colors.primary }]} />
+            <PackagedImage
+              source={AppImages.threeDots.source}
+              style={[styles.dots, { tintColor: colors.primary }]}
+            />
           </Pressable>
         </View>
         {screen.nomination ? (
@@ -271,7 +274,7 @@ function UsersDropWallScene({ route }: { route?: { params?: Record<string, unkno
             style={styles.menuRow}
             testID={`post.menu.${owner ? 'delete' : 'report'}`}
           >
-            <Image
+            <PackagedImage
               source={(owner ? AppImages.iconDeleteAccount : AppImages.iconReportRed).source}
               style={styles.menuIcon}
             />

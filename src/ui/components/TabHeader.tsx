@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import HeaderSearchField from '@/ui/components/HeaderSearchField';
+import PackagedImage from '@/ui/components/PackagedImage';
 import TabHeaderItem from '@/ui/components/TabHeaderItem';
 import type { TabBarProps } from '@/ui/components/tabBarTypes';
 import { flatColors, flatFonts, imageEntry } from '@/ui/theme/resources';
@@ -69,7 +70,7 @@ export default function TabHeader({
           onPress={() => navigation?.goBack?.()}
           style={styles.side}
         >
-          <Image
+          <PackagedImage
             source={imageEntry('iconBackArrow')?.source}
             style={imageEntry('iconBackArrow')?.style}
             resizeMode="contain"
@@ -111,7 +112,7 @@ export default function TabHeader({
           onPress={toggle}
           style={styles.side}
         >
-          <Image
+          <PackagedImage
             source={imageEntry(searching ? 'close' : 'SearchCopy')?.source}
             style={styles.icon}
             resizeMode="contain"

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages, Strings } from '@/res';
+import { PackagedImage } from '@/ui';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserData } from '@/state/selectors';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -43,7 +44,11 @@ function EarnMoney({ navigation }: EarnMoneyProps) {
         <Text style={[fonts.bold?.(15, 'primary'), styles.text]}>
           {'Earn money 💸 by your followers\ncheckins '}
         </Text>
-        <Image source={arrow} style={[styles.arrow, { tintColor: colors.primary }]} resizeMode="contain" />
+        <PackagedImage
+          source={arrow}
+          style={[styles.arrow, { tintColor: colors.primary }]}
+          resizeMode="contain"
+        />
       </Pressable>
       <EarnMoneyIntroModal
         navigation={navigation}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeArgs } from '@/core/routes';
 import { Strings, AppImages } from '@/res';
@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import type { ScreenNavigation } from '@/ui/hooks/screenContext';
-import { Container } from '@/ui';
+import { Container, PackagedImage } from '@/ui';
 import { afterNextFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -51,7 +51,7 @@ export default function SettingsScene() {
   const chevron = (
     <View style={styles.right}>
       <Text style={fonts.regular(13, 'secondary')}>{mode}</Text>
-      <Image
+      <PackagedImage
         source={AppImages.iconBackArrow?.source}
         accessibilityIgnoresInvertColors
         style={[styles.chevron, { tintColor: colors.dark }]}
@@ -84,7 +84,7 @@ export default function SettingsScene() {
         style={[styles.logout, { borderTopColor: colors.divider }]}
         testID="settings.logout"
       >
-        <Image
+        <PackagedImage
           source={AppImages.logout?.source}
           accessibilityIgnoresInvertColors
           style={AppImages.logout?.style}
