@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, PixelRatio, StyleShee
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PackagedImageProps } from './PackagedImage';
+import { viewBox } from './viewBox.web';
 
 export type { PackagedImageProps } from './PackagedImage';
 
@@ -83,23 +84,12 @@ export default function PackagedImage(props: PackagedImageProps) {
   return createElement('div', {
     role: url && accessibilityLabel ? 'img' : undefined,
     'aria-label': (url && accessibilityLabel) || undefined,
-    style: [styles.box, ownSize, boxStyle, drawn],
+    style: [viewBox, styles.box, ownSize, boxStyle, drawn],
     testID,
   });
 }
 
-// What the image view's box starts from, so a style reads as it does there.
+// The image view's box, over a view's.
 const styles = StyleSheet.create({
-  box: {
-    position: 'relative',
-    zIndex: 0,
-    boxSizing: 'border-box',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    minWidth: 0,
-    minHeight: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    overflow: 'hidden',
-  },
+  box: { zIndex: 0, flexBasis: 'auto', overflow: 'hidden' },
 });

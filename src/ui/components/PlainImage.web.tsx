@@ -3,6 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainImageProps } from './PlainImage';
+import { viewBox } from './viewBox.web';
 
 export type { PlainImageProps } from './PlainImage';
 
@@ -33,7 +34,7 @@ export default function PlainImage({
     onError: () => setFailed(uri),
     'aria-hidden': hidden || undefined,
     style: [
-      styles.image,
+      viewBox,
       contentFit === 'contain' ? styles.contain : styles.cover,
       style,
       pinnedSize(style),
@@ -65,18 +66,7 @@ function pinnedSize(style: StyleProp<ImageStyle>): ImageStyle | undefined {
   return { ...(width === undefined ? null : { width }), ...(height === undefined ? null : { height }) };
 }
 
-// What a view starts from (its box counts its border, which is solid once it has a width; it may
-// shrink below the picture's own size), so a style reads as it does on a view.
 const styles = StyleSheet.create({
-  image: {
-    position: 'relative',
-    boxSizing: 'border-box',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    minWidth: 0,
-    minHeight: 0,
-    flexShrink: 0,
-  },
   cover: { objectFit: 'cover' },
   contain: { objectFit: 'contain' },
   failed: { opacity: 0 },
