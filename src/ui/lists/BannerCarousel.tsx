@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -17,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenFocused } from '@/ui/hooks/screenContext';
 import { windowWidth } from '@/ui/theme/metrics';
 import { flatColors } from '@/ui/theme/resources';
 
@@ -79,16 +81,18 @@ export default function BannerCarousel<T = unknown>({
     shownCount.current = shown.length;
   });
 
-  // The next advance comes `intervalOf` ms after the last change of page, a swipe included.
+  // The next advance comes `intervalOf` ms after the last change of page, a swipe included, and
+  // none while another screen covers this one's: each turn scrolls and draws the list.
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (!intervalOf || rows.length <= 1) return undefined;
+    if (!intervalOf || rows.length <= 1 || !focused) return undefined;
     const timer = setInterval(() => {
       const next = infinite ? page + 1 : page + 1 >= rows.length ? 0 : page + 1;
       if (next >= 0 && next < shownCount.current)
         list.current?.scrollToIndex({ index: next, animated: true });
     }, intervalOf);
     return () => clearInterval(timer);
-  }, [intervalOf, rows.length, infinite, page]);
+  }, [intervalOf, rows.length, infinite, page, focused]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -104,23 +108,32 @@ export default function BannerCarousel<T = unknown>({
     [onScroll, infinite],
   );
 
+  // Only banners drawn from the page (a `renderBanner` that takes it, its third parameter) are drawn
+  // again as the page changes; the others would all be, every mounted page at every turn, for nothing.
+  const drawnPage = renderBanner.length > 2 ? page : 0;
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <View style={[styles.card, cardContainerStyle]}>{renderBanner(item, index, page)}</View>
+      <BannerPage
+        row={item}
+        index={index}
+        page={drawnPage}
+        renderBanner={renderBanner as BannerPageProps['renderBanner']}
+        style={cardContainerStyle}
+      />
     ),
-    [renderBanner, page, cardContainerStyle],
+    [renderBanner, drawnPage, cardContainerStyle],
   );
 
   const active = rows.length > 0 ? page % rows.length : 0;
   return (
     <View style={[styles.container, containerStyle]}>
-      <ScrollToIndexList<T>
-        keyExtractor={(_row, index) => String(index)}
-        getItemLayout={(_rows, index) => ({ length: windowWidth, offset: windowWidth * index, index })}
+      <CarouselList<T>
+        keyExtractor={indexKey}
+        getItemLayout={pageLayout}
         {...props}
         ref={list}
         data={shown}
-        extraData={page}
+        extraData={drawnPage}
         renderItem={renderItem}
         horizontal
         pagingEnabled
@@ -148,6 +161,30 @@ export default function BannerCarousel<T = unknown>({
 }
 
 const NO_ROWS: never[] = [];
+
+interface BannerPageProps {
+  row: unknown;
+  index: number;
+  page: number;
+  renderBanner: (row: unknown, index: number, page: number) => ReactNode;
+  style: StyleProp<ViewStyle>;
+}
+
+// A page is drawn again only when what it is drawn from changes: the list draws its mounted pages
+// again each time its window moves, which an endless carousel's does at every turn.
+const BannerPage = memo(function BannerPage({ row, index, page, renderBanner, style }: BannerPageProps) {
+  return <View style={[styles.card, style]}>{renderBanner(row, index, page)}</View>;
+});
+
+// The list is drawn apart from the dots, so that a change of page alone leaves it be: React Native
+// Web's list draws all its mounted pages again whenever it is drawn.
+const CarouselList = memo(ScrollToIndexList) as typeof ScrollToIndexList;
+const indexKey = (_row: unknown, index: number) => String(index);
+const pageLayout = (_rows: unknown, index: number) => ({
+  length: windowWidth,
+  offset: windowWidth * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   container: { width: windowWidth },

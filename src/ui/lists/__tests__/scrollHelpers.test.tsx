@@ -1,4 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  NavigationRouteContext,
+} from '@react-navigation/native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Text } from 'react-native';
 
@@ -156,6 +161,58 @@ describe('BannerCarousel', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(scroll.mock.calls.map(([params]) => params.index)).toEqual([2, 0, 1]);
     scroll.mockRestore();
+  });
+
+  it('turns only while its screen is in front, the next turn a whole interval after it is back', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const setFocus = (now: boolean) => {
+      focused = now;
+      act(() => listeners.forEach((listener) => listener()));
+    };
+    render(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} intervalOf={2000} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scroll).not.toHaveBeenCalled();
+    setFocus(true);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll.mock.calls.map(([params]) => params.index)).toEqual([1]);
+    setFocus(false);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    scroll.mockRestore();
+  });
+
+  it('draws its pages again at a change of page only when they are drawn from the page', () => {
+    let draws = 0;
+    const plain = (row: Titled) => {
+      draws += 1;
+      return <Text>{row.title}</Text>;
+    };
+    const view = render(<BannerCarousel data={banners} renderBanner={plain} />);
+    const drawn = draws;
+    toPage(1);
+    expect(draws).toBe(drawn);
+    view.unmount();
+
+    const paged = (row: Titled, _index: number, page: number) => <Text>{`${row.title} on ${page}`}</Text>;
+    render(<BannerCarousel data={banners} renderBanner={paged} />);
+    toPage(1);
+    expect(screen.getByText('A on 1')).toBeTruthy();
+    expect(screen.getByTestId('bannerCarousel.dot.1.active')).toBeTruthy();
   });
 
   it('in endless mode shows the rows again after the last, the dots going round', () => {
