@@ -35,6 +35,33 @@ export async function expectAccessible(page: Page, screen: string, { skipRules =
     )
     .toBe(0)
     .catch(() => undefined);
+  // Nor a sheet still zooming or fading in: its motion is driven from script (no Web Animation), so
+  // it has ended once its layers' opacity and transform are the same two frames apart.
+  const motion = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll(
+          '[aria-modal="true"] [style*="opacity"], [aria-modal="true"] [style*="transform"]',
+        ),
+        (layer) => {
+          const style = getComputedStyle(layer);
+          return `${style.opacity} ${style.transform}`;
+        },
+      ).join('|'),
+    );
+  await expect
+    .poll(
+      async () => {
+        const before = await motion();
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        return before === (await motion());
+      },
+      { timeout: 3_000 },
+    )
+    .toBe(true)
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(skipRules).analyze();
   const failing = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALWAYS_FAILS.has(v.id))
