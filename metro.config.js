@@ -56,9 +56,27 @@ const toolkitModule = (() => {
   if (typeof file !== 'string') throw new Error(`${TOOLKIT} no longer exports a "module" build`);
   return require('node:path').join(require('node:path').dirname(manifest), file);
 })();
-config.resolver.resolveRequest = (context, name, platform) =>
-  platform === 'web' && name === TOOLKIT
-    ? { type: 'sourceFile', filePath: toolkitModule }
-    : context.resolveRequest(context, name, platform);
+// The web's pressable (src/ui/press/Pressable.web.tsx) stands in for the web renderer's own, wherever
+// the app or a library asks for it: the same element and callbacks, without drawing itself again at
+// each hover, focus and press when nothing it draws depends on them. The renderer's file is found
+// here by its path; a version that moves it fails the build rather than keep its own.
+const path = require('node:path');
+const RENDERER_PRESSABLE = ['dist/exports/Pressable/index.js', 'dist/cjs/exports/Pressable/index.js'].map(
+  (file) => {
+    // Throws, and the build with it, when the renderer no longer has the file.
+    require.resolve(`react-native-web/${file}`, { paths: [__dirname] });
+    return path.join(path.sep, 'react-native-web', file);
+  },
+);
+const webPressable = path.join(__dirname, 'src', 'ui', 'press', 'Pressable.web.tsx');
+const isRendererPressable = (file) => RENDERER_PRESSABLE.some((end) => file.endsWith(end));
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && name === TOOLKIT) return { type: 'sourceFile', filePath: toolkitModule };
+  const resolved = context.resolveRequest(context, name, platform);
+  return platform === 'web' && resolved.type === 'sourceFile' && isRendererPressable(resolved.filePath)
+    ? { type: 'sourceFile', filePath: webPressable }
+    : resolved;
+};
 
 module.exports = config;

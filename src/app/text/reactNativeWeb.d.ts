@@ -13,3 +13,18 @@ declare module 'react-native-web' {
     props: Record<string, unknown>,
   ): import('react').ReactElement;
 }
+
+// The press, hover and ref hooks the web renderer's pressable is made of (src/ui/press).
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  type Handlers = Record<string, ((event: unknown) => void) | undefined> & {
+    onContextMenu?: (event: unknown) => void;
+    onKeyDown?: (event: unknown) => void;
+  };
+  export default function usePressEvents(hostRef: import('react').RefObject<unknown>, config: object): Handlers;
+}
+declare module 'react-native-web/dist/modules/useHover' {
+  export default function useHover(targetRef: import('react').RefObject<unknown>, config: object): void;
+}
+declare module 'react-native-web/dist/modules/useMergeRefs' {
+  export default function useMergeRefs(...refs: unknown[]): (node: unknown) => void;
+}
