@@ -20,7 +20,10 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
     onContextMenu?: (event: unknown) => void;
     onKeyDown?: (event: unknown) => void;
   };
-  export default function usePressEvents(hostRef: import('react').RefObject<unknown>, config: object): Handlers;
+  export default function usePressEvents(
+    hostRef: import('react').RefObject<unknown>,
+    config: object,
+  ): Handlers;
 }
 declare module 'react-native-web/dist/modules/useHover' {
   export default function useHover(targetRef: import('react').RefObject<unknown>, config: object): void;

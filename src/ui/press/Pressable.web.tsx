@@ -92,7 +92,18 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
       onPressMove,
       onPressEnd: onPressOut,
     }),
-    [delayLongPress, delayPressIn, delayPressOut, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut, reads],
+    [
+      delayLongPress,
+      delayPressIn,
+      delayPressOut,
+      disabled,
+      onLongPress,
+      onPress,
+      onPressIn,
+      onPressMove,
+      onPressOut,
+      reads,
+    ],
   );
   const pressHandlers = usePressEvents(hostRef, pressConfig);
   const { onContextMenu: onContextMenuPress, onKeyDown: onKeyDownPress } = pressHandlers;

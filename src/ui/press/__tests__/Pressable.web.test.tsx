@@ -2,9 +2,15 @@
  * @jest-environment jsdom
  */
 import { act, Profiler, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import Pressable from '../Pressable.web';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The browser renderer's root (the app reaches it only through the web renderer).
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 // The web renderer, as the web build draws with it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
