@@ -9,18 +9,22 @@ const linking = makeWebLinking();
 
 /** The browser's address bar and history follow the navigator. */
 export const appLinking: LinkingOptions<AppRoutes> | undefined = linking;
-export const appDocumentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => documentTitleFor(route?.name),
-};
+// The title is drawn from the focused route's name alone, so the navigator's own title keeping
+// (which reads the focused screen's options first) is left off: `showFocusedTitle` keeps it.
+export const appDocumentTitle: DocumentTitleOptions = { enabled: false };
+
+let titleTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * The title follows the focused screen on every change of the navigation state too: the title
- * above only moves when the focused screen's options change, and a screen inside a navigator whose
- * code is fetched later (the tabs) can come into focus with options equal to those before it.
+ * The title follows the focused screen on every change of the navigation state. It is written in a
+ * task of its own: a tap's screen is drawn first, and only the latest state's title is written.
  */
 export function showFocusedTitle() {
-  if (!navigationRef.isReady()) return;
-  document.title = documentTitleFor(navigationRef.getCurrentRoute()?.name);
+  if (titleTimer !== undefined) return;
+  titleTimer = setTimeout(() => {
+    titleTimer = undefined;
+    if (navigationRef.isReady()) document.title = documentTitleFor(navigationRef.getCurrentRoute()?.name);
+  }, 0);
 }
 
 /** Each tab visited is a browser history entry, so Back returns to the tab before. */

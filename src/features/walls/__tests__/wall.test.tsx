@@ -7,7 +7,7 @@ import { AppEvents, emit } from '@/core/eventBus';
 import { bindStore } from '@/core/Utility';
 import { answer, makeTestStore, settle } from '@/state/testing/storeHarness';
 
-import DropWallScene from '../DropWallScene';
+import DropWallScene, { selectFirstRows } from '../DropWallScene';
 import { fakeVideosForSuite } from '../testing/fakeVideo';
 
 fakeVideosForSuite();
@@ -133,4 +133,19 @@ it('reloads the wall and the strip on a pull, and shows "No Post to show" for an
   await act(async () => list().props.onRefresh());
   const after = requestTypes().slice(before);
   expect(after).toEqual(expect.arrayContaining(['chatroom_drop_walls', 'featured_post']));
+});
+
+const note = (id: number) => story(id, { url: '', media_type: '' });
+const photo = (id: number) => story(id, { url: `https://x/${id}.jpg`, media_type: 'image/jpeg' });
+const nomination = (id: number) => story(id, { url: '', title: 'Best barista' });
+
+it.each([
+  ['no page yet', undefined, 3],
+  ['two notes', [note(1), note(2), note(3)], 3],
+  ['a nomination and a note', [nomination(1), note(2), photo(3)], 3],
+  ['a note, then a photo', [note(1), photo(2), note(3)], 2],
+  ['a clip first', [story(1), note(2), note(3)], 2],
+  ['a single photo', [photo(1)], 2],
+])('draws a first screenful of rows with the first page: %s', (_case, data, rows) => {
+  expect(selectFirstRows({ ChatRoomDropWalls: { data } } as never)).toBe(rows);
 });
