@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/res';
@@ -25,7 +25,9 @@ const keyOf = (item: CardRecord, index: number) => String(item.checkin_id ?? ite
 /** "My Brewhalls" as a row, or the other live rooms as a list with the hotspots among them. */
 export default function RenderActiveChatroom({ active = false }: RenderActiveChatroomProps) {
   const { fonts } = useAppTheme();
-  const rooms = useAppSelector(active ? selectTaggedLater : selectTaggedNearby);
+  // A render behind the store: the room a check-in opens is drawn in a commit of its own, and the
+  // cards (by then under the room) move in the next.
+  const rooms = useDeferredValue(useAppSelector(active ? selectTaggedLater : selectTaggedNearby));
   const rowCard = useMemo(() => ({ width: getPercen(58) }), []);
   const listCard = useMemo(() => ({ width: getPercen(94), alignSelf: 'center' as const }), []);
   const renderRowItem = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -48,7 +48,8 @@ export default function HomeScene() {
   const firstLoad = useAppSelector((state) => selectHome(state)?.firstLoad !== false);
   const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
   const locationPermission = useAppSelector(selectLocationPermission);
-  const cafes = useAppSelector(selectHomeCafes);
+  // A render behind the store, as the rooms' cards are (`RenderActiveChatroom`).
+  const cafes = useDeferredValue(useAppSelector(selectHomeCafes));
   const [barHeight, setBarHeight] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const { permissionStatus, contactCheckPermission } = useContacts();
