@@ -1,4 +1,6 @@
 // Expo's Metro settings, plus the web font format: the web build draws with woff2 subsets.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { kitIndexKey } = require('./scripts/lib/kitIndexImports.cjs');
@@ -20,7 +22,7 @@ const pluginsKey = require('node:crypto')
   .createHash('sha256')
   .update(
     ['kitIndexImports.cjs', 'selfNamedExports.cjs']
-      .map((f) => require('node:fs').readFileSync(require('node:path').join(__dirname, 'scripts', 'lib', f)))
+      .map((f) => require('node:fs').readFileSync(path.join(__dirname, 'scripts', 'lib', f)))
       .join('\n'),
   )
   .digest('hex')
@@ -54,13 +56,12 @@ const toolkitModule = (() => {
   const manifest = require.resolve(`${TOOLKIT}/package.json`, { paths: [__dirname] });
   const file = require(manifest).exports?.['.']?.module?.default;
   if (typeof file !== 'string') throw new Error(`${TOOLKIT} no longer exports a "module" build`);
-  return require('node:path').join(require('node:path').dirname(manifest), file);
+  return path.join(path.dirname(manifest), file);
 })();
 // The web's pressable (src/ui/press/Pressable.web.tsx) stands in for the web renderer's own, wherever
 // the app or a library asks for it: the same element and callbacks, without drawing itself again at
 // each hover, focus and press when nothing it draws depends on them. The renderer's file is found
 // here by its path; a version that moves it fails the build rather than keep its own.
-const path = require('node:path');
 const RENDERER_PRESSABLE = ['dist/exports/Pressable/index.js', 'dist/cjs/exports/Pressable/index.js'].map(
   (file) => {
     // Throws, and the build with it, when the renderer no longer has the file.

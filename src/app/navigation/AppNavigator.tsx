@@ -17,7 +17,7 @@ import { selecterTypes } from '@/state/store';
 import { ScreenBody } from '@/ui';
 import { makeAppTheme } from '@/ui/theme/useAppTheme';
 
-import { appDocumentTitle, appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
+import { appLinking, ReopenAddress, showFocusedTitle } from './appLinking';
 import { ScreenLayer, stackScreenOptions } from './coveredScreens';
 import { type RouteEntry, routeGroupFor, routeGroups } from './routeGroups';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
@@ -58,6 +58,9 @@ function bodyOfScreen({ route, children }: { route: { name: string }; children: 
 }
 
 const SCREEN_OPTIONS = { headerShown: false, ...stackScreenOptions };
+// The web's title is kept by `showFocusedTitle`, from the focused route's name alone; the
+// navigator's own would read the focused screen's options first at every change.
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 function screen(route: RouteEntry) {
   return (
@@ -111,7 +114,7 @@ export default function AppNavigator() {
       initialState={initialState}
       theme={navigationTheme}
       linking={appLinking}
-      documentTitle={appDocumentTitle}
+      documentTitle={NO_DOCUMENT_TITLE}
       onReady={showFocusedTitle}
       onStateChange={showFocusedTitle}
       navigationInChildEnabled

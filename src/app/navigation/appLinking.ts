@@ -1,10 +1,9 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import type { AppRoutes } from './webLinking';
 
 /** Phones take their links through the deep-link module; the navigator keeps no addresses there. */
 export const appLinking: LinkingOptions<AppRoutes> | undefined = undefined;
-export const appDocumentTitle: DocumentTitleOptions = { enabled: false };
 
 /** Phones have no document title. */
 export function showFocusedTitle() {}

@@ -1,4 +1,4 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/core/navigationService';
@@ -9,15 +9,12 @@ const linking = makeWebLinking();
 
 /** The browser's address bar and history follow the navigator. */
 export const appLinking: LinkingOptions<AppRoutes> | undefined = linking;
-// The title is drawn from the focused route's name alone, so the navigator's own title keeping
-// (which reads the focused screen's options first) is left off: `showFocusedTitle` keeps it.
-export const appDocumentTitle: DocumentTitleOptions = { enabled: false };
-
 let titleTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * The title follows the focused screen on every change of the navigation state. It is written in a
- * task of its own: a tap's screen is drawn first, and only the latest state's title is written.
+ * The title follows the focused screen on every change of the navigation state, from the route's
+ * name alone. It is written in a task of its own: a tap's screen is drawn first, and only the
+ * latest state's title is written.
  */
 export function showFocusedTitle() {
   if (titleTimer !== undefined) return;

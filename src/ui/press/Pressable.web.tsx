@@ -3,6 +3,7 @@ import {
   forwardRef,
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useMemo,
   useRef,
@@ -35,6 +36,40 @@ type WebPressableProps = Omit<PressableProps, 'style' | 'children'> & {
 
 type InteractionState = PressableStateCallbackType & { hovered: boolean; focused: boolean };
 type FocusEvent = { nativeEvent: { target: unknown } };
+
+// The renderer's view, which takes the web's own props (`aria-disabled`, `tabIndex`, key handlers).
+const WebView = View as unknown as (props: Record<string, unknown>) => ReactNode;
+
+/**
+ * A focus or blur handler for the element itself (not for one inside it): notes the new state
+ * where it is read, then calls the caller's handler.
+ */
+function useFocusEdge(
+  hostRef: RefObject<View | null>,
+  focused: boolean,
+  note: ((focused: boolean) => void) | undefined,
+  handler: ((event: never) => void) | null | undefined,
+) {
+  return useCallback(
+    (event: FocusEvent) => {
+      if (event.nativeEvent.target !== hostRef.current) return;
+      note?.(focused);
+      handler?.(event as never);
+    },
+    [hostRef, focused, note, handler],
+  );
+}
+
+/** One handler calling the press responder's, then the caller's, for an event both take. */
+function useBoth(first?: (event: unknown) => void, second?: (event: unknown) => void) {
+  return useCallback(
+    (event: unknown) => {
+      first?.(event);
+      second?.(event);
+    },
+    [first, second],
+  );
+}
 
 /**
  * The web's pressable: the web renderer's own press, hover and focus handling, the same element and
@@ -116,39 +151,12 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
     onHoverEnd: onHoverOut,
   });
 
-  const blurHandler = useCallback(
-    (event: FocusEvent) => {
-      if (event.nativeEvent.target !== hostRef.current) return;
-      if (reads) setFocused(false);
-      onBlur?.(event as never);
-    },
-    [onBlur, reads],
-  );
-  const focusHandler = useCallback(
-    (event: FocusEvent) => {
-      if (event.nativeEvent.target !== hostRef.current) return;
-      if (reads) setFocused(true);
-      onFocus?.(event as never);
-    },
-    [onFocus, reads],
-  );
-  const contextMenuHandler = useCallback(
-    (event: unknown) => {
-      onContextMenuPress?.(event);
-      onContextMenu?.(event);
-    },
-    [onContextMenu, onContextMenuPress],
-  );
-  const keyDownHandler = useCallback(
-    (event: unknown) => {
-      onKeyDownPress?.(event);
-      onKeyDown?.(event);
-    },
-    [onKeyDown, onKeyDownPress],
-  );
+  const blurHandler = useFocusEdge(hostRef, false, reads ? setFocused : undefined, onBlur);
+  const focusHandler = useFocusEdge(hostRef, true, reads ? setFocused : undefined, onFocus);
+  const contextMenuHandler = useBoth(onContextMenuPress, onContextMenu);
+  const keyDownHandler = useBoth(onKeyDownPress, onKeyDown);
 
   const state: InteractionState = { hovered, focused: focusedNow, pressed };
-  const WebView = View as unknown as (props: Record<string, unknown>) => ReactNode;
   return (
     <WebView
       {...rest}

@@ -1,7 +1,8 @@
-import { Fragment, useCallback, useDeferredValue, useMemo } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/res';
+import { useRowsBehind } from '@/ui/hooks/useRowsBehind';
 import { getPercen } from '@/ui/theme/metrics';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector } from '@/state/hooks';
@@ -25,9 +26,7 @@ const keyOf = (item: CardRecord, index: number) => String(item.checkin_id ?? ite
 /** "My Brewhalls" as a row, or the other live rooms as a list with the hotspots among them. */
 export default function RenderActiveChatroom({ active = false }: RenderActiveChatroomProps) {
   const { fonts } = useAppTheme();
-  // A render behind the store: the room a check-in opens is drawn in a commit of its own, and the
-  // cards (by then under the room) move in the next.
-  const rooms = useDeferredValue(useAppSelector(active ? selectTaggedLater : selectTaggedNearby));
+  const rooms = useRowsBehind(useAppSelector(active ? selectTaggedLater : selectTaggedNearby));
   const rowCard = useMemo(() => ({ width: getPercen(58) }), []);
   const listCard = useMemo(() => ({ width: getPercen(94), alignSelf: 'center' as const }), []);
   const renderRowItem = useCallback(

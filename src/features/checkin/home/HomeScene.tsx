@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,6 +16,7 @@ import { positiveId } from '@/core/utility/ids';
 import { Utility } from '@/core/Utility';
 import { HomeShimmer, SvgIcon, UserProfileCardView } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
+import { useRowsBehind } from '@/ui/hooks/useRowsBehind';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import WithAsyncStoreModal from '@/ui/modalQueue/WithAsyncStoreModal';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -48,8 +49,7 @@ export default function HomeScene() {
   const firstLoad = useAppSelector((state) => selectHome(state)?.firstLoad !== false);
   const isRefreshing = useAppSelector((state) => !!selectHome(state)?.isRefreshing);
   const locationPermission = useAppSelector(selectLocationPermission);
-  // A render behind the store, as the rooms' cards are (`RenderActiveChatroom`).
-  const cafes = useDeferredValue(useAppSelector(selectHomeCafes));
+  const cafes = useRowsBehind(useAppSelector(selectHomeCafes));
   const [barHeight, setBarHeight] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const { permissionStatus, contactCheckPermission } = useContacts();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { kitTestStore } from '@/ui/lists/testing/kitTestStore';
 
 import { useOnBack } from '../useOnBack';
+import { useRowsBehind } from '../useRowsBehind';
 import { useSearchDebounce } from '../useSearchDebounce';
 import { useSuffler } from '../useSuffler';
 
@@ -84,5 +85,37 @@ describe('useSuffler', () => {
     rerender({ list: again });
     expect(result.current).toBe(again);
     random.mockRestore();
+  });
+});
+
+describe('useRowsBehind', () => {
+  // Every value a render drew, in order.
+  function drawn(first: string[]) {
+    const seen: string[][] = [];
+    const view = renderHook(
+      ({ rows }: { rows: string[] }) => {
+        const shown = useRowsBehind(rows);
+        seen.push(shown);
+        return shown;
+      },
+      { initialProps: { rows: first } },
+    );
+    return { seen, view };
+  }
+
+  it('draws a change to a list with rows a render after the change, ending on the latest', () => {
+    const { seen, view } = drawn(['a']);
+    seen.length = 0;
+    view.rerender({ rows: ['b', 'a'] });
+    expect(seen[0]).toEqual(['a']);
+    expect(view.result.current).toEqual(['b', 'a']);
+  });
+
+  it('draws rows coming to an empty list at once', () => {
+    const { seen, view } = drawn([]);
+    seen.length = 0;
+    view.rerender({ rows: ['a'] });
+    expect(seen[0]).toEqual(['a']);
+    expect(view.result.current).toEqual(['a']);
   });
 });
