@@ -12,26 +12,14 @@ import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import ChatroomDropWall from './ChatroomDropWall';
 import FeaturedPost from './FeaturedPost';
 import PlayingWallCard from './PlayingWallCard';
-import { useWallRows, wallRowKind } from './useWallRows';
+import { firstScreenRows, useWallRows, wallRowKind } from './useWallRows';
 import type { Story } from './wallRules';
 
 const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
-// The rows drawn with the first page: the first screenful, then the list adds the rest a row per
-// turn. A photo or a clip is more than half the screen (its media box alone is 45 to 60 % of the
-// screen's height, then its author line and bars), so with one among the first two, two rows fill
-// it; notes and nominations are a few lines each, and three are drawn.
-const FIRST_ROWS = 3;
-const FIRST_ROWS_WITH_MEDIA = 2;
 
-export const selectFirstRows = (state: RootState): number => {
-  const rows = (state.ChatRoomDropWalls as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(rows)) return FIRST_ROWS;
-  const tall = rows.slice(0, FIRST_ROWS_WITH_MEDIA).some((row: Story) => {
-    const kind = wallRowKind(row);
-    return kind === 'photo' || kind === 'video';
-  });
-  return tall ? FIRST_ROWS_WITH_MEDIA : FIRST_ROWS;
-};
+/** The rows the wall's first page draws: its first screenful. */
+export const selectFirstRows = (state: RootState): number =>
+  firstScreenRows((state.ChatRoomDropWalls as { data?: unknown } | undefined)?.data, wallRowKind);
 
 /** Where the wall's first page stands: rows in, asked for, or neither (before asking, or none came). */
 const selectWallStage = (state: RootState): 'rows' | 'loading' | 'idle' => {

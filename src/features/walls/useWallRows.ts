@@ -50,3 +50,29 @@ export function wallRowKind(row: Story): string {
   if (isVideoUrl(row?.url)) return 'video';
   return typeof row?.url === 'string' && row.url !== '' ? 'photo' : 'note';
 }
+
+// The rows drawn with a feed's first page: the first screenful, then the list adds the rest a row per
+// turn. A photo or a clip is more than half the screen (its media box alone is 45 to 60 % of the
+// screen's height, then its author line and bars), so with one among the first two cards, two cards
+// fill it; notes, nominations and the suggestion strip are a few lines each, and three are drawn.
+const FIRST_CARDS = 3;
+const FIRST_CARDS_WITH_MEDIA = 2;
+
+/**
+ * How many of a feed's first rows its first page draws: up to the second card when a photo or clip
+ * is among the first two, the third otherwise; rows of the kind `empty` draw nothing and are not counted.
+ */
+export function firstScreenRows<T>(rows: unknown, kindOf: (row: T) => string): number {
+  if (!Array.isArray(rows)) return FIRST_CARDS;
+  let cards = 0;
+  let tall = false;
+  let index = 0;
+  for (; index < rows.length; index++) {
+    const kind = kindOf(rows[index] as T);
+    if (kind === 'empty') continue;
+    cards += 1;
+    if (kind === 'photo' || kind === 'video') tall ||= cards <= FIRST_CARDS_WITH_MEDIA;
+    if (cards === (tall ? FIRST_CARDS_WITH_MEDIA : FIRST_CARDS)) return index + 1;
+  }
+  return index - cards + (tall ? FIRST_CARDS_WITH_MEDIA : FIRST_CARDS);
+}

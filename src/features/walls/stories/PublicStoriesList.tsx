@@ -3,11 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { HOME_PUBLIC_STORIES } from '@/core/constants';
 import { SameComplimentSuggestion } from '@/features/people';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import PaginationList, { type PaginationListHandle } from '@/ui/lists/PaginationList';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 
 import PlayingWallCard from '../PlayingWallCard';
-import { wallRowKind } from '../useWallRows';
+import { firstScreenRows, wallRowKind } from '../useWallRows';
 import type { Story } from '../wallRules';
 
 /** A row of the feed is drawn as a card when it is a post that may show outside cafe rooms. */
@@ -21,6 +23,10 @@ const keyOf = (row: Story, index: number) => String(row?.story_id ?? index);
 const kindOf = (row: Story) =>
   isFeedPost(row) ? wallRowKind(row) : row?.type === 'compliment' ? 'compliment' : 'empty';
 
+/** The rows the feed's first page draws: its first screenful. */
+export const selectFirstFeedRows = (state: RootState): number =>
+  firstScreenRows((state.HomePublicStoriesReducer as { data?: unknown } | undefined)?.data, kindOf);
+
 export interface PublicStoriesListProps {
   /** drawn above the rows, inside the same scroll */
   header?: ReactElement;
@@ -32,6 +38,7 @@ export interface PublicStoriesListProps {
 export default function PublicStoriesList({ header, onRefresh, listRef }: PublicStoriesListProps) {
   const playingRow = usePlayingRow();
   const remembered = useRef<number | null>(null);
+  const firstRows = useAppSelector(selectFirstFeedRows);
 
   const onItemVisible = useCallback(
     (_row: Story, index: number | null) => {
@@ -68,6 +75,7 @@ export default function PublicStoriesList({ header, onRefresh, listRef }: Public
       type={HOME_PUBLIC_STORIES}
       recycled
       getItemType={kindOf}
+      initialNumToRender={firstRows}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={header}

@@ -9,6 +9,7 @@ import { makeNavigation, screenTree } from '@/ui/testing/signedInHarness';
 
 import ExploreAllChatroomScene from '../ExploreAllChatroomScene';
 import MyDropWallsScene from '../MyDropWallsScene';
+import { selectFirstFeedRows } from '../PublicStoriesList';
 import { fakeVideosForSuite } from '../../testing/fakeVideo';
 import type { Story } from '../../wallRules';
 
@@ -87,6 +88,20 @@ describe('the public feed', () => {
     expect(screen.getByTestId('wall.post.3')).toBeTruthy();
     expect(!!screen.queryByText('Suggestion for you')).toBe(shown);
     expect(!!screen.queryByTestId('sameCompliment.card.61')).toBe(shown);
+  });
+  const note = (id: number) => story(id, { url: '', media_type: 'text' });
+  it.each([
+    ['no page yet', undefined, 3],
+    ['a clip first', [story(1), note(2), note(3)], 2],
+    [
+      'rows that draw nothing before the cards',
+      [{ type: 'hotspot' }, story(1, { accessibility: 'chatroom' }), note(2), story(3), note(4)],
+      4,
+    ],
+    ['notes and the suggestion strip', [note(1), { type: 'compliment' }, note(2), story(3)], 3],
+    ['a clip third', [note(1), note(2), story(3)], 3],
+  ])('draws a first screenful of rows with the first page: %s', (_case, data, rows) => {
+    expect(selectFirstFeedRows({ HomePublicStoriesReducer: { data } } as never)).toBe(rows);
   });
 });
 
