@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { Ref } from 'react';
+import { memo, type Ref, useCallback } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -31,6 +31,33 @@ export interface UserDetailsProps {
   onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+/**
+ * The profile's photo, stats and details: drawn again only for another person or record, not when
+ * the list around it changes (the wave bar's height, measured after the first frame, pads the list).
+ */
+const ProfileRow = memo(function ProfileRow({ data, record }: { data: PersonRecord; record: PersonRecord }) {
+  return (
+    <View>
+      {record?.image_url ? (
+        <ImageCarousel
+          images={Array.isArray(record.profile_photos) ? record.profile_photos : null}
+          title={typeof data.title_name === 'string' ? data.title_name : undefined}
+          userId={record.user_id}
+          userDetails={record}
+        />
+      ) : null}
+      <CommonDetails
+        details={{
+          ...record,
+          joinedAt: record?.joined_at,
+          connectionStatus: record?.connection_status,
+          linkedInShow: data.linkedInShow,
+        }}
+      />
+    </View>
+  );
+});
+
 /** The body of another person's profile: photo and stats, then the details block. */
 export default function UserDetails({
   data,
@@ -45,6 +72,7 @@ export default function UserDetails({
   const dispatch = useAppDispatch();
   const self = Utility.isSelf(record?.user_id);
   const refresh = () => dispatch({ type: GET_USER_DETAILS, payload: { user_id: data.user_id } });
+  const renderItem = useCallback(() => <ProfileRow data={data} record={record} />, [data, record]);
   return (
     <View style={styles.body} testID="profile.body">
       <FlatList
@@ -57,26 +85,7 @@ export default function UserDetails({
         scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        renderItem={() => (
-          <View>
-            {record?.image_url ? (
-              <ImageCarousel
-                images={Array.isArray(record.profile_photos) ? record.profile_photos : null}
-                title={typeof data.title_name === 'string' ? data.title_name : undefined}
-                userId={record.user_id}
-                userDetails={record}
-              />
-            ) : null}
-            <CommonDetails
-              details={{
-                ...record,
-                joinedAt: record?.joined_at,
-                connectionStatus: record?.connection_status,
-                linkedInShow: data.linkedInShow,
-              }}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
         testID="profile.scroll"
       />
       <View style={styles.header} pointerEvents="box-none">
