@@ -51,6 +51,17 @@ test('open the cafe wall from a room, like a post, see all featured, report a po
   await page.getByTestId('featured.header.back').click();
   await expect(page.getByTestId('screen.DropWallScene')).toBeVisible();
 
+  // Back in the room and on the wall again: the posts it showed are there at once, then as the
+  // stand-in now has them, the like kept.
+  await page.getByTestId('wall.header.back').click();
+  await expect(page.getByTestId('screen.DropWallScene')).toHaveCount(0);
+  const wallPage = page.waitForResponse((r) => r.url().includes(`/restaurants/${CAFE}/drop_walls`));
+  await page.getByTestId('room.tabs.DropWallScene').click();
+  await expect(page.getByTestId('wall.post.21001.likeBar.likers')).toContainText('Liked by You');
+  expect((await wallPage).status()).toBe(200);
+  await expect(page.getByTestId('wall.post.21001.likeBar.like')).toContainText('4');
+  await expect(page.getByTestId('wall.post.21001.likeBar.likers')).toContainText('Liked by You');
+
   // Report Rohan's photo: the reasons sheet, then the post leaves the wall.
   const photo = page.getByTestId('wall.post.21002');
   await expect(photo).toBeVisible();

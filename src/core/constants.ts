@@ -77,6 +77,8 @@ export const CHATROOM_DROP_WAllS = 'chatroom_drop_walls';
 export const UPDATE_DROP_WALL = 'update_drop_wall';
 export const REMOVE_DROP_WALL = 'remove_drop_wall';
 export const DROP_WALL_READ = 'drop_wall_read';
+/** The room wall's posts marked read in a visit, told to its kept rows once the wall is left. */
+export const WALL_ROWS_READ = 'wall_rows_read';
 export const DROP_WAllS_FILTER = 'drop_walls_filter';
 export const WALL_CATEGORIES = 'wall_categories';
 export const WALL_USERS = 'wall_users';

@@ -30,9 +30,9 @@ const departures: Record<string, string> = {
 };
 
 describe('action types', () => {
-  it('defines 163 types with distinct values', () => {
-    expect(actionTypes).toHaveLength(163);
-    expect(new Set(actionValues).size).toBe(163);
+  it('defines 164 types with distinct values', () => {
+    expect(actionTypes).toHaveLength(164);
+    expect(new Set(actionValues).size).toBe(164);
   });
 
   it('gives every type its lower-cased name except the twelve departures', () => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHATROOM_DROP_WAllS, FEATURED_POST } from '@/core/constants';
@@ -58,6 +58,9 @@ export default function DropWallScene() {
   const [mediaLoading, setMediaLoading] = useState(false);
   const headerShown = useHeaderAfterRows();
   const firstRows = useAppSelector(selectFirstRows);
+  // The wall's pages name their cafe: the rows held from the last visit show at once when it opens
+  // again for the same cafe, while page 1 is asked for afresh.
+  const payload = useMemo(() => ({ restaurant_id }), [restaurant_id]);
 
   const onRefresh = useCallback(() => {
     dispatch({ type: CHATROOM_DROP_WAllS });
@@ -77,7 +80,9 @@ export default function DropWallScene() {
       <View style={styles.body}>
         <PaginationList<Story>
           type={CHATROOM_DROP_WAllS}
-          initialCall
+          payload={payload}
+          owner={restaurant_id}
+          fetchIfEmpty
           awaitsFirstPage
           recycled
           getItemType={wallRowKind}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { APIManager } from '@/api';
-import { DROP_WALL_READ } from '@/core/constants';
+import { DROP_WALL_READ, WALL_ROWS_READ } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { useAppDispatch } from '@/state/hooks';
 import { usePlayingRow } from '@/ui/lists/playingRow';
@@ -20,6 +20,20 @@ export function useWallRows(restaurantId: unknown) {
   useEffect(() => {
     cafe.current = restaurantId;
   });
+  // The cards on screen are not drawn again for a read mark: the kept rows hear of them once the
+  // wall is left, after the frame that leaves it.
+  const read = useRef<unknown[]>([]);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    const rows = read.current;
+    return () => {
+      left.current = true;
+      if (rows.length === 0) return;
+      const ids = rows.splice(0);
+      setTimeout(() => dispatch({ type: WALL_ROWS_READ, payload: ids }), 0);
+    };
+  }, [dispatch]);
 
   const onItemVisible = useCallback(
     (row: Story, index: number | null) => {
@@ -28,7 +42,11 @@ export function useWallRows(restaurantId: unknown) {
       if (row?.alread_read !== false || id === undefined || id === null || marked.current.has(id)) return;
       marked.current.add(id);
       APIManager.markReadStory(undefined, id).then(
-        () => dispatch({ type: DROP_WALL_READ, payload: { id: cafe.current } }),
+        () => {
+          dispatch({ type: DROP_WALL_READ, payload: { id: cafe.current } });
+          if (left.current) dispatch({ type: WALL_ROWS_READ, payload: [id] });
+          else read.current.push(id);
+        },
         (error: unknown) => {
           marked.current.delete(id);
           logFailure('markReadStory', error);

@@ -11,6 +11,7 @@ import {
   OTHER_USERS_DROP_WAllS,
   REMOVE_DROP_WALL,
   USER_DROP_WAllS,
+  WALL_ROWS_READ,
   WALL_USERS,
 } from '@/core/constants';
 import { _onError, _onSuccess } from '@/state/actions';
@@ -30,12 +31,52 @@ type Posts = PageState<Story>;
 export const MyDropWalls = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, MY_DROP_WAllS);
 
-export function ChatRoomDropWalls(state: Posts | undefined, action: AnyAction): Posts {
-  const next = storyListReducer(state, action, CHATROOM_DROP_WAllS);
-  const { payload } = action;
-  switch (action.type) {
+const sameOwner = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
+
+/** The room wall: the posts of one cafe, its `owner`, kept while the room is open. */
+export type RoomPosts = Posts & { owner?: unknown };
+
+/** The cafe a room wall request or answer names, if it names one. */
+const cafeOf = (fields: unknown): unknown =>
+  isRecord(fields) && fields.restaurant_id !== undefined && fields.restaurant_id !== null
+    ? fields.restaurant_id
+    : undefined;
+
+export function ChatRoomDropWalls(state: RoomPosts | undefined, action: AnyAction): RoomPosts {
+  const { type, payload } = action;
+  if (type === CHATROOM_DROP_WAllS) {
+    const cafe = cafeOf(payload);
+    if (cafe !== undefined && !sameOwner(cafe, state?.owner)) {
+      // Another cafe's wall starts from no rows: the last one's never show for it.
+      return { ...storyListReducer<Story>(undefined, action, CHATROOM_DROP_WAllS), owner: cafe };
+    }
+  }
+  if (type === _onSuccess(CHATROOM_DROP_WAllS) || type === _onError(CHATROOM_DROP_WAllS)) {
+    // A late answer for a cafe no longer held changes nothing.
+    const cafe = cafeOf(action.meta?.request);
+    if (cafe !== undefined && !sameOwner(cafe, state?.owner)) return state ?? initialPageState<Story>();
+  }
+  const next: RoomPosts = storyListReducer(state, action, CHATROOM_DROP_WAllS);
+  switch (type) {
     case CHATROOM_CHECKOUT:
       return initialPageState<Story>();
+    case WALL_ROWS_READ: {
+      // The rows are kept between visits: the posts marked read stay read in them, as the backend
+      // now has them, so the next visit's first page finds its rows unchanged.
+      const ids: unknown[] = Array.isArray(payload) ? payload : [];
+      const read = new Set(ids.filter((id) => typeof id === 'number' || typeof id === 'string').map(String));
+      if (read.size === 0) return next;
+      return withData(next, (data) =>
+        patchRows(
+          data,
+          (post) =>
+            post.alread_read === false &&
+            (typeof post.story_id === 'number' || typeof post.story_id === 'string') &&
+            read.has(String(post.story_id)),
+          () => ({ alread_read: true }),
+        ),
+      );
+    }
     case _onSuccess(HANDLE_FOLLOW_USER):
       if (!isRecord(payload)) return next;
       // Some answers name the author `creator_id`; either marks the person's posts.
@@ -53,8 +94,6 @@ export function ChatRoomDropWalls(state: Posts | undefined, action: AnyAction): 
 
 /** Another person's wall: one slice for every such wall, holding the rows of `owner` only. */
 export type OwnedPosts = Posts & { owner?: unknown };
-
-const sameOwner = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
 
 export function UserDropWallsReducer(state: OwnedPosts | undefined, action: AnyAction): OwnedPosts {
   const { type, payload } = action;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { LaterParts } from './laterParts';
@@ -8,13 +8,15 @@ import { setRef } from './setRef';
 
 // Measured in the browser at 4x CPU, building a heavy row afresh costs less than handing a recycled
 // one its next row (which draws every part again and measures every cell), so the web keeps the
-// plain list and builds one row per turn: no single task holds a batch of cards. The first rows are
-// the list's usual ten, drawn whole with the screen; rows built later draw their parts in turns.
+// plain list and builds one row per turn: no single task holds a batch of cards. Every row, the
+// first ones too, draws its heavy parts in turns after its own frame: a screen that opens over rows
+// it already holds shows them in its first frame without waiting for their bars and media.
 const ROWS_PER_TURN = 1;
 const TURN_MS = 32;
 
 type SetState = (update: unknown, done?: () => void) => void;
 const IN_TRANSITIONS = Symbol('rows in transitions');
+const IN_TURNS = { current: true };
 
 /**
  * The rows the list mounts as it scrolls are set in React transitions, which React draws in slices,
@@ -34,10 +36,6 @@ function rowsInTransitions(flatList: unknown): void {
  * cells and content measured where the browser has just laid them out.
  */
 export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: RecycledListProps<T>) {
-  const later = useRef(false);
-  useEffect(() => {
-    later.current = true;
-  }, []);
   const capture = useCallback(
     (list: FlatList<T> | null) => {
       rowsInTransitions(list);
@@ -46,7 +44,7 @@ export default function RecycledList<T>({ getItemType: _kind, ref, ...props }: R
     [ref],
   );
   return (
-    <LaterParts.Provider value={later}>
+    <LaterParts.Provider value={IN_TURNS}>
       <FlatList<T>
         maxToRenderPerBatch={ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_MS}

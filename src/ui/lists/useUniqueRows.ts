@@ -37,8 +37,12 @@ export function useUniqueRows<T = object>(data: unknown): T[] {
   const [seen, setSeen] = useState<Seen>(() => ({ data, ...uniqueRows(data) }));
   if (seen.data !== data) {
     const next = uniqueRows(data, seen.copies);
-    setSeen({ data, ...next });
-    return next.rows as T[];
+    // The same rows again (a page asked for afresh that changed nothing) are the same list, so the
+    // list above them has nothing to draw again.
+    const same = next.rows.length === seen.rows.length && next.rows.every((row, i) => row === seen.rows[i]);
+    const rows = same ? seen.rows : next.rows;
+    setSeen({ data, rows, copies: next.copies });
+    return rows as T[];
   }
   return seen.rows as T[];
 }

@@ -27,9 +27,13 @@ const story = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const pages = { 'current-page': '1', 'total-pages': '1' };
 
-async function openWall({ featured = [] as ReturnType<typeof story>[], posts = [story(1), story(2)] } = {}) {
+async function openWall({
+  featured = [] as ReturnType<typeof story>[],
+  posts = [story(1), story(2)],
+  wall = (): unknown => answer(posts, pages),
+} = {}) {
   const harness = makeTestStore({
-    getDropWalls: answer(posts, pages),
+    getDropWalls: () => wall(),
     getFeatureDropWalls: answer(featured, pages),
   });
   bindStore(harness.store);
@@ -148,4 +152,46 @@ it.each([
   ['a single photo', [photo(1)], 2],
 ])('draws a first screenful of rows with the first page: %s', (_case, data, rows) => {
   expect(selectFirstRows({ ChatRoomDropWalls: { data } } as never)).toBe(rows);
+});
+
+it('opened again for its cafe, shows the posts it held at once, read as the last visit left them', async () => {
+  const read = jest.spyOn(APIManager, 'markReadStory').mockResolvedValue({ data: { data: {} } } as never);
+  let answerNow: (value: unknown) => void = () => undefined;
+  let next: () => unknown = () => answer([story(1), story(2)], pages);
+  const { store } = await openWall({ wall: () => next() });
+  await see(story(2), 1);
+  await act(() => settle());
+  expect(read.mock.calls.map((c) => c[1])).toEqual([2]);
+  screen.unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(store.getState().ChatRoomDropWalls.data.map((row) => row.alread_read)).toEqual([false, true]);
+
+  // The next first page is slow: the kept rows show meanwhile.
+  next = () => new Promise((resolve) => (answerNow = resolve));
+  render(
+    <Provider store={store}>
+      <DropWallScene />
+    </Provider>,
+  );
+  expect(screen.getByTestId('wall.post.1')).toBeTruthy();
+  expect(screen.getByTestId('wall.post.2')).toBeTruthy();
+  await see(story(2, { alread_read: true }), 1);
+  await act(async () => answerNow(answer([story(3), story(1), story(2, { alread_read: true })], pages)));
+  await act(() => settle());
+  expect(screen.getByTestId('wall.post.3')).toBeTruthy();
+  expect(read.mock.calls.map((c) => c[1])).toEqual([2]);
+});
+
+it('opened for another cafe, shows none of the last cafe’s posts', async () => {
+  let next: () => unknown = () => answer([story(1), story(2)], pages);
+  const { store } = await openWall({ wall: () => next() });
+  screen.unmount();
+  store.dispatch({ type: 'checked_in_restro', payload: { ...ROOM, restaurant_id: 302 } });
+  next = () => new Promise(() => undefined);
+  render(
+    <Provider store={store}>
+      <DropWallScene />
+    </Provider>,
+  );
+  expect(screen.queryByTestId('wall.post.1')).toBeNull();
 });

@@ -144,6 +144,65 @@ describe("another person's wall", () => {
   });
 });
 
+describe('the room wall, kept while the room is open', () => {
+  const reduce = buildRootReducer() as unknown as ByKey;
+  const rows = (ids: number[]) => ({
+    data: ids.map((id) => ({ ...post(id), alread_read: false })),
+    page: 1,
+    total: 1,
+    count: ids.length,
+    per_batch: ids.length,
+  });
+  const ask = (restaurant_id?: number) => ({
+    type: 'chatroom_drop_walls',
+    payload: { restaurant_id, page: 1 },
+  });
+  const answered = (restaurant_id: number, ids: number[]) => ({
+    type: 'chatroom_drop_walls_success',
+    payload: rows(ids),
+    meta: { request: { restaurant_id, page: 1 } },
+  });
+  const held = () => {
+    let state = reduce(undefined, { type: '@@init' });
+    state = reduce(state, ask(301));
+    return reduce(state, answered(301, [9, 10]));
+  };
+
+  it('keeps the rows when the wall is asked for again for its cafe, or with no cafe named', () => {
+    for (const again of [ask(301), ask(undefined), { type: 'chatroom_drop_walls' }]) {
+      expect(reduce(held(), again).ChatRoomDropWalls).toMatchObject({ owner: 301, isRefreshing: true });
+      expect(ids(reduce(held(), again).ChatRoomDropWalls)).toEqual([9, 10]);
+    }
+  });
+
+  it("starts empty for another cafe and takes no late answer for the last one's", () => {
+    let state = reduce(held(), ask(302));
+    expect(state.ChatRoomDropWalls).toMatchObject({ data: [], isLoading: true, owner: 302 });
+    state = reduce(state, answered(301, [11]));
+    expect(state.ChatRoomDropWalls.data).toEqual([]);
+    state = reduce(state, answered(302, [12]));
+    expect(ids(state.ChatRoomDropWalls)).toEqual([12]);
+  });
+
+  it.each([
+    ['leaving the room', { type: 'chatroom_checkout' }],
+    ['signing out', { type: 'log_out' }],
+  ])('%s empties it, owner and all', (_case, action) => {
+    expect(reduce(held(), action).ChatRoomDropWalls).toMatchObject({ data: [] });
+    expect(reduce(held(), action).ChatRoomDropWalls.owner).toBeUndefined();
+  });
+
+  it('marks the posts read in a visit read in its rows, and keeps the slice when none is held', () => {
+    const state = held();
+    const next = reduce(state, { type: 'wall_rows_read', payload: [10, '99'] });
+    expect(next.ChatRoomDropWalls.data.map((row) => row.alread_read)).toEqual([false, true]);
+    expect(next.ChatRoomDropWalls.data[0]).toBe(state.ChatRoomDropWalls.data[0]);
+    expect(reduce(state, { type: 'wall_rows_read', payload: [99] }).ChatRoomDropWalls).toBe(
+      state.ChatRoomDropWalls,
+    );
+  });
+});
+
 describe('wall workflows', () => {
   const room = (restaurant_id: number) => ({ restaurant_id, checkin_id: 80, checkin_mode: 'later' });
 

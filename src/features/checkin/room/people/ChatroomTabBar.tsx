@@ -54,7 +54,10 @@ function ChatroomTabBar({ state }: ChatroomTabBarProps) {
             // The wall's first posts are asked for as the press begins: they are on their way while
             // the wall is built, which takes longer than a tap.
             onPressIn={
-              name === 'DropWallScene' ? () => askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS) : undefined
+              name === 'DropWallScene'
+                ? () =>
+                    askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS, { restaurant_id: room?.restaurant_id })
+                : undefined
             }
             // The room's own tabs, by the names their navigator registered.
             onPress={() => navigation?.navigate?.(...routeArgs(name as RouteName))}
