@@ -4,6 +4,7 @@ import { APIManager } from '@/api';
 import { DROP_WALL_READ, WALL_ROWS_READ } from '@/core/constants';
 import { logFailure } from '@/ground/log';
 import { useAppDispatch } from '@/state/hooks';
+import { useLater } from '@/ui/hooks/useLater';
 import { usePlayingRow } from '@/ui/lists/playingRow';
 
 import { isVideoUrl, type Story } from './wallRules';
@@ -23,12 +24,10 @@ export function useWallRows(restaurantId: unknown) {
   // The cards on screen are not drawn again for a read mark: the kept rows hear of them once the
   // wall is left, after the frame that leaves it.
   const read = useRef<unknown[]>([]);
-  const left = useRef(false);
+  const { live } = useLater();
   useEffect(() => {
-    left.current = false;
     const rows = read.current;
     return () => {
-      left.current = true;
       if (rows.length === 0) return;
       const ids = rows.splice(0);
       setTimeout(() => dispatch({ type: WALL_ROWS_READ, payload: ids }), 0);
@@ -44,8 +43,8 @@ export function useWallRows(restaurantId: unknown) {
       APIManager.markReadStory(undefined, id).then(
         () => {
           dispatch({ type: DROP_WALL_READ, payload: { id: cafe.current } });
-          if (left.current) dispatch({ type: WALL_ROWS_READ, payload: [id] });
-          else read.current.push(id);
+          if (live.current) read.current.push(id);
+          else dispatch({ type: WALL_ROWS_READ, payload: [id] });
         },
         (error: unknown) => {
           marked.current.delete(id);
@@ -53,7 +52,7 @@ export function useWallRows(restaurantId: unknown) {
         },
       );
     },
-    [dispatch, playingRow],
+    [dispatch, playingRow, live],
   );
 
   return { playingRow, onItemVisible };
