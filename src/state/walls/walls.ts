@@ -33,30 +33,50 @@ export const MyDropWalls = (state: Posts | undefined, action: AnyAction): Posts 
 
 const sameOwner = (a: unknown, b: unknown) => a === b || sameNumber(a, b);
 
-/** The room wall: the posts of one cafe, its `owner`, kept while the room is open. */
-export type RoomPosts = Posts & { owner?: unknown };
+/** A wall slice that holds the posts of one `owner` (a cafe, a person). */
+export type OwnedPosts = Posts & { owner?: unknown };
 
-/** The cafe a room wall request or answer names, if it names one. */
-const cafeOf = (fields: unknown): unknown =>
+/**
+ * A wall slice for one owner at a time, the owner named by each request (`ownerIn` gives it, or
+ * nothing for a request naming none, which goes on with the rows held): a request for another owner
+ * starts from no rows, so the last owner's never show for it, and a late answer for an owner no
+ * longer held changes nothing.
+ */
+function ownedWall(
+  state: OwnedPosts | undefined,
+  action: AnyAction,
+  listType: string,
+  ownerIn: (fields: unknown) => { owner: unknown } | undefined,
+): OwnedPosts {
+  const { type } = action;
+  const named =
+    type === listType
+      ? ownerIn(action.payload)
+      : type === _onSuccess(listType) || type === _onError(listType)
+        ? ownerIn(action.meta?.request)
+        : undefined;
+  if (named && !sameOwner(named.owner, state?.owner)) {
+    if (type !== listType) return state ?? initialPageState<Story>();
+    return { ...storyListReducer<Story>(undefined, action, listType), owner: named.owner };
+  }
+  return storyListReducer(state, action, listType);
+}
+
+/** The room wall: the posts of one cafe, kept while the room is open. */
+export type RoomPosts = OwnedPosts;
+
+/** The cafe a room wall request names, if it names one. */
+const cafeIn = (fields: unknown) =>
   isRecord(fields) && fields.restaurant_id !== undefined && fields.restaurant_id !== null
-    ? fields.restaurant_id
+    ? { owner: fields.restaurant_id }
     : undefined;
+
+/** The person another person's wall request names. */
+const personIn = (fields: unknown) => (isRecord(fields) ? { owner: fields.id } : undefined);
 
 export function ChatRoomDropWalls(state: RoomPosts | undefined, action: AnyAction): RoomPosts {
   const { type, payload } = action;
-  if (type === CHATROOM_DROP_WAllS) {
-    const cafe = cafeOf(payload);
-    if (cafe !== undefined && !sameOwner(cafe, state?.owner)) {
-      // Another cafe's wall starts from no rows: the last one's never show for it.
-      return { ...storyListReducer<Story>(undefined, action, CHATROOM_DROP_WAllS), owner: cafe };
-    }
-  }
-  if (type === _onSuccess(CHATROOM_DROP_WAllS) || type === _onError(CHATROOM_DROP_WAllS)) {
-    // A late answer for a cafe no longer held changes nothing.
-    const cafe = cafeOf(action.meta?.request);
-    if (cafe !== undefined && !sameOwner(cafe, state?.owner)) return state ?? initialPageState<Story>();
-  }
-  const next: RoomPosts = storyListReducer(state, action, CHATROOM_DROP_WAllS);
+  const next: RoomPosts = ownedWall(state, action, CHATROOM_DROP_WAllS, cafeIn);
   switch (type) {
     case CHATROOM_CHECKOUT:
       return initialPageState<Story>();
@@ -93,21 +113,8 @@ export function ChatRoomDropWalls(state: RoomPosts | undefined, action: AnyActio
 }
 
 /** Another person's wall: one slice for every such wall, holding the rows of `owner` only. */
-export type OwnedPosts = Posts & { owner?: unknown };
-
-export function UserDropWallsReducer(state: OwnedPosts | undefined, action: AnyAction): OwnedPosts {
-  const { type, payload } = action;
-  if (type === USER_DROP_WAllS && isRecord(payload) && !sameOwner(payload.id, state?.owner)) {
-    // Another person's wall starts from no rows: the last one's never show under this name.
-    return { ...storyListReducer<Story>(undefined, action, USER_DROP_WAllS), owner: payload.id };
-  }
-  if (type === _onSuccess(USER_DROP_WAllS) || type === _onError(USER_DROP_WAllS)) {
-    // A late answer for a wall no longer held changes nothing.
-    const request = action.meta?.request;
-    if (isRecord(request) && !sameOwner(request.id, state?.owner)) return state ?? initialPageState<Story>();
-  }
-  return storyListReducer(state, action, USER_DROP_WAllS);
-}
+export const UserDropWallsReducer = (state: OwnedPosts | undefined, action: AnyAction): OwnedPosts =>
+  ownedWall(state, action, USER_DROP_WAllS, personIn);
 
 export const OtherUsersDropWallsReducer = (state: Posts | undefined, action: AnyAction): Posts =>
   storyListReducer(state, action, OTHER_USERS_DROP_WAllS);
