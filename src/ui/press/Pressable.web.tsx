@@ -5,9 +5,10 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
-  useState,
 } from 'react';
 import {
   type PressableProps,
@@ -35,10 +36,50 @@ type WebPressableProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 type InteractionState = PressableStateCallbackType & { hovered: boolean; focused: boolean };
+type Field = keyof InteractionState;
 type FocusEvent = { nativeEvent: { target: unknown } };
 
 // The renderer's view, which takes the web's own props (`aria-disabled`, `tabIndex`, key handlers).
 const WebView = View as unknown as (props: Record<string, unknown>) => ReactNode;
+
+const noFields = (): Record<Field, boolean> => ({ hovered: false, focused: false, pressed: false });
+
+/**
+ * Whether the element is hovered, focused or pressed, kept where the handlers write it, and what
+ * its style and children were last drawn from: a change draws it again only when its last drawing
+ * read the field that changed (a button whose style shows its press is not drawn again for being
+ * hovered or focused, nor one whose style is fixed for anything).
+ */
+function useInteraction(testOnly: Partial<Record<Field, boolean>>) {
+  const now = useRef(noFields());
+  const watched = useRef(noFields());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const note = useCallback((field: Field, value: boolean) => {
+    if (now.current[field] === value) return;
+    now.current[field] = value;
+    if (watched.current[field]) redraw();
+  }, []);
+  // The fields this drawing reads; the committed drawing's become the watched ones.
+  const read = noFields();
+  const state: InteractionState = {
+    get hovered() {
+      read.hovered = true;
+      return now.current.hovered || testOnly.hovered === true;
+    },
+    get focused() {
+      read.focused = true;
+      return now.current.focused;
+    },
+    get pressed() {
+      read.pressed = true;
+      return now.current.pressed || testOnly.pressed === true;
+    },
+  };
+  useLayoutEffect(() => {
+    watched.current = read;
+  });
+  return { state, note };
+}
 
 /**
  * A focus or blur handler for the element itself (not for one inside it): notes the new state
@@ -47,13 +88,13 @@ const WebView = View as unknown as (props: Record<string, unknown>) => ReactNode
 function useFocusEdge(
   hostRef: RefObject<View | null>,
   focused: boolean,
-  note: ((focused: boolean) => void) | undefined,
+  note: (field: Field, value: boolean) => void,
   handler: ((event: never) => void) | null | undefined,
 ) {
   return useCallback(
     (event: FocusEvent) => {
       if (event.nativeEvent.target !== hostRef.current) return;
-      note?.(focused);
+      note('focused', focused);
       handler?.(event as never);
     },
     [hostRef, focused, note, handler],
@@ -73,9 +114,9 @@ function useBoth(first?: (event: unknown) => void, second?: (event: unknown) => 
 
 /**
  * The web's pressable: the web renderer's own press, hover and focus handling, the same element and
- * callbacks. It keeps whether it is hovered, focused or pressed only when its style or children are
- * drawn from that: a press otherwise draws it again up to six times (hover, focus, press in, press
- * out, blur, hover out) to the same result, on the main thread in the middle of the tap.
+ * callbacks. It is drawn again for being hovered, focused or pressed only where its style or children
+ * read that: a press otherwise draws it again up to six times (hover, focus, press in, press out,
+ * blur, hover out) to the same result, on the main thread in the middle of the tap.
  */
 function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
   const {
@@ -105,12 +146,9 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
     onKeyDown?: (event: unknown) => void;
     onPressMove?: (event: unknown) => void;
   };
-  const reads = typeof style === 'function' || typeof children === 'function';
-  const [hoveredNow, setHovered] = useState(false);
-  const [focusedNow, setFocused] = useState(false);
-  const [pressedNow, setPressed] = useState(false);
-  const hovered = hoveredNow || testOnly_hovered === true;
-  const pressed = pressedNow || testOnly_pressed === true;
+  const { state, note } = useInteraction({ hovered: testOnly_hovered, pressed: testOnly_pressed });
+  const onPressChange = useCallback((pressed: boolean) => note('pressed', pressed), [note]);
+  const onHoverChange = useCallback((hovered: boolean) => note('hovered', hovered), [note]);
   const hostRef = useRef<View>(null);
   const setRef = useMergeRefs(forwardedRef, hostRef);
 
@@ -122,7 +160,7 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
       disabled,
       onLongPress,
       onPress,
-      onPressChange: reads ? setPressed : undefined,
+      onPressChange,
       onPressStart: onPressIn,
       onPressMove,
       onPressEnd: onPressOut,
@@ -137,7 +175,7 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
       onPressIn,
       onPressMove,
       onPressOut,
-      reads,
+      onPressChange,
     ],
   );
   const pressHandlers = usePressEvents(hostRef, pressConfig);
@@ -146,17 +184,16 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
   useHover(hostRef, {
     contain: true,
     disabled,
-    onHoverChange: reads ? setHovered : undefined,
+    onHoverChange,
     onHoverStart: onHoverIn,
     onHoverEnd: onHoverOut,
   });
 
-  const blurHandler = useFocusEdge(hostRef, false, reads ? setFocused : undefined, onBlur);
-  const focusHandler = useFocusEdge(hostRef, true, reads ? setFocused : undefined, onFocus);
+  const blurHandler = useFocusEdge(hostRef, false, note, onBlur);
+  const focusHandler = useFocusEdge(hostRef, true, note, onFocus);
   const contextMenuHandler = useBoth(onContextMenuPress, onContextMenu);
   const keyDownHandler = useBoth(onKeyDownPress, onKeyDown);
 
-  const state: InteractionState = { hovered, focused: focusedNow, pressed };
   return (
     <WebView
       {...rest}

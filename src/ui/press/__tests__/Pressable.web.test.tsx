@@ -99,3 +99,34 @@ it('takes no press while disabled', () => {
   expect(button().getAttribute('aria-disabled')).toBe('true');
   expect(button().tabIndex).toBe(-1);
 });
+
+it.each(['pressed', 'focused', 'hovered'] as const)(
+  'a style drawn from %s alone is drawn again only as that changes',
+  (field) => {
+    const seen: boolean[] = [];
+    draw(
+      <Pressable
+        testID="press"
+        onPress={() => undefined}
+        style={(state) => {
+          seen.push(state[field]);
+          return { opacity: state[field] ? 0.5 : 1 };
+        }}
+      />,
+    );
+    seen.length = 0;
+    jest.useFakeTimers();
+    fire('mouseenter');
+    fire('mousedown');
+    act(() => button().focus());
+    act(() => jest.advanceTimersByTime(60));
+    fire('mouseup');
+    fire('click');
+    act(() => button().blur());
+    fire('mouseleave');
+    jest.useRealTimers();
+    // Once as it turns on, once as it turns off: not for the other fields' changes.
+    expect(seen).toEqual([true, false]);
+    expect(button().style.opacity).toBe('1');
+  },
+);
