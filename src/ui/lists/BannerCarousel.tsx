@@ -130,6 +130,8 @@ export default function BannerCarousel<T = unknown>({
       <CarouselList<T>
         keyExtractor={indexKey}
         getItemLayout={pageLayout}
+        // One page shows at a time: the first frame draws it, the pages beside it follow.
+        initialNumToRender={1}
         {...props}
         ref={list}
         data={shown}

@@ -5,6 +5,7 @@ import { apiAnswer } from '@/api/testing/apiAnswer';
 import { APIManager } from '@/api';
 import { Utility } from '@/core/Utility';
 import { answer } from '@/state/testing/storeHarness';
+import { layOutList } from '@/ui/lists/testing/layOutList';
 
 import ChatroomBrandBanner, { BANNER_TURN_MS } from '../ChatroomBrandBanner';
 import ChatroomBrandProfileScene from '../ChatroomBrandProfileScene';
@@ -45,7 +46,9 @@ describe('the brand banner', () => {
     const { navigation } = await renderRoom(<ChatroomBrandBanner />, {
       brands: [roomBrand(5), roomBrand(6)],
     });
-    fireEvent.press(screen.getByTestId('room.brandBanner.open.6'));
+    // The page beside the first follows once the carousel is laid out.
+    layOutList({ width: 375, height: 200 }, { width: 750, height: 200 }, 'room.brandBanner.carousel');
+    fireEvent.press(await screen.findByTestId('room.brandBanner.open.6'));
     expect(navigation.navigate).toHaveBeenCalledWith('ExploreBrandsScene', {
       scrollTo: { id: 6, key: 'brand_id' },
     });

@@ -16,6 +16,7 @@ import { interestTiles, tileColor } from '../interests/interestTiles';
 import ProfileInterests from '../interests/ProfileInterests';
 import { flush, ME, setupProfile } from '@/ui/testing/signedInHarness';
 import { looseAnswer } from '@/api/testing/apiAnswer';
+import { layOutList } from '@/ui/lists/testing/layOutList';
 import TitleLikesConnections from '../TitleLikesConnections';
 
 afterEach(() => jest.restoreAllMocks());
@@ -176,7 +177,9 @@ describe('the photo carousel and the stats block', () => {
       />,
     );
     await flush();
-    fireEvent.press(screen.getByTestId('profile.carousel.menu.1'));
+    // The page beside the first follows once the carousel is laid out.
+    layOutList({ width: 375, height: 375 }, { width: 750, height: 375 }, 'profile.carousel.list');
+    fireEvent.press(await screen.findByTestId('profile.carousel.menu.1'));
     await flush();
     fireEvent.press(screen.getByText('Set as Profile Pic'));
     await act(() => new Promise((r) => setTimeout(r, 150)));
