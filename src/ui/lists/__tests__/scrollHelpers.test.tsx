@@ -10,6 +10,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Text } fro
 import { AppEvents, emit } from '@/core/eventBus';
 import { useScrollHeader } from '@/ui/hooks/useScrollHeader';
 import { windowWidth } from '@/ui/theme/metrics';
+import { layOutList } from '@/ui/lists/testing/layOutList';
 
 import BannerCarousel from '../BannerCarousel';
 import ScrollToIndexList from '../ScrollToIndexList';
@@ -213,6 +214,16 @@ describe('BannerCarousel', () => {
     toPage(1);
     expect(screen.getByText('A on 1')).toBeTruthy();
     expect(screen.getByTestId('bannerCarousel.dot.1.active')).toBeTruthy();
+  });
+
+  it('draws the page it shows first, and the pages beside it once it is laid out', () => {
+    render(<BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} testID="carousel" />);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    layOutList({ width: windowWidth, height: 200 }, { width: 3 * windowWidth, height: 200 }, 'carousel');
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('C')).toBeTruthy();
   });
 
   it('in endless mode shows the rows again after the last, the dots going round', () => {
