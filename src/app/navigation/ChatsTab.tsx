@@ -1,8 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecentChatScene } from '@/features/people';
 import { useDrawnAndIdle } from '@/app/start/useDrawnAndIdle';
+
+// The list takes nothing from the tab: the tab's coming and going in front leaves it be.
+const Recent = memo(RecentChatScene);
 
 /**
  * The Chats tab, made with the navigator (its list is ready before the first visit) but drawn once
@@ -14,7 +18,7 @@ export default function ChatsTab() {
   const idle = useDrawnAndIdle();
   return (
     <View style={styles.tab} testID="screen.Chats">
-      {focused || idle ? <RecentChatScene /> : null}
+      {focused || idle ? <Recent /> : null}
     </View>
   );
 }
