@@ -1,10 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
 
 import TabBar from '@/app/navigation/TabBar';
 import { flush, makeShell } from '@/app/testing/shellHarness';
 import { Utility } from '@/core/Utility';
 import { AppEvents, subscribe } from '@/core/eventBus';
+import { tabIconKey } from '@/res/iconFamily';
+
+// Each tab asks for its icon's key as it is drawn.
+jest.mock('@/res/iconFamily', () => {
+  const actual = jest.requireActual<typeof import('@/res/iconFamily')>('@/res/iconFamily');
+  return { ...actual, tabIconKey: jest.fn(actual.tabIconKey) };
+});
 
 type BarProps = ComponentProps<typeof TabBar>;
 
@@ -112,4 +120,22 @@ it('draws no photo on Profile when the user has none', () => {
   renderBar(4);
   expect(screen.queryByTestId('tabBar.Profile.photo')).toBeNull();
   expect(screen.getByTestId('tabBar.Profile')).toBeTruthy();
+});
+
+it('a change of tab draws again only the two tabs it concerns', () => {
+  const drawn = () => jest.mocked(tabIconKey).mock.calls.map(([name]) => String(name)).sort();
+  const shell = makeShell();
+  const navigation = { navigate: jest.fn() } as unknown as BarProps['navigation'];
+  const bar = (index: number) => (
+    <Provider store={shell.store}>
+      <TabBar state={{ index, routes } as unknown as BarProps['state']} navigation={navigation} />
+    </Provider>
+  );
+  jest.mocked(tabIconKey).mockClear();
+  const view = render(bar(0));
+  expect(drawn()).toEqual(['Chats', 'Explore', 'Home', 'People', 'Profile']);
+  jest.mocked(tabIconKey).mockClear();
+  view.rerender(bar(1));
+  expect(drawn()).toEqual(['Explore', 'Home']);
+  expect(screen.getByTestId('tabBar.Explore').props.accessibilityState).toEqual({ selected: true });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppEvents, emit } from '@/core/eventBus';
@@ -23,32 +23,37 @@ const pressTime = () => Date.now();
 
 /** The bar of the five tabs: icons, labels, the People and Chats badges and the Profile photo. */
 export default function TabBar({ state, navigation }: TabBarProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const unreadWaves = useAppSelector(selectUnreadWaves);
   const unreadConversations = useAppSelector(selectUnreadConversations);
   const unreadNotifications = useAppSelector(selectUnreadNotifications);
   const user = useAppSelector(selecterTypes.userData);
+  const userId = user?.user_id;
   const lastPress = useRef<number | null>(null);
 
   useEffect(() => {
     void badge.setBadgeCount(unreadNotifications);
   }, [unreadNotifications]);
 
-  const onPress = (routeName: string) => {
-    const now = pressTime();
-    if (tabPressOutcome(routeName, now, lastPress.current) === 'scrollUp') {
-      emit(AppEvents.scrollUp);
-      return;
-    }
-    if (routeName === 'Chats') {
-      void Utility.logEvent({ event_name: 'chat_click', event_on_type: 'User', event_on_id: user?.user_id });
-    }
-    navigation.navigate(routeName);
-    lastPress.current = now;
-  };
+  const onPress = useCallback(
+    (routeName: string) => {
+      const now = pressTime();
+      if (tabPressOutcome(routeName, now, lastPress.current) === 'scrollUp') {
+        emit(AppEvents.scrollUp);
+        return;
+      }
+      if (routeName === 'Chats') {
+        void Utility.logEvent({ event_name: 'chat_click', event_on_type: 'User', event_on_id: userId });
+      }
+      navigation.navigate(routeName);
+      lastPress.current = now;
+    },
+    [navigation, userId],
+  );
 
   const badgeCount = (routeName: string) =>
     routeName === 'People' ? unreadWaves : routeName === 'Chats' ? unreadConversations : 0;
+  const photo = typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
 
   return (
     // A landmark of its own, so a reader can jump between the screen's body and the tabs.
@@ -58,67 +63,85 @@ export default function TabBar({ state, navigation }: TabBarProps) {
         style={[styles.bar, { backgroundColor: colors.normal, borderColor: colors.divider }]}
         testID="tabBar"
       >
-        {state.routes.map((route, i) => {
-          const focused = state.index === i;
-          const count = badgeCount(route.name);
-          const Icon = AppSvgs[tabIconKey(route.name)];
-          const photo =
-            typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : undefined;
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              // No label of its own: the tab is named by what it shows (its name, then the badge's
-              // number), so what a reader hears matches what a sighted user reads.
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
-              onPress={() => onPress(route.name)}
-              style={styles.item}
-              testID={`tabBar.${route.name}`}
-            >
-              <View style={styles.iconArea}>
-                {route.name === 'Profile' ? (
-                  <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
-                    {photo ? (
-                      <CachedImage
-                        source={{ uri: photo }}
-                        style={styles.photoImage}
-                        accessibilityLabel="Your photo"
-                        testID="tabBar.Profile.photo"
-                      />
-                    ) : null}
-                  </View>
-                ) : Icon ? (
-                  <Icon
-                    width={24}
-                    height={24}
-                    fill={focused ? colors.dark : 'transparent'}
-                    focused={focused}
-                    isHome={false}
-                  />
-                ) : null}
-              </View>
-              <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
-                {route.name}
-              </Text>
-              {count > 0 ? (
-                <View style={styles.badge} testID={`tabBar.${route.name}.badge`}>
-                  <PackagedImage
-                    source={AppImages.notifyIconCopy?.source}
-                    style={styles.bubble}
-                    resizeMode="contain"
-                    accessibilityLabel=""
-                  />
-                  <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {state.routes.map((route, i) => (
+          <TabItem
+            key={route.key}
+            name={route.name}
+            focused={state.index === i}
+            count={badgeCount(route.name)}
+            photo={route.name === 'Profile' ? photo : undefined}
+            onPress={onPress}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+interface TabItemProps {
+  name: string;
+  focused: boolean;
+  /** the badge's number; none under 1 */
+  count: number;
+  /** the Profile tab's photo */
+  photo?: string;
+  onPress(name: string): void;
+}
+
+/** One tab: drawn again only when what it shows changes (a change of tab draws the two it concerns). */
+const TabItem = memo(function TabItem({ name, focused, count, photo, onPress }: TabItemProps) {
+  const { colors, fonts } = useAppTheme();
+  const Icon = AppSvgs[tabIconKey(name)];
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      // No label of its own: the tab is named by what it shows (its name, then the badge's
+      // number), so what a reader hears matches what a sighted user reads.
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      onPress={() => onPress(name)}
+      style={styles.item}
+      testID={`tabBar.${name}`}
+    >
+      <View style={styles.iconArea}>
+        {name === 'Profile' ? (
+          <View style={[styles.photo, focused && { borderWidth: 1, borderColor: colors.primary }]}>
+            {photo ? (
+              <CachedImage
+                source={{ uri: photo }}
+                style={styles.photoImage}
+                accessibilityLabel="Your photo"
+                testID="tabBar.Profile.photo"
+              />
+            ) : null}
+          </View>
+        ) : Icon ? (
+          <Icon
+            width={24}
+            height={24}
+            fill={focused ? colors.dark : 'transparent'}
+            focused={focused}
+            isHome={false}
+          />
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={fonts.interRegular(focused ? 13 : 12, 'primary')}>
+        {name}
+      </Text>
+      {count > 0 ? (
+        <View style={styles.badge} testID={`tabBar.${name}.badge`}>
+          <PackagedImage
+            source={AppImages.notifyIconCopy?.source}
+            style={styles.bubble}
+            resizeMode="contain"
+            accessibilityLabel=""
+          />
+          <Text style={[fonts.semiBold(14, 'WHITE'), styles.badgeText]}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
