@@ -123,7 +123,11 @@ it('draws no photo on Profile when the user has none', () => {
 });
 
 it('a change of tab draws again only the two tabs it concerns', () => {
-  const drawn = () => jest.mocked(tabIconKey).mock.calls.map(([name]) => String(name)).sort();
+  const drawn = () =>
+    jest
+      .mocked(tabIconKey)
+      .mock.calls.map(([name]) => String(name))
+      .sort();
   const shell = makeShell();
   const navigation = { navigate: jest.fn() } as unknown as BarProps['navigation'];
   const bar = (index: number) => (

@@ -217,7 +217,9 @@ describe('BannerCarousel', () => {
   });
 
   it('draws the page it shows first, and the pages beside it once it is laid out', () => {
-    render(<BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} testID="carousel" />);
+    render(
+      <BannerCarousel data={banners} renderBanner={(row) => <Text>{row.title}</Text>} testID="carousel" />,
+    );
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.queryByText('B')).toBeNull();
     layOutList({ width: windowWidth, height: 200 }, { width: 3 * windowWidth, height: 200 }, 'carousel');
