@@ -62,9 +62,6 @@ function ownedWall(
   return storyListReducer(state, action, listType);
 }
 
-/** The room wall: the posts of one cafe, kept while the room is open. */
-export type RoomPosts = OwnedPosts;
-
 /** The cafe a room wall request names, if it names one. */
 const cafeIn = (fields: unknown) =>
   isRecord(fields) && fields.restaurant_id !== undefined && fields.restaurant_id !== null
@@ -74,9 +71,10 @@ const cafeIn = (fields: unknown) =>
 /** The person another person's wall request names. */
 const personIn = (fields: unknown) => (isRecord(fields) ? { owner: fields.id } : undefined);
 
-export function ChatRoomDropWalls(state: RoomPosts | undefined, action: AnyAction): RoomPosts {
+/** The room wall: the posts of one cafe, kept while the room is open. */
+export function ChatRoomDropWalls(state: OwnedPosts | undefined, action: AnyAction): OwnedPosts {
   const { type, payload } = action;
-  const next: RoomPosts = ownedWall(state, action, CHATROOM_DROP_WAllS, cafeIn);
+  const next = ownedWall(state, action, CHATROOM_DROP_WAllS, cafeIn);
   switch (type) {
     case CHATROOM_CHECKOUT:
       return initialPageState<Story>();
