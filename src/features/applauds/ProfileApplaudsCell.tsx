@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GIVE_COMPLIMENT, REMOVE_COMPLIMENT } from '@/core/constants';
 import { AppImages } from '@/res';
 import { selectCheckedinRestro } from '@/state/selectors';
-import { KitButton } from '@/ui';
+import { KitButton, PackagedImage } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
@@ -95,10 +94,10 @@ function ProfileApplaudsCell(props: ProfileApplaudsCellProps) {
       ]}
       testID={`${id}.clap`}
     >
-      <Image
+      <PackagedImage
         source={AppImages.clap?.source}
         style={styles.clap}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel="Clap"
       />
     </Pressable>

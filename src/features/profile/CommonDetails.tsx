@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VOTE_UNVOTE_ACTION } from '@/core/constants';
@@ -8,7 +7,7 @@ import { VoteResultModal } from '@/features/applauds';
 import { BrandStorePreview } from '@/features/brands';
 import { MyDropWallsScene } from '@/features/walls';
 import { AppImages } from '@/res';
-import { HtmlText, SeeMore } from '@/ui';
+import { HtmlText, PackagedImage, SeeMore } from '@/ui';
 import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -79,10 +78,10 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
   const bio = shownBio(details?.bio);
   const row = (icon: DetailIcon, text: string, key: string) => (
     <View style={styles.iconRow} testID={`profile.details.${key}`}>
-      <Image
+      <PackagedImage
         source={AppImages[icon]?.source}
         style={styles.icon}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel={ICON_LABELS[key] ?? key}
       />
       <Text style={[regular, styles.flex]} numberOfLines={2}>
@@ -119,10 +118,10 @@ export default function CommonDetails({ details, setscrollOffY }: CommonDetailsP
       {present(details?.company) ? row('jobIcon', String(details.company).trim(), 'work') : null}
       {bio ? (
         <View style={styles.iconRow} testID="profile.details.bio">
-          <Image
+          <PackagedImage
             source={AppImages.bioQuotes?.source}
             style={styles.icon}
-            contentFit="contain"
+            resizeMode="contain"
             accessibilityLabel="Bio"
           />
           <View style={styles.flex}>

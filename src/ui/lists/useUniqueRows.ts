@@ -1,5 +1,9 @@
 import { useState } from 'react';
 
+// A row the store holds is never changed in place (a change is a new record), so its text and copy
+// are kept with it: a list opened again, or a further page, writes and reads only the rows that are new.
+const known = new WeakMap<object, { text: string; copy: object }>();
+
 /**
  * The rows without exact repeats: rows whose JSON texts are equal collapse into the first, in the
  * order of first occurrence, as fresh copies. A copy is kept for as long as its row's text stays the
@@ -14,9 +18,11 @@ export function uniqueRows(
   const kept: object[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
     if (row === null || typeof row !== 'object' || Array.isArray(row)) continue;
-    const text = JSON.stringify(row);
+    const held = known.get(row);
+    const text = held?.text ?? JSON.stringify(row);
     if (text === undefined || copies.has(text)) continue;
-    const copy: object = previous.get(text) ?? (JSON.parse(text) as object);
+    const copy: object = previous.get(text) ?? held?.copy ?? (JSON.parse(text) as object);
+    if (!held) known.set(row, { text, copy });
     copies.set(text, copy);
     kept.push(copy);
   }

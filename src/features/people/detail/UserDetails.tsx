@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type Ref, useCallback } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import { CommonDetails, ImageCarousel } from '@/features/profile';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppDispatch } from '@/state/hooks';
+import { PackagedImage } from '@/ui';
 
 import type { PersonRecord } from './useUserDetail';
 
@@ -96,7 +96,11 @@ export default function UserDetails({
           style={styles.headerButton}
           testID="profile.back"
         >
-          <Image source={AppImages.btnBackBig?.source} style={styles.icon} accessibilityLabel="Back" />
+          <PackagedImage
+            source={AppImages.btnBackBig?.source}
+            style={styles.icon}
+            accessibilityLabel="Back"
+          />
         </Pressable>
         {self ? null : (
           <Pressable
@@ -106,7 +110,7 @@ export default function UserDetails({
             style={styles.headerButton}
             testID="profile.more"
           >
-            <Image
+            <PackagedImage
               source={AppImages.iconMoreWhite?.source}
               style={styles.icon}
               accessibilityLabel="More options"

@@ -28,3 +28,21 @@ describe('the rows of a changing list', () => {
     expect(next).toHaveLength(3);
   });
 });
+
+it('reads a held row once: a list opened again over the same records shows the same copies', () => {
+  const held = [row(1), row(2, { liked: false })];
+  const first = uniqueRows(held).rows;
+  const stringify = jest.spyOn(JSON, 'stringify');
+  try {
+    const again = uniqueRows(held).rows;
+    expect(again[0]).toBe(first[0]);
+    expect(again[1]).toBe(first[1]);
+    // A changed post is a new record: it is read afresh, the others are not.
+    const next = uniqueRows([held[0], row(2, { liked: true })]).rows;
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toEqual(row(2, { liked: true }));
+    expect(stringify).toHaveBeenCalledTimes(1);
+  } finally {
+    stringify.mockRestore();
+  }
+});

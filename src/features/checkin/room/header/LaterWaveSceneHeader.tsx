@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/ground/values';
 import { AppImages } from '@/res';
+import { PackagedImage } from '@/ui';
 import { useOptionalRouteParams } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -42,12 +42,12 @@ function LaterWaveSceneHeader({ goBack }: LaterWaveSceneHeaderProps) {
           onPress={goBack}
           hitSlop={10}
         >
-          <Image
+          <PackagedImage
             accessibilityLabel=""
             source={AppImages.iconBackArrow?.source}
             style={styles.back}
             tintColor={colors.primary}
-            contentFit="contain"
+            resizeMode="contain"
           />
         </Pressable>
         <TimeLeft

@@ -9,7 +9,7 @@ import { UserBadge } from '@/features/applauds';
 import { useAppNavigation } from '@/features/people';
 import { AppImages, Colors } from '@/res';
 import { useAppSelector, useAppDispatch } from '@/state/hooks';
-import { KitButton, PlainImage } from '@/ui';
+import { KitButton, PackagedImage, PlainImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { sameId, selectUserId } from '../../selectors';
@@ -188,11 +188,11 @@ function ChatroomUserCell({ type, columns, blurred, item }: ChatroomUserCellProp
         ]}
         testID={`${place}.applaud`}
       >
-        <Image
+        <PackagedImage
           accessibilityLabel=""
           source={AppImages.clap?.source}
           style={styles.clap}
-          contentFit="contain"
+          resizeMode="contain"
         />
         <Text style={fonts.semiBold?.(12, 'primary')} testID={`${place}.count`}>
           {` ${count}`}

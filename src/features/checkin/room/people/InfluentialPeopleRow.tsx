@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { InfluentialModal, UserBadge } from '@/features/applauds';
 import { keyValue } from '@/platform/keyValue';
 import { useAppSelector } from '@/state/hooks';
 import { AppImages, Colors, Strings } from '@/res';
-import { KitButton, PlainImage } from '@/ui';
+import { KitButton, PackagedImage, PlainImage } from '@/ui';
 import CellList from '@/ui/lists/CellList';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -72,7 +71,11 @@ const InfluentialCell = memo(function InfluentialCell({ item, index, userId, onF
           />
         ) : null}
         {item?.new_user_flag ? (
-          <Image source={AppImages.partyPopper?.source} style={styles.popper} accessibilityLabel="New here" />
+          <PackagedImage
+            source={AppImages.partyPopper?.source}
+            style={styles.popper}
+            accessibilityLabel="New here"
+          />
         ) : null}
         {item?.checkin_status !== 'Past' ? (
           <View

@@ -1,13 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
-import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { KitButton } from '@/ui';
+import { KitButton, PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface BarIconButtonProps {
   label: string;
   testID: string;
-  icon: ImageSource | number;
+  /** a picture packaged with the app */
+  icon: ImageSourcePropType;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   iconStyle: StyleProp<ImageStyle>;
@@ -25,11 +25,11 @@ export default function BarIconButton({
   const { colors } = useAppTheme();
   return (
     <KitButton accessibilityLabel={label} testID={testID} onPress={onPress} style={style}>
-      <Image
+      <PackagedImage
         source={icon}
         style={iconStyle}
         tintColor={colors.dark}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel=""
       />
     </KitButton>

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages, Colors } from '@/res';
-import { KitButton } from '@/ui';
+import { KitButton, PackagedImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { ChatItem } from '../chatRecords';
@@ -55,7 +54,7 @@ function ChatBubble({ currentMessage: message, own, onLongPress, videoOpen, onRe
         <View style={styles.foot}>
           <ChatTime currentMessage={message} />
           {own && !message.failed ? (
-            <Image
+            <PackagedImage
               source={(message.unread ? AppImages.chatUnread : AppImages.chatRead).source}
               style={styles.tick}
               tintColor={tint}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlainImage } from '@/ui';
+import { PackagedImage, PlainImage } from '@/ui';
 import { Utility } from '@/core/Utility';
 import { AppImages } from '@/res';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -45,10 +44,10 @@ function ChatHeader({ data, otherUserID, navigation, rightBtnAction }: ChatHeade
         style={styles.who}
       >
         <View style={styles.avatar}>
-          <Image
+          <PackagedImage
             source={AppImages.vembaGreyLogo.source}
             style={StyleSheet.absoluteFill}
-            contentFit="cover"
+            resizeMode="cover"
             accessibilityLabel=""
           />
           {data?.image_url ? (
