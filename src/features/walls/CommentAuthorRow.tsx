@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/api';
 import { UserBadge } from '@/features/applauds';
 import { AppImages } from '@/res';
-import { PackagedImage } from '@/ui';
+import { PackagedImage, PlainImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface CommentAuthorRowProps {
@@ -40,7 +39,7 @@ export default function CommentAuthorRow({
         onPress={onOpenAuthor}
         testID={`${testID}.author`}
       >
-        <Image source={{ uri: item?.image_url }} style={styles.avatar} accessibilityLabel={name} />
+        <PlainImage source={{ uri: item?.image_url }} style={styles.avatar} accessibilityLabel={name} />
       </Pressable>
       <View style={styles.main}>
         <View style={styles.nameLine}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utility } from '@/core/Utility';
+import { PlainImage } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { type Story, timeSince } from './wallRules';
@@ -24,7 +24,7 @@ function DropWallUserHeader({ dropWallData: post, testID = 'post.author' }: Drop
         onPress={() => Utility.openProfile({ ...post, wave_source: 'drop_wall_post' })}
         testID={`${testID}.picture`}
       >
-        <Image source={{ uri: post?.image_url }} style={styles.avatar} accessibilityLabel={name} />
+        <PlainImage source={{ uri: post?.image_url }} style={styles.avatar} accessibilityLabel={name} />
       </Pressable>
       <View style={styles.names}>
         <Text style={fonts.semiBold?.(15, 'primary')} numberOfLines={1} testID={`${testID}.name`}>

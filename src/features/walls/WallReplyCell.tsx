@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Utility } from '@/core/Utility';
 import { logFailure } from '@/ground/log';
 import { useAppNavigation } from '@/features/people';
 import { useAppDispatch } from '@/state/hooks';
-import { SeeMore } from '@/ui';
+import { PlainImage, SeeMore } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useLater } from '@/ui/hooks/useLater';
 
@@ -115,7 +114,7 @@ function WallReplyCell({ reply, story_id, subReply }: WallReplyCellProps) {
         style={styles.top}
       >
         {gif ? (
-          <Image
+          <PlainImage
             source={{ uri: reply.url ?? undefined }}
             contentFit="contain"
             style={styles.gif}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { AppIcons, AppImages, Strings } from '@/res';
-import { CommonButton, Container, Header, Spinner } from '@/ui';
+import { CommonButton, Container, Header, PackagedImage, Spinner } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -122,7 +122,7 @@ export default function BadgesSubscription() {
           style={styles.question}
           testID="plans.faq"
         >
-          <Image
+          <PackagedImage
             source={question?.source}
             style={[styles.questionIcon, { tintColor: colors.dark }]}
             resizeMode="contain"
@@ -130,7 +130,7 @@ export default function BadgesSubscription() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <PackagedImage
           source={banner?.source}
           style={styles.banner}
           resizeMode="contain"
@@ -163,7 +163,7 @@ export default function BadgesSubscription() {
           testID="plans.buy"
         />
         <View style={styles.ticks}>
-          <Image
+          <PackagedImage
             source={fameTick?.source}
             style={[fameTick?.style, styles.fameTick]}
             resizeMode="contain"
