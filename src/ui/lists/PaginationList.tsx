@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paginationTypes } from '@/core/constants';
+import { afterNextFrame } from '@/core/frames';
 import { _onUnMount } from '@/state/actions/suffixes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -108,6 +109,16 @@ export function askFirstPageAhead(dispatch: Dispatch, type: string, payload: Rec
   askedAhead.set(type, Date.now());
 }
 
+/**
+ * Whether the slice of the list `type` holds rows (of `owner`, where one is named): a screen opened
+ * again over them shows them at once, and needs no first page asked for ahead.
+ */
+export function holdsRows(state: RootState, type: string, owner?: unknown): boolean {
+  const slice = selectSlice(state, entryOf(type)?.reducer);
+  if (!slice || !Array.isArray(slice.data) || slice.data.length === 0) return false;
+  return owner === undefined || sameOwner(slice.owner, owner);
+}
+
 /** Whether page 1 of `type` was asked for ahead, lately; the asking is used up. */
 function takeAskedAhead(type: string): boolean {
   const at = askedAhead.get(type);
@@ -189,14 +200,19 @@ export default function PaginationList<T = unknown>({
 
   // Page 1 on mount and whenever the request changes; the payload is compared by identity. A first
   // page asked for ahead is taken as it is: asking again would only drop it for the same answer.
+  // Opened again over rows it holds, a list awaiting its first page shows them in its first frame
+  // and asks once that frame is drawn, so the answer is not handled in the middle of the tap.
+  const store = useAppStore();
   useEffect(() => {
-    if (awaitsFirstPage && takeAskedAhead(type)) return;
-    if (initialCall || fetchIfEmpty || payload) request(1);
-  }, [initialCall, fetchIfEmpty, payload, type, request, awaitsFirstPage]);
+    if (awaitsFirstPage && takeAskedAhead(type)) return undefined;
+    if (!(initialCall || fetchIfEmpty || payload)) return undefined;
+    if (awaitsFirstPage && holdsRows(store.getState(), type, owner)) return afterNextFrame(() => request(1));
+    request(1);
+    return undefined;
+  }, [initialCall, fetchIfEmpty, payload, type, request, awaitsFirstPage, store, owner]);
 
   // Back in front over another owner's rows (a screen above loaded its own into the slice).
   const navigation = useOptionalNavigation();
-  const store = useAppStore();
   useEffect(() => {
     if (owner === undefined || !navigation?.addListener) return undefined;
     return navigation.addListener('focus', () => {

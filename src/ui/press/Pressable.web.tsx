@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -78,7 +79,33 @@ function useInteraction(testOnly: Partial<Record<Field, boolean>>) {
   useLayoutEffect(() => {
     watched.current = read;
   });
-  return { state, note };
+  return { state, note, read };
+}
+
+interface HoverWatchProps {
+  target: RefObject<View | null>;
+  disabled?: boolean | null;
+  onHoverChange: (hovered: boolean) => void;
+  onHoverIn?: (event: unknown) => void;
+  onHoverOut?: (event: unknown) => void;
+}
+
+/**
+ * The web renderer's hover handling for the element beside it, drawn only where hover is wanted:
+ * it listens at the element for the pointer's comings and goings, and a press on an element under
+ * many others would otherwise run the listeners of every one of them.
+ */
+function HoverWatch({ target, disabled, onHoverChange, onHoverIn, onHoverOut }: HoverWatchProps) {
+  useHover(target, {
+    contain: true,
+    disabled: disabled ?? undefined,
+    onHoverChange,
+    onHoverStart: onHoverIn,
+    onHoverEnd: onHoverOut,
+  });
+  // Once hover is no longer watched, the element is not taken for hovered.
+  useEffect(() => () => onHoverChange(false), [onHoverChange]);
+  return null;
 }
 
 /**
@@ -146,7 +173,7 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
     onKeyDown?: (event: unknown) => void;
     onPressMove?: (event: unknown) => void;
   };
-  const { state, note } = useInteraction({ hovered: testOnly_hovered, pressed: testOnly_pressed });
+  const { state, note, read } = useInteraction({ hovered: testOnly_hovered, pressed: testOnly_pressed });
   const onPressChange = useCallback((pressed: boolean) => note('pressed', pressed), [note]);
   const onHoverChange = useCallback((hovered: boolean) => note('hovered', hovered), [note]);
   const hostRef = useRef<View>(null);
@@ -181,34 +208,42 @@ function Pressable(props: WebPressableProps, forwardedRef: ForwardedRef<View>) {
   const pressHandlers = usePressEvents(hostRef, pressConfig);
   const { onContextMenu: onContextMenuPress, onKeyDown: onKeyDownPress } = pressHandlers;
 
-  useHover(hostRef, {
-    contain: true,
-    disabled,
-    onHoverChange,
-    onHoverStart: onHoverIn,
-    onHoverEnd: onHoverOut,
-  });
-
   const blurHandler = useFocusEdge(hostRef, false, note, onBlur);
   const focusHandler = useFocusEdge(hostRef, true, note, onFocus);
   const contextMenuHandler = useBoth(onContextMenuPress, onContextMenu);
   const keyDownHandler = useBoth(onKeyDownPress, onKeyDown);
 
+  const drawnStyle = typeof style === 'function' ? style(state) : style;
+  const drawnChildren = typeof children === 'function' ? children(state) : children;
+  // Only an element whose hover is asked for, or read by its drawing, listens for the pointer.
+  const hoverWanted = onHoverIn != null || onHoverOut != null || read.hovered;
+
   return (
-    <WebView
-      {...rest}
-      {...pressHandlers}
-      aria-disabled={disabled}
-      onBlur={blurHandler}
-      onContextMenu={contextMenuHandler}
-      onFocus={focusHandler}
-      onKeyDown={keyDownHandler}
-      ref={setRef}
-      style={[disabled ? styles.disabled : styles.active, typeof style === 'function' ? style(state) : style]}
-      tabIndex={tabIndex !== undefined ? tabIndex : disabled ? -1 : 0}
-    >
-      {typeof children === 'function' ? children(state) : children}
-    </WebView>
+    <>
+      <WebView
+        {...rest}
+        {...pressHandlers}
+        aria-disabled={disabled}
+        onBlur={blurHandler}
+        onContextMenu={contextMenuHandler}
+        onFocus={focusHandler}
+        onKeyDown={keyDownHandler}
+        ref={setRef}
+        style={[disabled ? styles.disabled : styles.active, drawnStyle]}
+        tabIndex={tabIndex !== undefined ? tabIndex : disabled ? -1 : 0}
+      >
+        {drawnChildren}
+      </WebView>
+      {hoverWanted ? (
+        <HoverWatch
+          target={hostRef}
+          disabled={disabled}
+          onHoverChange={onHoverChange}
+          onHoverIn={onHoverIn}
+          onHoverOut={onHoverOut}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -31,11 +31,29 @@ describe('room tab bar', () => {
   });
 
   it.each([
-    ['the wall asks for its first posts', 'DropWallScene', [['getDropWalls', 301, 1]]],
-    ['the invitations ask for nothing', 'Share', []],
-  ])('as a press begins, %s', async (_case, tab, calls) => {
+    ['the wall asks for its first posts', 'DropWallScene', undefined, [['getDropWalls', 301, 1]]],
+    [
+      "the wall holding another cafe's posts asks for its own",
+      'DropWallScene',
+      302,
+      [['getDropWalls', 301, 1]],
+    ],
+    // It shows them at once and asks afresh once drawn.
+    ["the wall holding the cafe's posts asks for nothing", 'DropWallScene', 301, []],
+    ['the invitations ask for nothing', 'Share', undefined, []],
+  ])('as a press begins, %s', async (_case, tab, heldFor, calls) => {
     const harness = makeTestStore();
     harness.store.dispatch({ type: 'checked_in_restro', payload: ROOM });
+    if (heldFor !== undefined) {
+      harness.store.dispatch({ type: 'chatroom_drop_walls', payload: { restaurant_id: heldFor, page: 1 } });
+      await settle();
+      harness.store.dispatch({
+        type: 'chatroom_drop_walls_success',
+        payload: { data: [{ story_id: 5, restaurant_id: heldFor }], page: 1, total: 1 },
+        meta: { request: { restaurant_id: heldFor, page: 1 } },
+      });
+    }
+    harness.calls.length = 0;
     render(
       <Provider store={harness.store}>
         <ChatroomTabBar state={TABS} />

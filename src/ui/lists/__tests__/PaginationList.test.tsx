@@ -147,6 +147,21 @@ describe('PaginationList paging', () => {
     expect(pageRequests(kit)).toEqual([1, 1]);
   });
 
+  it.each([
+    ['once its first frame is drawn', false, [1]],
+    ['never, when it is left before that frame', true, []],
+  ])('opened again over the rows it holds, asks for page 1 %s', (_when, leaves, asked) => {
+    jest.useFakeTimers();
+    const kit = setup({ data: [row(1)], page: 1, total: 1 });
+    const view = mount(kit, { fetchIfEmpty: true, awaitsFirstPage: true });
+    expect(screen.getByText('Person 1')).toBeTruthy();
+    expect(pageRequests(kit)).toEqual([]);
+    if (leaves) view.unmount();
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+    expect(pageRequests(kit)).toEqual(asked);
+  });
+
   it('asks afresh when the page asked for ahead is old', () => {
     const kit = setup();
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);

@@ -130,3 +130,11 @@ it.each(['pressed', 'focused', 'hovered'] as const)(
     expect(button().style.opacity).toBe('1');
   },
 );
+
+it('hands the pointer coming and going to the hover callbacks', () => {
+  const calls: string[] = [];
+  draw(<Pressable testID="press" onHoverIn={() => calls.push('in')} onHoverOut={() => calls.push('out')} />);
+  fire('mouseenter');
+  fire('mouseleave');
+  expect(calls).toEqual(['in', 'out']);
+});

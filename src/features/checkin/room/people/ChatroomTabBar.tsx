@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHATROOM_DROP_WAllS } from '@/core/constants';
 import { type RouteName, routeArgs } from '@/core/routes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { askFirstPageAhead } from '@/ui/lists/PaginationList';
+import { askFirstPageAhead, holdsRows } from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../../selectors';
@@ -33,6 +33,7 @@ function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const room = useAppSelector(selectCheckedInRestro);
   const unread = useAppSelector((s) => selectUnreadWallCount(s, room?.restaurant_id));
   const routes = (state?.routes ?? []).filter((r) => r?.name && r.name !== 'LaterWaveScene');
@@ -52,11 +53,15 @@ function ChatroomTabBar({ state }: ChatroomTabBarProps) {
             testID={`room.tabs.${name}`}
             style={styles.tab}
             // The wall's first posts are asked for as the press begins: they are on their way while
-            // the wall is built, which takes longer than a tap.
+            // the wall is built, which takes longer than a tap. Posts it holds for the cafe show at
+            // once instead, and the wall asks afresh after its first frame.
             onPressIn={
               name === 'DropWallScene'
-                ? () =>
-                    askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS, { restaurant_id: room?.restaurant_id })
+                ? () => {
+                    const cafe = room?.restaurant_id;
+                    if (holdsRows(store.getState(), CHATROOM_DROP_WAllS, cafe)) return;
+                    askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS, { restaurant_id: cafe });
+                  }
                 : undefined
             }
             // The room's own tabs, by the names their navigator registered.
