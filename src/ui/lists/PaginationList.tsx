@@ -98,25 +98,32 @@ const entryOf = (type: string) =>
   (paginationTypes as Record<string, { action: string; reducer: string } | undefined>)[type];
 
 /**
- * Asks for page 1 of the list `type` before its list is on screen (as the press that opens its
- * screen begins, so the answer is on its way while the screen is built); the list, given
- * `awaitsFirstPage`, takes it instead of asking again.
+ * Whether the slice of the list `type` holds rows (of `owner`, where one is named): a list opened
+ * again over them shows them in its first frame and asks for page 1 once that frame is drawn.
  */
-export function askFirstPageAhead(dispatch: Dispatch, type: string, payload: Record<string, unknown> = {}) {
-  const entry = entryOf(type);
-  if (!entry) return;
-  dispatch({ type: entry.action, payload: { ...payload, page: 1 } });
-  askedAhead.set(type, Date.now());
-}
-
-/**
- * Whether the slice of the list `type` holds rows (of `owner`, where one is named): a screen opened
- * again over them shows them at once, and needs no first page asked for ahead.
- */
-export function holdsRows(state: RootState, type: string, owner?: unknown): boolean {
+function holdsRows(state: RootState, type: string, owner?: unknown): boolean {
   const slice = selectSlice(state, entryOf(type)?.reducer);
   if (!slice || !Array.isArray(slice.data) || slice.data.length === 0) return false;
   return owner === undefined || sameOwner(slice.owner, owner);
+}
+
+/**
+ * Asks for page 1 of the list `type` before its list is on screen (as the press that opens its
+ * screen begins, so the answer is on its way while the screen is built); the list, given
+ * `awaitsFirstPage`, takes it instead of asking again. Nothing is asked while the slice holds rows of
+ * `owner`: the list shows those and asks after its first frame.
+ */
+export function askFirstPageAhead(
+  // The app's store, or one holding only some of its slices (a slice not there holds no rows).
+  store: { dispatch: Dispatch; getState: () => object },
+  type: string,
+  payload: Record<string, unknown> = {},
+  owner?: unknown,
+) {
+  const entry = entryOf(type);
+  if (!entry || holdsRows(store.getState() as RootState, type, owner)) return;
+  store.dispatch({ type: entry.action, payload: { ...payload, page: 1 } });
+  askedAhead.set(type, Date.now());
 }
 
 /** Whether page 1 of `type` was asked for ahead, lately; the asking is used up. */

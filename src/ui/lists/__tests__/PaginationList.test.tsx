@@ -135,7 +135,7 @@ describe('PaginationList paging', () => {
 
   it('takes a first page asked for ahead instead of asking again, once', () => {
     const kit = setup();
-    act(() => askFirstPageAhead(kit.store.dispatch, RECEIVED_WAVES, { id: 7 }));
+    act(() => askFirstPageAhead(kit.store, RECEIVED_WAVES, { id: 7 }));
     expect(kit.typed(RECEIVED_WAVES).map((a) => a.payload)).toEqual([{ id: 7, page: 1 }]);
     const first = mount(kit, { initialCall: true, awaitsFirstPage: true });
     expect(pageRequests(kit)).toEqual([1]);
@@ -165,7 +165,7 @@ describe('PaginationList paging', () => {
   it('asks afresh when the page asked for ahead is old', () => {
     const kit = setup();
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    act(() => askFirstPageAhead(kit.store.dispatch, RECEIVED_WAVES));
+    act(() => askFirstPageAhead(kit.store, RECEIVED_WAVES));
     now.mockReturnValue(1_000_000 + 60_000);
     mount(kit, { initialCall: true, awaitsFirstPage: true });
     now.mockRestore();

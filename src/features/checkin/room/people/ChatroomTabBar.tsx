@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHATROOM_DROP_WAllS } from '@/core/constants';
 import { type RouteName, routeArgs } from '@/core/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { SvgIcon } from '@/ui';
 import { useOptionalNavigation } from '@/ui/hooks/screenContext';
-import { askFirstPageAhead, holdsRows } from '@/ui/lists/PaginationList';
+import { askFirstPageAhead } from '@/ui/lists/PaginationList';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { selectCheckedInRestro } from '../../selectors';
@@ -32,7 +32,6 @@ export const selectUnreadWallCount = (state: RootState, restaurantId: unknown): 
 function ChatroomTabBar({ state }: ChatroomTabBarProps) {
   const { colors, fonts } = useAppTheme();
   const navigation = useOptionalNavigation();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const room = useAppSelector(selectCheckedInRestro);
   const unread = useAppSelector((s) => selectUnreadWallCount(s, room?.restaurant_id));
@@ -59,8 +58,7 @@ function ChatroomTabBar({ state }: ChatroomTabBarProps) {
               name === 'DropWallScene'
                 ? () => {
                     const cafe = room?.restaurant_id;
-                    if (holdsRows(store.getState(), CHATROOM_DROP_WAllS, cafe)) return;
-                    askFirstPageAhead(dispatch, CHATROOM_DROP_WAllS, { restaurant_id: cafe });
+                    askFirstPageAhead(store, CHATROOM_DROP_WAllS, { restaurant_id: cafe }, cafe);
                   }
                 : undefined
             }
